@@ -1,0 +1,40 @@
+// Lint: Expo's flat config, Prettier as a rule, and the house rules a machine can see.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// A call to a logging method whose arguments mention a secret (tokens, passwords,
+// one-time codes, headers) is refused, whatever the nesting.
+const LOG_CALL = 'CallExpression[callee.property.name=/^(d|i|e|w|log|info|warn|error|debug|trace)$/]';
+const SECRET = '/(token|password|passwd|secret|authorization|headers?|otp|cookie)/i';
+const noSecretsInLogs = [
+  'error',
+  {
+    selector: `${LOG_CALL} Identifier[name=${SECRET}]`,
+    message: 'Never log tokens, passwords, codes or header values.',
+  },
+  {
+    selector: `${LOG_CALL} MemberExpression[property.name=${SECRET}]`,
+    message: 'Never log tokens, passwords, codes or header values.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'web-build/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': noSecretsInLogs,
+      'prettier/prettier': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core_sdk/logger/**'],
+    rules: { 'no-console': 'error' },
+  },
+]);
