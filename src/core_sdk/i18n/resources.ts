@@ -1,0 +1,20 @@
+/**
+ * The translation assets, one pair of files per area of the app under
+ * assets/lang/<area>/. Areas keep their keys apart; a key must be unique across areas.
+ */
+import coreAr from '../../../assets/lang/core/ar.json';
+import coreEn from '../../../assets/lang/core/en.json';
+
+type Table = Record<string, string>;
+
+export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = [
+  { area: 'core', en: coreEn, ar: coreAr },
+];
+
+function merge(lang: 'en' | 'ar'): Table {
+  const out: Table = {};
+  for (const a of AREAS) Object.assign(out, a[lang]);
+  return out;
+}
+
+export const translations = { en: merge('en'), ar: merge('ar') } as const;
