@@ -1,0 +1,2 @@
+export * from './ErrorCode';
+export * from './TevoraFailure';
