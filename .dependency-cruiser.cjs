@@ -4,10 +4,12 @@ module.exports = {
   forbidden: [
     {
       name: 'domain-not-to-data',
-      comment: 'domain/ holds interactors and repository interfaces; it never reaches into data/.',
+      comment:
+        'domain/ holds interactors and repository interfaces; it never reaches into data/. ' +
+        'EndPoints is the exception: the process-wide host state that start-up and sign-in switch.',
       severity: 'error',
       from: { path: '(^|/)domain/' },
-      to: { path: '(^|/)data/' },
+      to: { path: '(^|/)data/', pathNot: '^src/base/data/remote/(EndPoints|hostState)\\.ts$' },
     },
     {
       name: 'domain-not-to-presentation',

@@ -30,6 +30,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': noSecretsInLogs,
       'prettier/prettier': 'error',
       'import/no-unresolved': 'off',
+      // `const Kind = defineEnum(...)` beside `type Kind = ...` is our enum idiom; TypeScript checks real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

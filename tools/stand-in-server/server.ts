@@ -242,7 +242,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
       log(`stand-in: ${String(e)}`);
-      if (!res.headersSent) send(res, 500, JSON.stringify({ statusCode: 500, message: 'Internal Server Error' }));
+      if (!res.headersSent)
+        send(res, 500, JSON.stringify({ statusCode: 500, message: 'Internal Server Error' }));
     });
   });
 
@@ -347,7 +348,12 @@ function isReply(v: unknown): v is Reply {
   );
 }
 
-function send(res: http.ServerResponse, status: number, body: string | Buffer, contentType = 'application/json; charset=utf-8') {
+function send(
+  res: http.ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType = 'application/json; charset=utf-8',
+) {
   res.statusCode = status;
   // The web app may be served from another origin; the API answers it.
   res.setHeader('Access-Control-Allow-Origin', '*');

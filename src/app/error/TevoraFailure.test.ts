@@ -26,7 +26,11 @@ describe('ErrorCode', () => {
   it('marks the logout and login-error sets', () => {
     const logout = ErrorCode.values.filter(ErrorCodesExt.requiresLogout);
     const login = ErrorCode.values.filter(ErrorCodesExt.isLoginError);
-    expect(logout).toEqual(['ACCOUNT_SHORT_BLOCKED', 'ACCOUNT_PERMANENTLY_BLOCKED', 'ACCOUNT_DISABLED_BY_ADMIN']);
+    expect(logout).toEqual([
+      'ACCOUNT_SHORT_BLOCKED',
+      'ACCOUNT_PERMANENTLY_BLOCKED',
+      'ACCOUNT_DISABLED_BY_ADMIN',
+    ]);
     expect(login).toEqual([...logout, 'INCORRECT_PASSWORD', 'ACCOUNT_NOT_FOUND']);
   });
 });
@@ -42,18 +46,25 @@ describe('TevoraFailure.fromJson', () => {
   });
 
   it('reads code, status and args; an empty body gives Unknown with no status', () => {
-    const f = TevoraFailure.fromJson({ statusCode: 429, errCode: 'TEVORA_THROTTLING', args: { retryAfter: 30 } });
+    const f = TevoraFailure.fromJson({
+      statusCode: 429,
+      errCode: 'TEVORA_THROTTLING',
+      args: { retryAfter: 30 },
+    });
     expect([f.statusCode, f.errorCode, f.args]).toEqual([429, 'TEVORA_THROTTLING', { retryAfter: 30 }]);
     const empty = TevoraFailure.fromJson({});
     expect([empty.statusCode, empty.errorCode, empty.props]).toEqual([null, 'Unknown', [null, 'Unknown']]);
   });
 
-  it.each([[{ statusCode: '403' }], [{ errCode: 5 }], [{ args: [1] }], [{ message: [] }], [{ errMessage: 3 }]])(
-    'fails on a value of the wrong kind: %j',
-    (body) => {
-      expect(() => TevoraFailure.fromJson(body)).toThrow();
-    },
-  );
+  it.each([
+    [{ statusCode: '403' }],
+    [{ errCode: 5 }],
+    [{ args: [1] }],
+    [{ message: [] }],
+    [{ errMessage: 3 }],
+  ])('fails on a value of the wrong kind: %j', (body) => {
+    expect(() => TevoraFailure.fromJson(body)).toThrow();
+  });
 
   it('compares by status and code only; server failures are all equal', () => {
     const a = TevoraFailure.fromJson({ statusCode: 403, errCode: 'COMPANY_EXPIRED', message: 'a' });

@@ -2,13 +2,13 @@
  * Translation. Texts are keys in the translation assets, with positional arguments
  * written {{0}}, {{1}}, … A text that is no key translates to itself.
  */
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 
 import { translations } from './resources';
 
 export type AppLocale = 'en' | 'ar';
 
-export const i18n: I18n = i18next.createInstance();
+export const i18n: I18n = createInstance();
 
 export function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
   if (i18n.isInitialized) return i18n.changeLanguage(locale);

@@ -22,7 +22,9 @@ export class RecordDecodeError extends Error {
   }
 
   override toString(): string {
-    return this.path.length ? `${this.name} at ${this.path.join('.')}: ${this.message}` : `${this.name}: ${this.message}`;
+    return this.path.length
+      ? `${this.name} at ${this.path.join('.')}: ${this.message}`
+      : `${this.name}: ${this.message}`;
   }
 }
 

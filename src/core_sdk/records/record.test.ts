@@ -35,13 +35,35 @@ describe('records', () => {
     const s = Sample.fromJson({ id: 'a', unknown: 1 });
     expect(s).toBeInstanceOf(Sample);
     expect(s.label).toBe('a:0');
-    expect(Object.keys(s.toJson())).toEqual(['id', 'count', 'state', 'seen', 'tags', 'words', 'active', '__CaslRules']);
+    expect(Object.keys(s.toJson())).toEqual([
+      'id',
+      'count',
+      'state',
+      'seen',
+      'tags',
+      'words',
+      'active',
+      '__CaslRules',
+    ]);
     expect(s.toJson()).toEqual({
-      id: 'a', count: null, state: null, seen: null, tags: null, words: null, active: false, __CaslRules: null,
+      id: 'a',
+      count: null,
+      state: null,
+      seen: null,
+      tags: null,
+      words: null,
+      active: false,
+      __CaslRules: null,
     });
     const full = Sample.fromJson({
-      id: 'b', count: 3, state: 'Short Blocked', seen: '2024-01-02T03:04:05Z',
-      tags: [{ name: 'x', weight: 1 }], words: ['w'], active: true, __CaslRules: { a: true },
+      id: 'b',
+      count: 3,
+      state: 'Short Blocked',
+      seen: '2024-01-02T03:04:05Z',
+      tags: [{ name: 'x', weight: 1 }],
+      words: ['w'],
+      active: true,
+      __CaslRules: { a: true },
     });
     expect(full.state).toBe('ShortBlocked');
     expect(full.toJson().seen).toBe('2024-01-02T03:04:05.000Z');

@@ -1,7 +1,6 @@
 import {
   bool,
   date,
-  deepEqual,
   enumOf,
   int,
   isJsonObject,
@@ -231,8 +230,7 @@ type RecordLike<T> = Ctor<T> & { recordName: string };
 export function recordCodec<T extends { toJson(): unknown; equals(o: unknown): boolean }>(
   ctor: RecordLike<T> | (() => RecordLike<T>),
 ): Codec<T> {
-  const resolve = (): RecordLike<T> =>
-    'recordName' in ctor ? ctor : (ctor as () => RecordLike<T>)();
+  const resolve = (): RecordLike<T> => ('recordName' in ctor ? ctor : (ctor as () => RecordLike<T>)());
   return {
     read: (v) => decodeRecord(resolve(), v),
     write: (r) => r.toJson(),
@@ -265,7 +263,8 @@ export function defineUnion<T extends { toJson(): unknown; equals(o: unknown): b
     if (!isJsonObject(value)) throw typeError('an object', value).within(unionName);
     table ??= variants();
     const tag = value[discriminator];
-    const variant = typeof tag === 'string' && Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
+    const variant =
+      typeof tag === 'string' && Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
     if (!variant) {
       throw new RecordDecodeError(invalidUnionMessage(tag), [unionName, discriminator]);
     }
@@ -297,12 +296,11 @@ export const f = {
   object: spec(object),
   enum: <M extends string>(type: EnumType<M>, key?: string) => new FieldSpec<M>(enumOf(type), key, null),
   list: <T>(item: Codec<T>, key?: string) => new FieldSpec<readonly T[]>(listOf(item), key, null),
-  map: <T>(value: Codec<T>, key?: string) => new FieldSpec<Readonly<Record<string, T>>>(mapOf(value), key, null),
+  map: <T>(value: Codec<T>, key?: string) =>
+    new FieldSpec<Readonly<Record<string, T>>>(mapOf(value), key, null),
   record: <T extends { toJson(): unknown; equals(o: unknown): boolean }>(
     ctor: RecordLike<T> | (() => RecordLike<T>),
     key?: string,
   ) => new FieldSpec<T>(recordCodec(ctor), key, null),
   codec: <T>(codec: Codec<T>, key?: string) => new FieldSpec<T>(codec, key, null),
 };
-
-export { deepEqual };

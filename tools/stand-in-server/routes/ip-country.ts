@@ -6,7 +6,9 @@
 import type { Router, StandInContext } from '../server';
 
 export function register(r: Router, ctx: StandInContext) {
-  const service = ctx.state('ip-country', () => ctx.fixture<{ token: string; country: string }>('ip-country'));
+  const service = ctx.state('ip-country', () =>
+    ctx.fixture<{ token: string; country: string }>('ip-country'),
+  );
   r.get('/_ext/ip/', (req) => {
     if (req.query.get('token') !== service.token) return { status: 403, json: { error: 'invalid token' } };
     return { json: { ip: '127.0.0.1', country: service.country } };

@@ -1,0 +1,3 @@
+export * from './BaseParams';
+export * from './ResultInteractor';
+export * from './SubjectInteractor';

@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { NetworkUtils } from './NetworkUtils';
+import { AppConfig, resetAppConfig } from '../../app/config/AppConfig';
+import { AppFlavor } from '../../app/flavors';
+import { createIpCountryService } from '../../core_sdk/platform/ipCountry';
+import { fakeIpCountryService } from '../../core_sdk/platform/ipCountry/fake';
+import { fakeConfigAsset } from '../../core_sdk/platform/configAsset/fake';
+import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
+
+const IP_TOKEN = '0a1b2c3d4e5f60';
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+async function configure(extra: Record<string, string> = {}) {
+  resetAppConfig();
+  await AppConfig.initialize(
+    fakeConfigAsset({
+      host: 'h',
+      proxy: 'p',
+      secondaryHost: 's',
+      localLocationCountryCode: 'sy',
+      countryCode: '963',
+      ipGeolocationUrl: `${server.url}/_ext/ip`,
+      ipGeolocationToken: IP_TOKEN,
+      ...extra,
+    }),
+  );
+}
+
+beforeEach(() => AppFlavor.set('prod'));
+
+describe('NetworkUtils.useLocalHost', () => {
+  it('is true in the dev flavour without asking the service', async () => {
+    AppFlavor.set('dev');
+    const service = fakeIpCountryService(new Error('unreachable'));
+    await expect(NetworkUtils.useLocalHost(service)).resolves.toBe(true);
+    expect(service.calls).toBe(0);
+  });
+
+  it('matches a lower-case configured code against the upper-case answer of the service', async () => {
+    await configure();
+    await expect(NetworkUtils.useLocalHost()).resolves.toBe(true);
+    await axios.post(`${server.url}/_ext/ip/_set`, { country: 'AE' });
+    await expect(NetworkUtils.useLocalHost()).resolves.toBe(false);
+  });
+
+  it('is true when the service refuses (403 for a wrong token)', async () => {
+    await configure({ ipGeolocationToken: 'ffffffffffffff' });
+    await expect(NetworkUtils.useLocalHost()).resolves.toBe(true);
+  });
+
+  it.each([
+    [
+      'the service is unreachable',
+      () => createIpCountryService(() => ({ url: 'http://127.0.0.1:9', token: IP_TOKEN })),
+    ],
+    ['the body is not JSON', () => fakeIpCountryService({ status: 200, body: '<html>' })],
+  ])('is false when %s', async (_, make) => {
+    await configure();
+    await expect(NetworkUtils.useLocalHost(make())).resolves.toBe(false);
+  });
+
+  it('is false when the service is not configured', async () => {
+    resetAppConfig();
+    await AppConfig.initialize(
+      fakeConfigAsset({
+        host: 'h',
+        proxy: 'p',
+        secondaryHost: 's',
+        localLocationCountryCode: 'sy',
+        countryCode: '963',
+      }),
+    );
+    await expect(NetworkUtils.useLocalHost()).resolves.toBe(false);
+  });
+});

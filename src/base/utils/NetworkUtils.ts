@@ -1,0 +1,31 @@
+import { AppConfig } from '../../app/config/AppConfig';
+import { AppFlavor } from '../../app/flavors';
+import { createIpCountryService, type IpCountryService } from '../../core_sdk/platform/ipCountry';
+
+function configuredIpService(): IpCountryService {
+  return createIpCountryService(() => {
+    const url = AppConfig.setting('ipGeolocationUrl');
+    const token = AppConfig.setting('ipGeolocationToken');
+    if (!url || !token) throw new Error('The IP geolocation service is not configured');
+    return { url, token };
+  });
+}
+
+export const NetworkUtils = {
+  /**
+   * Whether the phone should use the primary host, from the phone's country. The
+   * dev flavour always does; a refusal of the service (any status but 200) keeps the
+   * primary host; any error on the way gives false.
+   */
+  async useLocalHost(service: IpCountryService = configuredIpService()): Promise<boolean> {
+    if (AppFlavor.current === 'dev') return true;
+    try {
+      const { status, body } = await service.lookup();
+      if (status !== 200) return true;
+      const country = (JSON.parse(body) as { country?: unknown }).country;
+      return country === AppConfig.localLocationCountryCode.toUpperCase();
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,59 @@
+import { Dimensions } from 'react-native';
+
+/** The design frame every size of the screens is drawn on. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+/**
+ * Scale factors of one window against the design frame: widths and horizontal gaps
+ * scale by `widthFactor`, heights and vertical gaps by `heightFactor`, radii, icon
+ * sizes and circles by the smaller of the two. Font sizes are not scaled.
+ */
+export class LayoutUnits {
+  readonly widthFactor: number;
+  readonly heightFactor: number;
+  readonly radiusFactor: number;
+
+  constructor(
+    readonly windowWidth: number,
+    readonly windowHeight: number,
+  ) {
+    // A window not laid out yet (0 × 0) draws at design size rather than collapsing.
+    this.widthFactor = windowWidth > 0 ? windowWidth / DESIGN_WIDTH : 1;
+    this.heightFactor = windowHeight > 0 ? windowHeight / DESIGN_HEIGHT : 1;
+    this.radiusFactor = Math.min(this.widthFactor, this.heightFactor);
+  }
+
+  /** A width or horizontal gap in design units. */
+  w = (units: number): number => units * this.widthFactor;
+  /** A height or vertical gap in design units. */
+  h = (units: number): number => units * this.heightFactor;
+  /** A radius, icon size or circle in design units. */
+  r = (units: number): number => units * this.radiusFactor;
+
+  equals(other: LayoutUnits): boolean {
+    return this.windowWidth === other.windowWidth && this.windowHeight === other.windowHeight;
+  }
+}
+
+function fromWindow(): LayoutUnits {
+  const { width, height } = Dimensions.get('window');
+  return new LayoutUnits(width, height);
+}
+
+let current = fromWindow();
+Dimensions.addEventListener('change', ({ window }) => {
+  current = new LayoutUnits(window.width, window.height);
+});
+
+/**
+ * The units of the current window, for code outside components. Components use
+ * `useLayoutUnits` so that they redraw when the window changes.
+ */
+export function layoutUnits(): LayoutUnits {
+  return current;
+}
+
+export const w = (units: number): number => current.w(units);
+export const h = (units: number): number => current.h(units);
+export const r = (units: number): number => current.r(units);

@@ -1,0 +1,2 @@
+export * from './LayoutUnits';
+export * from './useLayoutUnits';

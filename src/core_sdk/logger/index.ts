@@ -1,0 +1,2 @@
+export * from './LogFacility';
+export * from './Logger';

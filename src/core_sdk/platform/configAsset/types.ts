@@ -1,0 +1,4 @@
+/** Reads the configuration asset ("env/app_config.prod.json") as text. */
+export interface ConfigAssetReader {
+  readText(): Promise<string>;
+}

@@ -1,0 +1,2 @@
+export type { IpCountryService, IpCountrySettings } from './types';
+export { httpIpCountryService as createIpCountryService } from './httpIpCountry';
