@@ -1,23 +1,30 @@
 /**
  * Translation. Texts are keys in the translation assets, with positional arguments
- * written {{0}}, {{1}}, … A text that is no key translates to itself.
+ * written {{0}}, {{1}}, … A text that is no key translates to itself, so a message
+ * that was translated once (with its arguments) passes a second translation unchanged.
  */
-import { createInstance, type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 
 import { translations } from './resources';
 
 export type AppLocale = 'en' | 'ar';
 
-export const i18n: I18n = createInstance();
+export const i18n: I18n = i18next.createInstance();
 
+/**
+ * Starts translation in `locale`, or switches to it. The app shell calls this with the
+ * app language; every text, relative time and long date follows it.
+ */
 export function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
   if (i18n.isInitialized) return i18n.changeLanguage(locale);
   return i18n.init({
     lng: locale,
-    fallbackLng: false,
+    // A key the Arabic file lacks shows its English text rather than the bare key.
+    fallbackLng: 'en',
     supportedLngs: ['en', 'ar'],
     resources: { en: { translation: translations.en }, ar: { translation: translations.ar } },
-    interpolation: { escapeValue: false },
+    // Arguments are inserted as they are: no HTML escaping, and never read as nested keys.
+    interpolation: { escapeValue: false, skipOnVariables: true },
     keySeparator: false,
     nsSeparator: false,
     returnNull: false,
@@ -28,8 +35,27 @@ export function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
 // Synchronous start with English so that tr works before start-up has run (tests, early errors).
 void initI18n('en');
 
+/** The language translation currently follows (the app language once the shell has set it). */
+export function currentLanguage(): AppLocale {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+/** Calls `listener` with the new language after every switch; gives the unsubscribe. */
+export function onLanguageChanged(listener: (language: AppLocale) => void): () => void {
+  const handler = (lng: string) => listener(lng === 'ar' ? 'ar' : 'en');
+  i18n.on('languageChanged', handler);
+  return () => i18n.off('languageChanged', handler);
+}
+
+/** Whether `key` has a translation (in the current language or the English fallback). */
+export function hasTranslation(key: string): boolean {
+  return key.length > 0 && i18n.exists(key);
+}
+
 export function tr(key: string, args: readonly unknown[] = []): string {
-  const options: Record<string, unknown> = { defaultValue: key };
-  args.forEach((a, i) => (options[String(i)] = a));
+  // A text that is no key is given back as it is, never run through interpolation.
+  if (!hasTranslation(key)) return key;
+  const options: Record<string, unknown> = {};
+  args.forEach((a, i) => (options[String(i)] = a === null || a === undefined ? '' : String(a)));
   return i18n.t(key, options) as string;
 }

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import fs from 'fs';
+import path from 'path';
+
+import { AREAS, translations } from './resources';
+
+const SRC = path.resolve(__dirname, '../..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [full] : [];
+  });
+}
+
+// tr('key') and tr("key", …): the literal first argument, without template parts.
+const TR_CALL = /\btr\(\s*(['"])((?:\\.|(?!\1)[^\\\n])*)\1/g;
+
+function keysUsedInCode(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(TR_CALL)) used.set(m[2]!, path.relative(SRC, file));
+  }
+  return used;
+}
+
+describe('translation assets', () => {
+  it('hold an English and an Arabic entry for every key used in code', () => {
+    const used = keysUsedInCode();
+    expect(used.size).toBeGreaterThan(0);
+    const missing = [...used].flatMap(([key, file]) =>
+      (['en', 'ar'] as const).filter((l) => !(key in translations[l])).map((l) => `${key} (${l}, in ${file})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('pair every area: each key it has in one language it has in the other, and no key in two areas', () => {
+    const problems: string[] = [];
+    const owner = new Map<string, string>();
+    for (const a of AREAS) {
+      for (const k of Object.keys(a.en)) if (!(k in a.ar)) problems.push(`${a.area}: ${k} has no Arabic`);
+      for (const k of Object.keys(a.ar)) if (!(k in a.en)) problems.push(`${a.area}: ${k} has no English`);
+      for (const k of new Set([...Object.keys(a.en), ...Object.keys(a.ar)])) {
+        const first = owner.get(k);
+        if (first !== undefined && first !== a.area) problems.push(`${k} in ${first} and ${a.area}`);
+        owner.set(k, a.area);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
