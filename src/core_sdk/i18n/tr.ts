@@ -3,13 +3,13 @@
  * written {{0}}, {{1}}, … A text that is no key translates to itself, so a message
  * that was translated once (with its arguments) passes a second translation unchanged.
  */
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 
 import { translations } from './resources';
 
 export type AppLocale = 'en' | 'ar';
 
-export const i18n: I18n = i18next.createInstance();
+export const i18n: I18n = createInstance();
 
 /**
  * Starts translation in `locale`, or switches to it. The app shell calls this with the

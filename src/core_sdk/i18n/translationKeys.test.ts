@@ -31,7 +31,9 @@ describe('translation assets', () => {
     const used = keysUsedInCode();
     expect(used.size).toBeGreaterThan(0);
     const missing = [...used].flatMap(([key, file]) =>
-      (['en', 'ar'] as const).filter((l) => !(key in translations[l])).map((l) => `${key} (${l}, in ${file})`),
+      (['en', 'ar'] as const)
+        .filter((l) => !(key in translations[l]))
+        .map((l) => `${key} (${l}, in ${file})`),
     );
     expect(missing).toEqual([]);
   });
