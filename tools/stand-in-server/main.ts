@@ -16,6 +16,7 @@ async function main() {
     port,
     webDir: flag('web'),
     fixturesDir: flag('fixtures'),
+    appConfig: flag('app-config'),
     log: process.argv.includes('--verbose') ? (l) => console.log(l) : undefined,
   });
   console.log(`stand-in server listening on ${server.url}`);

@@ -174,6 +174,11 @@ export interface StandInOptions {
   fixturesDir?: string;
   /** A folder to serve as the web app (with the isolation headers SQLite needs). */
   webDir?: string;
+  /**
+   * The configuration asset the web app loads ("/env/app_config.prod.json"): a file
+   * to serve, or an object in which "{origin}" stands for this server's own origin.
+   */
+  appConfig?: string | Record<string, string>;
   /** Quiet unless asked: tests start many servers. */
   log?: (line: string) => void;
 }
@@ -252,6 +257,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       send(res, 204, '');
+      return;
+    }
+    if (method === 'GET' && url.pathname === '/env/app_config.prod.json' && options.appConfig) {
+      const cfg = options.appConfig;
+      const text =
+        typeof cfg === 'string'
+          ? readFileSync(cfg, 'utf8')
+          : JSON.stringify(Object.fromEntries(Object.entries(cfg).map(([k, v]) => [k, v.replace('{origin}', origin)])));
+      send(res, 200, text);
       return;
     }
     const match = findRoute(method, url.pathname);

@@ -1,0 +1,44 @@
+/**
+ * Benchmarks: `npm run bench`. Every bench/*.bench.ts exports a function (default or named)
+ * that adds its cases to the shared Bench; results are printed, never judged.
+ * A case whose name ends in " (baseline)" is the reference for the cases of the
+ * same group (the text before " — "): the ratio to it is printed beside them.
+ */
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { Bench } from 'tinybench';
+
+type Setup = (bench: Bench) => void | Promise<void>;
+
+async function main() {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => !only || f.includes(only))
+    .sort();
+  for (const file of files) {
+    const bench = new Bench({ time: 500, warmupTime: 100 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(__dirname, file)) as Record<string, unknown>;
+    const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;
+    await setup(bench);
+    await bench.run();
+    console.log(`\n# ${file}`);
+    const baselines = new Map<string, number>();
+    for (const t of bench.tasks) {
+      const mean = t.result && 'latency' in t.result ? t.result.latency.mean : NaN;
+      if (t.name.endsWith(' (baseline)')) baselines.set(t.name.split(' — ')[0]!, mean);
+    }
+    for (const t of bench.tasks) {
+      const mean = t.result && 'latency' in t.result ? t.result.latency.mean : NaN;
+      const base = baselines.get(t.name.split(' — ')[0]!);
+      const ratio = base && !t.name.endsWith(' (baseline)') ? `  ratio ${(mean / base).toFixed(2)}` : '';
+      console.log(`${t.name.padEnd(70)} ${mean.toFixed(3).padStart(10)} ms/op${ratio}`);
+    }
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,108 @@
+/**
+ * End-to-end harness for the web target: starts the stand-in server on a free port,
+ * serving the exported web build (dist/) with a configuration that points the app
+ * at that same server, and drives headless Chromium through playwright-core.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandInServer, type StandInServer } from '../tools/stand-in-server/server';
+
+const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** The app's configuration for a run: every host is the stand-in itself. */
+export const E2E_CONFIG: Record<string, string> = {
+  host: '{origin}',
+  proxy: '{origin}',
+  secondaryHost: '{origin}',
+  localLocationCountryCode: 'sy',
+  countryCode: '963',
+  websiteUrl: 'https://tevora.example',
+  secondaryWebsiteUrl: 'https://ae.tevora.example',
+  ipGeolocationUrl: '{origin}/_ext/ip',
+  ipGeolocationToken: '0a1b2c3d4e5f60',
+};
+
+/** Chromium from the CHROMIUM_PATH setting or PATH; never downloaded. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the end-to-end tests. Install it (Debian: `apt-get install chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+export interface AppRun {
+  server: StandInServer;
+  browser: Browser;
+  page: Page;
+  /** Opens the app (optionally with a path and query) and waits for it to render. */
+  open(pathAndQuery?: string): Promise<void>;
+  /** Saves a screenshot under e2e/screenshots/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function startApp(options: { config?: Record<string, string>; locale?: string } = {}): Promise<AppRun> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/ has no web build: run `npx expo export --platform web` first (npm test does).');
+  }
+  const server = await startStandInServer({ webDir: DIST, appConfig: options.config ?? E2E_CONFIG });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return {
+    server,
+    browser,
+    page,
+    errors,
+    async open(pathAndQuery = '/') {
+      await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
+    },
+    async screenshot(name) {
+      const file = path.join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
