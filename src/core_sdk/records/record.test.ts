@@ -115,6 +115,18 @@ describe('records', () => {
     const e = decodeError(() => U.fromJson({ kind: 'c' }));
     expect(e.message).toBe('Invalid union type "c"!');
     expect(e.path).toEqual(['U', 'kind']);
+    expect(decodeError(() => U.fromJson({ a: 1 })).message).toBe('Invalid union type "null"!');
+  });
+
+  it('refuses a required field that is missing or null, and nothing else changes', () => {
+    class Limits extends record('Limits', {
+      max: f.int().required(),
+      ratio: f.real().key('RATIO').required(),
+    }) {}
+    expect(Limits.fromJson({ max: 3, RATIO: 1 }).toJson()).toEqual({ max: 3, RATIO: 1 });
+    expect(decodeError(() => Limits.fromJson({ max: 3 })).path).toEqual(['Limits', 'RATIO']);
+    expect(decodeError(() => Limits.fromJson({ max: null, RATIO: 1 })).path).toEqual(['Limits', 'max']);
+    expect(decodeError(() => Limits.fromJson({ max: 3.5, RATIO: 1 })).path).toEqual(['Limits', 'max']);
   });
 
   it('compares lists element by element and gives a readable text form', () => {

@@ -21,23 +21,29 @@ import type { EnumType } from './enums';
 /**
  * One declared field of a record: its codec, its wire key (the field's name unless
  * given) and the value it takes when the key is missing or null (null unless the
- * record declares a default).
+ * record declares a default). A required field refuses a missing or null key instead.
  */
 export class FieldSpec<T, Empty = null> implements Codec<T> {
   constructor(
     readonly codec: Codec<T>,
     readonly wireKey: string | undefined,
     readonly fallback: Empty,
+    readonly isRequired: boolean = false,
   ) {}
 
   /** The same field under another wire key. */
   key(wireKey: string): FieldSpec<T, Empty> {
-    return new FieldSpec(this.codec, wireKey, this.fallback);
+    return new FieldSpec(this.codec, wireKey, this.fallback, this.isRequired);
   }
 
   /** The same field with a declared default, so it is never empty. */
   orElse(value: T): FieldSpec<T, T> {
-    return new FieldSpec<T, T>(this.codec, this.wireKey, value);
+    return new FieldSpec<T, T>(this.codec, this.wireKey, value, this.isRequired);
+  }
+
+  /** The same field, which reading refuses to find missing or null (the record fails). */
+  required(): FieldSpec<T, never> {
+    return new FieldSpec<T, never>(this.codec, this.wireKey, this.fallback as never, true);
   }
 
   read(v: unknown): T {
@@ -80,6 +86,7 @@ interface Entry {
   readonly key: string;
   readonly codec: Codec<unknown>;
   readonly fallback: unknown;
+  readonly required: boolean;
 }
 
 type Ctor<T> = abstract new (...args: any[]) => T;
@@ -110,6 +117,10 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
     const e = entries[i]!;
     const raw = value[e.key];
     if (raw === null || raw === undefined) {
+      if (e.required)
+        throw typeError('a value', raw ?? null)
+          .within(e.key)
+          .within(name);
       out[e.name] = e.fallback;
       continue;
     }
@@ -139,7 +150,7 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
 export function record<const S extends Spec>(recordName: string, spec: S): RecordClass<S> {
   const entries: Entry[] = Object.keys(spec).map((name) => {
     const fs = spec[name]!;
-    return { name, key: fs.wireKey ?? name, codec: fs.codec, fallback: fs.fallback };
+    return { name, key: fs.wireKey ?? name, codec: fs.codec, fallback: fs.fallback, required: fs.isRequired };
   });
 
   class Rec {
@@ -238,9 +249,9 @@ export function recordCodec<T extends { toJson(): unknown; equals(o: unknown): b
   };
 }
 
-/** The error text for a discriminator outside the known set. */
+/** The error text for a discriminator outside the known set; an absent one reads as null. */
 export function invalidUnionMessage(value: unknown): string {
-  return `Invalid union type "${String(value)}"!`;
+  return `Invalid union type "${String(value ?? null)}"!`;
 }
 
 export interface UnionType<T> extends Codec<T> {
