@@ -1,0 +1,207 @@
+import { concatMap, defer, filter, from, startWith, type Observable } from 'rxjs';
+
+import type { SqlDriver, SqlDriverOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import { TableUpdates } from './TableUpdates';
+
+/**
+ * Where a statement runs: on the database (each statement its own unit, watchers
+ * told after it) or inside an open transaction (watchers told after the commit).
+ */
+export interface DbExecutor {
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** A write; `tables` are the tables it may change, for the watchers. */
+  write(tables: readonly string[], sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  /** Runs `work` in one transaction, or inside the one already running. */
+  transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T>;
+  /** The clock that client defaults and "now" columns read. */
+  now(): Date;
+}
+
+/** The open, create and upgrade steps of a schema. */
+export interface MigrationStrategy {
+  readonly schemaVersion: number;
+  /** A new database (user_version 0): create every table. Runs inside a transaction. */
+  onCreate(driver: SqlDriver): Promise<void>;
+  /** A database at another version. Runs inside a transaction. */
+  onUpgrade(driver: SqlDriver, from: number, to: number): Promise<void>;
+  /** Every open, outside any transaction. */
+  beforeOpen(driver: SqlDriver): Promise<void>;
+}
+
+class TransactionExecutor implements DbExecutor {
+  private open = true;
+
+  constructor(
+    private readonly driver: SqlDriver,
+    private readonly touched: Set<string>,
+    readonly now: () => Date,
+  ) {}
+
+  private check(): void {
+    if (!this.open) throw new Error('The transaction has already ended');
+  }
+
+  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    this.check();
+    return this.driver.all(sql, params);
+  }
+
+  async write(
+    tables: readonly string[],
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<SqlRunResult> {
+    this.check();
+    const r = await this.driver.run(sql, params);
+    for (const t of tables) this.touched.add(t);
+    return r;
+  }
+
+  transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T> {
+    this.check();
+    return work(this);
+  }
+
+  end(): void {
+    this.open = false;
+  }
+}
+
+/**
+ * One lazily opened SQLite connection whose statements run one at a time in the
+ * order issued. The first statement opens the file and runs the migration; an
+ * error there fails that statement, and the next one tries to open again.
+ *
+ * A transaction holds the connection for its whole length: inside `work`, use the
+ * executor it is given, never the database itself (that would wait for the
+ * transaction to end).
+ */
+export class DatabaseConnection implements DbExecutor {
+  readonly tableUpdates = new TableUpdates();
+  private connection: Promise<SqlDriver> | null = null;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly openDriver: SqlDriverOpener,
+    private readonly migration: MigrationStrategy,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Runs `op` on the open connection once every earlier statement has finished. */
+  protected serial<T>(op: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    const run = this.tail.then(async () => op(await this.connect()));
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private connect(): Promise<SqlDriver> {
+    this.connection ??= this.openAndMigrate().catch((e: unknown) => {
+      this.connection = null;
+      throw e;
+    });
+    return this.connection;
+  }
+
+  private async openAndMigrate(): Promise<SqlDriver> {
+    const driver = await this.openDriver();
+    try {
+      const rows = await driver.all('PRAGMA user_version');
+      const stored = Number(rows[0]?.user_version ?? 0);
+      const target = this.migration.schemaVersion;
+      if (stored !== target) {
+        // The version is written in the same transaction as the schema change, so it
+        // never claims a schema that failed to build.
+        await inTransaction(driver, async () => {
+          if (stored === 0) await this.migration.onCreate(driver);
+          else await this.migration.onUpgrade(driver, stored, target);
+          await driver.exec(`PRAGMA user_version = ${Math.trunc(target)};`);
+        });
+      }
+      await this.migration.beforeOpen(driver);
+      return driver;
+    } catch (e) {
+      await driver.close().catch(() => undefined);
+      throw e;
+    }
+  }
+
+  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.serial((d) => d.all(sql, params));
+  }
+
+  async write(
+    tables: readonly string[],
+    sql: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<SqlRunResult> {
+    const r = await this.serial((d) => d.run(sql, params));
+    this.tableUpdates.notify(tables);
+    return r;
+  }
+
+  /**
+   * One transaction: committed when `work` resolves, rolled back when it fails.
+   * Watchers of the touched tables are told once, after the commit.
+   */
+  transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T> {
+    return this.runTransaction(work);
+  }
+
+  protected async runTransaction<T>(
+    work: (tx: DbExecutor) => Promise<T>,
+    around?: { before(d: SqlDriver): Promise<void>; after(d: SqlDriver): Promise<void> },
+  ): Promise<T> {
+    const touched = new Set<string>();
+    const out = await this.serial(async (driver) => {
+      await around?.before(driver);
+      try {
+        const tx = new TransactionExecutor(driver, touched, this.clock);
+        return await inTransaction(driver, () => work(tx).finally(() => tx.end()));
+      } finally {
+        await around?.after(driver);
+      }
+    });
+    this.tableUpdates.notify(touched);
+    return out;
+  }
+
+  /**
+   * A watched query: runs `query` when subscribed and once again after every
+   * committed write or transaction that touched one of `tables`. Query errors end
+   * the stream with that error.
+   */
+  watch<T>(tables: readonly string[], query: (ex: DbExecutor) => Promise<T>): Observable<T> {
+    return defer(() =>
+      this.tableUpdates.events.pipe(
+        filter((changed) => tables.some((t) => changed.has(t))),
+        startWith(null),
+        concatMap(() => from(query(this))),
+      ),
+    );
+  }
+
+  /** Closes the connection once pending statements are done; the next statement opens it again. */
+  async close(): Promise<void> {
+    if (!this.connection) return;
+    await this.serial(async (d) => {
+      this.connection = null;
+      await d.close();
+    });
+  }
+}
+
+async function inTransaction<T>(driver: SqlDriver, work: () => Promise<T>): Promise<T> {
+  await driver.exec('BEGIN');
+  try {
+    const out = await work();
+    await driver.exec('COMMIT');
+    return out;
+  } catch (e) {
+    await driver.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}

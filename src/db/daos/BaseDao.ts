@@ -1,0 +1,73 @@
+import type { DbExecutor } from '../DatabaseConnection';
+import { quote, type BaseEntity, type Companion } from '../entities/BaseEntity';
+import type { Row } from '../entities/rowRecord';
+import type { SqlValue } from '../SqlDriver';
+
+/**
+ * Bound parameters per statement for id lists: below SQLite's smallest variable
+ * limit (999), leaving room for a statement's other parameters.
+ */
+export const ID_CHUNK = 900;
+
+export function chunks<T>(items: readonly T[], size = ID_CHUNK): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+export const placeholders = (n: number) => new Array<string>(n).fill('?').join(', ');
+
+/** The data-access object of one table: upserts, read all, delete all. */
+export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
+  constructor(
+    protected readonly db: DbExecutor,
+    readonly table: BaseEntity<F, R>,
+  ) {}
+
+  protected get name(): string {
+    return this.table.actualTableName;
+  }
+
+  /**
+   * Inserts the row's present columns (a partial row's present fields, a full
+   * record's non-null fields) plus client defaults; on a conflict on `target` (the
+   * primary key when not given) updates only the present columns, so the stored
+   * values of absent ones stay. Gives SQLite's last inserted row id.
+   */
+  async upsert(
+    row: R | Companion<F>,
+    target?: readonly (keyof F & string)[],
+    executor: DbExecutor = this.db,
+  ): Promise<number> {
+    const present = this.table.presentColumns(row);
+    const insert = [...present, ...this.table.clientDefaults(present, executor.now())];
+    this.table.validateInsert(insert);
+    const conflict = (target ?? this.table.primaryKey).map((f) => quote(this.table.columnOf(f).name));
+    const onConflict = present.length
+      ? `DO UPDATE SET ${present.map((p) => `${quote(p.column)} = ?`).join(', ')}`
+      : 'DO NOTHING';
+    const sql =
+      `INSERT INTO ${this.table.quotedName} (${insert.map((p) => quote(p.column)).join(', ')}) ` +
+      `VALUES (${placeholders(insert.length)}) ON CONFLICT (${conflict.join(', ')}) ${onConflict}`;
+    const params: SqlValue[] = [...insert.map((p) => p.value), ...present.map((p) => p.value)];
+    const r = await executor.write([this.name], sql, params);
+    return r.lastInsertRowId;
+  }
+
+  /** Upserts every row on the primary key, in order, as one transaction (or inside the running one). */
+  upsertAll(rows: readonly (R | Companion<F>)[], executor: DbExecutor = this.db): Promise<void> {
+    return executor.transaction(async (tx) => {
+      for (const row of rows) await this.upsert(row, undefined, tx);
+    });
+  }
+
+  async getAll(executor: DbExecutor = this.db): Promise<R[]> {
+    const rows = await executor.select(`SELECT * FROM ${this.table.quotedName}`);
+    return rows.map((r) => this.table.map(r));
+  }
+
+  async deleteAll(executor: DbExecutor = this.db): Promise<number> {
+    const r = await executor.write([this.name], `DELETE FROM ${this.table.quotedName}`);
+    return r.changes;
+  }
+}

@@ -1,0 +1,62 @@
+import { map, type Observable } from 'rxjs';
+
+import type { DatabaseConnection, DbExecutor } from '../DatabaseConnection';
+import {
+  SearchHistoryEntityTable,
+  type SearchHistoryEntityData,
+  type SearchHistoryEntityFields,
+} from '../entities/SearchHistoryEntity';
+import { SearchHistoryType } from '../entities/SearchHistoryType';
+import { BaseDao } from './BaseDao';
+
+/** The longest a list gets: the trim keeps six before each insert. */
+export const SEARCH_HISTORY_KEEP = 6;
+
+/** The recent-search lists, one per `SearchHistoryType`. */
+export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchHistoryEntityData> {
+  constructor(
+    private readonly database: DatabaseConnection,
+    table: SearchHistoryEntityTable,
+  ) {
+    super(database, table);
+  }
+
+  /**
+   * Stores one search: first trims the list to its six newest entries when it has
+   * more, then inserts the text (a text already listed keeps its row and its
+   * place). At most seven entries remain. Runs as one transaction, so a watcher
+   * sees one change.
+   */
+  addHistory(type: SearchHistoryType, data: string): Promise<number> {
+    const typeIndex = SearchHistoryType.indexOf(type);
+    return this.db.transaction(async (tx: DbExecutor) => {
+      const counted = await tx.select(
+        'SELECT COUNT(*) AS "n" FROM "search_history_entity" WHERE "type" = ?',
+        [typeIndex],
+      );
+      const n = Number(counted[0]?.n ?? 0);
+      if (n > SEARCH_HISTORY_KEEP) {
+        await tx.write(
+          [this.name],
+          'DELETE FROM "search_history_entity" WHERE "id" IN (SELECT "id" FROM "search_history_entity" ' +
+            'WHERE "type" = ? ORDER BY "created_at" ASC, "id" ASC LIMIT ?)',
+          [typeIndex, n - SEARCH_HISTORY_KEEP],
+        );
+      }
+      return this.upsert({ type, data }, ['type', 'data'], tx);
+    });
+  }
+
+  /** The list of one type, newest first; emits again after every committed change of the table. */
+  observeHistory(type: SearchHistoryType): Observable<SearchHistoryEntityData[]> {
+    const typeIndex = SearchHistoryType.indexOf(type);
+    return this.database
+      .watch([this.name], (ex) =>
+        ex.select(
+          'SELECT * FROM "search_history_entity" WHERE "type" = ? ORDER BY "created_at" DESC, "id" DESC',
+          [typeIndex],
+        ),
+      )
+      .pipe(map((rows) => rows.map((r) => this.table.map(r))));
+  }
+}
