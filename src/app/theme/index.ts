@@ -5,3 +5,6 @@ export * from './ThemeContext';
 export * from './ThemeType';
 export * from './typo_utils';
 export * from './useTypoContext';
+export * from './AppAssets';
+export * from './AssetExtension';
+export * from './asImage';
