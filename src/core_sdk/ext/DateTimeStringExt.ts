@@ -1,0 +1,48 @@
+/**
+ * Server date texts: ISO-8601 dates and date-times. A text with "Z" or an offset is
+ * that instant; one without is local time (a bare date is local midnight).
+ */
+const ISO =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
+
+function parseIsoDate(text: string): Date | undefined {
+  const m = ISO.exec(text.trim());
+  if (!m) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((v) => (v ? Number(v) : 0));
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (month! < 1 || month! > 12 || hour > 24 || minute > 59 || second > 59) return undefined;
+  // Date would roll 30 February over into March: refuse a day beyond the month's end.
+  if (day! < 1 || day! > daysInMonth(year!, month!)) return undefined;
+  if (hour === 24 && (minute > 0 || second > 0 || ms > 0)) return undefined;
+  const zone = m[8];
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(year!, month! - 1, day!, hour, minute, second, ms);
+    date.setFullYear(year!);
+  } else {
+    let offsetMinutes = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(year!, month! - 1, day!);
+    utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+    date = utc;
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export const DateTimeStringExt = {
+  /** The date in the text, or undefined when the text is absent or no ISO-8601 date. */
+  asDate(text: string | null | undefined): Date | undefined {
+    return text === null || text === undefined ? undefined : parseIsoDate(text);
+  },
+};

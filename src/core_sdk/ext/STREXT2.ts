@@ -1,0 +1,59 @@
+/** Price and large-number texts with translated unit words, and Arabic text helpers. */
+import { tr } from '../i18n/tr';
+import { parseDecimal } from './parseNumber';
+
+let currencyKey = 'lbl_country_currency';
+
+/**
+ * The translation key of the current site's currency label, set with the base URL
+ * ("lbl_uae_currency" on the secondary host, "lbl_country_currency" otherwise).
+ */
+export const currentSiteCurrencyKey = {
+  get: (): string => currencyKey,
+  set: (key: string): void => {
+    currencyKey = key;
+  },
+};
+
+const SCALES: readonly [number, string][] = [
+  [1e9, 'billion'],
+  [1e6, 'million'],
+  [1e3, 'thousand'],
+];
+
+/**
+ * The number in a price text: its digits, and the fraction after a decimal point
+ * (a "." between digits) kept as a fraction. Grouping commas and any other character
+ * are dropped.
+ */
+function priceNumber(text: string): string {
+  const plain = text.replace(/,/g, '');
+  const point = plain.search(/\d\.\d/);
+  const digits = (s: string) => s.replace(/\D/g, '');
+  if (point < 0) return digits(plain);
+  const fraction = /^\d+/.exec(plain.slice(point + 2))![0];
+  return `${digits(plain.slice(0, point + 1))}.${fraction}`;
+}
+
+export const STREXT2 = {
+  /** "1,240,000 SYP" → "1.2 million ل.س": the number with its unit word and the site's currency. */
+  formatCurrancyString(text: string): string {
+    return `${STREXT2.formatLargeNumber(priceNumber(text))} ${tr(currencyKey)}`;
+  },
+
+  /** 1500 → "1.5 thousand", 2,000,000 → "2 million"; below 1000 and non-numbers unchanged. */
+  formatLargeNumber(text: string): string {
+    const value = parseDecimal(text.replace(/,/g, ''));
+    if (value === null) return text;
+    const scale = SCALES.find(([s]) => value >= s);
+    if (!scale) return text;
+    const scaled = value / scale[0];
+    const written = Number.isInteger(scaled) ? String(scaled) : scaled.toFixed(1).replace(/\.0$/, '');
+    return `${written} ${tr(scale[1])}`;
+  },
+
+  /** Removes "ال" at the start of each word; inside a word it stays. */
+  removeArabicDefiniteArticle(text: string): string {
+    return text.replace(/(^|\s)ال/g, '$1');
+  },
+};
