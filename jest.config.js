@@ -6,7 +6,11 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  setupFiles: [...(preset.setupFiles ?? []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jestSetup.ts'],
+  setupFiles: [
+    ...(preset.setupFiles ?? []),
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/test/jestSetup.ts',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|mobx-utils))',
     '/node_modules/react-native-reanimated/plugin/',

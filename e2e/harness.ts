@@ -31,7 +31,8 @@ export const E2E_CONFIG: Record<string, string> = {
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -61,7 +62,9 @@ export interface AppRun {
   close(): Promise<void>;
 }
 
-export async function startApp(options: { config?: Record<string, string>; locale?: string } = {}): Promise<AppRun> {
+export async function startApp(
+  options: { config?: Record<string, string>; locale?: string } = {},
+): Promise<AppRun> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ has no web build: run `npx expo export --platform web` first (npm test does).');
   }

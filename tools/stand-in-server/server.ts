@@ -264,7 +264,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       const text =
         typeof cfg === 'string'
           ? readFileSync(cfg, 'utf8')
-          : JSON.stringify(Object.fromEntries(Object.entries(cfg).map(([k, v]) => [k, v.replace('{origin}', origin)])));
+          : JSON.stringify(
+              Object.fromEntries(Object.entries(cfg).map(([k, v]) => [k, v.replace('{origin}', origin)])),
+            );
       send(res, 200, text);
       return;
     }
