@@ -1,0 +1,4 @@
+export * from './ArabicDigitsInputFormatter';
+export * from './FractionLengthInputFormatter';
+export * from './TextEditingValue';
+export * from './ThousandsSeparatorInputFormatter';
