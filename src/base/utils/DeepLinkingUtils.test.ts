@@ -1,0 +1,132 @@
+import { AppViewmodelSource } from './AppViewmodelSource';
+import { DeepLinkingUtils } from './DeepLinkingUtils';
+import { configureApp } from '../../../test/device/appConfig';
+import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
+import { ParamsRouter } from '../../app/routes/ParamsRouter';
+import { AuthSheet } from '../../auth/presentation/AuthSheet';
+import { LoggerImpl } from '../../core_sdk/logger';
+import { fakeAppLinks } from '../../core_sdk/platform/appLinks/fake';
+import { fakeShareService } from '../../core_sdk/platform/share/fake';
+import { fakeToast } from '../../core_sdk/platform/toast/fake';
+import { EndPoints } from '../data/remote/EndPoints';
+
+let loggedIn: boolean;
+let opened: string[];
+const lines: string[] = [];
+const logger = new LoggerImpl({
+  log: (_level: unknown, message: string) => void lines.push(message),
+} as never);
+
+beforeEach(async () => {
+  await configureApp();
+  loggedIn = false;
+  opened = [];
+  lines.length = 0;
+  AppViewmodelSource.set(() => ({ isLoggedIn: loggedIn, authUser: loggedIn ? { type: 'User' } : null }));
+  AdDetailsPage.setOpener((id) => opened.push(`ad ${id}`));
+  ParamsRouter.setCompanyOpener((id) => opened.push(`company ${id}`));
+  AuthSheet.setPresenter(async ({ inviteCode }) => void opened.push(`auth ${inviteCode}`));
+});
+afterEach(() => {
+  AppViewmodelSource.set(null);
+  AdDetailsPage.setOpener(null);
+  ParamsRouter.setCompanyOpener(null);
+  AuthSheet.setPresenter(null);
+});
+
+function make(initial: string | null = null) {
+  const links = fakeAppLinks(initial);
+  const share = fakeShareService();
+  const toast = fakeToast();
+  const utils = new DeepLinkingUtils(logger, links, share, () => toast);
+  return { utils, links, share, toast };
+}
+
+describe('DeepLinkingUtils incoming links', () => {
+  it('opens the launching ad once, skips repeats of its path, and opens later links', async () => {
+    const { utils, links } = make('https://tevora.com/listings/details/42');
+    await utils.init();
+    links.emit('https://tevora.com/listings/details/42');
+    links.emit('https://tevora.com/listings/details/43');
+    links.emit('https://www.tevora.com/listings/details/42?ref=again');
+    links.emit('https://tevora.com/companies/details/acme');
+    expect(opened).toEqual(['ad 42', 'ad 43', 'company acme']);
+    expect(lines[0]).toBe('init link: /listings/details/42 queryparams: {}');
+  });
+
+  it('handles every later link when the app was not launched by one', async () => {
+    const { utils, links } = make(null);
+    await utils.init();
+    links.emit('https://tevora.com/listings/details/1');
+    links.emit('https://tevora.com/listings/details/1');
+    expect(opened).toEqual(['ad 1', 'ad 1']);
+  });
+
+  it('opens the sign-up with the code for a guest and ignores the invitation when signed in', async () => {
+    const { utils } = make();
+    await utils.handleLink('https://tevora.com/listings/details/5?invite-code=XY', false);
+    loggedIn = true;
+    await utils.handleLink('https://tevora.com/?invite-code=ZZ', false);
+    expect(opened).toEqual(['auth XY']);
+    expect(lines).toContain(
+      'link: https://tevora.com/listings/details/5?invite-code=XY, isInitial: false, loggedInd: false, data: DeeplinkData.invite(code: XY)',
+    );
+  });
+
+  it('ignores links to other hosts', async () => {
+    const { utils } = make();
+    await utils.handleLink('https://evil.example/listings/details/42', false);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('DeepLinkingUtils sharing', () => {
+  it.each([
+    ['shareAd', '42', 'Have a look at this ad on Tevora: https://tevora.com/listings/details/42'],
+    ['shareAd', 'a/b?c', 'Have a look at this ad on Tevora: https://tevora.com/listings/details/a%2Fb%3Fc'],
+    ['shareCompany', 'acme', 'https://tevora.com/companies/details/acme'],
+    ['shareInviteCode', 'AB 12&x=1', 'https://tevora.com?invite-code=AB%2012%26x%3D1'],
+    ['shareApp', '', 'Download the Tevora app: https://tevora.page.link/app'],
+  ] as const)('%s(%j) shares %j', async (operation, arg, text) => {
+    const { utils, share } = make();
+    await utils[operation](arg);
+    expect(share.shared).toEqual([text]);
+  });
+
+  it('removes "www." from the host only, never from ids or codes', async () => {
+    const { utils, share } = make();
+    await utils.shareAd('www.42');
+    await utils.shareInviteCode('www.code');
+    expect(share.shared).toEqual([
+      'Have a look at this ad on Tevora: https://tevora.com/listings/details/www.42',
+      'https://tevora.com?invite-code=www.code',
+    ]);
+  });
+
+  it('links to the second website while the base URL is the proxy', async () => {
+    await configureApp({}, 'https://proxy.tevora.com');
+    const { utils, share } = make();
+    await utils.shareCompany('acme');
+    expect(share.shared).toEqual(['https://tevora.ae/companies/details/acme']);
+  });
+
+  it('shares nothing and shows the toast when the link is no URI', async () => {
+    await configureApp({ websiteUrl: 'https://bad host' });
+    const { utils, share, toast } = make();
+    await utils.shareAd('42');
+    expect(share.shared).toEqual([]);
+    expect(toast.shown).toEqual(['Something went wrong, please try again']);
+    expect(lines.some((l) => l.startsWith('DeepLinkException::'))).toBe(true);
+  });
+
+  it('keeps the link bases of the first read', async () => {
+    const { utils, share } = make();
+    await utils.shareCompany('a');
+    EndPoints.baseUrl = EndPoints.secondaryHost;
+    await utils.shareCompany('b');
+    expect(share.shared).toEqual([
+      'https://tevora.com/companies/details/a',
+      'https://tevora.com/companies/details/b',
+    ]);
+  });
+});

@@ -1,0 +1,129 @@
+import { AppViewmodelSource } from './AppViewmodelSource';
+import { DeeplinkData, INVITE_CODE_KEY } from './DeeplinkData';
+import { DeviceServices, DeviceSettings } from './DeviceServices';
+import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
+import { ParamsRouter } from '../../app/routes/ParamsRouter';
+import { AuthSheet } from '../../auth/presentation/AuthSheet';
+import { tr } from '../../core_sdk/i18n/tr';
+import type { Logger } from '../../core_sdk/logger';
+import { createAppLinks, type AppLinks } from '../../core_sdk/platform/appLinks';
+import { createShareService, type ShareService } from '../../core_sdk/platform/share';
+import type { Toast } from '../../core_sdk/platform/toast';
+import { parseUri, tryParseUri, type Uri } from '../../core_sdk/uri';
+import { EndPoints } from '../data/remote/EndPoints';
+
+function describeQuery(uri: Uri | null): string {
+  if (!uri) return 'null';
+  return `{${[...uri.queryParameters].map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
+}
+
+/** Removes a leading "www." from the host of a link, and nowhere else. */
+function stripWwwFromHost(link: string): string {
+  return link.replace(/^([A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^/?#@]*@)?)www\./i, '$1');
+}
+
+/**
+ * Incoming website links open the ad, the company or the sign-up with an invitation;
+ * outgoing ones are shared through the system share sheet.
+ */
+export class DeepLinkingUtils {
+  private initialPath: string | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly logger: Logger,
+    private readonly appLinks: AppLinks = createAppLinks(),
+    private readonly share: ShareService = createShareService(),
+    private readonly toast: () => Toast = () => DeviceServices.get().toast,
+  ) {}
+
+  /** Handles the launching link, then every later one; links with the launching link's path are skipped. */
+  async init(): Promise<void> {
+    const initial = await this.appLinks.initialLink();
+    const initialUri = initial == null ? null : tryParseUri(initial);
+    this.logger.d(`init link: ${initialUri?.path ?? 'null'} queryparams: ${describeQuery(initialUri)}`);
+    this.initialPath = initialUri?.path ?? null;
+    if (initial != null) await this.handleLink(initial, true);
+    this.unsubscribe ??= this.appLinks.listen((link) => {
+      const uri = tryParseUri(link);
+      this.logger.d(`opened link: ${uri?.path ?? 'null'} queryparams: ${describeQuery(uri)}`);
+      if (this.initialPath !== null && uri?.path === this.initialPath) return;
+      void this.handleLink(link, false);
+    });
+  }
+
+  /** Opens what one link points to, without waiting for the screen. */
+  async handleLink(link: string | null, isInitial: boolean): Promise<void> {
+    if (link == null) return;
+    const loggedIn = AppViewmodelSource.get().isLoggedIn;
+    const data = DeeplinkData.fromLink(link);
+    this.logger.d(`link: ${link}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.toString()}`);
+    data.map({
+      ad: (d) => AdDetailsPage.showByParams(d.addId),
+      company: (d) => ParamsRouter.toCompany(d.companyId),
+      invite: (d) => {
+        if (!loggedIn) void AuthSheet.show({ inviteCode: d.code });
+      },
+      unknown: () => {},
+    });
+  }
+
+  async shareAd(id: string): Promise<void> {
+    const link = await this._buildShortDynamicLink(`${EndPoints.websiteAdDetails}/${encodeURIComponent(id)}`);
+    if (link !== null) await this.share.shareText(tr('msg_share_ad', [link]));
+  }
+
+  async shareCompany(id: string): Promise<void> {
+    const link = await this._buildShortDynamicLink(
+      `${EndPoints.websiteCompanyDetails}/${encodeURIComponent(id)}`,
+    );
+    if (link !== null) await this.share.shareText(link);
+  }
+
+  async shareInviteCode(code: string): Promise<void> {
+    const link = await this._buildShortDynamicLink(EndPoints.websiteShareInvite, {
+      queryParameters: { [INVITE_CODE_KEY]: code },
+    });
+    if (link !== null) await this.share.shareText(link);
+  }
+
+  async shareApp(): Promise<void> {
+    let shortLink: string;
+    try {
+      shortLink = DeviceSettings.appShortLink();
+    } catch (e) {
+      this.fail(e);
+      return;
+    }
+    await this.share.shareText(tr('msg_download_tevora', [shortLink]));
+  }
+
+  /**
+   * Finishes a link: appends the query (keys and values encoded), checks that it
+   * reads as a URI and drops "www." from its host. Null, after a toast, on failure.
+   */
+  async _buildShortDynamicLink(
+    link: string,
+    { queryParameters }: { queryParameters?: Readonly<Record<string, string>> } = {},
+  ): Promise<string | null> {
+    try {
+      let text = link;
+      if (queryParameters) {
+        const query = Object.entries(queryParameters)
+          .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+          .join('&');
+        text = `${text}?${query}`;
+      }
+      parseUri(text);
+      return stripWwwFromHost(text);
+    } catch (e) {
+      this.fail(e);
+      return null;
+    }
+  }
+
+  private fail(e: unknown): void {
+    this.logger.e(`DeepLinkException::${String(e)}`);
+    this.toast().show(tr('msg_something_wrong'));
+  }
+}

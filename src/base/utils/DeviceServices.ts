@@ -1,0 +1,92 @@
+import { createLauncher, type Launcher } from '../../core_sdk/platform/launcher';
+import { createLocationService, type LocationService } from '../../core_sdk/platform/location';
+import { createPackageInfoSource, type PackageInfoSource } from '../../core_sdk/platform/packageInfo';
+import { createPermissionService, type PermissionService } from '../../core_sdk/platform/permissions';
+import { createReverseGeocoder, type ReverseGeocoder } from '../../core_sdk/platform/reverseGeocoder';
+import { createStorePage, type StorePage } from '../../core_sdk/platform/storePage';
+import { createToast, type Toast } from '../../core_sdk/platform/toast';
+import { AppConfig } from '../../app/config/AppConfig';
+
+/**
+ * The permission sheet of the UI kit: a title, a text and one button, all given as
+ * translation keys. Pressing the button runs `onAllow`, whose result closes the
+ * sheet and is what `open` gives; a sheet dragged or tapped away gives undefined.
+ */
+export interface PermissionSheetOpener {
+  open<T>(sheet: {
+    title: string;
+    body: string;
+    button: string;
+    onAllow: () => Promise<T>;
+  }): Promise<T | undefined>;
+}
+
+/** The platform services and openers that the stateless utilities use. */
+export interface DeviceServiceSet {
+  permissions: PermissionService;
+  permissionSheet: PermissionSheetOpener;
+  location: LocationService;
+  reverseGeocoder: ReverseGeocoder;
+  /** A new store page client for every check. */
+  storePage: () => StorePage;
+  launcher: Launcher;
+  toast: Toast;
+  packageInfo: PackageInfoSource;
+}
+
+/** Deployment settings the utilities read; each is a text of the configuration asset. */
+export const DeviceSettings = {
+  /** The reverse-geocoding service's address (scheme and host, optionally a base path). */
+  reverseGeocodingUrl: () => requiredSetting('reverseGeocodingUrl'),
+  /** The app store's web address ("https://play.google.com"). */
+  storeUrl: () => requiredSetting('storeUrl'),
+  /** The app's identifier in the store. */
+  storeAppId: () => requiredSetting('storeAppId'),
+  /** The app's short download link, shared by "share the app". */
+  appShortLink: () => requiredSetting('appShortLink'),
+};
+
+function requiredSetting(key: string): string {
+  const v = AppConfig.setting(key);
+  if (!v) throw new Error(`The setting "${key}" is not configured`);
+  return v;
+}
+
+/** Until the UI kit's sheet is wired in, a refused permission is explained by nothing and stays refused. */
+const noPermissionSheet: PermissionSheetOpener = { open: async () => undefined };
+
+function platformDefaults(): DeviceServiceSet {
+  return {
+    permissions: createPermissionService(),
+    permissionSheet: noPermissionSheet,
+    location: createLocationService(),
+    reverseGeocoder: createReverseGeocoder(() => DeviceSettings.reverseGeocodingUrl()),
+    storePage: createStorePage,
+    launcher: createLauncher(),
+    toast: createToast(),
+    packageInfo: createPackageInfoSource(),
+  };
+}
+
+let current: DeviceServiceSet | null = null;
+let overrides: Partial<DeviceServiceSet> = {};
+
+/**
+ * The one place the stateless utilities take their platform services from. The
+ * composition root replaces what it wires (the kit's permission sheet, the screen
+ * framework's toast); tests replace services with fakes and reset afterwards.
+ */
+export const DeviceServices = {
+  get(): DeviceServiceSet {
+    current ??= { ...platformDefaults(), ...overrides };
+    return current;
+  },
+  use(services: Partial<DeviceServiceSet>): void {
+    overrides = { ...overrides, ...services };
+    current = current ? { ...current, ...services } : null;
+  },
+  reset(): void {
+    overrides = {};
+    current = null;
+  },
+};

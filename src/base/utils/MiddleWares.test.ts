@@ -1,0 +1,121 @@
+import { AppViewmodelSource, type AppSignInState, type SignedInAccount } from './AppViewmodelSource';
+import { MiddleWares, MiddleWaresExt, TevoraMiddleWares } from './MiddleWares';
+import { AuthSheet } from '../../auth/presentation/AuthSheet';
+import { ExpiredCompanyMiddlewareSheet } from '../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+
+const guest: AppSignInState = { isLoggedIn: false, authUser: null };
+const signedIn = (account: SignedInAccount): AppSignInState => ({ isLoggedIn: true, authUser: account });
+const user = signedIn({ type: 'User', state: 'Active' });
+const expiredCompany = signedIn({ type: 'Company', state: 'Expired' });
+const activeCompany = signedIn({ type: 'Company', state: 'Active' });
+const expiredAgent = signedIn({ type: 'Agent', state: 'Expired' });
+
+let state: AppSignInState;
+let sheets: string[];
+
+/** What each sheet leaves behind when it closes (undefined: the account stays as it was). */
+function sheetsThatSignIn(afterAuth?: AppSignInState, afterExpired?: AppSignInState) {
+  AuthSheet.setPresenter(async () => {
+    sheets.push('auth');
+    if (afterAuth) state = afterAuth;
+  });
+  ExpiredCompanyMiddlewareSheet.setPresenter(async () => {
+    sheets.push('expired');
+    if (afterExpired) state = afterExpired;
+  });
+}
+
+beforeEach(() => {
+  sheets = [];
+  AppViewmodelSource.set(() => state);
+});
+afterEach(() => {
+  AuthSheet.setPresenter(null);
+  ExpiredCompanyMiddlewareSheet.setPresenter(null);
+  AppViewmodelSource.set(null);
+});
+
+const BOTH = [MiddleWares.AUTHENTICATION, MiddleWares.COMPANY_EXPIRED];
+
+describe('TevoraMiddleWares.apply with both guards', () => {
+  it.each([
+    ['a guest who closes the sign-in sheet', guest, undefined, undefined, ['auth'], false],
+    ['a guest who signs in as a user', guest, user, undefined, ['auth'], true],
+    ['a guest who signs in as an expired company', guest, expiredCompany, undefined, ['auth'], false],
+    ['a user', user, undefined, undefined, [], true],
+    ['an expired company that renews', expiredCompany, undefined, activeCompany, ['expired'], true],
+    ['an expired company that does not renew', expiredCompany, undefined, undefined, ['expired'], false],
+    ['an agent whose state is Expired', expiredAgent, undefined, undefined, [], true],
+    [
+      'an account of no kind whose state is Expired',
+      signedIn({ state: 'Expired' }),
+      undefined,
+      undefined,
+      ['expired'],
+      false,
+    ],
+  ])('%s', async (_, start, afterAuth, afterExpired, expectedSheets, runs) => {
+    state = start;
+    sheetsThatSignIn(afterAuth, afterExpired);
+    const action = jest.fn();
+    await TevoraMiddleWares.apply(BOTH, action);
+    expect(sheets).toEqual(expectedSheets);
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it('shows no sheet and refuses the action with forceValidate false', async () => {
+    state = guest;
+    sheetsThatSignIn(user);
+    const action = jest.fn();
+    await TevoraMiddleWares.apply(BOTH, action, { forceValidate: false });
+    expect(sheets).toEqual([]);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs the action of an empty guard list at once, without waiting for it', async () => {
+    state = guest;
+    let finished = false;
+    const action = jest.fn(
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            finished = true;
+            resolve();
+          }, 50),
+        ),
+    );
+    await TevoraMiddleWares.apply([], action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(finished).toBe(false);
+  });
+
+  it('is an error when the guard list changes while a sheet is open', async () => {
+    state = guest;
+    const guards = [...BOTH];
+    AuthSheet.setPresenter(async () => void guards.pop());
+    const action = jest.fn();
+    await expect(TevoraMiddleWares.apply(guards, action)).rejects.toThrow('changed');
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('MiddleWares', () => {
+  it('names its values "MiddleWares." and the name, in declaration order', () => {
+    expect(MiddleWares.values.map((g) => MiddleWares.describe(g))).toEqual([
+      'MiddleWares.AUTHENTICATION',
+      'MiddleWares.COMPANY_EXPIRED',
+    ]);
+  });
+
+  it.each([
+    [guest, true],
+    [user, true],
+    [expiredAgent, true],
+    [activeCompany, true],
+    [expiredCompany, false],
+    [signedIn({ type: 'Company', state: null }), true],
+  ])('COMPANY_EXPIRED for %j passes: %s', (s, passes) => {
+    state = s;
+    expect(MiddleWaresExt.canPass(MiddleWares.COMPANY_EXPIRED)).toBe(passes);
+  });
+});

@@ -1,0 +1,2 @@
+export type { ReverseGeocoder } from './types';
+export { httpReverseGeocoder as createReverseGeocoder } from './httpReverseGeocoder';

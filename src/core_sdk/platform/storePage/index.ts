@@ -1,0 +1,2 @@
+export type { StorePage } from './types';
+export { httpStorePage as createStorePage } from './httpStorePage';

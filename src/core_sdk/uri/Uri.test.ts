@@ -1,0 +1,43 @@
+import { parseUri, tryParseUri, UriFormatError } from './Uri';
+
+describe('parseUri', () => {
+  it('reads scheme, host, path, segments and decoded query parameters', () => {
+    const uri = parseUri(
+      'HTTPS://WWW.Tevora.com:8443/listings/details/ab%2Fc?invite-code=a+b%26c&x=1&x=2#top',
+    );
+    expect(uri.scheme).toBe('https');
+    expect(uri.host).toBe('www.tevora.com:8443');
+    expect(uri.path).toBe('/listings/details/ab%2Fc');
+    expect(uri.pathSegments).toEqual(['listings', 'details', 'ab/c']);
+    expect([...uri.queryParameters]).toEqual([
+      ['invite-code', 'a b&c'],
+      ['x', '1'],
+    ]);
+  });
+
+  it.each([
+    ['/listings/details/', ['listings', 'details', '']],
+    ['/listings/details', ['listings', 'details']],
+    ['', []],
+  ])('path %j has segments %j', (path, segments) => {
+    expect(parseUri(`https://a.com${path}`).pathSegments).toEqual(segments);
+  });
+
+  it.each([
+    '',
+    'has space',
+    'https://a.com/%zz',
+    'https://a.com:port/x',
+    ':nothing',
+    'https://a.com/<script>',
+    'tel:\n1',
+  ])('%j is no URI', (text) => {
+    expect(() => parseUri(text)).toThrow(UriFormatError);
+    expect(tryParseUri(text)).toBeNull();
+  });
+
+  it.each(['tel:', 'mailto:a@b.co', 'whatsapp://send?phone=963&text=hi%20there', 'geo:0,0?q=1,2'])(
+    'reads the launch address %j',
+    (text) => expect(tryParseUri(text)).not.toBeNull(),
+  );
+});
