@@ -1,0 +1,3 @@
+export type { DeviceLocale } from './types';
+
+export { expoDeviceLocale as deviceLocale } from './expoLocale';
