@@ -6,12 +6,15 @@ import coreAr from '../../../assets/lang/core/ar.json';
 import coreEn from '../../../assets/lang/core/en.json';
 import deviceAr from '../../../assets/lang/device/ar.json';
 import deviceEn from '../../../assets/lang/device/en.json';
+import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
+import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
 
 type Table = Record<string, string>;
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = [
   { area: 'core', en: coreEn, ar: coreAr },
   { area: 'device', en: deviceEn, ar: deviceAr },
+  { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
 ];
 
 function merge(lang: 'en' | 'ar'): Table {

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { AppAssets, asImage, COLORS } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+
+const DURATION_MS = 300;
+
+/** A chevron that turns half a turn counter-clockwise as its section expands. */
+export function AnimatedExpandableButton({
+  isExpanded,
+  size = 20,
+  color,
+}: {
+  isExpanded: boolean;
+  size?: number;
+  color?: string;
+}) {
+  const u = useLayoutUnits();
+  const progress = useState(() => new Animated.Value(isExpanded ? 1 : 0))[0];
+  useEffect(() => {
+    // Runs from wherever it is, so a quick flip turns back from the current angle.
+    const anim = Animated.timing(progress, {
+      toValue: isExpanded ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [isExpanded, progress]);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID="AnimatedExpandableButton">
+      {asImage(AppAssets.icons.arrowDown, { size: u.r(size), color: color ?? COLORS.tertiaryText })}
+    </Animated.View>
+  );
+}

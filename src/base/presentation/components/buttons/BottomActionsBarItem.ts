@@ -1,0 +1,24 @@
+import { COLORS } from '../../../../app/theme';
+
+/** One action of the bottom actions bar: an icon over its label, tappable as a whole. */
+export class BottomActionsBarItem {
+  readonly name: string;
+  readonly icon: string;
+  readonly onTap: () => void;
+  readonly iconColor: string;
+  readonly textColor?: string;
+
+  constructor(args: {
+    name: string;
+    icon: string;
+    onTap: () => void;
+    iconColor?: string;
+    textColor?: string;
+  }) {
+    this.name = args.name;
+    this.icon = args.icon;
+    this.onTap = args.onTap;
+    this.iconColor = args.iconColor ?? COLORS.tertiaryText;
+    this.textColor = args.textColor;
+  }
+}

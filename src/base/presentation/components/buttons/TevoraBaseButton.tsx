@@ -1,0 +1,220 @@
+/**
+ * The one button of the app, in four visual types and four sizes. Its look comes from
+ * the style table per interaction state; the variants only fix the type.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { asImage, useTypoContext } from '../../../../app/theme';
+import { tr } from '../../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { FocusManager } from '../../focus';
+import { ButtonSharedProperety } from './ButtonSharedProperety';
+import { buttonState, ButtonState, ButtonType, type ButtonSize } from './ButtonType';
+import { TevoraButtonLoader } from './TevoraButtonLoader';
+
+export interface TevoraButtonProps {
+  readonly size: ButtonSize;
+  /** Label translation key. */
+  readonly title?: string;
+  readonly selected?: boolean;
+  readonly enabled?: boolean;
+  readonly isLoading?: boolean;
+  readonly onPressed?: () => void;
+  /** Runs on tap with the negation of `selected`. */
+  readonly onSelected?: (selected: boolean) => void;
+  readonly onDisabledPressed?: () => void;
+  readonly prefixIcon?: string;
+  readonly prefix?: ReactNode;
+  readonly prefixIconColor?: string;
+  readonly suffixIcon?: string;
+  readonly suffix?: ReactNode;
+  /** Stacks prefix, label and suffix in a column. */
+  readonly direction?: 'vertical';
+  readonly textColor?: string;
+  readonly borderColor?: string;
+  readonly backgroundColor?: string;
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly expanded?: boolean;
+  readonly testID?: string;
+}
+
+export interface TevoraBaseButtonProps extends TevoraButtonProps {
+  readonly type: ButtonType;
+}
+
+const FADE_MS = 300;
+
+/** Closes the keyboard, then runs the actions after the tap event has been handled. */
+export function afterTap(...actions: (() => void)[]): void {
+  FocusManager.unfocusAll();
+  for (const action of actions) queueMicrotask(action);
+}
+
+function useFadeIn(key: unknown): Animated.Value {
+  const opacity = useState(() => new Animated.Value(1))[0];
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [key, opacity]);
+  return opacity;
+}
+
+export function TevoraBaseButton(props: TevoraBaseButtonProps) {
+  const {
+    type,
+    size,
+    title,
+    selected = false,
+    enabled = true,
+    isLoading = false,
+    onPressed,
+    onSelected,
+    onDisabledPressed,
+    textAlign,
+    expanded = false,
+    testID,
+  } = props;
+  const u = useLayoutUnits();
+  const ctx = useTypoContext();
+  const opacity = useFadeIn(isLoading);
+
+  const disabled = isLoading || !enabled || (onPressed === undefined && onSelected === undefined);
+  const state = buttonState({ selected, disabled, isLoading });
+
+  const textStyle = ButtonSharedProperety.textSyle(ctx, size, type)[state];
+  const labelColor = ButtonSharedProperety.textColors(type, props.textColor)[state];
+  const background = ButtonSharedProperety.backgroundColors(props.backgroundColor, type)[state];
+  const hasBorder = type === ButtonType.Primary || type === ButtonType.Outline;
+  const border = hasBorder ? ButtonSharedProperety.borders(props.borderColor, type, u)[state] : undefined;
+  const padding = ButtonSharedProperety.padding(size, u);
+  const radius = ButtonSharedProperety.borderRadius(size, u);
+  const iconSize = ButtonSharedProperety.iconsHorizontalSize(size, u);
+  const centred = textAlign === undefined || textAlign === 'center';
+  const vertical = props.direction === 'vertical';
+
+  let content: ReactNode;
+  if (isLoading) {
+    const loaderColor = ButtonSharedProperety.textColors(type)[ButtonState.loading];
+    content = <TevoraButtonLoader color={loaderColor} size={u.h(18)} />;
+  } else {
+    const label = title !== undefined ? tr(title) : undefined;
+    const gap = label !== undefined ? (vertical ? 0 : radius) : 0;
+    const prefix =
+      props.prefix ??
+      (props.prefixIcon !== undefined
+        ? asImage(props.prefixIcon, { size: iconSize, color: props.prefixIconColor ?? labelColor })
+        : null);
+    const suffix =
+      props.suffix ??
+      (props.suffixIcon !== undefined
+        ? asImage(props.suffixIcon, { size: iconSize, color: labelColor })
+        : null);
+    content = (
+      <View style={[vertical ? styles.column : styles.row, !vertical && !centred ? styles.wide : undefined]}>
+        {prefix !== null && (
+          <View style={label !== undefined ? { marginEnd: gap } : undefined}>{prefix}</View>
+        )}
+        {label !== undefined && (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              textStyle,
+              { color: labelColor, textAlign: textAlign ?? 'center' },
+              centred ? styles.shrink : styles.fill,
+            ]}
+          >
+            {label}
+          </Text>
+        )}
+        {label !== undefined && suffix !== null && <View style={{ marginStart: gap }}>{suffix}</View>}
+      </View>
+    );
+  }
+
+  const onPress = disabled
+    ? undefined
+    : () => {
+        const actions: (() => void)[] = [];
+        if (onPressed) actions.push(onPressed);
+        if (onSelected) actions.push(() => onSelected(!selected));
+        afterTap(...actions);
+      };
+
+  let button: ReactNode = (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected, busy: isLoading }}
+      style={[
+        styles.button,
+        {
+          paddingHorizontal: padding.horizontal,
+          paddingVertical: padding.vertical,
+          borderRadius: radius,
+          backgroundColor: background,
+        },
+        border ? { borderWidth: border.width, borderColor: border.color } : undefined,
+        expanded ? styles.expanded : undefined,
+        !centred && !expanded ? styles.stretch : undefined,
+      ]}
+    >
+      <Animated.View style={[{ opacity }, !vertical && !centred ? styles.wide : undefined]}>
+        {content}
+      </Animated.View>
+    </Pressable>
+  );
+
+  if (expanded) button = <View style={styles.row}>{button}</View>;
+
+  if (!enabled && onDisabledPressed) {
+    return (
+      <Pressable
+        testID={testID ? `${testID}.disabledArea` : undefined}
+        onPress={() => afterTap(onDisabledPressed)}
+        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+      >
+        {button}
+      </Pressable>
+    );
+  }
+  return button;
+}
+
+type VariantProps = TevoraButtonProps;
+
+export function TevoraPrimaryButton(props: VariantProps) {
+  return <TevoraBaseButton {...props} type={ButtonType.Primary} />;
+}
+
+export function TevoraFilledButton(props: VariantProps) {
+  return <TevoraBaseButton {...props} type={ButtonType.Filled} />;
+}
+
+export function TevoraOutlineButton(props: VariantProps) {
+  return <TevoraBaseButton {...props} type={ButtonType.Outline} />;
+}
+
+export function TevoraTextButton(props: VariantProps) {
+  return <TevoraBaseButton {...props} type={ButtonType.Text} />;
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0, elevation: 0 },
+  expanded: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  wide: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

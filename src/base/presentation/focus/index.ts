@@ -1,0 +1,2 @@
+export * from './FocusNode';
+export * from './useFocusNode';
