@@ -8,9 +8,10 @@ import { createToast, type Toast } from '../../core_sdk/platform/toast';
 import { AppConfig } from '../../app/config/AppConfig';
 
 /**
- * The permission sheet of the UI kit: a title, a text and one button, all given as
- * translation keys. Pressing the button runs `onAllow`, whose result closes the
- * sheet and is what `open` gives; a sheet dragged or tapped away gives undefined.
+ * The permission sheet of the UI kit: a title and a text (ready texts) and one
+ * button (a translation key, which the button translates). Pressing the button runs
+ * `onAllow`, whose result closes the sheet and is what `open` gives; a sheet dragged
+ * or tapped away gives undefined.
  */
 export interface PermissionSheetOpener {
   open<T>(sheet: {

@@ -1,0 +1,131 @@
+import { PermissionUtils } from './PermissionUtils';
+import { createFileDownloader, type FileDownloader } from '../../core_sdk/platform/fileDownloader';
+import { EndPoints } from '../data/remote/EndPoints';
+
+/** The flash-bar callback of the calling viewmodel: a translation key, marked as an error or not. */
+export type DownloadMessage = (key: string, options?: { isError?: boolean }) => void;
+
+/** What the downloads read of the preferences store. */
+export interface AccessTokenSource {
+  readonly accessToken: string | null | undefined;
+}
+
+const MAX_STEM = 100;
+
+/**
+ * A file name stem that stays one plain name: the stem comes from other users' data,
+ * so separators, "..", control characters and characters file systems refuse are
+ * replaced, and an empty result becomes "file".
+ */
+export function safeFileStem(name: string): string {
+  const stem = name
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '')
+    .replace(/[/\\:*?"<>|]/g, '_')
+    .replace(/^[\s.]+|[\s.]+$/g, '')
+    .slice(0, MAX_STEM);
+  return stem === '' ? 'file' : stem;
+}
+
+/** The saved file's path: the folder, "/", the stem, "_", the time stamp, ".", the extension. */
+export function downloadPath(directory: string, stem: string, stamp: number, extension: string): string {
+  if (!/^[A-Za-z0-9]{1,10}$/.test(extension)) throw new Error(`Not a file extension: "${extension}"`);
+  const dir = directory.replace(/\/+$/, '');
+  const path = `${dir}/${safeFileStem(stem)}_${stamp}.${extension}`;
+  const rest = path.slice(dir.length + 1);
+  if (rest.includes('/') || rest.includes('\\') || rest.split('.').some((p) => p === '')) {
+    throw new Error('The download would leave its folder');
+  }
+  return path;
+}
+
+/**
+ * Fetches a file with the user's access token into the downloads folder, reporting
+ * progress through the caller's message callback. Nothing is written unless the
+ * answer is a 200: an error page is never saved as the file.
+ */
+export class DownloaderUtils {
+  private lastStamp = 0;
+
+  constructor(
+    private readonly prefs: AccessTokenSource,
+    private readonly files: FileDownloader = createFileDownloader(),
+    private readonly checkStoragePermission: () => Promise<boolean> = () =>
+      PermissionUtils.checkStoragePermission(),
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** The saved file's path, or null. */
+  async download(
+    url: string,
+    extension: string,
+    fileName: string,
+    onMessage: DownloadMessage,
+  ): Promise<string | null> {
+    if (!(await this.checkStoragePermission())) {
+      onMessage('msg_permissions.storage_body', { isError: true });
+      return null;
+    }
+    try {
+      const dir = await this._prepareSaveDir();
+      const token = this.prefs.accessToken;
+      if (!token) return null;
+      onMessage('msg_start_downloading');
+      const path = downloadPath(dir, fileName, this.nextStamp(), extension);
+      const answer = await this.files.fetch(url, { Authorization: `Bearer ${token}` });
+      if (answer.status !== 200) {
+        onMessage('msg_something_wrong', { isError: true });
+        return null;
+      }
+      const saved = await this.files.writeFile(path, answer.bytes);
+      onMessage('msg_download_completed');
+      return saved;
+    } catch {
+      onMessage('msg_something_wrong', { isError: true });
+      return null;
+    }
+  }
+
+  /** The documents of the signed-in company's business requests, as a zip. */
+  downloadBusinessFiles(onMessage: DownloadMessage): Promise<string | null> {
+    return this.download(
+      `${EndPoints.baseUrl}/upgrade-request/files/-1`,
+      'zip',
+      'tevora_business_request',
+      onMessage,
+    );
+  }
+
+  /** The CV (the PDF of the field `fieldId`) of a job profile ad. */
+  downloadCv(
+    adId: string,
+    fileName: string,
+    fieldId: string,
+    onMessage: DownloadMessage,
+  ): Promise<string | null> {
+    return this.download(
+      `${EndPoints.baseUrl}${EndPoints.downloadCv(adId, fieldId)}`,
+      'pdf',
+      fileName,
+      onMessage,
+    );
+  }
+
+  /** The downloads folder, created with its parents when missing. */
+  async _prepareSaveDir(): Promise<string> {
+    const dir = await this._findLocalPath();
+    if (dir === null) throw new Error('No downloads folder');
+    await this.files.ensureDirectory(dir);
+    return dir;
+  }
+
+  async _findLocalPath(): Promise<string | null> {
+    return this.files.downloadsDirectory();
+  }
+
+  /** Milliseconds since the epoch, never the same twice, so two downloads never share a name. */
+  private nextStamp(): number {
+    this.lastStamp = Math.max(this.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+}
