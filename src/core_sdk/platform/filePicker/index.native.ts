@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
 import type { FilePicker } from './types';
 
@@ -24,4 +25,14 @@ export function createFilePicker(): FilePicker {
       }));
     },
   };
+}
+
+/** The file's size from the file system, read synchronously. */
+export function fileSizeSync(path: string): number | null {
+  try {
+    const file = new File(path);
+    return file.exists ? file.size : null;
+  } catch {
+    return null;
+  }
 }

@@ -18,3 +18,6 @@ export function createFilePicker(): FilePicker {
     },
   };
 }
+
+/** Picked browser files are blob URLs, whose size the picker already gave. */
+export const fileSizeSync = (): number | null => null;

@@ -16,3 +16,6 @@ export interface FilePickerOptions {
 export interface FilePicker {
   pick(options: FilePickerOptions): Promise<PickedFile[] | null>;
 }
+
+/** The size in bytes of a local file, read at once; null when it cannot be known. */
+export type FileSizeReader = (path: string) => number | null;
