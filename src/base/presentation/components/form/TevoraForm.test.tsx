@@ -106,23 +106,22 @@ describe('TevoraForm', () => {
   });
 
   it('forgets a field taken out of the tree; a field coming back registers at the end', () => {
-    let toggle: () => void = () => {};
     function Page() {
       const [shown, setShown] = useState(true);
-      toggle = () => setShown((s) => !s);
       return (
         <>
+          <Pressable testID="toggle" onPress={() => setShown((s) => !s)} />
           {shown && <Field id="a" index={0} validator={required} />}
           <Field id="b" index={1} />
         </>
       );
     }
     const key = renderForm(<Page />);
-    act(() => toggle());
+    fireEvent.press(screen.getByTestId('toggle'));
     expect(key.current!.isValid).toBe(true);
     expect(inAct(() => key.current!.validate())).toBe(true);
     expect(inAct(() => key.current!.validateField(0))).toBe(true);
-    act(() => toggle());
+    fireEvent.press(screen.getByTestId('toggle'));
     expect(key.current!.registered.map((f) => f.index)).toEqual([1, 0]);
   });
 });
