@@ -1,0 +1,3 @@
+export * from './BottomSheetHeader';
+export * from './LoadingPage';
+export * from './WidgetExt';
