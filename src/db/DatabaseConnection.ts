@@ -83,7 +83,7 @@ export class DatabaseConnection implements DbExecutor {
 
   constructor(
     private readonly openDriver: SqlDriverOpener,
-    private readonly migration: MigrationStrategy,
+    private readonly strategy: MigrationStrategy,
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
@@ -111,17 +111,17 @@ export class DatabaseConnection implements DbExecutor {
     try {
       const rows = await driver.all('PRAGMA user_version');
       const stored = Number(rows[0]?.user_version ?? 0);
-      const target = this.migration.schemaVersion;
+      const target = this.strategy.schemaVersion;
       if (stored !== target) {
         // The version is written in the same transaction as the schema change, so it
         // never claims a schema that failed to build.
         await inTransaction(driver, async () => {
-          if (stored === 0) await this.migration.onCreate(driver);
-          else await this.migration.onUpgrade(driver, stored, target);
+          if (stored === 0) await this.strategy.onCreate(driver);
+          else await this.strategy.onUpgrade(driver, stored, target);
           await driver.exec(`PRAGMA user_version = ${Math.trunc(target)};`);
         });
       }
-      await this.migration.beforeOpen(driver);
+      await this.strategy.beforeOpen(driver);
       return driver;
     } catch (e) {
       await driver.close().catch(() => undefined);

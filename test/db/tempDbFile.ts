@@ -11,15 +11,21 @@ export function tempDbFile(name = 'tevora.sqlite'): { file: string; cleanup(): v
   return { file: path.join(dir, name), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** Opens `file` with the Node driver, and remembers every driver it opened. */
+/** Opens `file` with the Node driver; remembers every driver it opened and every statement text run through `exec`. */
 export function nodeOpener(file: string) {
   const opened: BetterSqliteDriver[] = [];
+  const execs: string[] = [];
   const open = async (): Promise<SqlDriver> => {
     const d = new BetterSqliteDriver(file);
+    const exec = d.exec.bind(d);
+    d.exec = (sql: string) => {
+      execs.push(sql);
+      return exec(sql);
+    };
     opened.push(d);
     return d;
   };
-  return { open, opened };
+  return { open, opened, execs };
 }
 
 /** A settable clock, for client defaults and "now" columns. */

@@ -1,4 +1,4 @@
-import type { DbExecutor } from '../DatabaseConnection';
+import type { DatabaseConnection, DbExecutor } from '../DatabaseConnection';
 import { quote, type BaseEntity, type Companion } from '../entities/BaseEntity';
 import type { Row } from '../entities/rowRecord';
 import type { SqlValue } from '../SqlDriver';
@@ -20,7 +20,7 @@ export const placeholders = (n: number) => new Array<string>(n).fill('?').join('
 /** The data-access object of one table: upserts, read all, delete all. */
 export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
   constructor(
-    protected readonly db: DbExecutor,
+    protected readonly db: DatabaseConnection,
     readonly table: BaseEntity<F, R>,
   ) {}
 

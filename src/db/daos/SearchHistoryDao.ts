@@ -1,8 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
-import type { DatabaseConnection, DbExecutor } from '../DatabaseConnection';
+import type { DbExecutor } from '../DatabaseConnection';
 import {
-  SearchHistoryEntityTable,
   type SearchHistoryEntityData,
   type SearchHistoryEntityFields,
 } from '../entities/SearchHistoryEntity';
@@ -14,13 +13,6 @@ export const SEARCH_HISTORY_KEEP = 6;
 
 /** The recent-search lists, one per `SearchHistoryType`. */
 export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchHistoryEntityData> {
-  constructor(
-    private readonly database: DatabaseConnection,
-    table: SearchHistoryEntityTable,
-  ) {
-    super(database, table);
-  }
-
   /**
    * Stores one search: first trims the list to its six newest entries when it has
    * more, then inserts the text (a text already listed keeps its row and its
@@ -50,7 +42,7 @@ export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchH
   /** The list of one type, newest first; emits again after every committed change of the table. */
   observeHistory(type: SearchHistoryType): Observable<SearchHistoryEntityData[]> {
     const typeIndex = SearchHistoryType.indexOf(type);
-    return this.database
+    return this.db
       .watch([this.name], (ex) =>
         ex.select(
           'SELECT * FROM "search_history_entity" WHERE "type" = ? ORDER BY "created_at" DESC, "id" DESC',

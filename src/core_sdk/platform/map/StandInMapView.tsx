@@ -1,0 +1,173 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Polygon } from 'react-native-svg';
+
+import { project, unproject } from './mercator';
+import type { MapCamera, MapController, MapViewProps } from './types';
+
+const FLIGHT_MS = 400;
+const FRAME_MS = 16;
+const GRID_PX = 64;
+
+/**
+ * A working map without map tiles, for the browser and for tests: a plain surface
+ * that draws the given outlines in Web Mercator, moves its camera when dragged and
+ * reports the same camera events as the phone's map (move started, move, idle).
+ */
+export function StandInMapView(props: MapViewProps) {
+  const {
+    initialCamera,
+    polygons = [],
+    scrollGesturesEnabled = true,
+    onMapCreated,
+    style,
+    testID = 'map-view',
+  } = props;
+  const [camera, setCameraState] = useState<MapCamera>(initialCamera);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const cameraRef = useRef(camera);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const drag = useRef<{ x: number; y: number; cx: number; cy: number } | null>(null);
+  const flight = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setCamera = (c: MapCamera) => {
+    cameraRef.current = c;
+    setCameraState(c);
+  };
+
+  const stopFlight = () => {
+    if (flight.current) clearTimeout(flight.current);
+    flight.current = null;
+  };
+
+  const controller = useMemo<MapController>(
+    () => ({
+      animateCamera(to) {
+        stopFlight();
+        const from = cameraRef.current;
+        const steps = Math.max(1, Math.round(FLIGHT_MS / FRAME_MS));
+        propsRef.current.onCameraMoveStarted?.();
+        return new Promise<void>((resolve) => {
+          let i = 0;
+          const step = () => {
+            i++;
+            const t = i / steps;
+            const ease = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+            const c: MapCamera =
+              i >= steps
+                ? to
+                : {
+                    target: {
+                      latitude: from.target.latitude + (to.target.latitude - from.target.latitude) * ease,
+                      longitude: from.target.longitude + (to.target.longitude - from.target.longitude) * ease,
+                    },
+                    zoom: from.zoom + (to.zoom - from.zoom) * ease,
+                    bearing: to.bearing,
+                    tilt: to.tilt,
+                  };
+            setCamera(c);
+            propsRef.current.onCameraMove?.(c);
+            if (i >= steps) {
+              flight.current = null;
+              propsRef.current.onCameraIdle?.();
+              resolve();
+            } else {
+              flight.current = setTimeout(step, FRAME_MS);
+            }
+          };
+          flight.current = setTimeout(step, FRAME_MS);
+        });
+      },
+      setMapStyle: async () => {},
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    onMapCreated?.(controller);
+    return stopFlight;
+    // The map is created once; later handler changes are read through propsRef.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const onGrant = (e: GestureResponderEvent) => {
+    stopFlight();
+    const centre = project(cameraRef.current.target, cameraRef.current.zoom);
+    drag.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, cx: centre.x, cy: centre.y };
+    propsRef.current.onCameraMoveStarted?.();
+  };
+
+  const onMove = (e: GestureResponderEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const c = cameraRef.current;
+    const target = unproject(d.cx - (e.nativeEvent.pageX - d.x), d.cy - (e.nativeEvent.pageY - d.y), c.zoom);
+    const next = { ...c, target };
+    setCamera(next);
+    propsRef.current.onCameraMove?.(next);
+  };
+
+  const onRelease = () => {
+    if (!drag.current) return;
+    drag.current = null;
+    propsRef.current.onCameraIdle?.();
+  };
+
+  const centre = project(camera.target, camera.zoom);
+  const toView = (p: { latitude: number; longitude: number }) => {
+    const w = project(p, camera.zoom);
+    return `${w.x - centre.x + size.width / 2},${w.y - centre.y + size.height / 2}`;
+  };
+
+  const grid: { x1: number; y1: number; x2: number; y2: number }[] = [];
+  if (size.width > 0) {
+    const ox = (((size.width / 2 - centre.x) % GRID_PX) + GRID_PX) % GRID_PX;
+    const oy = (((size.height / 2 - centre.y) % GRID_PX) + GRID_PX) % GRID_PX;
+    for (let x = ox; x < size.width; x += GRID_PX) grid.push({ x1: x, y1: 0, x2: x, y2: size.height });
+    for (let y = oy; y < size.height; y += GRID_PX) grid.push({ x1: 0, y1: y, x2: size.width, y2: y });
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.surface, style]}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      onStartShouldSetResponder={() => scrollGesturesEnabled}
+      onMoveShouldSetResponder={() => scrollGesturesEnabled}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+      onResponderTerminationRequest={() => false}
+    >
+      {size.width > 0 ? (
+        <Svg width={size.width} height={size.height} pointerEvents="none">
+          {grid.map((g, i) => (
+            <Line key={i} {...g} stroke="#D9DEE4" strokeWidth={1} />
+          ))}
+          {[...polygons]
+            .sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0))
+            .map((p) => (
+              <Polygon
+                key={p.polygonId}
+                testID={`map-polygon-${p.polygonId}`}
+                points={p.points.map(toView).join(' ')}
+                fill={p.fillColor}
+                stroke={p.strokeColor}
+                strokeWidth={p.strokeWidth}
+              />
+            ))}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F4' },
+});

@@ -1,0 +1,3 @@
+/** Tests draw the stand-in map: it reports real camera events and can be dragged with responder events. */
+export { StandInMapView as MapView } from './StandInMapView';
+export type { MapCamera, MapController, MapPoint, MapPolygonShape, MapViewProps } from './types';

@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import RNMapView, {
+  Polygon,
+  PROVIDER_GOOGLE,
+  type Camera,
+  type MapStyleElement,
+  type Region,
+} from 'react-native-maps';
+
+import type { MapCamera, MapController, MapViewProps } from './types';
+
+export type { MapCamera, MapController, MapPoint, MapPolygonShape, MapViewProps } from './types';
+
+const FLIGHT_MS = 400;
+
+const toNative = (c: MapCamera): Camera => ({
+  center: { latitude: c.target.latitude, longitude: c.target.longitude },
+  zoom: c.zoom,
+  heading: c.bearing,
+  pitch: c.tilt,
+});
+
+/** Google Maps on the phone, with the camera events the map screens listen to. */
+export function MapView(props: MapViewProps) {
+  const ref = useRef<RNMapView>(null);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const moving = useRef(false);
+  const lastCamera = useRef<MapCamera>(props.initialCamera);
+  const [mapStyle, setMapStyle] = useState<MapStyleElement[] | undefined>(undefined);
+
+  const controller = useMemo<MapController>(
+    () => ({
+      async animateCamera(camera) {
+        ref.current?.animateCamera(toNative(camera), { duration: FLIGHT_MS });
+        await new Promise((r) => setTimeout(r, FLIGHT_MS));
+      },
+      async setMapStyle(style) {
+        setMapStyle(style ? (JSON.parse(style) as MapStyleElement[]) : undefined);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => () => void (moving.current = false), []);
+
+  const cameraOf = async (region: Region): Promise<MapCamera> => {
+    const c = await ref.current?.getCamera().catch(() => undefined);
+    return {
+      target: { latitude: region.latitude, longitude: region.longitude },
+      zoom: c?.zoom ?? lastCamera.current.zoom,
+      bearing: c?.heading ?? 0,
+      tilt: c?.pitch ?? 0,
+    };
+  };
+
+  const p = props;
+  return (
+    <RNMapView
+      ref={ref}
+      testID={p.testID}
+      provider={PROVIDER_GOOGLE}
+      style={[StyleSheet.absoluteFill, p.style]}
+      initialCamera={toNative(p.initialCamera)}
+      mapType="standard"
+      customMapStyle={mapStyle}
+      scrollEnabled={p.scrollGesturesEnabled ?? true}
+      zoomEnabled={p.zoomGesturesEnabled ?? true}
+      rotateEnabled={p.rotateGesturesEnabled ?? true}
+      pitchEnabled={p.tiltGesturesEnabled ?? true}
+      zoomControlEnabled={p.zoomControlsEnabled ?? false}
+      showsCompass={p.compassEnabled ?? true}
+      toolbarEnabled={p.mapToolbarEnabled ?? true}
+      showsMyLocationButton={p.myLocationButtonEnabled ?? false}
+      showsUserLocation={false}
+      onMapReady={() => propsRef.current.onMapCreated?.(controller)}
+      onRegionChangeStart={() => {
+        moving.current = true;
+        propsRef.current.onCameraMoveStarted?.();
+      }}
+      onRegionChange={(region) => {
+        if (!moving.current) {
+          moving.current = true;
+          propsRef.current.onCameraMoveStarted?.();
+        }
+        const c = {
+          ...lastCamera.current,
+          target: { latitude: region.latitude, longitude: region.longitude },
+        };
+        lastCamera.current = c;
+        propsRef.current.onCameraMove?.(c);
+      }}
+      onRegionChangeComplete={(region) => {
+        moving.current = false;
+        void cameraOf(region).then((c) => {
+          lastCamera.current = c;
+          propsRef.current.onCameraMove?.(c);
+          propsRef.current.onCameraIdle?.();
+        });
+      }}
+    >
+      {(p.polygons ?? []).map((shape) => (
+        <Polygon
+          key={shape.polygonId}
+          coordinates={shape.points.map((pt) => ({ latitude: pt.latitude, longitude: pt.longitude }))}
+          fillColor={shape.fillColor}
+          strokeColor={shape.strokeColor}
+          strokeWidth={shape.strokeWidth}
+          geodesic={shape.geodesic ?? false}
+          zIndex={shape.zIndex ?? 0}
+          tappable={shape.consumeTapEvents ?? false}
+        />
+      ))}
+    </RNMapView>
+  );
+}

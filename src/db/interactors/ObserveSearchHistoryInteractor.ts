@@ -1,0 +1,31 @@
+import { map, type Observable } from 'rxjs';
+
+import { SubjectInteractor } from '../../base/domain/interactors';
+import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
+import { SearchHistoryType } from '../entities/SearchHistoryType';
+
+export class ObserveSearchHistoryInteractorParams {
+  constructor(readonly type: SearchHistoryType) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ObserveSearchHistoryInteractorParams && other.type === this.type;
+  }
+
+  toString(): string {
+    return `ObserveSearchHistoryInteractorParams(type: ${SearchHistoryType.describe(this.type)})`;
+  }
+}
+
+/** The texts of one recent-search list, newest first, following every change. */
+export class ObserveSearchHistoryInteractor extends SubjectInteractor<
+  ObserveSearchHistoryInteractorParams,
+  string[]
+> {
+  constructor(private readonly dao: Pick<SearchHistoryDao, 'observeHistory'>) {
+    super();
+  }
+
+  protected createObservable(params: ObserveSearchHistoryInteractorParams): Observable<string[]> {
+    return this.dao.observeHistory(params.type).pipe(map((rows) => rows.map((r) => r.data)));
+  }
+}

@@ -1,0 +1,36 @@
+import { ResultInteractor } from '../../base/domain/interactors';
+import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
+import { SearchHistoryType } from '../entities/SearchHistoryType';
+
+export class UpdateSearchHistoryInteractorParams {
+  constructor(
+    readonly type: SearchHistoryType,
+    readonly data: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof UpdateSearchHistoryInteractorParams &&
+      other.type === this.type &&
+      other.data === this.data
+    );
+  }
+
+  toString(): string {
+    return `UpdateSearchHistoryInteractorParams(type: ${SearchHistoryType.describe(this.type)}, data: ${this.data})`;
+  }
+}
+
+/** Adds one search to its list; the list then arrives through the history stream. */
+export class UpdateSearchHistoryInteractor extends ResultInteractor<
+  UpdateSearchHistoryInteractorParams,
+  number
+> {
+  constructor(private readonly dao: Pick<SearchHistoryDao, 'addHistory'>) {
+    super();
+  }
+
+  protected doWork(params: UpdateSearchHistoryInteractorParams): Promise<number> {
+    return this.dao.addHistory(params.type, params.data);
+  }
+}
