@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 export interface LoadingPageProps {
@@ -30,18 +30,20 @@ export function LoadingPage({
   overlayColor = '#C7C7C7',
   switchDuration = 400,
 }: LoadingPageProps) {
-  const opacity = useRef(new Animated.Value(isLoading ? 1 : 0)).current;
-  const [coverShown, setCoverShown] = useState(isLoading);
+  const [opacity] = useState(() => new Animated.Value(isLoading ? 1 : 0));
+  // The cover stays while loading and until its fade-out has finished.
+  const [fadedOut, setFadedOut] = useState(!isLoading);
+  if (isLoading && fadedOut) setFadedOut(false);
+  const coverShown = !fadedOut;
 
   useEffect(() => {
-    if (isLoading) setCoverShown(true);
     const animation = Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: switchDuration,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !isLoading) setCoverShown(false);
+      if (finished && !isLoading) setFadedOut(true);
     });
     return () => animation.stop();
   }, [isLoading, opacity, switchDuration]);
@@ -72,5 +74,13 @@ export function LoadingPage({
 
 const styles = StyleSheet.create({
   stack: { position: 'relative' },
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
