@@ -1,0 +1,207 @@
+/**
+ * Draws the overlay stack above the app. Mounted once at the root, after the
+ * navigator, inside the safe-area provider; the kit's `show` operations push onto
+ * `OverlayStore.root` and this host shows them, barrier, entry and exit included.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { createBackAction, type BackAction } from '../../../../core_sdk/platform/backAction';
+import { OverlayStore, type OverlayEntry } from './OverlayStore';
+
+export interface OverlayHostProps {
+  readonly store?: OverlayStore;
+  readonly backAction?: BackAction;
+}
+
+/** The toolkit's modal barrier of bottom sheets: black at 54 %. */
+export const SHEET_BARRIER_COLOR = '#0000008A';
+const DIALOG_MS = 150;
+const SHEET_MS = 250;
+
+export const OverlayHost = observer(function OverlayHost({
+  store = OverlayStore.root,
+  backAction,
+}: OverlayHostProps) {
+  const back = useMemo(() => backAction ?? createBackAction(), [backAction]);
+  useEffect(
+    () =>
+      back.subscribe(() => {
+        if (!store.canPop) return false;
+        store.maybePop();
+        return true;
+      }),
+    [back, store],
+  );
+  const entries = store.entries;
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <EntryLayer key={entry.id} entry={entry} closing={entry.closing} store={store} />
+      ))}
+    </View>
+  );
+});
+
+interface LayerProps {
+  readonly entry: OverlayEntry;
+  readonly closing: boolean;
+  readonly store: OverlayStore;
+}
+
+function EntryLayer(props: LayerProps) {
+  if (props.entry.kind === 'sheet') return <SheetLayer {...props} />;
+  return <FadeLayer {...props} />;
+}
+
+/** Dialogs (centred over a barrier) and full-screen pages fade in and out. */
+function FadeLayer({ entry, closing, store }: LayerProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const anim = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: DIALOG_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    anim.start(({ finished }) => {
+      if (finished && closing) store.remove(entry);
+    });
+    return () => anim.stop();
+  }, [closing, entry, opacity, store]);
+  const content = useMemo(() => entry.builder(store), [entry, store]);
+  const id = entry.testID ?? entry.kind;
+  if (entry.kind === 'page') {
+    return (
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity }]}
+        pointerEvents={closing ? 'none' : 'auto'}
+        testID={id}
+      >
+        {content}
+      </Animated.View>
+    );
+  }
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}
+      pointerEvents={closing ? 'none' : 'box-none'}
+    >
+      <Pressable
+        testID={`${id}.barrier`}
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => {
+          if (entry.barrierDismissible && store.top === entry) store.maybePop();
+        }}
+      />
+      <View style={styles.dialogSlot} pointerEvents="box-none" testID={id}>
+        {content}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** A sheet slides up from the bottom and can be dragged down to close. */
+function SheetLayer({ entry, closing, store }: LayerProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const [barrier] = useState(() => new Animated.Value(0));
+  const [sheetHeight, setSheetHeight] = useState(0);
+
+  useEffect(() => {
+    const anim = Animated.parallel([
+      Animated.timing(offset, {
+        toValue: closing ? windowHeight : 0,
+        duration: SHEET_MS,
+        easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+      Animated.timing(barrier, { toValue: closing ? 0 : 1, duration: SHEET_MS, useNativeDriver: false }),
+    ]);
+    anim.start(({ finished }) => {
+      if (finished && closing) store.remove(entry);
+    });
+    return () => anim.stop();
+  }, [barrier, closing, entry, offset, store, windowHeight]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          entry.enableDrag !== false && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > sheetHeight * 0.3 || g.vy > 0.7) {
+            store.dismissByDrag(entry);
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+          }
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start(),
+      }),
+    [entry, offset, sheetHeight, store],
+  );
+
+  const content = useMemo(() => entry.builder(store), [entry, store]);
+  const id = entry.testID ?? entry.kind;
+  const available = windowHeight - (entry.sheetTopInset ?? 0);
+  const radius = entry.sheetRadius ?? 0;
+  const onLayout = (e: LayoutChangeEvent) => {
+    setSheetHeight(e.nativeEvent.layout.height);
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: barrier, backgroundColor: entry.barrierColor }]}
+      >
+        <Pressable
+          testID={`${id}.barrier`}
+          accessibilityLabel="barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (entry.barrierDismissible && store.top === entry) store.maybePop();
+          }}
+        />
+      </Animated.View>
+      <View style={styles.sheetColumn} pointerEvents="box-none">
+        <Animated.View
+          {...pan.panHandlers}
+          onLayout={onLayout}
+          testID={id}
+          style={[
+            {
+              maxHeight: available,
+              transform: [{ translateY: offset }],
+              backgroundColor: entry.sheetBackground,
+              borderTopStartRadius: radius,
+              borderTopEndRadius: radius,
+              overflow: radius > 0 ? 'hidden' : undefined,
+            },
+            entry.heightFactor !== undefined ? { height: available * entry.heightFactor } : null,
+          ]}
+        >
+          {content}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dialogSlot: { alignSelf: 'stretch' },
+  sheetColumn: { flex: 1, justifyContent: 'flex-end' },
+});

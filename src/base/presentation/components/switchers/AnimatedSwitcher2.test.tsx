@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AnimatedSizeSwitcher } from './AnimatedSizeSwitcher';
+import { AnimatedSwitcher2 } from './AnimatedSwitcher2';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = () => [screen.queryByText('on'), screen.queryByText('off')].filter(Boolean).length;
+
+function Switch({ on, duration }: { on: boolean; duration?: number }) {
+  return (
+    <AnimatedSwitcher2
+      condition={on}
+      duration={duration}
+      child={<Text>on</Text>}
+      replacement={<Text>off</Text>}
+    />
+  );
+}
+
+describe('AnimatedSwitcher2', () => {
+  it('shows the first piece at once and only the chosen one at rest', () => {
+    render(<Switch on />);
+    expect(screen.getByText('on')).toBeTruthy();
+    expect(screen.queryByText('off')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 300],
+    [600, 600],
+  ])('with duration %s keeps the outgoing piece for %d ms', (duration, ms) => {
+    const view = render(<Switch on duration={duration} />);
+    view.rerender(<Switch on={false} duration={duration} />);
+    expect(shown()).toBe(2);
+    advance(ms - 50);
+    expect(screen.getByText('on')).toBeTruthy();
+    advance(100);
+    expect(screen.queryByText('on')).toBeNull();
+    expect(screen.getByText('off')).toBeTruthy();
+  });
+
+  it('a flip back within the switch reverses it and never shows more than two pieces', () => {
+    const view = render(<Switch on />);
+    view.rerender(<Switch on={false} />);
+    advance(100);
+    view.rerender(<Switch on />);
+    expect(shown()).toBe(2);
+    // Reversing from a third of the way takes a third of the time.
+    advance(150);
+    expect(screen.queryByText('off')).toBeNull();
+    expect(screen.getByText('on')).toBeTruthy();
+  });
+
+  it('redrawing the same piece does not animate', () => {
+    const view = render(<AnimatedSwitcher2 condition child={<Text>a</Text>} />);
+    view.rerender(<AnimatedSwitcher2 condition child={<Text>b</Text>} />);
+    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('a new piece of another key switches even when the condition stays', () => {
+    const view = render(<AnimatedSwitcher2 condition child={<Text key="1">a</Text>} />);
+    view.rerender(<AnimatedSwitcher2 condition child={<Text key="2">b</Text>} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    advance(350);
+    expect(screen.queryByText('a')).toBeNull();
+  });
+});
+
+describe('AnimatedSizeSwitcher', () => {
+  it('folds its piece away with no replacement once 300 ms have passed', () => {
+    const view = render(<AnimatedSizeSwitcher condition child={<Text>row</Text>} testID="fold" />);
+    view.rerender(<AnimatedSizeSwitcher condition={false} child={<Text>row</Text>} testID="fold" />);
+    expect(screen.getByText('row')).toBeTruthy();
+    advance(320);
+    expect(screen.queryByText('row')).toBeNull();
+  });
+});
