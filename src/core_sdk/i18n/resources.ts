@@ -6,6 +6,8 @@ import coreAr from '../../../assets/lang/core/ar.json';
 import coreEn from '../../../assets/lang/core/en.json';
 import deviceAr from '../../../assets/lang/device/ar.json';
 import deviceEn from '../../../assets/lang/device/en.json';
+import frameworkAr from '../../../assets/lang/framework/ar.json';
+import frameworkEn from '../../../assets/lang/framework/en.json';
 import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
 import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
 
@@ -14,6 +16,7 @@ type Table = Record<string, string>;
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = [
   { area: 'core', en: coreEn, ar: coreAr },
   { area: 'device', en: deviceEn, ar: deviceAr },
+  { area: 'framework', en: frameworkEn, ar: frameworkAr },
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
 ];
 
