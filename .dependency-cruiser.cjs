@@ -6,10 +6,14 @@ module.exports = {
       name: 'domain-not-to-data',
       comment:
         'domain/ holds interactors and repository interfaces; it never reaches into data/. ' +
-        'EndPoints is the exception: the process-wide host state that start-up and sign-in switch.',
+        'EndPoints is the exception: the process-wide host state that start-up and sign-in switch. ' +
+        'Records (data/models/) are the values every layer passes, so domain may name them too.',
       severity: 'error',
       from: { path: '(^|/)domain/' },
-      to: { path: '(^|/)data/', pathNot: '^src/base/data/remote/(EndPoints|hostState)\\.ts$' },
+      to: {
+        path: '(^|/)data/',
+        pathNot: ['^src/base/data/remote/(EndPoints|hostState)\\.ts$', '(^|/)data/models/'],
+      },
     },
     {
       name: 'domain-not-to-presentation',

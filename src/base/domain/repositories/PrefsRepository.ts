@@ -1,0 +1,34 @@
+import type { UserLanguage } from '../../data/models/accountEnums';
+import type { TokenPair } from '../../data/models/AuthModel';
+import type { CountryModel } from '../../data/models/CountryModel';
+
+/**
+ * The few values that survive a restart: the sign-in tokens, the guest id, the chosen
+ * language, the preferred city, the unread-notification count and the review-mode flag.
+ * Reads are immediate; every write reports whether the store took it.
+ */
+export interface PrefsRepository {
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  readonly guestId: string | null;
+  /** The stored language, or the phone's when none (or no valid one) is stored. */
+  readonly applicationLanguage: UserLanguage;
+  /** Null when none is stored (or the stored one cannot be read). */
+  readonly preferedCity: CountryModel | null;
+  readonly notificationsCount: number;
+  /** Review mode: the store-review account signed in. */
+  readonly isAppleAuthentication: boolean;
+
+  /** Writes the access token, then the refresh token; true only when both were stored. */
+  setTokens(tokens: TokenPair): Promise<boolean>;
+  /** Gives the id back once it is stored. */
+  setGuestId(id: string): Promise<string>;
+  clearGuestId(): Promise<boolean>;
+  setApplicationLanguage(language: UserLanguage): Promise<boolean>;
+  /** Null removes the preferred city. */
+  setPreferedCity(city: CountryModel | null): Promise<boolean>;
+  setNotificationsCount(count: number): Promise<boolean>;
+  setAppleAuthentication(value: boolean): Promise<boolean>;
+  /** Logout: removes the user's values, keeping the language and the badge count. Always true. */
+  clearUserData(): Promise<boolean>;
+}

@@ -1,0 +1,3 @@
+export type { KeyValueStore } from './types';
+
+export { asyncStorageStore as keyValueStore } from './asyncStorage';

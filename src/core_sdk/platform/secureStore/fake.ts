@@ -1,0 +1,40 @@
+import type { SecureStore } from './types';
+
+/**
+ * A secure store in memory, journalling like `InMemoryKeyValueStore` ("set key",
+ * "delete key", and "… done"); keys in `failing` refuse writes and deletions, and
+ * `unreadable` makes every read fail (a locked keychain).
+ */
+export class InMemorySecureStore implements SecureStore {
+  readonly entries: Map<string, string>;
+  readonly failing = new Set<string>();
+  unreadable = false;
+
+  constructor(
+    initial: Record<string, string> = {},
+    readonly journal: string[] = [],
+  ) {
+    this.entries = new Map(Object.entries(initial));
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.unreadable) throw new Error('The keychain is locked');
+    return this.entries.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.run(`set ${key}`, key, () => this.entries.set(key, value));
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.run(`delete ${key}`, key, () => this.entries.delete(key));
+  }
+
+  private async run(op: string, key: string, apply: () => void): Promise<void> {
+    this.journal.push(op);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.journal.push(`${op} done`);
+    if (this.failing.has(key)) throw new Error(`The keychain refused ${op}`);
+    apply();
+  }
+}

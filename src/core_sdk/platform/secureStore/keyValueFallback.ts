@@ -1,0 +1,24 @@
+import type { KeyValueStore } from '../keyValueStore/types';
+import type { SecureStore } from './types';
+
+/**
+ * A secure store that keeps its values in the plain key-value store, for the web
+ * target, where the browser offers no secret storage. Values are written as the
+ * preferences store writes texts (JSON), so both read the same keys alike.
+ */
+export function keyValueFallbackStore(store: KeyValueStore): SecureStore {
+  return {
+    async getItem(key) {
+      const raw = (await store.readAll())[key];
+      if (raw === undefined) return null;
+      try {
+        const value: unknown = JSON.parse(raw);
+        return typeof value === 'string' ? value : null;
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => store.setItem(key, JSON.stringify(value)),
+    deleteItem: (key) => store.removeItem(key),
+  };
+}

@@ -1,0 +1,55 @@
+import type { SecureStore } from '../platform/secureStore/types';
+
+/**
+ * A fixed set of secret texts (the sign-in tokens) held in memory from start-up over
+ * the secure store, with the read and write behaviour of `Preferences`.
+ */
+export class SecurePreferences {
+  private constructor(
+    private readonly store: SecureStore,
+    private readonly values: Map<string, string>,
+  ) {}
+
+  /**
+   * Loads `keys`. A key the store cannot read (a keychain that refuses) reads as
+   * absent: the app then starts signed out instead of not starting.
+   */
+  static async open(store: SecureStore, keys: readonly string[]): Promise<SecurePreferences> {
+    const values = new Map<string, string>();
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          const value = await store.getItem(key);
+          if (value !== null) values.set(key, value);
+        } catch {
+          // Left absent.
+        }
+      }),
+    );
+    return new SecurePreferences(store, values);
+  }
+
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    try {
+      await this.store.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    try {
+      await this.store.deleteItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
