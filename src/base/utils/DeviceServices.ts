@@ -82,7 +82,7 @@ export const DeviceServices = {
     current ??= { ...platformDefaults(), ...overrides };
     return current;
   },
-  use(services: Partial<DeviceServiceSet>): void {
+  provide(services: Partial<DeviceServiceSet>): void {
     overrides = { ...overrides, ...services };
     current = current ? { ...current, ...services } : null;
   },

@@ -11,7 +11,7 @@ beforeEach(async () => {
   await configureApp();
   launcher = fakeLauncher();
   toast = fakeToast();
-  DeviceServices.use({ launcher, toast });
+  DeviceServices.provide({ launcher, toast });
 });
 afterEach(() => DeviceServices.reset());
 
@@ -78,15 +78,15 @@ describe('LauncherUtils failures', () => {
   });
 
   it('shows the toast when the launcher raises, and none when it only answers false', async () => {
-    DeviceServices.use({ launcher: fakeLauncher(new Error('no app')) });
+    DeviceServices.provide({ launcher: fakeLauncher(new Error('no app')) });
     await expect(LauncherUtils.openDial('1')).resolves.toBe(false);
-    DeviceServices.use({ launcher: fakeLauncher(false) });
+    DeviceServices.provide({ launcher: fakeLauncher(false) });
     await expect(LauncherUtils.openDial('1')).resolves.toBe(false);
     expect(toast.shown).toEqual([CAN_NOT_LAUNCH]);
   });
 
   it('lets an error of the map launch reach the caller', async () => {
-    DeviceServices.use({ launcher: fakeLauncher(new Error('no map app')) });
+    DeviceServices.provide({ launcher: fakeLauncher(new Error('no map app')) });
     await expect(LauncherUtils.openMap({ latitude: 1, longitude: 2 })).rejects.toThrow('no map app');
     expect(toast.shown).toEqual([]);
   });

@@ -25,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await configureApp({ reverseGeocodingUrl: `${server.url}/_ext/geocode` });
-  DeviceServices.use({ reverseGeocoder: createReverseGeocoder(() => `${server.url}/_ext/geocode`) });
+  DeviceServices.provide({ reverseGeocoder: createReverseGeocoder(() => `${server.url}/_ext/geocode`) });
 });
 afterEach(() => DeviceServices.reset());
 
@@ -43,7 +43,7 @@ function sheet(press: boolean) {
 
 describe('LocationUtils.getCurrentLocation', () => {
   it('gives the position as a map point when the permission is granted', async () => {
-    DeviceServices.use({
+    DeviceServices.provide({
       location: fakeLocationService({ position: { latitude: 33.5, longitude: 396.25 } }),
     });
     await expect(LocationUtils.getCurrentLocation()).resolves.toEqual(new LatLng(33.5, 36.25));
@@ -54,7 +54,7 @@ describe('LocationUtils.getCurrentLocation', () => {
     ['the permission is denied', { permissions: ['denied' as const] }, LOCATION_DENIED],
     ['the permission cannot be determined', { permissions: ['unableToDetermine' as const] }, LOCATION_DENIED],
   ])('fails when %s', async (_, init, message) => {
-    DeviceServices.use({ location: fakeLocationService(init) });
+    DeviceServices.provide({ location: fakeLocationService(init) });
     await expect(LocationUtils.getCurrentLocation()).rejects.toThrow(message);
   });
 
@@ -64,7 +64,7 @@ describe('LocationUtils.getCurrentLocation', () => {
       position: DAMASCUS,
     });
     const s = sheet(true);
-    DeviceServices.use({ location, permissionSheet: s.opener });
+    DeviceServices.provide({ location, permissionSheet: s.opener });
     await expect(LocationUtils.getCurrentLocation()).resolves.toEqual(
       new LatLng(DAMASCUS.latitude, DAMASCUS.longitude),
     );
@@ -73,12 +73,12 @@ describe('LocationUtils.getCurrentLocation', () => {
   });
 
   it('fails with the permanent refusal when the settings did not allow it, and gives null for a dismissed sheet', async () => {
-    DeviceServices.use({
+    DeviceServices.provide({
       location: fakeLocationService({ permissions: ['deniedForever'] }),
       permissionSheet: sheet(true).opener,
     });
     await expect(LocationUtils.getCurrentLocation()).rejects.toThrow(LOCATION_DENIED_FOREVER);
-    DeviceServices.use({ permissionSheet: sheet(false).opener });
+    DeviceServices.provide({ permissionSheet: sheet(false).opener });
     await expect(LocationUtils.getCurrentLocation()).resolves.toBeNull();
   });
 });
@@ -89,13 +89,13 @@ describe('LocationUtils settings and accuracy', () => {
     ['reduced', false],
     [null, false],
   ] as const)('accuracy %s is precise: %s', async (precise, expected) => {
-    DeviceServices.use({ location: fakeLocationService({ precise }) });
+    DeviceServices.provide({ location: fakeLocationService({ precise }) });
     await expect(LocationUtils.isPreciseLocationEnabled()).resolves.toBe(expected);
   });
 
   it('opens the app settings when the location settings cannot be opened', async () => {
     const location = fakeLocationService({ canOpenLocationSettings: false });
-    DeviceServices.use({ location });
+    DeviceServices.provide({ location });
     await expect(LocationUtils.openLocationSettings()).resolves.toBe(true);
     expect(location.opened).toEqual(['app']);
   });
@@ -108,7 +108,7 @@ describe('LocationUtils.isLocalLocation against the stand-in geocoder', () => {
     ['in a desert, outside any city', DESERT, false],
     ['at sea, where nothing is found', SEA, false],
   ])('a phone %s is local: %s', async (_, position, local) => {
-    DeviceServices.use({ location: fakeLocationService({ position }) });
+    DeviceServices.provide({ location: fakeLocationService({ position }) });
     await expect(LocationUtils.isLocalLocation()).resolves.toBe(local);
   });
 
@@ -116,12 +116,12 @@ describe('LocationUtils.isLocalLocation against the stand-in geocoder', () => {
     ['the service is off', { serviceEnabled: false }],
     ['the permission is refused', { permissions: ['denied' as const] }],
   ])('gives false when %s', async (_, init) => {
-    DeviceServices.use({ location: fakeLocationService(init) });
+    DeviceServices.provide({ location: fakeLocationService(init) });
     await expect(LocationUtils.isLocalLocation()).resolves.toBe(false);
   });
 
   it('gives false when the geocoder cannot be reached', async () => {
-    DeviceServices.use({
+    DeviceServices.provide({
       location: fakeLocationService({ position: DAMASCUS }),
       reverseGeocoder: createReverseGeocoder(() => 'http://127.0.0.1:1'),
     });
@@ -141,7 +141,7 @@ describe('GeoCodeUtils and GeoCodeResponseModel', () => {
     });
     await new Promise<void>((r) => recorder.listen(0, '127.0.0.1', r));
     const base = `http://127.0.0.1:${(recorder.address() as AddressInfo).port}/nominatim/`;
-    DeviceServices.use({ reverseGeocoder: createReverseGeocoder(() => base) });
+    DeviceServices.provide({ reverseGeocoder: createReverseGeocoder(() => base) });
     try {
       await expect(GeoCodeUtils.getCoordinatesDetails(new LatLng(33.5, 36.3))).resolves.toMatchObject({
         isLocal: true,

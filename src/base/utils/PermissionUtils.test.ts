@@ -41,14 +41,14 @@ describe('PermissionUtils.checkStoragePermission', () => {
       afterSettings: afterSettings ? { photos: afterSettings } : {},
     });
     const s = sheet(press);
-    DeviceServices.use({ permissions, permissionSheet: s.opener });
+    DeviceServices.provide({ permissions, permissionSheet: s.opener });
     await expect(PermissionUtils.checkStoragePermission()).resolves.toBe(expected);
     expect(s.shown).toHaveLength(sheets);
   });
 
   it('shows the translated title and text, with the button key for the button to translate', async () => {
     const s = sheet(false);
-    DeviceServices.use({ permissions: fakePermissionService(), permissionSheet: s.opener });
+    DeviceServices.provide({ permissions: fakePermissionService(), permissionSheet: s.opener });
     await PermissionUtils.checkStoragePermission();
     expect(s.shown).toEqual([
       {
@@ -69,7 +69,7 @@ describe('PermissionUtils.checkStoragePermission', () => {
       sdkLevel,
       afterSettings: { photos: 'granted', storage: 'granted' },
     });
-    DeviceServices.use({ permissions, permissionSheet: sheet(true).opener });
+    DeviceServices.provide({ permissions, permissionSheet: sheet(true).opener });
     await expect(PermissionUtils.checkStoragePermission()).resolves.toBe(true);
     expect(permissions.requests).toEqual([kind, kind]);
     expect(permissions.settingsOpened).toBe(1);

@@ -21,12 +21,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await configureApp({ storeUrl: `${server.url}/_ext/store` });
-  DeviceServices.use({ storePage: createStorePage });
+  DeviceServices.provide({ storePage: createStorePage });
 });
 afterEach(() => DeviceServices.reset());
 
 const installed = (version: string, packageName = 'com.tevora.app') =>
-  DeviceServices.use({ packageInfo: fakePackageInfo({ version, packageName }) });
+  DeviceServices.provide({ packageInfo: fakePackageInfo({ version, packageName }) });
 
 describe('UpgradeAppUtils.isUpdateAvailable against the stand-in store', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('UpgradeAppUtils.isUpdateAvailable against the stand-in store', () => {
     installed('1.0.0', 'com.unknown.app');
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);
     installed('1.0.0');
-    DeviceServices.use({ storePage: () => fakeStorePage(new Error('ECONNREFUSED')) });
+    DeviceServices.provide({ storePage: () => fakeStorePage(new Error('ECONNREFUSED')) });
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);
     await configureApp({ storeUrl: undefined });
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);
