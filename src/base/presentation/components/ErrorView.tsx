@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets, asImage, fontFamilyOf, useTypoContext } from '../../../app/theme';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { fontFamilies } from '../../../core_sdk/platform/fonts';
+
+export interface ErrorViewProps {
+  /** The message as shown (already translated). */
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/** A failure's message and a retry button, centred on the space it is given. */
+export function ErrorView({ message, onRetry }: ErrorViewProps) {
+  const { languageCode } = useTypoContext();
+  const fontFamily = fontFamilies.resolve(fontFamilyOf(languageCode));
+  return (
+    <View style={styles.centre}>
+      <View style={styles.column}>
+        <Text style={[styles.message, { fontFamily }]}>{message}</Text>
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <View style={styles.label}>
+            <Text style={[styles.retry, { fontFamily }]}>{tr('lbl_retry')}</Text>
+            <View style={styles.gap} />
+            {asImage(AppAssets.icons.refresh, { size: 24, color: '#FFFFFF' })}
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingVertical: 32, alignItems: 'center' },
+  message: { textAlign: 'center', color: '#4B4B4B', fontSize: 15, fontWeight: '600' },
+  gap: { width: 8, height: 8 },
+  button: {
+    backgroundColor: '#7244F6',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  retry: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
