@@ -41,7 +41,7 @@ describe('PrefsRepositoryImpl', () => {
     ]);
     expect(repo.notificationsCount).toBe(0);
     expect(repo.isAppleAuthentication).toBe(false);
-    expect(repo.applicationLanguage).toBe('Arabic');
+    expect(repo.language).toBe('Arabic');
   });
 
   it('writes the access token, waits, then the refresh token, into the secure store only', async () => {
@@ -104,10 +104,8 @@ describe('PrefsRepositoryImpl', () => {
     const { repo, store } = await open({}, {}, 'en_US');
     await repo.setApplicationLanguage('Arabic');
     expect(store.entries.get('language_key')).toBe('"Arabic"');
-    expect((await open(Object.fromEntries(store.entries), {}, 'en_US')).repo.applicationLanguage).toBe(
-      'Arabic',
-    );
-    expect((await open({ language_key: '"arabic"' }, {}, 'en_US')).repo.applicationLanguage).toBe('English');
+    expect((await open(Object.fromEntries(store.entries), {}, 'en_US')).repo.language).toBe('Arabic');
+    expect((await open({ language_key: '"arabic"' }, {}, 'en_US')).repo.language).toBe('English');
   });
 
   it('keeps the count and the review-mode flag across a restart', async () => {
@@ -156,7 +154,7 @@ describe('PrefsRepositoryImpl', () => {
       null,
     ]);
     expect(repo.isAppleAuthentication).toBe(false);
-    expect([repo.applicationLanguage, repo.notificationsCount]).toEqual(['Arabic', 4]);
+    expect([repo.language, repo.notificationsCount]).toEqual(['Arabic', 4]);
     expect([...store.entries.keys()].sort()).toEqual(['language_key', 'notifications_count']);
     expect(keychain.entries.size).toBe(0);
   });

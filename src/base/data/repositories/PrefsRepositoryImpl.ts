@@ -63,7 +63,7 @@ export class PrefsRepositoryImpl implements PrefsRepository {
     return this.secure.getString(PrefsKeys.guestId);
   }
 
-  get applicationLanguage(): UserLanguage {
+  get language(): UserLanguage {
     return UserLanguageExt.valueOf(this.prefs.getString(PrefsKeys.language), this.device);
   }
 

@@ -12,7 +12,7 @@ export interface PrefsRepository {
   readonly refreshToken: string | null;
   readonly guestId: string | null;
   /** The stored language, or the phone's when none (or no valid one) is stored. */
-  readonly applicationLanguage: UserLanguage;
+  readonly language: UserLanguage;
   /** Null when none is stored (or the stored one cannot be read). */
   readonly preferedCity: CountryModel | null;
   readonly notificationsCount: number;
