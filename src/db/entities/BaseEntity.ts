@@ -15,13 +15,20 @@ export class InvalidRowError extends Error {
   override name = 'InvalidRowError';
 }
 
+/** What the schema steps and the wipe need of any table. */
+export interface TableInfo {
+  readonly actualTableName: string;
+  readonly createSql: string;
+  readonly quotedName: string;
+}
+
 export const quote = (identifier: string) => `"${identifier}"`;
 
 /**
  * The definition of one table: its name, its CREATE statement as written, its
  * columns in order (keyed by row field) and its row record.
  */
-export class BaseEntity<F extends object, R extends Row<F> = Row<F>> {
+export class BaseEntity<F extends object, R extends Row<F> = Row<F>> implements TableInfo {
   readonly fieldNames: readonly (keyof F & string)[];
 
   constructor(

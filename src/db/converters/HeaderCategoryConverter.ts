@@ -1,0 +1,5 @@
+import { HeaderCategoryModel } from '../../posting/data/models/CategoryModel';
+import { recordConverter } from './recordConverter';
+
+/** A category's header category: {"id", "name", "icon"}. */
+export const HeaderCategoryConverter = recordConverter<HeaderCategoryModel>(HeaderCategoryModel);

@@ -1,0 +1,96 @@
+import type { Observable } from 'rxjs';
+
+import type { DbExecutor } from '../DatabaseConnection';
+import type { CategoryEntityData, CategoryEntityFields } from '../entities/CategoryEntity';
+import { dateToSql } from '../entities/columns';
+import type { SqlValue } from '../SqlDriver';
+import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
+import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
+
+const TABLE = 'category_entity';
+
+/** The cached category tree. */
+export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityData> {
+  /**
+   * The categories of `level` (under `parentId`, as first or second parent, when
+   * given) in "sort_index" order, each with its cached children.
+   */
+  async getCategoriesWithChildren(
+    level: number,
+    parentId?: string | null,
+    executor: DbExecutor = this.db,
+  ): Promise<CategoryWithChildrenEntry[]> {
+    const t = this.table;
+    const params: SqlValue[] = [level];
+    let where = '"parent"."level" = ?';
+    if (parentId !== null && parentId !== undefined) {
+      where += ' AND ("parent"."first_parent_id" = ? OR "parent"."second_parent_id" = ?)';
+      params.push(parentId, parentId);
+    }
+    const sql =
+      `SELECT ${t.selectList('parent')}, ${t.selectList(TABLE)} ` +
+      `FROM "${TABLE}" "parent" LEFT OUTER JOIN "${TABLE}" ` +
+      `ON "parent"."id" = "${TABLE}"."first_parent_id" OR "parent"."id" = "${TABLE}"."second_parent_id" ` +
+      `WHERE ${where} ORDER BY "parent"."sort_index" ASC`;
+    const rows = await executor.select(sql, params);
+
+    // Rows of one parent share its key, so they group into one entry in first-seen order.
+    const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
+    for (const row of rows) {
+      const parent = t.map(row, 'parent');
+      let group = groups.get(parent.id);
+      if (!group) {
+        group = { parent, children: [] };
+        groups.set(parent.id, group);
+      }
+      if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined)
+        group.children.push(t.map(row, TABLE));
+    }
+    return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
+  }
+
+  /** The same list, again after every committed change of the table. */
+  observeCategoriesWithChildren(
+    level: number,
+    parentId?: string | null,
+  ): Observable<CategoryWithChildrenEntry[]> {
+    return this.db.watch([TABLE], (ex) => this.getCategoriesWithChildren(level, parentId, ex));
+  }
+
+  /** Deletes the rows of `level` whose id is not in `ids` (all of the level when `ids` is empty). */
+  async cleanLevel(level: number, ids: readonly string[], executor: DbExecutor = this.db): Promise<number> {
+    if (ids.length === 0) {
+      return (await executor.write([TABLE], `DELETE FROM "${TABLE}" WHERE "level" = ?`, [level])).changes;
+    }
+    if (ids.length <= ID_CHUNK) {
+      const sql = `DELETE FROM "${TABLE}" WHERE "level" = ? AND "id" NOT IN (${placeholders(ids.length)})`;
+      return (await executor.write([TABLE], sql, [level, ...ids])).changes;
+    }
+    // Beyond one statement's variables: find the rows to drop, then delete them in chunks.
+    return executor.transaction(async (tx) => {
+      const keep = new Set(ids);
+      const stored = await tx.select(`SELECT "id" FROM "${TABLE}" WHERE "level" = ?`, [level]);
+      const doomed = stored.map((r) => String(r.id)).filter((id) => !keep.has(id));
+      let deleted = 0;
+      for (const part of chunks(doomed)) {
+        const sql = `DELETE FROM "${TABLE}" WHERE "id" IN (${placeholders(part.length)})`;
+        deleted += (await tx.write([TABLE], sql, part)).changes;
+      }
+      return deleted;
+    });
+  }
+
+  /** Stamps "last_sync" with now on the rows whose id is in `ids`; gives how many changed. */
+  async updateLastSyncByIds(ids: readonly string[], executor: DbExecutor = this.db): Promise<number> {
+    if (ids.length === 0) return 0;
+    return executor.transaction(async (tx) => {
+      const now = dateToSql(tx.now());
+      let updated = 0;
+      for (const part of chunks(ids)) {
+        const sql = `UPDATE "${TABLE}" SET "last_sync" = ? WHERE "id" IN (${placeholders(part.length)})`;
+        updated += (await tx.write([TABLE], sql, [now, ...part])).changes;
+      }
+      return updated;
+    });
+  }
+}
