@@ -1,0 +1,23 @@
+/** Decoding a page of 20 full account records against JSON.parse of the same bytes. */
+import type { Bench } from 'tinybench';
+
+import { UserModel } from '../src/base/data/models/UserModel';
+import fullUser from '../test/fixtures/fullUserModel.json';
+
+const page = JSON.stringify({
+  data: Array.from({ length: 20 }, (_, i) => ({
+    ...fullUser,
+    id: `${fullUser.id.slice(0, -2)}${String(i).padStart(2, '0')}`,
+  })),
+});
+
+export default function (bench: Bench) {
+  const read = UserModel.decoder();
+  bench
+    .add('page of 20 full accounts — JSON.parse (baseline)', () => {
+      JSON.parse(page);
+    })
+    .add('page of 20 full accounts — JSON.parse + UserModel.fromJson', () => {
+      (JSON.parse(page) as { data: unknown[] }).data.map(read);
+    });
+}
