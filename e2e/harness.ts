@@ -25,6 +25,10 @@ export const E2E_CONFIG: Record<string, string> = {
   secondaryWebsiteUrl: 'https://ae.tevora.example',
   ipGeolocationUrl: '{origin}/_ext/ip',
   ipGeolocationToken: '0a1b2c3d4e5f60',
+  reverseGeocodingUrl: '{origin}/_ext/geocode',
+  storeUrl: '{origin}/_ext/store',
+  storeAppId: 'com.tevora.app',
+  appShortLink: 'https://tevora.example/app',
 };
 
 /** Chromium from the CHROMIUM_PATH setting or PATH; never downloaded. */
