@@ -1,14 +1,13 @@
 import { PermissionUtils } from './PermissionUtils';
 import { createFileDownloader, type FileDownloader } from '../../core_sdk/platform/fileDownloader';
 import { EndPoints } from '../data/remote/EndPoints';
+import type { PrefsRepository } from '../domain/repositories/PrefsRepository';
 
 /** The flash-bar callback of the calling viewmodel: a translation key, marked as an error or not. */
 export type DownloadMessage = (key: string, options?: { isError?: boolean }) => void;
 
 /** What the downloads read of the preferences store. */
-export interface AccessTokenSource {
-  readonly accessToken: string | null | undefined;
-}
+export type AccessTokenSource = Pick<PrefsRepository, 'accessToken'>;
 
 const MAX_STEM = 100;
 
