@@ -10,6 +10,8 @@ import frameworkAr from '../../../assets/lang/framework/ar.json';
 import frameworkEn from '../../../assets/lang/framework/en.json';
 import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
 import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
+import modelsAr from '../../../assets/lang/models/ar.json';
+import modelsEn from '../../../assets/lang/models/en.json';
 
 type Table = Record<string, string>;
 
@@ -18,6 +20,7 @@ export const AREAS: readonly { readonly area: string; readonly en: Table; readon
   { area: 'device', en: deviceEn, ar: deviceAr },
   { area: 'framework', en: frameworkEn, ar: frameworkAr },
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
+  { area: 'models', en: modelsEn, ar: modelsAr },
 ];
 
 function merge(lang: 'en' | 'ar'): Table {

@@ -1,5 +1,7 @@
+import { translations } from '../../../core_sdk/i18n/resources';
 import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
 import {
+  GenderType,
   GenderTypeExt,
   MapUserTypeToImageType,
   UploadImageTypeExt,
@@ -23,9 +25,14 @@ describe('account enums', () => {
     expect(type.tryFromWire(wire.toLowerCase())).toBeUndefined();
   });
 
-  it('give label keys from member names, not wire texts', () => {
+  it('give label keys from member names, not wire texts, each translated in both languages', () => {
     expect(GenderTypeExt.localize('Male')).toBe('lbl_male');
     expect(VisaTypeExt.localize('TouristVisa')).toBe('lbl_touristvisa');
+    const keys = [
+      ...GenderType.values.map(GenderTypeExt.localize),
+      ...VisaType.values.map(VisaTypeExt.localize),
+    ];
+    expect(keys.filter((k) => !translations.en[k] || !translations.ar[k])).toEqual([]);
   });
 
   it.each([
