@@ -1,0 +1,161 @@
+/**
+ * The app's dependency container: one per process, filled once by `inject`.
+ *
+ * A registration is keyed by a class (for classes) or a `Token` (for interfaces and
+ * platform objects), optionally with an instance name. Five kinds:
+ * - eager singleton: built when it is registered;
+ * - awaited singleton: an asynchronous factory awaited at registration, then kept;
+ * - lazy singleton: built at its first resolution, then kept;
+ * - factory: a new instance at every resolution;
+ * - factory with parameters: the same, given a first and a second parameter.
+ */
+
+/** A key for what a class cannot name: an interface, a platform object, a function. */
+export interface Token<T> {
+  readonly tokenName: string;
+  /** Never set; carries the type. */
+  readonly __type?: T;
+}
+
+export function token<T>(name: string): Token<T> {
+  return Object.freeze({ tokenName: name });
+}
+
+// Any class, abstract ones included; resolution only needs its identity.
+type ClassKey<T> = abstract new (...args: never[]) => T;
+export type Key<T> = Token<T> | ClassKey<T>;
+
+export interface NameOption {
+  readonly instanceName?: string;
+}
+
+type Registration =
+  | { readonly kind: 'singleton'; readonly instance: unknown }
+  | { readonly kind: 'lazySingleton'; readonly build: () => unknown; built: boolean; instance?: unknown }
+  | { readonly kind: 'factory'; readonly build: () => unknown }
+  | { readonly kind: 'factoryParam'; readonly build: (p1: unknown, p2: unknown) => unknown };
+
+export type RegistrationKind = Registration['kind'];
+
+export class ContainerError extends Error {
+  override name = 'ContainerError';
+}
+
+export function keyName(key: Key<unknown>, instanceName?: string): string {
+  const base = 'tokenName' in key ? key.tokenName : key.name;
+  return instanceName === undefined ? base : `${base} (instance name "${instanceName}")`;
+}
+
+export class Container {
+  private readonly entries = new Map<Key<unknown>, Map<string | undefined, Registration>>();
+
+  /**
+   * Lets a registration replace an earlier one of the same key and name. The app
+   * never does; tests set it to swap a collaborator for a fake.
+   */
+  allowReassignment = false;
+
+  /** Builds the instance now and keeps it. */
+  registerSingleton<T>(key: Key<T>, build: () => T, options: NameOption = {}): T {
+    this.ensureFree(key, options.instanceName);
+    const instance = build();
+    this.put(key, options.instanceName, { kind: 'singleton', instance });
+    return instance;
+  }
+
+  /** Awaits the factory, then keeps its result; nothing is registered when it fails. */
+  async registerSingletonAsync<T>(
+    key: Key<T>,
+    build: () => Promise<T>,
+    options: NameOption = {},
+  ): Promise<T> {
+    this.ensureFree(key, options.instanceName);
+    const instance = await build();
+    this.put(key, options.instanceName, { kind: 'singleton', instance });
+    return instance;
+  }
+
+  registerLazySingleton<T>(key: Key<T>, build: () => T, options: NameOption = {}): void {
+    this.ensureFree(key, options.instanceName);
+    this.put(key, options.instanceName, { kind: 'lazySingleton', build, built: false });
+  }
+
+  registerFactory<T>(key: Key<T>, build: () => T, options: NameOption = {}): void {
+    this.ensureFree(key, options.instanceName);
+    this.put(key, options.instanceName, { kind: 'factory', build });
+  }
+
+  /** A factory whose builder takes up to two parameters; one that uses only the first ignores the second. */
+  registerFactoryParam<T, P1 = undefined, P2 = undefined>(
+    key: Key<T>,
+    build: (p1: P1, p2: P2) => T,
+    options: NameOption = {},
+  ): void {
+    this.ensureFree(key, options.instanceName);
+    this.put(key, options.instanceName, {
+      kind: 'factoryParam',
+      build: build as (p1: unknown, p2: unknown) => unknown,
+    });
+  }
+
+  /** The registered object; a factory with parameters gets none. */
+  get<T>(key: Key<T>, options: NameOption = {}): T {
+    return this.resolve(key, options.instanceName, undefined, undefined);
+  }
+
+  /** Resolves a factory with parameters (any other kind ignores them). */
+  getWithParams<T, P1 = unknown, P2 = unknown>(key: Key<T>, p1: P1, p2?: P2, options: NameOption = {}): T {
+    return this.resolve(key, options.instanceName, p1, p2);
+  }
+
+  /** Whether the key (and name) has a registration; for diagnostics and tests. */
+  isRegistered(key: Key<unknown>, options: NameOption = {}): boolean {
+    return this.entries.get(key)?.has(options.instanceName) ?? false;
+  }
+
+  /** The kind a key was registered as; for tests. */
+  kindOf(key: Key<unknown>, options: NameOption = {}): RegistrationKind | undefined {
+    return this.entries.get(key)?.get(options.instanceName)?.kind;
+  }
+
+  /** Forgets every registration (tests only; the app never empties its container). */
+  reset(): void {
+    this.entries.clear();
+    this.allowReassignment = false;
+  }
+
+  private resolve<T>(key: Key<T>, name: string | undefined, p1: unknown, p2: unknown): T {
+    const reg = this.entries.get(key)?.get(name);
+    if (!reg) throw new ContainerError(`${keyName(key, name)} is not registered`);
+    switch (reg.kind) {
+      case 'singleton':
+        return reg.instance as T;
+      case 'lazySingleton':
+        if (!reg.built) {
+          // Kept only once it was built: a builder that throws is tried again next time.
+          reg.instance = reg.build();
+          reg.built = true;
+        }
+        return reg.instance as T;
+      case 'factory':
+        return reg.build() as T;
+      case 'factoryParam':
+        return reg.build(p1, p2) as T;
+    }
+  }
+
+  private ensureFree(key: Key<unknown>, name: string | undefined): void {
+    if (!this.allowReassignment && this.isRegistered(key, { instanceName: name })) {
+      throw new ContainerError(`${keyName(key, name)} is already registered`);
+    }
+  }
+
+  private put(key: Key<unknown>, name: string | undefined, reg: Registration): void {
+    let byName = this.entries.get(key);
+    if (!byName) {
+      byName = new Map();
+      this.entries.set(key, byName);
+    }
+    byName.set(name, reg);
+  }
+}

@@ -1,0 +1,37 @@
+import { getIt } from '../../src/app/di/getIt';
+import { AppViewmodelKey } from '../../src/app/di/keys';
+import type { AppViewmodel, LogoutOptions } from '../../src/app/viewmodels/AppViewmodel';
+import type { UserType } from '../../src/base/data/models/accountEnums';
+
+/** What the failure handler reads of the app-wide viewmodel, with the logouts it asked for. */
+export interface FakeAppViewmodel {
+  isLoggedIn: boolean;
+  authUser: { type: UserType | null } | null;
+  logouts: LogoutOptions[];
+  logout(options?: LogoutOptions): void;
+  updateNotificationsCount(options?: { reset?: boolean }): void;
+  notificationsCount: number;
+}
+
+export function fakeAppViewmodel(signedIn: UserType | null = null): FakeAppViewmodel {
+  const fake: FakeAppViewmodel = {
+    isLoggedIn: signedIn !== null,
+    authUser: signedIn === null ? null : { type: signedIn },
+    logouts: [],
+    notificationsCount: 0,
+    logout(options = {}) {
+      fake.logouts.push(options);
+    },
+    updateNotificationsCount({ reset = false } = {}) {
+      fake.notificationsCount = reset ? 0 : fake.notificationsCount + 1;
+    },
+  };
+  return fake;
+}
+
+/** Registers `fake` as the container's app-wide viewmodel (replacing any earlier one). */
+export function useFakeAppViewmodel(fake: FakeAppViewmodel): FakeAppViewmodel {
+  getIt.allowReassignment = true;
+  getIt.registerSingleton(AppViewmodelKey, () => fake as unknown as AppViewmodel);
+  return fake;
+}
