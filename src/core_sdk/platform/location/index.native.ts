@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
 import type { LocationPermission, LocationService } from './types';
-import { nextReturnToApp } from '../permissions/returnToApp';
+import { openAndAwaitReturn } from '../permissions/returnToApp';
 
 export type { LocationPermission, LocationService, Position } from './types';
 
@@ -41,15 +41,6 @@ export function createLocationService(): LocationService {
         return false;
       }
     },
-    async openAppSettings() {
-      const back = nextReturnToApp();
-      try {
-        await Linking.openSettings();
-      } catch {
-        return false;
-      }
-      await back;
-      return true;
-    },
+    openAppSettings: () => openAndAwaitReturn(() => Linking.openSettings()),
   };
 }

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { nextReturnToApp } from './returnToApp';
+import { openAndAwaitReturn } from './returnToApp';
 import type { PermissionService, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './types';
@@ -30,15 +30,6 @@ export function createPermissionService(): PermissionService {
     async request() {
       return toStatus(await ImagePicker.requestMediaLibraryPermissionsAsync());
     },
-    async openAppSettings() {
-      const back = nextReturnToApp();
-      try {
-        await Linking.openSettings();
-      } catch {
-        return false;
-      }
-      await back;
-      return true;
-    },
+    openAppSettings: () => openAndAwaitReturn(() => Linking.openSettings()),
   };
 }

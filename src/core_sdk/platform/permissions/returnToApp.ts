@@ -1,15 +1,24 @@
 import { AppState } from 'react-native';
 
-/** Resolves the next time the app comes back to the foreground. */
-export function nextReturnToApp(): Promise<void> {
-  return new Promise((resolve) => {
-    let left = AppState.currentState !== 'active';
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') left = true;
-      else if (left) {
-        sub.remove();
-        resolve();
-      }
-    });
+/**
+ * Opens a page of another app (the system settings) and completes once the user is
+ * back in this app; false, at once, when the page could not be opened.
+ */
+export async function openAndAwaitReturn(open: () => Promise<unknown>): Promise<boolean> {
+  let left = AppState.currentState !== 'active';
+  let resolveBack: () => void = () => {};
+  const back = new Promise<void>((resolve) => (resolveBack = resolve));
+  const sub = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') left = true;
+    else if (left) resolveBack();
   });
+  try {
+    await open();
+  } catch {
+    sub.remove();
+    return false;
+  }
+  await back;
+  sub.remove();
+  return true;
 }
