@@ -6,6 +6,7 @@
  * `ReviewModel` is defined here because it nests the account record (its author) and
  * the account record nests it (`myReview`); the reviews models re-export it.
  */
+import { localize } from '../../../core_sdk/i18n/LocaleExt';
 import type { AppLocale } from '../../../core_sdk/i18n/tr';
 import {
   defineEnum,
@@ -205,7 +206,7 @@ export class UserModel extends record('UserModel', {
   companyName(locale: AppLocale): string {
     if (this.type === 'User') throw new UnimplementedError('user role cant have company name');
     const owner = this.type === 'Agent' ? this.company : this;
-    return (locale === 'ar' ? owner?.companyNameAr : owner?.companyNameEn) ?? '';
+    return localize(owner?.companyNameEn, owner?.companyNameAr, locale);
   }
 
   /** `companyName` as a bilingual value with only `value` set. */
