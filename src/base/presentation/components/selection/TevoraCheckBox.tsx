@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+import { COLORS } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+
+const DURATION_MS = 300;
+
+export interface TevoraCheckBoxProps {
+  readonly value: boolean;
+  readonly readOnly?: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testID?: string;
+}
+
+/** A square check box; a read-only one shows its value and ignores taps. */
+export function TevoraCheckBox({
+  value,
+  readOnly = false,
+  onChanged,
+  testID = 'TevoraCheckBox',
+}: TevoraCheckBoxProps) {
+  const u = useLayoutUnits();
+  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: value ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [value, progress]);
+  const border = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [COLORS.secondaryText, COLORS.primary700],
+  });
+  const fill = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [COLORS.primarySurface, COLORS.primary700],
+  });
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: readOnly }}
+      onPress={readOnly ? undefined : () => onChanged?.(!value)}
+      hitSlop={8}
+    >
+      <Animated.View
+        style={{
+          width: u.r(20),
+          height: u.r(20),
+          borderRadius: u.r(5),
+          borderWidth: 1,
+          borderColor: border,
+          backgroundColor: COLORS.primarySurface,
+          padding: u.r(4) - 1,
+        }}
+      >
+        <Animated.View style={{ flex: 1, borderRadius: u.r(2), backgroundColor: fill }} />
+      </Animated.View>
+    </Pressable>
+  );
+}

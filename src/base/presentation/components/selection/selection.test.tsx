@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromPromise } from 'mobx-utils';
+
+import { COLORS } from '../../../../app/theme';
+import { CallException, ServerFailure } from '../../../../core_sdk/result';
+import {
+  CheckableBooleanUiModel,
+  MultiSelectList,
+  TevoraCheckBox,
+  TevoraChipGroup,
+  TevoraRadioButton,
+  TevoraRatingBar,
+} from '.';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('TevoraCheckBox', () => {
+  it.each([
+    [false, false, [true]],
+    [true, false, [false]],
+    [true, true, []],
+  ])('value %s, read-only %s: a tap reports %j', (value, readOnly, reported) => {
+    const onChanged = jest.fn();
+    render(<TevoraCheckBox value={value} readOnly={readOnly} onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(reported);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(value);
+  });
+});
+
+describe('TevoraRadioButton', () => {
+  it('reports its value only while unselected', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(<TevoraRadioButton value="a" groupValue="b" onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('radio'));
+    rerender(<TevoraRadioButton value="a" groupValue="a" onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('radio'));
+    expect(onChanged.mock.calls).toEqual([['a']]);
+  });
+});
+
+describe('TevoraRatingBar', () => {
+  const stars = () =>
+    screen.getAllByTestId(/^TevoraRatingBar\.star/).map((s) => s.props.testID.split('.').pop() as string);
+
+  it('shows whole filled stars for the rating and outlined ones for the rest', () => {
+    render(<TevoraRatingBar rating={3} starCount={5} starSize={24} starSpacing={4} />);
+    expect(stars()).toEqual(['filled', 'filled', 'filled', 'outlined', 'outlined']);
+  });
+
+  it('without rating draws outlined stars only, and lets a tap show a rating even without callback', () => {
+    render(<TevoraRatingBar starCount={4} starSize={24} starSpacing={4} unratedColor={COLORS.border} />);
+    expect(stars()).toEqual(['outlined', 'outlined', 'outlined', 'outlined']);
+    fireEvent.press(screen.getByTestId('TevoraRatingBar.star2.outlined'));
+    expect(stars()).toEqual(['filled', 'filled', 'outlined', 'outlined']);
+  });
+
+  it('reports the tapped star as a whole number', () => {
+    const onRatingChanged = jest.fn();
+    render(
+      <TevoraRatingBar
+        rating={1}
+        starCount={5}
+        starSize={24}
+        starSpacing={4}
+        onRatingChanged={onRatingChanged}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('TevoraRatingBar.star4.outlined'));
+    expect(onRatingChanged).toHaveBeenCalledWith(4);
+  });
+});
+
+describe('TevoraChipGroup', () => {
+  it('shows nothing for no texts and one chip per text in order', () => {
+    const { rerender, toJSON } = render(<TevoraChipGroup texts={[]} />);
+    expect(toJSON()).toBeNull();
+    rerender(<TevoraChipGroup texts={['Design', 'تصميم']} />);
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Design', 'تصميم']);
+  });
+});
+
+describe('MultiSelectList', () => {
+  it('shows the items with their selection and reports the opposite on tap', async () => {
+    const onChanged = jest.fn();
+    const items = fromPromise(Promise.resolve(['Pending', 'Accepted']));
+    render(
+      <MultiSelectList
+        items={items}
+        onRetry={() => {}}
+        label={(s: string) => s}
+        isSelected={(s) => s === 'Accepted'}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByTestId('MultiSelectList.loading')).toBeTruthy();
+    await act(async () => {});
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+    fireEvent.press(rows[1]!);
+    expect(onChanged).toHaveBeenCalledWith(false, 'Accepted');
+  });
+
+  it('shows the error view of a failed load, whose retry runs the callback', async () => {
+    const onRetry = jest.fn();
+    const items = fromPromise<readonly string[]>(
+      Promise.reject(new CallException(new ServerFailure('No network'))),
+    );
+    render(
+      <MultiSelectList
+        items={items}
+        onRetry={onRetry}
+        label={String}
+        isSelected={() => false}
+        onChanged={() => {}}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('No network')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onRetry).toHaveBeenCalled();
+  });
+});
+
+describe('CheckableBooleanUiModel', () => {
+  it('reads a bare boolean as editable without message and writes the boolean back', () => {
+    const read = CheckableBooleanUiModel.fromJson(true);
+    expect(read.equals(new CheckableBooleanUiModel({ isChecked: true, canEdit: true }))).toBe(true);
+    expect(read.toJson()).toBe(true);
+    const switched = read.copyWith({ isChecked: false });
+    expect([switched.isChecked, switched.canEdit, switched.disableMessage]).toEqual([false, true, null]);
+    expect(String(switched)).toBe(
+      'CheckableBooleanUiModel(isChecked: false, canEdit: true, disableMessage: null)',
+    );
+  });
+
+  it('refuses a stored value that is no boolean', () => {
+    expect(() => CheckableBooleanUiModel.fromJson('true')).toThrow('expected a boolean');
+  });
+});
