@@ -1,3 +1,4 @@
+import { DateTimeStringExt } from '../ext/DateTimeStringExt';
 import { EnumDecodeError, type EnumType } from './enums';
 
 /**
@@ -91,12 +92,15 @@ export const bool: Codec<boolean> = {
 /** Sentinel: a date text that does not parse leaves the field empty. */
 export const UNPARSABLE = Symbol('unparsable');
 
-/** ISO-8601 texts; written with milliseconds and "Z". */
+/**
+ * ISO-8601 texts; written with milliseconds and "Z". Only ISO forms are read: the
+ * JavaScript parser would also take "5" or "March 5" for a date.
+ */
 export const date: Codec<Date> = {
   read(v) {
     if (typeof v !== 'string') throw typeError('an ISO-8601 date text', v);
-    const d = new Date(v);
-    if (Number.isNaN(d.getTime())) throw UNPARSABLE;
+    const d = DateTimeStringExt.asDate(v);
+    if (d === undefined) throw UNPARSABLE;
     return d;
   },
   write: (d) => d.toISOString(),

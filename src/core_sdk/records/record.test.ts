@@ -97,9 +97,12 @@ describe('records', () => {
     expect(Sample.fromJson(JSON.parse('{"count": 1500.0}')).count).toBe(1500);
   });
 
-  it('leaves an unparsable date empty', () => {
-    expect(Sample.fromJson({ seen: 'not a date' }).seen).toBeNull();
-  });
+  it.each([['not a date'], ['5'], ['March 5, 2020'], ['2024-02-30T00:00:00Z']])(
+    'leaves a date text that is no ISO-8601 date empty: %j',
+    (text) => {
+      expect(Sample.fromJson({ seen: text }).seen).toBeNull();
+    },
+  );
 
   it('names the value and the wire texts for an enum outside its set', () => {
     expect(decodeError(() => Sample.fromJson({ state: 'Gone' })).message).toBe(
