@@ -11,6 +11,8 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/test/jestSetup.ts',
   ],
+  // Every test file: no log line may carry a token or header value.
+  setupFilesAfterEnv: ['<rootDir>/test/logCapture.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|mobx-utils))',
     '/node_modules/react-native-reanimated/plugin/',

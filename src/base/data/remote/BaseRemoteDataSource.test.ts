@@ -1,0 +1,259 @@
+/** @jest-environment node */
+import { makeClient } from '../../../../test/http/clientHarness';
+import {
+  refusedUrl,
+  startRecordingServer,
+  type AnswerFn,
+  type RecordingServer,
+} from '../../../../test/http/recordingServer';
+import { TevoraFailure } from '../../../app/error';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { LoggerImpl } from '../../../core_sdk/logger';
+import { f, record } from '../../../core_sdk/records';
+import { ServerFailure, type NetworkResult } from '../../../core_sdk/result';
+import { BaseRemoteDataSource } from './BaseRemoteDataSource';
+import { EndPoints } from './EndPoints';
+import { BaseResponseModel } from './models/BaseResponseModel';
+import { ListBaseResponseModel } from './models/ListBaseResponseModel';
+import { PaginationInfoModel } from './models/PaginationInfoModel';
+import { PaginationParamsModel } from './models/PaginationParamsModel';
+
+class City extends record('City', { id: f.int(), name: f.text() }) {}
+
+class Probe extends BaseRemoteDataSource {}
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answer = () => ({ body: {} });
+  EndPoints.baseUrl = server.url;
+});
+
+function probe(timeoutMs?: number) {
+  return new Probe(makeClient({ timeoutMs }).client, new LoggerImpl());
+}
+
+function failureOf(result: NetworkResult<unknown>) {
+  if (result.kind !== 'error') throw new Error(`expected a failure, got ${String(result)}`);
+  return result.failure;
+}
+
+const SOMETHING_WRONG_TEXT = tr('msg_something_wrong');
+
+describe('request', () => {
+  it('maps a JSON object with the caller’s mapper', async () => {
+    server.answer = () => ({ body: { id: 3, name: 'دمشق', extra: true } });
+    const result = await probe().request('/misc/city', City.decoder(), 'GET');
+    expect(result.getOrThrow().equals(new City({ id: 3, name: 'دمشق' }))).toBe(true);
+    expect(server.requests[0]!.path).toBe('/misc/city');
+  });
+
+  it('reads a primitive answer through rowDataMapper', async () => {
+    server.answer = () => ({ body: true });
+    const result = await probe().request(
+      '/ads/live/favorite/1',
+      BaseResponseModel.rowDataMapper<boolean>(),
+      'PATCH',
+    );
+    expect(result.getOrThrow()).toBe(true);
+  });
+
+  it('turns a 422 error body into the server’s failure', async () => {
+    server.answer = () => ({
+      status: 422,
+      body: { statusCode: 422, errCode: 'PHONE_INVALID', message: ['رقم الهاتف غير صالح', 'second'] },
+    });
+    const failure = failureOf(await probe().request('/auth/login', (j) => j, 'POST', { withAuth: false }));
+    expect(failure).toBeInstanceOf(TevoraFailure);
+    expect([failure.message, (failure as TevoraFailure).errorCode, failure.props]).toEqual([
+      'رقم الهاتف غير صالح',
+      'PHONE_INVALID',
+      [422, 'PHONE_INVALID'],
+    ]);
+  });
+
+  it.each<[string, AnswerFn]>([
+    [
+      'an HTML error page',
+      () => ({ status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }),
+    ],
+    ['an HTML page answered 200', () => ({ body: '<html>maintenance</html>', contentType: 'text/html' })],
+    ['an empty body answered 200', () => ({ body: '' })],
+    ['an error body of the wrong shape', () => ({ status: 400, body: { statusCode: '400' } })],
+    ['an error body that is a list', () => ({ status: 500, body: ['x'] })],
+    ['an empty error body', () => ({ status: 500, body: '' })],
+  ])('gives the untranslated "msg_something_wrong" for %s', async (_, answer) => {
+    server.answer = answer;
+    const failure = failureOf(await probe().request('/x', (j) => j, 'GET'));
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe('msg_something_wrong');
+  });
+
+  it('gives the untranslated "msg_something_wrong" for a time-out', async () => {
+    server.answer = () => 'hang';
+    const failure = failureOf(await probe(200).request('/slow', (j) => j, 'GET'));
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe('msg_something_wrong');
+  });
+
+  it('gives the untranslated "msg_something_wrong" for a refused connection', async () => {
+    EndPoints.baseUrl = await refusedUrl();
+    const failure = failureOf(await probe().request('/x', (j) => j, 'GET'));
+    expect([failure instanceof ServerFailure, failure.message]).toEqual([true, 'msg_something_wrong']);
+  });
+
+  it('gives the translated mapper failure for a JSON array', async () => {
+    server.answer = () => ({ body: [{ id: 1 }] });
+    const failure = failureOf(await probe().request('/x', City.decoder(), 'GET'));
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.message).toBe(SOMETHING_WRONG_TEXT);
+    expect(failure.message).not.toBe('msg_something_wrong');
+  });
+
+  it('reads the base URL anew for every request', async () => {
+    const other = await startRecordingServer();
+    try {
+      const ds = probe();
+      await ds.request('/one', (j) => j, 'GET');
+      EndPoints.baseUrl = other.url;
+      await ds.request('/two', (j) => j, 'GET');
+      expect([server.requests.map((r) => r.path), other.requests.map((r) => r.path)]).toEqual([
+        ['/one'],
+        ['/two'],
+      ]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('methods', () => {
+  it('GET sends no body; POST, PUT, PATCH and DELETE send theirs as JSON', async () => {
+    const ds = probe();
+    const data = { title: 'شقة للبيع' };
+    for (const m of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const) {
+      await ds.request('/m', (j) => j, m, { data, params: { q: 1 } });
+    }
+    expect(server.requests.map((r) => [r.method, r.body, r.rawQuery])).toEqual([
+      ['GET', '', 'q=1'],
+      ['POST', JSON.stringify(data), 'q=1'],
+      ['PUT', JSON.stringify(data), 'q=1'],
+      ['PATCH', JSON.stringify(data), 'q=1'],
+      ['DELETE', JSON.stringify(data), 'q=1'],
+    ]);
+  });
+
+  it('POST uploads a multipart form and reports progress up to 1', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(256 * 1024)]), 'cv.pdf');
+    const seen: number[] = [];
+    const result = await probe().request('/file/upload', (j) => j, 'POST', {
+      data: form,
+      onSendProgress: (p) => seen.push(p),
+    });
+    expect(result.kind).toBe('success');
+    expect(server.requests[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(server.requests[0]!.body).toContain('filename="cv.pdf"');
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((p, i) => p > 0 && p <= 1 && (i === 0 || p >= seen[i - 1]!))).toBe(true);
+    expect(seen[seen.length - 1]).toBe(1);
+  });
+
+  it('POST stops when its cancel signal fires, as a failure', async () => {
+    server.answer = () => 'hang';
+    const abort = new AbortController();
+    const pending = probe().request('/file/upload', (j) => j, 'POST', {
+      data: { a: 1 },
+      cancelToken: abort.signal,
+    });
+    setTimeout(() => abort.abort(), 50);
+    expect(failureOf(await pending).message).toBe('msg_something_wrong');
+  });
+});
+
+describe('listRequest', () => {
+  it('takes the elements as they are with rowMapper', async () => {
+    server.answer = () => ({ body: ['أحمر', 'blue'] });
+    const result = await probe().listRequest<string>('/colors', null, 'GET', { rowMapper: true });
+    expect(result.getOrThrow()).toEqual(['أحمر', 'blue']);
+  });
+
+  it('maps every element with the item mapper', async () => {
+    server.answer = () => ({ body: [{ id: 1 }, { id: 2, name: 'Homs' }] });
+    const result = await probe().listRequest('/misc/cities', City.decoder(), 'GET');
+    expect(result.getOrThrow().map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it('fails on an element that is not an object', async () => {
+    server.answer = () => ({ body: [{ id: 1 }, 'x'] });
+    const failure = failureOf(await probe().listRequest('/misc/cities', City.decoder(), 'GET'));
+    expect(failure.message).toBe(SOMETHING_WRONG_TEXT);
+  });
+
+  it('refuses to start without an item mapper or rowMapper', async () => {
+    await expect(probe().listRequest('/misc/cities', null, 'GET')).rejects.toThrow(/item mapper/);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('paginatedRequest', () => {
+  it('merges the caller’s params with the paging keys, which win; no "after" when there is no cursor', async () => {
+    server.answer = () => ({
+      body: { data: [{ id: 7 }], pagination: { total: 41, page: 2, limit: 20, after: null, next: 3 } },
+    });
+    const result = await probe().paginatedRequest(
+      '/ads/live',
+      City.decoder(),
+      'POST',
+      new PaginationParamsModel({ limit: 20, page: 2 }),
+      { params: { page: 9, city: 3 }, data: { categoryPath: ['a'] } },
+    );
+    const query = Object.fromEntries(server.requests[0]!.query);
+    expect(query).toEqual({ page: '2', city: '3', limit: '20' });
+    const page = result.getOrThrow();
+    expect(page.data?.map((c) => c.id)).toEqual([7]);
+    expect(page.pagination?.equals(new PaginationInfoModel({ total: 41, page: 2, limit: 20, next: 3 }))).toBe(
+      true,
+    );
+  });
+
+  it('sends the cursor when there is one', async () => {
+    await probe().paginatedRequest(
+      '/x',
+      City.decoder(),
+      'GET',
+      new PaginationParamsModel({ limit: 6, page: 0, after: 'c_9' }),
+    );
+    expect(server.requests[0]!.rawQuery).toBe('limit=6&page=0&after=c_9');
+  });
+
+  it('reads an empty object as a page with no items and no paging block', async () => {
+    const result = await probe().paginatedRequest(
+      '/x',
+      City.decoder(),
+      'GET',
+      new PaginationParamsModel({ limit: 20, page: 0 }),
+    );
+    expect(result.getOrThrow().equals(new ListBaseResponseModel(null, null))).toBe(true);
+  });
+
+  it.each([
+    ['a bare array', [{ id: 1 }]],
+    ['a "data" element that is not an object', { data: [1] }],
+    ['a paging block of the wrong type', { data: [], pagination: { total: '4' } }],
+  ])('gives the mapper failure for %s', async (_, body) => {
+    server.answer = () => ({ body });
+    const result = await probe().paginatedRequest(
+      '/x',
+      City.decoder(),
+      'GET',
+      new PaginationParamsModel({ limit: 20, page: 0 }),
+    );
+    expect(failureOf(result).message).toBe(SOMETHING_WRONG_TEXT);
+  });
+});

@@ -1,0 +1,291 @@
+import {
+  create as createAxios,
+  isAxiosError,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { Logger } from '../../../core_sdk/logger';
+import { AuthModel } from '../models/AuthModel';
+import type { ClientPrefs } from './ClientPrefs';
+import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
+import { EndPoints } from './EndPoints';
+import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
+import { serializeQuery } from './querySerializer';
+import './requestConfig';
+import { DecodedResponseError, TOKEN_REFRESH_FAILED } from './clientErrors';
+import { decodeBody, successBody } from './responseBody';
+import { TokenOption } from './TokenOption';
+
+/** How long the refresh call may take before it counts as failed. */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
+/** A request that met 401 while a refresh was under way, waiting for its replay. */
+export class QueuedInterceptorRequest {
+  private settled = false;
+
+  constructor(
+    readonly options: InternalAxiosRequestConfig,
+    private readonly onResolve: (response: AxiosResponse) => void,
+    private readonly onReject: (error: unknown) => void,
+  ) {}
+
+  /** Completes the waiting request; a second completion is ignored. */
+  resolve(response: AxiosResponse): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.onResolve(response);
+  }
+
+  reject(error: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.onReject(error);
+  }
+}
+
+export interface TokenInterceptorOptions {
+  /** Time-out of the refresh call; a refresh that never answers would otherwise park every later request. */
+  refreshTimeoutMs?: number;
+}
+
+/** "GET https://host/path": what a diagnostic line may say of a request (no query, no headers). */
+function describeRequest(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return 'unknown request';
+  const url = (config.url ?? '').split('?')[0];
+  return `${(config.method ?? 'get').toUpperCase()} ${url}`;
+}
+
+/**
+ * Puts the bearer token on requests that ask for it, decodes successful bodies, and
+ * recovers from an expired access token: the first 401 starts one refresh of the
+ * token pair; every 401 that arrives meanwhile is parked; when the refresh succeeds
+ * the parked requests are replayed one by one in parking order with the new token,
+ * then the request that started it. When the refresh fails the user is logged out
+ * once and every waiting request fails.
+ */
+export class TokenInterceptor implements HttpInterceptor {
+  /** Set while a refresh and its replays are under way; checked and set in one step. */
+  private refreshing = false;
+  /** Set while the logout after a failed refresh runs: a 401 then fails at once, so the logout never waits on itself. */
+  private loggingOut = false;
+  private queue: QueuedInterceptorRequest[] = [];
+  /** Sends only the refresh call: no bearer, no language header. */
+  private readonly refreshClient: AxiosInstance;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly prefs: Pick<ClientPrefs, 'accessToken' | 'refreshToken' | 'setTokens'>,
+    /** Logs the user out without unlinking the device; resolved when needed, as it depends on this client. */
+    private readonly logout: () => Promise<unknown>,
+    private readonly logger: Logger,
+    options: TokenInterceptorOptions = {},
+  ) {
+    this.refreshClient = createAxios({
+      timeout: options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS,
+      paramsSerializer: { serialize: serializeQuery },
+    });
+    installInterceptors(this.refreshClient, [new CustomLoggerInterceptor()]);
+  }
+
+  /** Whether a refresh is under way (for tests and diagnostics). */
+  get isRefreshing(): boolean {
+    return this.refreshing;
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.addAuthHeader(config);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+    const status = response.status ?? 0;
+    if (status === 200 || status === 201) {
+      try {
+        response.data = successBody(response.data);
+      } catch {
+        throw new AxiosError(
+          'The answer is not JSON',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
+      return response;
+    }
+    if (status === 401) {
+      const error = new AxiosError(
+        'Unauthorized',
+        AxiosError.ERR_BAD_REQUEST,
+        response.config,
+        response.request,
+        response,
+      );
+      return this.handleUnauthorized(error);
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.response) return Promise.reject(error);
+    if (error.response.status === 401) return this.handleUnauthorized(error);
+    let value: unknown;
+    try {
+      value = decodeBody(error.response.data);
+    } catch {
+      value = undefined;
+    }
+    return Promise.reject(new DecodedResponseError(error, value));
+  }
+
+  private addAuthHeader(config: InternalAxiosRequestConfig): void {
+    const token = this.prefs.accessToken;
+    if (TokenOption.needToken(config) && token) config.headers.set('Authorization', `Bearer ${token}`);
+  }
+
+  private async handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
+    const config = error.config;
+    this.logger.d(
+      `kUnauthorizedCode with request: ${describeRequest(config)} -> ${error.response?.status ?? 0}`,
+    );
+    if (!config) throw error;
+
+    // A replay that meets 401 again ends with its own answer: parking it would make
+    // it wait for itself, and refreshing again could loop.
+    if (config.replayed || this.loggingOut) throw error;
+
+    if (this.refreshing) {
+      return new Promise<AxiosResponse>((resolve, reject) =>
+        this.queue.push(new QueuedInterceptorRequest(config, resolve, reject)),
+      );
+    }
+
+    // Sent with a token that a finished refresh has since replaced: the new one is
+    // already stored, so only the replay is needed.
+    const sent = AxiosHeaders.from(config.headers).get('Authorization');
+    const current = this.prefs.accessToken;
+    if (typeof sent === 'string' && current && sent !== `Bearer ${current}`) {
+      return this.retryRequest(config);
+    }
+
+    this.refreshing = true;
+    try {
+      let refreshed = false;
+      try {
+        refreshed = await this.refreshToken();
+      } catch {
+        refreshed = false;
+      }
+      if (!refreshed) throw this.failWaiting(error);
+
+      await this.retryQueuedRequests();
+      let outcome: { ok: true; response: AxiosResponse } | { ok: false; error: unknown };
+      try {
+        outcome = { ok: true, response: await this.retryRequest(config) };
+      } catch (e) {
+        // The replay's own failure says what went wrong; the 401 that started the flow is stale.
+        outcome = { ok: false, error: e };
+      }
+      // 401s that arrived during the last replay were parked too: none may be left waiting.
+      await this.retryQueuedRequests();
+      if (!outcome.ok) throw outcome.error;
+      return outcome.response;
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  /** Renews the token pair; false (after logging out) when that is impossible. */
+  private async refreshToken(): Promise<boolean> {
+    const access = this.prefs.accessToken;
+    const refresh = this.prefs.refreshToken;
+    if (!access || !refresh) {
+      await this.logOut();
+      return false;
+    }
+    try {
+      const response = await this.refreshClient.get<unknown>(`${EndPoints.baseUrl}/auth/refresh`, {
+        params: { token: refresh },
+      });
+      if (response.status !== 200) {
+        await this.logOut();
+        return false;
+      }
+      const tokens = AuthModel.fromJson(response.data).getTokens();
+      await this.prefs.setTokens(tokens);
+      return true;
+    } catch (e) {
+      this.logger.d(`token refresh failed: ${e instanceof Error ? e.message : 'unknown error'}`);
+      await this.logOut();
+      return false;
+    }
+  }
+
+  private async logOut(): Promise<void> {
+    this.loggingOut = true;
+    try {
+      await this.logout();
+    } catch (e) {
+      this.logger.e(
+        `logout after a failed refresh failed: ${e instanceof Error ? e.message : 'unknown error'}`,
+      );
+    } finally {
+      this.loggingOut = false;
+    }
+  }
+
+  /** Sends a request again through the main client with the access token stored now. */
+  private retryRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('Authorization');
+    headers.set('Authorization', `Bearer ${this.prefs.accessToken ?? ''}`);
+    return this.client.request({
+      url: config.url,
+      method: config.method,
+      data: config.data,
+      params: config.params,
+      headers,
+      extra: config.extra,
+      replayed: true,
+      responseType: config.responseType,
+      validateStatus: config.validateStatus,
+      maxRedirects: config.maxRedirects,
+      timeout: config.timeout,
+      signal: config.signal,
+      cancelToken: config.cancelToken,
+      onUploadProgress: config.onUploadProgress,
+      onDownloadProgress: config.onDownloadProgress,
+    });
+  }
+
+  /** Replays parked requests one at a time, in parking order, including any parked meanwhile. */
+  private async retryQueuedRequests(): Promise<void> {
+    let next: QueuedInterceptorRequest | undefined;
+    while ((next = this.queue.shift())) {
+      try {
+        next.resolve(await this.retryRequest(next.options));
+      } catch (e) {
+        next.reject(e);
+      }
+    }
+  }
+
+  /** Fails every parked request with one "Token refresh failed" error carrying the 401; gives that error. */
+  private failWaiting(source: AxiosError): AxiosError {
+    const failure = new AxiosError(
+      TOKEN_REFRESH_FAILED,
+      'ERR_TOKEN_REFRESH',
+      source.config,
+      source.request,
+      source.response,
+    );
+    const waiting = this.queue;
+    this.queue = [];
+    for (const q of waiting) q.reject(failure);
+    return failure;
+  }
+}
