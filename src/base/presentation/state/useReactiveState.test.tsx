@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { useReactiveState } from './useReactiveState';
+import { getIt } from '../../../app/di/getIt';
+import { TevoraFailure, type ErrorCode } from '../../../app/error';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
+import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
+import { frameworkHarness } from '../../../../test/framework/FrameworkHarness';
+
+class PageViewmodel extends BaseViewmodel {
+  disposed = 0;
+  override async dispose(): Promise<void> {
+    this.disposed += 1;
+    await super.dispose();
+  }
+}
+
+let vm: PageViewmodel;
+let harness: ReturnType<typeof frameworkHarness>;
+
+function Page({ handles = false }: { handles?: boolean }) {
+  const { viewmodel } = useReactiveState(PageViewmodel, { onTevoraFailure: () => handles });
+  return <Text>{viewmodel.isLoading ? 'loading' : 'page'}</Text>;
+}
+
+function mount(handles = false) {
+  return render(
+    <harness.Harness>
+      <Page handles={handles} />
+    </harness.Harness>,
+  );
+}
+
+const messages = () => harness.flash.entries.map((e) => [e.message, e.isError]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getIt.reset();
+  useFakeAppViewmodel(fakeAppViewmodel('User'));
+  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility())));
+  getIt.registerFactory(PageViewmodel, () => vm);
+  harness = frameworkHarness();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('one failure shows at most one flash bar', () => {
+  it.each<[string, boolean, boolean, ErrorCode, string[]]>([
+    ['not handled', false, true, 'VOUCHER_INVALID', ['Voucher is not valid']],
+    ['not handled, handler silent', false, false, 'VOUCHER_INVALID', ['Voucher is not valid']],
+    ['handled by the screen', true, true, 'VOUCHER_INVALID', ['Voucher is not valid']],
+    ['handled by the screen, handler silent', true, false, 'VOUCHER_INVALID', []],
+    ['blocked account, not handled', false, true, 'ACCOUNT_PERMANENTLY_BLOCKED', ['Voucher is not valid']],
+    [
+      'blocked account, handled',
+      true,
+      true,
+      'ACCOUNT_PERMANENTLY_BLOCKED',
+      ['msg_account_blocked_permanently'],
+    ],
+  ])('%s', (_, handles, showErrorMessage, code, expected) => {
+    mount(handles);
+    act(() =>
+      vm.tevoraErrorHandler(new TevoraFailure('Voucher is not valid', code, 400), { showErrorMessage }),
+    );
+    expect(messages()).toEqual(expected.map((m) => [m.startsWith('msg_') ? tr(m) : m, true]));
+    expect(vm.tevoraFailure).toBeNull();
+    expect(vm.contextHandler).toBeNull();
+  });
+});
+
+it('runs only the newer of two context requests made in one action', () => {
+  mount();
+  const ran: string[] = [];
+  act(() =>
+    runInAction(() => {
+      vm.getContext(() => ran.push('first'));
+      vm.getContext((ctx) => ran.push(`second:${ctx.theme.brightness}`));
+    }),
+  );
+  expect(ran).toEqual(['second:light']);
+  expect(vm.contextHandler).toBeNull();
+});
+
+it('never runs a request made before it mounted', () => {
+  const early = jest.fn();
+  vm.getContext(early);
+  mount();
+  expect(early).not.toHaveBeenCalled();
+  act(() => vm.showToast('later'));
+  expect(early).not.toHaveBeenCalled();
+  expect(harness.toast.shown).toEqual(['later']);
+});
+
+it('shows a connection error as a toast of its translation', () => {
+  mount();
+  act(() => {
+    vm.connectionError = 'msg_something_wrong';
+  });
+  expect(harness.toast.shown).toEqual([tr('msg_something_wrong')]);
+});
+
+it('on unmount disposes the viewmodel and every reaction: later requests reach no screen', () => {
+  const view = mount();
+  expect(screen.getByText('page')).toBeTruthy();
+  view.unmount();
+  expect(vm.disposed).toBe(1);
+  act(() => {
+    vm.showFlashBar('too late');
+    vm.tevoraErrorHandler(new TevoraFailure('also too late', 'VOUCHER_EXPIRED', 400));
+    vm.connectionError = 'msg_something_wrong';
+  });
+  expect(vm.contextHandler).not.toBeNull();
+  expect(vm.tevoraFailure?.message).toBe('also too late');
+  expect(harness.flash.entries).toEqual([]);
+  expect(harness.toast.shown).toEqual([]);
+});
