@@ -1,0 +1,76 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import type { Logger } from '../../../../core_sdk/logger';
+import {
+  type ObserveSearchHistoryInteractor,
+  ObserveSearchHistoryInteractorParams,
+} from '../../../../db/interactors/ObserveSearchHistoryInteractor';
+import {
+  type UpdateSearchHistoryInteractor,
+  UpdateSearchHistoryInteractorParams,
+} from '../../../../db/interactors/UpdateSearchHistoryInteractor';
+import type { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
+import { BaseViewmodel } from '../../viewmodels/BaseViewmodel';
+
+/** What the store needs of the two recent-search use cases. */
+export type UpdateSearchHistory = Pick<UpdateSearchHistoryInteractor, 'call'>;
+export type ObserveSearchHistory = Pick<ObserveSearchHistoryInteractor, 'call' | 'observe'>;
+
+/** The store of one search box with recent searches of one kind. */
+export class SearchTextWithRecentViewmodel extends BaseViewmodel {
+  query: string;
+  /** The latest recent-search list; null until the first one arrives. */
+  history: readonly string[] | null = null;
+
+  constructor(
+    logger: Logger,
+    readonly type: SearchHistoryType,
+    initialQuery: string | null | undefined,
+    private readonly updateHistory: UpdateSearchHistory,
+    observeHistory: ObserveSearchHistory,
+  ) {
+    super(logger);
+    this.query = initialQuery ?? '';
+    makeObservable(
+      this,
+      {
+        query: observable,
+        history: observableRef,
+        searchHistory: computed,
+        showHistory: computed,
+        setQuery: action,
+        receiveHistory: action,
+      },
+      { name: 'SearchTextWithRecentViewmodelBase' },
+    );
+    const subscription = observeHistory
+      .observe((e) => this.logger.e(`Recent searches could not be read: ${String(e)}`))
+      .subscribe((list) => this.receiveHistory(list));
+    this.addSubscription({ cancel: () => subscription.unsubscribe() });
+    observeHistory.call(new ObserveSearchHistoryInteractorParams(type));
+  }
+
+  get searchHistory(): readonly string[] | null {
+    return this.history;
+  }
+
+  get showHistory(): boolean {
+    return this.query.trim() === '';
+  }
+
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  receiveHistory(list: readonly string[]): void {
+    this.history = list;
+  }
+
+  /** Stores a search as typed; a blank one is never stored. Not awaited. */
+  updateSearchHistory(text: string): void {
+    if (text.trim() === '') return;
+    this.updateHistory
+      .call(new UpdateSearchHistoryInteractorParams(this.type, text))
+      .catch((e: unknown) => this.logger.e(`A recent search could not be stored: ${String(e)}`));
+  }
+}

@@ -1,0 +1,4 @@
+export * from './SearchListHistoryTile';
+export * from './SearchTextWithRecent';
+export * from './SearchTextWithRecentViewmodel';
+export * from './useSearchDebounce';
