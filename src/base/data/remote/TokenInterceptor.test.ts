@@ -1,0 +1,304 @@
+/** @jest-environment node */
+import { isAxiosError } from 'axios';
+
+import { makeClient, MemoryPrefs } from '../../../../test/http/clientHarness';
+import {
+  startRecordingServer,
+  type AnswerFn,
+  type RecordedRequest,
+  type RecordingServer,
+} from '../../../../test/http/recordingServer';
+import { authState } from '../../../../tools/stand-in-server/routes/auth';
+import { echoState } from '../../../../tools/stand-in-server/routes/echo';
+import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
+import { TevoraFailure } from '../../../app/error';
+import { LoggerImpl } from '../../../core_sdk/logger';
+import type { NetworkResult } from '../../../core_sdk/result';
+import { BaseRemoteDataSource } from './BaseRemoteDataSource';
+import { TOKEN_REFRESH_FAILED } from './clientErrors';
+import { EndPoints } from './EndPoints';
+import { TokenOption } from './TokenOption';
+
+class Probe extends BaseRemoteDataSource {}
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+function failureOf(result: NetworkResult<unknown>) {
+  if (result.kind !== 'error') throw new Error(`expected a failure, got ${String(result)}`);
+  return result.failure;
+}
+
+async function until(condition: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('token refresh against the stand-in server', () => {
+  let stand: StandInServer;
+
+  beforeEach(async () => {
+    stand = await startStandInServer();
+    EndPoints.baseUrl = stand.url;
+  });
+  afterEach(() => stand.close());
+
+  /** A client signed in as a guest whose access token has just expired. */
+  function expiredSession(options: { refreshTimeoutMs?: number } = {}) {
+    const prefs = new MemoryPrefs();
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    prefs.accessToken = session.accessToken;
+    prefs.refreshToken = session.refreshToken;
+    stand.context.tokens.expireAll();
+    // As the app's logout does: clear the pair, then sign in again as a guest.
+    const h = makeClient({
+      prefs,
+      refreshTimeoutMs: options.refreshTimeoutMs,
+      onLogout: (p) => {
+        const guest = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-2' });
+        p.accessToken = guest.accessToken;
+        p.refreshToken = guest.refreshToken;
+      },
+    });
+    return { ...h, ds: new Probe(h.client, new LoggerImpl()), old: session };
+  }
+
+  const secure = (ds: Probe, n: number) =>
+    ds.request('/_control/echo/secure', (j) => j.n, 'GET', { params: { n } });
+
+  it('50 requests that meet an expired token together cause one refresh and are all replayed with the new token', async () => {
+    const { ds, prefs, logouts, old } = expiredSession();
+    const results = await Promise.all(range(50).map((n) => secure(ds, n)));
+
+    expect(results.map((r) => r.getOrThrow())).toEqual(range(50).map(String));
+    expect(authState(stand.context).refreshCalls).toEqual([
+      { queryKeys: ['token'], hadAuthorization: false, hadLanguage: false, known: true },
+    ]);
+    expect(prefs.accessToken).not.toBe(old.accessToken);
+    const accepted = echoState(stand.context).secureCalls;
+    expect(accepted).toHaveLength(50);
+    expect(new Set(accepted.map((c) => c.accessToken))).toEqual(new Set([prefs.accessToken]));
+    expect(logouts()).toBe(0);
+  });
+
+  it.each([
+    ['is refused', 'fail'],
+    ['answers without both tokens', 'no-tokens'],
+    ['answers 201 instead of 200', 'created'],
+    ['answers an HTML page', 'html'],
+  ] as const)('a refresh that %s logs out once and fails every waiting request', async (_, mode) => {
+    const { ds, logouts } = expiredSession();
+    Object.assign(authState(stand.context), { mode, delayMs: 50 });
+
+    const results = await Promise.all(range(5).map((n) => secure(ds, n)));
+
+    for (const r of results) {
+      const failure = failureOf(r);
+      expect(failure).toBeInstanceOf(TevoraFailure);
+      expect((failure as TevoraFailure).statusCode).toBe(401);
+    }
+    expect(authState(stand.context).refreshCalls).toHaveLength(1);
+    expect(logouts()).toBe(1);
+    // The flow is over: the next request goes out with the guest token the logout stored.
+    expect((await secure(ds, 99)).getOrThrow()).toBe('99');
+  });
+
+  it('a refresh that never answers fails every waiting request after its time-out', async () => {
+    const { ds, logouts } = expiredSession({ refreshTimeoutMs: 300 });
+    authState(stand.context).mode = 'hang';
+    const started = Date.now();
+
+    const results = await Promise.all(range(3).map((n) => secure(ds, n)));
+
+    expect(results.every((r) => r.kind === 'error')).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(logouts()).toBe(1);
+  });
+
+  it('without a stored refresh token it sends no refresh, logs out and fails with "Token refresh failed"', async () => {
+    const { client, prefs, logouts } = expiredSession();
+    prefs.refreshToken = null;
+
+    const error = await client
+      .get(`${stand.url}/_control/echo/secure`, TokenOption.toOptions())
+      .catch((e) => e);
+
+    expect(isAxiosError(error)).toBe(true);
+    expect([error.message, error.response?.status]).toEqual([TOKEN_REFRESH_FAILED, 401]);
+    expect(authState(stand.context).refreshCalls).toHaveLength(0);
+    expect(logouts()).toBe(1);
+  });
+});
+
+describe('token refresh: parking and replays', () => {
+  const OLD = `at_${'a'.repeat(32)}`;
+  const NEW = `at_${'b'.repeat(32)}`;
+  const REFRESH_1 = `rt_${'c'.repeat(32)}`;
+  const REFRESH_2 = `rt_${'d'.repeat(32)}`;
+
+  let server: RecordingServer;
+  let releaseRefresh: () => void;
+  let refreshGate: Promise<void>;
+
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+
+  function gateRefresh() {
+    refreshGate = new Promise<void>((r) => (releaseRefresh = r));
+  }
+
+  beforeEach(() => {
+    server.requests.length = 0;
+    EndPoints.baseUrl = server.url;
+    gateRefresh();
+    releaseRefresh();
+  });
+
+  function signedIn() {
+    const prefs = new MemoryPrefs();
+    prefs.accessToken = OLD;
+    prefs.refreshToken = REFRESH_1;
+    const h = makeClient({ prefs });
+    return { ...h, ds: new Probe(h.client, new LoggerImpl()) };
+  }
+
+  /** The refresh answers a new pair once released; "/r" takes only the new token; `extra` answers other paths. */
+  function serve(extra: (req: RecordedRequest) => ReturnType<AnswerFn> | undefined = () => undefined) {
+    server.answer = async (req) => {
+      if (req.path === '/auth/refresh') {
+        await refreshGate;
+        return { body: { id: 'guest-1', tokens: { access: NEW, refresh: REFRESH_2 } } };
+      }
+      const own = extra(req);
+      if (own) return own;
+      if (req.headers.authorization !== `Bearer ${NEW}`) {
+        return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+      }
+      return { body: { n: Object.fromEntries(req.query).n ?? null } };
+    };
+  }
+
+  const replays = () =>
+    server.requests
+      .filter((r) => r.headers.authorization === `Bearer ${NEW}`)
+      .map((r) => Object.fromEntries(r.query).n);
+
+  it('replays the parked requests one by one in parking order, then the one that started the refresh', async () => {
+    serve();
+    gateRefresh();
+    const { ds, prefs } = signedIn();
+    const get = (n: string) => ds.request('/r', (j) => j.n, 'GET', { params: { n } });
+
+    const first = get('A');
+    await until(() => server.requests.some((r) => r.path === '/auth/refresh'), 'the refresh call');
+    const parked: Promise<NetworkResult<unknown>>[] = [];
+    for (const n of ['B', 'C', 'D']) {
+      parked.push(get(n));
+      await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === n), `request ${n}`);
+      await pause(30);
+    }
+    releaseRefresh();
+    const results = await Promise.all([first, ...parked]);
+
+    expect(results.map((r) => r.getOrThrow())).toEqual(['A', 'B', 'C', 'D']);
+    expect(replays()).toEqual(['B', 'C', 'D', 'A']);
+    expect(server.requests.filter((r) => r.path === '/auth/refresh').map((r) => r.rawQuery)).toEqual([
+      `token=${REFRESH_1}`,
+    ]);
+    expect([prefs.accessToken, prefs.refreshToken]).toEqual([NEW, REFRESH_2]);
+  });
+
+  it('a 401 that comes back after the refresh for a request sent with the old token is only replayed', async () => {
+    let releaseLate!: () => void;
+    const late = new Promise<void>((r) => (releaseLate = r));
+    serve();
+    const base = server.answer;
+    server.answer = async (req) => {
+      if (Object.fromEntries(req.query).n === 'late' && req.headers.authorization === `Bearer ${OLD}`)
+        await late;
+      return base(req);
+    };
+    const { ds, logouts } = signedIn();
+    const get = (n: string) => ds.request('/r', (j) => j.n, 'GET', { params: { n } });
+
+    const slow = get('late');
+    expect((await get('first')).getOrThrow()).toBe('first');
+    releaseLate();
+
+    expect((await slow).getOrThrow()).toBe('late');
+    expect(server.requests.filter((r) => r.path === '/auth/refresh')).toHaveLength(1);
+    expect(logouts()).toBe(0);
+  });
+
+  it('a replay that meets 401 again ends with its own answer instead of waiting', async () => {
+    serve((req) =>
+      req.path === '/never'
+        ? { status: 401, body: { statusCode: 401, message: 'still refused' } }
+        : undefined,
+    );
+    const { ds, logouts } = signedIn();
+
+    const failure = failureOf(await ds.request('/never', (j) => j, 'GET'));
+
+    expect([failure.message, (failure as TevoraFailure).statusCode]).toEqual(['still refused', 401]);
+    expect(server.requests.filter((r) => r.path === '/never')).toHaveLength(2);
+    expect(logouts()).toBe(0);
+  });
+
+  it('a replay that fails for another reason reports its own error, not the stale 401', async () => {
+    serve((req) =>
+      req.path === '/broken' && req.headers.authorization === `Bearer ${NEW}`
+        ? { status: 500, body: { statusCode: 500, errCode: 'DRAFT_NOT_FOUND', message: 'no draft' } }
+        : undefined,
+    );
+    const { ds } = signedIn();
+
+    const [own, parked] = await Promise.all([
+      ds.request('/broken', (j) => j, 'GET'),
+      ds.request('/broken', (j) => j, 'GET'),
+    ]);
+
+    for (const r of [own, parked]) {
+      expect(failureOf(r).props).toEqual([500, 'DRAFT_NOT_FOUND']);
+    }
+  });
+
+  it('a request answered 401 during the replays is parked, replayed and ended too', async () => {
+    let releaseReplay!: () => void;
+    const replayGate = new Promise<void>((r) => (releaseReplay = r));
+    serve((req) => {
+      const n = Object.fromEntries(req.query).n;
+      if (req.path === '/always') return { status: 401, body: { statusCode: 401, message: 'never yours' } };
+      if (n === 'B' && req.headers.authorization === `Bearer ${NEW}`) {
+        return replayGate.then(() => ({ body: { n } }));
+      }
+      return undefined;
+    });
+    const { ds } = signedIn();
+    const get = (path: string, n: string) => ds.request(path, (j) => j.n, 'GET', { params: { n } });
+
+    gateRefresh();
+    const a = get('/r', 'A');
+    await until(() => server.requests.some((r) => r.path === '/auth/refresh'), 'the refresh call');
+    const b = get('/r', 'B');
+    await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === 'B'), 'request B');
+    await pause(30);
+    releaseRefresh();
+    await until(() => replays().includes('B'), 'the replay of B');
+    // Sent with the new token while B's replay is under way, refused, parked behind it.
+    const e = get('/always', 'E');
+    await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === 'E'), 'request E');
+    await pause(30);
+    releaseReplay();
+
+    const [ra, rb, re] = await Promise.all([a, b, e]);
+    expect([ra.getOrThrow(), rb.getOrThrow()]).toEqual(['A', 'B']);
+    expect(failureOf(re).message).toBe('never yours');
+  });
+});
