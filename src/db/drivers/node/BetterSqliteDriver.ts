@@ -6,8 +6,12 @@ import Database from 'better-sqlite3';
 
 import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '../../SqlDriver';
 
+/** Prepared statements kept per statement text (the app issues a small, fixed set). */
+const STATEMENT_CACHE = 200;
+
 export class BetterSqliteDriver implements SqlDriver {
   readonly raw: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
 
   /** `file` is a path, or ":memory:". */
   constructor(file: string) {
@@ -15,11 +19,24 @@ export class BetterSqliteDriver implements SqlDriver {
   }
 
   async exec(sql: string): Promise<void> {
+    // Schema changes invalidate prepared statements.
+    this.statements.clear();
     this.raw.exec(sql);
   }
 
+  private prepare(sql: string): Database.Statement {
+    let stmt = this.statements.get(sql);
+    if (!stmt) {
+      stmt = this.raw.prepare(sql);
+      if (this.statements.size >= STATEMENT_CACHE)
+        this.statements.delete(this.statements.keys().next().value!);
+      this.statements.set(sql, stmt);
+    }
+    return stmt;
+  }
+
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const stmt = this.raw.prepare(sql);
+    const stmt = this.prepare(sql);
     if (!stmt.reader) {
       stmt.run(...params);
       return [];
@@ -28,11 +45,12 @@ export class BetterSqliteDriver implements SqlDriver {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const r = this.raw.prepare(sql).run(...params);
+    const r = this.prepare(sql).run(...params);
     return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
   }
 
   async close(): Promise<void> {
+    this.statements.clear();
     this.raw.close();
   }
 }
