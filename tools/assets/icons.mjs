@@ -169,7 +169,7 @@ export const ICONS = {
   newer_version: rect(6, 2.5, 12, 19, 2.5) + p('M12 7v7M9 11l3 3 3-3M10.5 18.5h3'),
   b_f_1: featureTile(p('M8 16V11M12 16V8M16 16v-3')),
   b_f_2: featureTile(c(12, 10, 2.5) + p('M7.5 17a4.5 4.5 0 0 1 9 0')),
-  b_f_3: featureTile(p(star.replace(/[\d.]+/g, (n) => String(+n * 0.6 + 4.8)))),
+  b_f_3: featureTile(p('M12 6.8l1.6 3.3 3.6.5-2.6 2.5.6 3.6-3.2-1.7-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z')),
   b_f_4: featureTile(p('M7 12.5l3 3 7-7')),
   b_f_5: featureTile(p('M8 8h8M8 12h8M8 16h5')),
   b_f_6: featureTile(p('M13 6l-4.5 6.5h4l-1 5.5 4.5-6.5h-4z')),

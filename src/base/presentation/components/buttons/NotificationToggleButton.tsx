@@ -1,7 +1,7 @@
 import { AppAssets, COLORS } from '../../../../app/theme';
 import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
 import { ButtonSize } from './ButtonType';
-import { FadeSwitch } from './FadeSwitch';
+import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 import { TevoraFilledButton, TevoraPrimaryButton, TevoraTextButton } from './TevoraBaseButton';
 
 export const NotificationToggleButtonStyle = defineEnum('NotificationToggleButtonStyle', [
@@ -41,8 +41,9 @@ export function NotificationToggleButton({
     );
   }
   return (
-    <FadeSwitch switchKey={value}>
-      {value ? (
+    <AnimatedSwitcher2
+      condition={value}
+      child={
         <TevoraFilledButton
           testID="NotificationToggleButton.on"
           size={ButtonSize.S}
@@ -52,7 +53,8 @@ export function NotificationToggleButton({
           enabled={!isDisabled}
           onDisabledPressed={onDisabledPressed}
         />
-      ) : (
+      }
+      replacement={
         <TevoraTextButton
           testID="NotificationToggleButton.off"
           size={ButtonSize.S}
@@ -62,7 +64,7 @@ export function NotificationToggleButton({
           enabled={!isDisabled}
           onDisabledPressed={onDisabledPressed}
         />
-      )}
-    </FadeSwitch>
+      }
+    />
   );
 }

@@ -8,6 +8,8 @@ import {
   ButtonSharedProperety,
   ButtonSize,
   ButtonType,
+  NotificationToggleButton,
+  NotificationToggleButtonStyle,
   RailDestination,
   railCorners,
   TevoraBaseButton,
@@ -228,5 +230,20 @@ describe('RailDestination', () => {
     expect(screen.getByTestId('RailDestination.2.dot')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab'));
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('NotificationToggleButton', () => {
+  it.each([
+    [NotificationToggleButtonStyle.Primary, true, 'NotificationToggleButton', false],
+    [NotificationToggleButtonStyle.Primary, false, 'NotificationToggleButton', true],
+    [NotificationToggleButtonStyle.TwoButton, true, 'NotificationToggleButton.on', false],
+    [NotificationToggleButtonStyle.TwoButton, false, 'NotificationToggleButton.off', true],
+  ])('%s with notifications %s reports the opposite', async (style, value, testID, reported) => {
+    const onChanged = jest.fn();
+    render(<NotificationToggleButton style={style} value={value} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(onChanged).toHaveBeenCalledWith(reported);
   });
 });
