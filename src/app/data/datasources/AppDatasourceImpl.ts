@@ -1,0 +1,34 @@
+import { PolygonModel } from '../../../base/data/models/PolygonModel';
+import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
+import { typeError } from '../../../core_sdk/records';
+import type { NetworkResult } from '../../../core_sdk/result';
+import type { AppDatasource } from './AppDatasource';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local time of `date` as ISO-8601 with milliseconds and no zone ("2025-03-01T12:30:05.000"). */
+export function localIsoString(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** A bare JSON boolean, as the client wraps it. */
+const booleanResult = (json: Record<string, unknown>): boolean => {
+  const v = json.localResult;
+  if (typeof v !== 'boolean') throw typeError('a boolean', v);
+  return v;
+};
+
+export class AppDatasourceImpl extends BaseRemoteDataSource implements AppDatasource {
+  polygonsHasChanged(date: Date): Promise<NetworkResult<boolean>> {
+    return this.request('/location/changed', booleanResult, 'GET', {
+      params: { timestamp: localIsoString(date) },
+    });
+  }
+
+  getPolygons(): Promise<NetworkResult<PolygonModel[]>> {
+    return this.listRequest('/location/all', (json) => PolygonModel.fromJson(json), 'GET');
+  }
+}

@@ -1,0 +1,35 @@
+import type { AxiosInstance } from 'axios';
+
+import { EndPoints } from '../../src/base/data/remote/EndPoints';
+import { createHttpClient, httpClientOptions } from '../../src/base/data/remote/httpClient';
+import type { Logger } from '../../src/core_sdk/logger';
+import type { StandInServer } from '../../tools/stand-in-server/server';
+
+export const silentLogger: Logger = { d() {}, i() {}, e() {} };
+
+/** The app's REST client against a running stand-in, signed in as a fresh guest. */
+export function testHttpClient(
+  server: StandInServer,
+  language: 'English' | 'Arabic' = 'English',
+): AxiosInstance {
+  EndPoints.baseUrl = server.url;
+  const session = server.context.tokens.issue({ kind: 'guest', guestId: 'guest-test' });
+  let tokens = { accessToken: session.accessToken, refreshToken: session.refreshToken };
+  return createHttpClient(httpClientOptions(), {
+    prefs: {
+      get accessToken() {
+        return tokens.accessToken;
+      },
+      get refreshToken() {
+        return tokens.refreshToken;
+      },
+      async setTokens(t) {
+        tokens = { accessToken: t[0], refreshToken: t[1] };
+        return true;
+      },
+      language,
+    },
+    logout: async () => undefined,
+    logger: silentLogger,
+  });
+}
