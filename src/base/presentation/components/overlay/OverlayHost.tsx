@@ -4,7 +4,7 @@
  * `OverlayStore.root` and this host shows them, barrier, entry and exit included.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,9 +15,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createBackAction, type BackAction } from '../../../../core_sdk/platform/backAction';
 import { OverlayStore, type OverlayEntry } from './OverlayStore';
+import { OverlayReactContext } from './useOverlay';
 
 export interface OverlayHostProps {
   readonly store?: OverlayStore;
@@ -65,6 +67,14 @@ function EntryLayer(props: LayerProps) {
   return <FadeLayer {...props} />;
 }
 
+/** The entry's content, built once, inside the overlay context its callbacks close entries of. */
+function useEntryContent(entry: OverlayEntry, store: OverlayStore) {
+  return useMemo(
+    () => <OverlayReactContext.Provider value={store}>{entry.builder(store)}</OverlayReactContext.Provider>,
+    [entry, store],
+  );
+}
+
 /** Dialogs (centred over a barrier) and full-screen pages fade in and out. */
 function FadeLayer({ entry, closing, store }: LayerProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -80,7 +90,7 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
     });
     return () => anim.stop();
   }, [closing, entry, opacity, store]);
-  const content = useMemo(() => entry.builder(store), [entry, store]);
+  const content = useEntryContent(entry, store);
   const id = entry.testID ?? entry.kind;
   if (entry.kind === 'page') {
     return (
@@ -155,9 +165,10 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
     [entry, offset, sheetHeight, store],
   );
 
-  const content = useMemo(() => entry.builder(store), [entry, store]);
+  const content = useEntryContent(entry, store);
   const id = entry.testID ?? entry.kind;
-  const available = windowHeight - (entry.sheetTopInset ?? 0);
+  const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const available = windowHeight - (entry.belowStatusBar ? statusBar : 0);
   const radius = entry.sheetRadius ?? 0;
   const onLayout = (e: LayoutChangeEvent) => {
     setSheetHeight(e.nativeEvent.layout.height);

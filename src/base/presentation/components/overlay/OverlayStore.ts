@@ -28,8 +28,8 @@ export interface OverlaySpec {
   /** Sheets only: the sheet frame's colour and top corner radius (the content draws its own when absent). */
   readonly sheetBackground?: string;
   readonly sheetRadius?: number;
-  /** Sheets only: the gap kept free above the sheet (the status bar). */
-  readonly sheetTopInset?: number;
+  /** Sheets only: the sheet never reaches under the status bar. */
+  readonly belowStatusBar?: boolean;
   /** Sheets only: the sheet's height as a fraction of the available height. */
   readonly heightFactor?: number;
   readonly testID?: string;

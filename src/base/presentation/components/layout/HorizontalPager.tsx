@@ -1,0 +1,112 @@
+/**
+ * A horizontal pager of equal pages, one page per view. In Arabic the pages run from
+ * right to left, as the reading does; the controller always counts from the first page.
+ */
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
+import type { PageController, PagerHandle } from './PageController';
+
+export interface HorizontalPagerProps {
+  readonly controller: PageController;
+  readonly pages: readonly ReactNode[];
+  readonly onPageChanged?: (page: number) => void;
+  /** False keeps the pager still (a single page). */
+  readonly scrollEnabled?: boolean;
+  readonly bounces?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The style of each page's box. */
+  readonly pageStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+export function HorizontalPager({
+  controller,
+  pages,
+  onPageChanged,
+  scrollEnabled = true,
+  bounces = true,
+  style,
+  pageStyle,
+  testID,
+}: HorizontalPagerProps) {
+  const rtl = useAppLanguage() === 'ar';
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  const [width, setWidth] = useState(0);
+  const [reported, setReported] = useState(() => Math.round(controller.page));
+  const count = pages.length;
+  // The scroll view always lays out left to right; in Arabic the pages are placed reversed.
+  const visual = useCallback((page: number) => (rtl ? count - 1 - page : page), [rtl, count]);
+
+  const handle: PagerHandle = useMemo(
+    () => ({
+      scrollToPage(page, animated) {
+        const clamped = Math.min(Math.max(0, page), Math.max(0, count - 1));
+        scroll?.scrollTo({ x: visual(clamped) * width, y: 0, animated });
+        if (!animated || width === 0) controller.reportPage(clamped);
+      },
+    }),
+    [controller, count, scroll, visual, width],
+  );
+  useEffect(() => {
+    controller.attach(handle);
+    return () => controller.detach(handle);
+  }, [controller, handle]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w === width) return;
+    setWidth(w);
+    // Keep the page the controller is at when the width first arrives or changes.
+    const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
+    requestAnimationFrame(() => scroll?.scrollTo({ x: visual(page) * w, y: 0, animated: false }));
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const v = e.nativeEvent.contentOffset.x / width;
+    const page = rtl ? count - 1 - v : v;
+    controller.reportPage(page);
+    const whole = Math.round(page);
+    if (whole !== reported) {
+      setReported(whole);
+      onPageChanged?.(whole);
+    }
+  };
+
+  const ordered = rtl ? [...pages].reverse() : pages;
+  return (
+    <ScrollView
+      ref={setScroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled && count > 1}
+      bounces={bounces}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={[styles.ltr, style]}
+      contentContainerStyle={styles.ltr}
+    >
+      {ordered.map((page, i) => (
+        <View key={rtl ? count - 1 - i : i} style={[{ width: width || undefined }, pageStyle]}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });

@@ -1,0 +1,76 @@
+/**
+ * An edge swipe that works as a back gesture in both writing directions: a fast
+ * horizontal fling that starts at the leading edge calls `onSwipe`.
+ */
+import { useRef, type ReactNode } from 'react';
+import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+
+import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
+
+export interface SwipeWidgetProps {
+  readonly child: ReactNode;
+  readonly disabled?: boolean;
+  readonly onSwipe: () => void;
+  /** How far from the leading edge a drag may start (40). */
+  readonly edgeWidth?: number;
+  readonly testID?: string;
+}
+
+/** Logical pixels per second a fling must exceed. */
+export const SWIPE_MIN_SPEED = 1200;
+
+/** Whether a drag starting `x` pixels from the screen's left side starts at the leading edge. */
+export function startsAtEdge(x: number, screenWidth: number, edgeWidth: number, rtl: boolean): boolean {
+  return rtl ? x > screenWidth - edgeWidth : x < edgeWidth;
+}
+
+interface Sample {
+  readonly x: number;
+  readonly t: number;
+}
+
+export function SwipeWidget({ child, disabled = false, onSwipe, edgeWidth = 40, testID }: SwipeWidgetProps) {
+  const rtl = useAppLanguage() === 'ar';
+  const { width } = useWindowDimensions();
+  // One drag at a time: whether it began at the edge and its last two positions.
+  const drag = useRef<{ fromEdge: boolean; samples: Sample[] }>({ fromEdge: false, samples: [] });
+  if (disabled) return <View testID={testID}>{child}</View>;
+
+  const sample = (e: GestureResponderEvent) => {
+    const s = drag.current.samples;
+    s.push({ x: e.nativeEvent.pageX, t: e.nativeEvent.timestamp });
+    if (s.length > 2) s.shift();
+  };
+  const onStart = (e: GestureResponderEvent) => {
+    // Pages fill the screen's width, so the position on the screen is the one within the page.
+    drag.current = { fromEdge: startsAtEdge(e.nativeEvent.pageX, width, edgeWidth, rtl), samples: [] };
+    sample(e);
+    return false;
+  };
+  const onMove = (e: GestureResponderEvent) => {
+    sample(e);
+    const s = drag.current.samples;
+    return drag.current.fromEdge && s.length === 2 && Math.abs(s[1]!.x - s[0]!.x) > 0;
+  };
+  const onEnd = (e: GestureResponderEvent) => {
+    sample(e);
+    const [a, b] = drag.current.samples;
+    const fromEdge = drag.current.fromEdge;
+    drag.current = { fromEdge: false, samples: [] };
+    if (!fromEdge || !a || !b || b.t === a.t) return;
+    const speed = Math.abs((b.x - a.x) / (b.t - a.t)) * 1000;
+    if (speed > SWIPE_MIN_SPEED) onSwipe();
+  };
+  return (
+    <View
+      testID={testID}
+      onStartShouldSetResponderCapture={onStart}
+      onMoveShouldSetResponderCapture={onMove}
+      onResponderMove={sample}
+      onResponderRelease={onEnd}
+      onResponderTerminate={() => (drag.current = { fromEdge: false, samples: [] })}
+    >
+      {child}
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initI18n } from '../../../../core_sdk/i18n/tr';
+import {
+  ExpandablePageView,
+  initialPageHeights,
+  PageController,
+  resizePageHeights,
+  ScrollOffsetController,
+  ScrollToHide,
+  StackData,
+  startsAtEdge,
+  SwipeWidget,
+  WrapedGridView,
+} from '.';
+
+describe('ExpandablePageView heights', () => {
+  it('starts on the controller page clamped to the pages, the one before it previous', () => {
+    expect(initialPageHeights(3, 5, 0)).toEqual({
+      heights: [0, 0, 0],
+      current: 2,
+      previous: 1,
+      animate: false,
+    });
+    expect(initialPageHeights(3, 0, 0)).toMatchObject({ current: 0, previous: 0 });
+  });
+
+  it('dropping from 4 pages to 2 while the last is current moves to page 1 with its measured height', () => {
+    const before = { heights: [10, 20, 30, 40], current: 3, previous: 2, animate: true };
+    expect(resizePageHeights(before, 2, 0)).toEqual({
+      heights: [0, 40],
+      current: 1,
+      previous: 0,
+      animate: true,
+    });
+  });
+
+  it('tells the owner of the page it moved to', () => {
+    const onPageChanged = jest.fn();
+    const controller = new PageController(3);
+    const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`p${i}`}</Text>);
+    const view = render(
+      <ExpandablePageView controller={controller} onPageChanged={onPageChanged}>
+        {pages(4)}
+      </ExpandablePageView>,
+    );
+    view.rerender(
+      <ExpandablePageView controller={controller} onPageChanged={onPageChanged}>
+        {pages(2)}
+      </ExpandablePageView>,
+    );
+    expect(onPageChanged).toHaveBeenCalledWith(1);
+  });
+
+  it('applies the first height at once and animates heights after the first page change', () => {
+    jest.useFakeTimers();
+    const controller = new PageController(0);
+    render(
+      <ExpandablePageView controller={controller} testID="epv">
+        {[<Text key="a">a</Text>, <Text key="b">b</Text>]}
+      </ExpandablePageView>,
+    );
+    const height = () => screen.getByTestId('epv').props.style.height as number;
+    const layout = (text: string, h: number) =>
+      act(() => {
+        // The measured box is the parent of the page's content.
+        fireEvent(screen.getByText(text).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h } },
+        });
+      });
+    layout('a', 120);
+    layout('b', 60);
+    act(() => jest.advanceTimersByTime(16));
+    expect(height()).toBe(120);
+    act(() => controller.reportPage(1));
+    act(() => jest.advanceTimersByTime(50));
+    expect(height()).toBeGreaterThan(60);
+    expect(height()).toBeLessThan(120);
+    act(() => jest.advanceTimersByTime(80));
+    expect(height()).toBe(60);
+    jest.useRealTimers();
+  });
+});
+
+describe('ScrollToHide', () => {
+  function bar(controller: ScrollOffsetController, hide = false) {
+    return (
+      <ScrollToHide
+        height={55}
+        hide={hide}
+        scrollController={controller}
+        child={<Text>bar</Text>}
+        testID="bar"
+      />
+    );
+  }
+  const visible = () =>
+    !screen.getByTestId('bar', { includeHiddenElements: true }).props.accessibilityElementsHidden;
+
+  it('is shown at the top, hides while scrolling on, shows on the first move back', () => {
+    const c = new ScrollOffsetController();
+    render(bar(c));
+    expect(visible()).toBe(true);
+    act(() => c.update(40));
+    expect(visible()).toBe(false);
+    act(() => c.update(80));
+    expect(visible()).toBe(false);
+    act(() => c.update(70));
+    expect(visible()).toBe(true);
+    act(() => c.update(90));
+    act(() => c.update(0));
+    expect(visible()).toBe(true);
+  });
+
+  it('is never shown while hide is set', () => {
+    const c = new ScrollOffsetController();
+    render(bar(c, true));
+    expect(visible()).toBe(false);
+    act(() => c.update(0));
+    expect(visible()).toBe(false);
+  });
+});
+
+describe('SwipeWidget', () => {
+  afterEach(() => initI18n('en'));
+
+  it.each([
+    // x, rtl, at the edge
+    [20, false, true],
+    [60, false, false],
+    [375 - 20, true, true],
+    [20, true, false],
+  ])('a drag from %d (Arabic %s) starts at the edge: %s', (x, rtl, edge) => {
+    expect(startsAtEdge(x, 375, 40, rtl)).toBe(edge);
+  });
+
+  function swipe(fromX: number, toX: number, ms: number) {
+    const area = screen.getByTestId('swipe');
+    const ev = (x: number, t: number) => ({ nativeEvent: { pageX: x, timestamp: t } });
+    fireEvent(area, 'startShouldSetResponderCapture', ev(fromX, 0));
+    fireEvent(area, 'moveShouldSetResponderCapture', ev(fromX + (toX - fromX) / 2, ms / 2));
+    fireEvent(area, 'responderRelease', ev(toX, ms));
+  }
+
+  it.each([
+    ['a fling from 20 at 1500 px/s', 20, 95, 50, 1],
+    ['a fling back towards the edge', 20, 0, 10, 1],
+    ['a fling from 60', 60, 135, 50, 0],
+    ['a slow drag from 20', 20, 70, 100, 0],
+  ])('%s calls onSwipe %d times', (_, from, to, ms, calls) => {
+    const onSwipe = jest.fn();
+    render(<SwipeWidget onSwipe={onSwipe} child={<Text>page</Text>} testID="swipe" />);
+    swipe(from, to, ms);
+    expect(onSwipe).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('WrapedGridView', () => {
+  it('lays 3 items out in two rows, the second with one empty half', () => {
+    render(<WrapedGridView items={['a', 'b', 'c']} itemBuilder={(i) => <Text>{i}</Text>} testID="grid" />);
+    expect(screen.getAllByTestId('grid.row')).toHaveLength(2);
+    expect(screen.getAllByTestId('WrapedGridView.empty')).toHaveLength(1);
+    expect(screen.getByText('c')).toBeTruthy();
+  });
+
+  it('ends a row early at an absent item', () => {
+    render(<WrapedGridView items={['a', null, 'c']} itemBuilder={(i) => <Text>{i}</Text>} testID="g" />);
+    expect(screen.getAllByTestId('WrapedGridView.empty')).toHaveLength(2);
+  });
+});
+
+it('StackData is a value record', () => {
+  const a = StackData.fromJson({ start: 8, top: 8, size: 26 });
+  expect(a.equals(new StackData({ start: 8, top: 8, size: 26 }))).toBe(true);
+  expect(String(a)).toContain('StackData');
+});

@@ -1,0 +1,3 @@
+export * from './OverlayHost';
+export * from './OverlayStore';
+export * from './useOverlay';
