@@ -16,14 +16,20 @@ export class SideEffects {
   /** Every reaction the screen registered, in order. */
   readonly sideEffects: IReactionDisposer[] = [];
 
-  /**
-   * @param context the screen's current context, read when a request runs
-   * @param name the screen's name, for the reactive library's tracing
-   */
-  constructor(
-    private readonly context: () => ScreenContext,
-    private readonly name = 'Screen',
-  ) {}
+  private current: ScreenContext | null = null;
+
+  /** @param name the screen's name, for the reactive library's tracing */
+  constructor(private readonly name = 'Screen') {}
+
+  /** The screen's current context, read when a request runs. */
+  get context(): ScreenContext | null {
+    return this.current;
+  }
+
+  /** The screen keeps its context up to date here. */
+  setContext(context: ScreenContext): void {
+    this.current = context;
+  }
 
   /** Runs each context request with the screen's context, then clears the slot. */
   addContextHandlerDisposer(viewmodel: BaseViewmodel): void {
@@ -31,8 +37,8 @@ export class SideEffects {
       reaction(
         () => viewmodel.contextHandler,
         (handler) => {
-          if (!handler) return;
-          handler(this.context());
+          if (!handler || !this.context) return;
+          handler(this.context);
           viewmodel.contextHandler = null;
         },
         { name: this.name },

@@ -47,19 +47,17 @@ export function useStandardReactions(
   sideEffects: SideEffects,
   options: Omit<ReactiveStateOptions, 'name'> = {},
 ): void {
-  const context = useScreenContext();
-  const handlers = useRef({ options, context });
-  handlers.current = { options, context };
+  const handlers = useRef(options);
+  useLayoutEffect(() => {
+    handlers.current = options;
+  });
   useLayoutEffect(() => {
     sideEffects.addContextHandlerDisposer(viewmodel);
-    sideEffects.addTevoraHandlerDisposer(
-      viewmodel,
-      (f) => handlers.current.options.onTevoraFailure?.(f) ?? false,
-    );
+    sideEffects.addTevoraHandlerDisposer(viewmodel, (f) => handlers.current.onTevoraFailure?.(f) ?? false);
     sideEffects.addConnectionErroHandlerDisposer(viewmodel, (message) => {
-      const { options: o, context: c } = handlers.current;
-      if (o.connectionErroHandler) o.connectionErroHandler(message);
-      else c.toast.show(tr(message));
+      const handler = handlers.current.connectionErroHandler;
+      if (handler) handler(message);
+      else sideEffects.context?.toast.show(tr(message));
     });
   }, [viewmodel, sideEffects]);
 }
