@@ -10,6 +10,8 @@ import frameworkAr from '../../../assets/lang/framework/ar.json';
 import frameworkEn from '../../../assets/lang/framework/en.json';
 import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
 import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
+import kitOverlaysAr from '../../../assets/lang/kit_overlays/ar.json';
+import kitOverlaysEn from '../../../assets/lang/kit_overlays/en.json';
 import modelsAr from '../../../assets/lang/models/ar.json';
 import modelsEn from '../../../assets/lang/models/en.json';
 
@@ -20,6 +22,7 @@ export const AREAS: readonly { readonly area: string; readonly en: Table; readon
   { area: 'device', en: deviceEn, ar: deviceAr },
   { area: 'framework', en: frameworkEn, ar: frameworkAr },
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
+  { area: 'kit_overlays', en: kitOverlaysEn, ar: kitOverlaysAr },
   { area: 'models', en: modelsEn, ar: modelsAr },
 ];
 
