@@ -1,0 +1,99 @@
+import { map, of, throwError, type Observable } from 'rxjs';
+
+import { SubjectInteractor } from '../../../base/domain/interactors';
+import { arabicSearchStringToRegex } from '../../../core_sdk/ext/arabicSearch';
+import type { PolygonsEntityData } from '../../../db/entities/PolygonsEntity';
+import type { MapAreasSource } from '../MapAreasSource';
+import { PolygonUiModel } from '../models/PolygonUiModel';
+
+/** Search answers stop after this many areas. */
+export const AREA_SEARCH_LIMIT = 6;
+
+export class ObservePolygonInteractorParams {
+  constructor(
+    /** A name to search; absent or empty asks for the recent picks. */
+    readonly query: string | null = null,
+    /** Areas to give back by id, in this order; wins over `query` when not empty. */
+    readonly ids: readonly string[] | null = null,
+    /** Search only areas that are not cities. */
+    readonly isPrecise = false,
+  ) {}
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ObservePolygonInteractorParams)) return false;
+    const a = this.ids;
+    const b = other.ids;
+    const sameIds = a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
+    return other.query === this.query && sameIds && other.isPrecise === this.isPrecise;
+  }
+
+  toString(): string {
+    return `ObservePolygonInteractorParams(query: ${this.query}, ids: ${this.ids ? `[${this.ids.join(', ')}]` : null}, isPrecise: ${this.isPrecise})`;
+  }
+}
+
+/** Raised into the stream when a request needs the loaded areas and they are not there. */
+export class AreasNotLoadedError extends Error {
+  override name = 'AreasNotLoadedError';
+  constructor() {
+    super('The map areas are not loaded');
+  }
+}
+
+export class UnknownAreaError extends Error {
+  override name = 'UnknownAreaError';
+  constructor(readonly id: string) {
+    super(`No loaded map area has the id ${id}`);
+  }
+}
+
+/**
+ * One stream of area lists for a screen: areas by id, the recent picks (live), or
+ * the areas whose Arabic or English name matches a query. Each request replaces the
+ * answer of the one before; an error of one request does not end the stream.
+ */
+export class ObservePolygonInteractor extends SubjectInteractor<
+  ObservePolygonInteractorParams,
+  PolygonUiModel[]
+> {
+  constructor(
+    private readonly polygonsDao: { observeSearchHistory(): Observable<PolygonsEntityData[]> },
+    private readonly areas: Pick<MapAreasSource, 'polygons' | 'polygonsWithoutCity'>,
+  ) {
+    super();
+  }
+
+  protected createObservable(params: ObservePolygonInteractorParams): Observable<PolygonUiModel[]> {
+    if (params.ids && params.ids.length > 0) {
+      const loaded = this.areas.polygons;
+      if (!loaded) return throwError(() => new AreasNotLoadedError());
+      const found: PolygonUiModel[] = [];
+      for (const id of params.ids) {
+        const area = loaded.find((a) => a.polygon.id === id);
+        if (!area) return throwError(() => new UnknownAreaError(id));
+        found.push(area);
+      }
+      return of(found);
+    }
+    if (!params.query) {
+      return this.polygonsDao
+        .observeSearchHistory()
+        .pipe(map((rows) => rows.map((r) => new PolygonUiModel(r))));
+    }
+    const list = params.isPrecise ? this.areas.polygonsWithoutCity : this.areas.polygons;
+    if (!list) return throwError(() => new AreasNotLoadedError());
+    const pattern = new RegExp(arabicSearchStringToRegex(params.query.toLowerCase()));
+    const matches: PolygonUiModel[] = [];
+    for (const area of list) {
+      const name = area.polygon.name;
+      if (
+        pattern.test((name?.arabic ?? '').toLowerCase()) ||
+        pattern.test((name?.english ?? '').toLowerCase())
+      ) {
+        matches.push(area);
+        if (matches.length === AREA_SEARCH_LIMIT) break;
+      }
+    }
+    return of(matches);
+  }
+}
