@@ -1,0 +1,36 @@
+/**
+ * Providers of the objects the container cannot build with a constructor call alone:
+ * the REST client with its options, and the payment socket.
+ */
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+
+import type { Logger } from '../../core_sdk/logger';
+import type { ClientPrefs } from '../../base/data/remote/ClientPrefs';
+import { createHttpClient, httpClientOptions } from '../../base/data/remote/httpClient';
+import { createPaymentSocket, type AppSocket } from '../../base/data/socket/socketIo';
+
+export const AppModule = {
+  /** A new options object of the REST client (a factory registration). */
+  httpClientOptions(): CreateAxiosDefaults {
+    return httpClientOptions();
+  },
+
+  /**
+   * The REST client (an eager singleton). `logout` runs the logout a failed token
+   * refresh ends in; it is resolved only then, because the logout itself signs in
+   * again through this client.
+   */
+  httpClient(
+    options: CreateAxiosDefaults,
+    prefs: ClientPrefs,
+    logout: () => Promise<unknown>,
+    logger: Logger,
+  ): AxiosInstance {
+    return createHttpClient(options, { prefs, logout, logger });
+  },
+
+  /** A new payment socket for the configured host, with the access token stored at this moment (a factory). */
+  getSocketIo(prefs: Pick<ClientPrefs, 'accessToken'>, logger: Logger): AppSocket {
+    return createPaymentSocket(prefs, logger);
+  },
+};

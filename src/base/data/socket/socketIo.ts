@@ -1,0 +1,48 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { LoggerImpl, type Logger } from '../../../core_sdk/logger';
+import { transportTraits, type TransportTraits } from '../../../core_sdk/platform/transport';
+import type { ClientPrefs } from '../remote/ClientPrefs';
+import { EndPoints } from '../remote/EndPoints';
+
+export type AppSocket = Socket;
+
+export const SOCKET_PATH = '/socket/app';
+/** How long a connection attempt may take. */
+export const SOCKET_CONNECT_TIMEOUT_MS = 120_000;
+
+/**
+ * The payment socket's options. The bearer travels as a handshake header; a browser
+ * sends no custom headers on a WebSocket, so there it travels in the `auth` payload too.
+ */
+export function socketOptions(
+  accessToken: string | null,
+  traits: TransportTraits = transportTraits,
+): Partial<ManagerOptions & SocketOptions> {
+  const bearer = `Bearer ${accessToken ?? ''}`;
+  return {
+    transports: ['websocket'],
+    path: SOCKET_PATH,
+    forceNew: true,
+    autoConnect: false,
+    timeout: SOCKET_CONNECT_TIMEOUT_MS,
+    extraHeaders: { Authorization: bearer },
+    ...(traits.webSocketHeaders ? {} : { auth: { Authorization: bearer } }),
+  };
+}
+
+/** The server of the socket: the primary host while the base URL is the primary host or the proxy, else the secondary host. */
+export function socketHost(): string {
+  return EndPoints.isLocalHostOrProxy ? EndPoints.host : EndPoints.secondaryHost;
+}
+
+/** A new payment socket, not yet connected, carrying the access token stored now. */
+export function createPaymentSocket(
+  prefs: Pick<ClientPrefs, 'accessToken'>,
+  logger: Logger = new LoggerImpl(),
+  traits: TransportTraits = transportTraits,
+): AppSocket {
+  const socket = io(socketHost(), socketOptions(prefs.accessToken, traits));
+  socket.on('connect_error', (error: Error) => logger.d(`socket error with ${error.message}`));
+  return socket;
+}
