@@ -11,7 +11,17 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
+/** The server's own form ("2026-11-02T10:20:30.000Z"), which nearly every date takes. */
+const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
 function parseIsoDate(text: string): Date | undefined {
+  if (CANONICAL.test(text)) {
+    // The engine reads this form exactly; only a rolled-over day (30 February) needs refusing.
+    const d = new Date(text);
+    const t = d.getTime();
+    if (!Number.isNaN(t) && d.getUTCDate() === Number(text.slice(8, 10))) return d;
+    if (Number.isNaN(t)) return undefined;
+  }
   const m = ISO.exec(text.trim());
   if (!m) return undefined;
   const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((v) => (v ? Number(v) : 0));

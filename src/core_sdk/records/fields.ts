@@ -153,7 +153,7 @@ export function listOf<T>(item: Codec<T>): Codec<readonly T[]> {
           throw wrap(e, String(i));
         }
       }
-      return Object.freeze(out);
+      return out;
     },
     write: (list) => list.map((x) => item.write(x)),
     equals(a, b) {
@@ -176,7 +176,7 @@ export function mapOf<T>(value: Codec<T>): Codec<Readonly<Record<string, T>>> {
           throw wrap(e, k);
         }
       }
-      return Object.freeze(out);
+      return out;
     },
     write(m) {
       const out: Record<string, unknown> = {};

@@ -107,12 +107,32 @@ function entriesOf(ctor: unknown): readonly Entry[] {
   return (ctor as { [ENTRIES]: readonly Entry[] })[ENTRIES];
 }
 
+const TEMPLATES = new WeakMap<object, object>();
+
+/**
+ * A new instance of `ctor` that already holds every field. Engines keep an object
+ * whose properties are added one by one under computed names in slow dictionary
+ * form once there are more than a dozen; an instance cloned from a template that
+ * holds them all keeps one fast shape per record kind, and filling it in only
+ * overwrites fields.
+ */
+function blankOf(ctor: Ctor<unknown>): object {
+  let template = TEMPLATES.get(ctor);
+  if (!template) {
+    const fields: Record<string, null> = {};
+    for (const e of entriesOf(ctor)) fields[e.name] = null;
+    template = JSON.parse(JSON.stringify(fields)) as object;
+    TEMPLATES.set(ctor, template);
+  }
+  return Object.setPrototypeOf({ ...template }, ctor.prototype) as object;
+}
+
 /** Reads a record of class `ctor` (which may be a subclass of a `record(...)` class). */
 export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
   const name = (ctor as unknown as { recordName: string }).recordName;
   if (!isJsonObject(value)) throw typeError('an object', value).within(name);
   const entries = entriesOf(ctor);
-  const out = Object.create(ctor.prototype) as Record<string, unknown>;
+  const out = blankOf(ctor) as Record<string, unknown>;
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i]!;
     const raw = value[e.key];
@@ -202,7 +222,7 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
 
     copyWith(patch: Record<string, unknown>): this {
       const self = this as unknown as Record<string, unknown>;
-      const out = Object.create(Object.getPrototypeOf(this)) as Record<string, unknown>;
+      const out = blankOf(this.constructor as Ctor<unknown>) as Record<string, unknown>;
       for (const e of entries) {
         if (Object.prototype.hasOwnProperty.call(patch, e.name)) {
           const v = patch[e.name];
