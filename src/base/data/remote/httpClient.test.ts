@@ -5,7 +5,10 @@ import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/p
 import { LoggerImpl } from '../../../core_sdk/logger';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { EndPoints } from './EndPoints';
+import { create as createAxios } from 'axios';
+
 import { httpClientOptions } from './httpClient';
+import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
 
 class Probe extends BaseRemoteDataSource {}
 
@@ -105,5 +108,29 @@ describe('body decoding', () => {
     const { ds } = probe();
     const result = await ds.baseRequest('/x', (b) => b, 'GET', undefined, undefined, false);
     expect(result.getOrThrow()).toEqual(seen);
+  });
+});
+
+describe('interceptor order', () => {
+  it('runs request, response and error callbacks in the order the interceptors are given', async () => {
+    const seen: string[] = [];
+    const recorder = (name: string): HttpInterceptor => ({
+      onRequest: (c) => (seen.push(`${name}:request`), c),
+      onResponse: (r) => (seen.push(`${name}:response`), r),
+      onError: (e) => (seen.push(`${name}:error`), Promise.reject(e)),
+    });
+    const client = createAxios();
+    installInterceptors(client, ['token', 'logger', 'language'].map(recorder));
+
+    await client.get(`${server.url}/ok`);
+    server.answer = () => ({ status: 500, body: {} });
+    await client.get(`${server.url}/fail`).catch(() => undefined);
+
+    const phase = (p: string) => seen.filter((s) => s.endsWith(p)).map((s) => s.split(':')[0]);
+    expect([phase('request'), phase('response'), phase('error')]).toEqual([
+      ['token', 'logger', 'language', 'token', 'logger', 'language'],
+      ['token', 'logger', 'language'],
+      ['token', 'logger', 'language'],
+    ]);
   });
 });
