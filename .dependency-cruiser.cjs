@@ -7,12 +7,17 @@ module.exports = {
       comment:
         'domain/ holds interactors and repository interfaces; it never reaches into data/. ' +
         'EndPoints is the exception: the process-wide host state that start-up and sign-in switch. ' +
-        'Records (data/models/) are the values every layer passes, so domain may name them too.',
+        'Records (data/models/, and the paging records of data/remote/models/) are the values every layer ' +
+        'passes, so domain may name them too.',
       severity: 'error',
       from: { path: '(^|/)domain/' },
       to: {
         path: '(^|/)data/',
-        pathNot: ['^src/base/data/remote/(EndPoints|hostState)\\.ts$', '(^|/)data/models/'],
+        pathNot: [
+          '^src/base/data/remote/(EndPoints|hostState)\\.ts$',
+          '(^|/)data/models/',
+          '^src/base/data/remote/models/',
+        ],
       },
     },
     {
