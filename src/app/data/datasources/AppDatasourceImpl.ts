@@ -1,3 +1,6 @@
+import { AppConstantsModel } from '../../../base/data/models/AppConstantsModel';
+import { CountryModel, CountryOptionsModel } from '../../../base/data/models/CountryModel';
+import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
 import { PolygonModel } from '../../../base/data/models/PolygonModel';
 import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
 import { typeError } from '../../../core_sdk/records';
@@ -30,5 +33,33 @@ export class AppDatasourceImpl extends BaseRemoteDataSource implements AppDataso
 
   getPolygons(): Promise<NetworkResult<PolygonModel[]>> {
     return this.listRequest('/location/all', (json) => PolygonModel.fromJson(json), 'GET');
+  }
+
+  getCountries(): Promise<NetworkResult<CountryModel[]>> {
+    return this.listRequest('/misc/countries', CountryModel.decoder(), 'GET');
+  }
+
+  getCities(): Promise<NetworkResult<CountryModel[]>> {
+    return this.listRequest('/misc/cities', CountryModel.decoder(), 'GET');
+  }
+
+  updateConstants(): Promise<NetworkResult<AppConstantsModel>> {
+    return this.request('/misc/consts', AppConstantsModel.decoder(), 'GET');
+  }
+
+  getCountryOptions(): Promise<NetworkResult<CountryOptionsModel>> {
+    return this.request('/misc/country-spec-options', CountryOptionsModel.decoder(), 'GET');
+  }
+
+  getBusinessFeatures(): Promise<NetworkResult<LocalizationModel[]>> {
+    return this.listRequest('/misc/business-features', LocalizationModel.decoder(), 'GET');
+  }
+
+  getLanguages(): Promise<NetworkResult<LocalizationModel[]>> {
+    return this.listRequest('/misc/languages', LocalizationModel.decoder(), 'GET');
+  }
+
+  updateLanguage(language: 'Arabic' | 'English'): Promise<NetworkResult<boolean>> {
+    return this.request('/uca/me/preferences', booleanResult, 'PUT', { data: { language } });
   }
 }

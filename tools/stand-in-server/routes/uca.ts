@@ -1,0 +1,72 @@
+/**
+ * The signed-in account under "/uca/me": GET answers the account record of the
+ * bearer token's user; PUT "/uca/me/preferences" with {"language": "Arabic" |
+ * "English"} stores the account's language and answers a bare true. A guest's
+ * token is refused with 403, a missing one with 401.
+ *
+ * Tests sign an account in with `signInUser(ctx, id)` (one of the fixture's users)
+ * and read `ucaState(ctx)` for the preference calls received.
+ */
+import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
+
+type User = Record<string, Json>;
+
+export interface UcaState {
+  users: Map<string, User>;
+  /** Bodies of PUT "/uca/me/preferences", in order. */
+  preferenceCalls: unknown[];
+  /** Answers GET "/uca/me" with this error body instead (status, errCode). */
+  meFailure: { status: number; errCode: string } | null;
+}
+
+export function ucaState(ctx: StandInContext): UcaState {
+  return ctx.state('uca', () => {
+    const doc = ctx.fixture<{ users: User[] }>('uca-users');
+    return {
+      users: new Map(doc.users.map((u) => [u.id as string, u])),
+      preferenceCalls: [],
+      meFailure: null,
+    };
+  });
+}
+
+/** A token pair for one of the fixture's accounts. */
+export function signInUser(ctx: StandInContext, userId: string): Session {
+  if (!ucaState(ctx).users.has(userId)) throw new Error(`no stand-in user ${userId}`);
+  return ctx.tokens.issue({ kind: 'user', userId });
+}
+
+function signedInUser(ctx: StandInContext, session: Session): User {
+  if (session.subject.kind !== 'user') {
+    throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'Forbidden' });
+  }
+  const user = ucaState(ctx).users.get(session.subject.userId);
+  if (!user) throw new HttpError(404, { statusCode: 404, message: 'Account not found' });
+  return user;
+}
+
+export function register(r: Router, ctx: StandInContext) {
+  r.get('/uca/me', (req) => {
+    const user = signedInUser(ctx, req.requireSession());
+    const failure = ucaState(ctx).meFailure;
+    if (failure) {
+      throw new HttpError(failure.status, {
+        statusCode: failure.status,
+        errCode: failure.errCode,
+        message: failure.errCode,
+      });
+    }
+    return user;
+  });
+
+  r.put('/uca/me/preferences', (req) => {
+    const session = req.requireSession();
+    ucaState(ctx).preferenceCalls.push(req.body ?? null);
+    const user = signedInUser(ctx, session);
+    const language = (req.body as { language?: unknown } | undefined)?.language;
+    if (language !== 'Arabic' && language !== 'English')
+      throw badRequest('language must be Arabic or English');
+    user.language = language;
+    return true;
+  });
+}
