@@ -5,6 +5,7 @@
  */
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
+  I18nManager,
   type KeyboardTypeOptions,
   Pressable,
   type ReturnKeyTypeOptions,
@@ -20,6 +21,7 @@ import {
   TextEditingValue,
   type TextInputFormatter,
 } from '../../../../core_sdk/formatters';
+import { LocaleExt, useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
 import { tr } from '../../../../core_sdk/i18n/tr';
 import { FocusNode, useFocusNode } from '../../focus';
 import { TevoraFormField, type TevoraFormFieldState, type TevoraValidator } from '../form';
@@ -91,6 +93,7 @@ function TextInputView(props: ViewProps) {
   const focusNode = useFocusNode(props.focusNode);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
+  const language = useAppLanguage();
 
   // Text set on the controller from outside reaches the form field.
   useEffect(() => {
@@ -147,7 +150,11 @@ function TextInputView(props: ViewProps) {
             borderTopEndRadius: radius,
           }
         : { borderRadius: radius, borderWidth: 0 };
-  const multiline = props.maxLines !== 1;
+  // One line unless the field asks for more (a box that grows needs a line count on the web).
+  const multiline = (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
+  // Where the platform does not lay the text out right to left by itself (the web, or a
+  // phone before the restart that applies the direction), an Arabic text starts at the right.
+  const rtlText = LocaleExt.isRtl(language) && !I18nManager.isRTL;
   const textStyle = StyleSheet.flatten(props.textStyle) ?? {};
   const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? 16) * 1.3;
 
@@ -180,12 +187,13 @@ function TextInputView(props: ViewProps) {
         autoCorrect
         autoCapitalize="none"
         multiline={multiline}
-        numberOfLines={props.minLines}
+        numberOfLines={multiline ? props.minLines : undefined}
         placeholder={decoration.hint !== undefined ? tr(decoration.hint) : undefined}
         placeholderTextColor={decoration.hintColor}
         style={[
           styles.input,
           textStyle,
+          rtlText && styles.rtl,
           {
             paddingHorizontal: 0,
             paddingVertical: decoration.paddingVertical,
@@ -229,6 +237,7 @@ function TextInputView(props: ViewProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, textAlignVertical: 'top' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   disabled: { opacity: 0.8 },
   helper: { marginTop: 4 },
 });
