@@ -36,10 +36,11 @@ export function homepageState(ctx: StandInContext): HomepageState {
   return ctx.state('homepage', () => ({ rowQueries: [], searchQueries: [] }));
 }
 
+// The cities of the "/misc/cities" fixture that the sample ads are in.
 const CITY_NAMES: Record<number, Bilingual> = {
-  1: { english: 'Damascus', arabic: 'دمشق' },
-  2: { english: 'Aleppo', arabic: 'حلب' },
-  3: { english: 'Homs', arabic: 'حمص' },
+  2: { english: 'Damascus', arabic: 'دمشق' },
+  3: { english: 'Aleppo', arabic: 'حلب' },
+  4: { english: 'Homs', arabic: 'حمص' },
 };
 
 function adJson(ctx: StandInContext, ad: AdFixture, language: 'Arabic' | 'English'): Record<string, Json> {

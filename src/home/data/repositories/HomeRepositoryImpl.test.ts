@@ -30,9 +30,9 @@ describe('HomeRepositoryImpl.getHomeRows', () => {
   });
 
   it('sends the city id as decimal text and gets only that city’s ads, in Arabic when asked', async () => {
-    const aleppo = new CountryModel({ id: 2 });
+    const aleppo = new CountryModel({ id: 3 });
     const rows = (await repository('Arabic').getHomeRows(aleppo)).getOrThrow();
-    expect(queries().rowQueries.at(-1)!.get('city')).toBe('2');
+    expect(queries().rowQueries.at(-1)!.get('city')).toBe('3');
     expect(rows[0]!.title!.value).toBe('أحدث السيارات');
     expect(rows.flatMap((r) => r.ads!).every((ad) => ad.toJson().id !== '65a0c1d2e3f4a5b6c7d8e901')).toBe(
       true,
