@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
 import { InMemorySearchHistory } from '../../../../../test/fakes/InMemorySearchHistory';
-import { SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
+import { Container } from '../../../../app/di/Container';
+import { registerSearchTextWithRecent, SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
 
 const logger = { d: () => {}, i: () => {}, e: () => {} };
 
@@ -103,5 +104,21 @@ describe('SearchTextWithRecentViewmodel', () => {
     vm.updateSearchHistory(' \t');
     expect(history.stored).toEqual([]);
     await vm.dispose();
+  });
+});
+
+describe('registerSearchTextWithRecent', () => {
+  it('gives a new store per box with its kind and initial text', () => {
+    const container = new Container();
+    const history = new InMemorySearchHistory();
+    registerSearchTextWithRecent(container, {
+      logger: () => logger,
+      updateSearchHistory: () => history.updater,
+      observeSearchHistory: () => history.observer(),
+    });
+    const a = container.getWithParams(SearchTextWithRecentViewmodel, SearchHistoryType.CompanySearch, 'x');
+    const b = container.getWithParams(SearchTextWithRecentViewmodel, SearchHistoryType.CompanySearch, 'x');
+    expect(a).not.toBe(b);
+    expect([a.type, a.query]).toEqual([SearchHistoryType.CompanySearch, 'x']);
   });
 });

@@ -1,0 +1,33 @@
+import type { Container } from '../../../../app/di/Container';
+import type { Logger } from '../../../../core_sdk/logger';
+import type { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
+import {
+  type ObserveSearchHistory,
+  SearchTextWithRecentViewmodel,
+  type UpdateSearchHistory,
+} from './SearchTextWithRecentViewmodel';
+
+/**
+ * The container's factory of the recent-search store: one new store per search box,
+ * built from the kind and the initial text with fresh use cases each time.
+ */
+export function registerSearchTextWithRecent(
+  container: Container,
+  deps: {
+    readonly logger: () => Logger;
+    readonly updateSearchHistory: () => UpdateSearchHistory;
+    readonly observeSearchHistory: () => ObserveSearchHistory;
+  },
+): void {
+  container.registerFactoryParam<SearchTextWithRecentViewmodel, SearchHistoryType, string | undefined>(
+    SearchTextWithRecentViewmodel,
+    (type, initialQuery) =>
+      new SearchTextWithRecentViewmodel(
+        deps.logger(),
+        type,
+        initialQuery,
+        deps.updateSearchHistory(),
+        deps.observeSearchHistory(),
+      ),
+  );
+}
