@@ -1,0 +1,65 @@
+/**
+ * The standard view of an observable future (from `futureWrapper`): a centred loader
+ * while pending, the content when fulfilled, and when rejected the error view with a
+ * retry. An app-side failure passed through unwrapped shows its own message; any other
+ * error (a failure already shown by the wrapper included) shows "msg_something_wrong".
+ */
+import type { IPromiseBasedObservable } from 'mobx-utils';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../core_sdk/i18n/tr';
+import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { ErrorView } from '../components/ErrorView';
+import { BaseLoader } from './BaseLoader';
+import type { CrossFadeTransition } from './CrossFade';
+import { ReactiveFutureBuilder } from './ReactiveFutureBuilder';
+
+export interface BaseFutureBuilderProps<T> {
+  readonly future: IPromiseBasedObservable<T>;
+  readonly builder: (value: T) => ReactNode;
+  readonly loadingBuilder?: () => ReactNode;
+  /** Usually the viewmodel operation that made the future. */
+  readonly onRetry?: () => void;
+  readonly transitionBuilder?: CrossFadeTransition;
+}
+
+/** The message a rejected future shows. */
+export function futureErrorMessage(error: unknown): string {
+  if (error instanceof CallException && error.failure instanceof ServerFailure) return error.failure.message;
+  return 'msg_something_wrong';
+}
+
+const noRetry = () => {};
+
+export function BaseFutureBuilder<T>({
+  future,
+  builder,
+  loadingBuilder,
+  onRetry,
+  transitionBuilder,
+}: BaseFutureBuilderProps<T>) {
+  return (
+    <ReactiveFutureBuilder
+      future={future}
+      builder={builder}
+      duration={500}
+      transitionBuilder={transitionBuilder}
+      loadingBuilder={
+        loadingBuilder ??
+        (() => (
+          <View style={styles.centre}>
+            <BaseLoader />
+          </View>
+        ))
+      }
+      errorBuilder={(error) => (
+        <ErrorView message={tr(futureErrorMessage(error))} onRetry={onRetry ?? noRetry} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
