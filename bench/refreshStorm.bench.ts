@@ -4,7 +4,7 @@
  */
 import type { Bench } from 'tinybench';
 
-import { makeClient, MemoryPrefs } from '../test/http/clientHarness';
+import { makeClient, openPrefs } from '../test/http/clientHarness';
 import { startStandInServer } from '../tools/stand-in-server/server';
 import { BaseRemoteDataSource } from '../src/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '../src/base/data/remote/EndPoints';
@@ -17,13 +17,12 @@ const REQUESTS = 200;
 export default async function refreshStorm(bench: Bench): Promise<void> {
   const stand = await startStandInServer();
   EndPoints.baseUrl = stand.url;
-  const prefs = new MemoryPrefs();
-  const ds = new Probe(makeClient({ prefs }).client, new LoggerImpl());
+  const prefs = await openPrefs();
+  const ds = new Probe(makeClient(prefs).client, new LoggerImpl());
 
-  const signIn = (expired: boolean) => () => {
+  const signIn = (expired: boolean) => async () => {
     const s = stand.context.tokens.issue({ kind: 'guest', guestId: 'bench' });
-    prefs.accessToken = s.accessToken;
-    prefs.refreshToken = s.refreshToken;
+    await prefs.setTokens([s.accessToken, s.refreshToken]);
     if (expired) stand.context.tokens.expireAll();
   };
 

@@ -1,55 +1,67 @@
 /**
- * Builds the app's REST client for a test: in-memory preferences, a counted logout,
- * the real interceptors, and time-outs a test can shorten.
+ * Builds the app's REST client for a test: the real preferences repository over
+ * in-memory stores, a counted logout, the real interceptors, and time-outs a test
+ * can shorten.
  */
 import type { AxiosInstance } from 'axios';
 
-import type { TokenPair } from '../../src/base/data/models/AuthModel';
-import { UserLanguageExt, type UserLanguage } from '../../src/base/data/models/accountEnums';
-import type { ClientPrefs } from '../../src/base/data/remote/ClientPrefs';
+import {
+  PrefsKeys,
+  PrefsRepositoryImpl,
+  SECURE_PREFS_KEYS,
+} from '../../src/base/data/repositories/PrefsRepositoryImpl';
 import { createHttpClient, httpClientOptions } from '../../src/base/data/remote/httpClient';
 import { LoggerImpl } from '../../src/core_sdk/logger';
 import { fakeDeviceLocale } from '../../src/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '../../src/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '../../src/core_sdk/platform/secureStore/fake';
 import { fakeTransportTraits } from '../../src/core_sdk/platform/transport/fake';
+import { Preferences } from '../../src/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '../../src/core_sdk/preferences/SecurePreferences';
 
-/** The token pair and the language as the preferences store keeps them. */
-export class MemoryPrefs implements ClientPrefs {
-  accessToken: string | null = null;
-  refreshToken: string | null = null;
-  /** The text stored under "language_key". */
-  storedLanguage: string | null = 'English';
-  localeName = 'en_GB';
-  tokenWrites = 0;
+export interface PrefsInit {
+  access?: string | null;
+  refresh?: string | null;
+  /** The text stored under "language_key"; null stores none. */
+  language?: string | null;
+  /** The phone's locale name, for the language fallback. */
+  locale?: string;
+}
 
-  get language(): UserLanguage {
-    return UserLanguageExt.valueOf(this.storedLanguage, fakeDeviceLocale(this.localeName));
-  }
-
-  async setTokens([access, refresh]: TokenPair): Promise<boolean> {
-    this.tokenWrites++;
-    this.accessToken = access;
-    this.refreshToken = refresh;
-    return true;
-  }
+/** The preferences as a fresh start finds them. */
+export async function openPrefs({
+  access = null,
+  refresh = null,
+  language = 'English',
+  locale = 'en_GB',
+}: PrefsInit = {}): Promise<PrefsRepositoryImpl> {
+  const plain: Record<string, string> =
+    language === null ? {} : { [PrefsKeys.language]: JSON.stringify(language) };
+  const secrets: Record<string, string> = {};
+  if (access !== null) secrets[PrefsKeys.accessToken] = access;
+  if (refresh !== null) secrets[PrefsKeys.refreshToken] = refresh;
+  return new PrefsRepositoryImpl(
+    await Preferences.open(new InMemoryKeyValueStore(plain)),
+    await SecurePreferences.open(new InMemorySecureStore(secrets), SECURE_PREFS_KEYS),
+    fakeDeviceLocale(locale),
+  );
 }
 
 export interface Harness {
   client: AxiosInstance;
-  prefs: MemoryPrefs;
+  prefs: PrefsRepositoryImpl;
   /** How many times the client logged the user out. */
   logouts(): number;
 }
 
 export interface HarnessOptions {
-  prefs?: MemoryPrefs;
   timeoutMs?: number;
   refreshTimeoutMs?: number;
-  /** What logout does besides being counted (the app's signs in again as a guest). */
-  onLogout?: (prefs: MemoryPrefs) => Promise<void> | void;
+  /** What logout does besides being counted (the app's clears the user data and signs in again as a guest). */
+  onLogout?: (prefs: PrefsRepositoryImpl) => Promise<void> | void;
 }
 
-export function makeClient(options: HarnessOptions = {}): Harness {
-  const prefs = options.prefs ?? new MemoryPrefs();
+export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions = {}): Harness {
   let logouts = 0;
   const base = httpClientOptions(fakeTransportTraits());
   const client = createHttpClient(

@@ -5,7 +5,7 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import type { Logger } from '../../core_sdk/logger';
-import type { ClientPrefs } from '../../base/data/remote/ClientPrefs';
+import type { PrefsRepository } from '../../base/domain/repositories/PrefsRepository';
 import { createHttpClient, httpClientOptions } from '../../base/data/remote/httpClient';
 import { createPaymentSocket, type AppSocket } from '../../base/data/socket/socketIo';
 
@@ -22,7 +22,7 @@ export const AppModule = {
    */
   httpClient(
     options: CreateAxiosDefaults,
-    prefs: ClientPrefs,
+    prefs: PrefsRepository,
     logout: () => Promise<unknown>,
     logger: Logger,
   ): AxiosInstance {
@@ -30,7 +30,7 @@ export const AppModule = {
   },
 
   /** A new payment socket for the configured host, with the access token stored at this moment (a factory). */
-  getSocketIo(prefs: Pick<ClientPrefs, 'accessToken'>, logger: Logger): AppSocket {
+  getSocketIo(prefs: PrefsRepository, logger: Logger): AppSocket {
     return createPaymentSocket(prefs, logger);
   },
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeClient } from '../../../../test/http/clientHarness';
+import { makeClient, openPrefs } from '../../../../test/http/clientHarness';
 import {
   refusedUrl,
   startRecordingServer,
@@ -34,8 +34,13 @@ beforeEach(() => {
   EndPoints.baseUrl = server.url;
 });
 
+let prefs: Awaited<ReturnType<typeof openPrefs>>;
+beforeEach(async () => {
+  prefs = await openPrefs({ access: `at_${'e'.repeat(32)}` });
+});
+
 function probe(timeoutMs?: number) {
-  return new Probe(makeClient({ timeoutMs }).client, new LoggerImpl());
+  return new Probe(makeClient(prefs, { timeoutMs }).client, new LoggerImpl());
 }
 
 function failureOf(result: NetworkResult<unknown>) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { isAxiosError } from 'axios';
 
-import { makeClient, MemoryPrefs } from '../../../../test/http/clientHarness';
+import { makeClient, openPrefs } from '../../../../test/http/clientHarness';
 import {
   startRecordingServer,
   type AnswerFn,
@@ -48,20 +48,20 @@ describe('token refresh against the stand-in server', () => {
   afterEach(() => stand.close());
 
   /** A client signed in as a guest whose access token has just expired. */
-  function expiredSession(options: { refreshTimeoutMs?: number } = {}) {
-    const prefs = new MemoryPrefs();
+  async function expiredSession(options: { refreshTimeoutMs?: number; withRefreshToken?: boolean } = {}) {
     const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
-    prefs.accessToken = session.accessToken;
-    prefs.refreshToken = session.refreshToken;
+    const prefs = await openPrefs({
+      access: session.accessToken,
+      refresh: options.withRefreshToken === false ? null : session.refreshToken,
+    });
     stand.context.tokens.expireAll();
-    // As the app's logout does: clear the pair, then sign in again as a guest.
-    const h = makeClient({
-      prefs,
+    // As the app's logout does: clear the user data, then sign in again as a guest.
+    const h = makeClient(prefs, {
       refreshTimeoutMs: options.refreshTimeoutMs,
-      onLogout: (p) => {
+      onLogout: async (p) => {
+        await p.clearUserData();
         const guest = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-2' });
-        p.accessToken = guest.accessToken;
-        p.refreshToken = guest.refreshToken;
+        await p.setTokens([guest.accessToken, guest.refreshToken]);
       },
     });
     return { ...h, ds: new Probe(h.client, new LoggerImpl()), old: session };
@@ -71,7 +71,7 @@ describe('token refresh against the stand-in server', () => {
     ds.request('/_control/echo/secure', (j) => j.n, 'GET', { params: { n } });
 
   it('50 requests that meet an expired token together cause one refresh and are all replayed with the new token', async () => {
-    const { ds, prefs, logouts, old } = expiredSession();
+    const { ds, prefs, logouts, old } = await expiredSession();
     const results = await Promise.all(range(50).map((n) => secure(ds, n)));
 
     expect(results.map((r) => r.getOrThrow())).toEqual(range(50).map(String));
@@ -91,7 +91,7 @@ describe('token refresh against the stand-in server', () => {
     ['answers 201 instead of 200', 'created'],
     ['answers an HTML page', 'html'],
   ] as const)('a refresh that %s logs out once and fails every waiting request', async (_, mode) => {
-    const { ds, logouts } = expiredSession();
+    const { ds, logouts } = await expiredSession();
     Object.assign(authState(stand.context), { mode, delayMs: 50 });
 
     const results = await Promise.all(range(5).map((n) => secure(ds, n)));
@@ -108,7 +108,7 @@ describe('token refresh against the stand-in server', () => {
   });
 
   it('a refresh that never answers fails every waiting request after its time-out', async () => {
-    const { ds, logouts } = expiredSession({ refreshTimeoutMs: 300 });
+    const { ds, logouts } = await expiredSession({ refreshTimeoutMs: 300 });
     authState(stand.context).mode = 'hang';
     const started = Date.now();
 
@@ -120,8 +120,7 @@ describe('token refresh against the stand-in server', () => {
   });
 
   it('without a stored refresh token it sends no refresh, logs out and fails with "Token refresh failed"', async () => {
-    const { client, prefs, logouts } = expiredSession();
-    prefs.refreshToken = null;
+    const { client, logouts } = await expiredSession({ withRefreshToken: false });
 
     const error = await client
       .get(`${stand.url}/_control/echo/secure`, TokenOption.toOptions())
@@ -160,11 +159,9 @@ describe('token refresh: parking and replays', () => {
     releaseRefresh();
   });
 
-  function signedIn() {
-    const prefs = new MemoryPrefs();
-    prefs.accessToken = OLD;
-    prefs.refreshToken = REFRESH_1;
-    const h = makeClient({ prefs });
+  async function signedIn() {
+    const prefs = await openPrefs({ access: OLD, refresh: REFRESH_1 });
+    const h = makeClient(prefs);
     return { ...h, ds: new Probe(h.client, new LoggerImpl()) };
   }
 
@@ -192,7 +189,7 @@ describe('token refresh: parking and replays', () => {
   it('replays the parked requests one by one in parking order, then the one that started the refresh', async () => {
     serve();
     gateRefresh();
-    const { ds, prefs } = signedIn();
+    const { ds, prefs } = await signedIn();
     const get = (n: string) => ds.request('/r', (j) => j.n, 'GET', { params: { n } });
 
     const first = get('A');
@@ -224,7 +221,7 @@ describe('token refresh: parking and replays', () => {
         await late;
       return base(req);
     };
-    const { ds, logouts } = signedIn();
+    const { ds, logouts } = await signedIn();
     const get = (n: string) => ds.request('/r', (j) => j.n, 'GET', { params: { n } });
 
     const slow = get('late');
@@ -242,7 +239,7 @@ describe('token refresh: parking and replays', () => {
         ? { status: 401, body: { statusCode: 401, message: 'still refused' } }
         : undefined,
     );
-    const { ds, logouts } = signedIn();
+    const { ds, logouts } = await signedIn();
 
     const failure = failureOf(await ds.request('/never', (j) => j, 'GET'));
 
@@ -257,7 +254,7 @@ describe('token refresh: parking and replays', () => {
         ? { status: 500, body: { statusCode: 500, errCode: 'DRAFT_NOT_FOUND', message: 'no draft' } }
         : undefined,
     );
-    const { ds } = signedIn();
+    const { ds } = await signedIn();
 
     const [own, parked] = await Promise.all([
       ds.request('/broken', (j) => j, 'GET'),
@@ -280,7 +277,7 @@ describe('token refresh: parking and replays', () => {
       }
       return undefined;
     });
-    const { ds } = signedIn();
+    const { ds } = await signedIn();
     const get = (path: string, n: string) => ds.request(path, (j) => j.n, 'GET', { params: { n } });
 
     gateRefresh();

@@ -9,8 +9,8 @@ import {
 } from 'axios';
 
 import type { Logger } from '../../../core_sdk/logger';
+import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
 import { AuthModel } from '../models/AuthModel';
-import type { ClientPrefs } from './ClientPrefs';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
 import { EndPoints } from './EndPoints';
 import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
@@ -78,7 +78,7 @@ export class TokenInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly client: AxiosInstance,
-    private readonly prefs: Pick<ClientPrefs, 'accessToken' | 'refreshToken' | 'setTokens'>,
+    private readonly prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens'>,
     /** Logs the user out without unlinking the device; resolved when needed, as it depends on this client. */
     private readonly logout: () => Promise<unknown>,
     private readonly logger: Logger,

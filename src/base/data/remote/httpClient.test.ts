@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeClient, MemoryPrefs } from '../../../../test/http/clientHarness';
+import { makeClient, openPrefs, type PrefsInit } from '../../../../test/http/clientHarness';
 import { startRecordingServer, type RecordingServer } from '../../../../test/http/recordingServer';
 import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/platform/transport/fake';
 import { LoggerImpl } from '../../../core_sdk/logger';
@@ -24,9 +24,9 @@ beforeEach(() => {
   EndPoints.baseUrl = server.url;
 });
 
-function probe(prefs = new MemoryPrefs()) {
-  const { client } = makeClient({ prefs });
-  return { ds: new Probe(client, new LoggerImpl()), prefs };
+async function probe(init: PrefsInit = {}) {
+  const { client } = makeClient(await openPrefs(init));
+  return new Probe(client, new LoggerImpl());
 }
 
 describe('client options', () => {
@@ -51,8 +51,7 @@ describe('client options', () => {
 
 describe('headers on the wire', () => {
   it('sends the header set with the bearer token when the call asks for it', async () => {
-    const { ds, prefs } = probe();
-    prefs.accessToken = 'at_0123456789abcdef0123';
+    const ds = await probe({ access: 'at_0123456789abcdef0123' });
     await ds.request('/me', (j) => j, 'GET');
     const h = server.requests[0]!.headers;
     expect([h.accept, h['content-type'], h.connection, h.language, h.authorization]).toEqual([
@@ -68,8 +67,7 @@ describe('headers on the wire', () => {
     ['a call without auth', 'at_0123456789abcdef0123', false],
     ['a call with auth but no stored token', null, true],
   ])('sends no "Authorization" on %s', async (_, token, withAuth) => {
-    const { ds, prefs } = probe();
-    prefs.accessToken = token;
+    const ds = await probe({ access: token });
     const result = await ds.request('/open', (j) => j, 'POST', { withAuth, data: { a: 1 } });
     expect(result.kind).toBe('success');
     expect(server.requests[0]!.headers).not.toHaveProperty('authorization');
@@ -84,10 +82,7 @@ describe('headers on the wire', () => {
     [null, 'en_US', 'English'],
     [null, 'ar_SY', 'Arabic'],
   ])('stored language %j on a phone set to %s sends "language: %s"', async (stored, locale, header) => {
-    const prefs = new MemoryPrefs();
-    prefs.storedLanguage = stored;
-    prefs.localeName = locale;
-    const { ds } = probe(prefs);
+    const ds = await probe({ language: stored, locale });
     await ds.request('/x', (j) => j, 'GET', { withAuth: false });
     expect(server.requests[0]!.headers.language).toBe(header);
   });
@@ -105,7 +100,7 @@ describe('body decoding', () => {
     [202, '{"a":1}', '{"a":1}'],
   ])('a %i answer of %s reaches the mapper as %j', async (status, body, seen) => {
     server.answer = () => ({ status, body });
-    const { ds } = probe();
+    const ds = await probe();
     const result = await ds.baseRequest('/x', (b) => b, 'GET', undefined, undefined, false);
     expect(result.getOrThrow()).toEqual(seen);
   });

@@ -1,8 +1,8 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import type { Logger } from '../../../core_sdk/logger';
+import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
 import { transportTraits, type TransportTraits } from '../../../core_sdk/platform/transport';
-import type { ClientPrefs } from './ClientPrefs';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
 import { installInterceptors } from './HttpInterceptor';
 import { LanguageInterceptor } from './LanguageInterceptor';
@@ -32,7 +32,8 @@ export function httpClientOptions(traits: TransportTraits = transportTraits): Cr
 }
 
 export interface HttpClientDeps {
-  prefs: ClientPrefs;
+  /** Read for the tokens and the language; the refresh writes the new pair. */
+  prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens' | 'language'>;
   /** Runs the logout that a failed token refresh ends in (the device stays linked). */
   logout: () => Promise<unknown>;
   logger: Logger;

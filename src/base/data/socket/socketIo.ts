@@ -2,7 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { LoggerImpl, type Logger } from '../../../core_sdk/logger';
 import { transportTraits, type TransportTraits } from '../../../core_sdk/platform/transport';
-import type { ClientPrefs } from '../remote/ClientPrefs';
+import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
 import { EndPoints } from '../remote/EndPoints';
 
 export type AppSocket = Socket;
@@ -38,7 +38,7 @@ export function socketHost(): string {
 
 /** A new payment socket, not yet connected, carrying the access token stored now. */
 export function createPaymentSocket(
-  prefs: Pick<ClientPrefs, 'accessToken'>,
+  prefs: Pick<PrefsRepository, 'accessToken'>,
   logger: Logger = new LoggerImpl(),
   traits: TransportTraits = transportTraits,
 ): AppSocket {
