@@ -5,6 +5,11 @@ import { PolygonModel } from '../../../base/data/models/PolygonModel';
 import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
 import { typeError } from '../../../core_sdk/records';
 import type { NetworkResult } from '../../../core_sdk/result';
+import { EndPoints } from '../../../base/data/remote/EndPoints';
+import type { GetReportingMessagesInteractorParams } from '../../domain/interactors/GetReportingMessagesInteractor';
+import type { SubmitReportInteractorParams } from '../../domain/interactors/SubmitReportInteractor';
+import { AppInfoModel } from '../models/AppInfoModel';
+import { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';
 import type { AppDatasource } from './AppDatasource';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -61,5 +66,29 @@ export class AppDatasourceImpl extends BaseRemoteDataSource implements AppDataso
 
   updateLanguage(language: 'Arabic' | 'English'): Promise<NetworkResult<boolean>> {
     return this.request('/uca/me/preferences', booleanResult, 'PUT', { data: { language } });
+  }
+
+  getAppInfo(): Promise<NetworkResult<AppInfoModel>> {
+    return this.request('/misc/app-info', AppInfoModel.decoder(), 'GET');
+  }
+
+  getFaqCategories(): Promise<NetworkResult<FAQCategoryModel[]>> {
+    return this.listRequest('/faq', FAQCategoryModel.decoder(), 'GET');
+  }
+
+  getFaqCategoryQuestions(id: string): Promise<NetworkResult<FAQCategoryQuestionModel[]>> {
+    return this.listRequest(EndPoints.getFAQCategoryQuestions(id), FAQCategoryQuestionModel.decoder(), 'GET');
+  }
+
+  getReportingMessages(
+    params: GetReportingMessagesInteractorParams,
+  ): Promise<NetworkResult<LocalizationModel[]>> {
+    return this.listRequest('/report/messages', LocalizationModel.decoder(), 'GET', {
+      params: params.toJson(),
+    });
+  }
+
+  submitReport(params: SubmitReportInteractorParams): Promise<NetworkResult<null>> {
+    return this.baseRequest('/report', () => null, 'POST', params.toJson(), undefined, true);
   }
 }

@@ -7,6 +7,7 @@ import type { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMap
 import type { UpdatePolygonsInteractorParams } from '../../domain/interactors/UpdatePolygonsInteractor';
 import type { AppRepository } from '../../domain/repositories/AppRepository';
 import type { AppDatasource } from '../datasources/AppDatasource';
+import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';
 
 /** A line for the developer's debug log (not the app's `Logger`). */
 export type DevLogLine = (line: string) => void;
@@ -54,5 +55,13 @@ export class AppRepositoryImpl implements AppRepository {
       .upsert(new LastSyncEntityData({ type: 'Polygons', date: new Date(this.now()) }))
       .catch((e: unknown) => this.devLog(`error in saving polygons sync stamp ${String(e)}`));
     return new Success(rows.map((r) => new PolygonUiModel(r)));
+  }
+
+  getFaqCategories(): Promise<NetworkResult<FAQCategoryModel[]>> {
+    return this.datasource.getFaqCategories();
+  }
+
+  getFaqCategoryQuestions(id: string): Promise<NetworkResult<FAQCategoryQuestionModel[]>> {
+    return this.datasource.getFaqCategoryQuestions(id);
   }
 }
