@@ -94,8 +94,9 @@ describe('MultiSelectList', () => {
         onChanged={onChanged}
       />,
     );
-    expect(screen.getByTestId('MultiSelectList.loading')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     await act(async () => {});
+    act(() => jest.advanceTimersByTime(600));
     const rows = screen.getAllByRole('checkbox');
     expect(rows.map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
     fireEvent.press(rows[1]!);
@@ -117,6 +118,7 @@ describe('MultiSelectList', () => {
       />,
     );
     await act(async () => {});
+    act(() => jest.advanceTimersByTime(600));
     expect(screen.getByText('No network')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onRetry).toHaveBeenCalled();
