@@ -1,0 +1,2 @@
+export * from './TevoraConfirmDialog';
+export * from './TevoraDialog';

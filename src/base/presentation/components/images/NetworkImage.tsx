@@ -1,0 +1,72 @@
+/**
+ * A remote picture, cached on the device, with the shimmer of its own size while it
+ * loads. A failed load leaves its box empty.
+ */
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ImageFit } from '../../../../app/theme';
+import { CustomShimmer } from '../display/CustomShimmer';
+import { headersForImage } from './imageHeaders';
+
+export interface NetworkImageProps {
+  readonly url: string | null | undefined;
+  readonly width: number;
+  readonly height: number;
+  readonly radius?: number;
+  readonly fit?: ImageFit;
+  /** Sent with the request only when the picture comes from the API's own origin. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function NetworkImage({
+  url,
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  headers,
+  testID,
+}: NetworkImageProps) {
+  const address = url ?? '';
+  const [state, setState] = useState<{ url: string; load: LoadState }>({
+    url: address,
+    load: address ? 'loading' : 'failed',
+  });
+  const load = state.url === address ? state.load : address ? 'loading' : 'failed';
+  if (state.url !== address) setState({ url: address, load });
+  const sendHeaders = headersForImage(address, headers);
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ busy: load === 'loading' }}
+      style={[styles.box, { width, height, borderRadius: radius }]}
+    >
+      {address ? (
+        <Image
+          testID={testID ? `${testID}.image` : undefined}
+          source={sendHeaders ? { uri: address, headers: sendHeaders } : { uri: address }}
+          cachePolicy="disk"
+          contentFit={fit as ImageContentFit}
+          style={[StyleSheet.absoluteFill, load === 'failed' && styles.hidden]}
+          onLoad={() => setState({ url: address, load: 'loaded' })}
+          onError={() => setState({ url: address, load: 'failed' })}
+        />
+      ) : null}
+      {load === 'loading' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomShimmer width={width} height={height} borderRadius={radius} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

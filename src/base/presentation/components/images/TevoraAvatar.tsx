@@ -1,0 +1,30 @@
+import { Pressable, View } from 'react-native';
+
+import { COLORS } from '../../../../app/theme';
+import { NetworkImage } from './NetworkImage';
+
+export interface TevoraAvatarProps {
+  readonly url?: string | null;
+  /** Diameter, already scaled by the caller. */
+  readonly size: number;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** A circular face: the picture cropped to a circle, or a filled circle when there is none. */
+export function TevoraAvatar({ url, size, onTap, testID = 'TevoraAvatar' }: TevoraAvatarProps) {
+  const body = url ? (
+    <NetworkImage url={url} width={size} height={size} radius={size / 2} fit="cover" testID={testID} />
+  ) : (
+    <View
+      testID={`${testID}.empty`}
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: COLORS.tertiarySurfaces }}
+    />
+  );
+  if (!onTap) return body;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="imagebutton" testID={`${testID}.tap`}>
+      {body}
+    </Pressable>
+  );
+}

@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+
+import { asImage, type ImageFit } from '../../../../app/theme';
+import { layoutUnits, useLayoutUnits } from '../../../../core_sdk/layout';
+import { AdBoostTypeExt, type AdBoostType } from '../../../../payment/data/models/AdBoostType';
+import { PositionedDdirectional } from '../layout/PositionedDdirectional';
+import { NetworkImage } from './NetworkImage';
+
+export interface TevoraImageProps {
+  readonly url?: string | null;
+  readonly width: number;
+  /** The width when absent. */
+  readonly height?: number;
+  readonly radius?: number;
+  readonly fit?: ImageFit;
+  /** A featured or premium ad shows its badge at the top start corner. */
+  readonly boostType?: AdBoostType | null;
+  readonly testID?: string;
+}
+
+/** An ad picture (or any remote picture) with its shimmer while loading. */
+export function TevoraImage({
+  url,
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  boostType,
+  testID,
+}: TevoraImageProps) {
+  const u = useLayoutUnits();
+  const h = height ?? width;
+  const badge = boostType && boostType !== 'NONE' ? AdBoostTypeExt.fullIcon(boostType) : '';
+  return (
+    <View style={{ width, height: h }} testID={testID}>
+      <NetworkImage
+        url={url}
+        width={width}
+        height={h}
+        radius={radius}
+        fit={fit}
+        testID={testID && `${testID}.net`}
+      />
+      {badge ? (
+        <PositionedDdirectional
+          top={u.h(8)}
+          start={u.w(8)}
+          testID="TevoraImage.badge"
+          child={asImage(badge, { size: u.r(26) })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The ad picture of the management tiles: 150 × 100, radius 10, cropped to cover. */
+TevoraImage.forAd = function ForAd({
+  url,
+  boostType,
+}: {
+  url?: string | null;
+  boostType?: AdBoostType | null;
+}) {
+  const u = layoutUnits();
+  return (
+    <TevoraImage
+      url={url}
+      width={u.w(150)}
+      height={u.h(100)}
+      radius={u.r(10)}
+      fit="cover"
+      boostType={boostType}
+    />
+  );
+};

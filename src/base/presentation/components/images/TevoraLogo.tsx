@@ -1,0 +1,48 @@
+import { Pressable, View } from 'react-native';
+
+import { COLORS, type ImageFit } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { NetworkImage } from './NetworkImage';
+
+export interface TevoraLogoProps {
+  readonly url?: string | null;
+  /** Design units; the picture is scaled by the screen's factors, the empty box is not. */
+  readonly width: number;
+  readonly height: number;
+  readonly fit?: ImageFit;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** A company's rectangular logo, or a filled box when there is none. */
+export function TevoraLogo({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  onTap,
+  testID = 'TevoraLogo',
+}: TevoraLogoProps) {
+  const u = useLayoutUnits();
+  const body = url ? (
+    <NetworkImage
+      url={url}
+      width={u.w(width)}
+      height={u.h(height)}
+      radius={u.r(6)}
+      fit={fit}
+      testID={testID}
+    />
+  ) : (
+    <View
+      testID={`${testID}.empty`}
+      style={{ width, height, borderRadius: u.r(8), backgroundColor: COLORS.tertiarySurfaces }}
+    />
+  );
+  if (!onTap) return body;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="imagebutton" testID={`${testID}.tap`}>
+      {body}
+    </Pressable>
+  );
+}

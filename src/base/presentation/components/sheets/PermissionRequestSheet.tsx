@@ -1,0 +1,75 @@
+/**
+ * Asks the user to grant a permission in the system settings: a tinted box with the
+ * title and the explanation, and one button whose action decides what closes the sheet.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { ButtonSize, TevoraFilledButton } from '../buttons';
+import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { BaseSheet } from './BaseSheet';
+
+/** Runs on each tap of the button; it closes the sheet (with its outcome) when it is done. */
+export type PermissionAction = (context: OverlayContext) => Promise<unknown> | void;
+
+export interface PermissionRequestSheetProps {
+  /** Shown as given (already translated). */
+  readonly title: string;
+  readonly message: string;
+  /** Button label translation key. */
+  readonly actionTitle: string;
+  readonly onAction: PermissionAction;
+}
+
+export function PermissionRequestSheet({
+  title,
+  message,
+  actionTitle,
+  onAction,
+}: PermissionRequestSheetProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const overlay = useOverlay();
+  return (
+    <View>
+      <View
+        style={{
+          backgroundColor: COLORS.primary400,
+          borderRadius: u.r(6),
+          paddingHorizontal: u.w(16),
+          paddingTop: u.h(24),
+          paddingBottom: u.h(16),
+        }}
+      >
+        <Text style={bodyMediumS(ctx)}>{title}</Text>
+        <Text style={[captionLargeR(ctx), { marginTop: u.h(8) }]}>{message}</Text>
+      </View>
+      <View style={[styles.button, { marginTop: u.h(24) }]}>
+        <TevoraFilledButton
+          testID="PermissionRequestSheet.action"
+          size={ButtonSize.L}
+          expanded
+          title={actionTitle}
+          onPressed={() => void onAction(overlay)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the sheet on the root stack; resolves with the value `onAction` closes it with. */
+PermissionRequestSheet.show = function show<T = unknown>(
+  message: string,
+  actionTitle: string,
+  onAction: PermissionAction,
+  title: string,
+  context: OverlayContext = OverlayStore.root,
+): Promise<T | undefined> {
+  return BaseSheet.show<T>(
+    <PermissionRequestSheet title={title} message={message} actionTitle={actionTitle} onAction={onAction} />,
+    context,
+  );
+};
+
+const styles = StyleSheet.create({ button: { flexDirection: 'row' } });

@@ -1,0 +1,127 @@
+/**
+ * An account picture with its replace and delete actions. The sheet picks and uploads
+ * nothing: replacing and deleting are the caller's work.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { AppAssets, COLORS } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+import type { UploadImageType } from '../../../data/models/accountEnums';
+import { ButtonSize, TevoraPrimaryButton } from '../buttons';
+import { TevoraConfirmDialog } from '../dialogs/TevoraConfirmDialog';
+import { NetworkImage } from '../images/NetworkImage';
+import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { BaseSheet } from './BaseSheet';
+
+export interface TevoraImageSheetProps {
+  readonly type: UploadImageType;
+  readonly imageUrl: string;
+  readonly onReplace: () => void;
+  readonly onDelete: () => void;
+  /** Sent with the watermark's request (and only to the API's own origin). */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+const DELETE_MESSAGES: Record<UploadImageType, string> = {
+  UserProfile: 'msg_confirm_avatar_delete',
+  AgentProfile: 'msg_confirm_avatar_delete',
+  CompanyLogo: 'msg_confirm_logo_delete',
+  CompanyWaterMark: 'msg_confirm_watermark_delete',
+};
+
+export function TevoraImageSheet({ type, imageUrl, onReplace, onDelete, headers }: TevoraImageSheetProps) {
+  const u = useLayoutUnits();
+  const overlay = useOverlay();
+  let image;
+  switch (type) {
+    case 'CompanyLogo':
+      image = <NetworkImage url={imageUrl} width={u.w(307)} height={u.r(256)} radius={u.r(20)} fit="cover" />;
+      break;
+    case 'CompanyWaterMark':
+      image = (
+        <NetworkImage url={imageUrl} width={u.w(307)} height={u.h(256)} radius={u.r(20)} headers={headers} />
+      );
+      break;
+    default:
+      image = (
+        <NetworkImage url={imageUrl} width={u.r(256)} height={u.r(256)} radius={u.r(128)} fit="cover" />
+      );
+  }
+  const askDelete = () =>
+    void TevoraConfirmDialog.show(
+      'msg_are_you_sure',
+      null,
+      DELETE_MESSAGES[type],
+      (dialog) => {
+        // Closes the dialog; the dialog's own closing then closes this sheet.
+        dialog.pop();
+        onDelete();
+      },
+      { context: overlay, positiveTitle: 'lbl_delete', positivaBackgroundColor: COLORS.error700 },
+    );
+  return (
+    <View testID="TevoraImageSheet">
+      <View style={styles.image} testID={`TevoraImageSheet.${type}`}>
+        {image}
+      </View>
+      <View style={[styles.row, { marginTop: u.h(27), gap: u.w(16) }]}>
+        <View style={styles.cell}>
+          <TevoraPrimaryButton
+            testID="TevoraImageSheet.replace"
+            size={ButtonSize.L}
+            expanded
+            title="lbl_replace"
+            prefixIcon={AppAssets.icons.replace}
+            textColor={COLORS.secondaryText}
+            onPressed={() => {
+              overlay.pop();
+              onReplace();
+            }}
+          />
+        </View>
+        <View style={styles.cell}>
+          <TevoraPrimaryButton
+            testID="TevoraImageSheet.delete"
+            size={ButtonSize.L}
+            expanded
+            title="lbl_delete"
+            prefixIcon={AppAssets.icons.delete}
+            textColor={COLORS.secondaryText}
+            onPressed={askDelete}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the picture in a base sheet titled `title`; resolves with nothing when it closes. */
+TevoraImageSheet.show = function show(
+  type: UploadImageType,
+  imageUrl: string,
+  onReplace: () => void,
+  onDelete: () => void,
+  title: string,
+  {
+    headers,
+    context = OverlayStore.root,
+  }: { headers?: Readonly<Record<string, string>>; context?: OverlayContext } = {},
+): Promise<undefined> {
+  return BaseSheet.show(
+    <TevoraImageSheet
+      type={type}
+      imageUrl={imageUrl}
+      onReplace={onReplace}
+      onDelete={onDelete}
+      headers={headers}
+    />,
+    context,
+    { title },
+  ).then(() => undefined);
+};
+
+const styles = StyleSheet.create({
+  image: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { OverlayHost, OverlayStore } from '../../src/base/presentation/components/overlay';
+import { fakeBackAction } from '../../src/core_sdk/platform/backAction/fake';
+
+/** A fresh overlay stack drawn by its own host, with a back action the test presses. */
+export function renderOverlays() {
+  const store = new OverlayStore();
+  const back = fakeBackAction();
+  const view = render(
+    <View style={{ flex: 1 }}>
+      <OverlayHost store={store} backAction={back} />
+    </View>,
+  );
+  return {
+    store,
+    view,
+    pressBack: () => act(() => void back.press()),
+    /** Lets the kit buttons' deferred actions run. */
+    flush: () => act(async () => {}),
+  };
+}
+
+/** Opens an overlay inside act and tracks its promise. */
+export function open<T>(show: () => Promise<T>) {
+  let promise!: Promise<T>;
+  act(() => {
+    promise = show();
+  });
+  return track(promise);
+}
+
+/** Tracks whether a promise has settled, and with what. */
+export function track<T>(promise: Promise<T>) {
+  const state: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((v) => {
+    state.settled = true;
+    state.value = v;
+  });
+  return state;
+}
