@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppOverlayWrapper } from './AppOverlayWrapper';
+import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
+import { getIt } from '../../../app/di/getIt';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
+import { initViewmodel } from '../viewmodels/BaseViewmodel';
+
+function withCheck(check: () => Promise<boolean>) {
+  const calls = jest.fn(check);
+  getIt.reset();
+  getIt.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
+    initViewmodel(new AppOverlayWrapperViewmodel(new LoggerImpl(new LogFacility()), calls)),
+  );
+  return calls;
+}
+
+const page = (openStore = jest.fn()) => (
+  <AppOverlayWrapper openStore={openStore}>
+    <Text>base page</Text>
+  </AppOverlayWrapper>
+);
+
+it('covers the page when the store has a newer version; its button opens the store', async () => {
+  let answer!: (v: boolean) => void;
+  withCheck(() => new Promise((r) => (answer = r)));
+  const openStore = jest.fn();
+  render(page(openStore));
+  expect(screen.queryByTestId('update-panel')).toBeNull();
+  await act(async () => answer(true));
+  expect(screen.getByText(tr('lbl_update_app'))).toBeTruthy();
+  fireEvent.press(screen.getByText(tr('lbl_update_now')));
+  await act(async () => {});
+  expect(openStore).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no newer version', () => Promise.resolve(false)],
+  ['a check that fails', () => Promise.reject(new Error('malformed version'))],
+])('shows no panel for %s', async (_, check) => {
+  withCheck(check);
+  render(page());
+  await act(async () => {});
+  expect(screen.queryByTestId('update-panel')).toBeNull();
+  expect(screen.getByText('base page')).toBeTruthy();
+});
+
+it('asks once per run: an overlay built again shows the same answer without a new check', async () => {
+  const calls = withCheck(() => Promise.resolve(true));
+  const first = render(page());
+  await act(async () => {});
+  first.unmount();
+  render(page());
+  expect(screen.getByTestId('update-panel')).toBeTruthy();
+  expect(calls).toHaveBeenCalledTimes(1);
+});
