@@ -4,10 +4,11 @@
  * category search (GET "/homepage/search", paged; query "search" matched against the
  * English and Arabic names anywhere in the tree, any alef form matching any other).
  *
- * `homepageState(ctx)` records the queries received, for tests in the same process.
+ * `homepageState(ctx)` records the queries received, for tests in the same process;
+ * `failNext` makes the next calls of a path ("/homepage/rows") answer a 500.
  */
 import type { Json, Router, StandInContext } from '../server';
-import { paged } from '../server';
+import { HttpError, paged } from '../server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './catalogue';
 
 interface AdFixture {
@@ -30,10 +31,11 @@ export interface HomepageState {
   rowQueries: URLSearchParams[];
   /** The query of every search request, in order. */
   searchQueries: URLSearchParams[];
+  failNext: string[];
 }
 
 export function homepageState(ctx: StandInContext): HomepageState {
-  return ctx.state('homepage', () => ({ rowQueries: [], searchQueries: [] }));
+  return ctx.state('homepage', () => ({ rowQueries: [], searchQueries: [], failNext: [] }));
 }
 
 // The cities of the "/misc/cities" fixture that the sample ads are in.
@@ -84,9 +86,18 @@ const fold = (text: string) => text.toLowerCase().replace(/[أإآ]/g, 'ا');
 export function register(r: Router, ctx: StandInContext) {
   const doc = () => ctx.fixture<{ ads: AdFixture[]; rows: RowFixture[] }>('homepage');
 
+  const failIfAsked = (path: string) => {
+    const s = homepageState(ctx);
+    const at = s.failNext.indexOf(path);
+    if (at < 0) return;
+    s.failNext.splice(at, 1);
+    throw new HttpError(500, { statusCode: 500, message: 'Internal Server Error' });
+  };
+
   r.get('/homepage/rows', (req) => {
     req.requireSession();
     homepageState(ctx).rowQueries.push(new URLSearchParams(req.query));
+    failIfAsked('/homepage/rows');
     const { ads, rows } = doc();
     const city = req.query.has('city') ? Number(req.query.get('city')) : null;
     const byId = new Map(ads.map((a) => [a.id, a]));
@@ -106,6 +117,7 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/homepage/search', (req) => {
     req.requireSession();
     homepageState(ctx).searchQueries.push(new URLSearchParams(req.query));
+    failIfAsked('/homepage/search');
     const text = fold((req.query.get('search') ?? '').trim());
     const found = flatCategories(ctx)
       .filter((n) => n.level > 0)

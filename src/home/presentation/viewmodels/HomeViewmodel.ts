@@ -1,0 +1,161 @@
+/**
+ * The home tab's store: the cached root categories, the rows of ads for the
+ * preferred city and the root category being explored. One instance lives for the
+ * whole run (the container's lazy singleton), shared by the base page, the home
+ * page, the category navigator and the app-wide viewmodel, so rows and categories
+ * survive tab switches.
+ */
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { Observable, Subscription } from 'rxjs';
+
+import { AdCategoryExt, type AdCategory } from '../../../ads/data/models/AdCategory';
+import type { CountryModel } from '../../../base/data/models/CountryModel';
+import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '../../../core_sdk/logger';
+import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
+import {
+  type ObserveCategoriesWithChildrenInteractor,
+  ObserveCategoriesWithChildrenInteractorParams,
+} from '../../../posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import {
+  type UpdateCategoriesInteractor,
+  UpdateCategoriesInteractorParams,
+} from '../../../posting/domain/interactors/UpdateCategoriesInteractor';
+import type { HomeRowModel } from '../../data/models/HomeRowModel';
+import type { HomeRepository } from '../../domain/repositories/HomeRepository';
+import { HomeScrollController } from './HomeScrollController';
+
+/** What the home store reads and asks of the app-wide viewmodel. */
+export interface HomeAppState {
+  /** The preferred city, or null for every city. */
+  readonly preferedCity: CountryModel | null;
+  /** Stores the city (null removes it); true when it was stored. */
+  updatePreferedCity(city: CountryModel | null): Promise<boolean>;
+}
+
+export type ObserveCategories = Pick<ObserveCategoriesWithChildrenInteractor, 'call' | 'observe'>;
+export type UpdateCategories = Pick<UpdateCategoriesInteractor, 'call'>;
+
+const ROOTS_ONLY = { minLevel: 0, maxLevel: 0 } as const;
+
+/**
+ * The root category of a row, read from the first ad's path; null for a row without
+ * ads or whose first ad names no root category (such a row is not shown).
+ */
+export function homeRowCategory(row: HomeRowModel): AdCategory | null {
+  const first = row.ads?.[0]?.categoryPath?.[0]?.id;
+  return AdCategoryExt.tryFromId(first);
+}
+
+export class HomeViewmodel extends BaseViewmodel {
+  /** Lent to the explore-mode ads list and to the bottom bar that hides while it scrolls. */
+  readonly scrollController = new HomeScrollController();
+
+  categoriesStream: Observable<CategoryWithChildrenEntry[]> | null = null;
+  /** The stream's latest list; undefined until its first emission. */
+  latestCategories: readonly CategoryWithChildrenEntry[] | undefined = undefined;
+  categoryUpdateFuture: ObservableFuture<boolean> | null = null;
+  homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
+  selectedCategory: CategoryWithChildrenEntry | null = null;
+  private categoriesSubscription: Subscription | null = null;
+
+  constructor(
+    logger: Logger,
+    private readonly observeCategories: ObserveCategories,
+    private readonly updateCategories: UpdateCategories,
+    private readonly app: HomeAppState,
+    private readonly repository: HomeRepository,
+  ) {
+    super(logger);
+    makeObservable(
+      this,
+      {
+        categoriesStream: observableRef,
+        latestCategories: observableRef,
+        categoryUpdateFuture: observableRef,
+        homeRowsFuture: observableRef,
+        selectedCategory: observableRef,
+        isExploreCategories: computed,
+        preferedCity: computed,
+        currentCategories: computed,
+        init: action,
+        getCategories: action,
+        getHomeRows: action,
+        onSelectCategory: action,
+        receiveCategories: action,
+      },
+      { name: 'HomeViewmodelBase' },
+    );
+  }
+
+  get isExploreCategories(): boolean {
+    return this.selectedCategory !== null;
+  }
+
+  get preferedCity(): CountryModel | null {
+    return this.app.preferedCity;
+  }
+
+  /** The latest cached root categories; undefined until the cache first answers. */
+  get currentCategories(): readonly CategoryWithChildrenEntry[] | undefined {
+    return this.latestCategories;
+  }
+
+  /**
+   * Run by the home page each time it is created: watch the cached roots, refresh
+   * them from the server, and request the rows unless they were requested before.
+   */
+  init(): void {
+    // The page is created anew on every return to the tab: the earlier watch goes.
+    this.categoriesSubscription?.unsubscribe();
+    this.categoriesStream = this.observeCategories.observe((e) =>
+      this.logger.e(`The cached categories could not be read: ${String(e)}`),
+    );
+    this.categoriesSubscription = this.categoriesStream.subscribe((list) => this.receiveCategories(list));
+    this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
+    this.getCategories();
+    this.getHomeRows();
+  }
+
+  receiveCategories(list: readonly CategoryWithChildrenEntry[]): void {
+    this.latestCategories = list;
+  }
+
+  /** Refreshes the root categories; the watched cache shows the result. */
+  getCategories(): ObservableFuture<boolean> {
+    const future = this.futureWrapper(() =>
+      this.updateCategories.call(
+        new UpdateCategoriesInteractorParams({ forceRefresh: false, ...ROOTS_ONLY }),
+      ),
+    );
+    // The grid keeps the cached categories after a failure; nothing waits on this.
+    future.then(undefined, () => {});
+    this.categoryUpdateFuture = future;
+    return future;
+  }
+
+  /** Requests the rows for the preferred city, unless they were requested before and `force` is false. */
+  getHomeRows(force = false): void {
+    if (this.homeRowsFuture !== null && !force) return;
+    this.homeRowsFuture = this.futureWrapper(async () =>
+      (await this.repository.getHomeRows(this.preferedCity)).getOrThrow(),
+    );
+  }
+
+  /** Explores a root category inside the home tab; nothing leaves explore mode. */
+  onSelectCategory(entry: CategoryWithChildrenEntry | null): void {
+    this.selectedCategory = entry;
+  }
+
+  /** Stops watching the cache (the store normally lives as long as the app). */
+  override async dispose(): Promise<void> {
+    this.categoriesSubscription?.unsubscribe();
+    this.categoriesSubscription = null;
+    await super.dispose();
+  }
+
+  /** Stores the chosen city and, once it is stored, requests its rows. */
+  async updatePreferedCity(city: CountryModel | null): Promise<void> {
+    if (await this.app.updatePreferedCity(city)) this.getHomeRows(true);
+  }
+}
