@@ -5,7 +5,7 @@
  * page, the category navigator and the app-wide viewmodel, so rows and categories
  * survive tab switches.
  */
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { Observable, Subscription } from 'rxjs';
 
 import { AdCategoryExt, type AdCategory } from '../../../ads/data/models/AdCategory';
