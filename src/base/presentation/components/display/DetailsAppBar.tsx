@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, titleLargS, useTypoContext } from '../../../../app/theme';
+import { tr } from '../../../../core_sdk/i18n/tr';
+import { layoutUnits, useLayoutUnits } from '../../../../core_sdk/layout';
+import { useOverlay } from '../overlay';
+import { TevoraBackButton } from './TevoraBackButton';
+
+export interface DetailsAppBarProps {
+  /** Title translation key. */
+  readonly title: string;
+  /** What the back button does (closes the current page by default). */
+  readonly onBack?: () => void;
+  readonly actions?: readonly ReactNode[];
+  readonly showBack?: boolean;
+  readonly testID?: string;
+}
+
+/** The flat top bar of the details pages: a centred title, a back button at the start, actions at the end. */
+export function DetailsAppBar({
+  title,
+  onBack,
+  actions,
+  showBack = true,
+  testID = 'DetailsAppBar',
+}: DetailsAppBarProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const overlay = useOverlay();
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { height: u.h(44), paddingHorizontal: 16, backgroundColor: COLORS.primarySurface }]}
+    >
+      <Text style={[titleLargS(ctx), styles.title]} numberOfLines={1} accessibilityRole="header">
+        {tr(title)}
+      </Text>
+      {showBack ? (
+        <View style={[styles.side, styles.start]}>
+          <TevoraBackButton
+            size={u.r(22)}
+            onTap={onBack ?? (() => overlay.pop())}
+            testID={`${testID}.back`}
+          />
+        </View>
+      ) : null}
+      {actions?.length ? <View style={[styles.side, styles.end, styles.actions]}>{actions}</View> : null}
+    </View>
+  );
+}
+
+/** The bar's preferred size: the full width × 44 design units. */
+DetailsAppBar.preferredHeight = () => layoutUnits().h(44);
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center' },
+  title: { textAlign: 'center', marginHorizontal: 56 },
+  side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  start: { start: 16 },
+  end: { end: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,157 @@
+/**
+ * A text folded to a few lines with a "read more" link that unfolds it (and a "read
+ * less" that folds it again). Web addresses in it (http and https only) are links.
+ */
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { bodyMediumR, captionLargeR, COLORS, useTypoContext } from '../../../../app/theme';
+import { tr } from '../../../../core_sdk/i18n/tr';
+import { LauncherUtils } from '../../../utils/LauncherUtils';
+import { fitOf, nextFit, splitLinks, startFit, type FitSearch } from './readMoreFit';
+
+export interface ReadMoreProps {
+  readonly text: string;
+  readonly trimLines?: number;
+  readonly style?: TextStyle;
+  /** Opens a tapped address (the platform's launcher by default). */
+  readonly onOpenLink?: (url: string) => void;
+  readonly testID?: string;
+}
+
+interface Measure {
+  readonly width: number;
+  readonly full: number | null;
+  readonly folded: number | null;
+  readonly search: FitSearch | null;
+  /** The prefix length shown while folded; null while it fits or is not yet known. */
+  readonly cut: number | null;
+}
+
+const ELLIPSIS = '… ';
+const FRESH = (width: number): Measure => ({ width, full: null, folded: null, search: null, cut: null });
+
+export function ReadMore({
+  text,
+  trimLines = 3,
+  style,
+  onOpenLink = (url) => void LauncherUtils.openWebUrl(url),
+  testID = 'ReadMore',
+}: ReadMoreProps) {
+  const ctx = useTypoContext();
+  const [expanded, setExpanded] = useState(false);
+  const [m, setM] = useState<{ text: string; measure: Measure }>({ text, measure: FRESH(0) });
+  const measure = m.text === text ? m.measure : FRESH(m.measure.width);
+  if (m.text !== text) setM({ text, measure });
+  const update = (next: Measure) => setM({ text, measure: next });
+
+  const base: TextStyle = { ...(style ?? bodyMediumR(ctx)), color: COLORS.primaryText };
+  const linkStyle = captionLargeR(ctx, COLORS.primary700);
+  const more = tr('lbl_read_more');
+  const less = tr('lbl_read_less');
+  const body = (t: string) =>
+    splitLinks(t).map((part, i) =>
+      part.link ? (
+        <Text
+          key={i}
+          style={[linkStyle, styles.underline]}
+          accessibilityRole="link"
+          onPress={() => onOpenLink(part.text)}
+        >
+          {part.text}
+        </Text>
+      ) : (
+        <Text key={i}>{part.text}</Text>
+      ),
+    );
+
+  const overflow = measure.full !== null && measure.folded !== null && measure.full > measure.folded + 0.5;
+  const onFull = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h === measure.full) return;
+    update({ ...measure, full: h, search: null, cut: null });
+  };
+  const onFolded = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h === measure.folded) return;
+    update({ ...measure, folded: h, search: null, cut: null });
+  };
+  const onProbe = (e: LayoutChangeEvent) => {
+    const s = measure.search;
+    if (!s || measure.folded === null) return;
+    const fits = e.nativeEvent.layout.height <= measure.folded + 0.5;
+    const next = nextFit(s, fits);
+    update(next ? { ...measure, search: next } : { ...measure, search: null, cut: fitOf(s, fits) });
+  };
+  if (overflow && measure.cut === null && measure.search === null) {
+    update({ ...measure, search: startFit(text.length) });
+  }
+  const onWidth = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w !== measure.width) update(FRESH(w));
+  };
+
+  const folded = overflow && !expanded;
+  return (
+    <View testID={testID} onLayout={onWidth}>
+      {/* Measuring copies, never seen: the whole text, the folded height, and the current candidate. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={base} onLayout={onFull}>
+          {text}
+        </Text>
+        <Text style={base} numberOfLines={trimLines} onLayout={onFolded}>
+          {`${text}\n`.repeat(trimLines)}
+        </Text>
+        {measure.search ? (
+          <Text key={measure.search.probe} style={base} onLayout={onProbe}>
+            {text.slice(0, measure.search.probe).trimEnd()}
+            {ELLIPSIS}
+            <Text style={linkStyle}>{more}</Text>
+          </Text>
+        ) : null}
+      </View>
+      {folded && measure.cut === null ? (
+        <Text style={base} numberOfLines={trimLines} testID={`${testID}.text`}>
+          {body(text)}
+        </Text>
+      ) : folded ? (
+        <Text style={base} testID={`${testID}.text`}>
+          {body(text.slice(0, measure.cut ?? 0).trimEnd())}
+          {ELLIPSIS}
+          <Text
+            style={linkStyle}
+            accessibilityRole="button"
+            onPress={() => setExpanded(true)}
+            testID={`${testID}.more`}
+          >
+            {more}
+          </Text>
+        </Text>
+      ) : (
+        <Text style={base} testID={`${testID}.text`}>
+          {body(text)}
+          {overflow ? (
+            <Text
+              style={linkStyle}
+              accessibilityRole="button"
+              onPress={() => setExpanded(false)}
+              testID={`${testID}.less`}
+            >
+              {` ${less}`}
+            </Text>
+          ) : null}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, start: 0, end: 0, opacity: 0 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,62 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+/** The selected tab of a tab bar and the pages it drives; owners listen to changes. */
+export class TabController {
+  private current: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.current = initialIndex;
+  }
+
+  get index(): number {
+    return this.current;
+  }
+
+  animateTo(index: number): void {
+    if (index === this.current || index < 0 || index >= this.length) return;
+    this.current = index;
+    for (const l of [...this.listeners]) l();
+  }
+
+  addListener(l: () => void): void {
+    this.listeners.add(l);
+  }
+
+  removeListener(l: () => void): void {
+    this.listeners.delete(l);
+  }
+}
+
+const DefaultTab = createContext<TabController | null>(null);
+
+/** Gives the tab bars and pages below it one shared controller. */
+export function DefaultTabController({
+  length,
+  initialIndex = 0,
+  children,
+}: {
+  length: number;
+  initialIndex?: number;
+  children: ReactNode;
+}) {
+  const [controller] = useState(() => new TabController(length, initialIndex));
+  return <DefaultTab.Provider value={controller}>{children}</DefaultTab.Provider>;
+}
+
+/** The given controller, else the surrounding default one; the component redraws on every change. */
+export function useTabController(given?: TabController): TabController {
+  const surrounding = useContext(DefaultTab);
+  const controller = given ?? surrounding;
+  if (!controller) throw new Error('A tab bar needs a controller or a DefaultTabController around it');
+  const [, setIndex] = useState(controller.index);
+  useEffect(() => {
+    const l = () => setIndex(controller.index);
+    controller.addListener(l);
+    return () => controller.removeListener(l);
+  }, [controller]);
+  return controller;
+}

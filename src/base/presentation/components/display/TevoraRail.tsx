@@ -1,0 +1,60 @@
+/**
+ * The filter sheet's two columns: the destinations on the start side, the selected
+ * destination's page beside them, cross-fading when the selection changes.
+ */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLORS } from '../../../../app/theme';
+import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { RailDestination, type RailDestinationModel } from '../buttons';
+import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
+
+export type TevoraRailProps = {
+  readonly destinations: readonly RailDestinationModel[];
+  readonly onChanged: (index: number) => void;
+  readonly selectedIndex: number;
+  readonly testID?: string;
+} & (
+  | { readonly pages: readonly ReactNode[]; readonly child?: undefined; readonly count?: undefined }
+  | { readonly child: ReactNode; readonly count: number; readonly pages?: undefined }
+);
+
+export function TevoraRail(props: TevoraRailProps) {
+  const { destinations, onChanged, selectedIndex, testID = 'TevoraRail' } = props;
+  const u = useLayoutUnits();
+  const { height } = useWindowDimensions();
+  const count = props.pages ? props.pages.length : props.count;
+  const page = props.child !== undefined ? props.child : props.pages?.[selectedIndex];
+  // The page is keyed by the selection, so each change cross-fades.
+  const keyed = <View key={selectedIndex}>{page}</View>;
+  return (
+    <View testID={testID} style={[styles.row, { gap: u.w(12) }]}>
+      <View
+        style={[styles.list, { height, backgroundColor: COLORS.secondarySurface, borderBottomEndRadius: 6 }]}
+      >
+        <ScrollView style={{ backgroundColor: COLORS.primarySurface }}>
+          {destinations.map((model, i) => (
+            <RailDestination
+              key={i}
+              model={model}
+              index={i}
+              selectedIndex={selectedIndex}
+              isLast={i + 1 === count}
+              onTap={() => onChanged(i)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.page, { paddingTop: 8, paddingEnd: 16 }]} testID={`${testID}.page`}>
+        <AnimatedSwitcher2 condition child={keyed} duration={300} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  list: { flex: 1, overflow: 'hidden' },
+  page: { flex: 2 },
+});
