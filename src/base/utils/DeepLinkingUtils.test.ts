@@ -24,13 +24,13 @@ beforeEach(async () => {
   lines.length = 0;
   AppViewmodelSource.set(() => ({ isLoggedIn: loggedIn, authUser: loggedIn ? { type: 'User' } : null }));
   AdDetailsPage.setOpener((id) => opened.push(`ad ${id}`));
-  ParamsRouter.setCompanyOpener((id) => opened.push(`company ${id}`));
+  jest.spyOn(ParamsRouter, 'toCompany').mockImplementation((id) => void opened.push(`company ${id}`));
   AuthSheet.setPresenter(async ({ inviteCode }) => void opened.push(`auth ${inviteCode}`));
 });
 afterEach(() => {
   AppViewmodelSource.set(null);
   AdDetailsPage.setOpener(null);
-  ParamsRouter.setCompanyOpener(null);
+  jest.restoreAllMocks();
   AuthSheet.setPresenter(null);
 });
 

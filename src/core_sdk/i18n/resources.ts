@@ -14,6 +14,8 @@ import kitOverlaysAr from '../../../assets/lang/kit_overlays/ar.json';
 import kitOverlaysEn from '../../../assets/lang/kit_overlays/en.json';
 import modelsAr from '../../../assets/lang/models/ar.json';
 import modelsEn from '../../../assets/lang/models/en.json';
+import shellAr from '../../../assets/lang/shell/ar.json';
+import shellEn from '../../../assets/lang/shell/en.json';
 
 type Table = Record<string, string>;
 
@@ -24,6 +26,7 @@ export const AREAS: readonly { readonly area: string; readonly en: Table; readon
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
   { area: 'kit_overlays', en: kitOverlaysEn, ar: kitOverlaysAr },
   { area: 'models', en: modelsEn, ar: modelsAr },
+  { area: 'shell', en: shellEn, ar: shellAr },
 ];
 
 function merge(lang: 'en' | 'ar'): Table {

@@ -1,0 +1,54 @@
+/**
+ * The screen of a feature that later work delivers: its title and a short text
+ * saying what it will show, so every entry of the shell leads somewhere that
+ * says what it is.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
+import { bodyLargeR, COLORS, titleLargS, useTypoContext } from '../../theme';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { RootNavigation } from '../../routes/RootNavigation';
+
+export interface StandInBodyProps {
+  /** Translation key of the heading. */
+  readonly title: string;
+  /** Translation key of the text, and its arguments. */
+  readonly text: string;
+  readonly args?: readonly unknown[];
+  readonly testID?: string;
+}
+
+/** The heading and text, centred; a tab shows this alone. */
+export function StandInBody({ title, text, args = [], testID = 'StandInBody' }: StandInBodyProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View testID={testID} style={[styles.body, { padding: u.w(24), backgroundColor: COLORS.primarySurface }]}>
+      <Text style={[titleLargS(ctx, COLORS.primaryText), styles.centre]} accessibilityRole="header">
+        {tr(title)}
+      </Text>
+      <Text style={[bodyLargeR(ctx, COLORS.secondaryText), styles.centre, { marginTop: u.h(12) }]}>
+        {tr(text, args)}
+      </Text>
+    </View>
+  );
+}
+
+/** A pushed page: the app bar with a back button over the body. */
+export function StandInPage(props: StandInBodyProps) {
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} edges={['top', 'bottom']}>
+      <CategoryAppBar title={props.title} onBack={() => RootNavigation.navigator()?.pop()} />
+      <StandInBody {...props} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+});

@@ -1,0 +1,195 @@
+/**
+ * Turns a tapped push message, notification or notification group into one
+ * navigation step. Payloads are logged by their kind and ids only: their content
+ * is the user's.
+ */
+import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
+import type { Logger } from '../../core_sdk/logger';
+import { isJsonObject } from '../../core_sdk/records';
+import type { NotificationGroupModel } from '../../notifications/data/models/NotificationGroupModel';
+import {
+  CompanyReviewCommentNotification,
+  FollowedCompaniesNotification,
+  MatchedJobProfileNotification,
+  MatchedJobVacanciesNotification,
+  NewAppliedCandidateNotification,
+  NewJobInvitationNotification,
+  NotificationItemData,
+  SavedSearchNotification,
+  ServiceReviewCommentNotification,
+} from '../../notifications/data/models/NotificationItemData';
+import { GroupNotificationSheet } from '../../notifications/presentation/GroupNotificationSheet';
+import { SearchOffersInteractorParams } from '../../offers/domain/interactors/SearchOffersInteractorParams';
+import { OffersPage } from '../../offers/presentation/OffersPage';
+import { GetReviewsInteractorParams } from '../../reviews/domain/interactors/GetReviewsInteractorParams';
+import { ReviewsSheet } from '../../reviews/presentation/ReviewsSheet';
+import { ParamsRouter } from './ParamsRouter';
+import { RootNavigation } from './RootNavigation';
+
+const DEPRECATED_CHAT = 'CHAT_MESSAGES is depreacated notification data';
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The kind and ids of a payload: what may be logged of it. */
+function describePayload(data: unknown): string {
+  if (!isJsonObject(data)) return `(not an object: ${data === null ? 'null' : typeof data})`;
+  return `{type: ${text(data.type)}, category: ${text(data.category)}, nid: ${text(data.nid)}, gid: ${text(data.gid)}}`;
+}
+
+function describeGroup(group: NotificationGroupModel): string {
+  return `{gid: ${group.gid}, category: ${group.data?.category ?? null}, id: ${group.data?.id ?? null}, children: ${group.notifications?.length ?? 0}}`;
+}
+
+function openAd(adId: string | null | undefined): void {
+  if (adId) AdDetailsPage.showByParams(adId);
+}
+
+function openReviews(of: 'ads' | 'company', id: string | null | undefined): void {
+  if (!id) return;
+  const p = {
+    id,
+    includeMyLastReview: true,
+    showMyReview: false,
+    onSuccessRate: () => {},
+    updateSource: () => {},
+  };
+  void ReviewsSheet.show(
+    of === 'ads' ? GetReviewsInteractorParams.ads(p) : GetReviewsInteractorParams.company(p),
+  );
+}
+
+/** The ad a followed-company or saved-search payload names, by its kind. */
+function newAdOf(data: FollowedCompaniesNotification | SavedSearchNotification): string | null | undefined {
+  switch (data.type) {
+    case 'FOLLOWED_COMPANY_NEW_LISTING':
+    case 'SAVED_SEARCH_NEW_LISTING':
+      return data.listing?.id;
+    case 'FOLLOWED_COMPANY_NEW_SERVICE':
+    case 'SAVED_SEARCH_NEW_SERVICE':
+      return data.service?.id;
+    case 'FOLLOWED_COMPANY_NEW_JOB_PROFILE':
+    case 'SAVED_SEARCH_NEW_JOB_PROFILE':
+      return data.profile?.id;
+    case 'SAVED_SEARCH_NEW_JOB_VACANCY':
+      return (data as SavedSearchNotification).vacancy?.id;
+  }
+}
+
+export const NotificationsRouter = {
+  /**
+   * Opens what one payload is about. `title` titles the group sheet. A payload that
+   * does not decode, or lacks what its category needs, opens nothing.
+   */
+  route(data: unknown, logger: Logger, title?: string | null): void {
+    logger.d(`Notifications Router data: ${describePayload(data)}`);
+    let payload: NotificationItemData;
+    try {
+      payload = NotificationItemData.fromJson(data);
+    } catch (e) {
+      logger.e(`undecodable notifications data: ${describePayload(data)} (${String(e)})`);
+      return;
+    }
+    const map = data as Record<string, unknown>;
+    switch (payload.category) {
+      case 'OFFERS':
+        return;
+      case 'JOB_INVITATIONS':
+        if (payload instanceof NewJobInvitationNotification) openAd(payload.vacancy?.id);
+        return;
+      case 'JOB_APPLICATIONS':
+        if (payload instanceof NewAppliedCandidateNotification) openAd(payload.profile?.id);
+        return;
+      case 'SERVICE_REVIEW_COMMENTS':
+        if (payload instanceof ServiceReviewCommentNotification) openReviews('ads', payload.listingId);
+        return;
+      case 'REVIEW_COMMENTS':
+        if (payload instanceof CompanyReviewCommentNotification) openReviews('company', payload.sharedId);
+        return;
+      case 'TEVORA_BROADCAST':
+      case 'LPOINTS_BONUS':
+      case 'ACCOUNT_ACTIVITIES':
+      case 'LISTING_ACTIVITIES': {
+        const gid = text(map.gid);
+        if (gid === null) return;
+        void GroupNotificationSheet.show({
+          gid,
+          listingId: text(map.listingId),
+          nid: text(map.nid),
+          requestId: text(map.requestId),
+          title: title ?? '',
+        });
+        return;
+      }
+      case 'MATCHED_JOB_PROFILES':
+        // The match is shown from the side of the job profile it found.
+        if (payload instanceof MatchedJobProfileNotification) openAd(payload.profile?.id);
+        return;
+      case 'FOLLOWED_COMPANIES':
+        if (payload instanceof FollowedCompaniesNotification) openAd(newAdOf(payload));
+        return;
+      case 'SAVED_SEARCHES':
+        if (payload instanceof SavedSearchNotification) openAd(newAdOf(payload));
+        return;
+      case 'MATCHED_JOB_OPPORTUNITIES':
+        if (payload instanceof MatchedJobVacanciesNotification) openAd(payload.vacancy?.id);
+        return;
+      case 'CHAT_MESSAGES':
+        logger.i(DEPRECATED_CHAT);
+        return;
+      case null:
+        logger.e(`unsupported notifications data: ${describePayload(data)}`);
+        return;
+    }
+  },
+
+  /** Opens what a tapped notification group is about. */
+  groupRoute(logger: Logger, group: NotificationGroupModel): void {
+    logger.d(`Notifications Group Router data: ${describeGroup(group)}`);
+    const category = group.data?.category ?? null;
+    const id = group.data?.id;
+    const first = group.notifications?.[0];
+    switch (category) {
+      case 'OFFERS':
+        if (id)
+          void RootNavigation.navigator()?.pushPage(
+            <OffersPage params={new SearchOffersInteractorParams(id, ['ByOfferedAt', true], true)} />,
+          );
+        return;
+      case 'JOB_APPLICATIONS':
+      case 'JOB_INVITATIONS':
+        if (id) ParamsRouter.toJopApplications(category === 'JOB_INVITATIONS', id);
+        return;
+      case 'REVIEW_COMMENTS':
+      case 'SERVICE_REVIEW_COMMENTS':
+      case 'TEVORA_BROADCAST':
+      case 'LPOINTS_BONUS':
+      case 'ACCOUNT_ACTIVITIES':
+      case 'LISTING_ACTIVITIES':
+        if (first?.data) {
+          const copy = first.data.copyWith({ nid: first.nid, gid: group.gid });
+          NotificationsRouter.route(copy.toJson(), logger, group.category);
+        }
+        return;
+      case 'FOLLOWED_COMPANIES':
+        if (first?.data instanceof FollowedCompaniesNotification && first.data.companyId) {
+          ParamsRouter.toCompany(first.data.companyId);
+        }
+        return;
+      case 'SAVED_SEARCHES':
+        if (first?.id) void ParamsRouter.applySavedSearch(first.id);
+        return;
+      case 'MATCHED_JOB_PROFILES':
+        if (first?.data instanceof MatchedJobProfileNotification) openAd(first.data.vacancy?.id);
+        return;
+      case 'MATCHED_JOB_OPPORTUNITIES':
+        if (first?.data instanceof MatchedJobVacanciesNotification) openAd(first.data.profile?.id);
+        return;
+      case 'CHAT_MESSAGES':
+        logger.i(DEPRECATED_CHAT);
+        return;
+      case null:
+        logger.e(`unsupported group notifications data: ${describeGroup(group)}`);
+        return;
+    }
+  },
+};

@@ -1,0 +1,59 @@
+/**
+ * The navigation steps that need more than an id: a company page, a job ad's
+ * applications, and a saved search replayed in the category navigator. Pages go on
+ * the root navigator, so they open from anywhere, also without a screen context.
+ */
+import { CompanyPage } from '../../companies/presentation/CompanyPage';
+import { tr } from '../../core_sdk/i18n/tr';
+import { CallException } from '../../core_sdk/result';
+import { SearchJobApplicationsInteractorParams } from '../../job_applications/domain/interactors/SearchJobApplicationsInteractorParams';
+import { JobApplicationsPage } from '../../job_applications/presentation/JobApplicationsPage';
+import { CategoryNavigatorInputParams } from '../../posting/presentation/CategoryNavigatorInputParams';
+import { CategoryNavigatorPage } from '../../posting/presentation/CategoryNavigatorPage';
+import { DeviceServices } from '../../base/utils/DeviceServices';
+import { getIt } from '../di/getIt';
+import { SavedSearchesRepositoryKey } from '../di/shellKeys';
+import { RootNavigation } from './RootNavigation';
+
+export const ParamsRouter = {
+  /** The company page for a company's shared id; the page loads the company. */
+  toCompany(sharedId: string): void {
+    void RootNavigation.navigator()?.pushPage(CompanyPage.byId(sharedId));
+  },
+
+  /** The applications of a job ad, newest first, marked as read when shown. */
+  toJopApplications(isJobProfile: boolean, adId: string): void {
+    const params = new SearchJobApplicationsInteractorParams(
+      adId,
+      isJobProfile,
+      ['ByApplieddAt', true],
+      true,
+    );
+    void RootNavigation.navigator()?.pushPage(<JobApplicationsPage params={params} />);
+  },
+
+  /**
+   * Loads a saved search and explores its category with its filters. Anything that
+   * goes wrong shows a toast: the failure's message, or the generic one.
+   */
+  async applySavedSearch(savedSearchId: string): Promise<void> {
+    try {
+      const savedSearch = (
+        await getIt.get(SavedSearchesRepositoryKey).getSavedSearch(savedSearchId)
+      ).getOrThrow();
+      const path = savedSearch.categoryPath?.map((c) => c.id);
+      if (!path?.length || path.some((id) => !id)) throw new Error('saved search without a category path');
+      const navigator = RootNavigation.navigator();
+      if (!navigator) throw new Error('no navigator');
+      void navigator.pushPage(
+        <CategoryNavigatorPage
+          params={CategoryNavigatorInputParams.jump(path as string[], { savedSearch })}
+        />,
+      );
+    } catch (e) {
+      DeviceServices.get().toast.show(
+        e instanceof CallException ? tr(e.failure.message) : tr('msg_something_wrong'),
+      );
+    }
+  },
+};

@@ -1,0 +1,54 @@
+/**
+ * The root navigator as code without a screen context reaches it: the routers, the
+ * splash, sign-out and the kit's stand-ins push and pop through `navigator()`.
+ * `navKey` is the navigation container's ref (`App.navKey`); it lives here, apart
+ * from `App`, so that what navigates never imports the root component.
+ */
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { PageNavigator } from '../../core_sdk/navigation/PageNavigator';
+
+export type StackRoute = NavigationState['routes'][number];
+
+/** What code without a screen context does on the root stack. */
+export interface RootNavigator {
+  /** True once the root navigator is mounted: pages can be pushed. */
+  isReady(): boolean;
+  /** Pushes `page`; resolves with the value it is popped with. */
+  pushPage<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /** Pops the top route with `result`. */
+  pop(result?: unknown): void;
+  /** Pushes a named route over what remains after removing, from the top, routes until one passes `keep`. */
+  pushNamedAndRemoveUntil(name: string, keep: (route: StackRoute) => boolean): Promise<unknown>;
+}
+
+/** The process-wide ref of the root navigator ("Main_Tevora_Navigator"). */
+export const navKey = createNavigationContainerRef<ParamListBase>();
+
+/** The page navigator over `navKey`: its `screens` are registered by the root stack. */
+export const pageNavigator = new PageNavigator(navKey);
+
+const appNavigator: RootNavigator = {
+  isReady: () => navKey.isReady(),
+  pushPage: (page) => pageNavigator.pushPage(page),
+  pop: (result) => pageNavigator.pop(result),
+  pushNamedAndRemoveUntil: (name, keep) => pageNavigator.pushNamedAndRemoveUntil(name, keep),
+};
+
+let current: RootNavigator = appNavigator;
+
+export const RootNavigation = {
+  /** The root navigator, or null while it is not mounted (nothing can be pushed then). */
+  navigator(): RootNavigator | null {
+    return current.isReady() ? current : null;
+  },
+  /** Tests replace the root navigator with a fake; null restores the app's. */
+  set(navigator: RootNavigator | null): void {
+    current = navigator ?? appNavigator;
+  },
+};

@@ -1,0 +1,68 @@
+import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import type { CategoryWithChildrenEntry } from '../../db/daos/CategoryWithChildrenEntry';
+import type { SavedSearchModel } from '../../saved_searches/data/models/SavedSearchModel';
+
+/** What the category navigator is opened for. */
+export const CategoryNavigatorType = defineEnum('CategoryNavigatorType', [
+  'ExploreAds',
+  'ExploreCompanies',
+  'Posting',
+]);
+export type CategoryNavigatorType = EnumValue<typeof CategoryNavigatorType>;
+
+/** A scroll position the navigator's ads list reports to, and that can be sent back to its top. */
+export interface AdsScrollController {
+  readonly hasClients: boolean;
+  readonly offset: number;
+  animateTo(offset: number, durationMs: number): Promise<void>;
+}
+
+export interface CategoryNavigatorInit {
+  readonly type: CategoryNavigatorType;
+  /** The root category to explore from. */
+  readonly parentCateogry?: CategoryWithChildrenEntry | null;
+  readonly currentCategories?: readonly CategoryWithChildrenEntry[] | null;
+  /** Category ids, root first, to jump down at once. */
+  readonly jumpPath?: readonly string[] | null;
+  readonly savedSearch?: SavedSearchModel | null;
+  readonly adsScrollController?: AdsScrollController | null;
+  /** The job ad whose matches are explored. */
+  readonly adMatchedJobPVModel?: unknown;
+}
+
+/** How the category navigator opens. */
+export class CategoryNavigatorInputParams {
+  readonly type: CategoryNavigatorType;
+  readonly parentCateogry: CategoryWithChildrenEntry | null;
+  readonly currentCategories: readonly CategoryWithChildrenEntry[] | null;
+  readonly jumpPath: readonly string[] | null;
+  readonly savedSearch: SavedSearchModel | null;
+  readonly adsScrollController: AdsScrollController | null;
+  readonly adMatchedJobPVModel: unknown;
+
+  constructor(init: CategoryNavigatorInit) {
+    this.type = init.type;
+    this.parentCateogry = init.parentCateogry ?? null;
+    this.currentCategories = init.currentCategories ?? null;
+    this.jumpPath = init.jumpPath ?? null;
+    this.savedSearch = init.savedSearch ?? null;
+    this.adsScrollController = init.adsScrollController ?? null;
+    this.adMatchedJobPVModel = init.adMatchedJobPVModel ?? null;
+  }
+
+  /** Explores ads, jumping straight down `jumpPath` (with a saved search's filters, when given). */
+  static jump(
+    jumpPath: readonly string[],
+    {
+      savedSearch,
+      adMatchedJobPVModel,
+    }: { savedSearch?: SavedSearchModel | null; adMatchedJobPVModel?: unknown } = {},
+  ): CategoryNavigatorInputParams {
+    return new CategoryNavigatorInputParams({
+      type: 'ExploreAds',
+      jumpPath,
+      savedSearch,
+      adMatchedJobPVModel,
+    });
+  }
+}

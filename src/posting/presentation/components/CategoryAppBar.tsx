@@ -1,0 +1,74 @@
+/**
+ * The standard page app bar: a back button, a centred title with an optional
+ * subtitle (both translation keys), an optional close button and trailing actions.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '../../../app/theme';
+import { TevoraCloseButton } from '../../../base/presentation/components/buttons';
+import { TevoraBackButton } from '../../../base/presentation/components/display/TevoraBackButton';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+
+export interface CategoryAppBarProps {
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+  readonly actions?: ReactNode;
+  readonly testID?: string;
+}
+
+export function CategoryAppBar({
+  title,
+  subtitle,
+  onBack,
+  onClose,
+  actions,
+  testID = 'CategoryAppBar',
+}: CategoryAppBarProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { height: u.h(48), paddingHorizontal: u.w(8), backgroundColor: COLORS.primarySurface },
+      ]}
+    >
+      <View style={styles.side}>
+        {onBack ? <TevoraBackButton size={u.r(18)} onTap={onBack} testID={`${testID}.back`} /> : null}
+      </View>
+      <View style={styles.titles}>
+        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} accessibilityRole="header">
+          {tr(title)}
+        </Text>
+        {subtitle ? (
+          <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
+            {tr(subtitle)}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.end]}>
+        {actions}
+        {onClose ? (
+          <TevoraCloseButton
+            size={20}
+            color={COLORS.primaryText}
+            onPressed={onClose}
+            testID={`${testID}.close`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: 72, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  titles: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,6 @@
+import type { NetworkResult } from '../../../core_sdk/result';
+import type { SavedSearchModel } from '../../data/models/SavedSearchModel';
+
+export interface SavedSearchesRepository {
+  getSavedSearch(id: string): Promise<NetworkResult<SavedSearchModel>>;
+}
