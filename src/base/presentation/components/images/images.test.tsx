@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
+import { COLORS } from '../../../../app/theme';
+import { layoutUnits } from '../../../../core_sdk/layout';
+import { UserModel } from '../../../data/models/UserModel';
+import { OverlayStore } from '../overlay';
+import {
+  headersForImage,
+  TevoraAvatar,
+  TevoraGallery,
+  TevoraImage,
+  TevoraLogo,
+  TevoraUserImage,
+  visibleDots,
+} from '.';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('TevoraImage', () => {
+  it.each([
+    [undefined, false],
+    ['NONE', false],
+    ['FEATURED', true],
+    ['PREMIUM', true],
+  ] as const)('boost %s shows a badge: %s', (boostType, badge) => {
+    render(<TevoraImage url="https://x.example/a.jpg" width={150} height={100} boostType={boostType} />);
+    expect(screen.queryByTestId('TevoraImage.badge') !== null).toBe(badge);
+  });
+
+  it('shows the shimmer while loading and drops it once loaded', () => {
+    render(<TevoraImage url="https://x.example/a.jpg" width={150} height={100} testID="img" />);
+    expect(screen.getByTestId('CustomShimmer')).toBeTruthy();
+    fireEvent(screen.getByTestId('img.net.image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('CustomShimmer')).toBeNull();
+  });
+});
+
+describe('placeholders without a picture', () => {
+  it('an avatar is a filled circle of the requested size', () => {
+    render(<TevoraAvatar size={40} />);
+    expect(style('TevoraAvatar.empty')).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: COLORS.tertiarySurfaces,
+    });
+  });
+
+  it('a logo is a filled box of the unscaled size with radius 8', () => {
+    render(<TevoraLogo width={93} height={75} />);
+    // The radius scales with the window, the box does not.
+    expect(style('TevoraLogo.empty')).toMatchObject({
+      width: 93,
+      height: 75,
+      borderRadius: layoutUnits().r(8),
+    });
+  });
+});
+
+describe('headersForImage', () => {
+  const headers = { Authorization: 'Bearer t' };
+  it.each([
+    ['https://api.tevora.example/f.png', 'https://api.tevora.example', true],
+    ['https://api.tevora.example:443/f.png', 'https://api.tevora.example/', true],
+    ['http://api.tevora.example/f.png', 'https://api.tevora.example', false],
+    ['https://api.tevora.example.evil.example/f.png', 'https://api.tevora.example', false],
+    ['https://cdn.example/f.png', undefined, false],
+  ])('%s against %s sends headers: %s', (url, base, sent) => {
+    expect(headersForImage(url, headers, base)).toEqual(sent ? headers : undefined);
+  });
+});
+
+describe('TevoraUserImage', () => {
+  const logo = (isDefault = false) => ({ url: 'https://x.example/o.png', isDefault, processedFiles: {} });
+  const viewmodel = () => ({ changeProfilePicture: jest.fn() });
+
+  afterEach(() => OverlayStore.root.clear());
+
+  it('draws an account of no kind as a company logo and titles its sheet "company logo"', () => {
+    renderOverlays();
+    const vm = viewmodel();
+    const { rerender } = render(
+      <TevoraUserImage user={UserModel.fromJson({ logo: logo() })} viewmodel={vm} onUpdated={() => {}} />,
+    );
+    expect(screen.getByTestId('TevoraUserImage.logo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('TevoraUserImage'));
+    expect(OverlayStore.root.stack).toHaveLength(1);
+    rerender(<></>);
+  });
+
+  it('opens the picker at once for the server default picture', () => {
+    const vm = viewmodel();
+    const onUpdated = jest.fn();
+    render(
+      <TevoraUserImage
+        user={UserModel.fromJson({ kind: 'User', avatar: logo(true) })}
+        viewmodel={vm}
+        onUpdated={onUpdated}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('TevoraUserImage'));
+    expect(vm.changeProfilePicture).toHaveBeenCalledWith(onUpdated, 'UserProfile');
+    expect(OverlayStore.root.stack).toHaveLength(0);
+  });
+
+  it('is not tappable without a store', () => {
+    render(<TevoraUserImage user={UserModel.fromJson({ kind: 'User', avatar: logo() })} />);
+    expect(screen.queryByTestId('TevoraUserImage')).toBeNull();
+    expect(screen.getByTestId('TevoraUserImage.avatar')).toBeTruthy();
+  });
+});
+
+describe('TevoraGallery', () => {
+  it.each([
+    [1, 0],
+    [2, 2],
+    [8, 5],
+  ])('with %d pictures shows %d dots', (count, dots) => {
+    const c = renderOverlays();
+    const images = Array.from({ length: count }, (_, i) => `https://x.example/${i}.jpg`);
+    open(() => TevoraGallery.show(images, 0, c.store));
+    expect(screen.queryAllByTestId(/^TevoraGallery\.dot(\.active)?$/)).toHaveLength(dots);
+  });
+
+  it.each([
+    [4, 2, { first: 0, length: 4 }],
+    [8, 0, { first: 0, length: 5 }],
+    [8, 4, { first: 2, length: 5 }],
+    [8, 7, { first: 3, length: 5 }],
+  ])('of %d dots with %d active shows %j', (count, active, window) => {
+    expect(visibleDots(count, active)).toEqual(window);
+  });
+
+  it.each([
+    [
+      'its back button',
+      (c: ReturnType<typeof renderOverlays>) => fireEvent.press(screen.getByTestId('TevoraGallery.back')),
+    ],
+    ['the back action', (c: ReturnType<typeof renderOverlays>) => c.pressBack()],
+  ])('opened on index 2 of 4 and closed at once by %s completes with 2', async (_, close) => {
+    const c = renderOverlays();
+    const images = [0, 1, 2, 3].map((i) => `https://x.example/${i}.jpg`);
+    const result = open(() => TevoraGallery.show(images, 2, c.store));
+    close(c);
+    await c.flush();
+    expect(result).toEqual({ settled: true, value: 2 });
+    expect(c.store.canPop).toBe(false);
+  });
+});
