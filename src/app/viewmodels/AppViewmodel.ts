@@ -6,17 +6,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { UserModel } from '../../base/data/models/UserModel';
+import type { PrefsRepository } from '../../base/domain/repositories/PrefsRepository';
 import type { AppSession } from '../../base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '../../base/presentation/viewmodels/BaseViewmodel';
 import { AuthSheet } from '../../auth/presentation/AuthSheet';
 import type { Logger } from '../../core_sdk/logger';
 
 /** What the app-wide viewmodel reads and writes in the preferences store. */
-export interface AppViewmodelPrefs {
-  /** The stored unread-notification count, 0 when none is stored. */
-  getNotificationsCount(): number;
-  setNotificationsCount(count: number): Promise<void>;
-}
+export type AppViewmodelPrefs = Pick<PrefsRepository, 'notificationsCount' | 'setNotificationsCount'>;
 
 /** Signs the account out: clears what it stored and signs in again as a guest. */
 export type LogoutWork = () => Promise<unknown>;
@@ -43,7 +40,7 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     private readonly confirmLogout: ConfirmLogout,
   ) {
     super(logger);
-    this.notificationsCount = prefs.getNotificationsCount();
+    this.notificationsCount = prefs.notificationsCount;
     makeObservable(
       this,
       {

@@ -1,0 +1,31 @@
+import { DataBaseModule } from '../../../db/DataBaseModule';
+import type { TevoraDatabase } from '../../../db/TevoraDatabase';
+import { deviceLocale } from '../../../core_sdk/platform/deviceLocale';
+import type { DeviceLocale } from '../../../core_sdk/platform/deviceLocale/types';
+import { keyValueStore, type KeyValueStore } from '../../../core_sdk/platform/keyValueStore';
+import { createPackageInfoSource, type PackageInfoSource } from '../../../core_sdk/platform/packageInfo';
+import { secureStore, type SecureStore } from '../../../core_sdk/platform/secureStore';
+import { START_PATH, type StartPath } from '../../../splash/presentation/startPath';
+
+/** The platform services the start-up registrations open; tests give fakes. */
+export interface StartupPlatform {
+  readonly packageInfo: PackageInfoSource;
+  readonly keyValueStore: KeyValueStore;
+  readonly secureStore: SecureStore;
+  readonly deviceLocale: DeviceLocale;
+  /** Builds the database object (no file is touched until its first query). */
+  readonly database: () => TevoraDatabase;
+  /** Which start use case the splash runs. */
+  readonly startPath: StartPath;
+}
+
+export function platformDefaults(): StartupPlatform {
+  return {
+    packageInfo: createPackageInfoSource(),
+    keyValueStore,
+    secureStore,
+    deviceLocale,
+    database: () => DataBaseModule.database(),
+    startPath: START_PATH,
+  };
+}

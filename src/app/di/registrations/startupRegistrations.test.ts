@@ -1,0 +1,98 @@
+import { startupRegistrations } from './startupRegistrations';
+import type { StartupPlatform } from './StartupPlatform';
+import { ApplicationInfo } from '../ApplicationInfo';
+import { Container } from '../Container';
+import { inject } from '../inject';
+import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '../keys';
+import { AppConfig } from '../../config/AppConfig';
+import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
+import { EndPoints } from '../../../base/data/remote/EndPoints';
+import { AppOverlayWrapperViewmodel } from '../../../base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { DeepLinkingUtils } from '../../../base/utils/DeepLinkingUtils';
+import { fakeConfigAsset } from '../../../core_sdk/platform/configAsset/fake';
+import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '../../../core_sdk/platform/keyValueStore/fake';
+import { fakePackageInfo } from '../../../core_sdk/platform/packageInfo/fake';
+import { InMemorySecureStore } from '../../../core_sdk/platform/secureStore/fake';
+import { DataBaseModule } from '../../../db/DataBaseModule';
+import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
+import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
+
+const CONFIG = {
+  host: 'https://api.tevora.example',
+  proxy: 'https://proxy.tevora.example',
+  secondaryHost: 'https://api.ae.tevora.example',
+  localLocationCountryCode: 'sy',
+  countryCode: '963',
+};
+
+function platform(
+  stored: Record<string, string> = {},
+  overrides: Partial<StartupPlatform> = {},
+): StartupPlatform {
+  return {
+    packageInfo: fakePackageInfo({ version: '2.4.1', packageName: 'com.tevora.app' }),
+    keyValueStore: new InMemoryKeyValueStore(stored),
+    secureStore: new InMemorySecureStore(),
+    deviceLocale: fakeDeviceLocale('en_US'),
+    database: () => DataBaseModule.database(),
+    startPath: 'android',
+    ...overrides,
+  };
+}
+
+let c: Container;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  c = new Container();
+  EndPoints.baseUrl = '';
+  await AppConfig.initialize(fakeConfigAsset(CONFIG));
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+it('fills the start-up set: one app-wide viewmodel, new interactors per use, the package information held', async () => {
+  await inject(c, [startupRegistrations(platform())]);
+  expect(c.get(AppViewmodelKey)).toBe(c.get(AppViewmodelKey));
+  expect(c.get(InitialApplicationInteractor)).not.toBe(c.get(InitialApplicationInteractor));
+  expect(c.get(ApplicationInfo).packageInfo.version).toBe('2.4.1');
+  expect(c.kindOf(ConstantsViewmodel)).toBe('singleton');
+  expect(c.kindOf(AppOverlayWrapperViewmodel)).toBe('lazySingleton');
+  expect(c.get(AppOverlayWrapperViewmodel)).toBe(c.get(AppOverlayWrapperViewmodel));
+});
+
+it("starts the splash's fetch while filling: the base URL is the primary host when inject completes", async () => {
+  await inject(c, [startupRegistrations(platform())]);
+  expect(EndPoints.baseUrl).toBe(CONFIG.host);
+  expect(c.get(SplashViewmodel).initialData?.state).toBe('pending');
+  await jest.advanceTimersByTimeAsync(4000);
+  expect(c.get(SplashViewmodel).initialData?.state).toBe('fulfilled');
+});
+
+it('gives date formats by name only, in the stored language, built at first use', async () => {
+  await inject(c, [startupRegistrations(platform({ language_key: '"Arabic"' }))]);
+  expect(() => c.get(DateFormatterKey)).toThrow('DateFormat');
+  const march = new Date(2024, 2, 3, 9, 5);
+  expect(c.get(DateFormatterKey, { instanceName: 'MonthYearFormatter' }).format(march)).toMatch(
+    /^مارس, 2024$/,
+  );
+  expect(c.get(DateFormatterKey, { instanceName: 'DayMonthYearTimeFormatter' }).format(march)).toBe(
+    '3/3/2024 - 9:5',
+  );
+  expect(c.get(PrefsRepositoryKey).language).toBe('Arabic');
+});
+
+it('stops when the preferences store cannot be opened: nothing after it is registered', async () => {
+  const refusing = new InMemoryKeyValueStore();
+  refusing.readAll = () => Promise.reject(new Error('storage unavailable'));
+  await expect(inject(c, [startupRegistrations(platform({}, { keyValueStore: refusing }))])).rejects.toThrow(
+    'storage unavailable',
+  );
+  expect([
+    c.isRegistered(ApplicationInfo),
+    c.isRegistered(DeepLinkingUtils),
+    c.isRegistered(HttpClientKey),
+  ]).toEqual([false, false, false]);
+});

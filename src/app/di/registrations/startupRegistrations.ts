@@ -1,0 +1,207 @@
+/**
+ * The start-up set: everything the eager objects need, and the core services, in the
+ * order of `inject`. The eager and awaited registrations keep their sequence (database,
+ * logger, package information, preferences store, application info, deep links, HTTP
+ * client, then the app-wide viewmodels, the splash's last); each row follows the rows
+ * it is built from. Rows of subsystems that have not landed yet are added at their
+ * place, marked by the comments.
+ */
+import { AppModule } from '../AppModule';
+import { ApplicationInfo } from '../ApplicationInfo';
+import type { Container } from '../Container';
+import {
+  AppDatasourceKey,
+  AppRepositoryKey,
+  AppViewmodelKey,
+  DateFormatterKey,
+  HttpClientKey,
+  HttpClientOptionsKey,
+  ImageCropperKey,
+  ImagePickerKey,
+  LoggerKey,
+  PackageInfoKey,
+  PreferencesStoreKey,
+  PrefsRepositoryKey,
+  SocketKey,
+} from '../keys';
+import type { StartupPlatform } from './StartupPlatform';
+import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
+import { AppRepositoryImpl } from '../../data/repositories/AppRepositoryImpl';
+import { GetAppInfoInteractor } from '../../domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInteractor';
+import { LogoutInteractor, LogoutInteractorParams } from '../../domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
+import { AppViewmodel } from '../../viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '../../../base/data/repositories/PrefsRepositoryImpl';
+import { AppOverlayWrapperViewmodel } from '../../../base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import { AppViewmodelSource } from '../../../base/utils/AppViewmodelSource';
+import { DeepLinkingUtils } from '../../../base/utils/DeepLinkingUtils';
+import { DownloaderUtils } from '../../../base/utils/DownloaderUtils';
+import { FilePickerUtils } from '../../../base/utils/FilePickerUtils';
+import { ImagePickerUtils } from '../../../base/utils/ImagePickerUtils';
+import { setCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
+import { NetworkUtils } from '../../../base/utils/NetworkUtils';
+import {
+  NAMED_DATE_FORMATS,
+  setNamedDateFormatResolver,
+  type DateFormatName,
+} from '../../../core_sdk/ext/DateFormat';
+import { currentSiteCurrencyKey } from '../../../core_sdk/ext/STREXT2';
+import { createAppLogger } from '../../../core_sdk/logger';
+import { createImageCropper, createImagePicker } from '../../../core_sdk/platform/imagePicker';
+import { Preferences } from '../../../core_sdk/preferences/Preferences';
+import { SecurePreferences } from '../../../core_sdk/preferences/SecurePreferences';
+import { CategoryDao } from '../../../db/daos/CategoryDao';
+import { LastSyncDao } from '../../../db/daos/LastSyncDao';
+import { PolygonsDao } from '../../../db/daos/PolygonsDao';
+import { PolygonsSearchHistoryDao } from '../../../db/daos/PolygonsSearchHistoryDao';
+import { SearchHistoryDao } from '../../../db/daos/SearchHistoryDao';
+import { InvalidateDbInteractor } from '../../../db/interactors/InvalidateDbInteractor';
+import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
+import { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMapper';
+import { TevoraDatabase } from '../../../db/TevoraDatabase';
+import { NotificationCenterSettingsViewmodel } from '../../../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import { IosInitializeApplicationInteractor } from '../../../splash/domain/interactors/IosInitializeApplicationInteractor';
+import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
+import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
+
+// Stateless classes served as one constant instance each.
+const categoryEntityMapper = new CategoryEntityMapper();
+const polygonsEntityMapper = new PolygonsEntityMapper();
+const filePickerUtils = new FilePickerUtils();
+
+/** The date formats take the stored language at their first resolution and keep it. */
+function registerDateFormat(c: Container, name: DateFormatName): void {
+  c.registerLazySingleton(
+    DateFormatterKey,
+    () => NAMED_DATE_FORMATS[name](c.get(PrefsRepositoryKey).language === 'Arabic' ? 'ar' : 'en'),
+    { instanceName: name },
+  );
+}
+
+/** The logout of a failed token refresh or of the account; resolved only when it runs. */
+const logout = (c: Container, unlinkDevice: boolean) => () =>
+  c.get(LogoutInteractor).call(new LogoutInteractorParams(unlinkDevice));
+
+export function startupRegistrations(platform: StartupPlatform) {
+  return async (c: Container): Promise<void> => {
+    const db = c.registerSingleton(TevoraDatabase, platform.database); // 1
+    c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions()); // 2
+    c.registerLazySingleton(CategoryDao, () => new CategoryDao(db, db.categoryEntity)); // 3
+    c.registerLazySingleton(CategoryEntityMapper, () => categoryEntityMapper); // 4
+    c.registerLazySingleton(FilePickerUtils, () => filePickerUtils); // 5
+    c.registerFactory(ImageCropperKey, () => createImageCropper()); // 6
+    c.registerFactory(ImagePickerKey, () => createImagePicker()); // 7
+    c.registerLazySingleton(
+      ImagePickerUtils,
+      () => new ImagePickerUtils(c.get(ImagePickerKey), c.get(ImageCropperKey)),
+    ); // 8
+    c.registerFactory(InvalidateDbInteractor, () => new InvalidateDbInteractor(c.get(TevoraDatabase))); // 9
+    c.registerLazySingleton(LastSyncDao, () => new LastSyncDao(db, db.lastSyncEntity)); // 10
+    c.registerSingleton(LoggerKey, () => createAppLogger()); // 11
+    // 12–16: rows of the notifications and accounts subsystems.
+    await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read()); // 17
+    c.registerLazySingleton(PolygonsDao, () => new PolygonsDao(db, db.polygonsEntity)); // 18
+    c.registerLazySingleton(PolygonsEntityMapper, () => polygonsEntityMapper); // 19
+    c.registerLazySingleton(
+      PolygonsSearchHistoryDao,
+      () => new PolygonsSearchHistoryDao(db, db.polygonsSearchHistoryEntity),
+    ); // 20
+    c.registerLazySingleton(SearchHistoryDao, () => new SearchHistoryDao(db, db.searchHistoryEntity)); // 21
+    c.registerFactory(
+      SetBaseUrlInteractor,
+      () =>
+        new SetBaseUrlInteractor({
+          setCurrencyKey: currentSiteCurrencyKey.set,
+          setDefaultLatLng: setCurrentSiteLatLng,
+        }),
+    ); // 22
+    await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
+      prefs: await Preferences.open(platform.keyValueStore),
+      secure: await SecurePreferences.open(platform.secureStore, SECURE_PREFS_KEYS),
+    })); // 23
+    // 25: the UUID generator, with the payment subsystem.
+    c.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
+      initViewmodel(new AppOverlayWrapperViewmodel(c.get(LoggerKey))),
+    ); // 27
+    c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey))); // 28
+    c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey))); // 30
+    c.registerLazySingleton(PrefsRepositoryKey, () => {
+      const store = c.get(PreferencesStoreKey);
+      return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
+    }); // 34
+    c.registerFactory(SocketKey, () => AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(LoggerKey))); // 36
+    registerDateFormat(c, 'MonthYearFormatter'); // 37
+    registerDateFormat(c, 'BaseDateFormatter'); // 38
+    registerDateFormat(c, 'TimeDayMonthYearFormatter'); // 39
+    registerDateFormat(c, 'DayMonthYearTimeFormatter'); // 40
+    setNamedDateFormatResolver((name) => c.get(DateFormatterKey, { instanceName: name }));
+    c.registerSingleton(HttpClientKey, () =>
+      AppModule.httpClient(
+        c.get(HttpClientOptionsKey),
+        c.get(PrefsRepositoryKey),
+        logout(c, false),
+        c.get(LoggerKey),
+      ),
+    ); // 41
+    c.registerLazySingleton(DownloaderUtils, () => new DownloaderUtils(c.get(PrefsRepositoryKey))); // 42
+    // 49, 50: notifications datasource and repository; 60: profile datasource.
+    c.registerLazySingleton(
+      AppDatasourceKey,
+      () => new AppDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+    ); // 75
+    c.registerLazySingleton(
+      AppRepositoryKey,
+      () =>
+        new AppRepositoryImpl(
+          c.get(AppDatasourceKey),
+          c.get(LastSyncDao),
+          c.get(PolygonsEntityMapper),
+          c.get(PolygonsDao),
+        ),
+    ); // 76
+    // 78, 79: auth datasource and repository; 81: categories datasource; 84: language change;
+    // 92: device unlinking; 97: the FAQ categories viewmodel (eager).
+    c.registerFactory(GetAppInfoInteractor, () => new GetAppInfoInteractor(c.get(AppDatasourceKey))); // 102
+    c.registerFactory(GetCountriesInteractor, () => new GetCountriesInteractor(c.get(AppDatasourceKey))); // 105
+    // 114: device link; 115: login; 117: logout; 123: profile repository.
+    c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey))); // 135
+    // 136: account refresh; 163: phone options.
+    c.registerSingleton(ConstantsViewmodel, () => initViewmodel(new ConstantsViewmodel(c.get(LoggerKey)))); // 169
+    c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
+      initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey))),
+    ); // 178
+    // 187: the set-up of the user's data.
+    c.registerSingleton(AppViewmodelKey, () =>
+      initViewmodel(
+        // Until the confirmation dialog is wired, a logout that asks first does not go ahead.
+        new AppViewmodel(c.get(LoggerKey), c.get(PrefsRepositoryKey), logout(c, true), async () => false),
+      ),
+    ); // 188
+    AppViewmodelSource.set(() => c.get(AppViewmodelKey));
+    c.registerFactory(
+      InitialApplicationInteractor,
+      () => new InitialApplicationInteractor(c.get(SetBaseUrlInteractor)),
+    ); // 211
+    c.registerFactory(
+      IosInitializeApplicationInteractor,
+      () =>
+        new IosInitializeApplicationInteractor(c.get(PrefsRepositoryKey), c.get(SetBaseUrlInteractor), () =>
+          NetworkUtils.useLocalHost(),
+        ),
+    ); // 212
+    c.registerSingleton(SplashViewmodel, () =>
+      initViewmodel(
+        new SplashViewmodel(
+          c.get(LoggerKey),
+          c.get(InitialApplicationInteractor),
+          c.get(IosInitializeApplicationInteractor),
+          platform.startPath,
+        ),
+      ),
+    ); // 219
+  };
+}

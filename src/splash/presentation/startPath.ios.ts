@@ -1,0 +1,3 @@
+import type { StartPath } from './startPath';
+
+export const START_PATH: StartPath = 'ios';
