@@ -12,6 +12,8 @@ import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
 import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
 import kitOverlaysAr from '../../../assets/lang/kit_overlays/ar.json';
 import kitOverlaysEn from '../../../assets/lang/kit_overlays/en.json';
+import mapAreasAr from '../../../assets/lang/map_areas/ar.json';
+import mapAreasEn from '../../../assets/lang/map_areas/en.json';
 import modelsAr from '../../../assets/lang/models/ar.json';
 import modelsEn from '../../../assets/lang/models/en.json';
 import shellAr from '../../../assets/lang/shell/ar.json';
@@ -25,6 +27,7 @@ export const AREAS: readonly { readonly area: string; readonly en: Table; readon
   { area: 'framework', en: frameworkEn, ar: frameworkAr },
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
   { area: 'kit_overlays', en: kitOverlaysEn, ar: kitOverlaysAr },
+  { area: 'map_areas', en: mapAreasEn, ar: mapAreasAr },
   { area: 'models', en: modelsEn, ar: modelsAr },
   { area: 'shell', en: shellEn, ar: shellAr },
 ];

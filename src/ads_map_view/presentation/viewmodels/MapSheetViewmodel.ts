@@ -61,6 +61,8 @@ export class MapSheetViewmodel extends BaseViewmodel {
   isCameraIdle = true;
   isPreciseFuture: ObservableFuture<boolean> | null = null;
   coordenatesUpdatedFromUser = false;
+  /** The text of the latest search request (what the shown answer was asked for). */
+  searchText = '';
 
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
@@ -95,6 +97,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
         isCameraIdle: observable,
         isPreciseFuture: observableRef,
         coordenatesUpdatedFromUser: observable,
+        searchText: observable,
         movingToPick: false,
         cameraPosition: computed,
         parentMapPolygons: computed,
@@ -199,6 +202,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
   }
 
   searchPolygons(query: string): void {
+    this.searchText = query;
     this.observePolygon.call(new ObservePolygonInteractorParams(query, null, this.builder.isPrecise));
   }
 

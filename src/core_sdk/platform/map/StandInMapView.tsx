@@ -88,6 +88,8 @@ export function StandInMapView(props: MapViewProps) {
 
   useEffect(() => {
     onMapCreated?.(controller);
+    // Like the phone's map, a new map reports one idle camera, without a move before it.
+    propsRef.current.onCameraIdle?.();
     return stopFlight;
     // The map is created once; later handler changes are read through propsRef.
     // eslint-disable-next-line react-hooks/exhaustive-deps

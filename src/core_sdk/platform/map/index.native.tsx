@@ -32,11 +32,23 @@ export function MapView(props: MapViewProps) {
   const lastCamera = useRef<MapCamera>(props.initialCamera);
   const [mapStyle, setMapStyle] = useState<MapStyleElement[] | undefined>(undefined);
 
+  const flightDone = useRef<(() => void) | null>(null);
+
   const controller = useMemo<MapController>(
     () => ({
-      async animateCamera(camera) {
-        ref.current?.animateCamera(toNative(camera), { duration: FLIGHT_MS });
-        await new Promise((r) => setTimeout(r, FLIGHT_MS));
+      animateCamera(camera) {
+        flightDone.current?.();
+        return new Promise<void>((resolve) => {
+          // The flight ends with the map's idle report; a flight the map never reports ends on time.
+          const timer = setTimeout(() => done(), FLIGHT_MS * 5);
+          const done = () => {
+            clearTimeout(timer);
+            if (flightDone.current === done) flightDone.current = null;
+            resolve();
+          };
+          flightDone.current = done;
+          ref.current?.animateCamera(toNative(camera), { duration: FLIGHT_MS });
+        });
       },
       async setMapStyle(style) {
         setMapStyle(style ? (JSON.parse(style) as MapStyleElement[]) : undefined);
@@ -94,11 +106,14 @@ export function MapView(props: MapViewProps) {
         propsRef.current.onCameraMove?.(c);
       }}
       onRegionChangeComplete={(region) => {
+        const wasMoving = moving.current;
         moving.current = false;
         void cameraOf(region).then((c) => {
           lastCamera.current = c;
-          propsRef.current.onCameraMove?.(c);
+          // The first report of a new map comes without a move, as on the toolkit's map.
+          if (wasMoving) propsRef.current.onCameraMove?.(c);
           propsRef.current.onCameraIdle?.();
+          flightDone.current?.();
         });
       }}
     >

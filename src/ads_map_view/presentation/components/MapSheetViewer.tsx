@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '../../../app/theme';
+import { EndPoints } from '../../../base/data/remote/EndPoints';
+import { kCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
+import type { LatLng } from '../../../core_sdk/geo/LatLng';
+import { currentLanguage, tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { MapView } from '../../../core_sdk/platform/map';
+import type { MapController } from '../../../core_sdk/platform/map/types';
+import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
+import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
+import { PIN_ZOOM } from '../viewmodels/MapSheetViewmodel';
+import { MapMarker } from './MapMarker';
+
+export interface MapSheetViewerProps {
+  readonly value: PolygonUiModel | null;
+  readonly coordinates: LatLng | null;
+  readonly isPrecise: boolean;
+  readonly enabled: boolean;
+  readonly onChanged: (polygon: PolygonUiModel, point: LatLng) => void;
+  /** Where the sheet opens (the app's overlay stack by default). */
+  readonly sheetOptions?: MapSheetShowOptions;
+  readonly testID?: string;
+}
+
+const PREVIEW_RATIO = 2.08;
+
+const cameraAt = (target: LatLng) => ({ target, zoom: PIN_ZOOM, bearing: 0, tilt: 0 });
+
+/** A form piece showing a picked place (its address and a map preview); a tap opens the map sheet. */
+export function MapSheetViewer(props: MapSheetViewerProps) {
+  const {
+    value,
+    coordinates,
+    isPrecise,
+    enabled,
+    onChanged,
+    sheetOptions,
+    testID = 'MapSheetViewer',
+  } = props;
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const controller = useRef<MapController | null>(null);
+  // A pick made before the preview map exists: the map moves there once it is created.
+  const keptPoint = useRef<LatLng | null>(null);
+  const [startPoint, setStartPoint] = useState<LatLng | null>(null);
+
+  const target = coordinates ?? value?.polygon.coords ?? null;
+  useEffect(() => {
+    if (target && controller.current) void controller.current.animateCamera(cameraAt(target));
+    // Moves when the host gives another place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, coordinates]);
+
+  const open = (mode: MapMode) =>
+    void MapSheet.show(
+      new MapSheetBuilder(mode, isPrecise, value, coordinates),
+      (area, point) => {
+        onChanged(area, point);
+        if (controller.current) void controller.current.animateCamera(cameraAt(point));
+        else {
+          keptPoint.current = point;
+          setStartPoint(point);
+        }
+      },
+      sheetOptions,
+    );
+
+  const placeholder = EndPoints.isLocalHostOrProxy
+    ? AppAssets.images.imMapPlaceholder
+    : AppAssets.images.imMapPlaceholderUae;
+  const language = currentLanguage();
+
+  return (
+    <View testID={testID} pointerEvents={enabled ? 'auto' : 'none'} style={{ gap: u.h(12) }}>
+      <Pressable
+        testID={`${testID}.field`}
+        accessibilityRole="button"
+        onPress={() => open('Search')}
+        style={[styles.field, { borderColor: COLORS.border, paddingHorizontal: u.w(12), minHeight: u.h(48) }]}
+      >
+        <Text style={bodyLargeR(ctx, value ? COLORS.primaryText : COLORS.tertiaryText)} numberOfLines={2}>
+          {value ? value.polygon.fullPath(language) : tr('lbl_enter_area_name')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.preview`}
+        accessibilityRole="button"
+        onPress={() => open('Pin')}
+        style={[styles.preview, { aspectRatio: PREVIEW_RATIO * (u.w(1) / u.h(1)), borderRadius: 6 }]}
+      >
+        {value ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <MapView
+              testID={`${testID}.map`}
+              style={StyleSheet.absoluteFill}
+              initialCamera={cameraAt(startPoint ?? target ?? kCurrentSiteLatLng)}
+              scrollGesturesEnabled={false}
+              zoomGesturesEnabled={false}
+              zoomControlsEnabled={false}
+              myLocationButtonEnabled={false}
+              onMapCreated={(c) => {
+                controller.current = c;
+                const kept = keptPoint.current;
+                keptPoint.current = null;
+                if (kept) void c.animateCamera(cameraAt(kept));
+              }}
+            />
+            <View style={styles.centre}>
+              <MapMarker canPickLocation showMoveMarkerMessage={false} isCameraIdle />
+            </View>
+          </View>
+        ) : (
+          asImage(placeholder, { fit: 'cover', borderRadius: 6, testID: `${testID}.placeholder` })
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
+  preview: { overflow: 'hidden', alignSelf: 'stretch' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getIt } from '../../../app/di/getIt';
+import type { LatLng } from '../../../core_sdk/geo/LatLng';
+import { TevoraSearchField } from '../../../base/presentation/components/fields/TevoraSearchField';
+import { OverlayStore, useOverlay, type OverlayContext } from '../../../base/presentation/components/overlay';
+import { PageSheet } from '../../../base/presentation/components/sheets/PageSheet';
+import { AnimatedSizeSwitcher } from '../../../base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { useReactiveViewmodel } from '../../../base/presentation/state/useReactiveState';
+import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { MapPicker } from '../components/MapPicker';
+import { MapPolygonsProgressIndicator } from '../components/MapPolygonsProgressIndicator';
+import { MapSearchResultList } from '../components/MapSearchResultList';
+import { PreciseLocationCard } from '../components/PreciseLocationCard';
+import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
+import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
+
+export type MapPickCallback = (polygon: PolygonUiModel, point: LatLng) => void;
+
+export interface MapSheetProps {
+  readonly builder: MapSheetBuilder;
+  readonly onPick: MapPickCallback;
+  /** Builds the store; the container's factory by default. */
+  readonly createViewmodel?: (builder: MapSheetBuilder) => MapSheetViewmodel;
+}
+
+const fromContainer = (builder: MapSheetBuilder) =>
+  initViewmodel(getIt.getWithParams<MapSheetViewmodel, MapSheetBuilder>(MapSheetViewmodel, builder));
+
+/** The map location sheet: find a place by moving the map under the pin or by its name. */
+const MapSheetScreen = observer(function MapSheet({
+  builder,
+  onPick,
+  createViewmodel = fromContainer,
+}: MapSheetProps) {
+  const [vm] = useState(() => createViewmodel(builder));
+  useReactiveViewmodel(vm, { name: 'MapSheet' });
+  const overlay = useOverlay();
+  const u = useLayoutUnits();
+
+  if (vm.constants.polygonsLoading) return <MapPolygonsProgressIndicator />;
+
+  const pick = () => {
+    const area = vm.selectedPolygon;
+    if (!area || !vm.canPickLocation) return;
+    onPick(area, vm.pinCoordinates);
+    overlay.pop();
+  };
+
+  return (
+    <View
+      style={styles.content}
+      testID="MapSheet"
+      // New touches wait while the camera moves; the drag under way keeps going.
+      onStartShouldSetResponderCapture={() => !vm.isCameraIdle}
+    >
+      <PreciseLocationCard
+        visible={vm.showPreciseLocationDialog}
+        onPressed={() => vm.enablePreciseLocation()}
+      />
+      <View style={styles.stack}>
+        <MapPicker vm={vm} onPick={pick} />
+        <View style={styles.results} pointerEvents="box-none">
+          <AnimatedSizeSwitcher condition={vm.mode === 'Search'} child={<MapSearchResultList vm={vm} />} />
+        </View>
+        <View style={[styles.search, { top: u.h(8), start: u.w(16), end: u.w(16) }]}>
+          <TevoraSearchField
+            testID="MapSheet.search"
+            controller={vm.searchController}
+            focusNode={vm.searchFocusNode}
+            hint="lbl_enter_area_name"
+            shadow
+            searchIcon
+            onTap={() => vm.changeMode('Search')}
+            onCancel={() => vm.changeMode('Pin')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export interface MapSheetShowOptions {
+  readonly context?: OverlayContext;
+  readonly createViewmodel?: (builder: MapSheetBuilder) => MapSheetViewmodel;
+}
+
+/** Opens the sheet; `onPick` runs once, on confirm. Closing it another way calls nothing. */
+export function showMapSheet(
+  builder: MapSheetBuilder,
+  onPick: MapPickCallback,
+  { context = OverlayStore.root, createViewmodel }: MapSheetShowOptions = {},
+): Promise<unknown> {
+  return PageSheet.show(
+    <MapSheetScreen builder={builder} onPick={onPick} createViewmodel={createViewmodel} />,
+    'lbl_find_your_exact_location',
+    { context, enableDrag: false, padding: { start: 0, end: 0, top: 0, bottom: 0 } },
+  );
+}
+
+/** The sheet screen; `MapSheet.show` opens it. */
+export const MapSheet = Object.assign(MapSheetScreen, { show: showMapSheet });
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  stack: { flex: 1, alignItems: 'center' },
+  results: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  search: { position: 'absolute' },
+});
