@@ -1,0 +1,60 @@
+/**
+ * The app-wide viewmodels the root provides to every screen, and the hooks through which
+ * screens take them without creating them.
+ */
+import type { AppViewmodel } from '../../../app/viewmodels/AppViewmodel';
+import type { ConstantsViewmodel } from '../../../app/viewmodels/ConstantsViewmodel';
+import type { AppConstantsModel } from '../../data/models/AppConstantsModel';
+import type { NotificationCenterSettingsViewmodel } from '../../../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import {
+  afterBuild,
+  afterFirstFrame,
+  createProvided,
+  useProvidedValue,
+  type Provided,
+} from './createProvided';
+
+export const ProvidedAppViewmodel = createProvided<AppViewmodel>('AppViewmodel');
+export const ProvidedConstantsViewmodel = createProvided<ConstantsViewmodel>('ConstantsViewmodel');
+export const ProvidedNotificationCenterSettingsViewmodel =
+  createProvided<NotificationCenterSettingsViewmodel>('NotificationCenterSettingsViewmodel');
+
+/** `AppViewmodel`; `initStateWithAppViewModel` runs once, after the screen's first frame. */
+export function useAppViewModelProvider(
+  initStateWithAppViewModel?: (vm: AppViewmodel) => void,
+): AppViewmodel {
+  return useProvidedValue(ProvidedAppViewmodel, initStateWithAppViewModel, afterFirstFrame);
+}
+
+export interface ConstantsProvision {
+  readonly constantsViewmodel: ConstantsViewmodel;
+  /** The loaded server constants; an error while they are absent (still loading, or failed). */
+  readonly constants: AppConstantsModel;
+}
+
+/** `ConstantsViewmodel`; `initStateWithConstantsViewModel` runs once, right after the first build. */
+export function useConstantsViewModelProvider(
+  initStateWithConstantsViewModel?: (vm: ConstantsViewmodel) => void,
+): ConstantsProvision {
+  const constantsViewmodel = useProvidedValue(
+    ProvidedConstantsViewmodel,
+    initStateWithConstantsViewModel,
+    afterBuild,
+  );
+  return {
+    constantsViewmodel,
+    get constants(): AppConstantsModel {
+      const loaded = constantsViewmodel.constants;
+      if (!loaded) throw new Error('The server constants are not loaded');
+      return loaded;
+    },
+  };
+}
+
+/** Any value a parent screen provides; `initStateWithProvidedValue` runs once, right after the first build. */
+export function useProviderMixin<T>(
+  provided: Provided<T>,
+  initStateWithProvidedValue?: (value: T) => void,
+): T {
+  return useProvidedValue(provided, initStateWithProvidedValue, afterBuild);
+}
