@@ -1,5 +1,6 @@
 import { configAssetReader, type ConfigAssetReader } from '../../core_sdk/platform/configAsset';
 import { isJsonObject } from '../../core_sdk/records';
+import { pathSegment } from '../../core_sdk/uri';
 import { hostState } from '../../base/data/remote/hostState';
 
 /** Keys that must be present at start-up, checked in this order. */
@@ -77,7 +78,7 @@ export const AppConfig = {
   },
 
   privacyPolicyUrl(language: string): string {
-    return `${AppConfig.activeWebsiteUrl}/privacy-policy/${language}.html`;
+    return `${AppConfig.activeWebsiteUrl}/privacy-policy/${pathSegment(language)}.html`;
   },
 
   /** An optional deployment setting (a text), or null when the asset does not carry it. */

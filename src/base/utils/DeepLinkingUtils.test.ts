@@ -85,6 +85,7 @@ describe('DeepLinkingUtils sharing', () => {
     ['shareAd', '42', 'Have a look at this ad on Tevora: https://tevora.com/listings/details/42'],
     ['shareAd', 'a/b?c', 'Have a look at this ad on Tevora: https://tevora.com/listings/details/a%2Fb%3Fc'],
     ['shareCompany', 'acme', 'https://tevora.com/companies/details/acme'],
+    ['shareCompany', '..', 'https://tevora.com/companies/details/%2E%2E'],
     ['shareInviteCode', 'AB 12&x=1', 'https://tevora.com?invite-code=AB%2012%26x%3D1'],
     ['shareApp', '', 'Download the Tevora app: https://tevora.page.link/app'],
   ] as const)('%s(%j) shares %j', async (operation, arg, text) => {

@@ -9,7 +9,7 @@ import type { Logger } from '../../core_sdk/logger';
 import { createAppLinks, type AppLinks } from '../../core_sdk/platform/appLinks';
 import { createShareService, type ShareService } from '../../core_sdk/platform/share';
 import type { Toast } from '../../core_sdk/platform/toast';
-import { parseUri, tryParseUri, type Uri } from '../../core_sdk/uri';
+import { parseUri, pathSegment, tryParseUri, type Uri } from '../../core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
 
 function describeQuery(uri: Uri | null): string {
@@ -69,14 +69,12 @@ export class DeepLinkingUtils {
   }
 
   async shareAd(id: string): Promise<void> {
-    const link = await this._buildShortDynamicLink(`${EndPoints.websiteAdDetails}/${encodeURIComponent(id)}`);
+    const link = await this._buildShortDynamicLink(`${EndPoints.websiteAdDetails}/${pathSegment(id)}`);
     if (link !== null) await this.share.shareText(tr('msg_share_ad', [link]));
   }
 
   async shareCompany(id: string): Promise<void> {
-    const link = await this._buildShortDynamicLink(
-      `${EndPoints.websiteCompanyDetails}/${encodeURIComponent(id)}`,
-    );
+    const link = await this._buildShortDynamicLink(`${EndPoints.websiteCompanyDetails}/${pathSegment(id)}`);
     if (link !== null) await this.share.shareText(link);
   }
 

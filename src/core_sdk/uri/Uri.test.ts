@@ -1,4 +1,4 @@
-import { parseUri, tryParseUri, UriFormatError } from './Uri';
+import { parseUri, pathSegment, tryParseUri, UriFormatError } from './Uri';
 
 describe('parseUri', () => {
   it('reads scheme, host, path, segments and decoded query parameters', () => {
@@ -40,4 +40,18 @@ describe('parseUri', () => {
     'reads the launch address %j',
     (text) => expect(tryParseUri(text)).not.toBeNull(),
   );
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['an ordinary id', 'abc-123', 'abc-123'],
+    ['"/" stays inside the segment', 'a/../b', 'a%2F..%2Fb'],
+    ['"?" and "#" cannot start a query or fragment', 'a?b#c', 'a%3Fb%23c'],
+    ['"." is no step', '.', '%2E'],
+    ['".." cannot climb', '..', '%2E%2E'],
+    ['three dots are an ordinary name', '...', '...'],
+    ['Arabic text', 'دمشق', '%D8%AF%D9%85%D8%B4%D9%82'],
+  ])('%s', (_, value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
 });

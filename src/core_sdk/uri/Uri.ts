@@ -76,3 +76,12 @@ export function tryParseUri(text: string): Uri | null {
     return null;
   }
 }
+
+/**
+ * A value as one encoded path segment: "/", "?" and "#" are escaped, and "." or ".."
+ * (which every resolver treats as a step) become "%2E", so the value can never change
+ * which path is meant. Ordinary ids come out unchanged.
+ */
+export function pathSegment(value: string): string {
+  return value === '.' || value === '..' ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
+}

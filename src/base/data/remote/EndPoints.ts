@@ -1,13 +1,9 @@
 import { AppConfig } from '../../../app/config/AppConfig';
+import { pathSegment as seg } from '../../../core_sdk/uri';
 import { hostState } from './hostState';
 
-/**
- * Each argument of a path builder is one path segment: it is encoded, so an id that
- * holds "/", "?" or "#", or is "." or "..", cannot change which endpoint is called.
- * Ordinary ids come out unchanged.
- */
-const seg = (value: string): string =>
-  value === '.' || value === '..' ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
+// Each argument of a path builder is one encoded path segment (`seg`), so no id can
+// change which endpoint is called.
 
 const frozenLinks = new Map<string, string>();
 
