@@ -1,0 +1,29 @@
+/**
+ * The screens the shell shows but other parts of the app provide: the home tab and
+ * the drawer's help, contact and privacy pages. Each slot is the screen to show;
+ * until its page lands it shows a stand-in that says what it is. Point a slot at
+ * the real page when it arrives.
+ */
+import type { ComponentType, ReactElement } from 'react';
+
+import { StandInBody, StandInPage } from '../components/StandInScreen';
+
+export interface ShellSlotSet {
+  /** The home tab's content. */
+  HomePage: ComponentType;
+  /** The help questions, pushed from the drawer. */
+  faqsPage(): ReactElement;
+  /** The contact page, pushed from the drawer. */
+  contactUsPage(): ReactElement;
+  /** The privacy policy as a full page with its own title bar. */
+  privacyPage(): ReactElement;
+}
+
+export const ShellSlots: ShellSlotSet = {
+  HomePage: () => <StandInBody title="lbl_home" text="msg_stand_in_home" testID="HomePage" />,
+  faqsPage: () => <StandInPage title="lbl_faq" text="msg_stand_in_faq" testID="FaqsPage" />,
+  contactUsPage: () => (
+    <StandInPage title="lbl_contact_us" text="msg_stand_in_contact" testID="ContactUsPage" />
+  ),
+  privacyPage: () => <StandInPage title="lbl_privacy" text="msg_stand_in_privacy" testID="AppInfoPage" />,
+};
