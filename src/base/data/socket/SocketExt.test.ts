@@ -9,6 +9,7 @@ import {
   type StandInServer,
 } from '../../../../tools/stand-in-server/server';
 import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/platform/transport/fake';
+import { capturedLines } from '../../../../test/logCapture';
 import { EndPoints } from '../remote/EndPoints';
 import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
@@ -140,6 +141,9 @@ describe('the payment socket against the stand-in server', () => {
     ).toBe(true);
     expect(s.connected).toBe(false);
     expect(s.listeners(UUID)).toHaveLength(0);
+    // The line names the event and the message's kind, never what the message holds.
+    expect(capturedLines()).toContain(`mappedOnce ${UUID} SUBMIT_DRAFT_RESPONSE`);
+    expect(capturedLines().filter((l) => l.includes('ad-9'))).toEqual([]);
   });
 
   it('reaches the account’s socket through the control route and through a purchase’s emit', async () => {

@@ -28,12 +28,13 @@ export interface MappedOnceOptions {
   logger?: Logger;
 }
 
-function payloadText(payload: unknown): string {
-  try {
-    return JSON.stringify(payload) ?? String(payload);
-  } catch {
-    return String(payload);
+/** What a log line may say of a message: its "type", never its content (payments, accounts). */
+function payloadKind(payload: unknown): string {
+  if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) {
+    const type = (payload as Record<string, unknown>).type;
+    return typeof type === 'string' ? type : 'no type';
   }
+  return payload === null ? 'null' : Array.isArray(payload) ? 'array' : typeof payload;
 }
 
 export const SocketExt = {
@@ -89,7 +90,7 @@ export const SocketExt = {
     };
     const onEvent = (payload: unknown) => {
       if (done) return;
-      logger.d(`mappedOnce ${event} ${payloadText(payload)}`);
+      logger.d(`mappedOnce ${event} ${payloadKind(payload)}`);
       let message: BaseSocketMessageModel;
       try {
         message = BaseSocketMessageModel.fromJson(payload);
