@@ -32,8 +32,8 @@ export class RequiredValidator extends FieldValidator {
   }
 }
 
-/** min ≤ length ≤ max, the length in UTF-16 code units. */
-export class LengthRangeValidator extends TextRule {
+/** A rule on a number taken from the text, within min ≤ n ≤ max. */
+abstract class RangeRule extends TextRule {
   constructor(
     readonly min: number,
     readonly max: number,
@@ -41,20 +41,17 @@ export class LengthRangeValidator extends TextRule {
   ) {
     super(errorText);
   }
+}
+
+/** min ≤ length ≤ max, the length in UTF-16 code units. */
+export class LengthRangeValidator extends RangeRule {
   protected check(text: string): boolean {
     return text.length >= this.min && text.length <= this.max;
   }
 }
 
 /** The text is a number with min ≤ value ≤ max; a text that is no number fails. */
-export class NumberRangeValidator extends TextRule {
-  constructor(
-    readonly min: number,
-    readonly max: number,
-    errorText: string,
-  ) {
-    super(errorText);
-  }
+export class NumberRangeValidator extends RangeRule {
   protected check(text: string): boolean {
     const value = parseDecimal(text);
     return value !== null && value >= this.min && value <= this.max;
@@ -118,7 +115,7 @@ export class CallbackValidator extends FieldValidator {
   override isValid(text: string | null | undefined): boolean {
     return this.callback(text) === null;
   }
-  override readonly call: Validate = (text) => (this.isValid(text) ? null : this.callback(text));
+  override readonly call: Validate = (text) => this.callback(text);
 }
 
 /** Every member accepts; on failure the message the first failing member's `call` gave. */
@@ -127,7 +124,7 @@ export class CustomMultiValidator extends FieldValidator {
     super('');
   }
   override isValid(text: string | null | undefined): boolean {
-    return this.validators.every((v) => v.call(text) === null);
+    return this.call(text) === null;
   }
   override readonly call: Validate = (text) => {
     for (const v of this.validators) {
