@@ -3,11 +3,12 @@
  * first, then one step per subsystem. A subsystem adds its file here, one line.
  */
 import type { Container } from '../Container';
+import { mapAreasRegistrations } from '../../../ads_map_view/mapAreasRegistrations';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { startupRegistrations } from './startupRegistrations';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
 export function appRegistrations(platform: StartupPlatform = platformDefaults()): RegistrationStep[] {
-  return [startupRegistrations(platform)];
+  return [startupRegistrations(platform), mapAreasRegistrations];
 }
