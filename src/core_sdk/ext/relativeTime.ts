@@ -103,21 +103,12 @@ const arShort: RelativeTimeMessages = {
 
 export const RELATIVE_TIME_MESSAGES = { ar, ar_short: arShort, en, en_short: enShort } as const;
 
-const registry = new Map<string, RelativeTimeMessages>([['en', en]]);
+// Every set the app shows is known from the first frame on.
+const registry = new Map<string, RelativeTimeMessages>(Object.entries(RELATIVE_TIME_MESSAGES));
 
 export function setLocaleMessages(locale: string, messages: RelativeTimeMessages): void {
   registry.set(locale, messages);
 }
-
-/** Registers the Arabic and the short sets; the root component does this as it starts. */
-export function registerRelativeTimeLocales(): void {
-  setLocaleMessages('ar', ar);
-  setLocaleMessages('ar_short', arShort);
-  setLocaleMessages('en_short', enShort);
-}
-
-// Every set the app shows is known from the first frame on.
-registerRelativeTimeLocales();
 
 /** Rounds halves away from zero. */
 const round = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
