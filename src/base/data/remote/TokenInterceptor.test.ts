@@ -8,6 +8,7 @@ import {
   type RecordedRequest,
   type RecordingServer,
 } from '../../../../test/http/recordingServer';
+import { pause, until } from '../../../../test/http/wait';
 import { authState } from '../../../../tools/stand-in-server/routes/auth';
 import { echoState } from '../../../../tools/stand-in-server/routes/echo';
 import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
@@ -27,16 +28,6 @@ function failureOf(result: NetworkResult<unknown>) {
   if (result.kind !== 'error') throw new Error(`expected a failure, got ${String(result)}`);
   return result.failure;
 }
-
-async function until(condition: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('token refresh against the stand-in server', () => {
   let stand: StandInServer;

@@ -9,6 +9,7 @@ import {
   type StandInServer,
 } from '../../../../tools/stand-in-server/server';
 import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/platform/transport/fake';
+import { pause, until } from '../../../../test/http/wait';
 import { capturedLines } from '../../../../test/logCapture';
 import { EndPoints } from '../remote/EndPoints';
 import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
@@ -17,16 +18,6 @@ import { SocketExt, SocketMessageError } from './SocketExt';
 import { createPaymentSocket, socketHost, socketOptions, type AppSocket } from './socketIo';
 
 const UUID = '3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13';
-
-async function until(condition: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('socket options and host', () => {
   afterEach(() => EndPoints.resetForTests());
