@@ -1,0 +1,49 @@
+import type { AxiosInstance } from 'axios';
+
+import { tr } from '../../../core_sdk/i18n/tr';
+import type { Logger } from '../../../core_sdk/logger';
+import { appendFilePart, type AppendFilePart } from '../../../core_sdk/platform/uploadPart';
+import { NetworkError, ServerFailure, type NetworkResult } from '../../../core_sdk/result';
+import type { MediaType, UploadMediaInteractorParams } from '../../domain/interactors/UploadMediaInteractor';
+import type { UploadMediaRepository } from '../../domain/repositories/UploadMediaRepository';
+import { AvatarModel } from '../models/AvatarModel';
+import { BaseRemoteDataSource } from '../remote/BaseRemoteDataSource';
+import { multipartFileFromFileSync } from '../../utils/multipartFileFromFileSync';
+
+/** The path and the one form field of each kind of upload. */
+export const UPLOAD_TARGETS: Readonly<Record<MediaType, { path: string; field: string }>> = {
+  Image: { path: '/file/image', field: 'image' },
+  Document: { path: '/file/document', field: 'document' },
+  PDF: { path: '/file/pdf', field: 'pdf' },
+};
+
+/** The app datasource's upload: POST of one multipart field, with progress and cancel, signed in. */
+export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements UploadMediaRepository {
+  constructor(
+    client: AxiosInstance,
+    logger: Logger,
+    private readonly appendFile: AppendFilePart = appendFilePart,
+    private readonly readSize?: (path: string) => number | null,
+  ) {
+    super(client, logger);
+  }
+
+  async uploadMedia(params: UploadMediaInteractorParams): Promise<NetworkResult<AvatarModel>> {
+    const { path, field } = UPLOAD_TARGETS[params.type];
+    const form = new FormData();
+    try {
+      const part = multipartFileFromFileSync(params.file, this.readSize);
+      await this.appendFile(form, field, part);
+    } catch (error) {
+      // A file the app cannot send (no known content type, unreadable) is a failure, not a crash.
+      this.logger.d(`upload part not built: ${error instanceof Error ? error.message : String(error)}`);
+      return new NetworkError(new ServerFailure(tr('msg_something_wrong')));
+    }
+    return this.request(path, (json) => AvatarModel.fromJson(json), 'POST', {
+      data: form,
+      withAuth: true,
+      cancelToken: params.cancelToken,
+      onSendProgress: params.onProgress,
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import type { AvatarModel } from '../../data/models/AvatarModel';
+import type { NetworkResult } from '../../../core_sdk/result';
+import type { UploadMediaInteractorParams } from '../interactors/UploadMediaInteractor';
+
+/** Where uploads go: the app datasource's upload operation. */
+export interface UploadMediaRepository {
+  uploadMedia(params: UploadMediaInteractorParams): Promise<NetworkResult<AvatarModel>>;
+}
