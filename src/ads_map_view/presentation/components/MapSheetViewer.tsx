@@ -73,6 +73,8 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
     ? AppAssets.images.imMapPlaceholder
     : AppAssets.images.imMapPlaceholderUae;
   const language = currentLanguage();
+  const [previewWidth, setPreviewWidth] = useState(0);
+  const previewHeight = previewWidth / (PREVIEW_RATIO * (u.w(1) / u.h(1)));
 
   return (
     <View testID={testID} pointerEvents={enabled ? 'auto' : 'none'} style={{ gap: u.h(12) }}>
@@ -90,7 +92,8 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
         testID={`${testID}.preview`}
         accessibilityRole="button"
         onPress={() => open('Pin')}
-        style={[styles.preview, { aspectRatio: PREVIEW_RATIO * (u.w(1) / u.h(1)), borderRadius: 6 }]}
+        onLayout={(e) => setPreviewWidth(e.nativeEvent.layout.width)}
+        style={[styles.preview, { height: previewHeight || undefined, borderRadius: 6 }]}
       >
         {value ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -114,7 +117,13 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
             </View>
           </View>
         ) : (
-          asImage(placeholder, { fit: 'cover', borderRadius: 6, testID: `${testID}.placeholder` })
+          asImage(placeholder, {
+            width: previewWidth,
+            height: previewHeight,
+            fit: 'cover',
+            borderRadius: 6,
+            testID: `${testID}.placeholder`,
+          })
         )}
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getIt } from '../../../app/di/getIt';
 import type { LatLng } from '../../../core_sdk/geo/LatLng';
@@ -41,8 +41,16 @@ const MapSheetScreen = observer(function MapSheet({
   useReactiveViewmodel(vm, { name: 'MapSheet' });
   const overlay = useOverlay();
   const u = useLayoutUnits();
+  // As tall as the screen: the sheet shrinks it to the room under its header.
+  const { height } = useWindowDimensions();
 
-  if (vm.constants.polygonsLoading) return <MapPolygonsProgressIndicator />;
+  if (vm.constants.polygonsLoading) {
+    return (
+      <View style={{ height }}>
+        <MapPolygonsProgressIndicator />
+      </View>
+    );
+  }
 
   const pick = () => {
     const area = vm.selectedPolygon;
@@ -53,7 +61,7 @@ const MapSheetScreen = observer(function MapSheet({
 
   return (
     <View
-      style={styles.content}
+      style={[styles.content, { height }]}
       testID="MapSheet"
       // New touches wait while the camera moves; the drag under way keeps going.
       onStartShouldSetResponderCapture={() => !vm.isCameraIdle}
