@@ -183,6 +183,12 @@ export interface StandInOptions {
   log?: (line: string) => void;
 }
 
+/** "?token&page": the query's keys only, since values can be tokens ("/auth/refresh?token=…"). */
+function queryKeysOf(url: URL): string {
+  const keys = [...new Set(url.searchParams.keys())];
+  return keys.length === 0 ? '' : `?${keys.join('&')}`;
+}
+
 export interface StandInServer {
   url: string;
   port: number;
@@ -304,7 +310,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (!(e instanceof HttpError)) throw e;
       reply = { status: e.status, json: e.body };
     }
-    log(`stand-in: ${method} ${url.pathname}${url.search} -> ${reply.status ?? 200}`);
+    log(`stand-in: ${method} ${url.pathname}${queryKeysOf(url)} -> ${reply.status ?? 200}`);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (res.destroyed) return;
     for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
