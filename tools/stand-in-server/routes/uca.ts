@@ -1,7 +1,9 @@
 /**
  * The signed-in account under "/uca/me": GET answers the account record of the
  * bearer token's user; PUT "/uca/me/preferences" with {"language": "Arabic" |
- * "English"} stores the account's language and answers a bare true. A guest's
+ * "English"} stores the account's language and answers a bare true; PATCH
+ * "/uca/me/phone/opts" with {"forWhatsapp", "forCalls"} sets the phone's channels
+ * and answers a bare true. A guest's
  * token is refused with 403, a missing one with 401.
  *
  * Tests sign an account in with `signInUser(ctx, id)` (one of the fixture's users)
@@ -67,6 +69,16 @@ export function register(r: Router, ctx: StandInContext) {
     if (language !== 'Arabic' && language !== 'English')
       throw badRequest('language must be Arabic or English');
     user.language = language;
+    return true;
+  });
+
+  r.patch('/uca/me/phone/opts', (req) => {
+    const user = signedInUser(ctx, req.requireSession());
+    const { forWhatsapp, forCalls } = (req.body ?? {}) as { forWhatsapp?: unknown; forCalls?: unknown };
+    if (typeof forWhatsapp !== 'boolean' || typeof forCalls !== 'boolean') {
+      throw badRequest('forWhatsapp and forCalls must be booleans');
+    }
+    user.phone = { ...((user.phone ?? {}) as Record<string, Json>), forWhatsapp, forCalls };
     return true;
   });
 }

@@ -4,7 +4,7 @@ import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
 export class LogoutInteractorParams extends BaseParams {
   constructor(
     /** Whether to unlink the device from push messages; the token refresh passes false. */
-    readonly unlinkDevice: boolean,
+    readonly deleteDevice: boolean,
   ) {
     super();
   }
@@ -34,15 +34,17 @@ export interface LogoutShell {
   /** Opens the authentication sheet; logout does not wait for it to close. */
   openAuthSheet(): void;
   /** Review mode: replaces the whole navigation stack with "/auth". */
-  replaceStackWithAuth(): void;
+  replaceStackWithAuth(): Promise<unknown>;
   /** Switches the base page to its home tab. */
-  showHomeTab(): void;
+  showHomeTab(): Promise<unknown>;
 }
 
 /**
- * Signs the user out: clears the stored user data and the cached tables, unlinks the
- * device when asked, opens the authentication sheet, then signs in again as a guest
- * (or, in review mode, opens "/auth").
+ * Signs the user out, in an order that keeps both sign-ins apart: the device is
+ * unlinked while the account's token is still stored (so the request is the
+ * account's), then the stored user data and the cached tables go, and only then
+ * does the guest sign-in store its new token pair, which nothing clears any more.
+ * In review mode "/auth" replaces the stack instead of the guest sign-in.
  */
 export class LogoutInteractor extends ResultInteractor<LogoutInteractorParams, boolean> {
   constructor(
@@ -59,19 +61,23 @@ export class LogoutInteractor extends ResultInteractor<LogoutInteractorParams, b
   protected async doWork(params: LogoutInteractorParams): Promise<boolean> {
     const reviewMode = this.prefs.isAppleAuthentication;
     this.shell.clearSignedInUser();
-    if (params.unlinkDevice) {
-      this.deleteDevice.call().catch((e: unknown) => this.logger.e(`device unlinking failed: ${String(e)}`));
+    if (params.deleteDevice) {
+      await this.deleteDevice
+        .call()
+        .catch((e: unknown) => this.logger.e(`Error While trying to delete device, error: ${String(e)})`));
     }
-    this.invalidateDb.call().catch((e: unknown) => this.logger.e(`clearing the cache failed: ${String(e)}`));
-    // The guest sign-in below stores a new token pair; clearing must be over by then, or it could erase it.
-    const cleared = this.prefs.clearUserData();
+    await Promise.all([
+      this.prefs.clearUserData(),
+      this.invalidateDb
+        .call()
+        .catch((e: unknown) => this.logger.e(`clearing the cache failed: ${String(e)}`)),
+    ]);
     this.shell.openAuthSheet();
-    await cleared;
     if (reviewMode) {
-      this.shell.replaceStackWithAuth();
+      await this.shell.replaceStackWithAuth();
     } else {
       await this.login.guestLogin();
-      this.shell.showHomeTab();
+      await this.shell.showHomeTab();
     }
     return true;
   }

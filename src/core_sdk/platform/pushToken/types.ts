@@ -1,0 +1,7 @@
+/** The device's push-messaging token, which the server sends push messages to. */
+export interface PushTokenService {
+  /** The current token; fails when the device cannot give one (no permission, no service). */
+  getToken(): Promise<string>;
+  /** Forgets the token on the device; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import type { NetworkResult } from '../../../core_sdk/result';
+import type { ProfileRepository } from '../../domain/repositories/ProfileRepository';
+import type { ProfileDatasource } from '../datasources/ProfileDatasource';
+
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly datasource: ProfileDatasource) {}
+
+  changePhoneOpts(forWhatsapp: boolean, forCalls: boolean): Promise<NetworkResult<boolean>> {
+    return this.datasource.changePhoneOpts(forWhatsapp, forCalls);
+  }
+}

@@ -1,0 +1,33 @@
+import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
+import type { ProfileRepository } from '../repositories/ProfileRepository';
+
+export class ChangePhoneOptsInteractorParams {
+  constructor(
+    readonly forWhatsapp: boolean,
+    readonly forCalls: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChangePhoneOptsInteractorParams &&
+      other.forWhatsapp === this.forWhatsapp &&
+      other.forCalls === this.forCalls
+    );
+  }
+}
+
+/** Saves the phone's channels, then reloads the signed-in account; a failure raises its `CallException`. */
+export class ChangePhoneOptsInteractor extends ResultInteractor<ChangePhoneOptsInteractorParams, boolean> {
+  constructor(
+    private readonly repository: ProfileRepository,
+    private readonly updateUser: { call(params: NoParams): Promise<unknown> },
+  ) {
+    super();
+  }
+
+  protected async doWork(params: ChangePhoneOptsInteractorParams): Promise<boolean> {
+    const answer = (await this.repository.changePhoneOpts(params.forWhatsapp, params.forCalls)).getOrThrow();
+    await this.updateUser.call(NoParams.instance);
+    return answer;
+  }
+}
