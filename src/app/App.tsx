@@ -1,17 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The root component: the theme, the app-wide viewmodels provided to every screen, the
+ * overlay and flash hosts, and route "/" (the splash). The app shell adds its router.
+ */
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { tr } from '../core_sdk/i18n/tr';
+import { getIt } from './di/getIt';
+import { lightTheme, TevoraThemeProvider } from './theme';
+import type { AppViewmodel } from './viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
+import { OverlayHost } from '../base/presentation/components/overlay';
+import { FlashHost } from '../base/presentation/flash/FlashHost';
+import {
+  ProvidedAppViewmodel,
+  ProvidedConstantsViewmodel,
+  ProvidedNotificationCenterSettingsViewmodel,
+} from '../base/presentation/providers/appProviders';
+import { NotificationCenterSettingsViewmodel } from '../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import { SplashPage } from '../splash/presentation/SplashPage';
 
-/** The root component. The app shell replaces this first screen with the splash and routes. */
-export function App() {
+const theme = lightTheme();
+
+export function App({ appViewmodel }: { appViewmodel: AppViewmodel }) {
   return (
-    <View style={styles.page} testID="app-root">
-      <Text style={styles.title}>{tr('app_name')}</Text>
-    </View>
+    <SafeAreaProvider>
+      <TevoraThemeProvider theme={theme}>
+        <ProvidedAppViewmodel.Provider value={appViewmodel}>
+          <ProvidedConstantsViewmodel.Provider value={getIt.get(ConstantsViewmodel)}>
+            <ProvidedNotificationCenterSettingsViewmodel.Provider
+              value={getIt.get(NotificationCenterSettingsViewmodel)}
+            >
+              <View style={styles.root} testID="app-root">
+                <SplashPage />
+              </View>
+              <OverlayHost />
+              <FlashHost />
+            </ProvidedNotificationCenterSettingsViewmodel.Provider>
+          </ProvidedConstantsViewmodel.Provider>
+        </ProvidedAppViewmodel.Provider>
+      </TevoraThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '600', color: '#F51818' },
+  root: { flex: 1 },
 });

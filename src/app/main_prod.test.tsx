@@ -1,0 +1,130 @@
+import { main, type StartupDeps } from './main_prod';
+import { Container } from './di/Container';
+import { AppViewmodelKey, LoggerKey } from './di/keys';
+import { AppFlavor } from './flavors';
+import { Localization } from './localization/Localization';
+import type { AppViewmodel } from './viewmodels/AppViewmodel';
+import { LoggerImpl, LogFacility } from '../core_sdk/logger';
+import { fakeConfigAsset } from '../core_sdk/platform/configAsset/fake';
+import { fakeDeviceLocale } from '../core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '../core_sdk/platform/keyValueStore/fake';
+import { fakePushService } from '../core_sdk/platform/push/fake';
+import { fakeTextDirection } from '../core_sdk/platform/textDirection/fake';
+import { FCMUtils, HIGH_IMPORTANCE_CHANNEL } from '../notifications/utils/FCMUtils';
+import { fakeAppViewmodel } from '../../test/framework/fakeAppViewmodel';
+
+const CONFIG = {
+  host: 'https://api.tevora.example',
+  proxy: 'https://proxy.tevora.example',
+  secondaryHost: 'https://api.ae.tevora.example',
+  localLocationCountryCode: 'sy',
+  countryCode: '963',
+};
+
+function startup(config: Record<string, unknown> = CONFIG) {
+  const steps: string[] = [];
+  const container = new Container();
+  const app = fakeAppViewmodel();
+  const push = fakePushService();
+  const spy =
+    <A extends unknown[], R>(name: string, fn: (...a: A) => R) =>
+    (...a: A) => {
+      steps.push(name);
+      return fn(...a);
+    };
+  push.initializeApp = spy('firebase', push.initializeApp.bind(push));
+  push.createChannel = spy('channel', push.createChannel.bind(push));
+  push.setForegroundPresentationOptions = spy(
+    'presentation',
+    push.setForegroundPresentationOptions.bind(push),
+  );
+  push.requestPermission = spy('permission', push.requestPermission.bind(push));
+  push.onMessageOpenedApp = spy('listen opened', push.onMessageOpenedApp.bind(push));
+  push.onMessage = spy('listen foreground', push.onMessage.bind(push));
+  const config_ = fakeConfigAsset(config);
+  const localization = new Localization(
+    new InMemoryKeyValueStore(),
+    fakeDeviceLocale('ar_SY'),
+    fakeTextDirection(),
+  );
+  let countWhenShown = -1;
+  const deps: StartupDeps = {
+    securityContext: { setTrustedCertificatesBytes: spy('certificate', () => {}) },
+    configAsset: { readText: spy('configuration', () => config_.readText()) },
+    inject: spy('container', async () => {
+      container.registerSingleton(LoggerKey, () => new LoggerImpl(new LogFacility()));
+      container.registerSingleton(AppViewmodelKey, () => app as unknown as AppViewmodel);
+    }),
+    container,
+    localization,
+    push,
+    fcm: new FCMUtils(push),
+    downloadManager: {
+      initialize: spy('downloads', async (options: unknown) => {
+        steps.push(`downloads ${JSON.stringify(options)}`);
+        // A message that arrives after the push step and before the root is shown.
+        push.deliver({
+          data: { renderData: { type: 'AD_APPROVED' } },
+          title: 'Approved',
+          body: 'Your ad is live',
+        });
+      }),
+    },
+    showRoot: spy('root', () => {
+      countWhenShown = app.notificationsCount;
+    }),
+    showKitShowcaseIfAsked: async () => false,
+  };
+  localization.initialize = spy('localization', localization.initialize.bind(localization));
+  return { deps, steps, app, push, countWhenShown: () => countWhenShown, localization };
+}
+
+beforeEach(() => AppFlavor.set(null));
+
+it('brings the services up in order and ends with the root', async () => {
+  const s = startup();
+  await main(s.deps);
+  expect(AppFlavor.current).toBe('prod');
+  // The first start in this process adds the root certificate, before everything else.
+  expect(s.steps.filter((x) => !x.startsWith('downloads {'))).toEqual([
+    'certificate',
+    'configuration',
+    'container',
+    'localization',
+    'firebase',
+    'channel',
+    'presentation',
+    'permission',
+    'listen opened',
+    'listen foreground',
+    'downloads',
+    'root',
+  ]);
+  expect(s.steps).toContain('downloads {"debug":false,"ignoreSsl":false}');
+  expect(s.push.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
+  expect(s.push.presentation).toEqual({ alert: true, badge: true, sound: true });
+  expect(s.localization.locale).toBe('ar');
+});
+
+it('counts a push message that arrives between the push step and the root, once', async () => {
+  const s = startup();
+  await main(s.deps);
+  expect(s.countWhenShown()).toBe(1);
+  expect(s.push.shown).toEqual([
+    {
+      channelId: HIGH_IMPORTANCE_CHANNEL,
+      title: 'Approved',
+      body: 'Your ad is live',
+      data: expect.any(Object),
+    },
+  ]);
+  s.push.open({ data: {}, title: null });
+  expect(s.app.notificationsCount).toBe(2);
+});
+
+it('stops before the container when the configuration has no "countryCode"', async () => {
+  const { countryCode: _dropped, ...withoutCountryCode } = CONFIG;
+  const s = startup(withoutCountryCode);
+  await expect(main(s.deps)).rejects.toThrow('Missing key: countryCode');
+  expect(s.steps.filter((x) => x !== 'certificate')).toEqual(['configuration']);
+});
