@@ -47,14 +47,19 @@ export interface Codec<T> {
 const same = <T>(a: T, b: T) => a === b;
 const identity = <T>(v: T) => v as unknown;
 
-export const text: Codec<string> = {
-  read(v) {
-    if (typeof v !== 'string') throw typeError('a text', v);
-    return v;
-  },
-  write: identity,
-  equals: same,
-};
+/** A JSON scalar taken as it is when `accepts` holds, else a type error naming `expected`. */
+function scalar<T>(expected: string, accepts: (v: unknown) => v is T): Codec<T> {
+  return {
+    read(v) {
+      if (!accepts(v)) throw typeError(expected, v);
+      return v;
+    },
+    write: identity,
+    equals: same,
+  };
+}
+
+export const text = scalar('a text', (v): v is string => typeof v === 'string');
 
 /**
  * Numbers: `JSON.parse` cannot tell 1500 from 1500.0, so an integer field takes a
@@ -62,32 +67,11 @@ export const text: Codec<string> = {
  * "1500"); a floating-point field takes any number. Both are written as JavaScript
  * writes numbers.
  */
-export const int: Codec<number> = {
-  read(v) {
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw typeError('an integer', v);
-    return v;
-  },
-  write: identity,
-  equals: same,
-};
+export const int = scalar('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
 
-export const real: Codec<number> = {
-  read(v) {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw typeError('a number', v);
-    return v;
-  },
-  write: identity,
-  equals: same,
-};
+export const real = scalar('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 
-export const bool: Codec<boolean> = {
-  read(v) {
-    if (typeof v !== 'boolean') throw typeError('a boolean', v);
-    return v;
-  },
-  write: identity,
-  equals: same,
-};
+export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean');
 
 /** Sentinel: a date text that does not parse leaves the field empty. */
 export const UNPARSABLE = Symbol('unparsable');
