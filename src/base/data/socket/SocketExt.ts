@@ -1,4 +1,5 @@
 import { LoggerImpl, type Logger } from '../../../core_sdk/logger';
+import { isJsonObject } from '../../../core_sdk/records';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
 import type { AppSocket } from './socketIo';
 
@@ -30,10 +31,7 @@ export interface MappedOnceOptions {
 
 /** What a log line may say of a message: its "type", never its content (payments, accounts). */
 function payloadKind(payload: unknown): string {
-  if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) {
-    const type = (payload as Record<string, unknown>).type;
-    return typeof type === 'string' ? type : 'no type';
-  }
+  if (isJsonObject(payload)) return typeof payload.type === 'string' ? payload.type : 'no type';
   return payload === null ? 'null' : Array.isArray(payload) ? 'array' : typeof payload;
 }
 
