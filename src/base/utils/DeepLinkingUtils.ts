@@ -9,7 +9,7 @@ import type { Logger } from '../../core_sdk/logger';
 import { createAppLinks, type AppLinks } from '../../core_sdk/platform/appLinks';
 import { createShareService, type ShareService } from '../../core_sdk/platform/share';
 import type { Toast } from '../../core_sdk/platform/toast';
-import { parseUri, pathSegment, tryParseUri, type Uri } from '../../core_sdk/uri';
+import { encodeQuery, parseUri, pathSegment, tryParseUri, type Uri } from '../../core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
 
 function describeQuery(uri: Uri | null): string {
@@ -107,10 +107,7 @@ export class DeepLinkingUtils {
     try {
       let text = link;
       if (queryParameters) {
-        const query = Object.entries(queryParameters)
-          .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-          .join('&');
-        text = `${text}?${query}`;
+        text = `${text}?${encodeQuery(Object.entries(queryParameters))}`;
       }
       parseUri(text);
       return stripWwwFromHost(text);

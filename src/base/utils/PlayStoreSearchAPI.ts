@@ -1,6 +1,7 @@
 import { parse, type HTMLElement } from 'node-html-parser';
 
 import type { StorePage } from '../../core_sdk/platform/storePage';
+import { encodeQuery } from '../../core_sdk/uri';
 
 let lastCacheBuster = 0;
 
@@ -21,14 +22,12 @@ export class PlayStoreSearchAPI {
   /** The store page address for a package id, or null for an empty id. */
   lookupURLById(id: string): string | null {
     if (id === '') return null;
-    const query = [
+    const query = encodeQuery([
       ['id', id],
       ['gl', 'US'],
       ['hl', 'en'],
       ['_cb', String(cacheBuster())],
-    ]
-      .map(([k, v]) => `${k}=${encodeURIComponent(v!)}`)
-      .join('&');
+    ]);
     return `${this.storeUrl.replace(/\/+$/, '')}/store/apps/details?${query}`;
   }
 

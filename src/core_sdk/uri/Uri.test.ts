@@ -1,4 +1,4 @@
-import { parseUri, pathSegment, tryParseUri, UriFormatError } from './Uri';
+import { encodeQuery, parseUri, pathSegment, tryParseUri, UriFormatError } from './Uri';
 
 describe('parseUri', () => {
   it('reads scheme, host, path, segments and decoded query parameters', () => {
@@ -53,5 +53,21 @@ describe('pathSegment', () => {
     ['Arabic text', 'دمشق', '%D8%AF%D9%85%D8%B4%D9%82'],
   ])('%s', (_, value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+});
+
+describe('encodeQuery', () => {
+  it('encodes keys and values, keeps the order, and reads back with parseUri', () => {
+    const query = encodeQuery([
+      ['invite-code', 'AB 12&x=1'],
+      ['q', 'دمشق'],
+      ['a b', '#'],
+    ]);
+    expect(query).toBe('invite-code=AB%2012%26x%3D1&q=%D8%AF%D9%85%D8%B4%D9%82&a%20b=%23');
+    expect([...parseUri(`https://x.example/?${query}`).queryParameters]).toEqual([
+      ['invite-code', 'AB 12&x=1'],
+      ['q', 'دمشق'],
+      ['a b', '#'],
+    ]);
   });
 });

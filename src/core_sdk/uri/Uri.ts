@@ -85,3 +85,8 @@ export function tryParseUri(text: string): Uri | null {
 export function pathSegment(value: string): string {
   return value === '.' || value === '..' ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
 }
+
+/** "a=1&b=x%20y": keys and values each encoded, in the order given. */
+export function encodeQuery(pairs: Iterable<readonly [string, string]>): string {
+  return [...pairs].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
