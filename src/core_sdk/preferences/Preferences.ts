@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { writeThrough } from './writeThrough';
 
 /**
  * The preferences: every value of the key-value store held in memory from start-up,
@@ -54,23 +55,13 @@ export class Preferences {
     return this.write(key, value);
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    try {
-      await this.store.removeItem(key);
-      return true;
-    } catch {
-      return false;
-    }
+    return writeThrough(() => this.store.removeItem(key));
   }
 
-  private async write(key: string, value: unknown): Promise<boolean> {
+  private write(key: string, value: unknown): Promise<boolean> {
     this.values.set(key, value);
-    try {
-      await this.store.setItem(key, JSON.stringify(value));
-      return true;
-    } catch {
-      return false;
-    }
+    return writeThrough(() => this.store.setItem(key, JSON.stringify(value)));
   }
 }

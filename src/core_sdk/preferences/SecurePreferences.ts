@@ -1,4 +1,5 @@
 import type { SecureStore } from '../platform/secureStore/types';
+import { writeThrough } from './writeThrough';
 
 /**
  * A fixed set of secret texts (the sign-in tokens) held in memory from start-up over
@@ -33,23 +34,13 @@ export class SecurePreferences {
     return this.values.get(key) ?? null;
   }
 
-  async setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    try {
-      await this.store.setItem(key, value);
-      return true;
-    } catch {
-      return false;
-    }
+    return writeThrough(() => this.store.setItem(key, value));
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    try {
-      await this.store.deleteItem(key);
-      return true;
-    } catch {
-      return false;
-    }
+    return writeThrough(() => this.store.deleteItem(key));
   }
 }
