@@ -4,11 +4,12 @@
  */
 import type { Container } from '../Container';
 import { mapAreasRegistrations } from '../../../ads_map_view/mapAreasRegistrations';
+import { kitRegistrations } from '../../../base/kitRegistrations';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { startupRegistrations } from './startupRegistrations';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
 export function appRegistrations(platform: StartupPlatform = platformDefaults()): RegistrationStep[] {
-  return [startupRegistrations(platform), mapAreasRegistrations];
+  return [startupRegistrations(platform), mapAreasRegistrations, kitRegistrations];
 }

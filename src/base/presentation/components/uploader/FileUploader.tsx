@@ -1,0 +1,49 @@
+/**
+ * The shared attachment of one document to a form: pick a PDF, upload it with a
+ * progress bar, and hand the server's record to the owner, who keeps it.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { getIt } from '../../../../app/di/getIt';
+import type { AvatarModel } from '../../../data/models/AvatarModel';
+import type { MediaType } from '../../../domain/interactors/UploadMediaInteractor';
+import { useReactiveViewmodel } from '../../state/useReactiveState';
+import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { FileUploaderViewmodel } from './FileUploaderViewmodel';
+import { UploadFileHolder } from './UploadFileHolder';
+
+export interface FileUploaderProps {
+  /** The attached file, as the owner keeps it. */
+  readonly file?: AvatarModel | null;
+  readonly onDelete: () => void;
+  readonly onUploaded: (file: AvatarModel) => void;
+  readonly title: string;
+  readonly mediaType: MediaType;
+  /** Builds the store; the container's factory by default. */
+  readonly createViewmodel?: () => FileUploaderViewmodel;
+}
+
+export const FileUploader = observer(function FileUploader({
+  file,
+  onDelete,
+  onUploaded,
+  title,
+  mediaType,
+  createViewmodel = () => getIt.get(FileUploaderViewmodel),
+}: FileUploaderProps) {
+  const [created] = useState(() => initViewmodel(createViewmodel()));
+  const { viewmodel } = useReactiveViewmodel(created, { name: 'FileUploader' });
+  return (
+    <UploadFileHolder
+      file={file}
+      progress={viewmodel.uploadProgress}
+      title={title}
+      onReplace={() => viewmodel.uploadFile(mediaType, onUploaded)}
+      onRemove={() => {
+        viewmodel.delete();
+        onDelete();
+      }}
+    />
+  );
+});

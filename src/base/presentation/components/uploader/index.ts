@@ -1,0 +1,3 @@
+export * from './FileUploader';
+export * from './FileUploaderViewmodel';
+export * from './UploadFileHolder';
