@@ -1,0 +1,30 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '../../../core_sdk/logger';
+import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
+import type { AppRepository } from '../../domain/repositories/AppRepository';
+
+/** The help question categories; one store for the whole run, loaded again on every opening of the help page. */
+export class FaqsCategoriesViewmodel extends BaseViewmodel {
+  faqCategoriesFuture: ObservableFuture<FAQCategoryModel[]> | null = null;
+
+  constructor(
+    logger: Logger,
+    private readonly repository: Pick<AppRepository, 'getFaqCategories'>,
+  ) {
+    super(logger);
+    makeObservable(
+      this,
+      { faqCategoriesFuture: observableRef, getFaqsCategories: action },
+      { name: 'FaqsCategoriesViewmodelBase' },
+    );
+  }
+
+  getFaqsCategories(): ObservableFuture<FAQCategoryModel[]> {
+    this.faqCategoriesFuture = this.futureWrapper(async () =>
+      (await this.repository.getFaqCategories()).getOrThrow(),
+    );
+    return this.faqCategoriesFuture;
+  }
+}
