@@ -1,0 +1,142 @@
+/**
+ * The scrolling list of a paged source: the first-page loader until rows arrive, the
+ * rows (asking for the next page as the end comes near), the empty view for an empty
+ * list, and the error view with a retry when the first page failed or the loaded list
+ * is empty and its viewmodel holds a failure.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { TevoraFailure } from '../../../app/error';
+import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { BaseLoader } from '../views/BaseLoader';
+import { CrossFade } from '../views/CrossFade';
+import { TevoraErrorView } from '../views/TevoraErrorView';
+import type { PagingController } from './PagingController';
+import type { ViewmodelPager } from './ViewmodelPager';
+
+/** Rows this many places before the end of the loaded rows ask for the next page. */
+const PREFETCH_ROWS = 5;
+
+export interface BasePaginatedListProps<T> {
+  readonly pagingController: PagingController<T>;
+  /** When given, failures are shown (its viewmodel's failure, its first-page failure). */
+  readonly pager?: ViewmodelPager<T>;
+  readonly itemBuilder: (index: number, item: T) => ReactElement | null;
+  readonly keyOf?: (item: T, index: number) => string;
+  readonly emptyView?: ReactNode;
+  /** The separator drawn after the row of an index. */
+  readonly separatorBuilder?: (index: number) => ReactNode;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly scrollEnabled?: boolean;
+  readonly refreshControl?: ScrollViewProps['refreshControl'];
+  readonly testID?: string;
+}
+
+function failureMessage(error: unknown): string {
+  if (
+    error instanceof CallException &&
+    (error.failure instanceof TevoraFailure || error.failure instanceof ServerFailure)
+  ) {
+    return error.failure.message;
+  }
+  return 'msg_something_wrong';
+}
+
+function centred(child: ReactNode) {
+  return <View style={styles.centre}>{child}</View>;
+}
+
+function BasePaginatedListView<T>({
+  pagingController: controller,
+  pager,
+  itemBuilder,
+  keyOf = (_, i) => String(i),
+  emptyView,
+  separatorBuilder,
+  contentContainerStyle,
+  scrollEnabled,
+  refreshControl,
+  testID,
+}: BasePaginatedListProps<T>) {
+  const { itemList, nextPageKey } = controller.value;
+  const failure = pager?.owner.tevoraFailure ?? null;
+  const firstPageFailure = pager?.firstPageFailure ?? null;
+
+  // Nothing loaded and nothing failed: the first-page loader shows, and asks for its page.
+  const waiting = itemList === null && firstPageFailure === null;
+  useEffect(() => {
+    if (waiting) controller.requestFirstPage();
+  }, [waiting, controller, controller.value]);
+
+  let key: string;
+  let content: ReactNode;
+  if (itemList === null) {
+    if (firstPageFailure !== null && pager) {
+      key = 'error';
+      content = (
+        <TevoraErrorView failure={{ message: failureMessage(firstPageFailure) }} retry={pager.refreshData} />
+      );
+    } else {
+      key = 'loading';
+      content = centred(<BaseLoader />);
+    }
+  } else if (itemList.length === 0) {
+    if (failure && pager) {
+      key = 'error';
+      content = <TevoraErrorView failure={failure} retry={pager.refreshData} />;
+    } else {
+      key = 'empty';
+      content = emptyView ?? null;
+    }
+  } else {
+    key = 'list';
+    const last = itemList.length - 1;
+    const ask = Math.max(0, itemList.length - PREFETCH_ROWS);
+    content = (
+      <FlatList
+        data={itemList}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => {
+          if (index === ask) queueMicrotask(() => controller.requestNextPage());
+          return (
+            <>
+              {itemBuilder(index, item)}
+              {separatorBuilder && index < last ? separatorBuilder(index) : null}
+            </>
+          );
+        }}
+        ListFooterComponent={nextPageKey !== null ? centred(<BaseLoader />) : null}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={contentContainerStyle}
+        scrollEnabled={scrollEnabled}
+        refreshControl={refreshControl}
+        testID={testID && `${testID}.rows`}
+      />
+    );
+  }
+  return (
+    <CrossFade switchKey={key} duration={350} style={styles.fill}>
+      <View style={styles.fill} testID={testID && `${testID}.${key}`}>
+        {content}
+      </View>
+    </CrossFade>
+  );
+}
+
+export const BasePaginatedList = observer(BasePaginatedListView) as <T>(
+  props: BasePaginatedListProps<T>,
+) => ReactNode;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

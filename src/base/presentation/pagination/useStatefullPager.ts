@@ -1,0 +1,28 @@
+import { useLayoutEffect, useState } from 'react';
+
+import { BasePaginationState, FIRST_PAGE_KEY } from './BasePaginationState';
+import { PagingController } from './PagingController';
+
+/**
+ * Paging for a screen without a viewmodel of its own: the controller asks the screen's
+ * `loadData` for pages (it answers later through `updatePage`); disposed on unmount.
+ */
+export function useStatefullPager<T>(loadData: (pageKey: number) => void) {
+  const [pager] = useState(() => {
+    const pagingController = new PagingController<T>(FIRST_PAGE_KEY);
+    pagingController.addPageRequestListener((key) => loadData(key));
+    return {
+      pagingController,
+      isPaginationInitialized: true,
+      /** Shows the state's rows and next key; nothing is stored. */
+      updatePage(state: BasePaginationState<T>): void {
+        pagingController.setValue({ itemList: state.items, nextPageKey: state.nextPageKey, error: null });
+      },
+      refreshData(): void {
+        this.updatePage(BasePaginationState.start<T>());
+      },
+    };
+  });
+  useLayoutEffect(() => () => pager.pagingController.dispose(), [pager]);
+  return pager;
+}
