@@ -87,23 +87,21 @@ it('removeErrorMessage clears only the first field', () => {
 
 it('a screen makes its form once and disposes controllers, then focus handles, when it goes', () => {
   const order: string[] = [];
-  let made: FormBundle | null = null;
+  const seen: FormBundle[] = [];
   function Screen() {
-    const form = useFormState(2);
-    if (!made) {
-      made = form;
-      form.controllers.forEach((c, i) =>
-        jest.spyOn(c, 'dispose').mockImplementation(() => void order.push(`c${i}`)),
-      );
-      form.focusNodes.forEach((f, i) =>
-        jest.spyOn(f, 'dispose').mockImplementation(() => void order.push(`f${i}`)),
-      );
-    }
-    expect(form).toBe(made);
+    seen.push(useFormState(2));
     return null;
   }
   const view = render(<Screen />);
   view.rerender(<Screen />);
+  const form = seen[0]!;
+  expect(seen[1]).toBe(form);
+  form.controllers.forEach((c, i) =>
+    jest.spyOn(c, 'dispose').mockImplementation(() => void order.push(`c${i}`)),
+  );
+  form.focusNodes.forEach((f, i) =>
+    jest.spyOn(f, 'dispose').mockImplementation(() => void order.push(`f${i}`)),
+  );
   view.unmount();
   expect(order).toEqual(['c0', 'c1', 'f0', 'f1']);
 });
