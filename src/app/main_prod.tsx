@@ -18,6 +18,7 @@ import { LocalizationWrapper } from './localization/LocalizationWrapper';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext, HttpOverrides, type SecurityContext } from './startup/HttpOverrides';
 import { showKitShowcaseIfAsked } from '../base/presentation/kit/showKitShowcaseIfAsked';
+import { showMapSheetShowcaseIfAsked } from '../ads_map_view/presentation/showcase/showMapSheetShowcaseIfAsked';
 import { configAssetReader, type ConfigAssetReader } from '../core_sdk/platform/configAsset';
 import { deviceLocale } from '../core_sdk/platform/deviceLocale';
 import { createDownloadManager, type DownloadManager } from '../core_sdk/platform/downloadManager';
@@ -68,6 +69,7 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
   //    whose splash viewmodel sets the base URL from it while it is built.
   await AppConfig.initialize(deps.configAsset);
   if (await deps.showKitShowcaseIfAsked()) return;
+  if (await showMapSheetShowcaseIfAsked()) return;
   // 5. The container; the splash's initial-data fetch starts in it and runs on beside what follows.
   await deps.inject();
   // 6. Localisation: the saved locale, else the phone's.

@@ -8,14 +8,24 @@ import { areaName, type MapSheetViewmodel } from '../viewmodels/MapSheetViewmode
 import { MapSearchListTile } from './MapSearchListTile';
 
 /** The search answers under the search box: recent picks while the text is empty. */
-export const MapSearchResultList = observer(function MapSearchResultList({ vm }: { vm: MapSheetViewmodel }) {
+export const MapSearchResultList = observer(function MapSearchResultList({
+  vm,
+  height,
+}: {
+  vm: MapSheetViewmodel;
+  /** The panel covers the map: as tall as the room under the sheet's header. */
+  height?: number;
+}) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const list = vm.polygons;
   const query = vm.searchText;
   const recent = query === '';
   return (
-    <View testID="MapSearchResultList" style={[styles.panel, { backgroundColor: COLORS.primarySurface }]}>
+    <View
+      testID="MapSearchResultList"
+      style={[styles.panel, { backgroundColor: COLORS.primarySurface }, height ? { height } : null]}
+    >
       <View style={{ height: u.h(66) }} />
       {!list || list.length === 0 ? (
         <Text testID="MapSearchResultList.empty" style={{ paddingHorizontal: u.w(16) }}>
@@ -51,6 +61,6 @@ export const MapSearchResultList = observer(function MapSearchResultList({ vm }:
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  panel: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth },
 });

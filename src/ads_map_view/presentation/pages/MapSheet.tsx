@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getIt } from '../../../app/di/getIt';
@@ -40,9 +40,19 @@ const MapSheetScreen = observer(function MapSheet({
   const [vm] = useState(() => createViewmodel(builder));
   useReactiveViewmodel(vm, { name: 'MapSheet' });
   const overlay = useOverlay();
+  // Focusing the box is tapping it, also where the platform's text input reports no tap.
+  useEffect(() => {
+    const node = vm.searchFocusNode;
+    const onFocus = () => {
+      if (node.hasFocus) vm.changeMode('Search');
+    };
+    node.addListener(onFocus);
+    return () => node.removeListener(onFocus);
+  }, [vm]);
   const u = useLayoutUnits();
   // As tall as the screen: the sheet shrinks it to the room under its header.
   const { height } = useWindowDimensions();
+  const [stackHeight, setStackHeight] = useState(0);
 
   if (vm.constants.polygonsLoading) {
     return (
@@ -70,10 +80,13 @@ const MapSheetScreen = observer(function MapSheet({
         visible={vm.showPreciseLocationDialog}
         onPressed={() => vm.enablePreciseLocation()}
       />
-      <View style={styles.stack}>
+      <View style={styles.stack} onLayout={(e) => setStackHeight(e.nativeEvent.layout.height)}>
         <MapPicker vm={vm} onPick={pick} />
         <View style={styles.results} pointerEvents="box-none">
-          <AnimatedSizeSwitcher condition={vm.mode === 'Search'} child={<MapSearchResultList vm={vm} />} />
+          <AnimatedSizeSwitcher
+            condition={vm.mode === 'Search'}
+            child={<MapSearchResultList vm={vm} height={stackHeight} />}
+          />
         </View>
         <View style={[styles.search, { top: u.h(8), start: u.w(16), end: u.w(16) }]}>
           <TevoraSearchField
@@ -114,8 +127,8 @@ export function showMapSheet(
 export const MapSheet = Object.assign(MapSheetScreen, { show: showMapSheet });
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
-  stack: { flex: 1, alignItems: 'center' },
+  content: { flexShrink: 1 },
+  stack: { flex: 1 },
   results: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   search: { position: 'absolute' },
 });

@@ -300,6 +300,8 @@ export class MapSheetViewmodel extends BaseViewmodel {
     runInAction(() => {
       this.selectedPolygon = area;
       this.pinCoordinates = centre;
+      // The outline on the map follows the pin to its new place.
+      this.updateParentPolygon(centre);
     });
   }
 

@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { project, unproject } from './mercator';
@@ -171,5 +177,6 @@ export function StandInMapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F4' },
+  // A drag with the mouse must not select the page's text (the browser would then drag the text).
+  surface: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F4', userSelect: 'none' } as ViewStyle,
 });
