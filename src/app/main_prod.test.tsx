@@ -74,6 +74,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
       countWhenShown = app.notificationsCount;
     }),
     showKitShowcaseIfAsked: async () => false,
+    frameworkShowcaseRequested: () => false,
   };
   localization.initialize = spy('localization', localization.initialize.bind(localization));
   return { deps, steps, app, push, countWhenShown: () => countWhenShown, localization };

@@ -18,6 +18,8 @@ import { LocalizationWrapper } from './localization/LocalizationWrapper';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext, HttpOverrides, type SecurityContext } from './startup/HttpOverrides';
 import { showKitShowcaseIfAsked } from '../base/presentation/kit/showKitShowcaseIfAsked';
+import { frameworkShowcaseRequested } from '../base/presentation/showcase/FrameworkShowcasePage';
+import { FrameworkShowcaseRoot } from '../base/presentation/showcase/FrameworkShowcaseRoot';
 import { showMapSheetShowcaseIfAsked } from '../ads_map_view/presentation/showcase/showMapSheetShowcaseIfAsked';
 import { configAssetReader, type ConfigAssetReader } from '../core_sdk/platform/configAsset';
 import { deviceLocale } from '../core_sdk/platform/deviceLocale';
@@ -41,6 +43,8 @@ export interface StartupDeps {
   readonly showRoot: (root: ReactElement) => void;
   /** The web target's kit showcase, opened by its address instead of the app. */
   readonly showKitShowcaseIfAsked: () => Promise<boolean>;
+  /** The web target's framework showcase, asked for by the address. */
+  readonly frameworkShowcaseRequested: () => boolean;
 }
 
 export function defaultStartupDeps(): StartupDeps {
@@ -56,6 +60,7 @@ export function defaultStartupDeps(): StartupDeps {
     downloadManager: createDownloadManager(),
     showRoot,
     showKitShowcaseIfAsked,
+    frameworkShowcaseRequested,
   };
 }
 
@@ -83,10 +88,15 @@ export async function main(deps: StartupDeps = defaultStartupDeps()): Promise<vo
   await deps.fcm.fcmMessagesListen(logger, () => appViewmodel.updateNotificationsCount());
   // 11. The background download manager: debug output off, certificate checks on.
   await deps.downloadManager.initialize({ debug: false, ignoreSsl: false });
-  // 12, 13. The root, inside the localisation wrapper, handed to the toolkit.
+  // 12, 13. The root, inside the localisation wrapper, handed to the toolkit (on the web
+  //     target "?framework=1" shows the screen framework's showcase in its place).
   deps.showRoot(
     <LocalizationWrapper localization={deps.localization}>
-      <App appViewmodel={appViewmodel} />
+      {deps.frameworkShowcaseRequested() ? (
+        <FrameworkShowcaseRoot appViewmodel={appViewmodel} />
+      ) : (
+        <App appViewmodel={appViewmodel} />
+      )}
     </LocalizationWrapper>,
   );
 }

@@ -1,0 +1,85 @@
+/**
+ * The screen framework on one page of the web target ("?framework=1"), for development
+ * and the end-to-end run: a failing call and a confirmation as flash bars, an empty
+ * state, and a paged list of the stand-in's sample ads.
+ */
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '../../../app/theme';
+import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { TevoraFilledButton, TevoraPrimaryButton } from '../components/buttons';
+import { BasePaginatedList } from '../pagination/BasePaginatedList';
+import { useReactiveState } from '../state/useReactiveState';
+import { TevoraEmptyWidget } from '../views/TevoraEmptyWidget';
+import { FrameworkShowcaseViewmodel } from './FrameworkShowcaseViewmodel';
+
+export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
+  const { viewmodel } = useReactiveState(FrameworkShowcaseViewmodel, { name: 'FrameworkShowcasePage' });
+  const typo = useTypoContext();
+  const controller = viewmodel.pager.pagingController;
+  return (
+    <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="framework-showcase">
+      <Text style={[titleLargS(typo), styles.title]}>{tr('lbl_showcase_title')}</Text>
+      <View style={styles.row}>
+        <TevoraPrimaryButton
+          size="M"
+          title="lbl_showcase_fail"
+          onPressed={() => viewmodel.tryFailingCall()}
+          isLoading={viewmodel.isLoading}
+          enabled={!viewmodel.isLoading}
+          expanded
+          testID="showcase.fail"
+        />
+        <View style={styles.gap} />
+        <TevoraFilledButton
+          size="M"
+          title="lbl_showcase_success"
+          onPressed={() => viewmodel.confirm()}
+          expanded
+          testID="showcase.success"
+        />
+      </View>
+      <TevoraEmptyWidget type="SavedSearch" />
+      <Text style={[bodyMediumS(typo), styles.section]}>{tr('lbl_showcase_list')}</Text>
+      <View style={styles.list}>
+        {controller ? (
+          <BasePaginatedList
+            pagingController={controller}
+            pager={viewmodel.pager}
+            keyOf={(item) => item.id}
+            itemBuilder={(index, item) => (
+              <View style={styles.item} testID={`showcase.item.${index}`}>
+                <Text style={bodyMediumS(typo)}>{item.title}</Text>
+                <Text style={bodySmallR(typo, COLORS.secondaryText)}>
+                  {`${item.city} · ${STREXT2.formatCurrancyString(String(item.price))}`}
+                </Text>
+              </View>
+            )}
+            separatorBuilder={() => <View style={[styles.separator, { backgroundColor: COLORS.border }]} />}
+            emptyView={<TevoraEmptyWidget type="Ads" />}
+            testID="showcase.list"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** "?framework=1" on the web target asks for the showcase in place of the splash. */
+export function frameworkShowcaseRequested(): boolean {
+  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  return !!search && new URLSearchParams(search).get('framework') === '1';
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 24 },
+  title: { paddingHorizontal: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  gap: { width: 12 },
+  section: { paddingHorizontal: 16, marginTop: 8, marginBottom: 4 },
+  list: { flex: 1 },
+  item: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
+  separator: { height: 1, marginHorizontal: 16 },
+});

@@ -1,0 +1,32 @@
+/** The root of the web target's framework showcase: theme, the app-wide viewmodel, the page and the hosts. */
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lightTheme, TevoraThemeProvider } from '../../../app/theme';
+import type { AppViewmodel } from '../../../app/viewmodels/AppViewmodel';
+import { OverlayHost } from '../components/overlay';
+import { FlashHost } from '../flash/FlashHost';
+import { ProvidedAppViewmodel } from '../providers/appProviders';
+import { FrameworkShowcasePage } from './FrameworkShowcasePage';
+
+const theme = lightTheme();
+
+export function FrameworkShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+  return (
+    <SafeAreaProvider>
+      <TevoraThemeProvider theme={theme}>
+        <ProvidedAppViewmodel.Provider value={appViewmodel}>
+          <View style={styles.root}>
+            <FrameworkShowcasePage />
+          </View>
+          <OverlayHost />
+          <FlashHost />
+        </ProvidedAppViewmodel.Provider>
+      </TevoraThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
