@@ -1,14 +1,25 @@
 /**
- * The root component: the theme, the app-wide viewmodels provided to every screen, the
- * overlay and flash hosts, and route "/" (the splash). The app shell adds its router.
+ * The root component: the app-wide viewmodels provided to every screen, the theme,
+ * the root navigator with its routes in the app language's direction, and the overlay
+ * and flash hosts. The displayed language follows `AppViewmodel.language`.
  */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from './di/getIt';
-import { lightTheme, TevoraThemeProvider } from './theme';
+import { AppFlavor } from './flavors';
+import { useLocalization } from './localization/LocalizationWrapper';
+import { PageRouter } from './routes/PageRouter';
+import { navKey, RootNavigation } from './routes/RootNavigation';
+import { TevoraThemeProvider } from './theme';
 import type { AppViewmodel } from './viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
+import type { UserLanguage } from '../base/data/models/accountEnums';
 import { OverlayHost } from '../base/presentation/components/overlay';
 import { FlashHost } from '../base/presentation/flash/FlashHost';
 import {
@@ -16,22 +27,83 @@ import {
   ProvidedConstantsViewmodel,
   ProvidedNotificationCenterSettingsViewmodel,
 } from '../base/presentation/providers/appProviders';
+import { currentLanguage, type AppLocale } from '../core_sdk/i18n/tr';
+import { appReload } from '../core_sdk/platform/appReload';
+import { TevoraDatabase } from '../db/TevoraDatabase';
 import { NotificationCenterSettingsViewmodel } from '../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
-import { SplashPage } from '../splash/presentation/SplashPage';
 
-const theme = lightTheme();
+const Stack = createNativeStackNavigator();
 
-export function App({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+/** The app's title: the dev flavour says so. */
+export const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
+
+const localeOf = (language: UserLanguage): AppLocale => (language === 'Arabic' ? 'ar' : 'en');
+
+/** The page's own address on the web target; the phone has none (links arrive through the link handling). */
+const launchAddress = (): string | null =>
+  (globalThis as { location?: { href?: string } }).location?.href ?? null;
+
+export interface AppProps {
+  readonly appViewmodel: AppViewmodel;
+  /** The first route's address; the launch address by default. */
+  readonly initialHref?: string | null;
+}
+
+export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
+  const [constants] = useState(() => getIt.get(ConstantsViewmodel));
+  const [settings] = useState(() => getIt.get(NotificationCenterSettingsViewmodel));
+  const [initial] = useState(() =>
+    PageRouter.initialRoute(initialHref === undefined ? launchAddress() : initialHref),
+  );
+  const localization = useLocalization();
+
+  useEffect(() => {
+    RootNavigation.setNamedRoutes(PageRouter.names);
+    // Acts only on later changes: the first frame's language is the localisation's own.
+    return reaction(
+      () => appViewmodel.language,
+      (language) => {
+        const locale = localeOf(language);
+        if (locale === currentLanguage()) return;
+        void (async () => {
+          await localization?.setLocale(locale);
+          // Where the layout direction applies only at a start, start again once the
+          // cache wipe of the change has gone through.
+          await getIt
+            .get(TevoraDatabase)
+            .select('SELECT 1')
+            .catch(() => {});
+          appReload.reload();
+        })();
+      },
+    );
+  }, [appViewmodel, localization]);
+
+  const rtl = currentLanguage() === 'ar';
   return (
     <SafeAreaProvider>
-      <TevoraThemeProvider theme={theme}>
+      <TevoraThemeProvider theme={appViewmodel.themeData}>
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
-          <ProvidedConstantsViewmodel.Provider value={getIt.get(ConstantsViewmodel)}>
-            <ProvidedNotificationCenterSettingsViewmodel.Provider
-              value={getIt.get(NotificationCenterSettingsViewmodel)}
-            >
+          <ProvidedConstantsViewmodel.Provider value={constants}>
+            <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
               <View style={styles.root} testID="app-root">
-                <SplashPage />
+                <NavigationContainer
+                  ref={navKey}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: appTitle }}
+                >
+                  <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+                    {PageRouter.screens().map((s) => (
+                      <Stack.Screen
+                        key={s.name}
+                        name={s.name}
+                        component={s.component}
+                        options={s.options}
+                        initialParams={s.name === initial.name ? initial.params : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
               </View>
               <OverlayHost />
               <FlashHost />
@@ -41,7 +113,7 @@ export function App({ appViewmodel }: { appViewmodel: AppViewmodel }) {
       </TevoraThemeProvider>
     </SafeAreaProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -33,11 +33,20 @@ export const navKey = createNavigationContainerRef<ParamListBase>();
 /** The page navigator over `navKey`: its `screens` are registered by the root stack. */
 export const pageNavigator = new PageNavigator(navKey);
 
+/** The stack route that shows a name the router does not know; its params carry the name. */
+export const ROUTING_ERROR_ROUTE = 'RoutingError';
+
+/** The named routes of the root stack, as the root router declares them. */
+let namedRoutes: ReadonlySet<string> = new Set();
+
 const appNavigator: RootNavigator = {
   isReady: () => navKey.isReady(),
   pushPage: (page) => pageNavigator.pushPage(page),
   pop: (result) => pageNavigator.pop(result),
-  pushNamedAndRemoveUntil: (name, keep) => pageNavigator.pushNamedAndRemoveUntil(name, keep),
+  pushNamedAndRemoveUntil: (name, keep) =>
+    namedRoutes.has(name)
+      ? pageNavigator.pushNamedAndRemoveUntil(name, keep)
+      : pageNavigator.pushNamedAndRemoveUntil(ROUTING_ERROR_ROUTE, keep, { name }),
 };
 
 let current: RootNavigator = appNavigator;
@@ -46,6 +55,10 @@ export const RootNavigation = {
   /** The root navigator, or null while it is not mounted (nothing can be pushed then). */
   navigator(): RootNavigator | null {
     return current.isReady() ? current : null;
+  },
+  /** The root router's names; any other name pushed shows the routing error page. */
+  setNamedRoutes(names: readonly string[]): void {
+    namedRoutes = new Set(names);
   },
   /** Tests replace the root navigator with a fake; null restores the app's. */
   set(navigator: RootNavigator | null): void {

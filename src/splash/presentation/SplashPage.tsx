@@ -1,39 +1,58 @@
 /**
- * Route "/": the app's name and a loader while the initial data loads; when it failed,
- * its message with a retry. The app shell moves on to the base page from here.
+ * Route "/": the splash animation over the page while start-up runs; when start-up
+ * failed, a Retry button at the bottom.
  */
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, titleLargS, useTypoContext } from '../../app/theme';
+import { AppAssets, asImage, COLORS } from '../../app/theme';
+import { ButtonSize, TevoraOutlineButton } from '../../base/presentation/components/buttons';
+import { AnimatedSizeSwitcher } from '../../base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveState } from '../../base/presentation/state/useReactiveState';
-import { BaseLoader } from '../../base/presentation/views/BaseLoader';
-import { TevoraErrorView } from '../../base/presentation/views/TevoraErrorView';
-import { tr } from '../../core_sdk/i18n/tr';
-import { isPending } from '../../core_sdk/result';
+import { useLayoutUnits } from '../../core_sdk/layout';
 import { SplashViewmodel } from './SplashViewmodel';
+
+/** The animation's width per unit of screen height. */
+const ANIMATION_ASPECT = 27 / 43;
 
 export const SplashPage = observer(function SplashPage() {
   const { viewmodel } = useReactiveState(SplashViewmodel, { name: 'SplashPage' });
-  const typo = useTypoContext();
+  const { width, height } = useWindowDimensions();
+  const u = useLayoutUnits();
+  const inset = (width - height * ANIMATION_ASPECT) / 2;
   return (
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="splash-page">
-      <Text style={[titleLargS(typo, COLORS.primary700), styles.name]}>{tr('app_name')}</Text>
-      <View style={styles.below}>
-        {isPending(viewmodel.initialData) ? <BaseLoader /> : null}
-        {viewmodel.isFailed ? (
-          <TevoraErrorView
-            failure={{ message: 'msg_something_wrong' }}
-            retry={() => viewmodel.fetchInitialData()}
-          />
-        ) : null}
+      <View style={[styles.animation, { start: inset, end: inset }]}>
+        {asImage(AppAssets.lottie.splash, {
+          width: height * ANIMATION_ASPECT,
+          height,
+          testID: 'splash-animation',
+        })}
+      </View>
+      <View style={[styles.strip, { bottom: u.h(40) }]}>
+        <AnimatedSizeSwitcher
+          condition={viewmodel.isError}
+          child={
+            <View style={[styles.retry, { width }]}>
+              <TevoraOutlineButton
+                size={ButtonSize.M}
+                title="Retry"
+                onPressed={() => void viewmodel.fetchInitialData()}
+                testID="splash-retry"
+              />
+              <View style={styles.below} />
+            </View>
+          }
+        />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 32 },
-  below: { height: 120, alignSelf: 'stretch', justifyContent: 'center', marginTop: 24 },
+  page: { flex: 1 },
+  animation: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center' },
+  strip: { position: 'absolute', start: 0, end: 0 },
+  retry: { alignItems: 'center' },
+  below: { height: 40 },
 });

@@ -1,61 +1,82 @@
 /**
- * The splash's viewmodel, an eager singleton of the container. Its construction starts
- * the initial-data fetch at once: the start use case (whose first step sets the REST
- * base URL) and at least 4 seconds, together.
+ * The splash's viewmodel, an eager singleton of the container: its construction
+ * starts the start-up at once (the start use case of the platform and at least 4
+ * seconds, together), then the splash gives way to "/base" or "/auth".
  */
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { NoParams, type ResultInteractor } from '../../base/domain/interactors';
-import { BaseViewmodel, type ObservableFuture } from '../../base/presentation/viewmodels/BaseViewmodel';
+import type { RootNavigator } from '../../app/routes/RootNavigation';
+import { NoParams } from '../../base/domain/interactors';
+import { BaseViewmodel } from '../../base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '../../core_sdk/logger';
-import type { InitialApplicationInteractor } from '../domain/interactors/InitialApplicationInteractor';
-import type { IosInitializeApplicationInteractor } from '../domain/interactors/IosInitializeApplicationInteractor';
+import { InitialApplicationInteractorParams } from '../domain/interactors/InitialApplicationInteractor';
 import { START_PATH, type StartPath } from './startPath';
 
 export const SPLASH_MINIMUM_MS = 4000;
 
+/** A start use case: true opens "/auth", false "/base". */
+type StartUseCase<P> = { call(params: P): Promise<boolean> };
+
 export class SplashViewmodel extends BaseViewmodel {
-  isFailed = false;
-  /** The running or last initial-data fetch; fulfils with null when it failed. */
-  initialData: ObservableFuture<unknown> | null = null;
+  /** True once start-up succeeded; false again when the navigation after it failed. */
+  isInitialized = false;
+  /** True while the retry button must show. */
+  isError = false;
 
   constructor(
     logger: Logger,
-    private readonly initialApplication: InitialApplicationInteractor,
-    private readonly iosInitializeApplication: IosInitializeApplicationInteractor,
+    private readonly initialApplication: StartUseCase<InitialApplicationInteractorParams>,
+    private readonly iosInitializeApplication: StartUseCase<NoParams>,
+    /** The root navigator once it is mounted, else null. */
+    private readonly navigator: () => RootNavigator | null,
     private readonly startPath: StartPath = START_PATH,
     private readonly minimumMs = SPLASH_MINIMUM_MS,
   ) {
     super(logger);
-    makeObservable<SplashViewmodel, 'setFailed'>(
+    makeObservable<SplashViewmodel, 'setError' | 'setInitialized'>(
       this,
-      { isFailed: observable, initialData: observableRef, fetchInitialData: action, setFailed: action },
+      {
+        isInitialized: observable,
+        isError: observable,
+        fetchInitialData: action,
+        setError: action,
+        setInitialized: action,
+      },
       { name: 'SplashViewmodelBase' },
     );
-    this.fetchInitialData();
+    void this.fetchInitialData();
   }
 
-  fetchInitialData(): void {
-    this.isFailed = false;
-    const useCase: ResultInteractor<NoParams, void> =
-      this.startPath === 'ios' ? this.iosInitializeApplication : this.initialApplication;
-    this.initialData = this.futureWrapper(
-      async () => {
-        // Both run from here on; the splash shows for the longer of the two, failed or not.
-        const [started] = await Promise.allSettled([
-          useCase.call(NoParams.instance),
-          new Promise((resolve) => setTimeout(resolve, this.minimumMs)),
-        ]);
-        if (started.status === 'rejected') {
-          this.setFailed();
-          throw started.reason;
-        }
-      },
-      { optionalResult: true },
-    );
+  /** Runs the start-up once; also the retry. A failure shows the retry button, no message. */
+  async fetchInitialData(): Promise<void> {
+    this.setError(false);
+    const work = (
+      this.startPath === 'ios'
+        ? this.iosInitializeApplication.call(NoParams.instance)
+        : this.initialApplication.call(new InitialApplicationInteractorParams())
+    ).catch((e: unknown) => {
+      this.setError(true);
+      throw e;
+    });
+    const [started] = await Promise.allSettled([work, new Promise((r) => setTimeout(r, this.minimumMs))]);
+    if (started.status === 'rejected') return;
+    this.setInitialized(true);
+    try {
+      const navigator = this.navigator();
+      if (!navigator) throw new Error('the root navigator is not mounted');
+      void navigator.pushNamedAndRemoveUntil(started.value ? '/auth' : '/base', () => false);
+    } catch (e) {
+      this.logger.e(`Error while navigating to next page::${String(e)}`);
+      this.setError(true);
+      this.setInitialized(false);
+    }
   }
 
-  private setFailed(): void {
-    this.isFailed = true;
+  private setError(value: boolean): void {
+    this.isError = value;
+  }
+
+  private setInitialized(value: boolean): void {
+    this.isInitialized = value;
   }
 }

@@ -24,6 +24,7 @@ import {
   PrefsRepositoryKey,
   SocketKey,
 } from '../keys';
+import { shellUseCaseRegistrations, shellViewmodelRegistrations, wireShell } from './shellRegistrations';
 import type { StartupPlatform } from './StartupPlatform';
 import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from '../../data/repositories/AppRepositoryImpl';
@@ -32,8 +33,6 @@ import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInt
 import { LogoutInteractor, LogoutInteractorParams } from '../../domain/interactors/LogoutInteractor';
 import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
 import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
-import { AppViewmodel } from '../../viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '../../../base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '../../../base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
@@ -43,7 +42,6 @@ import { DownloaderUtils } from '../../../base/utils/DownloaderUtils';
 import { FilePickerUtils } from '../../../base/utils/FilePickerUtils';
 import { ImagePickerUtils } from '../../../base/utils/ImagePickerUtils';
 import { setCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
-import { NetworkUtils } from '../../../base/utils/NetworkUtils';
 import {
   NAMED_DATE_FORMATS,
   setNamedDateFormatResolver,
@@ -64,9 +62,6 @@ import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
 import { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMapper';
 import { TevoraDatabase } from '../../../db/TevoraDatabase';
 import { NotificationCenterSettingsViewmodel } from '../../../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
-import { IosInitializeApplicationInteractor } from '../../../splash/domain/interactors/IosInitializeApplicationInteractor';
-import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
-import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
 
 // Stateless classes served as one constant instance each.
 const categoryEntityMapper = new CategoryEntityMapper();
@@ -163,45 +158,16 @@ export function startupRegistrations(platform: StartupPlatform) {
           c.get(PolygonsDao),
         ),
     ); // 76
-    // 78, 79: auth datasource and repository; 81: categories datasource; 84: language change;
-    // 92: device unlinking; 97: the FAQ categories viewmodel (eager).
+    shellUseCaseRegistrations(c); // 78, 79, 84, 92, 114, 115, 117, 123, 136, 163: the app shell's use cases
+    // 81: categories datasource; 97: the FAQ categories viewmodel (eager).
     c.registerFactory(GetAppInfoInteractor, () => new GetAppInfoInteractor(c.get(AppDatasourceKey))); // 102
     c.registerFactory(GetCountriesInteractor, () => new GetCountriesInteractor(c.get(AppDatasourceKey))); // 105
-    // 114: device link; 115: login; 117: logout; 123: profile repository.
     c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey))); // 135
-    // 136: account refresh; 163: phone options.
-    c.registerSingleton(ConstantsViewmodel, () => initViewmodel(new ConstantsViewmodel(c.get(LoggerKey)))); // 169
     c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
       initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey))),
     ); // 178
-    // 187: the set-up of the user's data.
-    c.registerSingleton(AppViewmodelKey, () =>
-      initViewmodel(
-        // Until the confirmation dialog is wired, a logout that asks first does not go ahead.
-        new AppViewmodel(c.get(LoggerKey), c.get(PrefsRepositoryKey), logout(c, true), async () => false),
-      ),
-    ); // 188
+    shellViewmodelRegistrations(c, platform.startPath); // 169, 187, 188, 211, 212, 219
     AppViewmodelSource.set(() => c.get(AppViewmodelKey));
-    c.registerFactory(
-      InitialApplicationInteractor,
-      () => new InitialApplicationInteractor(c.get(SetBaseUrlInteractor)),
-    ); // 211
-    c.registerFactory(
-      IosInitializeApplicationInteractor,
-      () =>
-        new IosInitializeApplicationInteractor(c.get(PrefsRepositoryKey), c.get(SetBaseUrlInteractor), () =>
-          NetworkUtils.useLocalHost(),
-        ),
-    ); // 212
-    c.registerSingleton(SplashViewmodel, () =>
-      initViewmodel(
-        new SplashViewmodel(
-          c.get(LoggerKey),
-          c.get(InitialApplicationInteractor),
-          c.get(IosInitializeApplicationInteractor),
-          platform.startPath,
-        ),
-      ),
-    ); // 219
+    wireShell(c);
   };
 }

@@ -13,7 +13,19 @@ import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
 import { fakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
 
 const app = fakeAppViewmodel('User') as unknown as AppViewmodel;
-const constants = new ConstantsViewmodel(new LoggerImpl(new LogFacility()));
+const nothing = () => Promise.reject(new Error('not loaded in this test'));
+const constants = new ConstantsViewmodel(
+  new LoggerImpl(new LogFacility()),
+  { call: nothing },
+  { call: nothing },
+  {
+    getCities: nothing,
+    updateConstants: nothing,
+    getCountryOptions: nothing,
+    getBusinessFeatures: nothing,
+    getLanguages: nothing,
+  },
+);
 
 function Screen({ log }: { log: string[] }) {
   const appViewmodel = useAppViewModelProvider((vm) => log.push(`app:${vm.isLoggedIn}`));

@@ -1,21 +1,46 @@
-import {
-  SetBaseUrlInteractorParams,
-  type SetBaseUrlInteractor,
-} from '../../../app/domain/interactors/SetBaseUrlInteractor';
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
+import { SetBaseUrlInteractorParams } from '../../../app/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractorParams } from '../../../app/domain/interactors/UpdatePolygonsInteractor';
+import { GuestLoginInteractorParams } from '../../../auth/domain/interactors/LoginInteractor';
+import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
+import { CallException } from '../../../core_sdk/result';
+import { isCompanyExpired, type StartCollaborators } from './startCollaborators';
+import { SetupUserDataInteractorParams } from './SetupUserDataInteractor';
+
+export class InitialApplicationInteractorParams extends BaseParams {}
 
 /**
- * The start use case of the Android start path (and of the web target). Its first
- * step, taken before it first waits, points the REST client at the primary host; the
- * app shell adds the guest sign-in, the account refresh, the device link, the server
- * constants and the area sync after it.
+ * The Android start path (also the web target's): the primary host, a guest sign-in
+ * when nobody is signed in, the account refresh and device link (only an expired
+ * company's answer has an effect), then the constants and the area sync, not
+ * awaited. True would open "/auth"; this path always opens "/base".
  */
-export class InitialApplicationInteractor extends ResultInteractor<NoParams, void> {
-  constructor(private readonly setBaseUrl: SetBaseUrlInteractor) {
+export class InitialApplicationInteractor extends ResultInteractor<
+  InitialApplicationInteractorParams,
+  boolean
+> {
+  constructor(private readonly deps: StartCollaborators) {
     super();
   }
 
-  protected async doWork(): Promise<void> {
-    await this.setBaseUrl.call(SetBaseUrlInteractorParams.primary());
+  protected async doWork(_params: InitialApplicationInteractorParams): Promise<boolean> {
+    const d = this.deps;
+    void d.setBaseUrl.call(SetBaseUrlInteractorParams.primary());
+    if (!d.prefs.accessToken) await d.login.call(new GuestLoginInteractorParams());
+    try {
+      await d.setupUserData.call(new SetupUserDataInteractorParams());
+    } catch (e) {
+      if (isCompanyExpired(e)) d.signOutExpiredCompany();
+      else if (!(e instanceof CallException)) d.devLog(`error in setup user data ${String(e)}`);
+    }
+    d.loadConstants();
+    syncAreas(d);
+    return false;
   }
+}
+
+/** Starts the area sync; a failure is only logged. */
+export function syncAreas(d: StartCollaborators): void {
+  d.updatePolygons
+    .call(new UpdatePolygonsInteractorParams(false))
+    .catch((e: unknown) => d.devLog(`error in update polygons ${String(e)}`));
 }

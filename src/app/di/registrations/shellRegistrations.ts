@@ -1,0 +1,277 @@
+/**
+ * The app shell's registrations: the use cases of start-up, sign-in, language change
+ * and sign-out, the app-wide viewmodels and the splash's, and the process-wide hooks
+ * the shell wires (guards' sheets, link and push openers, device services,
+ * validators). The start-up set calls these at their place in its order.
+ */
+import { createElement } from 'react';
+
+import { AuthDatasourceImpl } from '../../../auth/data/datasources/AuthDatasourceImpl';
+import { AuthRepositoryImpl } from '../../../auth/data/repositories/AuthRepositoryImpl';
+import {
+  GuestLoginInteractorParams,
+  LoginInteractor,
+} from '../../../auth/domain/interactors/LoginInteractor';
+import { UpdateUserInteractor } from '../../../auth/domain/interactors/UpdateUserInteractor';
+import { AuthSheet } from '../../../auth/presentation/AuthSheet';
+import { showAuthSheetStandIn } from '../../../auth/presentation/AuthSheetStandIn';
+import { TevoraConfirmDialog } from '../../../base/presentation/components/dialogs';
+import { OverlayStore } from '../../../base/presentation/components/overlay';
+import { PermissionRequestSheet } from '../../../base/presentation/components/sheets';
+import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import { DevLog } from '../../../base/presentation/viewmodels/devLog';
+import { DeviceServices } from '../../../base/utils/DeviceServices';
+import { NetworkUtils } from '../../../base/utils/NetworkUtils';
+import { createPushTokenService } from '../../../core_sdk/platform/pushToken';
+import { configureValidators } from '../../../core_sdk/validators/validatorSettings';
+import {
+  InvalidateDbInteractor,
+  InvalidateDbInteractorParams,
+} from '../../../db/interactors/InvalidateDbInteractor';
+import { HomeViewmodel } from '../../../home/presentation/viewmodels/HomeViewmodel';
+import { NotificationsDatasourceImpl } from '../../../notifications/data/datasources/NotificationsDatasourceImpl';
+import { NotificationsRepositoryImpl } from '../../../notifications/data/repositories/NotificationsRepositoryImpl';
+import { DeleteDeviceInteractor } from '../../../notifications/domain/interactors/DeleteDeviceInteractor';
+import { LinkDeviceInteractor } from '../../../notifications/domain/interactors/LinkDeviceInteractor';
+import { NotificationsRouter as PushOpener } from '../../../notifications/utils/NotificationsRouter';
+import { CategoryNavigatorInputParams } from '../../../posting/presentation/CategoryNavigatorInputParams';
+import { CategoryNavigatorPage } from '../../../posting/presentation/CategoryNavigatorPage';
+import { ProfileDatasourceImpl } from '../../../profile/data/datasources/ProfileDatasourceImpl';
+import { ProfileRepositoryImpl } from '../../../profile/data/repositories/ProfileRepositoryImpl';
+import { ChangePhoneOptsInteractor } from '../../../profile/domain/interactors/ChangePhoneOptsInteractor';
+import { ExpiredCompanyMiddlewareSheet } from '../../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { showExpiredCompanySheetStandIn } from '../../../profile/presentation/ExpiredCompanySheetStandIn';
+import { SavedSearchesDatasourceImpl } from '../../../saved_searches/data/datasources/SavedSearchesDatasourceImpl';
+import { SavedSearchesRepositoryImpl } from '../../../saved_searches/data/repositories/SavedSearchesRepositoryImpl';
+import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
+import { IosInitializeApplicationInteractor } from '../../../splash/domain/interactors/IosInitializeApplicationInteractor';
+import type { StartCollaborators } from '../../../splash/domain/interactors/startCollaborators';
+import { SetupUserDataInteractor } from '../../../splash/domain/interactors/SetupUserDataInteractor';
+import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
+import type { StartPath } from '../../../splash/presentation/startPath';
+import { AppConfig } from '../../config/AppConfig';
+import { ChangeLanguageInteractor } from '../../domain/interactors/ChangeLanguageInteractor';
+import { GetAppInfoInteractor } from '../../domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInteractor';
+import { LogoutInteractor } from '../../domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
+import { NotificationsRouter } from '../../routes/NotificationsRouter';
+import { RootNavigation } from '../../routes/RootNavigation';
+import { AppViewmodel, type AppShellActions } from '../../viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
+import type { Container } from '../Container';
+import { AppDatasourceKey, AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '../keys';
+import {
+  AuthDatasourceKey,
+  AuthRepositoryKey,
+  NotificationsDatasourceKey,
+  NotificationsRepositoryKey,
+  ProfileDatasourceKey,
+  ProfileRepositoryKey,
+  PushTokenServiceKey,
+  SavedSearchesRepositoryKey,
+} from '../shellKeys';
+
+const devLog = (line: string) => DevLog.write(line);
+
+/**
+ * The shell's datasources, repositories and use cases (lazy singletons and factories);
+ * the app information, countries and area sync use cases are in the start-up set.
+ */
+export function shellUseCaseRegistrations(c: Container): void {
+  const http = () => c.get(HttpClientKey);
+  const logger = () => c.get(LoggerKey);
+  c.registerLazySingleton(PushTokenServiceKey, () => createPushTokenService());
+  c.registerLazySingleton(
+    NotificationsDatasourceKey,
+    () => new NotificationsDatasourceImpl(http(), logger()),
+  );
+  c.registerLazySingleton(
+    NotificationsRepositoryKey,
+    () => new NotificationsRepositoryImpl(c.get(NotificationsDatasourceKey)),
+  );
+  c.registerLazySingleton(ProfileDatasourceKey, () => new ProfileDatasourceImpl(http(), logger()));
+  c.registerLazySingleton(AuthDatasourceKey, () => new AuthDatasourceImpl(http(), logger()));
+  c.registerLazySingleton(
+    AuthRepositoryKey,
+    () => new AuthRepositoryImpl(c.get(AuthDatasourceKey), c.get(PrefsRepositoryKey)),
+  );
+  c.registerLazySingleton(
+    SavedSearchesRepositoryKey,
+    () => new SavedSearchesRepositoryImpl(new SavedSearchesDatasourceImpl(http(), logger())),
+  );
+  c.registerFactory(
+    ChangeLanguageInteractor,
+    () =>
+      new ChangeLanguageInteractor(
+        c.get(PrefsRepositoryKey),
+        c.get(AppDatasourceKey),
+        () => {
+          const app = c.get(AppViewmodelKey);
+          const constants = c.get(ConstantsViewmodel);
+          return {
+            wipeCache: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()),
+            resetAppInfo: () => app.resetAppInfo(),
+            reloadCities: () => constants.getCities({ fresh: true }),
+            reloadCountries: () => void constants.getCountries({ fresh: true }),
+            get preferedCity() {
+              return app.preferedCity;
+            },
+            updatePreferedCity: (city) => app.updatePreferedCity(city),
+          };
+        },
+        devLog,
+      ),
+  ); // 84
+  c.registerFactory(
+    DeleteDeviceInteractor,
+    () => new DeleteDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
+  ); // 92
+  c.registerFactory(
+    LinkDeviceInteractor,
+    () => new LinkDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
+  ); // 114
+  c.registerFactory(LoginInteractor, () => new LoginInteractor(c.get(AuthRepositoryKey))); // 115
+  c.registerFactory(
+    LogoutInteractor,
+    () =>
+      new LogoutInteractor(
+        c.get(PrefsRepositoryKey),
+        c.get(DeleteDeviceInteractor),
+        { guestLogin: () => c.get(LoginInteractor).call(new GuestLoginInteractorParams()) },
+        { call: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()) },
+        {
+          clearSignedInUser: () => c.get(AppViewmodelKey).clearUser(),
+          openAuthSheet: () => void AuthSheet.show(),
+          replaceStackWithAuth: async () =>
+            RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
+          showHomeTab: () => c.get(AppViewmodelKey).navigateTo('home'),
+        },
+        c.get(LoggerKey),
+      ),
+  ); // 117
+  c.registerLazySingleton(ProfileRepositoryKey, () => new ProfileRepositoryImpl(c.get(ProfileDatasourceKey))); // 123
+  c.registerFactory(
+    UpdateUserInteractor,
+    () =>
+      new UpdateUserInteractor(
+        c.get(AuthRepositoryKey),
+        (user) => void c.get(AppViewmodelKey).updateUser({ user }),
+      ),
+  ); // 136
+  c.registerFactory(
+    ChangePhoneOptsInteractor,
+    () => new ChangePhoneOptsInteractor(c.get(ProfileRepositoryKey), c.get(UpdateUserInteractor)),
+  ); // 163
+}
+
+/** The app-wide viewmodels and the splash's start: eager singletons, the splash's last. */
+export function shellViewmodelRegistrations(c: Container, startPath: StartPath): void {
+  c.registerSingleton(ConstantsViewmodel, () =>
+    initViewmodel(
+      new ConstantsViewmodel(
+        c.get(LoggerKey),
+        c.get(GetCountriesInteractor),
+        c.get(UpdatePolygonsInteractor),
+        c.get(AppDatasourceKey),
+      ),
+    ),
+  ); // 169
+  c.registerFactory(
+    SetupUserDataInteractor,
+    () =>
+      new SetupUserDataInteractor(
+        c.get(UpdateUserInteractor),
+        c.get(LinkDeviceInteractor),
+        c.get(PrefsRepositoryKey),
+        () => c.get(AppViewmodelKey).authUser !== null,
+      ),
+  ); // 187
+  const shell: AppShellActions = {
+    home: () => c.get(HomeViewmodel),
+    openPosting: () =>
+      void RootNavigation.navigator()?.pushPage(
+        createElement(CategoryNavigatorPage, {
+          params: new CategoryNavigatorInputParams({ type: 'Posting' }),
+        }),
+      ),
+    openAuthSheet: () => void AuthSheet.show(),
+    confirmLogout: () =>
+      new Promise<boolean>((resolve) => {
+        void TevoraConfirmDialog.show(
+          'lbl_logout',
+          createElement(() => null),
+          null,
+          () => resolve(true),
+        ).then(() => resolve(false));
+      }),
+  };
+  c.registerSingleton(AppViewmodelKey, () =>
+    initViewmodel(
+      new AppViewmodel(
+        c.get(LoggerKey),
+        c.get(PrefsRepositoryKey),
+        c.get(ChangeLanguageInteractor),
+        c.get(UpdateUserInteractor),
+        c.get(LogoutInteractor),
+        c.get(ChangePhoneOptsInteractor),
+        c.get(GetAppInfoInteractor),
+        shell,
+      ),
+    ),
+  ); // 188
+  const start = (): StartCollaborators => ({
+    prefs: c.get(PrefsRepositoryKey),
+    setBaseUrl: c.get(SetBaseUrlInteractor),
+    login: c.get(LoginInteractor),
+    setupUserData: c.get(SetupUserDataInteractor),
+    updatePolygons: c.get(UpdatePolygonsInteractor),
+    loadConstants: () => void c.get(ConstantsViewmodel).getConstants(),
+    signOutExpiredCompany: () => c.get(AppViewmodelKey).logout({ showAuthSheet: false }),
+    devLog,
+  });
+  c.registerFactory(InitialApplicationInteractor, () => new InitialApplicationInteractor(start())); // 211
+  c.registerFactory(
+    IosInitializeApplicationInteractor,
+    () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
+  ); // 212
+  c.registerSingleton(SplashViewmodel, () =>
+    initViewmodel(
+      new SplashViewmodel(
+        c.get(LoggerKey),
+        c.get(InitialApplicationInteractor),
+        c.get(IosInitializeApplicationInteractor),
+        () => RootNavigation.navigator(),
+        startPath,
+      ),
+    ),
+  ); // 219
+}
+
+/** The process-wide hooks the shell wires once the container is filled. */
+export function wireShell(c: Container): void {
+  // Until the accounts and business screens register theirs.
+  AuthSheet.setPresenter(() => showAuthSheetStandIn());
+  ExpiredCompanyMiddlewareSheet.setPresenter(() => showExpiredCompanySheetStandIn());
+  PushOpener.setOpener((renderData, title) => NotificationsRouter.route(renderData, c.get(LoggerKey), title));
+  DeviceServices.provide({
+    permissionSheet: {
+      open: ({ title, body, button, onAllow }) =>
+        PermissionRequestSheet.show(
+          body,
+          button,
+          async (overlay) => {
+            overlay.pop(await onAllow());
+          },
+          title,
+          OverlayStore.root,
+        ),
+    },
+  });
+  configureValidators({
+    reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
+    exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',
+    constants: () => c.get(ConstantsViewmodel).constants,
+  });
+}

@@ -1,0 +1,36 @@
+import { configureApp } from '../../../../test/device/appConfig';
+import { EndPoints } from '../../../base/data/remote/EndPoints';
+import * as site from '../../../base/utils/kCurrentSiteLatLng';
+import { currentSiteCurrencyKey } from '../../../core_sdk/ext/STREXT2';
+import { SetBaseUrlInteractor, SetBaseUrlInteractorParams } from './SetBaseUrlInteractor';
+
+/** The interactor as the container wires it: to the site's currency key and map point. */
+const interactor = () =>
+  new SetBaseUrlInteractor({
+    setCurrencyKey: currentSiteCurrencyKey.set,
+    setDefaultLatLng: site.setCurrentSiteLatLng,
+  });
+
+beforeEach(() => configureApp());
+
+describe('SetBaseUrlInteractor', () => {
+  it.each([
+    ['secondary', SetBaseUrlInteractorParams.secondary, 'https://api.tevora.ae', 'lbl_uae_currency', 25.19],
+    ['primary', SetBaseUrlInteractorParams.primary, 'https://api.tevora.com', 'lbl_country_currency', 33.51],
+    ['proxy', SetBaseUrlInteractorParams.proxy, 'https://proxy.tevora.com', 'lbl_country_currency', 33.51],
+  ])(
+    'the %s host sets the base URL, the currency key and the map point',
+    async (_n, params, url, key, lat) => {
+      // Start from the other site, so every value visibly changes or stays.
+      await interactor().call(
+        key === 'lbl_uae_currency'
+          ? SetBaseUrlInteractorParams.primary()
+          : SetBaseUrlInteractorParams.secondary(),
+      );
+      await interactor().call(params());
+      expect(EndPoints.baseUrl).toBe(url);
+      expect(currentSiteCurrencyKey.get()).toBe(key);
+      expect(site.kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
+    },
+  );
+});

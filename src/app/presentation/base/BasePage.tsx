@@ -1,0 +1,120 @@
+/**
+ * Route "/base": the tab shell. One of five tabs above the bottom bar, all inside the
+ * drawer container and under the forced-update overlay. On its first frame it asks a
+ * guest to sign in (or an expired company to renew), starts the link handling and
+ * selects the home tab.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthSheet } from '../../../auth/presentation/AuthSheet';
+import { PageIndex } from '../../../base/presentation/PageIndex';
+import { ScrollToHide } from '../../../base/presentation/components/layout/ScrollToHide';
+import { AppOverlayWrapper } from '../../../base/presentation/overlay/AppOverlayWrapper';
+import { useAppViewModelProvider } from '../../../base/presentation/providers/appProviders';
+import { DeepLinkingUtils } from '../../../base/utils/DeepLinkingUtils';
+import { CompaniesPage } from '../../../companies/presentation/CompaniesPage';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { HomeViewmodel } from '../../../home/presentation/viewmodels/HomeViewmodel';
+import { ExpiredCompanyMiddlewareSheet } from '../../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { FavouriteAdsPage } from '../../../profile/presentation/FavouriteAdsPage';
+import { ProfilePage } from '../../../profile/presentation/ProfilePage';
+import { ApplicationInfo } from '../../di/ApplicationInfo';
+import { getIt } from '../../di/getIt';
+import { COLORS } from '../../theme';
+import type { AppViewmodel } from '../../viewmodels/AppViewmodel';
+import { TevoraDragableDrawer } from '../drawer/TevoraDragableDrawer';
+import { TevoraDrawer } from '../drawer/TevoraDrawer';
+import { BaseBottomNavBar, NAV_BAR_HEIGHT } from './BaseBottomNavBar';
+import { ShellSlots } from './shellSlots';
+
+/** Never shown: choosing the posting tab opens the category navigator instead. */
+const PostingPlaceholder = () => null;
+
+const TABS: Record<PageIndex, ComponentType> = {
+  home: () => <ShellSlots.HomePage />,
+  companies: CompaniesPage,
+  posting: PostingPlaceholder,
+  favourites: FavouriteAdsPage,
+  profile: ProfilePage,
+};
+
+const SLIDE_MS = 200;
+
+/** The start hook, run once after the first frame. */
+export function initStateWithAppViewModel(
+  app: AppViewmodel,
+  deepLinks: Pick<DeepLinkingUtils, 'init'>,
+): void {
+  if (!app.authUser) void AuthSheet.show();
+  else if (app.authUser.isCompanyExpired) void ExpiredCompanyMiddlewareSheet.show();
+  void deepLinks.init();
+  app.setHasBottomAppBar(true);
+  void app.navigateTo(PageIndex.home);
+}
+
+/** The selected tab, sliding in from the side `scrollOffset` names; a tab left is discarded. */
+const TabBody = observer(function TabBody({ app }: { app: AppViewmodel }) {
+  const { width } = useWindowDimensions();
+  const slide = useRef(new Animated.Value(0)).current;
+  const shown = useRef(app.pageIndex);
+  if (shown.current !== app.pageIndex) {
+    shown.current = app.pageIndex;
+    slide.setValue(app.scrollOffset.x * width);
+  }
+  useEffect(() => {
+    const anim = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [app.pageIndex, slide]);
+  const Tab = TABS[app.pageIndex];
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: slide }] }]} key={app.pageIndex}>
+      <Tab />
+    </Animated.View>
+  );
+});
+
+export const BasePage = observer(function BasePage() {
+  const [home] = useState(() => getIt.get(HomeViewmodel));
+  const [deepLinks] = useState(() => getIt.get(DeepLinkingUtils));
+  const [versionName] = useState(() => getIt.get(ApplicationInfo).packageInfo.version);
+  const app = useAppViewModelProvider((vm) => initStateWithAppViewModel(vm, deepLinks));
+  const u = useLayoutUnits();
+  const bottom = useSafeAreaInsets().bottom;
+  const showDrawer = !home.isExploreCategories && app.pageIndex === PageIndex.home;
+  return (
+    <AppOverlayWrapper>
+      <TevoraDragableDrawer
+        appViewmodel={app}
+        showDrawer={showDrawer}
+        menu={(close) => (
+          <TevoraDrawer
+            appViewmodel={app}
+            onClose={close}
+            versionName={versionName}
+            shareApp={() => void deepLinks.shareApp()}
+          />
+        )}
+      >
+        <View style={[styles.fill, { backgroundColor: COLORS.primarySurface }]} testID="BasePage">
+          <View style={[styles.fill, styles.clip]}>
+            <TabBody app={app} />
+          </View>
+          <ScrollToHide
+            height={u.h(NAV_BAR_HEIGHT) + bottom}
+            scrollController={home.scrollController}
+            child={<BaseBottomNavBar appViewmodel={app} />}
+          />
+        </View>
+      </TevoraDragableDrawer>
+    </AppOverlayWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,13 @@
+import type { AppReload } from './types';
+
+export type { AppReload } from './types';
+
+/** The browser loads the page again. */
+export const appReload: AppReload = {
+  reload() {
+    const location = (globalThis as { location?: { reload(): void } }).location;
+    if (!location) return false;
+    location.reload();
+    return true;
+  },
+};
