@@ -1,17 +1,17 @@
-import { main, type StartupDeps } from './main_prod';
-import { Container } from './di/Container';
-import { AppViewmodelKey, LoggerKey } from './di/keys';
-import { AppFlavor } from './flavors';
-import { Localization } from './localization/Localization';
-import type { AppViewmodel } from './viewmodels/AppViewmodel';
-import { LoggerImpl, LogFacility } from '../core_sdk/logger';
-import { fakeConfigAsset } from '../core_sdk/platform/configAsset/fake';
-import { fakeDeviceLocale } from '../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../core_sdk/platform/keyValueStore/fake';
-import { fakePushService } from '../core_sdk/platform/push/fake';
-import { fakeTextDirection } from '../core_sdk/platform/textDirection/fake';
-import { FCMUtils, HIGH_IMPORTANCE_CHANNEL } from '../notifications/utils/FCMUtils';
-import { fakeAppViewmodel } from '../../test/framework/fakeAppViewmodel';
+import { runStartup as main, type StartupDeps } from './runStartup';
+import { Container } from '../di/Container';
+import { AppViewmodelKey, LoggerKey } from '../di/keys';
+import { AppFlavor } from '../flavors';
+import { Localization } from '../localization/Localization';
+import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+import { LoggerImpl, LogFacility } from '../../core_sdk/logger';
+import { fakeConfigAsset } from '../../core_sdk/platform/configAsset/fake';
+import { fakeDeviceLocale } from '../../core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '../../core_sdk/platform/keyValueStore/fake';
+import { fakePushService } from '../../core_sdk/platform/push/fake';
+import { fakeTextDirection } from '../../core_sdk/platform/textDirection/fake';
+import { FCMUtils, HIGH_IMPORTANCE_CHANNEL } from '../../notifications/utils/FCMUtils';
+import { fakeAppViewmodel } from '../../../test/framework/fakeAppViewmodel';
 
 const CONFIG = {
   host: 'https://api.tevora.example',
@@ -73,8 +73,8 @@ function startup(config: Record<string, unknown> = CONFIG) {
     showRoot: spy('root', () => {
       countWhenShown = app.notificationsCount;
     }),
-    showKitShowcaseIfAsked: async () => false,
-    frameworkShowcaseRequested: () => false,
+    root: () => <></>,
+    showcases: [async () => false],
   };
   localization.initialize = spy('localization', localization.initialize.bind(localization));
   return { deps, steps, app, push, countWhenShown: () => countWhenShown, localization };

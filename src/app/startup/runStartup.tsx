@@ -1,0 +1,70 @@
+/**
+ * The start-up order. It brings the process-wide services up one after the other, each
+ * awaited step finished before the next, and ends by handing the root to the toolkit.
+ * No step catches an error: a failing step stops start-up there, and the error goes to
+ * the platform's handler of uncaught errors. The production entry gives the real
+ * services; tests give fakes.
+ */
+import type { ReactElement } from 'react';
+
+import { AppConfig } from '../config/AppConfig';
+import type { Container } from '../di/Container';
+import { AppViewmodelKey, LoggerKey } from '../di/keys';
+import { AppFlavor } from '../flavors';
+import type { Localization } from '../localization/Localization';
+import { LocalizationWrapper } from '../localization/LocalizationWrapper';
+import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+import { HttpOverrides, type SecurityContext } from './HttpOverrides';
+import type { ConfigAssetReader } from '../../core_sdk/platform/configAsset';
+import type { DownloadManager } from '../../core_sdk/platform/downloadManager';
+import type { PushService } from '../../core_sdk/platform/push';
+import type { FCMUtils } from '../../notifications/utils/FCMUtils';
+
+export interface StartupDeps {
+  readonly securityContext: SecurityContext;
+  readonly configAsset: ConfigAssetReader;
+  /** Fills the container. */
+  readonly inject: () => Promise<void>;
+  readonly container: Container;
+  readonly localization: Localization;
+  readonly push: PushService;
+  readonly fcm: FCMUtils;
+  readonly downloadManager: DownloadManager;
+  /** The root component, built with the app-wide viewmodel. */
+  readonly root: (appViewmodel: AppViewmodel) => ReactElement;
+  readonly showRoot: (root: ReactElement) => void;
+  /**
+   * Development pages of the web target that their address opens in place of the app,
+   * right after the configuration (the kit's, the map sheet's); each answers whether it did.
+   */
+  readonly showcases?: readonly (() => Promise<boolean>)[];
+}
+
+export async function runStartup(deps: StartupDeps): Promise<void> {
+  // 1. The flavour.
+  AppFlavor.set('prod');
+  // 2. The extra trusted root (once per process) and the HTTP override.
+  HttpOverrides.install(deps.securityContext);
+  // 3. The toolkit's bindings are up once the bundle runs; nothing to await here.
+  // 4. The configuration: read and checked, hosts set. It must precede the container,
+  //    whose splash viewmodel sets the base URL from it while it is built.
+  await AppConfig.initialize(deps.configAsset);
+  for (const showcase of deps.showcases ?? []) if (await showcase()) return;
+  // 5. The container; the splash's initial-data fetch starts in it and runs on beside what follows.
+  await deps.inject();
+  // 6. Localisation: the saved locale, else the phone's.
+  await deps.localization.initialize();
+  // 7.
+  const logger = deps.container.get(LoggerKey);
+  const appViewmodel = deps.container.get(AppViewmodelKey);
+  // 8–10. Messaging; from here on every push message adds one to the unread count.
+  await deps.push.initializeApp();
+  await deps.fcm.setupNotificationSettings();
+  await deps.fcm.fcmMessagesListen(logger, () => appViewmodel.updateNotificationsCount());
+  // 11. The background download manager: debug output off, certificate checks on.
+  await deps.downloadManager.initialize({ debug: false, ignoreSsl: false });
+  // 12, 13. The root, inside the localisation wrapper, handed to the toolkit.
+  deps.showRoot(
+    <LocalizationWrapper localization={deps.localization}>{deps.root(appViewmodel)}</LocalizationWrapper>,
+  );
+}
