@@ -30,6 +30,7 @@ import {
   TevoraRatingBar,
   TevoraSwitch,
 } from '../components/selection';
+import { KitOverlaysShowcase } from './KitOverlaysShowcase';
 
 const TYPES = [
   [ButtonType.Primary, 'lbl_kit_primary'],
@@ -195,6 +196,8 @@ export function KitShowcasePage() {
           ))}
         </View>
       </Section>
+
+      <KitOverlaysShowcase />
     </ScrollView>
   );
 }

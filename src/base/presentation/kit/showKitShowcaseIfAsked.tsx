@@ -1,5 +1,8 @@
+import { View } from 'react-native';
+
 import { showRoot } from '../../../app/rootHost';
 import { initI18n, type AppLocale } from '../../../core_sdk/i18n/tr';
+import { OverlayHost } from '../components/overlay';
 import { KitShowcasePage } from './KitShowcasePage';
 
 /** "?kit=1" (with "&lang=ar" for Arabic) on the web target; null anywhere else. */
@@ -20,6 +23,13 @@ export async function showKitShowcaseIfAsked(): Promise<boolean> {
     doc.documentElement.dir = request.language === 'ar' ? 'rtl' : 'ltr';
     doc.documentElement.lang = request.language;
   }
-  showRoot(<KitShowcasePage />);
+  // The web build lays start and end out by the writing direction of the nearest "dir".
+  const direction = { dir: request.language === 'ar' ? 'rtl' : 'ltr' } as object;
+  showRoot(
+    <View style={{ flex: 1 }} {...direction}>
+      <KitShowcasePage />
+      <OverlayHost />
+    </View>,
+  );
   return true;
 }

@@ -44,6 +44,9 @@ export function ReadMore({
   const measure = m.text === text ? m.measure : FRESH(m.measure.width);
   if (m.text !== text) setM({ text, measure });
   const update = (next: Measure) => setM({ text, measure: next });
+  // Layout reports can arrive together: each one changes the latest measure, not the one drawn.
+  const change = (edit: (m: Measure) => Measure) =>
+    setM((prev) => ({ text, measure: edit(prev.text === text ? prev.measure : FRESH(prev.measure.width)) }));
 
   const base: TextStyle = { ...(style ?? bodyMediumR(ctx)), color: COLORS.primaryText };
   const linkStyle = captionLargeR(ctx, COLORS.primary700);
@@ -68,27 +71,28 @@ export function ReadMore({
   const overflow = measure.full !== null && measure.folded !== null && measure.full > measure.folded + 0.5;
   const onFull = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
-    if (h === measure.full) return;
-    update({ ...measure, full: h, search: null, cut: null });
+    change((m) => (h === m.full ? m : { ...m, full: h, search: null, cut: null }));
   };
   const onFolded = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
-    if (h === measure.folded) return;
-    update({ ...measure, folded: h, search: null, cut: null });
+    change((m) => (h === m.folded ? m : { ...m, folded: h, search: null, cut: null }));
   };
-  const onProbe = (e: LayoutChangeEvent) => {
-    const s = measure.search;
-    if (!s || measure.folded === null) return;
-    const fits = e.nativeEvent.layout.height <= measure.folded + 0.5;
-    const next = nextFit(s, fits);
-    update(next ? { ...measure, search: next } : { ...measure, search: null, cut: fitOf(s, fits) });
+  const onProbe = (probe: number) => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    change((m) => {
+      const s = m.search;
+      if (!s || s.probe !== probe || m.folded === null) return m;
+      const fits = h <= m.folded + 0.5;
+      const next = nextFit(s, fits);
+      return next ? { ...m, search: next } : { ...m, search: null, cut: fitOf(s, fits) };
+    });
   };
   if (overflow && measure.cut === null && measure.search === null) {
     update({ ...measure, search: startFit(text.length) });
   }
   const onWidth = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w !== measure.width) update(FRESH(w));
+    change((m) => (w === m.width ? m : FRESH(w)));
   };
 
   const folded = overflow && !expanded;
@@ -101,14 +105,19 @@ export function ReadMore({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={base} onLayout={onFull}>
+        {/* Keyed by the width: a new width measures afresh. */}
+        <Text key={`full-${measure.width}`} style={base} onLayout={onFull}>
           {text}
         </Text>
-        <Text style={base} numberOfLines={trimLines} onLayout={onFolded}>
+        <Text key={`folded-${measure.width}`} style={base} numberOfLines={trimLines} onLayout={onFolded}>
           {`${text}\n`.repeat(trimLines)}
         </Text>
         {measure.search ? (
-          <Text key={measure.search.probe} style={base} onLayout={onProbe}>
+          <Text
+            key={`probe-${measure.width}-${measure.search.probe}`}
+            style={base}
+            onLayout={onProbe(measure.search.probe)}
+          >
             {text.slice(0, measure.search.probe).trimEnd()}
             {ELLIPSIS}
             <Text style={linkStyle}>{more}</Text>

@@ -52,8 +52,11 @@ describe('ReadMore', () => {
     const text = 'word '.repeat(40).trim();
     render(<ReadMore text={text} />);
     const [full, folded] = measuring();
-    layout(full!, 200);
-    layout(folded!, 60);
+    // Both first reports arrive in one go, as the platform sends them.
+    act(() => {
+      fireEvent(full!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+      fireEvent(folded!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    });
     // Candidates up to 57 characters fit in the folded height.
     for (let i = 0; i < 12; i++) {
       const probe = measuring()[2];

@@ -76,6 +76,8 @@ PageSheet.show = function show<T = unknown>(
     barrierColor: SHEET_BARRIER_COLOR,
     enableDrag,
     belowStatusBar: true,
+    // A page: as tall as the screen below the status bar.
+    heightFactor: 1,
     sheetBackground: COLORS.primarySurface,
     sheetRadius: layoutUnits().r(RADIUS),
     testID: 'PageSheet.route',
@@ -87,9 +89,9 @@ PageSheet.show = function show<T = unknown>(
 };
 
 const styles = StyleSheet.create({
-  page: { flexShrink: 1 },
+  page: { flex: 1 },
   header: { justifyContent: 'center' },
   title: { textAlign: 'center' },
   close: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  child: { flexShrink: 1 },
+  child: { flex: 1 },
 });

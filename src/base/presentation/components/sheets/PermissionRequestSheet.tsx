@@ -72,4 +72,4 @@ PermissionRequestSheet.show = function show<T = unknown>(
   );
 };
 
-const styles = StyleSheet.create({ button: { flexDirection: 'row' } });
+const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });

@@ -1,0 +1,2 @@
+export * from './AnimatedSizeSwitcher';
+export * from './AnimatedSwitcher2';
