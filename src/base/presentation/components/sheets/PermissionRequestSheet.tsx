@@ -5,6 +5,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '../../../../app/theme';
+import { tr } from '../../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
 import { ButtonSize, TevoraFilledButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
@@ -14,7 +15,7 @@ import { BaseSheet } from './BaseSheet';
 export type PermissionAction = (context: OverlayContext) => Promise<unknown> | void;
 
 export interface PermissionRequestSheetProps {
-  /** Shown as given (already translated). */
+  /** A ready text, or a translation key (translated; a ready text passes unchanged). */
   readonly title: string;
   readonly message: string;
   /** Button label translation key. */
@@ -42,8 +43,8 @@ export function PermissionRequestSheet({
           paddingBottom: u.h(16),
         }}
       >
-        <Text style={bodyMediumS(ctx)}>{title}</Text>
-        <Text style={[captionLargeR(ctx), { marginTop: u.h(8) }]}>{message}</Text>
+        <Text style={bodyMediumS(ctx)}>{tr(title)}</Text>
+        <Text style={[captionLargeR(ctx), { marginTop: u.h(8) }]}>{tr(message)}</Text>
       </View>
       <View style={[styles.button, { marginTop: u.h(24) }]}>
         <TevoraFilledButton

@@ -108,16 +108,18 @@ describe('PermissionRequestSheet', () => {
           runs += 1;
           if (runs === 2) ctx.pop('granted');
         },
-        'Location',
+        'msg_are_you_sure',
         c.store,
       ),
     );
-    expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText('Allow location in settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PermissionRequestSheet.action'));
     await c.flush();
     expect(runs).toBe(1);
     expect(c.store.canPop).toBe(true);
+    // A ready text stays as it is; a key is translated.
+    expect(screen.getByText('Allow location in settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PermissionRequestSheet.action'));
     await c.flush();
     expect(result).toEqual({ settled: true, value: 'granted' });
