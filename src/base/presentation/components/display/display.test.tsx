@@ -7,6 +7,7 @@ import { BottomActionsBarItem } from '../buttons';
 import {
   BottomActionsBar,
   chevronTurn,
+  CustomShimmer,
   DottedText,
   ReadMore,
   TabController,
@@ -207,4 +208,13 @@ it('BottomActionsBar spreads its items and runs their taps', () => {
   fireEvent.press(screen.getByTestId('BottomActionsBar.0'));
   expect(onTap).toHaveBeenCalled();
   expect(screen.getByText('Delete')).toBeTruthy();
+});
+
+it.each([
+  ['circular', <CustomShimmer.circular key="c" height={40} width={40} />, 100],
+  ['normal', <CustomShimmer.normal key="n" height={10} width={80} />, 0],
+  ['plain', <CustomShimmer key="p" height={10} width={80} borderRadius={6} />, 6],
+])('a %s shimmer has corner radius %d', (_, element, radius) => {
+  render(element);
+  expect(StyleSheet.flatten(screen.getByTestId('CustomShimmer').props.style).borderRadius).toBe(radius);
 });

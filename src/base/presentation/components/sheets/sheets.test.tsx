@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
@@ -7,6 +7,7 @@ import { BaseSheet } from './BaseSheet';
 import { insets } from './insets';
 import { PageSheet } from './PageSheet';
 import { PermissionRequestSheet } from './PermissionRequestSheet';
+import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -199,5 +200,18 @@ describe('TevoraImageSheet', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(c.store.canPop).toBe(false);
     expect(sheet.settled).toBe(true);
+  });
+});
+
+describe('SheetActionTile', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('loading %s: a tap runs the action %d times', (isLoading, runs) => {
+    const onTap = jest.fn();
+    render(<SheetActionTile title="lbl_delete" onTap={onTap} isLoading={isLoading} />);
+    expect(screen.queryByTestId('TevoraButtonLoader') !== null).toBe(isLoading);
+    fireEvent.press(screen.getByTestId('SheetActionTile'));
+    expect(onTap).toHaveBeenCalledTimes(runs);
   });
 });
