@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../test/framework/fakeAppViewmodel';
+import { silentLogger, testHttpClient } from '../../../test/remote/testHttpClient';
+import { miscState, type MiscState } from '../../../tools/stand-in-server/routes/misc';
+import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
+import { PolygonUiModel } from '../../ads_map_view/domain/models/PolygonUiModel';
+import { PolygonsEntityData } from '../../db/entities/PolygonsEntity';
+import { AppDatasourceImpl } from '../data/datasources/AppDatasourceImpl';
+import { GetCountriesInteractor } from '../domain/interactors/GetCountriesInteractor';
+import { ConstantsViewmodel } from './ConstantsViewmodel';
+
+let server: StandInServer;
+let state: MiscState;
+
+beforeEach(async () => {
+  useFakeAppViewmodel(fakeAppViewmodel());
+  server = await startStandInServer({ port: 0 });
+  state = miscState(server.context);
+});
+afterEach(() => server.close());
+
+const area = (id: string, type: 'city' | 'area' | 'building') =>
+  new PolygonUiModel(new PolygonsEntityData({ id, type, level: 1 } as never));
+
+function store(areas: PolygonUiModel[] = []) {
+  const datasource = new AppDatasourceImpl(testHttpClient(server), silentLogger);
+  const polygons = { calls: 0, call: async () => (polygons.calls++, areas) };
+  const vm = new ConstantsViewmodel(
+    silentLogger,
+    new GetCountriesInteractor(datasource),
+    polygons,
+    datasource,
+  );
+  return { vm, polygons };
+}
+
+const settle = async (f: PromiseLike<unknown> | null) => {
+  await Promise.resolve(f).catch(() => {});
+};
+
+describe('reference data store', () => {
+  it('shares a load under way: every asker of the constants waits on one request', async () => {
+    const { vm } = store();
+    state.delayMs = 50;
+    const first = vm.getConstants();
+    const asked = Array.from({ length: 20 }, () => vm.getConstants());
+    expect(asked.every((f) => f === first)).toBe(true);
+    expect(vm.appConstantsLoading).toBe(true);
+    await settle(first);
+    expect(state.calls['/misc/consts']).toBe(1);
+    expect(vm.constants?.MAX_NUMBER_OF_AGENTS).toBe(25);
+    // Loaded: asking again sends nothing and gives nothing.
+    expect(vm.getConstants()).toBeNull();
+    expect(state.calls['/misc/consts']).toBe(1);
+  });
+
+  it('sends cities again only when fresh, reading them absent until the answer', async () => {
+    const { vm } = store();
+    await settle(vm.getCities());
+    expect(vm.getCities()).toBeNull();
+    const fresh = vm.getCities({ fresh: true });
+    expect(vm.cities).toBeNull();
+    await settle(fresh);
+    expect(state.calls['/misc/cities']).toBe(2);
+    expect(vm.cities?.map((c) => c.name?.value)).toContain('Aleppo');
+  });
+
+  it('tries a failed load again on the next call, but the country options only once per run', async () => {
+    const { vm } = store();
+    state.failNext.push('/misc/business-features', '/misc/country-spec-options');
+    await settle(vm.getBusinessFeatures());
+    expect([vm.businessFeatures, vm.businessFeaturesError, vm.businessFeaturesLoading]).toEqual([
+      null,
+      true,
+      false,
+    ]);
+    await settle(vm.getBusinessFeatures());
+    expect(vm.businessFeatures).toHaveLength(3);
+
+    await settle(vm.getCountryOptions());
+    expect(vm.getCountryOptions()).toBeNull();
+    expect([vm.countryOptions, vm.countryOptionsError]).toEqual([null, true]);
+    expect(state.calls['/misc/country-spec-options']).toBe(1);
+  });
+
+  it('gives the areas without the cities, empty for no areas and absent before any', async () => {
+    const { vm } = store([area('c', 'city'), area('a', 'area'), area('b', 'building')]);
+    expect(vm.polygonsWithoutCity).toBeNull();
+    await settle(vm.getPolygons());
+    expect(vm.polygonsWithoutCity?.map((p) => p.polygon.id)).toEqual(['a', 'b']);
+    const empty = store([]);
+    await settle(empty.vm.getPolygons());
+    expect(empty.vm.polygonsWithoutCity).toEqual([]);
+  });
+
+  it('loads countries and languages through their calls', async () => {
+    const { vm } = store();
+    await Promise.all([settle(vm.getCountries()), settle(vm.getLanguages())]);
+    expect(vm.countries).toHaveLength(7);
+    expect(vm.languages?.map((l) => l.id)).toContain('ar');
+  });
+});
