@@ -61,8 +61,8 @@ beforeEach(() => {
   EndPoints.secondaryHost = 'https://api.tevora.ae';
 });
 
-const expired = new CallException(new TevoraFailure(403, ErrorCode.COMPANY_EXPIRED, 'expired'));
-const otherServer = new CallException(new TevoraFailure(500, ErrorCode.Unknown, 'down'));
+const expired = new CallException(new TevoraFailure('expired', ErrorCode.COMPANY_EXPIRED, 403));
+const otherServer = new CallException(new TevoraFailure('down', ErrorCode.Unknown, 500));
 const appSide = new CallException(new ServerFailure('msg_something_wrong'));
 
 describe('Android start path', () => {
