@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, titleLargS, useTypoContext } from '../../../../app/theme';
 import { tr } from '../../../../core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '../../../../core_sdk/layout';
-import { useOverlay } from '../overlay';
+import { RootNavigation } from '../../../../app/routes/RootNavigation';
+import { useEnclosingOverlay } from '../overlay';
 import { TevoraBackButton } from './TevoraBackButton';
 
 export interface DetailsAppBarProps {
@@ -27,7 +28,9 @@ export function DetailsAppBar({
 }: DetailsAppBarProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const overlay = useOverlay();
+  const overlay = useEnclosingOverlay();
+  // The current page: the overlay the bar is drawn in, else the navigator's top page.
+  const closePage = () => (overlay ? overlay.pop() : RootNavigation.navigator()?.pop());
   return (
     <View
       testID={testID}
@@ -38,11 +41,7 @@ export function DetailsAppBar({
       </Text>
       {showBack ? (
         <View style={[styles.side, styles.start]}>
-          <TevoraBackButton
-            size={u.r(22)}
-            onTap={onBack ?? (() => overlay.pop())}
-            testID={`${testID}.back`}
-          />
+          <TevoraBackButton size={u.r(22)} onTap={onBack ?? closePage} testID={`${testID}.back`} />
         </View>
       ) : null}
       {actions?.length ? <View style={[styles.side, styles.end, styles.actions]}>{actions}</View> : null}

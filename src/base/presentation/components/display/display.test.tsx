@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
+import { RootNavigation, type RootNavigator } from '../../../../app/routes/RootNavigation';
 import { COLORS } from '../../../../app/theme';
 import { initI18n } from '../../../../core_sdk/i18n/tr';
 import { BottomActionsBarItem } from '../buttons';
@@ -8,6 +10,7 @@ import {
   BottomActionsBar,
   chevronTurn,
   CustomShimmer,
+  DetailsAppBar,
   DottedText,
   ReadMore,
   TabController,
@@ -217,4 +220,30 @@ it.each([
 ])('a %s shimmer has corner radius %d', (_, element, radius) => {
   render(element);
   expect(StyleSheet.flatten(screen.getByTestId('CustomShimmer').props.style).borderRadius).toBe(radius);
+});
+
+describe('DetailsAppBar', () => {
+  afterEach(() => RootNavigation.set(null));
+
+  it('closes the navigator page it sits on by default', () => {
+    const pop = jest.fn();
+    RootNavigation.set({ isReady: () => true, pop } as unknown as RootNavigator);
+    render(<DetailsAppBar title="lbl_kit_details" />);
+    fireEvent.press(screen.getByTestId('DetailsAppBar.back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the overlay it is drawn in by default, and runs onBack instead when given', async () => {
+    const c = renderOverlays();
+    const page = open(() =>
+      c.store.push({ kind: 'page', builder: () => <DetailsAppBar title="lbl_kit_details" /> }),
+    );
+    fireEvent.press(screen.getByTestId('DetailsAppBar.back'));
+    await c.flush();
+    expect(page.settled).toBe(true);
+    const onBack = jest.fn();
+    render(<DetailsAppBar title="lbl_kit_details" onBack={onBack} showBack />);
+    fireEvent.press(screen.getAllByTestId('DetailsAppBar.back').at(-1)!);
+    expect(onBack).toHaveBeenCalled();
+  });
 });

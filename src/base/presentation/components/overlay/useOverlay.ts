@@ -8,3 +8,8 @@ export const OverlayReactContext = createContext<OverlayContext | null>(null);
 export function useOverlay(): OverlayContext {
   return useContext(OverlayReactContext) ?? OverlayStore.root;
 }
+
+/** The overlay the calling component is drawn in, or null on a page of the navigator. */
+export function useEnclosingOverlay(): OverlayContext | null {
+  return useContext(OverlayReactContext);
+}
