@@ -9,3 +9,12 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module does not exist under Jest: a view that carries its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: { source?: { uri?: string }; testID?: string }) =>
+      createElement(View, { testID: props.testID, webViewUrl: props.source?.uri }),
+  };
+});

@@ -8,6 +8,10 @@ import deviceAr from '../../../assets/lang/device/ar.json';
 import deviceEn from '../../../assets/lang/device/en.json';
 import frameworkAr from '../../../assets/lang/framework/ar.json';
 import frameworkEn from '../../../assets/lang/framework/en.json';
+import helpAr from '../../../assets/lang/help/ar.json';
+import helpEn from '../../../assets/lang/help/en.json';
+import homeAr from '../../../assets/lang/home/ar.json';
+import homeEn from '../../../assets/lang/home/en.json';
 import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
 import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
 import kitOverlaysAr from '../../../assets/lang/kit_overlays/ar.json';
@@ -25,6 +29,8 @@ export const AREAS: readonly { readonly area: string; readonly en: Table; readon
   { area: 'core', en: coreEn, ar: coreAr },
   { area: 'device', en: deviceEn, ar: deviceAr },
   { area: 'framework', en: frameworkEn, ar: frameworkAr },
+  { area: 'help', en: helpEn, ar: helpAr },
+  { area: 'home', en: homeEn, ar: homeAr },
   { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
   { area: 'kit_overlays', en: kitOverlaysEn, ar: kitOverlaysAr },
   { area: 'map_areas', en: mapAreasEn, ar: mapAreasAr },

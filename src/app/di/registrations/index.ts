@@ -5,6 +5,7 @@
 import type { Container } from '../Container';
 import { mapAreasRegistrations } from '../../../ads_map_view/mapAreasRegistrations';
 import { kitRegistrations } from '../../../base/kitRegistrations';
+import { homeRegistrations } from './homeRegistrations';
 import { screenFrameworkRegistrations } from './screenFrameworkRegistrations';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { startupRegistrations } from './startupRegistrations';
@@ -17,5 +18,6 @@ export function appRegistrations(platform: StartupPlatform = platformDefaults())
     mapAreasRegistrations,
     kitRegistrations,
     screenFrameworkRegistrations,
+    homeRegistrations,
   ];
 }

@@ -6,7 +6,10 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { StandInBody, StandInPage } from '../components/StandInScreen';
+import { HomePage } from '../../../home/presentation/HomePage';
+import { FaqsPage } from '../faq/FaqsPage';
+import { AppInfoPage } from '../info/AppInfoPage';
+import { ContactUsPage } from '../info/ContactUsPage';
 
 export interface ShellSlotSet {
   /** The home tab's content. */
@@ -20,10 +23,8 @@ export interface ShellSlotSet {
 }
 
 export const ShellSlots: ShellSlotSet = {
-  HomePage: () => <StandInBody title="lbl_home" text="msg_stand_in_home" testID="HomePage" />,
-  faqsPage: () => <StandInPage title="lbl_faq" text="msg_stand_in_faq" testID="FaqsPage" />,
-  contactUsPage: () => (
-    <StandInPage title="lbl_contact_us" text="msg_stand_in_contact" testID="ContactUsPage" />
-  ),
-  privacyPage: () => <StandInPage title="lbl_privacy" text="msg_stand_in_privacy" testID="AppInfoPage" />,
+  HomePage,
+  faqsPage: () => <FaqsPage />,
+  contactUsPage: () => <ContactUsPage />,
+  privacyPage: () => <AppInfoPage type="PRIVACY" hasAppBar />,
 };

@@ -8,6 +8,9 @@ import type { PageIndex } from '../../../base/presentation/PageIndex';
 import { DeviceServices } from '../../../base/utils/DeviceServices';
 import { configureApp } from '../../../../test/device/appConfig';
 import { RootNavigation } from '../../routes/RootNavigation';
+import { FaqsPage } from '../faq/FaqsPage';
+import { AppInfoPage } from '../info/AppInfoPage';
+import { ContactUsPage } from '../info/ContactUsPage';
 import { drawerFling } from './drawerFling';
 import { TevoraDragableDrawer } from './TevoraDragableDrawer';
 import { TevoraDrawer } from './TevoraDrawer';
@@ -95,16 +98,16 @@ describe('drawer menu', () => {
   });
 
   it.each([
-    ['lbl_faq', [], 'FaqsPage'],
-    ['lbl_contact_us', ['toggle'], 'ContactUsPage'],
-    ['lbl_privacy', ['toggle'], 'AppInfoPage'],
+    ['lbl_faq', [], FaqsPage],
+    ['lbl_contact_us', ['toggle'], ContactUsPage],
+    ['lbl_privacy', ['toggle'], AppInfoPage],
   ])('%s pushes its page, closing the drawer first: %j', (entry, calls, page) => {
     render(menu());
     fireEvent.press(screen.getByTestId(`TevoraDrawer.${entry}`));
     expect(shell.calls).toEqual(calls);
     expect(nav.pushed).toHaveLength(1);
-    render(nav.pushed[0]!);
-    expect(screen.getByTestId(page)).toBeTruthy();
+    // The pages load their own data; which page it is is what the entry decides.
+    expect(nav.pushed[0]!.type).toBe(page);
   });
 
   it('shares the app and opens the social pages over https, leaving the drawer open', async () => {

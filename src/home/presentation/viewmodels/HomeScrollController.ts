@@ -1,7 +1,7 @@
 import { ScrollOffsetController } from '../../../base/presentation/components/layout/ScrollToHide';
 
 /** Scrolls the list that holds the controller; given by that list while it is shown. */
-export type ScrollToOffset = (offset: number, durationMs: number) => void;
+export type ScrollToOffset = (offset: number, durationMs: number) => Promise<void> | void;
 
 /**
  * The scroll position of the home tab's explore list, lent to that list and to the
@@ -28,7 +28,7 @@ export class HomeScrollController extends ScrollOffsetController {
   }
 
   /** Scrolls the attached list (nothing when none is); the offsets follow from the list. */
-  animateTo(offset: number, durationMs: number): void {
-    this.scroller?.(offset, durationMs);
+  async animateTo(offset: number, durationMs: number): Promise<void> {
+    await this.scroller?.(offset, durationMs);
   }
 }

@@ -1,0 +1,24 @@
+import type { AdModel } from '../data/models/AdModel';
+
+/** How an ad's store is made: the ad itself, or only its id for a page that loads it. */
+export class AdInputParams {
+  readonly ad: AdModel | null;
+  readonly adId: string | null;
+  readonly refreshList: () => void;
+  readonly isManagement: boolean;
+  readonly isRequest: boolean;
+
+  constructor(init: {
+    ad?: AdModel | null;
+    adId?: string | null;
+    refreshList?: () => void;
+    isManagement?: boolean;
+    isRequest?: boolean;
+  }) {
+    this.ad = init.ad ?? null;
+    this.adId = init.adId ?? init.ad?.id ?? null;
+    this.refreshList = init.refreshList ?? (() => {});
+    this.isManagement = init.isManagement ?? false;
+    this.isRequest = init.isRequest ?? false;
+  }
+}

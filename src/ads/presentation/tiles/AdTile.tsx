@@ -1,0 +1,82 @@
+/**
+ * The live ad tile in its home form: the picture, the price and the title. A tap
+ * opens the ad's details page.
+ */
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
+import { NetworkImage } from '../../../base/presentation/components/images/NetworkImage';
+import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AdFields } from '../../data/models/adFields';
+import { AdDetailsPage } from '../AdDetailsPage';
+import type { AdInputParams } from '../AdInputParams';
+
+export interface AdTileProps {
+  readonly params: AdInputParams;
+  /** The row's height; the picture takes what the texts leave. */
+  readonly height: number;
+}
+
+function LiveHomeAdTile({ params, height }: AdTileProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const screen = useWindowDimensions();
+  const ad = params.ad;
+  if (!ad) return null;
+  const width = screen.width > 450 ? u.w(150) : u.w(143);
+  const price = AdFields.price(ad);
+  const image = AdFields.mainImage(ad);
+  const textHeight = 55;
+  const open = () => {
+    if (ad.id) AdDetailsPage.showByParams(ad.id);
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      testID={`AdTile.${ad.id ?? ''}`}
+      style={[
+        styles.card,
+        { width, height, padding: u.w(8), borderRadius: u.r(10), backgroundColor: COLORS.secondarySurface },
+      ]}
+    >
+      {image ? (
+        <NetworkImage
+          url={image.getSize('Small')}
+          width={width - u.w(16)}
+          height={Math.max(0, height - textHeight - u.w(16))}
+          radius={u.r(8)}
+        />
+      ) : (
+        <View style={styles.grow} />
+      )}
+      <View style={[styles.texts, { marginTop: u.h(2) }]}>
+        {price !== null ? (
+          <Text
+            style={bodyMediumM(ctx, COLORS.primaryText)}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
+            {STREXT2.formatCurrancyString(String(price))}
+          </Text>
+        ) : null}
+        <Text style={bodySmallR(ctx, COLORS.primaryText)} numberOfLines={1}>
+          {ad.title?.value ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const AdTile = {
+  /** The live tile of `params.ad` in the home style. */
+  liveByParams: (params: AdInputParams, height: number) => <LiveHomeAdTile params={params} height={height} />,
+};
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  texts: { justifyContent: 'flex-end' },
+});

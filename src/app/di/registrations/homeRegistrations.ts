@@ -1,0 +1,106 @@
+/**
+ * What the home tab and the help pages add to the container, after the start-up set
+ * (which holds the HTTP client, the database's data-access objects, the app datasource
+ * and repository, and the app-wide viewmodels): the category tree and its two use
+ * cases, the home datasource, repository and store, the help question stores, and the
+ * reporting use cases and store.
+ */
+import type { Container } from '../Container';
+import { AppViewmodelKey, AppDatasourceKey, AppRepositoryKey, HttpClientKey, LoggerKey } from '../keys';
+import { CategoriesRepositoryKey, HomeDatasourceKey, HomeRepositoryKey, PopTopRouteKey } from '../homeKeys';
+import {
+  GetReportingMessagesInteractor,
+  type GetReportingMessagesInteractorParams,
+} from '../../domain/interactors/GetReportingMessagesInteractor';
+import { SubmitReportInteractor } from '../../domain/interactors/SubmitReportInteractor';
+import { FaqsCategoriesViewmodel } from '../../presentation/viewmodels/FaqsCategoriesViewmodel';
+import { FaqsCategoryQuestionsViewmodel } from '../../presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
+import { ReportingViewmodel } from '../../presentation/viewmodels/ReportingViewmodel';
+import { RootNavigation } from '../../routes/RootNavigation';
+import { OverlayStore } from '../../../base/presentation/components/overlay';
+import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import { CategoryDao } from '../../../db/daos/CategoryDao';
+import { LastSyncDao } from '../../../db/daos/LastSyncDao';
+import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
+import { HomeDatasourceImpl } from '../../../home/data/datasources/HomeDatasourceImpl';
+import { HomeRepositoryImpl } from '../../../home/data/repositories/HomeRepositoryImpl';
+import { HomeViewmodel } from '../../../home/presentation/viewmodels/HomeViewmodel';
+import { CategoriesDatasourceImpl } from '../../../posting/data/datasources/CategoriesDatasourceImpl';
+import { CategoriesRepositoryImpl } from '../../../posting/data/repositories/CategoriesRepositoryImpl';
+import { ObserveCategoriesWithChildrenInteractor } from '../../../posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { UpdateCategoriesInteractor } from '../../../posting/domain/interactors/UpdateCategoriesInteractor';
+
+/** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
+export function popTopRoute(): void {
+  if (!OverlayStore.root.pop()) RootNavigation.navigator()?.pop();
+}
+
+export function homeRegistrations(container: Container): void {
+  const c = container;
+  c.registerLazySingleton(
+    CategoriesDatasourceImpl,
+    () => new CategoriesDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    CategoriesRepositoryKey,
+    () =>
+      new CategoriesRepositoryImpl(
+        c.get(CategoriesDatasourceImpl),
+        c.get(CategoryDao),
+        c.get(LastSyncDao),
+        c.get(CategoryEntityMapper),
+      ),
+  );
+  c.registerFactory(
+    UpdateCategoriesInteractor,
+    () => new UpdateCategoriesInteractor(c.get(CategoriesRepositoryKey)),
+  );
+  c.registerFactory(
+    ObserveCategoriesWithChildrenInteractor,
+    () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoryDao)),
+  );
+
+  c.registerLazySingleton(
+    HomeDatasourceKey,
+    () => new HomeDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(HomeRepositoryKey, () => new HomeRepositoryImpl(c.get(HomeDatasourceKey)));
+  c.registerLazySingleton(HomeViewmodel, () =>
+    initViewmodel(
+      new HomeViewmodel(
+        c.get(LoggerKey),
+        c.get(ObserveCategoriesWithChildrenInteractor),
+        c.get(UpdateCategoriesInteractor),
+        c.get(AppViewmodelKey),
+        c.get(HomeRepositoryKey),
+      ),
+    ),
+  );
+
+  c.registerSingleton(FaqsCategoriesViewmodel, () =>
+    initViewmodel(new FaqsCategoriesViewmodel(c.get(LoggerKey), c.get(AppRepositoryKey))),
+  );
+  c.registerFactoryParam<FaqsCategoryQuestionsViewmodel, string>(FaqsCategoryQuestionsViewmodel, (id) =>
+    initViewmodel(new FaqsCategoryQuestionsViewmodel(c.get(LoggerKey), c.get(AppRepositoryKey), id)),
+  );
+
+  c.registerFactory(
+    GetReportingMessagesInteractor,
+    () => new GetReportingMessagesInteractor(c.get(AppDatasourceKey)),
+  );
+  c.registerFactory(SubmitReportInteractor, () => new SubmitReportInteractor(c.get(AppDatasourceKey)));
+  c.registerFactory(PopTopRouteKey, () => popTopRoute);
+  c.registerFactoryParam<ReportingViewmodel, GetReportingMessagesInteractorParams>(
+    ReportingViewmodel,
+    (params) =>
+      initViewmodel(
+        new ReportingViewmodel(
+          c.get(GetReportingMessagesInteractor),
+          c.get(SubmitReportInteractor),
+          params,
+          c.get(LoggerKey),
+          c.get(PopTopRouteKey),
+        ),
+      ),
+  );
+}

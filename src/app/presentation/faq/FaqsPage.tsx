@@ -1,0 +1,86 @@
+/** The help question categories; a category opens its questions. Loaded afresh on every opening. */
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HorizontalChevron } from '../../../base/presentation/components/display/HorizontalChevron';
+import { useReactiveState } from '../../../base/presentation/state/useReactiveState';
+import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
+import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
+import { RootNavigation } from '../../routes/RootNavigation';
+import { bodyLargeM, COLORS, useTypoContext } from '../../theme';
+import { FaqsCategoriesViewmodel } from '../viewmodels/FaqsCategoriesViewmodel';
+import { FAQCategoryPage } from './FAQCategoryPage';
+
+export const FaqsPage = observer(function FaqsPage() {
+  const u = useLayoutUnits();
+  const { viewmodel: vm } = useReactiveState(FaqsCategoriesViewmodel, { name: 'FaqsPage' });
+  useEffect(() => {
+    vm.getFaqsCategories();
+  }, [vm]);
+  const future = vm.faqCategoriesFuture;
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.page, { backgroundColor: COLORS.secondarySurface }]}
+      testID="FaqsPage"
+    >
+      <CategoryAppBar title="lbl_faq" subtitle="" onBack={() => RootNavigation.navigator()?.pop()} />
+      {future ? (
+        <BaseFutureBuilder
+          future={future}
+          onRetry={() => vm.getFaqsCategories()}
+          builder={(categories) => (
+            <ScrollView contentContainerStyle={{ paddingTop: u.h(8), paddingHorizontal: u.w(16) }}>
+              <View
+                style={{
+                  backgroundColor: COLORS.primarySurface,
+                  borderRadius: u.r(12),
+                  padding: u.w(16),
+                  rowGap: u.h(16),
+                }}
+              >
+                {categories.map((category, i) => (
+                  <FaqCategoryRow key={category.id ?? i} category={category} index={i} />
+                ))}
+              </View>
+            </ScrollView>
+          )}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+/** A category without an id has no questions to ask for: it shows, but does not open. */
+function FaqCategoryRow({ category, index }: { category: FAQCategoryModel; index: number }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const opens = !!category.id;
+  return (
+    <Pressable
+      disabled={!opens}
+      onPress={() => void RootNavigation.navigator()?.pushPage(<FAQCategoryPage category={category} />)}
+      accessibilityRole="button"
+      testID={`FaqsPage.category.${index}`}
+      style={[
+        styles.row,
+        { backgroundColor: COLORS.secondarySurface, borderRadius: u.r(10), padding: u.w(14) },
+      ]}
+    >
+      <Text style={[bodyLargeM(ctx, COLORS.primaryText), styles.name]} numberOfLines={2}>
+        {category.name?.value ?? ''}
+      </Text>
+      {opens ? <HorizontalChevron size={u.r(14)} direction="LTR" color={COLORS.secondaryText} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});

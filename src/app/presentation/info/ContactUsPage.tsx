@@ -1,0 +1,71 @@
+/** How to reach the service: its support line, which opens the dialer. */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LauncherUtils } from '../../../base/utils/LauncherUtils';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
+import { AppConfig } from '../../config/AppConfig';
+import { getIt } from '../../di/getIt';
+import { PrefsRepositoryKey } from '../../di/keys';
+import { RootNavigation } from '../../routes/RootNavigation';
+import { bodyLargeR, COLORS, useTypoContext } from '../../theme';
+
+/** The support line when the deployment names none ("supportPhoneNumber"). */
+export const DEFAULT_SUPPORT_PHONE = '+963 11 212 0000';
+
+export function supportPhoneNumber(): string {
+  return AppConfig.setting('supportPhoneNumber') ?? DEFAULT_SUPPORT_PHONE;
+}
+
+export interface ContactUsPageProps {
+  /** Store-review mode shows no number; read from the preferences by default. */
+  readonly isStoreReview?: boolean;
+}
+
+export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const [review] = useState(() => isStoreReview ?? getIt.get(PrefsRepositoryKey).isAppleAuthentication);
+  const phone = supportPhoneNumber();
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+      testID="ContactUsPage"
+    >
+      <CategoryAppBar title="lbl_contact_us" subtitle="" onBack={() => RootNavigation.navigator()?.pop()} />
+      <View
+        style={[
+          styles.panel,
+          {
+            backgroundColor: COLORS.secondarySurface,
+            borderRadius: u.r(12),
+            margin: u.w(16),
+            padding: u.w(16),
+          },
+        ]}
+      >
+        <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr('lbl_contact_with_us')}</Text>
+        {review ? null : (
+          <Pressable
+            onPress={() => void LauncherUtils.openDial(phone)}
+            accessibilityRole="link"
+            testID="ContactUsPage.phone"
+          >
+            {/* Digits read left to right in both languages. */}
+            <Text style={[bodyLargeR(ctx, COLORS.primary700), styles.phone]}>{phone}</Text>
+          </Pressable>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  phone: { textDecorationLine: 'underline', writingDirection: 'ltr' },
+});

@@ -1,0 +1,17 @@
+import type { AppInfoModel, AppInfoType } from '../../data/models/AppInfoModel';
+
+const FALLBACK_KEYS: Readonly<Record<AppInfoType, string>> = {
+  ABOUT: 'lbl_about',
+  PRIVACY: 'lbl_privacy',
+  TERMS: 'lbl_terms',
+};
+
+/**
+ * The page's title: the server's title of the section once the information is loaded
+ * and has one, else the section's own key. Either goes through the translation lookup.
+ */
+export function appInfoTitle(info: AppInfoModel | null | undefined, type: AppInfoType): string {
+  const section = type === 'ABOUT' ? info?.about : type === 'PRIVACY' ? info?.privacy : info?.terms;
+  const title = section?.title;
+  return title ? title : FALLBACK_KEYS[type];
+}

@@ -1,0 +1,138 @@
+/**
+ * The reporting sheet: the server's reasons for the reported kind of entity, a last
+ * row "other" that asks for the user's own words, and Submit.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TevoraFilledButton } from '../../../base/presentation/components/buttons';
+import { OverlayStore, type OverlayContext } from '../../../base/presentation/components/overlay';
+import { BaseSheet } from '../../../base/presentation/components/sheets/BaseSheet';
+import { useReactiveViewmodel } from '../../../base/presentation/state/useReactiveState';
+import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import { getIt } from '../../di/getIt';
+import type { GetReportingMessagesInteractorParams } from '../../domain/interactors/GetReportingMessagesInteractor';
+import { bodyLargeR, COLORS, useTypoContext } from '../../theme';
+import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
+import { ReportingCustomReasonBottomSheet } from './ReportingCustomReasonBottomSheet';
+
+export interface ReportingBottomSheetProps {
+  readonly params: GetReportingMessagesInteractorParams;
+  /** Builds the store; the container's factory by default. */
+  readonly createViewmodel?: (params: GetReportingMessagesInteractorParams) => ReportingViewmodel;
+}
+
+const fromContainer = (params: GetReportingMessagesInteractorParams) =>
+  getIt.getWithParams(ReportingViewmodel, params);
+
+export const ReportingBottomSheet = Object.assign(
+  observer(function ReportingBottomSheet({
+    params,
+    createViewmodel = fromContainer,
+  }: ReportingBottomSheetProps) {
+    const u = useLayoutUnits();
+    const [vm] = useState(() => createViewmodel(params));
+    useReactiveViewmodel(vm, { name: 'ReportingBottomSheet' });
+    return (
+      <View testID="ReportingBottomSheet" style={{ minHeight: u.h(200) }}>
+        <BaseFutureBuilder
+          future={vm.reasons}
+          onRetry={() => vm.getReasons()}
+          builder={(reasons) => {
+            const other = reasons.length;
+            return (
+              <View style={{ rowGap: u.h(12) }}>
+                {reasons.map((reason, i) => (
+                  <ReasonRow
+                    key={reason.id ?? i}
+                    text={reason.value ?? reason.english ?? reason.arabic ?? ''}
+                    selected={vm.selectedIndex === i}
+                    onTap={() => vm.onSelectReason(i)}
+                    testID={`ReportingBottomSheet.reason.${i}`}
+                  />
+                ))}
+                <ReasonRow
+                  text={tr('lbl_other')}
+                  selected={vm.selectedIndex === other}
+                  onTap={() => {
+                    vm.onSelectReason(other);
+                    void ReportingCustomReasonBottomSheet.show(vm, () => vm.onSelectReason(other));
+                  }}
+                  testID="ReportingBottomSheet.other"
+                />
+                <TevoraFilledButton
+                  size="L"
+                  title="Submit"
+                  expanded
+                  enabled={vm.canSubmit}
+                  onPressed={() => vm.submitReport()}
+                  testID="ReportingBottomSheet.submit"
+                />
+              </View>
+            );
+          }}
+        />
+      </View>
+    );
+  }),
+  {
+    /**
+     * Opens the sheet over everything (above the sheet it is started from, which stays
+     * open beneath); completes when it closes. Callers run it behind the sign-in and
+     * expired-company guards.
+     */
+    show(
+      params: GetReportingMessagesInteractorParams,
+      context: OverlayContext = OverlayStore.root,
+    ): Promise<unknown> {
+      return BaseSheet.show(<ReportingBottomSheet params={params} />, context, { paddKeyboard: true });
+    },
+  },
+);
+
+function ReasonRow({
+  text,
+  selected,
+  onTap,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[
+        styles.row,
+        {
+          backgroundColor: selected ? COLORS.tertiarySurfaces : COLORS.secondarySurface,
+          borderRadius: u.r(10),
+          paddingVertical: u.h(14),
+          paddingHorizontal: u.w(16),
+        },
+      ]}
+    >
+      <Text
+        style={bodyLargeR(ctx, selected ? COLORS.primary700 : COLORS.primaryText)}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  /** The page to load; it is put to `shouldNavigate` first like every later navigation. */
+  readonly url: string;
+  /**
+   * Asked before each navigation of the view's main page, the first load included;
+   * false keeps the view where it is. Without it every navigation goes ahead.
+   */
+  readonly shouldNavigate?: (url: string) => boolean;
+  readonly javaScriptEnabled?: boolean;
+  /** No background of its own: the page shows on the screen's colour. */
+  readonly transparent?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A view that shows one web page. */
+export type WebViewComponent = ComponentType<WebViewProps>;

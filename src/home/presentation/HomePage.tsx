@@ -1,0 +1,89 @@
+/**
+ * The home tab: the fixed header above the root categories and the server's rows of
+ * ads. Tapping a root category explores it inside the tab (the category navigator
+ * takes the tab's place, the bottom bar stays); the back action first walks back out
+ * of explore mode.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getIt } from '../../app/di/getIt';
+import { AppViewmodelKey } from '../../app/di/keys';
+import { RootNavigation } from '../../app/routes/RootNavigation';
+import { COLORS } from '../../app/theme';
+import { createBackAction } from '../../core_sdk/platform/backAction';
+import { useLayoutUnits } from '../../core_sdk/layout';
+import { NotificationsPage } from '../../notifications/presentation/NotificationsPage';
+import { CategoryNavigatorInputParams } from '../../posting/presentation/CategoryNavigatorInputParams';
+import { CategoryNavigatorPage } from '../../posting/presentation/CategoryNavigatorPage';
+import { HomeAdsSection } from './components/HomeAdsSection';
+import { HomeCategoriesGrid } from './components/HomeCategoriesGrid';
+import { HomeHeaderSection } from './components/HomeHeaderSection';
+import { HomeSearchSheet } from './HomeSearchSheet';
+import { HomeViewmodel } from './viewmodels/HomeViewmodel';
+
+const backAction = createBackAction();
+
+export const HomePage = observer(function HomePage() {
+  const u = useLayoutUnits();
+  const [vm] = useState(() => {
+    const store = getIt.get(HomeViewmodel);
+    // Every creation of the page starts the store again: the rows stay, the categories refresh.
+    store.init();
+    return store;
+  });
+  const [app] = useState(() => getIt.get(AppViewmodelKey));
+
+  // In explore mode the back action only leaves explore mode; the route stays.
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        if (!vm.isExploreCategories) return false;
+        vm.onSelectCategory(null);
+        return true;
+      }),
+    [vm],
+  );
+
+  if (vm.isExploreCategories) {
+    return (
+      <CategoryNavigatorPage
+        params={
+          new CategoryNavigatorInputParams({
+            type: 'ExploreAds',
+            parentCateogry: vm.selectedCategory,
+            currentCategories: vm.currentCategories,
+            adsScrollController: vm.scrollController,
+          })
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+      testID="HomePage"
+    >
+      <HomeHeaderSection
+        app={app}
+        onAvatarTap={() => app.toggleDrawer()}
+        onSearchTap={() => void HomeSearchSheet.show()}
+        onNotificationsTap={() => void RootNavigation.navigator()?.pushPage(<NotificationsPage />)}
+      />
+      <ScrollView style={{ backgroundColor: COLORS.secondaryBackground }} testID="HomePage.list">
+        <View style={{ height: u.h(2) }} />
+        <HomeCategoriesGrid viewmodel={vm} onSelect={(entry) => vm.onSelectCategory(entry)} />
+        <View style={{ height: u.h(2) }} />
+        <HomeAdsSection viewmodel={vm} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

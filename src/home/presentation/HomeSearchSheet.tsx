@@ -1,0 +1,79 @@
+/**
+ * The category search of the home header: a full-page sheet in which the user types
+ * a category's name; choosing a result closes the sheet and explores that category,
+ * jumping straight down its path.
+ */
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { HomeRepositoryKey } from '../../app/di/homeKeys';
+import { getIt } from '../../app/di/getIt';
+import { RootNavigation } from '../../app/routes/RootNavigation';
+import { PaginationParamsModel } from '../../base/data/remote/models/PaginationParamsModel';
+import { OverlayStore, type OverlayContext } from '../../base/presentation/components/overlay';
+import { PageSheet } from '../../base/presentation/components/sheets/PageSheet';
+import { tr } from '../../core_sdk/i18n/tr';
+import { CategoryNavigatorInputParams } from '../../posting/presentation/CategoryNavigatorInputParams';
+import { CategoryNavigatorPage } from '../../posting/presentation/CategoryNavigatorPage';
+import type { ListPickerBuilder } from '../../search/presentation/ListPickerBuilder';
+import { SearchableListPicker } from '../../search/presentation/SearchableListPicker';
+import type { HomeSearchModel } from '../data/models/HomeSearchModel';
+import type { HomeRepository } from '../domain/repositories/HomeRepository';
+
+/** Every search asks for the first six results only. */
+const FIRST_PAGE = new PaginationParamsModel({ limit: 6, page: 0 });
+
+/** "Cars for sale at Motors": the result's name, the "at" word and its root's name. */
+export function homeSearchTitle(item: HomeSearchModel): string {
+  return `${item.name.value ?? ''} ${tr('lbl_at')} ${item.root.value ?? ''}`;
+}
+
+/** The picker's settings for the home search over `repository`. */
+export function homeSearchBuilder(
+  repository: Pick<HomeRepository, 'homeSearch'>,
+  onPicked: (item: HomeSearchModel) => void,
+): ListPickerBuilder<HomeSearchModel> {
+  return {
+    searchHint: tr('lbl_search_categories'),
+    showResultOnInit: true,
+    focusOnInit: true,
+    removePickedItemFromResult: true,
+    searchHistoryType: 'HomeSearch',
+    items: [],
+    datasource: async (text) => (await repository.homeSearch(text, FIRST_PAGE)).getOrThrow().data ?? [],
+    titleBuilder: homeSearchTitle,
+    equalityBuilder: (a, b) => a.equals(b),
+    pickedStyle: 'Chips',
+    onPickedChange: (picked) => {
+      const first = picked[0];
+      if (first) onPicked(first);
+    },
+  };
+}
+
+export interface HomeSearchSheetProps {
+  /** Closes the sheet (the top entry of its overlay stack). */
+  readonly close: () => void;
+}
+
+export function HomeSearchSheet({ close }: HomeSearchSheetProps) {
+  const { height } = useWindowDimensions();
+  const [builder] = useState(() =>
+    homeSearchBuilder(getIt.get(HomeRepositoryKey), (item) => {
+      // Closed first, so that going back from the navigator lands on the home page.
+      close();
+      void RootNavigation.navigator()?.pushPage(
+        <CategoryNavigatorPage params={CategoryNavigatorInputParams.jump(item.categoryPath)} />,
+      );
+    }),
+  );
+  return (
+    <View style={{ height: height * 0.8 }} testID="HomeSearchSheet">
+      <SearchableListPicker builder={builder} testID="HomeSearchSheet.picker" />
+    </View>
+  );
+}
+
+/** Opens the search; completes when the sheet closes. */
+HomeSearchSheet.show = (context: OverlayContext = OverlayStore.root): Promise<unknown> =>
+  PageSheet.show(<HomeSearchSheet close={() => context.pop()} />, 'lbl_search', { context });

@@ -1,0 +1,101 @@
+/**
+ * The root categories with the preferred city: "Explore Tevora (city)" above a grid
+ * of one card per cached root category. Tapping the city opens the city chooser;
+ * tapping a card explores that category inside the home tab.
+ */
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
+import type { CountryModel } from '../../../base/data/models/CountryModel';
+import { BaseLoader } from '../../../base/presentation/views/BaseLoader';
+import { tr } from '../../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../../core_sdk/layout';
+import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
+import { FiltersCitiesSheet } from '../../../filters/presentation/FiltersCitiesSheet';
+import type { HomeViewmodel } from '../viewmodels/HomeViewmodel';
+import { HomeCard } from './HomeCard';
+import { HomeCategoryCard } from './HomeCategoryCard';
+
+/** Width to height of a grid cell. */
+export const HOME_CATEGORY_CELL_RATIO = 0.9703947368421053;
+const GAP = 16;
+
+/** Five columns on screens wider than 450 logical pixels, else four. */
+export function homeGridColumns(screenWidth: number): number {
+  return screenWidth > 450 ? 5 : 4;
+}
+
+/** "(" + the city's name, or the all-cities text, + ")". */
+export function cityLabel(city: CountryModel | null): string {
+  const name = city?.name?.value;
+  return `(${name ? name : tr('lbl_all_cities')})`;
+}
+
+export interface HomeCategoriesGridProps {
+  readonly viewmodel: HomeViewmodel;
+  readonly onSelect: (entry: CategoryWithChildrenEntry) => void;
+}
+
+export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
+  viewmodel,
+  onSelect,
+}: HomeCategoriesGridProps) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const screen = useWindowDimensions();
+  const categories = viewmodel.currentCategories;
+  const city = viewmodel.preferedCity;
+
+  const chooseCity = () => {
+    void FiltersCitiesSheet.show((chosen) => void viewmodel.updatePreferedCity(chosen), city?.id ?? null);
+  };
+
+  const title = (
+    <View style={styles.titleRow}>
+      <Text style={titleLargS(ctx, COLORS.primaryText)}>{tr('lbl_explore_tevora')}</Text>
+      <Pressable
+        onPress={chooseCity}
+        accessibilityRole="button"
+        testID="HomeCategoriesGrid.city"
+        style={[styles.city, { marginStart: u.w(4) }]}
+      >
+        <Text style={bodyMediumR(ctx, COLORS.secondaryText)}>{cityLabel(city)}</Text>
+        <View style={{ marginStart: u.w(4) }}>
+          {asImage(AppAssets.icons.arrowDown, { size: u.r(10), color: COLORS.secondaryText })}
+        </View>
+      </Pressable>
+    </View>
+  );
+
+  let body;
+  if (categories === undefined) {
+    body = (
+      <View style={styles.loader}>
+        <BaseLoader />
+      </View>
+    );
+  } else {
+    const columns = homeGridColumns(screen.width);
+    // The card's padding leaves the screen width minus 16 on each side.
+    const cellWidth = (screen.width - u.w(32) - u.w(GAP) * (columns - 1)) / columns;
+    const cellHeight = cellWidth / HOME_CATEGORY_CELL_RATIO;
+    body = (
+      <View style={[styles.grid, { columnGap: u.w(GAP), rowGap: u.h(GAP) }]} testID="HomeCategoriesGrid.grid">
+        {categories.map((entry, i) => (
+          <View key={entry.parentCategory.id} style={{ width: cellWidth, height: cellHeight }}>
+            <HomeCategoryCard entry={entry} position={i} onTap={onSelect} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return <HomeCard title={title} body={body} testID="HomeCategoriesGrid" />;
+});
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  city: { flexDirection: 'row', alignItems: 'center' },
+  loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
