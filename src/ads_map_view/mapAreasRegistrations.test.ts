@@ -19,7 +19,8 @@ import { TevoraDatabase } from '../db/TevoraDatabase';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
 import { mapAreasRegistrations } from './mapAreasRegistrations';
 import { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
-import { MapAreasViewmodel } from './presentation/viewmodels/MapAreasViewmodel';
+import { ConstantsViewmodel } from '../app/viewmodels/ConstantsViewmodel';
+import { SearchTextWithRecentViewmodel } from '../base/presentation/components/search/SearchTextWithRecentViewmodel';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 
 let server: StandInServer;
@@ -51,6 +52,20 @@ function startupRows(c: Container) {
       ),
   );
   c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey)));
+  const unused = async () => {
+    throw new Error('not asked here');
+  };
+  c.registerSingleton(ConstantsViewmodel, () =>
+    initViewmodel(
+      new ConstantsViewmodel(silentLogger, { call: unused }, c.get(UpdatePolygonsInteractor), {
+        getCities: unused,
+        updateConstants: unused,
+        getCountryOptions: unused,
+        getBusinessFeatures: unused,
+        getLanguages: unused,
+      }),
+    ),
+  );
 }
 
 it('adds the history use cases, the area search and the map sheet store to the start-up set', async () => {
@@ -61,9 +76,11 @@ it('adds the history use cases, the area search and the map sheet store to the s
   expect(c.get(UpdateSearchHistoryInteractor)).not.toBe(c.get(UpdateSearchHistoryInteractor));
   expect(c.get(ObserveSearchHistoryInteractor)).not.toBe(c.get(ObserveSearchHistoryInteractor));
   expect(c.get(ObservePolygonInteractor)).not.toBe(c.get(ObservePolygonInteractor));
-  expect(c.get(MapAreasViewmodel)).toBe(c.get(MapAreasViewmodel));
+  expect(c.getWithParams(SearchTextWithRecentViewmodel, 'HomeSearch', '')).toBeInstanceOf(
+    SearchTextWithRecentViewmodel,
+  );
 
-  const areas = c.get(MapAreasViewmodel);
+  const areas = c.get(ConstantsViewmodel);
   const builder = new MapSheetBuilder('Pin', false);
   const vm = initViewmodel(c.getWithParams<MapSheetViewmodel, MapSheetBuilder>(MapSheetViewmodel, builder));
   expect(vm.builder).toBe(builder);

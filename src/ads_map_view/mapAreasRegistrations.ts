@@ -1,6 +1,7 @@
 import type { Container } from '../app/di/Container';
 import { LoggerKey } from '../app/di/keys';
-import { UpdatePolygonsInteractor } from '../app/domain/interactors/UpdatePolygonsInteractor';
+import { ConstantsViewmodel } from '../app/viewmodels/ConstantsViewmodel';
+import { registerSearchTextWithRecent } from '../base/presentation/components/search/registerSearchTextWithRecent';
 import { kCurrentSiteLatLng } from '../base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '../base/utils/LocationUtils';
 import { PolygonsDao } from '../db/daos/PolygonsDao';
@@ -10,14 +11,14 @@ import { ObserveSearchHistoryInteractor } from '../db/interactors/ObserveSearchH
 import { UpdateSearchHistoryInteractor } from '../db/interactors/UpdateSearchHistoryInteractor';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
 import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
-import { MapAreasViewmodel } from './presentation/viewmodels/MapAreasViewmodel';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 
 /**
  * What the local database and the map areas add to the start-up set (which holds
- * the database, its data-access objects and mappers, and the area sync): the
- * search-history use cases and the area search per use, the loaded areas once per
- * app run, and the map sheet's store per sheet, with its builder.
+ * the database, its data-access objects and mappers, the area sync and the
+ * reference-data store with the loaded areas): the search-history use cases (and
+ * the kit's recent-search store over them) and the area search per use, and the map
+ * sheet's store per sheet, with its builder.
  */
 export function mapAreasRegistrations(container: Container): void {
   const c = container;
@@ -29,13 +30,15 @@ export function mapAreasRegistrations(container: Container): void {
     ObserveSearchHistoryInteractor,
     () => new ObserveSearchHistoryInteractor(c.get(SearchHistoryDao)),
   );
-  c.registerLazySingleton(
-    MapAreasViewmodel,
-    () => new MapAreasViewmodel(c.get(LoggerKey), () => c.get(UpdatePolygonsInteractor)),
-  );
+  // The kit's search box with recent searches, one store per box over fresh history use cases.
+  registerSearchTextWithRecent(c, {
+    logger: () => c.get(LoggerKey),
+    updateSearchHistory: () => c.get(UpdateSearchHistoryInteractor),
+    observeSearchHistory: () => c.get(ObserveSearchHistoryInteractor),
+  });
   c.registerFactory(
     ObservePolygonInteractor,
-    () => new ObservePolygonInteractor(c.get(PolygonsDao), c.get(MapAreasViewmodel)),
+    () => new ObservePolygonInteractor(c.get(PolygonsDao), c.get(ConstantsViewmodel)),
   );
   c.registerFactoryParam<MapSheetViewmodel, MapSheetBuilder>(
     MapSheetViewmodel,
@@ -44,7 +47,7 @@ export function mapAreasRegistrations(container: Container): void {
         c.get(LoggerKey),
         builder,
         c.get(ObservePolygonInteractor),
-        c.get(MapAreasViewmodel),
+        c.get(ConstantsViewmodel),
         c.get(PolygonsSearchHistoryDao),
         LocationUtils,
         kCurrentSiteLatLng,

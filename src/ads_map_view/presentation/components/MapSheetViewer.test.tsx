@@ -95,7 +95,7 @@ describe('MapSheetViewer', () => {
     const r = renderViewer();
     expect(screen.getByText('Enter the area name')).toBeTruthy();
     expect(screen.getByTestId('MapSheetViewer.placeholder')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('MapSheetViewer.field'));
+    fireEvent.press(screen.getByTestId('MapSheetViewer.field.box'));
     await tick(0);
     expect(r.builders.at(-1)).toMatchObject({
       mode: 'Search',

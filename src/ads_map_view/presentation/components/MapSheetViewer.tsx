@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '../../../app/theme';
+import { AppAssets, asImage } from '../../../app/theme';
 import { EndPoints } from '../../../base/data/remote/EndPoints';
 import { kCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
 import type { LatLng } from '../../../core_sdk/geo/LatLng';
-import { currentLanguage, tr } from '../../../core_sdk/i18n/tr';
+import { currentLanguage } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
 import { MapView } from '../../../core_sdk/platform/map';
+import { SheetViewer } from '../../../base/presentation/components/sheetViewer/SheetViewer';
 import type { MapController } from '../../../core_sdk/platform/map/types';
 import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
 import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
@@ -41,7 +42,6 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
     sheetOptions,
     testID = 'MapSheetViewer',
   } = props;
-  const ctx = useTypoContext();
   const u = useLayoutUnits();
   const controller = useRef<MapController | null>(null);
   // A pick made before the preview map exists: the map moves there once it is created.
@@ -78,16 +78,13 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
 
   return (
     <View testID={testID} pointerEvents={enabled ? 'auto' : 'none'} style={{ gap: u.h(12) }}>
-      <Pressable
+      <SheetViewer
         testID={`${testID}.field`}
-        accessibilityRole="button"
-        onPress={() => open('Search')}
-        style={[styles.field, { borderColor: COLORS.border, paddingHorizontal: u.w(12), minHeight: u.h(48) }]}
-      >
-        <Text style={bodyLargeR(ctx, value ? COLORS.primaryText : COLORS.tertiaryText)} numberOfLines={2}>
-          {value ? value.polygon.fullPath(language) : tr('lbl_enter_area_name')}
-        </Text>
-      </Pressable>
+        type="MultipleInside"
+        value={value ? value.polygon.fullPath(language) : null}
+        hint="lbl_enter_area_name"
+        onTap={() => open('Search')}
+      />
       <Pressable
         testID={`${testID}.preview`}
         accessibilityRole="button"
@@ -131,7 +128,6 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
   preview: { overflow: 'hidden', alignSelf: 'stretch' },
   centre: {
     position: 'absolute',
