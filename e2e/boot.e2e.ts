@@ -8,10 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => run?.close());
 
-it('boots the web build against the stand-in and shows the root', async () => {
+it('boots the web build through the start-up against the stand-in and shows the root on the splash', async () => {
   await run.open('/');
   await run.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await expect(run.page.getByText('Tevora').count()).resolves.toBeGreaterThan(0);
+  await run.page.getByTestId('splash-page').waitFor({ timeout: 10000 });
+  await run.page.waitForFunction(() => document.title === 'Tevora', undefined, { timeout: 10000 });
   await run.screenshot('boot-en');
   expect(run.errors).toEqual([]);
 });

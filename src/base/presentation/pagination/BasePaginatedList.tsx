@@ -23,8 +23,8 @@ import { TevoraErrorView } from '../views/TevoraErrorView';
 import type { PagingController } from './PagingController';
 import type { ViewmodelPager } from './ViewmodelPager';
 
-/** Rows this many places before the end of the loaded rows ask for the next page. */
-const PREFETCH_ROWS = 5;
+/** The next page is asked for when the end of the rows comes within this share of the list's height. */
+const END_THRESHOLD = 0.5;
 
 export interface BasePaginatedListProps<T> {
   readonly pagingController: PagingController<T>;
@@ -100,20 +100,19 @@ function BasePaginatedListView<T>({
   } else {
     key = 'list';
     const last = itemList.length - 1;
-    const ask = Math.max(0, itemList.length - PREFETCH_ROWS);
     content = (
       <FlatList
         data={itemList}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => {
-          if (index === ask) queueMicrotask(() => controller.requestNextPage());
-          return (
-            <>
-              {itemBuilder(index, item)}
-              {separatorBuilder && index < last ? separatorBuilder(index) : null}
-            </>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <>
+            {itemBuilder(index, item)}
+            {separatorBuilder && index < last ? separatorBuilder(index) : null}
+          </>
+        )}
+        // The controller asks once per loaded state, however often the end is reached.
+        onEndReached={() => controller.requestNextPage()}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={nextPageKey !== null ? centred(<BaseLoader />) : null}
         keyboardDismissMode="on-drag"
         contentContainerStyle={contentContainerStyle}

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '../../../app/theme';
 import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
 import { tr } from '../../../core_sdk/i18n/tr';
-import { TevoraFilledButton, TevoraPrimaryButton } from '../components/buttons';
+import { TevoraFilledButton, TevoraOutlineButton } from '../components/buttons';
 import { BasePaginatedList } from '../pagination/BasePaginatedList';
 import { useReactiveState } from '../state/useReactiveState';
 import { TevoraEmptyWidget } from '../views/TevoraEmptyWidget';
@@ -23,7 +23,7 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="framework-showcase">
       <Text style={[titleLargS(typo), styles.title]}>{tr('lbl_showcase_title')}</Text>
       <View style={styles.row}>
-        <TevoraPrimaryButton
+        <TevoraOutlineButton
           size="M"
           title="lbl_showcase_fail"
           onPressed={() => viewmodel.tryFailingCall()}
