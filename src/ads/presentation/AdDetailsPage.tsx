@@ -1,24 +1,162 @@
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
+/**
+ * The details page of an ad known only by its id: it loads the ad itself, in the
+ * visitor's view, and shows its picture, price, title and category path. Its
+ * three-dots sheet offers the report of the ad.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getIt } from '../../app/di/getIt';
+import { GetReportingMessagesInteractorParams } from '../../app/domain/interactors/GetReportingMessagesInteractor';
+import { ReportingBottomSheet } from '../../app/presentation/reporting/ReportingBottomSheet';
 import { RootNavigation } from '../../app/routes/RootNavigation';
+import {
+  AppAssets,
+  asImage,
+  bodyLargeR,
+  COLORS,
+  titleLargS,
+  titleMediumM,
+  useTypoContext,
+} from '../../app/theme';
+import { NetworkImage } from '../../base/presentation/components/images/NetworkImage';
+import { OverlayStore } from '../../base/presentation/components/overlay';
+import { BaseSheet } from '../../base/presentation/components/sheets/BaseSheet';
+import { useReactiveViewmodel } from '../../base/presentation/state/useReactiveState';
+import { BaseFutureBuilder } from '../../base/presentation/views/BaseFutureBuilder';
+import { TevoraMiddleWares } from '../../base/utils/MiddleWares';
+import { STREXT2 } from '../../core_sdk/ext/STREXT2';
+import { tr } from '../../core_sdk/i18n/tr';
+import { useLayoutUnits } from '../../core_sdk/layout';
+import { CategoryAppBar } from '../../posting/presentation/components/CategoryAppBar';
+import { AdFields } from '../data/models/adFields';
+import type { AdModel } from '../data/models/AdModel';
+import { AdInputParams } from './AdInputParams';
+import { AdViewmodel } from './viewmodels/AdViewmodel';
 
 type Opener = (adId: string) => void;
 
 let opener: Opener | null = null;
 
-/** The details page of an ad known only by its id; it loads the ad itself, in the visitor's view. */
-export function AdDetailsPage({ adId }: { adId: string }) {
+export const AdDetailsPage = Object.assign(
+  observer(function AdDetailsPage({ adId }: { adId: string }) {
+    const [vm] = useState(() => {
+      const store = getIt.getWithParams(
+        AdViewmodel,
+        new AdInputParams({ adId, isManagement: false, isRequest: false }),
+      );
+      store.getAd();
+      return store;
+    });
+    useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
+    const ad = vm.ad;
+    return (
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+        testID="AdDetailsPage"
+      >
+        <CategoryAppBar
+          title="lbl_ad_details"
+          onBack={() => RootNavigation.navigator()?.pop()}
+          actions={ad?.id ? <MoreButton adId={ad.id} /> : null}
+        />
+        {vm.adFuture ? (
+          <BaseFutureBuilder
+            future={vm.adFuture}
+            onRetry={() => vm.getAd()}
+            builder={(loaded) => <AdBody ad={loaded} />}
+          />
+        ) : null}
+      </SafeAreaView>
+    );
+  }),
+  {
+    /** Pushes the details page of `adId` on the root navigator; returns at once. */
+    showByParams(adId: string): void {
+      if (opener) opener(adId);
+      else void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
+    },
+    /** Tests take the opening over; null gives it back to the root navigator. */
+    setOpener(o: Opener | null): void {
+      opener = o;
+    },
+  },
+);
+
+function AdBody({ ad }: { ad: AdModel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const { width } = useWindowDimensions();
+  const image = AdFields.mainImage(ad);
+  const price = AdFields.price(ad);
+  const path = (ad.categoryPath ?? []).map((c) => c.name?.value ?? '').filter((n) => n !== '');
   return (
-    <StandInPage title="lbl_ad_details" text="msg_stand_in_ad_details" args={[adId]} testID="AdDetailsPage" />
+    <ScrollView contentContainerStyle={{ padding: u.w(16), rowGap: u.h(12) }} testID="AdDetailsPage.body">
+      {image ? (
+        <NetworkImage
+          url={image.getSize('Large')}
+          width={width - u.w(32)}
+          height={u.h(240)}
+          radius={u.r(12)}
+        />
+      ) : null}
+      {price !== null ? (
+        <Text style={titleLargS(ctx, COLORS.primary700)}>{STREXT2.formatCurrancyString(String(price))}</Text>
+      ) : null}
+      <Text style={titleMediumM(ctx, COLORS.primaryText)}>{ad.title?.value ?? ''}</Text>
+      {path.length > 0 ? <Text style={bodyLargeR(ctx, COLORS.secondaryText)}>{path.join(' › ')}</Text> : null}
+    </ScrollView>
   );
 }
 
-/** Pushes the details page of `adId` on the root navigator; returns at once. */
-AdDetailsPage.showByParams = (adId: string): void => {
-  if (opener) opener(adId);
-  else void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
-};
+/** The three-dots button and its sheet; a report asks a guest to sign in first. */
+function MoreButton({ adId }: { adId: string }) {
+  const u = useLayoutUnits();
+  const open = () =>
+    void BaseSheet.show(
+      <AdMoreActions
+        onReport={() =>
+          void TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () =>
+            ReportingBottomSheet.show(
+              new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' }),
+            ),
+          )
+        }
+      />,
+      OverlayStore.root,
+    );
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={tr('lbl_more')}
+      testID="AdDetailsPage.more"
+    >
+      {asImage(AppAssets.icons.more, { size: u.r(22), color: COLORS.primaryText })}
+    </Pressable>
+  );
+}
 
-/** Tests take the opening over; null gives it back to the root navigator. */
-AdDetailsPage.setOpener = (o: Opener | null): void => {
-  opener = o;
-};
+function AdMoreActions({ onReport }: { onReport: () => void }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <Pressable
+      onPress={onReport}
+      accessibilityRole="button"
+      testID="AdDetailsPage.report"
+      style={[styles.action, { paddingVertical: u.h(14), columnGap: u.w(12) }]}
+    >
+      {asImage(AppAssets.icons.flag, { size: u.r(20), color: COLORS.error700 })}
+      <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr('lbl_report')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,4 +1,5 @@
 /** Container keys of the home page's and the help pages' collaborators that have no class to be resolved by. */
+import type { AdsRepository } from '../../ads/domain/repositories/AdsRepository';
 import type { HomeDatasource } from '../../home/data/datasources/HomeDatasource';
 import type { HomeRepository } from '../../home/domain/repositories/HomeRepository';
 import type { CategoriesRepository } from '../../posting/domain/repositories/CategoriesRepository';
@@ -10,3 +11,4 @@ export const HomeRepositoryKey = token<HomeRepository>('HomeRepository');
 export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
 /** Closes the top route of the root stack: the top sheet or dialog, else the top page. */
 export const PopTopRouteKey = token<PopTopRoute>('PopTopRoute');
+export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');

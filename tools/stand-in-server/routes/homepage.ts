@@ -11,7 +11,7 @@ import type { Json, Router, StandInContext } from '../server';
 import { HttpError, paged } from '../server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './catalogue';
 
-interface AdFixture {
+export interface AdFixture {
   id: string;
   category: string;
   city: number;
@@ -45,7 +45,11 @@ const CITY_NAMES: Record<number, Bilingual> = {
   4: { english: 'Homs', arabic: 'حمص' },
 };
 
-function adJson(ctx: StandInContext, ad: AdFixture, language: 'Arabic' | 'English'): Record<string, Json> {
+export function adJson(
+  ctx: StandInContext,
+  ad: AdFixture,
+  language: 'Arabic' | 'English',
+): Record<string, Json> {
   const node = flatCategories(ctx).find((n) => n.category.id === ad.category);
   const path = node ? node.path : [];
   const byId = new Map(flatCategories(ctx).map((n) => [n.category.id, n]));

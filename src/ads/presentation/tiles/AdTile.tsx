@@ -11,6 +11,7 @@ import { useLayoutUnits } from '../../../core_sdk/layout';
 import { AdFields } from '../../data/models/adFields';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
+import { shrinkToFitFontSize } from './shrinkToFit';
 
 export interface AdTileProps {
   readonly params: AdInputParams;
@@ -27,6 +28,7 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
   const width = screen.width > 450 ? u.w(150) : u.w(143);
   const price = AdFields.price(ad);
   const image = AdFields.mainImage(ad);
+  const priceText = price === null ? '' : STREXT2.formatCurrancyString(String(price));
   const textHeight = 55;
   const open = () => {
     if (ad.id) AdDetailsPage.showByParams(ad.id);
@@ -54,12 +56,20 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
       <View style={[styles.texts, { marginTop: u.h(2) }]}>
         {price !== null ? (
           <Text
-            style={bodyMediumM(ctx, COLORS.primaryText)}
+            style={[
+              bodyMediumM(ctx, COLORS.primaryText),
+              {
+                fontSize: shrinkToFitFontSize(
+                  priceText,
+                  width - u.w(16),
+                  bodyMediumM(ctx).fontSize ?? 14,
+                  11,
+                ),
+              },
+            ]}
             numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
           >
-            {STREXT2.formatCurrancyString(String(price))}
+            {priceText}
           </Text>
         ) : null}
         <Text style={bodySmallR(ctx, COLORS.primaryText)} numberOfLines={1}>

@@ -2,12 +2,19 @@
  * What the home tab and the help pages add to the container, after the start-up set
  * (which holds the HTTP client, the database's data-access objects, the app datasource
  * and repository, and the app-wide viewmodels): the category tree and its two use
- * cases, the home datasource, repository and store, the help question stores, and the
- * reporting use cases and store.
+ * cases, the home datasource, repository and store, the help question stores, the
+ * reporting use cases and store, and the least of the ads the home rows open (one
+ * published ad by its id and its store).
  */
 import type { Container } from '../Container';
 import { AppViewmodelKey, AppDatasourceKey, AppRepositoryKey, HttpClientKey, LoggerKey } from '../keys';
-import { CategoriesRepositoryKey, HomeDatasourceKey, HomeRepositoryKey, PopTopRouteKey } from '../homeKeys';
+import {
+  AdsRepositoryKey,
+  CategoriesRepositoryKey,
+  HomeDatasourceKey,
+  HomeRepositoryKey,
+  PopTopRouteKey,
+} from '../homeKeys';
 import {
   GetReportingMessagesInteractor,
   type GetReportingMessagesInteractorParams,
@@ -17,6 +24,11 @@ import { FaqsCategoriesViewmodel } from '../../presentation/viewmodels/FaqsCateg
 import { FaqsCategoryQuestionsViewmodel } from '../../presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
 import { ReportingViewmodel } from '../../presentation/viewmodels/ReportingViewmodel';
 import { RootNavigation } from '../../routes/RootNavigation';
+import { AdsDatasourceImpl } from '../../../ads/data/datasources/AdsDatasourceImpl';
+import { AdsRepositoryImpl } from '../../../ads/data/repositories/AdsRepositoryImpl';
+import { GetLiveAdInteractor } from '../../../ads/domain/interactors/GetLiveAdInteractor';
+import type { AdInputParams } from '../../../ads/presentation/AdInputParams';
+import { AdViewmodel } from '../../../ads/presentation/viewmodels/AdViewmodel';
 import { OverlayStore } from '../../../base/presentation/components/overlay';
 import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
 import { CategoryDao } from '../../../db/daos/CategoryDao';
@@ -102,5 +114,15 @@ export function homeRegistrations(container: Container): void {
           c.get(PopTopRouteKey),
         ),
       ),
+  );
+
+  c.registerLazySingleton(
+    AdsDatasourceImpl,
+    () => new AdsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(AdsRepositoryKey, () => new AdsRepositoryImpl(c.get(AdsDatasourceImpl)));
+  c.registerFactory(GetLiveAdInteractor, () => new GetLiveAdInteractor(c.get(AdsRepositoryKey)));
+  c.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) =>
+    initViewmodel(new AdViewmodel(c.get(LoggerKey), c.get(GetLiveAdInteractor), params)),
   );
 }

@@ -84,7 +84,7 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
       <View style={[styles.grid, { columnGap: u.w(GAP), rowGap: u.h(GAP) }]} testID="HomeCategoriesGrid.grid">
         {categories.map((entry, i) => (
           <View key={entry.parentCategory.id} style={{ width: cellWidth, height: cellHeight }}>
-            <HomeCategoryCard entry={entry} position={i} onTap={onSelect} />
+            <HomeCategoryCard entry={entry} position={i} onTap={onSelect} width={cellWidth} />
           </View>
         ))}
       </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
 import { isNetworkPath } from '../../../app/theme/asImage';
+import { shrinkToFitFontSize } from '../../../ads/presentation/tiles/shrinkToFit';
 import { useLayoutUnits } from '../../../core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
 
@@ -19,7 +20,12 @@ const STAGGER_MS = 50;
 const STAGGER_COLUMNS = 3;
 
 /** One root category: its icon on a rounded panel above its name. */
-export function HomeCategoryCard({ entry, position, onTap }: HomeCategoryCardProps) {
+export function HomeCategoryCard({
+  entry,
+  position,
+  onTap,
+  width,
+}: HomeCategoryCardProps & { width: number }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const [progress] = useState(() => new Animated.Value(0));
@@ -56,10 +62,15 @@ export function HomeCategoryCard({ entry, position, onTap }: HomeCategoryCardPro
           )}
         </View>
         <Text
-          style={[captionLargeR(ctx, COLORS.primaryText), styles.name, { marginTop: u.h(4) }]}
+          style={[
+            captionLargeR(ctx, COLORS.primaryText),
+            styles.name,
+            {
+              marginTop: u.h(4),
+              fontSize: shrinkToFitFontSize(name, width, captionLargeR(ctx).fontSize ?? 14, 9),
+            },
+          ]}
           numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
         >
           {name}
         </Text>

@@ -1,0 +1,6 @@
+import type { NetworkResult } from '../../../core_sdk/result';
+import type { ListingAd } from '../../data/models/AdModel';
+
+export interface AdsRepository {
+  getLiveAd(id: string): Promise<NetworkResult<ListingAd>>;
+}

@@ -1,0 +1,39 @@
+/** One ad's store: the ad it was given, or the ad it loads by its id. */
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '../../../core_sdk/logger';
+import type { AdModel } from '../../data/models/AdModel';
+import type { GetLiveAdInteractor } from '../../domain/interactors/GetLiveAdInteractor';
+import type { AdInputParams } from '../AdInputParams';
+
+export class AdViewmodel extends BaseViewmodel {
+  adFuture: ObservableFuture<AdModel> | null = null;
+
+  constructor(
+    logger: Logger,
+    private readonly getLiveAd: Pick<GetLiveAdInteractor, 'call'>,
+    readonly params: AdInputParams,
+  ) {
+    super(logger);
+    makeObservable(
+      this,
+      { adFuture: observableRef, ad: computed, getAd: action },
+      { name: 'AdViewmodelBase' },
+    );
+  }
+
+  /** The ad once there is one: the given one, else the loaded one. */
+  get ad(): AdModel | null {
+    if (this.params.ad) return this.params.ad;
+    return this.adFuture?.state === 'fulfilled' ? (this.adFuture.value as AdModel) : null;
+  }
+
+  /** Loads the ad by its id (again on retry). */
+  getAd(): ObservableFuture<AdModel> | null {
+    const id = this.params.adId;
+    if (!id) return null;
+    this.adFuture = this.futureWrapper(() => this.getLiveAd.call(id));
+    return this.adFuture;
+  }
+}
