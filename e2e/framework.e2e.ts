@@ -50,6 +50,14 @@ describe.each([
     await run.page.getByTestId('flash-bar').waitFor({ state: 'detached', timeout: 6000 });
   });
 
+  it('previews the update panel, which covers the page; its button leaves the preview', async () => {
+    await run.page.getByTestId('showcase.update').click();
+    await run.page.getByTestId('update-panel').waitFor({ timeout: 5000 });
+    await run.screenshot(`framework-${lang}-update-panel`);
+    await run.page.getByTestId('update-panel.button').click();
+    await run.page.getByTestId('update-panel').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
   it('loads the rest of the list page by page as it scrolls, and stops at 45', async () => {
     const rows = run.page.locator('[data-testid^="showcase.item."]');
     for (let i = 0; i < 20 && !(await run.page.getByTestId('showcase.item.44').count()); i++) {

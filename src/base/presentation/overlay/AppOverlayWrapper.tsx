@@ -17,14 +17,17 @@ export interface AppOverlayWrapperProps {
   readonly children: ReactNode;
   /** Opens the store page; the launcher's by default. */
   readonly openStore?: () => unknown;
+  /** The run's one viewmodel from the container unless another is given (previews). */
+  readonly viewmodel?: AppOverlayWrapperViewmodel;
 }
 
 export const AppOverlayWrapper = observer(function AppOverlayWrapper({
   children,
   openStore = () => LauncherUtils.openStore(),
+  viewmodel: given,
 }: AppOverlayWrapperProps) {
   const typo = useTypoContext();
-  const [viewmodel] = useState(() => getIt.get(AppOverlayWrapperViewmodel));
+  const [viewmodel] = useState(() => given ?? getIt.get(AppOverlayWrapperViewmodel));
   useLayoutEffect(() => () => void viewmodel.dispose(), [viewmodel]);
   return (
     <View style={styles.stack}>
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap20: { height: 20 },
   text: { textAlign: 'center', paddingHorizontal: 16 },
-  button: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 8 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 8 },
 });

@@ -4,13 +4,17 @@
  * state, and a paged list of the stand-in's sample ads.
  */
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '../../../app/theme';
 import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { TevoraFilledButton, TevoraOutlineButton } from '../components/buttons';
+import { AppOverlayWrapper } from '../overlay/AppOverlayWrapper';
+import { AppOverlayWrapperViewmodel } from '../overlay/AppOverlayWrapperViewmodel';
 import { BasePaginatedList } from '../pagination/BasePaginatedList';
+import { initViewmodel } from '../viewmodels/BaseViewmodel';
 import { useReactiveState } from '../state/useReactiveState';
 import { TevoraEmptyWidget } from '../views/TevoraEmptyWidget';
 import { FrameworkShowcaseViewmodel } from './FrameworkShowcaseViewmodel';
@@ -19,27 +23,45 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
   const { viewmodel } = useReactiveState(FrameworkShowcaseViewmodel, { name: 'FrameworkShowcasePage' });
   const typo = useTypoContext();
   const controller = viewmodel.pager.pagingController;
+  const [updatePreview, setUpdatePreview] = useState<AppOverlayWrapperViewmodel | null>(null);
+  const previewUpdate = () =>
+    setUpdatePreview(initViewmodel(new AppOverlayWrapperViewmodel(viewmodel.logger, async () => true)));
   return (
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="framework-showcase">
       <Text style={[titleLargS(typo), styles.title]}>{tr('lbl_showcase_title')}</Text>
       <View style={styles.row}>
-        <TevoraOutlineButton
-          size="M"
-          title="lbl_showcase_fail"
-          onPressed={() => viewmodel.tryFailingCall()}
-          isLoading={viewmodel.isLoading}
-          enabled={!viewmodel.isLoading}
-          expanded
-          testID="showcase.fail"
-        />
+        <View style={styles.cell}>
+          <TevoraOutlineButton
+            size="M"
+            title="lbl_showcase_fail"
+            onPressed={() => viewmodel.tryFailingCall()}
+            isLoading={viewmodel.isLoading}
+            enabled={!viewmodel.isLoading}
+            expanded
+            testID="showcase.fail"
+          />
+        </View>
         <View style={styles.gap} />
-        <TevoraFilledButton
-          size="M"
-          title="lbl_showcase_success"
-          onPressed={() => viewmodel.confirm()}
-          expanded
-          testID="showcase.success"
-        />
+        <View style={styles.cell}>
+          <TevoraFilledButton
+            size="M"
+            title="lbl_showcase_success"
+            onPressed={() => viewmodel.confirm()}
+            expanded
+            testID="showcase.success"
+          />
+        </View>
+      </View>
+      <View style={[styles.row, styles.rowGap]}>
+        <View style={styles.cell}>
+          <TevoraOutlineButton
+            size="M"
+            title="lbl_showcase_update"
+            onPressed={previewUpdate}
+            expanded
+            testID="showcase.update"
+          />
+        </View>
       </View>
       <TevoraEmptyWidget type="SavedSearch" />
       <Text style={[bodyMediumS(typo), styles.section]}>{tr('lbl_showcase_list')}</Text>
@@ -63,6 +85,13 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
           />
         ) : null}
       </View>
+      {updatePreview ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AppOverlayWrapper viewmodel={updatePreview} openStore={() => setUpdatePreview(null)}>
+            {null}
+          </AppOverlayWrapper>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -78,6 +107,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   gap: { width: 12 },
+  cell: { flex: 1 },
+  rowGap: { marginTop: 8 },
   section: { paddingHorizontal: 16, marginTop: 8, marginBottom: 4 },
   list: { flex: 1 },
   item: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },

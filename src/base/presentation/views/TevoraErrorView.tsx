@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
   gap: { height: 20 },
-  button: { alignSelf: 'stretch', paddingHorizontal: 16, flexDirection: 'row' },
+  button: { alignSelf: 'stretch', paddingHorizontal: 16 },
 });
