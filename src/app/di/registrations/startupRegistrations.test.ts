@@ -96,3 +96,43 @@ it('stops when the preferences store cannot be opened: nothing after it is regis
     c.isRegistered(HttpClientKey),
   ]).toEqual([false, false, false]);
 });
+
+it('builds the eager and awaited objects in their sequence, the splash last', async () => {
+  const built: string[] = [];
+  const name = (key: unknown) =>
+    typeof key === 'function' ? key.name : ((key as { tokenName?: string }).tokenName ?? '?');
+  const eager = c.registerSingleton.bind(c);
+  const awaited = c.registerSingletonAsync.bind(c);
+  c.registerSingleton = ((key, build, options) =>
+    eager(
+      key,
+      () => {
+        const made = build();
+        built.push(name(key));
+        return made;
+      },
+      options,
+    )) as Container['registerSingleton'];
+  c.registerSingletonAsync = ((key, build, options) =>
+    awaited(
+      key,
+      async () => {
+        const made = await build();
+        built.push(name(key));
+        return made;
+      },
+      options,
+    )) as Container['registerSingletonAsync'];
+  await inject(c, [startupRegistrations(platform())]);
+  expect(built.slice(0, 7)).toEqual([
+    'TevoraDatabase',
+    'Logger',
+    'PackageInfo',
+    'PreferencesStore',
+    'ApplicationInfo',
+    'DeepLinkingUtils',
+    'HttpClient',
+  ]);
+  expect(built.indexOf('AppViewmodel')).toBeGreaterThan(built.indexOf('ConstantsViewmodel'));
+  expect(built[built.length - 1]).toBe('SplashViewmodel');
+});
