@@ -2,7 +2,7 @@
  * The one button of the app, in four visual types and four sizes. Its look comes from
  * the style table per interaction state; the variants only fix the type.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asImage, useTypoContext } from '../../../../app/theme';
@@ -10,6 +10,7 @@ import { tr } from '../../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
 import { FocusManager } from '../../focus';
 import { ButtonSharedProperety } from './ButtonSharedProperety';
+import { useFadeIn } from './FadeSwitch';
 import { buttonState, ButtonState, ButtonType, type ButtonSize } from './ButtonType';
 import { TevoraButtonLoader } from './TevoraButtonLoader';
 
@@ -43,26 +44,10 @@ export interface TevoraBaseButtonProps extends TevoraButtonProps {
   readonly type: ButtonType;
 }
 
-const FADE_MS = 300;
-
 /** Closes the keyboard, then runs the actions after the tap event has been handled. */
 export function afterTap(...actions: (() => void)[]): void {
   FocusManager.unfocusAll();
   for (const action of actions) queueMicrotask(action);
-}
-
-function useFadeIn(key: unknown): Animated.Value {
-  const opacity = useState(() => new Animated.Value(1))[0];
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [key, opacity]);
-  return opacity;
 }
 
 export function TevoraBaseButton(props: TevoraBaseButtonProps) {
