@@ -66,6 +66,29 @@ export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
     return rows.map((r) => this.table.map(r));
   }
 
+  /**
+   * Deletes the oldest rows (by "created_at", then "id") beyond the newest `keep`,
+   * among the rows whose `scope` column holds its value (every row when not given).
+   */
+  protected async trimToNewest(
+    executor: DbExecutor,
+    keep: number,
+    scope?: { readonly field: keyof F & string; readonly value: SqlValue },
+  ): Promise<void> {
+    const t = this.table.quotedName;
+    const where = scope ? `${quote(this.table.columnOf(scope.field).name)} = ?` : '1';
+    const params: SqlValue[] = scope ? [scope.value] : [];
+    const counted = await executor.select(`SELECT COUNT(*) AS "n" FROM ${t} WHERE ${where}`, params);
+    const n = Number(counted[0]?.n ?? 0);
+    if (n <= keep) return;
+    await executor.write(
+      [this.name],
+      `DELETE FROM ${t} WHERE "id" IN (SELECT "id" FROM ${t} WHERE ${where} ` +
+        'ORDER BY "created_at" ASC, "id" ASC LIMIT ?)',
+      [...params, n - keep],
+    );
+  }
+
   async deleteAll(executor: DbExecutor = this.db): Promise<number> {
     const r = await executor.write([this.name], `DELETE FROM ${this.table.quotedName}`);
     return r.changes;

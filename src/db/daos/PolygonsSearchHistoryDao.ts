@@ -20,16 +20,7 @@ export class PolygonsSearchHistoryDao extends BaseDao<
    */
   addHistory(polygonId: string): Promise<number> {
     return this.db.transaction(async (tx: DbExecutor) => {
-      const counted = await tx.select('SELECT COUNT(*) AS "n" FROM "polygons_search_history_entity"');
-      const n = Number(counted[0]?.n ?? 0);
-      if (n > POLYGON_PICKS_KEEP) {
-        await tx.write(
-          [this.name],
-          'DELETE FROM "polygons_search_history_entity" WHERE "id" IN (SELECT "id" FROM ' +
-            '"polygons_search_history_entity" ORDER BY "created_at" ASC, "id" ASC LIMIT ?)',
-          [n - POLYGON_PICKS_KEEP],
-        );
-      }
+      await this.trimToNewest(tx, POLYGON_PICKS_KEEP);
       return this.upsert({ polygon: polygonId }, ['polygon'], tx);
     });
   }

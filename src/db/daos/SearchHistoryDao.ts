@@ -22,19 +22,7 @@ export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchH
   addHistory(type: SearchHistoryType, data: string): Promise<number> {
     const typeIndex = SearchHistoryType.indexOf(type);
     return this.db.transaction(async (tx: DbExecutor) => {
-      const counted = await tx.select(
-        'SELECT COUNT(*) AS "n" FROM "search_history_entity" WHERE "type" = ?',
-        [typeIndex],
-      );
-      const n = Number(counted[0]?.n ?? 0);
-      if (n > SEARCH_HISTORY_KEEP) {
-        await tx.write(
-          [this.name],
-          'DELETE FROM "search_history_entity" WHERE "id" IN (SELECT "id" FROM "search_history_entity" ' +
-            'WHERE "type" = ? ORDER BY "created_at" ASC, "id" ASC LIMIT ?)',
-          [typeIndex, n - SEARCH_HISTORY_KEEP],
-        );
-      }
+      await this.trimToNewest(tx, SEARCH_HISTORY_KEEP, { field: 'type', value: typeIndex });
       return this.upsert({ type, data }, ['type', 'data'], tx);
     });
   }
