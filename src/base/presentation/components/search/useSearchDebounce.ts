@@ -1,36 +1,38 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { Debounce } from '../../../../core_sdk/debounce/Debounce';
 import type { TextEditingController } from '../fields/TextEditingController';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /**
  * Calls `onSearch` with the trimmed text once the user has stopped typing for 500 ms,
- * when the text differs from the last one searched.
+ * when it differs from the last text searched, so moving the caret or adding spaces
+ * around the text runs no search. Gives the last text searched (trimmed).
  */
-export function useSearchDebounce(controller: TextEditingController, onSearch: (text: string) => void): void {
+export function useSearchDebounce(
+  controller: TextEditingController,
+  onSearch: (text: string) => void,
+): () => string {
   const latest = useRef(onSearch);
   useEffect(() => {
     latest.current = onSearch;
   });
+  const last = useRef('');
   useEffect(() => {
     // An initial text counts as searched already: the store starts with it as its query.
-    let last = controller.text.trim();
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const onText = () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        if (controller.text !== last) {
-          last = controller.text.trim();
-          latest.current(last);
-        }
-      }, SEARCH_DEBOUNCE_MS);
+    last.current = controller.text.trim();
+    const debounce = new Debounce();
+    const searchStep = () => {
+      const text = controller.text.trim();
+      if (text === last.current) return;
+      last.current = text;
+      latest.current(text);
     };
+    const onText = () => debounce.run(searchStep);
     controller.addListener(onText);
     return () => {
       controller.removeListener(onText);
-      if (timer) clearTimeout(timer);
+      debounce.cancel();
     };
   }, [controller]);
+  return useCallback(() => last.current, []);
 }
