@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeType } from '../../../app/theme';
 import { MapView } from '../../../core_sdk/platform/map';
 import type { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
+import { CentredMapMarker } from './CentredMapMarker';
 import { loadMapStyle } from './loadMapStyle';
 import { MapLocationCard } from './MapLocationCard';
-import { MapMarker } from './MapMarker';
 
 export interface MapPickerProps {
   readonly vm: MapSheetViewmodel;
@@ -43,13 +43,11 @@ export const MapPicker = observer(function MapPicker({
         onCameraMove={(camera) => vm.onCameraMove(camera)}
         onCameraIdle={() => vm.onCameraIdle()}
       />
-      <View style={styles.centre} pointerEvents="none">
-        <MapMarker
-          canPickLocation={vm.canPickLocation}
-          showMoveMarkerMessage={vm.showMoveMarkerMessage}
-          isCameraIdle={vm.isCameraIdle}
-        />
-      </View>
+      <CentredMapMarker
+        canPickLocation={vm.canPickLocation}
+        showMoveMarkerMessage={vm.showMoveMarkerMessage}
+        isCameraIdle={vm.isCameraIdle}
+      />
       <View style={styles.bottom} pointerEvents="box-none">
         <MapLocationCard
           selectedPolygon={vm.selectedPolygon}
@@ -65,14 +63,5 @@ export const MapPicker = observer(function MapPicker({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -13,8 +13,8 @@ import type { MapController } from '../../../core_sdk/platform/map/types';
 import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
 import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
-import { PIN_ZOOM } from '../viewmodels/MapSheetViewmodel';
-import { MapMarker } from './MapMarker';
+import { mapCamera } from '../viewmodels/MapSheetViewmodel';
+import { CentredMapMarker } from './CentredMapMarker';
 
 export interface MapSheetViewerProps {
   readonly value: PolygonUiModel | null;
@@ -28,8 +28,6 @@ export interface MapSheetViewerProps {
 }
 
 const PREVIEW_RATIO = 2.08;
-
-const cameraAt = (target: LatLng) => ({ target, zoom: PIN_ZOOM, bearing: 0, tilt: 0 });
 
 /** A form piece showing a picked place (its address and a map preview); a tap opens the map sheet. */
 export function MapSheetViewer(props: MapSheetViewerProps) {
@@ -50,7 +48,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
 
   const target = coordinates ?? value?.polygon.coords ?? null;
   useEffect(() => {
-    if (target && controller.current) void controller.current.animateCamera(cameraAt(target));
+    if (target && controller.current) void controller.current.animateCamera(mapCamera(target));
     // Moves when the host gives another place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, coordinates]);
@@ -60,7 +58,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
       new MapSheetBuilder(mode, isPrecise, value, coordinates),
       (area, point) => {
         onChanged(area, point);
-        if (controller.current) void controller.current.animateCamera(cameraAt(point));
+        if (controller.current) void controller.current.animateCamera(mapCamera(point));
         else {
           keptPoint.current = point;
           setStartPoint(point);
@@ -97,7 +95,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
             <MapView
               testID={`${testID}.map`}
               style={StyleSheet.absoluteFill}
-              initialCamera={cameraAt(startPoint ?? target ?? kCurrentSiteLatLng)}
+              initialCamera={mapCamera(startPoint ?? target ?? kCurrentSiteLatLng)}
               scrollGesturesEnabled={false}
               zoomGesturesEnabled={false}
               zoomControlsEnabled={false}
@@ -106,12 +104,10 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
                 controller.current = c;
                 const kept = keptPoint.current;
                 keptPoint.current = null;
-                if (kept) void c.animateCamera(cameraAt(kept));
+                if (kept) void c.animateCamera(mapCamera(kept));
               }}
             />
-            <View style={styles.centre}>
-              <MapMarker canPickLocation showMoveMarkerMessage={false} isCameraIdle />
-            </View>
+            <CentredMapMarker canPickLocation showMoveMarkerMessage={false} isCameraIdle />
           </View>
         ) : (
           asImage(placeholder, {
@@ -129,13 +125,4 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
 
 const styles = StyleSheet.create({
   preview: { overflow: 'hidden', alignSelf: 'stretch' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

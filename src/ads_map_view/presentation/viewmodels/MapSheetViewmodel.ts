@@ -43,7 +43,13 @@ export function areaName(area: PolygonUiModel | null | undefined): string {
   return (currentLanguage() === 'ar' ? name?.arabic : name?.english) ?? '';
 }
 
-const camera = (target: LatLng, zoom: number): MapCamera => ({ target, zoom, bearing: 0, tilt: 0 });
+/** A level, north-up camera on `target`; at the pin's zoom unless told. */
+export const mapCamera = (target: LatLng, zoom = PIN_ZOOM): MapCamera => ({
+  target,
+  zoom,
+  bearing: 0,
+  tilt: 0,
+});
 
 /**
  * The map location sheet: a pin fixed at the map's centre over the stored areas;
@@ -125,7 +131,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
   }
 
   get cameraPosition(): MapCamera {
-    return camera(this.pinCoordinates, PIN_ZOOM);
+    return mapCamera(this.pinCoordinates);
   }
 
   /** The outline of the area under the pin, drawn on the map. */
@@ -255,7 +261,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
     }
     if (!point || this.disposed) return;
     this.updateCoordinate(point);
-    if (this.mapController) await this.mapController.animateCamera(camera(point, CURRENT_LOCATION_ZOOM));
+    if (this.mapController) await this.mapController.animateCamera(mapCamera(point, CURRENT_LOCATION_ZOOM));
     if (!this.disposed) this.checkIsPrecise();
   }
 
@@ -296,7 +302,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
       });
       return;
     }
-    await this.mapController.animateCamera(camera(centre, PIN_ZOOM));
+    await this.mapController.animateCamera(mapCamera(centre));
     runInAction(() => {
       this.selectedPolygon = area;
       this.pinCoordinates = centre;
