@@ -12,6 +12,7 @@ import { FocusManager, type FocusNode, useFocusNode } from '../../focus';
 import { FadeSwitch } from '../buttons/FadeSwitch';
 import type { FormKey, TevoraFormFieldState, TevoraValidator } from '../form';
 import type { FieldBorder, FieldInfo } from './FieldDecoration';
+import { formSubmitProps, reportFormValidity } from './formFieldWiring';
 import { TevoraBaseTextFormField } from './TevoraBaseTextFormField';
 import type { TextEditingController } from './TextEditingController';
 
@@ -126,17 +127,7 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
 
   const onChanged = (text: string) => {
     props.onChanged?.(text);
-    const form = props.formKey?.current;
-    if (props.onFormValidityChanged && form) props.onFormValidityChanged(form.isValid);
-  };
-
-  const onSubmitted = (text: string) => {
-    if (props.nextFocusNode) {
-      props.nextFocusNode.requestFocus();
-      props.formKey?.current?.validateField(props.index ?? 0);
-    } else {
-      props.onSubmitted?.(text);
-    }
+    reportFormValidity(props.formKey, props.onFormValidityChanged);
   };
 
   const onTap = props.onTap
@@ -156,8 +147,7 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
       focusNode={focusNode}
       enabled={props.enabled}
       keyboardType={props.keyboardType ?? 'default'}
-      returnKeyType={props.nextFocusNode ? 'next' : 'done'}
-      keepFocusOnSubmit={props.nextFocusNode !== undefined}
+      {...formSubmitProps({ ...props, index: props.index ?? 0 })}
       textStyle={{ ...textStyle, color: COLORS.primaryText }}
       autoFocus={props.autoFocus}
       readOnly={props.readOnly}
@@ -167,7 +157,6 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
       inputFormatters={props.inputFormatters}
       validator={props.validator}
       onChanged={onChanged}
-      onSubmitted={onSubmitted}
       onTap={onTap}
       decoration={{
         hint: props.hint,

@@ -12,6 +12,7 @@ import type { FormKey, TevoraFormFieldState, TevoraValidator } from '../form';
 import { digitsOnly } from './AllowPatternInputFormatter';
 import { EyeIcon } from './EyeIcon';
 import type { FieldBorder } from './FieldDecoration';
+import { formSubmitProps, reportFormValidity } from './formFieldWiring';
 import { TevoraBaseTextFormField } from './TevoraBaseTextFormField';
 import type { TextEditingController } from './TextEditingController';
 
@@ -76,15 +77,6 @@ export function TevoraUnderLineTextField(props: TevoraUnderLineTextFieldProps) {
     suffix = <View style={{ paddingEnd: u.w(12) }} />;
   }
 
-  const onSubmitted = (text: string) => {
-    if (props.nextFocusNode) {
-      props.nextFocusNode.requestFocus();
-      props.formKey.current?.validateField(props.index);
-    } else {
-      props.onSubmitted?.(text);
-    }
-  };
-
   return (
     <TevoraBaseTextFormField
       testID={props.testID}
@@ -93,18 +85,13 @@ export function TevoraUnderLineTextField(props: TevoraUnderLineTextFieldProps) {
       controller={props.controller}
       focusNode={props.focusNode}
       keyboardType={keyboardType}
-      returnKeyType={props.nextFocusNode ? 'next' : 'done'}
-      keepFocusOnSubmit={props.nextFocusNode !== undefined}
+      {...formSubmitProps(props)}
       textStyle={bodyLargeR(ctx, COLORS.primaryText)}
       obscure={props.isPassword === true && !textVisible}
       maxLines={1}
       inputFormatters={underlineFormatters(keyboardType, props.inputFormatters)}
       validator={props.validator}
-      onChanged={() => {
-        const form = props.formKey.current;
-        if (props.onFormValidityChanged && form) props.onFormValidityChanged(form.isValid);
-      }}
-      onSubmitted={onSubmitted}
+      onChanged={() => reportFormValidity(props.formKey, props.onFormValidityChanged)}
       decoration={{
         hint: props.hint,
         hintColor: COLORS.secondaryText,
