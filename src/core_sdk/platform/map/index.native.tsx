@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import RNMapView, {
   Polygon,
@@ -56,8 +56,6 @@ export function MapView(props: MapViewProps) {
     }),
     [],
   );
-
-  useEffect(() => () => void (moving.current = false), []);
 
   const cameraOf = async (region: Region): Promise<MapCamera> => {
     const c = await ref.current?.getCamera().catch(() => undefined);

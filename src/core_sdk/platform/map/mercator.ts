@@ -3,7 +3,7 @@ import type { MapPoint } from './types';
 const TILE = 256;
 
 /** World size in pixels at a zoom level (Web Mercator, 256-pixel tiles). */
-export const worldSize = (zoom: number) => TILE * 2 ** zoom;
+const worldSize = (zoom: number) => TILE * 2 ** zoom;
 
 const MAX_LAT = 85.05112878;
 
@@ -25,15 +25,4 @@ export function unproject(x: number, y: number, zoom: number): MapPoint {
   const n = Math.PI - (2 * Math.PI * y) / w;
   const lat = (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)));
   return { latitude: Math.max(-90, Math.min(90, lat)), longitude: ((((lng + 180) % 360) + 360) % 360) - 180 };
-}
-
-/** The zoom whose visible width in degrees is `longitudeDelta` on a view `widthPx` wide. */
-export function zoomForDelta(longitudeDelta: number, widthPx: number): number {
-  if (!(longitudeDelta > 0) || !(widthPx > 0)) return 0;
-  return Math.log2((360 * widthPx) / (TILE * longitudeDelta));
-}
-
-/** The longitude span a view `widthPx` wide shows at `zoom`. */
-export function deltaForZoom(zoom: number, widthPx: number): number {
-  return (360 * widthPx) / worldSize(zoom);
 }
