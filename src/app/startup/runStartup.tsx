@@ -41,29 +41,27 @@ export interface StartupDeps {
 }
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  // 1. The flavour.
+  // The flavour.
   AppFlavor.set('prod');
-  // 2. The extra trusted root (once per process) and the HTTP override.
+  // The extra trusted root (once per process) and the HTTP override.
   HttpOverrides.install(deps.securityContext);
-  // 3. The toolkit's bindings are up once the bundle runs; nothing to await here.
-  // 4. The configuration: read and checked, hosts set. It must precede the container,
+  // The configuration: read and checked, hosts set. It must precede the container,
   //    whose splash viewmodel sets the base URL from it while it is built.
   await AppConfig.initialize(deps.configAsset);
   for (const showcase of deps.showcases ?? []) if (await showcase()) return;
-  // 5. The container; the splash's initial-data fetch starts in it and runs on beside what follows.
+  // The container; the splash's initial-data fetch starts in it and runs on beside what follows.
   await deps.inject();
-  // 6. Localisation: the saved locale, else the phone's.
+  // Localisation: the saved locale, else the phone's.
   await deps.localization.initialize();
-  // 7.
   const logger = deps.container.get(LoggerKey);
   const appViewmodel = deps.container.get(AppViewmodelKey);
-  // 8–10. Messaging; from here on every push message adds one to the unread count.
+  // Messaging; from here on every push message adds one to the unread count.
   await deps.push.initializeApp();
   await deps.fcm.setupNotificationSettings();
   await deps.fcm.fcmMessagesListen(logger, () => appViewmodel.updateNotificationsCount());
-  // 11. The background download manager: debug output off, certificate checks on.
+  // The background download manager: debug output off, certificate checks on.
   await deps.downloadManager.initialize({ debug: false, ignoreSsl: false });
-  // 12, 13. The root, inside the localisation wrapper, handed to the toolkit.
+  // The root, inside the localisation wrapper, handed to the toolkit.
   deps.showRoot(
     <LocalizationWrapper localization={deps.localization}>{deps.root(appViewmodel)}</LocalizationWrapper>,
   );
