@@ -29,6 +29,7 @@ import {
 } from '../base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '../core_sdk/i18n/tr';
 import { appReload } from '../core_sdk/platform/appReload';
+import { rootDirectionProps } from '../core_sdk/platform/rootDirection';
 import { TevoraDatabase } from '../db/TevoraDatabase';
 import { NotificationCenterSettingsViewmodel } from '../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
 
@@ -79,34 +80,37 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
     );
   }, [appViewmodel, localization]);
 
-  const rtl = currentLanguage() === 'ar';
+  const language = currentLanguage();
+  const rtl = language === 'ar';
   return (
     <SafeAreaProvider>
       <TevoraThemeProvider theme={appViewmodel.themeData}>
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
           <ProvidedConstantsViewmodel.Provider value={constants}>
             <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
-              <View style={styles.root} testID="app-root">
-                <NavigationContainer
-                  ref={navKey}
-                  direction={rtl ? 'rtl' : 'ltr'}
-                  documentTitle={{ formatter: appTitle }}
-                >
-                  <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
-                    {PageRouter.screens().map((s) => (
-                      <Stack.Screen
-                        key={s.name}
-                        name={s.name}
-                        component={s.component}
-                        options={s.options}
-                        initialParams={s.name === initial.name ? initial.params : undefined}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+              <View style={styles.root} {...rootDirectionProps(language)}>
+                <View style={styles.root} testID="app-root">
+                  <NavigationContainer
+                    ref={navKey}
+                    direction={rtl ? 'rtl' : 'ltr'}
+                    documentTitle={{ formatter: appTitle }}
+                  >
+                    <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+                      {PageRouter.screens().map((s) => (
+                        <Stack.Screen
+                          key={s.name}
+                          name={s.name}
+                          component={s.component}
+                          options={s.options}
+                          initialParams={s.name === initial.name ? initial.params : undefined}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
+                <OverlayHost />
+                <FlashHost />
               </View>
-              <OverlayHost />
-              <FlashHost />
             </ProvidedNotificationCenterSettingsViewmodel.Provider>
           </ProvidedConstantsViewmodel.Provider>
         </ProvidedAppViewmodel.Provider>

@@ -75,6 +75,8 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
           latest.current.showDrawer && Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        // A horizontal drag the drawer took stays its own (the page's vertical list would claim it).
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
           const { appViewmodel: app, showDrawer: enabled } = latest.current;
           if (!enabled) return;
@@ -139,7 +141,8 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // A drag across the page moves the drawer; it selects no text.
+  frame: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   row: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' },
   menuBox: { overflow: 'hidden', alignItems: 'flex-end' },
   fill: { flex: 1 },
