@@ -42,30 +42,18 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
   } = props;
   const u = useLayoutUnits();
   const controller = useRef<MapController | null>(null);
-  // A pick made before the preview map exists: the map moves there once it is created.
-  const keptPoint = useRef<LatLng | null>(null);
-  const [startPoint, setStartPoint] = useState<LatLng | null>(null);
 
   const target = coordinates ?? value?.polygon.coords ?? null;
   useEffect(() => {
+    // Without a value the preview map is gone; the next one is made at its place.
+    if (!value) controller.current = null;
     if (target && controller.current) void controller.current.animateCamera(mapCamera(target));
-    // Moves when the host gives another place.
+    // Moves when the host gives another place (a pick comes back that way).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, coordinates]);
 
   const open = (mode: MapMode) =>
-    void MapSheet.show(
-      new MapSheetBuilder(mode, isPrecise, value, coordinates),
-      (area, point) => {
-        onChanged(area, point);
-        if (controller.current) void controller.current.animateCamera(mapCamera(point));
-        else {
-          keptPoint.current = point;
-          setStartPoint(point);
-        }
-      },
-      sheetOptions,
-    );
+    void MapSheet.show(new MapSheetBuilder(mode, isPrecise, value, coordinates), onChanged, sheetOptions);
 
   const placeholder = EndPoints.isLocalHostOrProxy
     ? AppAssets.images.imMapPlaceholder
@@ -95,17 +83,12 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
             <MapView
               testID={`${testID}.map`}
               style={StyleSheet.absoluteFill}
-              initialCamera={mapCamera(startPoint ?? target ?? kCurrentSiteLatLng)}
+              initialCamera={mapCamera(target ?? kCurrentSiteLatLng)}
               scrollGesturesEnabled={false}
               zoomGesturesEnabled={false}
               zoomControlsEnabled={false}
               myLocationButtonEnabled={false}
-              onMapCreated={(c) => {
-                controller.current = c;
-                const kept = keptPoint.current;
-                keptPoint.current = null;
-                if (kept) void c.animateCamera(mapCamera(kept));
-              }}
+              onMapCreated={(c) => (controller.current = c)}
             />
             <CentredMapMarker canPickLocation showMoveMarkerMessage={false} isCameraIdle />
           </View>
