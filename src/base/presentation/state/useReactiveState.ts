@@ -34,13 +34,6 @@ export interface ReactiveState<VM extends BaseViewmodel> {
   readonly sideEffects: SideEffects;
 }
 
-/** Owns a viewmodel for the screen's lifetime: created once, disposed (not awaited) on unmount. */
-export function useOwnedViewmodel<VM extends BaseViewmodel>(create: () => VM): VM {
-  const [viewmodel] = useState(create);
-  useLayoutEffect(() => () => void viewmodel.dispose(), [viewmodel]);
-  return viewmodel;
-}
-
 /** The standard reactions of a screen on `viewmodel`, registered when the screen mounts. */
 export function useStandardReactions(
   viewmodel: BaseViewmodel,
