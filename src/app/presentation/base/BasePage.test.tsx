@@ -1,0 +1,34 @@
+import { AuthSheet } from '../../../auth/presentation/AuthSheet';
+import { UserModel } from '../../../base/data/models/UserModel';
+import { ExpiredCompanyMiddlewareSheet } from '../../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import type { AppViewmodel } from '../../viewmodels/AppViewmodel';
+import { initStateWithAppViewModel } from './BasePage';
+
+describe('base page start', () => {
+  const opened: string[] = [];
+  beforeEach(() => {
+    opened.length = 0;
+    AuthSheet.setPresenter(async () => void opened.push('auth sheet'));
+    ExpiredCompanyMiddlewareSheet.setPresenter(async () => void opened.push('expired sheet'));
+  });
+  afterEach(() => {
+    AuthSheet.setPresenter(null);
+    ExpiredCompanyMiddlewareSheet.setPresenter(null);
+  });
+
+  it.each([
+    ['a guest is asked to sign in', null, ['auth sheet']],
+    ['an expired company is asked to renew', { kind: 'Company', state: 'Expired' }, ['expired sheet']],
+    ['a signed-in user is asked nothing', { kind: 'User', state: 'Active' }, []],
+  ])('%s, then links open, the bar shows and home is selected', (_n, user, sheets) => {
+    const steps: string[] = [];
+    const app = {
+      authUser: user ? UserModel.fromJson(user) : null,
+      setHasBottomAppBar: (v: boolean) => void steps.push(`bar ${v}`),
+      navigateTo: async (i: string) => void steps.push(`tab ${i}`),
+    } as unknown as AppViewmodel;
+    initStateWithAppViewModel(app, { init: async () => void steps.push('links') });
+    expect(opened).toEqual(sheets);
+    expect(steps).toEqual(['links', 'bar true', 'tab home']);
+  });
+});
