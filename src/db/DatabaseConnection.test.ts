@@ -114,4 +114,19 @@ describe('DatabaseConnection', () => {
     expect(await emissions).toEqual([[{ n: 0 }], [{ n: 6 }], [{ n: 2 }]]);
     await db.close();
   });
+
+  it('re-runs no watched query for a write or a transaction that changed no row', async () => {
+    const db = new DatabaseConnection(nodeOpener(tmp.file).open, migration());
+    const runs: number[] = [];
+    const sub = db
+      .watch(['a'], (ex) => ex.select('SELECT COUNT(*) AS "n" FROM "a"'))
+      .subscribe((rows) => runs.push(Number(rows[0]?.n)));
+    await db.write(['a'], 'DELETE FROM "a" WHERE "id" > ?', [100]);
+    await db.transaction((tx) => tx.write(['a'], 'UPDATE "a" SET "v" = ? WHERE "id" = ?', ['z', 1]));
+    await db.write(['a'], 'INSERT INTO "a" VALUES (?, ?)', [1, 'x']);
+    await db.select('SELECT 1');
+    expect(runs).toEqual([0, 1]);
+    sub.unsubscribe();
+    await db.close();
+  });
 });

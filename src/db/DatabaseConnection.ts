@@ -9,7 +9,7 @@ import { TableUpdates } from './TableUpdates';
  */
 export interface DbExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  /** A write; `tables` are the tables it may change, for the watchers. */
+  /** A write; `tables` are the tables it may change, for the watchers (told only when a row changed). */
   write(tables: readonly string[], sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   /** Runs `work` in one transaction, or inside the one already running. */
   transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T>;
@@ -53,7 +53,7 @@ class TransactionExecutor implements DbExecutor {
   ): Promise<SqlRunResult> {
     this.check();
     const r = await this.driver.run(sql, params);
-    for (const t of tables) this.touched.add(t);
+    if (r.changes > 0) for (const t of tables) this.touched.add(t);
     return r;
   }
 
@@ -139,7 +139,7 @@ export class DatabaseConnection implements DbExecutor {
     params: readonly SqlValue[] = [],
   ): Promise<SqlRunResult> {
     const r = await this.serial((d) => d.run(sql, params));
-    this.tableUpdates.notify(tables);
+    if (r.changes > 0) this.tableUpdates.notify(tables);
     return r;
   }
 
@@ -171,8 +171,9 @@ export class DatabaseConnection implements DbExecutor {
 
   /**
    * A watched query: runs `query` when subscribed and once again after every
-   * committed write or transaction that touched one of `tables`. Query errors end
-   * the stream with that error.
+   * committed write or transaction that changed a row of one of `tables` (a write
+   * that changed nothing re-runs nothing). Query errors end the stream with that
+   * error.
    */
   watch<T>(tables: readonly string[], query: (ex: DbExecutor) => Promise<T>): Observable<T> {
     return defer(() =>
