@@ -1,4 +1,4 @@
-import { isJsonObject, RecordDecodeError, typeError } from '../../core_sdk/records';
+import { isJsonObject, typeError } from '../../core_sdk/records';
 import type { TypeConverter } from './TypeConverter';
 
 interface JsonRecordClass<T> {
@@ -17,5 +17,3 @@ export function recordConverter<T extends { toJson(): unknown }>(ctor: JsonRecor
     },
   };
 }
-
-export { RecordDecodeError };
