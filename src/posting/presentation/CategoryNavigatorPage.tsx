@@ -1,5 +1,12 @@
 import { StandInPage } from '../../app/presentation/components/StandInScreen';
+import { getIt } from '../../app/di/getIt';
+import { HomeViewmodel } from '../../home/presentation/viewmodels/HomeViewmodel';
 import type { CategoryNavigatorInputParams } from './CategoryNavigatorInputParams';
+
+/** Explore mode of the home tab: at the navigator's top level, back ends it and the tab stays. */
+function leaveHomeExploreMode(): void {
+  getIt.get(HomeViewmodel).onSelectCategory(null);
+}
 
 /** The category navigator: explores ads or companies level by level, or starts posting an ad. */
 export function CategoryNavigatorPage({ params }: { params: CategoryNavigatorInputParams }) {
@@ -13,6 +20,7 @@ export function CategoryNavigatorPage({ params }: { params: CategoryNavigatorInp
       text="msg_stand_in_explore"
       args={[where]}
       testID="CategoryNavigatorPage"
+      onBack={params.parentCateogry ? leaveHomeExploreMode : undefined}
     />
   );
 }

@@ -37,11 +37,11 @@ export function StandInBody({ title, text, args = [], testID = 'StandInBody' }: 
   );
 }
 
-/** A pushed page: the app bar with a back button over the body. */
-export function StandInPage(props: StandInBodyProps) {
+/** A pushed page: the app bar with a back button (popping the page unless given) over the body. */
+export function StandInPage({ onBack, ...props }: StandInBodyProps & { readonly onBack?: () => void }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} edges={['top', 'bottom']}>
-      <CategoryAppBar title={props.title} onBack={() => RootNavigation.navigator()?.pop()} />
+      <CategoryAppBar title={props.title} onBack={onBack ?? (() => RootNavigation.navigator()?.pop())} />
       <StandInBody {...props} />
     </SafeAreaView>
   );
