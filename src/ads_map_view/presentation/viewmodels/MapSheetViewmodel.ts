@@ -37,7 +37,7 @@ export interface PicksHistory {
   addHistory(polygonId: string): Promise<number>;
 }
 
-/** The area's name in the app's language (English left to right, else Arabic); empty when absent. */
+/** The area's name in the app's language (English in English, else Arabic); empty when absent. */
 export function areaName(area: PolygonUiModel | null | undefined): string {
   const name = area?.polygon.name;
   return (currentLanguage() === 'ar' ? name?.arabic : name?.english) ?? '';
@@ -73,7 +73,6 @@ export class MapSheetViewmodel extends BaseViewmodel {
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
   mapController: MapController | null = null;
-  private lastSearched = '';
   private lastCameraTarget: LatLng | null = null;
   private movingToPick = false;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
@@ -201,10 +200,8 @@ export class MapSheetViewmodel extends BaseViewmodel {
   }
 
   private onSearchSettled(): void {
-    const text = this.searchController.text;
-    if (text === this.lastSearched) return;
-    this.lastSearched = text;
-    this.searchPolygons(text.trim());
+    const query = this.searchController.text.trim();
+    if (query !== this.searchText) this.searchPolygons(query);
   }
 
   searchPolygons(query: string): void {
