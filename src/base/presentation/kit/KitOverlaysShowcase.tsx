@@ -2,10 +2,10 @@
  * The second half of the kit showcase: dialogs and sheets (opened from buttons),
  * the sheet viewer, switchers, the file uploader, images, display and layout pieces.
  */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodySmallR, COLORS, titleMediumS, useTypoContext } from '../../../app/theme';
+import { AppAssets, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
 import { AvatarModel } from '../../data/models/AvatarModel';
@@ -44,6 +44,7 @@ import {
 } from '../components/sheets';
 import { AnimatedSizeSwitcher, AnimatedSwitcher2 } from '../components/switchers';
 import { FileUploader, FileUploaderViewmodel } from '../components/uploader';
+import { KitSection } from './KitSection';
 
 /** Pictures drawn in place (no server needed): a coloured tile and a face, as data addresses. */
 const picture = (from: string, to: string, label: string) =>
@@ -89,17 +90,6 @@ function demoUploader() {
           });
         }),
     },
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <View style={{ marginTop: u.h(20), gap: u.h(10) }}>
-      <Text style={titleMediumS(ctx)}>{tr(title)}</Text>
-      {children}
-    </View>
   );
 }
 
@@ -169,7 +159,7 @@ export function KitOverlaysShowcase() {
 
   return (
     <View testID="kit-overlays">
-      <Section title="lbl_kit_dialogs">
+      <KitSection title="lbl_kit_dialogs">
         <View style={[styles.wrap, { gap: u.w(8) }]}>
           <Opener title="lbl_kit_open_dialog" onPressed={openDialog} testID="kit.open.dialog" />
           <Opener title="lbl_kit_open_confirm" onPressed={openConfirm} testID="kit.open.confirm" />
@@ -183,9 +173,9 @@ export function KitOverlaysShowcase() {
             testID="kit.open.gallery"
           />
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_sheet_viewer">
+      <KitSection title="lbl_kit_sheet_viewer">
         <SheetViewer
           title={tr('lbl_kit_city')}
           hint="lbl_kit_choose_city"
@@ -206,9 +196,9 @@ export function KitOverlaysShowcase() {
           onItemSelected={(sel, k) => setPicked((p) => (sel ? [...p, k] : p.filter((x) => x !== k)))}
           onTap={() => {}}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_switchers">
+      <KitSection title="lbl_kit_switchers">
         <View style={[styles.row, { gap: u.w(12) }]}>
           <TevoraBaseButton
             type={ButtonType.Primary}
@@ -228,9 +218,9 @@ export function KitOverlaysShowcase() {
           condition={on}
           child={<Text style={[bodySmallR(ctx), styles.note]}>{tr('lbl_kit_dialog_body')}</Text>}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_uploader">
+      <KitSection title="lbl_kit_uploader">
         <FileUploader
           file={file}
           title="lbl_tap_to_select_your_file"
@@ -239,9 +229,9 @@ export function KitOverlaysShowcase() {
           onDelete={() => setFile(null)}
           createViewmodel={demoUploader}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_images">
+      <KitSection title="lbl_kit_images">
         <View style={[styles.row, { gap: u.w(10) }]}>
           <TevoraImage.forAd url={CAR} boostType="PREMIUM" />
           <TevoraImage url={FLAT} width={u.w(90)} height={u.h(100)} radius={u.r(10)} boostType="FEATURED" />
@@ -266,9 +256,9 @@ export function KitOverlaysShowcase() {
           <CustomShimmer height={u.h(40)} width={u.w(120)} borderRadius={u.r(6)} />
           <CustomShimmer.circular height={u.r(40)} width={u.r(40)} />
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_display">
+      <KitSection title="lbl_kit_display">
         <View style={styles.frame}>
           <DetailsAppBar
             title="lbl_kit_details"
@@ -321,16 +311,16 @@ export function KitOverlaysShowcase() {
             }),
           ]}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_layout">
+      <KitSection title="lbl_kit_layout">
         <WrapedGridView
           items={[CAR, FLAT, PHONE]}
           crossAxisSpacing={u.w(8)}
           mainAxisSpacing={u.h(8)}
           itemBuilder={(url) => <TevoraImage url={url} width={u.w(160)} height={u.h(80)} radius={u.r(8)} />}
         />
-      </Section>
+      </KitSection>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { AppAssets, asImage, COLORS, titleLargS, titleMediumS, useTypoContext } from '../../../app/theme';
+import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
 import { SearchHistoryType } from '../../../db/entities/SearchHistoryType';
@@ -31,6 +31,7 @@ import {
   TevoraSwitch,
 } from '../components/selection';
 import { KitOverlaysShowcase } from './KitOverlaysShowcase';
+import { KitSection } from './KitSection';
 
 const TYPES = [
   [ButtonType.Primary, 'lbl_kit_primary'],
@@ -61,17 +62,6 @@ function pageHistory() {
 
 const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <View style={{ marginTop: u.h(20), gap: u.h(10) }}>
-      <Text style={titleMediumS(ctx)}>{tr(title)}</Text>
-      {children}
-    </View>
-  );
-}
-
 export function KitShowcasePage() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
@@ -95,7 +85,7 @@ export function KitShowcasePage() {
         <Text style={[titleLargS(ctx), { marginStart: u.w(10) }]}>{tr('lbl_kit_title')}</Text>
       </View>
 
-      <Section title="lbl_kit_buttons">
+      <KitSection title="lbl_kit_buttons">
         {TYPES.map(([type, title]) => (
           <View key={type} style={[styles.row, { gap: u.w(8) }]}>
             <TevoraBaseButton type={type} size={ButtonSize.M} title={title} onPressed={() => {}} />
@@ -130,9 +120,9 @@ export function KitShowcasePage() {
           <ForgotPasswordButton onTap={() => {}} />
           <FilterFab onPressed={() => {}} hasFilters />
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_fields">
+      <KitSection title="lbl_kit_fields">
         <TevoraForm formKey={formKey}>
           <View style={{ gap: u.h(12) }}>
             <TevoraFilledTextField
@@ -162,9 +152,9 @@ export function KitShowcasePage() {
             }
           />
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_selection">
+      <KitSection title="lbl_kit_selection">
         <View style={[styles.row, { gap: u.w(16) }]}>
           <TevoraCheckBox value={checked} onChanged={setChecked} />
           <TevoraCheckBox value readOnly />
@@ -180,9 +170,9 @@ export function KitShowcasePage() {
           onRatingChanged={setRating}
         />
         <TevoraChipGroup texts={['React Native', 'TypeScript', 'تصميم', 'MobX']} />
-      </Section>
+      </KitSection>
 
-      <Section title="lbl_kit_rail">
+      <KitSection title="lbl_kit_rail">
         <View style={{ width: u.w(160), backgroundColor: COLORS.secondarySurface }}>
           {RAIL.map((model, i) => (
             <RailDestination
@@ -195,7 +185,7 @@ export function KitShowcasePage() {
             />
           ))}
         </View>
-      </Section>
+      </KitSection>
 
       <KitOverlaysShowcase />
     </ScrollView>
