@@ -33,8 +33,13 @@ export class PagingController<T> {
     this.value = value;
   }
 
-  addPageRequestListener(listener: PageRequestListener): void {
+  /** Adds a listener of page requests; gives the function that removes it again. */
+  addPageRequestListener(listener: PageRequestListener): () => void {
     this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
   }
 
   /** The list needs its first page: asked once while the value has no items and no error. */

@@ -23,3 +23,16 @@ it('asks the screen for pages, shows what it hands back, starts over on refresh 
   pager.pagingController.requestFirstPage();
   expect(asked).toEqual([0, 1]);
 });
+
+it("asks through the latest render's loadData, so a page request sees the screen's current query", () => {
+  const asked: string[] = [];
+  const seen: ReturnType<typeof useStatefullPager<string>>[] = [];
+  function Screen({ query }: { query: string }) {
+    seen.push(useStatefullPager<string>((key) => asked.push(`${query}@${key}`)));
+    return null;
+  }
+  const view = render(<Screen query="car" />);
+  view.rerender(<Screen query="bike" />);
+  seen[0]!.pagingController.requestFirstPage();
+  expect(asked).toEqual(['bike@0']);
+});
