@@ -11,7 +11,7 @@ import type { SqlDriver, SqlDriverOpener } from './SqlDriver';
 /** The database file, in the app's documents directory. */
 export const DATABASE_FILE_NAME = 'tevora.sqlite';
 
-export const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 2;
 
 /** The tables the wipe spares: map areas and the sync stamps. */
 const KEPT_BY_WIPE = new Set(['last_sync_entity', 'polygons_entity']);

@@ -6,7 +6,7 @@ import type {
 import { BaseDao } from './BaseDao';
 
 /** Recent picks kept before each insert; at most one more remains after it. */
-export const POLYGON_PICKS_KEEP = 6;
+const POLYGON_PICKS_KEEP = 6;
 
 /** The areas recently picked on the map sheet. */
 export class PolygonsSearchHistoryDao extends BaseDao<

@@ -9,7 +9,7 @@ import { SearchHistoryType } from '../entities/SearchHistoryType';
 import { BaseDao } from './BaseDao';
 
 /** The longest a list gets: the trim keeps six before each insert. */
-export const SEARCH_HISTORY_KEEP = 6;
+const SEARCH_HISTORY_KEEP = 6;
 
 /** The recent-search lists, one per `SearchHistoryType`. */
 export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchHistoryEntityData> {

@@ -46,7 +46,7 @@ export class CategoryEntityData extends rowRecord<CategoryEntityFields>('Categor
 
 export type CategoryEntityCompanion = Companion<CategoryEntityFields>;
 
-export const CATEGORY_ENTITY_CREATE =
+const CATEGORY_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "category_entity" ("id" TEXT NOT NULL, "created_at" INTEGER NULL, ' +
   '"updated_at" INTEGER NULL, "name" TEXT NULL, "header_category" TEXT NULL, "level" INTEGER NULL, ' +
   '"sort_index" INTEGER NULL, "enable_posting" INTEGER NULL CHECK ("enable_posting" IN (0, 1)), ' +

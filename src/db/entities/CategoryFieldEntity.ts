@@ -42,7 +42,7 @@ export class CategoryFieldEntityData extends rowRecord<CategoryFieldEntityFields
   { type: CategoryFieldType },
 ) {}
 
-export const CATEGORY_FIELD_ENTITY_CREATE =
+const CATEGORY_FIELD_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "category_field_entity" ("id" TEXT NOT NULL, "created_at" INTEGER NULL, ' +
   '"updated_at" INTEGER NULL, "mandatory" INTEGER NULL CHECK ("mandatory" IN (0, 1)), ' +
   '"quick_access" INTEGER NULL CHECK ("quick_access" IN (0, 1)), ' +

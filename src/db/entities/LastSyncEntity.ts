@@ -20,7 +20,7 @@ export class LastSyncEntityData extends rowRecord<LastSyncEntityFields>(
   },
 ) {}
 
-export const LAST_SYNC_ENTITY_CREATE =
+const LAST_SYNC_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "last_sync_entity" ("type" INTEGER NOT NULL, "date" INTEGER NOT NULL, PRIMARY KEY ("type"));';
 
 export class LastSyncEntityTable extends BaseEntity<LastSyncEntityFields, LastSyncEntityData> {

@@ -34,7 +34,7 @@ export class PolygonsEntityData extends rowRecord<PolygonsEntityFields>(
   }
 }
 
-export const POLYGONS_ENTITY_CREATE =
+const POLYGONS_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "polygons_entity" ("id" TEXT NOT NULL, "name" TEXT NULL, "type" INTEGER NOT NULL, ' +
   '"level" INTEGER NULL, "path" TEXT NULL, "parent" TEXT NULL, "polygon" TEXT NULL, "city" TEXT NULL, ' +
   '"coords" TEXT NULL, PRIMARY KEY ("id"));';

@@ -20,7 +20,7 @@ export type PolygonsSearchHistoryEntityCompanion = Companion<PolygonsSearchHisto
  * "created_at" defaults in SQL to today's UTC midnight (CURRENT_DATE), not the
  * current time: picks made on one day share it.
  */
-export const POLYGONS_SEARCH_HISTORY_ENTITY_CREATE =
+const POLYGONS_SEARCH_HISTORY_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "polygons_search_history_entity" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
   '"polygon" TEXT NOT NULL REFERENCES polygons_entity (id), ' +
   '"created_at" INTEGER NOT NULL DEFAULT (strftime(\'%s\', CURRENT_DATE)), UNIQUE (polygon));';

@@ -18,7 +18,7 @@ export class SearchHistoryEntityData extends rowRecord<SearchHistoryEntityFields
 
 export type SearchHistoryEntityCompanion = Companion<SearchHistoryEntityFields>;
 
-export const SEARCH_HISTORY_ENTITY_CREATE =
+const SEARCH_HISTORY_ENTITY_CREATE =
   'CREATE TABLE IF NOT EXISTS "search_history_entity" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
   '"type" INTEGER NOT NULL, "data" TEXT NOT NULL, "created_at" INTEGER NOT NULL, UNIQUE (type, data));';
 

@@ -7,7 +7,7 @@ import type { MapAreasSource } from '../MapAreasSource';
 import { PolygonUiModel } from '../models/PolygonUiModel';
 
 /** Search answers stop after this many areas. */
-export const AREA_SEARCH_LIMIT = 6;
+const AREA_SEARCH_LIMIT = 6;
 
 export class ObservePolygonInteractorParams {
   constructor(

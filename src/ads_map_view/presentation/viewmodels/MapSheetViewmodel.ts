@@ -21,9 +21,9 @@ import { MapMode, type MapSheetBuilder } from './MapSheetBuilder';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 /** The pause before flying to a picked search result (the keyboard closes meanwhile). */
-export const PICK_FLIGHT_DELAY_MS = 300;
+const PICK_FLIGHT_DELAY_MS = 300;
 export const PIN_ZOOM = 15;
-export const CURRENT_LOCATION_ZOOM = 20;
+const CURRENT_LOCATION_ZOOM = 20;
 
 /** What the sheet needs of the phone's location. */
 export interface SheetLocation {
