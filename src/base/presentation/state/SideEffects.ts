@@ -73,6 +73,7 @@ export class SideEffects {
         (message) => {
           if (message) handler(message);
         },
+        { name: this.name },
       ),
     );
   }
@@ -82,8 +83,9 @@ export class SideEffects {
     this.sideEffects.push(...disposers);
   }
 
-  /** Stops every reaction, in order. */
+  /** Stops every reaction, in order, and forgets them. */
   disposeSideEffects(): void {
     for (const dispose of this.sideEffects) dispose();
+    this.sideEffects.length = 0;
   }
 }
