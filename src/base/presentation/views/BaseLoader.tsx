@@ -29,11 +29,13 @@ function Dot({ progress, delay }: { progress: Animated.Value; delay: number }) {
   });
   return (
     <Animated.View
-      style={[
-        styles.dot,
-        { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4, backgroundColor: COLORS.primary500 },
-        { transform: [{ scale }] },
-      ]}
+      style={{
+        width: SIZE / 2,
+        height: SIZE / 2,
+        borderRadius: SIZE / 4,
+        backgroundColor: COLORS.primary500,
+        transform: [{ scale }],
+      }}
     />
   );
 }
@@ -66,5 +68,4 @@ export function BaseLoader() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  dot: {},
 });
