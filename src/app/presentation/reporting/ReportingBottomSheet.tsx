@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TevoraFilledButton } from '../../../base/presentation/components/buttons';
-import { OverlayStore, type OverlayContext } from '../../../base/presentation/components/overlay';
+import { OverlayStore, useOverlay, type OverlayContext } from '../../../base/presentation/components/overlay';
 import { BaseSheet } from '../../../base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '../../../base/presentation/state/useReactiveState';
 import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
@@ -34,6 +34,7 @@ export const ReportingBottomSheet = Object.assign(
     createViewmodel = fromContainer,
   }: ReportingBottomSheetProps) {
     const u = useLayoutUnits();
+    const overlay = useOverlay();
     const [vm] = useState(() => createViewmodel(params));
     useReactiveViewmodel(vm, { name: 'ReportingBottomSheet' });
     return (
@@ -59,7 +60,8 @@ export const ReportingBottomSheet = Object.assign(
                   selected={vm.selectedIndex === other}
                   onTap={() => {
                     vm.onSelectReason(other);
-                    void ReportingCustomReasonBottomSheet.show(vm, () => vm.onSelectReason(other));
+                    // On the stack the reporting sheet is drawn in: the root one in the app.
+                    void ReportingCustomReasonBottomSheet.show(vm, () => vm.onSelectReason(other), overlay);
                   }}
                   testID="ReportingBottomSheet.other"
                 />
