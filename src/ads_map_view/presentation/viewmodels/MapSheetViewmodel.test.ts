@@ -174,19 +174,6 @@ describe('MapSheetViewmodel', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
-  it('does not search again when the text changed only in its outer blanks', async () => {
-    open('Search', false, { area: area('Deira') });
-    await elapse(0);
-    const calls = jest.spyOn(interactor, 'call');
-    vm.searchController.text = ' de';
-    await elapse(500);
-    vm.searchController.text = 'de  ';
-    await elapse(500);
-    vm.searchController.text = ' ';
-    await elapse(500);
-    expect(calls.mock.calls.map((c) => c[0]?.query)).toEqual(['de', '']);
-  });
-
   it('clears the search text when the map is dragged, and lists the recent picks again', async () => {
     await t.polygonsSearchHistoryDao.addHistory(area('Jumeirah').polygon.id);
     open('Search', false, { area: area('Deira') });

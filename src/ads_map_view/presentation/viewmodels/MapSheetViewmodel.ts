@@ -73,6 +73,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
   mapController: MapController | null = null;
+  private lastSearched = '';
   private lastCameraTarget: LatLng | null = null;
   private movingToPick = false;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
@@ -200,8 +201,10 @@ export class MapSheetViewmodel extends BaseViewmodel {
   }
 
   private onSearchSettled(): void {
-    const query = this.searchController.text.trim();
-    if (query !== this.searchText) this.searchPolygons(query);
+    const text = this.searchController.text;
+    if (text === this.lastSearched) return;
+    this.lastSearched = text;
+    this.searchPolygons(text.trim());
   }
 
   searchPolygons(query: string): void {
