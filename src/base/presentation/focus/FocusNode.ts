@@ -6,31 +6,22 @@
  */
 import { Keyboard } from 'react-native';
 
+import { ChangeNotifier } from '../ChangeNotifier';
+
 export interface Focusable {
   focus(): void;
   blur(): void;
 }
 
-type Listener = () => void;
-
 let primaryFocus: FocusNode | null = null;
 
-export class FocusNode {
+export class FocusNode extends ChangeNotifier {
   private handle: Focusable | null = null;
   private focused = false;
   private wantsFocus = false;
-  private readonly listeners = new Set<Listener>();
 
   get hasFocus(): boolean {
     return this.focused;
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
   }
 
   /** Called by the input that owns this node; a focus asked for before it mounted is applied now. */
@@ -69,11 +60,11 @@ export class FocusNode {
     } else if (primaryFocus === this) {
       primaryFocus = null;
     }
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
-  dispose(): void {
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     if (primaryFocus === this) primaryFocus = null;
     this.handle = null;
   }

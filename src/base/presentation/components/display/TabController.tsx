@@ -1,14 +1,15 @@
+import { ChangeNotifier } from '../../ChangeNotifier';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** The selected tab of a tab bar and the pages it drives; owners listen to changes. */
-export class TabController {
+export class TabController extends ChangeNotifier {
   private current: number;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
+    super();
     this.current = initialIndex;
   }
 
@@ -19,15 +20,7 @@ export class TabController {
   animateTo(index: number): void {
     if (index === this.current || index < 0 || index >= this.length) return;
     this.current = index;
-    for (const l of [...this.listeners]) l();
-  }
-
-  addListener(l: () => void): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.delete(l);
+    this.notifyListeners();
   }
 }
 

@@ -1,13 +1,12 @@
 import { TextEditingValue } from '../../../../core_sdk/formatters';
-
-type Listener = () => void;
+import { ChangeNotifier } from '../../ChangeNotifier';
 
 /** The text of one input, shared between the input and its owner, with change listeners. */
-export class TextEditingController {
+export class TextEditingController extends ChangeNotifier {
   private _value: TextEditingValue;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this._value = TextEditingValue.collapsed(text);
   }
 
@@ -21,7 +20,7 @@ export class TextEditingController {
       value.selection.baseOffset === this._value.selection.baseOffset &&
       value.selection.extentOffset === this._value.selection.extentOffset;
     this._value = value;
-    if (!same) for (const l of [...this.listeners]) l();
+    if (!same) this.notifyListeners();
   }
 
   get text(): string {
@@ -45,17 +44,5 @@ export class TextEditingController {
 
   clear(): void {
     this.text = '';
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
   }
 }

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../ChangeNotifier';
+
 /**
  * Drives a horizontal pager: its initial page, the fractional page the pager is at
  * while it scrolls, and jumps. The pager attaches itself; owners listen to scrolls.
@@ -6,12 +8,12 @@ export interface PagerHandle {
   scrollToPage(page: number, animated: boolean): void;
 }
 
-export class PageController {
+export class PageController extends ChangeNotifier {
   private fraction: number;
   private handle: PagerHandle | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(readonly initialPage = 0) {
+    super();
     this.fraction = initialPage;
   }
 
@@ -22,14 +24,6 @@ export class PageController {
 
   get hasClients(): boolean {
     return this.handle !== null;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
   }
 
   jumpToPage(page: number): void {
@@ -44,7 +38,7 @@ export class PageController {
   reportPage(page: number): void {
     if (page === this.fraction) return;
     this.fraction = page;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   attach(handle: PagerHandle): void {

@@ -5,10 +5,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ChangeNotifier } from '../../ChangeNotifier';
+
 /** The scroll position a list reports; lists hand their offsets to it. */
-export class ScrollOffsetController {
+export class ScrollOffsetController extends ChangeNotifier {
   private value = 0;
-  private readonly listeners = new Set<() => void>();
 
   get offset(): number {
     return this.value;
@@ -17,15 +18,7 @@ export class ScrollOffsetController {
   /** Called by the list's scroll handler. */
   update(offset: number): void {
     this.value = offset;
-    for (const l of [...this.listeners]) l();
-  }
-
-  addListener(l: () => void): void {
-    this.listeners.add(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.delete(l);
+    this.notifyListeners();
   }
 }
 
