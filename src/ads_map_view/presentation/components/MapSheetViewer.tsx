@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage } from '../../../app/theme';
+import { AppAssets, asImage, ThemeType } from '../../../app/theme';
 import { EndPoints } from '../../../base/data/remote/EndPoints';
 import { kCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
 import type { LatLng } from '../../../core_sdk/geo/LatLng';
@@ -15,6 +15,7 @@ import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { mapCamera } from '../viewmodels/MapSheetViewmodel';
 import { CentredMapMarker } from './CentredMapMarker';
+import { loadMapStyle } from './loadMapStyle';
 
 export interface MapSheetViewerProps {
   readonly value: PolygonUiModel | null;
@@ -42,18 +43,28 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
   } = props;
   const u = useLayoutUnits();
   const controller = useRef<MapController | null>(null);
+  // A pick made while no preview map exists: the map moves there once it is created.
+  const keptPoint = useRef<LatLng | null>(null);
 
   const target = coordinates ?? value?.polygon.coords ?? null;
   useEffect(() => {
-    // Without a value the preview map is gone; the next one is made at its place.
+    // Without a value the preview map is gone: a later pick waits for the next one.
     if (!value) controller.current = null;
     if (target && controller.current) void controller.current.animateCamera(mapCamera(target));
-    // Moves when the host gives another place (a pick comes back that way).
+    // Moves when the host gives another place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, coordinates]);
 
   const open = (mode: MapMode) =>
-    void MapSheet.show(new MapSheetBuilder(mode, isPrecise, value, coordinates), onChanged, sheetOptions);
+    void MapSheet.show(
+      new MapSheetBuilder(mode, isPrecise, value, coordinates),
+      (area, point) => {
+        onChanged(area, point);
+        if (controller.current) void controller.current.animateCamera(mapCamera(point));
+        else keptPoint.current = point;
+      },
+      sheetOptions,
+    );
 
   const placeholder = EndPoints.isLocalHostOrProxy
     ? AppAssets.images.imMapPlaceholder
@@ -88,7 +99,13 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
               zoomGesturesEnabled={false}
               zoomControlsEnabled={false}
               myLocationButtonEnabled={false}
-              onMapCreated={(c) => (controller.current = c)}
+              onMapCreated={(c) => {
+                controller.current = c;
+                const kept = keptPoint.current;
+                keptPoint.current = null;
+                if (kept) void c.animateCamera(mapCamera(kept));
+                void loadMapStyle(c, ThemeType.light);
+              }}
             />
             <CentredMapMarker canPickLocation showMoveMarkerMessage={false} isCameraIdle />
           </View>
