@@ -151,9 +151,11 @@ export class DatabaseConnection implements DbExecutor {
     return this.runTransaction(work);
   }
 
+  /** `told` are tables whose watchers hear of the commit even when no row of theirs changed. */
   protected async runTransaction<T>(
     work: (tx: DbExecutor) => Promise<T>,
     around?: { before(d: SqlDriver): Promise<void>; after(d: SqlDriver): Promise<void> },
+    told: readonly string[] = [],
   ): Promise<T> {
     const touched = new Set<string>();
     const out = await this.serial(async (driver) => {
@@ -165,6 +167,7 @@ export class DatabaseConnection implements DbExecutor {
         await around?.after(driver);
       }
     });
+    for (const t of told) touched.add(t);
     this.tableUpdates.notify(touched);
     return out;
   }

@@ -69,7 +69,7 @@ export class TevoraDatabase extends DatabaseConnection {
   /**
    * Empties every table but the map areas and the sync stamps, in one transaction
    * with foreign keys off; a failure rolls it all back. Watchers of the emptied
-   * tables emit once, after the commit.
+   * tables (already empty ones included) emit once, after the commit.
    */
   async deleteEverything(): Promise<boolean> {
     const wiped = this.allTables.filter((t) => !KEPT_BY_WIPE.has(t.actualTableName));
@@ -82,6 +82,8 @@ export class TevoraDatabase extends DatabaseConnection {
         before: (d) => d.exec('PRAGMA foreign_keys = OFF'),
         after: (d) => d.exec('PRAGMA foreign_keys = ON'),
       },
+      // Every watcher of a wiped table hears of the wipe, an already empty one too.
+      wiped.map((t) => t.actualTableName),
     );
     return true;
   }

@@ -71,8 +71,8 @@ describe('SearchHistoryDao', () => {
     );
   });
 
-  it('emits an empty list after the wipe', async () => {
-    await fill(['a', 'b']);
+  it.each([[['a', 'b']], [[]]])('emits an empty list after the wipe of the list %j', async (texts) => {
+    await fill(texts);
     const after = firstValueFrom(t.searchHistoryDao.observeHistory('HomeSearch').pipe(skip(1)));
     await t.db.deleteEverything();
     expect(await after).toEqual([]);
