@@ -1,5 +1,7 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
 import { ChangeNotifier } from '../../ChangeNotifier';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useNotifierValue } from '../../useNotifierValue';
 
 /** The selected tab of a tab bar and the pages it drives; owners listen to changes. */
 export class TabController extends ChangeNotifier {
@@ -45,11 +47,6 @@ export function useTabController(given?: TabController): TabController {
   const surrounding = useContext(DefaultTab);
   const controller = given ?? surrounding;
   if (!controller) throw new Error('A tab bar needs a controller or a DefaultTabController around it');
-  const [, setIndex] = useState(controller.index);
-  useEffect(() => {
-    const l = () => setIndex(controller.index);
-    controller.addListener(l);
-    return () => controller.removeListener(l);
-  }, [controller]);
+  useNotifierValue(controller, () => controller.index);
   return controller;
 }

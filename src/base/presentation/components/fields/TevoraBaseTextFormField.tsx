@@ -24,6 +24,7 @@ import {
 import { LocaleExt, useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
 import { tr } from '../../../../core_sdk/i18n/tr';
 import { FocusNode, useFocusNode } from '../../focus';
+import { useNotifierValue } from '../../useNotifierValue';
 import { TevoraFormField, type TevoraFormFieldState, type TevoraValidator } from '../form';
 import { type FieldDecoration, type FieldInfo, pickBorder, resolveByInfo } from './FieldDecoration';
 import { TextEditingController } from './TextEditingController';
@@ -107,12 +108,6 @@ function TextInputView(props: ViewProps) {
   }, [controller, state]);
 
   useEffect(() => {
-    const onFocus = () => redraw();
-    focusNode.addListener(onFocus);
-    return () => focusNode.removeListener(onFocus);
-  }, [focusNode]);
-
-  useEffect(() => {
     focusNode.attach(
       input.current && {
         focus: () => input.current?.focus(),
@@ -135,7 +130,7 @@ function TextInputView(props: ViewProps) {
     props.onChanged(text);
   };
 
-  const focused = focusNode.hasFocus;
+  const focused = useNotifierValue(focusNode, () => focusNode.hasFocus);
   const info: FieldInfo = { focused, hasError: state.hasError, hasText: controller.text !== '' };
   const border = pickBorder(decoration.borders, { enabled, focused, hasError: state.hasError });
   const radius = border.radius ?? 0;

@@ -6,6 +6,7 @@ import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '../../../../app/t
 import { tr } from '../../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
 import { FocusManager, type FocusNode, useFocusNode } from '../../focus';
+import { useNotifierValue } from '../../useNotifierValue';
 import { insetsAll, TevoraCloseButton } from '../buttons/TevoraCloseButton';
 import { TevoraFilledTextField } from './TevoraFilledTextField';
 import type { TextEditingController } from './TextEditingController';
@@ -50,20 +51,8 @@ export function TevoraSearchField(props: TevoraSearchFieldProps) {
   const ctx = useTypoContext();
   const focusNode = useFocusNode(props.focusNode);
   const { controller } = props;
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-  const [empty, setEmpty] = useState(controller.text === '');
-
-  useEffect(() => {
-    const onFocus = () => setFocused(focusNode.hasFocus);
-    focusNode.addListener(onFocus);
-    return () => focusNode.removeListener(onFocus);
-  }, [focusNode]);
-
-  useEffect(() => {
-    const onText = () => setEmpty(controller.text === '');
-    controller.addListener(onText);
-    return () => controller.removeListener(onText);
-  }, [controller]);
+  const focused = useNotifierValue(focusNode, () => focusNode.hasFocus);
+  const empty = useNotifierValue(controller, () => controller.text === '');
 
   const cancel = usePresence(focused);
   const style = bodyLargeR(ctx);
