@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { openPrefs } from '../../../../test/http/clientHarness';
+import { pause, until } from '../../../../test/http/wait';
 import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
 import { ucaState } from '../../../../tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
@@ -45,8 +46,6 @@ async function setup({ city = damascusEn as CountryModel | null, stored = 'Engli
   return { prefs, steps, interactor, preferred: () => preferred };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
-
 describe('language change', () => {
   it('stores the language on the server when asked, wipes and reloads, and renames the preferred city', async () => {
     const s = await setup();
@@ -56,7 +55,8 @@ describe('language change', () => {
     expect(ucaState(server.context).preferenceCalls).toEqual([{ language: 'Arabic' }]);
     expect(s.prefs.language).toBe('Arabic');
     expect(s.steps).toEqual(['wipe', 'app info', 'cities', 'countries']);
-    await flush();
+    // The preferred city is chosen again once the cities arrive in the new language.
+    await until(() => s.preferred()?.name?.value === 'دمشق', 'the city renamed in Arabic');
     expect(s.preferred()?.id).toBe(2);
     expect(s.preferred()?.name?.value).toBe('دمشق');
   });
@@ -64,7 +64,8 @@ describe('language change', () => {
   it('sends nothing without serverSync, and chooses no city when none was preferred', async () => {
     const s = await setup({ city: null });
     await s.interactor.call(new ChangeLanguageInteractorParams('Arabic', false));
-    await flush();
+    await until(() => s.steps.includes('countries'), 'the reloads');
+    await pause(50);
     expect(ucaState(server.context).preferenceCalls).toEqual([]);
     expect(s.preferred()).toBeNull();
   });
