@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '../../../../app/theme';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const DURATION_MS = 300;
 
@@ -17,18 +17,8 @@ export function AnimatedExpandableButton({
   color?: string;
 }) {
   const u = useLayoutUnits();
-  const progress = useState(() => new Animated.Value(isExpanded ? 1 : 0))[0];
-  useEffect(() => {
-    // Runs from wherever it is, so a quick flip turns back from the current angle.
-    const anim = Animated.timing(progress, {
-      toValue: isExpanded ? 1 : 0,
-      duration: DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [isExpanded, progress]);
+  // Runs from wherever it is, so a quick flip turns back from the current angle.
+  const progress = useAnimatedTarget(isExpanded ? 1 : 0, DURATION_MS, Easing.linear);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }} testID="AnimatedExpandableButton">

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '../../../../app/theme';
 import { tr } from '../../../../core_sdk/i18n/tr';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** What the rail shows of one section. */
 export interface RailDestinationModel {
@@ -40,16 +40,7 @@ export function railCorners(
 export function RailDestination({ model, index, selectedIndex, isLast, onTap }: RailDestinationProps) {
   const ctx = useTypoContext();
   const selected = index === selectedIndex;
-  const progress = useState(() => new Animated.Value(selected ? 1 : 0))[0];
-  useEffect(() => {
-    const anim = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: DURATION_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [selected, progress]);
+  const progress = useAnimatedTarget(selected ? 1 : 0, DURATION_MS);
   const corners = railCorners(index, selectedIndex, isLast);
   const background = progress.interpolate({
     inputRange: [0, 1],

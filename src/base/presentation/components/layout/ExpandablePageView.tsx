@@ -6,6 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useAnimatedTarget } from '../useAnimatedTarget';
 import { HorizontalPager } from './HorizontalPager';
 import type { PageController } from './PageController';
 import { SizeReportingWidget, type Size } from './SizeReportingWidget';
@@ -30,6 +31,8 @@ export interface PageHeights {
   /** True from the first page change on: height changes animate. */
   readonly animate: boolean;
 }
+
+const HEIGHT_EASING = Easing.inOut(Easing.cubic);
 
 const clamp = (v: number, count: number) => Math.min(Math.max(0, v), Math.max(0, count - 1));
 
@@ -108,18 +111,11 @@ export function ExpandablePageView({
     return () => controller.removeListener(listener);
   }, [controller]);
 
-  const [height] = useState(() => new Animated.Value(shown.heights[shown.current] ?? estimatedPageSize));
-  const target = shown.heights[shown.current] ?? estimatedPageSize;
-  useEffect(() => {
-    const anim = Animated.timing(height, {
-      toValue: target,
-      duration: state.animate ? animationDuration : 0,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [animationDuration, height, state.animate, target]);
+  const height = useAnimatedTarget(
+    shown.heights[shown.current] ?? estimatedPageSize,
+    state.animate ? animationDuration : 0,
+    HEIGHT_EASING,
+  );
 
   const report = (index: number) => (size: Size) =>
     setState((s) => {

@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '../../ChangeNotifier';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** The scroll position a list reports; lists hand their offsets to it. */
 export class ScrollOffsetController extends ChangeNotifier {
@@ -54,16 +55,7 @@ export function useScrollShown(controller?: ScrollOffsetController): boolean {
 
 export function ScrollToHide({ child, height, hide = false, scrollController, testID }: ScrollToHideProps) {
   const visible = useScrollShown(scrollController) && !hide;
-  const [animated] = useState(() => new Animated.Value(visible ? height : 0));
-  useEffect(() => {
-    const anim = Animated.timing(animated, {
-      toValue: visible ? height : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [animated, height, visible]);
+  const animated = useAnimatedTarget(visible ? height : 0, SLIDE_MS);
   return (
     <Animated.View
       testID={testID}

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { COLORS } from '../../../../app/theme';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const DURATION_MS = 300;
 
@@ -21,16 +21,7 @@ export function TevoraCheckBox({
   testID = 'TevoraCheckBox',
 }: TevoraCheckBoxProps) {
   const u = useLayoutUnits();
-  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const anim = Animated.timing(progress, {
-      toValue: value ? 1 : 0,
-      duration: DURATION_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [value, progress]);
+  const progress = useAnimatedTarget(value ? 1 : 0, DURATION_MS);
   const border = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [COLORS.secondaryText, COLORS.primary700],

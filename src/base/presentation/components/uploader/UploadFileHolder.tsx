@@ -2,7 +2,6 @@
  * The uploader's card: a prompt to pick a file, the same prompt with a progress bar
  * while uploading, or the attached file with replace and remove actions.
  */
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,6 +18,7 @@ import type { AvatarModel } from '../../../data/models/AvatarModel';
 import { ButtonSize, TevoraTextButton } from '../buttons';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
+import { useAnimatedTarget } from '../useAnimatedTarget';
 
 export interface UploadFileHolderProps {
   readonly file?: AvatarModel | null;
@@ -36,16 +36,7 @@ export function UploadFileHolder({ file, onRemove, onReplace, progress, title }:
   const u = useLayoutUnits();
   const uploading = progress > 0;
   const attached = !!file && !uploading;
-  const [tint] = useState(() => new Animated.Value(uploading ? 1 : 0));
-  useEffect(() => {
-    const anim = Animated.timing(tint, {
-      toValue: uploading ? 1 : 0,
-      duration: COLOR_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [tint, uploading]);
+  const tint = useAnimatedTarget(uploading ? 1 : 0, COLOR_MS);
   const background = tint.interpolate({
     inputRange: [0, 1],
     outputRange: [COLORS.tertiarySurfaces, COLORS.primary300],
