@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -81,4 +82,20 @@ it('fails for a screen with no provider above it, and for constants not loaded y
       </ProvidedConstantsViewmodel.Provider>,
     ),
   ).toThrow('The server constants are not loaded');
+});
+
+it('redraws a reader when the provided value changes, not when the provider alone redraws', () => {
+  const builds: boolean[] = [];
+  const Reader = memo(function Reader() {
+    builds.push(ProvidedAppViewmodel.useValue() === app);
+    return null;
+  });
+  const reader = <Reader />;
+  const provide = (value: AppViewmodel) => (
+    <ProvidedAppViewmodel.Provider value={value}>{reader}</ProvidedAppViewmodel.Provider>
+  );
+  const view = render(provide(app));
+  view.rerender(provide(app));
+  view.rerender(provide(fakeAppViewmodel('Company') as unknown as AppViewmodel));
+  expect(builds).toEqual([true, false]);
 });

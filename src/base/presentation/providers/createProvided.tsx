@@ -3,7 +3,7 @@
  * app-wide viewmodels; the category navigator its viewmodel), with the hook through
  * which a screen takes it and runs a start hook once with it in hand.
  */
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 export interface Provided<T> {
   readonly Provider: (props: { value: T; children: ReactNode }) => ReactNode;
@@ -16,7 +16,9 @@ export interface Provided<T> {
 export function createProvided<T>(name: string): Provided<T> {
   const Context = createContext<{ value: T } | null>(null);
   function Provider({ value, children }: { value: T; children: ReactNode }) {
-    return <Context.Provider value={{ value }}>{children}</Context.Provider>;
+    // The same box while the value stays, so a redraw of the provider alone redraws no reader.
+    const box = useMemo(() => ({ value }), [value]);
+    return <Context.Provider value={box}>{children}</Context.Provider>;
   }
   return {
     name,
