@@ -2,7 +2,9 @@
 import { App } from './App';
 import { getIt } from './di/getIt';
 import { inject } from './di/inject';
+import { LoggerKey } from './di/keys';
 import { Localization } from './localization/Localization';
+import { NotificationsRouter } from './routes/NotificationsRouter';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
@@ -27,7 +29,10 @@ export function defaultStartupDeps(): StartupDeps {
     container: getIt,
     localization: new Localization(keyValueStore, deviceLocale, textDirection),
     push,
-    fcm: new FCMUtils(push),
+    // The container is filled before the push step subscribes, so the logger is there by then.
+    fcm: new FCMUtils(push, (renderData, title) =>
+      NotificationsRouter.route(renderData, getIt.get(LoggerKey), title),
+    ),
     downloadManager: createDownloadManager(),
     // On the web target "?framework=1" shows the screen framework's showcase in the app's place.
     root: (appViewmodel) =>

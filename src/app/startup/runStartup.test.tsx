@@ -48,6 +48,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
     fakeTextDirection(),
   );
   let countWhenShown = -1;
+  const opened: { renderData: unknown; title: string | null }[] = [];
   const deps: StartupDeps = {
     securityContext: { setTrustedCertificatesBytes: spy('certificate', () => {}) },
     configAsset: { readText: spy('configuration', () => config_.readText()) },
@@ -58,7 +59,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
     container,
     localization,
     push,
-    fcm: new FCMUtils(push),
+    fcm: new FCMUtils(push, (renderData, title) => opened.push({ renderData, title })),
     downloadManager: {
       initialize: spy('downloads', async (options: unknown) => {
         steps.push(`downloads ${JSON.stringify(options)}`);
@@ -77,7 +78,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
     showcases: [async () => false],
   };
   localization.initialize = spy('localization', localization.initialize.bind(localization));
-  return { deps, steps, app, push, countWhenShown: () => countWhenShown, localization };
+  return { deps, steps, app, push, opened, countWhenShown: () => countWhenShown, localization };
 }
 
 beforeEach(() => AppFlavor.set(null));
@@ -119,8 +120,9 @@ it('counts a push message that arrives between the push step and the root, once'
       data: expect.any(Object),
     },
   ]);
-  s.push.open({ data: {}, title: null });
+  s.push.open({ data: { renderData: '{"type":"AD_APPROVED"}' }, title: 'Approved' });
   expect(s.app.notificationsCount).toBe(2);
+  expect(s.opened).toEqual([{ renderData: { type: 'AD_APPROVED' }, title: 'Approved' }]);
 });
 
 it('stops before the container when the configuration has no "countryCode"', async () => {

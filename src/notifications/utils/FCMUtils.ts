@@ -5,7 +5,6 @@
  */
 import type { Logger } from '../../core_sdk/logger';
 import type { PushMessage, PushService } from '../../core_sdk/platform/push';
-import { NotificationsRouter } from './NotificationsRouter';
 
 export const HIGH_IMPORTANCE_CHANNEL = 'app_high_importance_channel';
 const CHANNEL_NAME = 'High importance notifications';
@@ -26,10 +25,17 @@ function renderDataOf(message: PushMessage): Readonly<Record<string, unknown>> |
   return null;
 }
 
+/** Opens what a tapped push message is about; `title` is the message's title. */
+export type NotificationOpener = (
+  renderData: Readonly<Record<string, unknown>> | null,
+  title: string | null,
+) => void;
+
 export class FCMUtils {
+  /** `open` routes a message the user opened the app from (the ad, the reviews, the group). */
   constructor(
     private readonly push: PushService,
-    private readonly router: Pick<typeof NotificationsRouter, 'open'> = NotificationsRouter,
+    private readonly open: NotificationOpener,
   ) {}
 
   /** Creates the high-importance channel, presents foreground messages, asks for permission. */
@@ -43,7 +49,7 @@ export class FCMUtils {
   async fcmMessagesListen(logger: Logger, onMessage: () => void): Promise<void> {
     this.push.onMessageOpenedApp((message) => {
       onMessage();
-      this.router.open(renderDataOf(message), message.title ?? null);
+      this.open(renderDataOf(message), message.title ?? null);
     });
     this.push.onMessage((message) => {
       // The payload may carry personal data: only the fact is logged.

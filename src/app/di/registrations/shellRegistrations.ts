@@ -33,7 +33,6 @@ import { NotificationsDatasourceImpl } from '../../../notifications/data/datasou
 import { NotificationsRepositoryImpl } from '../../../notifications/data/repositories/NotificationsRepositoryImpl';
 import { DeleteDeviceInteractor } from '../../../notifications/domain/interactors/DeleteDeviceInteractor';
 import { LinkDeviceInteractor } from '../../../notifications/domain/interactors/LinkDeviceInteractor';
-import { NotificationsRouter as PushOpener } from '../../../notifications/utils/NotificationsRouter';
 import { CategoryNavigatorInputParams } from '../../../posting/presentation/CategoryNavigatorInputParams';
 import { CategoryNavigatorPage } from '../../../posting/presentation/CategoryNavigatorPage';
 import { ProfileDatasourceImpl } from '../../../profile/data/datasources/ProfileDatasourceImpl';
@@ -56,7 +55,6 @@ import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInt
 import { LogoutInteractor } from '../../domain/interactors/LogoutInteractor';
 import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
 import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
-import { NotificationsRouter } from '../../routes/NotificationsRouter';
 import { RootNavigation } from '../../routes/RootNavigation';
 import { AppViewmodel, type AppShellActions } from '../../viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
@@ -254,7 +252,6 @@ export function wireShell(c: Container): void {
   // Until the accounts and business screens register theirs.
   AuthSheet.setPresenter(() => showAuthSheetStandIn());
   ExpiredCompanyMiddlewareSheet.setPresenter(() => showExpiredCompanySheetStandIn());
-  PushOpener.setOpener((renderData, title) => NotificationsRouter.route(renderData, c.get(LoggerKey), title));
   DeviceServices.provide({
     permissionSheet: {
       open: ({ title, body, button, onAllow }) =>
