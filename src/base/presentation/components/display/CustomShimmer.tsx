@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
+import { tr } from '../../../../core_sdk/i18n/tr';
 
 export const SHIMMER_BASE = '#E0E0E0';
 export const SHIMMER_HIGHLIGHT = '#F5F5F5';
@@ -61,7 +62,7 @@ export function CustomShimmer({ height, width, borderRadius, testID = 'CustomShi
   return (
     <View
       testID={testID}
-      accessibilityLabel="loading"
+      accessibilityLabel={tr('lbl_loading')}
       style={[styles.box, { width, height, backgroundColor: SHIMMER_BASE }, radiusStyle(borderRadius)]}
     >
       <Animated.View

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { tr } from '../../../../core_sdk/i18n/tr';
 import { createBackAction, type BackAction } from '../../../../core_sdk/platform/backAction';
 import { OverlayStore, type OverlayEntry } from './OverlayStore';
 import { OverlayReactContext } from './useOverlay';
@@ -110,7 +111,7 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
     >
       <Pressable
         testID={`${id}.barrier`}
-        accessibilityLabel="barrier"
+        accessibilityLabel={tr('lbl_dismiss')}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => {
           if (entry.barrierDismissible && store.top === entry) store.maybePop();
@@ -180,7 +181,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
       >
         <Pressable
           testID={`${id}.barrier`}
-          accessibilityLabel="barrier"
+          accessibilityLabel={tr('lbl_dismiss')}
           style={StyleSheet.absoluteFill}
           onPress={() => {
             if (entry.barrierDismissible && store.top === entry) store.maybePop();
