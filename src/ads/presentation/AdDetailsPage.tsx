@@ -6,7 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getIt } from '../../app/di/getIt';
 import { GetReportingMessagesInteractorParams } from '../../app/domain/interactors/GetReportingMessagesInteractor';
@@ -30,11 +29,11 @@ import { TevoraMiddleWares } from '../../base/utils/MiddleWares';
 import { STREXT2 } from '../../core_sdk/ext/STREXT2';
 import { tr } from '../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../core_sdk/layout';
-import { CategoryAppBar } from '../../posting/presentation/components/CategoryAppBar';
 import { AdFields } from '../data/models/adFields';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
+import { AppBarPage } from '../../app/presentation/components/AppBarPage';
 
 type Opener = (adId: string) => void;
 
@@ -53,16 +52,11 @@ export const AdDetailsPage = Object.assign(
     useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
     const ad = vm.ad;
     return (
-      <SafeAreaView
-        edges={['top', 'bottom']}
-        style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+      <AppBarPage
+        title="lbl_ad_details"
+        actions={ad?.id ? <MoreButton adId={ad.id} /> : null}
         testID="AdDetailsPage"
       >
-        <CategoryAppBar
-          title="lbl_ad_details"
-          onBack={() => RootNavigation.navigator()?.pop()}
-          actions={ad?.id ? <MoreButton adId={ad.id} /> : null}
-        />
         {vm.adFuture ? (
           <BaseFutureBuilder
             future={vm.adFuture}
@@ -70,7 +64,7 @@ export const AdDetailsPage = Object.assign(
             builder={(loaded) => <AdBody ad={loaded} />}
           />
         ) : null}
-      </SafeAreaView>
+      </AppBarPage>
     );
   }),
   {
@@ -157,6 +151,5 @@ function AdMoreActions({ onReport }: { onReport: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center' },
 });

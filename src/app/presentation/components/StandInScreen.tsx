@@ -4,13 +4,11 @@
  * says what it is.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
 import { bodyLargeR, COLORS, titleLargS, useTypoContext } from '../../theme';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
-import { RootNavigation } from '../../routes/RootNavigation';
+import { AppBarPage } from './AppBarPage';
 
 export interface StandInBodyProps {
   /** Translation key of the heading. */
@@ -40,15 +38,13 @@ export function StandInBody({ title, text, args = [], testID = 'StandInBody' }: 
 /** A pushed page: the app bar with a back button (popping the page unless given) over the body. */
 export function StandInPage({ onBack, ...props }: StandInBodyProps & { readonly onBack?: () => void }) {
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} edges={['top', 'bottom']}>
-      <CategoryAppBar title={props.title} onBack={onBack ?? (() => RootNavigation.navigator()?.pop())} />
+    <AppBarPage title={props.title} onBack={onBack}>
       <StandInBody {...props} />
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
 });

@@ -1,18 +1,16 @@
 /** The questions of one help category, each unfolding its answer. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
 import { useLayoutUnits } from '../../../core_sdk/layout';
-import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
 import { getIt } from '../../di/getIt';
 import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
-import { RootNavigation } from '../../routes/RootNavigation';
 import { COLORS } from '../../theme';
 import { FaqsCategoryQuestionsViewmodel } from '../viewmodels/FaqsCategoryQuestionsViewmodel';
 import { FaqTile } from './FaqTile';
+import { AppBarPage } from '../components/AppBarPage';
 
 export const FAQCategoryPage = observer(function FAQCategoryPage({
   category,
@@ -29,17 +27,13 @@ export const FAQCategoryPage = observer(function FAQCategoryPage({
   useEffect(() => () => void vm.dispose(), [vm]);
   const future = vm.faqCategoryQuestionsFuture;
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: COLORS.secondarySurface }]}
+    // The server's name is shown as it is; no translation key matches it.
+    <AppBarPage
+      title={category.name?.value ?? ''}
+      subtitle=""
+      surface={COLORS.secondarySurface}
       testID="FAQCategoryPage"
     >
-      {/* The server's name is shown as it is; no translation key matches it. */}
-      <CategoryAppBar
-        title={category.name?.value ?? ''}
-        subtitle=""
-        onBack={() => RootNavigation.navigator()?.pop()}
-      />
       {future ? (
         <BaseFutureBuilder
           future={future}
@@ -61,10 +55,6 @@ export const FAQCategoryPage = observer(function FAQCategoryPage({
           )}
         />
       ) : null}
-    </SafeAreaView>
+    </AppBarPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

@@ -2,18 +2,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HorizontalChevron } from '../../../base/presentation/components/display/HorizontalChevron';
 import { useReactiveState } from '../../../base/presentation/state/useReactiveState';
 import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
 import { useLayoutUnits } from '../../../core_sdk/layout';
-import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
 import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
 import { RootNavigation } from '../../routes/RootNavigation';
 import { bodyLargeM, COLORS, useTypoContext } from '../../theme';
 import { FaqsCategoriesViewmodel } from '../viewmodels/FaqsCategoriesViewmodel';
 import { FAQCategoryPage } from './FAQCategoryPage';
+import { AppBarPage } from '../components/AppBarPage';
 
 export const FaqsPage = observer(function FaqsPage() {
   const u = useLayoutUnits();
@@ -23,12 +22,7 @@ export const FaqsPage = observer(function FaqsPage() {
   }, [vm]);
   const future = vm.faqCategoriesFuture;
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: COLORS.secondarySurface }]}
-      testID="FaqsPage"
-    >
-      <CategoryAppBar title="lbl_faq" subtitle="" onBack={() => RootNavigation.navigator()?.pop()} />
+    <AppBarPage title="lbl_faq" subtitle="" surface={COLORS.secondarySurface} testID="FaqsPage">
       {future ? (
         <BaseFutureBuilder
           future={future}
@@ -51,7 +45,7 @@ export const FaqsPage = observer(function FaqsPage() {
           )}
         />
       ) : null}
-    </SafeAreaView>
+    </AppBarPage>
   );
 });
 
@@ -80,7 +74,6 @@ function FaqCategoryRow({ category, index }: { category: FAQCategoryModel; index
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
 });

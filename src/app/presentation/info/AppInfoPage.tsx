@@ -5,20 +5,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LauncherUtils } from '../../../base/utils/LauncherUtils';
 import { useAppLanguage } from '../../../core_sdk/i18n/LocaleExt';
 import { WebView } from '../../../core_sdk/platform/webView';
-import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppInfoModel, AppInfoType } from '../../data/models/AppInfoModel';
 import { getIt } from '../../di/getIt';
 import { AppViewmodelKey } from '../../di/keys';
-import { RootNavigation } from '../../routes/RootNavigation';
-import { COLORS } from '../../theme';
 import { appInfoTitle } from './appInfoTitle';
 import { privacyPolicyNavigation } from './privacyNavigation';
+import { AppBarPage } from '../components/AppBarPage';
 
 /** What the page reads and asks of the app-wide state. */
 export interface AppInfoAppState {
@@ -67,18 +64,9 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
       </View>
     );
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
-      testID="AppInfoPage"
-    >
-      <CategoryAppBar
-        title={appInfoTitle(loadedInfo(app), type)}
-        subtitle=""
-        onBack={() => RootNavigation.navigator()?.pop()}
-      />
+    <AppBarPage title={appInfoTitle(loadedInfo(app), type)} subtitle="" testID="AppInfoPage">
       {body}
-    </SafeAreaView>
+    </AppBarPage>
   );
 });
 

@@ -1,17 +1,15 @@
 /** How to reach the service: its support line, which opens the dialer. */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LauncherUtils } from '../../../base/utils/LauncherUtils';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
-import { CategoryAppBar } from '../../../posting/presentation/components/CategoryAppBar';
 import { AppConfig } from '../../config/AppConfig';
 import { getIt } from '../../di/getIt';
 import { PrefsRepositoryKey } from '../../di/keys';
-import { RootNavigation } from '../../routes/RootNavigation';
 import { bodyLargeR, COLORS, useTypoContext } from '../../theme';
+import { AppBarPage } from '../components/AppBarPage';
 
 /** The support line when the deployment names none ("supportPhoneNumber"). */
 export const DEFAULT_SUPPORT_PHONE = '+963 11 212 0000';
@@ -31,12 +29,7 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
   const [review] = useState(() => isStoreReview ?? getIt.get(PrefsRepositoryKey).isAppleAuthentication);
   const phone = supportPhoneNumber();
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
-      testID="ContactUsPage"
-    >
-      <CategoryAppBar title="lbl_contact_us" subtitle="" onBack={() => RootNavigation.navigator()?.pop()} />
+    <AppBarPage title="lbl_contact_us" subtitle="" testID="ContactUsPage">
       <View
         style={[
           styles.panel,
@@ -60,12 +53,11 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
           </Pressable>
         )}
       </View>
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   phone: { textDecorationLine: 'underline', writingDirection: 'ltr' },
 });
