@@ -21,7 +21,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
 import { tr } from '../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../core_sdk/layout';
-import { FLASH_DURATION_MS, type FlashEntry, type FlashStore } from './FlashStore';
+import type { FlashEntry, FlashStore } from './FlashStore';
 
 const RIM = 2.5;
 const RADIUS = 8;
@@ -97,12 +97,6 @@ export const CustomAnimatedFlash = observer(function CustomAnimatedFlash({
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const bottomGap = units.h(60) + insets.bottom;
 
-  // The bar's own timer, beside the store's: whichever fires first closes it.
-  useEffect(() => {
-    const t = setTimeout(() => store.dismiss(entry.id), FLASH_DURATION_MS);
-    return () => clearTimeout(t);
-  }, [entry.id, store]);
-
   useEffect(() => {
     const spin = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
@@ -113,12 +107,14 @@ export const CustomAnimatedFlash = observer(function CustomAnimatedFlash({
 
   useEffect(() => {
     if (entry.swiped) return;
-    Animated.timing(slide, {
+    const anim = Animated.timing(slide, {
       toValue: entry.closing ? 1 : 0,
       duration: SLIDE_MS,
       easing: entry.closing ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    });
+    anim.start();
+    return () => anim.stop();
   }, [entry.closing, entry.swiped, slide]);
 
   const responder = useRef(
