@@ -195,13 +195,22 @@ describe('push routing', () => {
     NotificationsRouter.route({ type: 'GENERIC_BROADCAST', gid: 'g1', message: 'secret text' }, logger);
     NotificationsRouter.route({ type: 'CHAT', category: 'OFFERS', body: 'private words' }, logger);
     NotificationsRouter.route({ type: 'GENERIC_BROADCAST', category: 'CHAT_MESSAGES' }, logger);
+    // A field of the wrong type: the decoder's message quotes the value it got.
+    NotificationsRouter.route(
+      { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', vacancy: { id: { note: 'hidden note' } } },
+      logger,
+    );
     expect(opened()).toEqual([]);
     expect(logged).toContain(
       'E unsupported notifications data: {type: GENERIC_BROADCAST, category: null, nid: null, gid: g1}',
     );
     expect(logged).toContain('I CHAT_MESSAGES is depreacated notification data');
     expect(logged.some((l) => l.startsWith('E undecodable notifications data: {type: CHAT'))).toBe(true);
-    expect(logged.join('\n')).not.toMatch(/secret text|private words/);
+    expect(logged).toContain(
+      'E undecodable notifications data: {type: NEW_JOB_INVITATION, category: JOB_INVITATIONS, nid: null, gid: null}' +
+        ' (failed at NewJobInvitationNotification.vacancy.JobContentsModel.id)',
+    );
+    expect(logged.join('\n')).not.toMatch(/secret text|private words|hidden note/);
   });
 
   it('opens nothing while the navigator is not mounted', () => {

@@ -5,7 +5,7 @@
  */
 import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
 import type { Logger } from '../../core_sdk/logger';
-import { isJsonObject } from '../../core_sdk/records';
+import { isJsonObject, RecordDecodeError } from '../../core_sdk/records';
 import type { NotificationGroupModel } from '../../notifications/data/models/NotificationGroupModel';
 import {
   CompanyReviewCommentNotification,
@@ -34,6 +34,12 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 function describePayload(data: unknown): string {
   if (!isJsonObject(data)) return `(not an object: ${data === null ? 'null' : typeof data})`;
   return `{type: ${text(data.type)}, category: ${text(data.category)}, nid: ${text(data.nid)}, gid: ${text(data.gid)}}`;
+}
+
+/** Where decoding failed; not the decoder's message, which quotes the value it got. */
+function describeDecodeError(e: unknown): string {
+  if (e instanceof RecordDecodeError) return `failed at ${e.path.join('.') || 'the top'}`;
+  return e instanceof Error ? e.name : 'failed';
 }
 
 function describeGroup(group: NotificationGroupModel): string {
@@ -86,7 +92,7 @@ export const NotificationsRouter = {
     try {
       payload = NotificationItemData.fromJson(data);
     } catch (e) {
-      logger.e(`undecodable notifications data: ${describePayload(data)} (${String(e)})`);
+      logger.e(`undecodable notifications data: ${describePayload(data)} (${describeDecodeError(e)})`);
       return;
     }
     const map = data as Record<string, unknown>;
