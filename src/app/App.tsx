@@ -36,7 +36,7 @@ import { NotificationCenterSettingsViewmodel } from '../notifications/presentati
 const Stack = createNativeStackNavigator();
 
 /** The app's title: the dev flavour says so. */
-export const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
+const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
 
 const localeOf = (language: UserLanguage): AppLocale => (language === 'Arabic' ? 'ar' : 'en');
 

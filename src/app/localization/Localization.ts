@@ -9,8 +9,8 @@ import type { KeyValueStore } from '../../core_sdk/platform/keyValueStore';
 import type { TextDirection } from '../../core_sdk/platform/textDirection';
 
 /** Supported locales, in order: language codes without a country. */
-export const SUPPORTED_LOCALES: readonly AppLocale[] = ['en', 'ar'];
-export const FALLBACK_LOCALE: AppLocale = 'en';
+const SUPPORTED_LOCALES: readonly AppLocale[] = ['en', 'ar'];
+const FALLBACK_LOCALE: AppLocale = 'en';
 /** Where the chosen locale is kept between runs. */
 export const SAVED_LOCALE_KEY = 'locale';
 

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CategoryAppBar } from '../../posting/presentation/components/CategoryAppBar';
 import { bodyLargeR, COLORS, useTypoContext } from '../theme';
 
-export const ROUTING_ERROR_TITLE = 'Routing Error!';
+const ROUTING_ERROR_TITLE = 'Routing Error!';
 
-export function routingErrorText(name: string): string {
+function routingErrorText(name: string): string {
   return `ERROR: No page route found for "${name}"`;
 }
 

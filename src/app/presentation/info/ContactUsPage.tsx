@@ -14,7 +14,7 @@ import { AppBarPage } from '../components/AppBarPage';
 /** The support line when the deployment names none ("supportPhoneNumber"). */
 export const DEFAULT_SUPPORT_PHONE = '+963 11 212 0000';
 
-export function supportPhoneNumber(): string {
+function supportPhoneNumber(): string {
   return AppConfig.setting('supportPhoneNumber') ?? DEFAULT_SUPPORT_PHONE;
 }
 

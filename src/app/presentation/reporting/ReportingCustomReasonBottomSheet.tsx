@@ -22,7 +22,7 @@ import type { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 // Shown with the field, never checked before sending: a short description is still sent.
 const DESCRIPTION_RULE = lengthValidator(null, 10, { isRequired: false });
 
-export const ReportingCustomReasonBody = observer(function ReportingCustomReasonBody({
+const ReportingCustomReasonBody = observer(function ReportingCustomReasonBody({
   viewmodel,
 }: {
   viewmodel: ReportingViewmodel;
