@@ -4,12 +4,13 @@
  * promise resolves with nothing when the kit's buttons close the dialog.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { bodySmallR, useTypoContext } from '../../../../app/theme';
 import { tr } from '../../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
 import { ButtonSize, TevoraFilledButton, TevoraOutlineButton } from '../buttons';
+import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { TevoraDialog } from './TevoraDialog';
 
@@ -54,35 +55,31 @@ export function TevoraConfirmDialog({
   return (
     <View>
       {body}
-      <View style={[styles.row, { gap: u.w(12) }]}>
-        <View style={styles.cell}>
-          <TevoraOutlineButton
-            testID="TevoraConfirmDialog.cancel"
-            size={ButtonSize.M}
-            expanded
-            title="lbl_cancel"
-            onPressed={() => (onCancel ? onCancel(overlay) : overlay.pop())}
-          />
-        </View>
-        <View style={styles.cell}>
-          <TevoraFilledButton
-            testID="TevoraConfirmDialog.confirm"
-            size={ButtonSize.M}
-            expanded
-            title={positiveTitle}
-            backgroundColor={positivaBackgroundColor}
-            onPressed={() => {
-              // The dialog closes after `onConfirm`, whatever it started; a route that
-              // `onConfirm` closed itself makes this close the next one too.
-              try {
-                onConfirm(overlay);
-              } finally {
-                overlay.pop();
-              }
-            }}
-          />
-        </View>
-      </View>
+      <EqualWidthRow gap={u.w(12)}>
+        <TevoraOutlineButton
+          testID="TevoraConfirmDialog.cancel"
+          size={ButtonSize.M}
+          expanded
+          title="lbl_cancel"
+          onPressed={() => (onCancel ? onCancel(overlay) : overlay.pop())}
+        />
+        <TevoraFilledButton
+          testID="TevoraConfirmDialog.confirm"
+          size={ButtonSize.M}
+          expanded
+          title={positiveTitle}
+          backgroundColor={positivaBackgroundColor}
+          onPressed={() => {
+            // The dialog closes after `onConfirm`, whatever it started; a route that
+            // `onConfirm` closed itself makes this close the next one too.
+            try {
+              onConfirm(overlay);
+            } finally {
+              overlay.pop();
+            }
+          }}
+        />
+      </EqualWidthRow>
     </View>
   );
 }
@@ -125,8 +122,3 @@ TevoraConfirmDialog.show = function show<T = unknown>(
     },
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
-});

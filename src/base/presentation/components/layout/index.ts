@@ -1,3 +1,4 @@
+export * from './EqualWidthRow';
 export * from './ExpandablePageView';
 export * from './HorizontalPager';
 export * from './PageController';

@@ -10,6 +10,7 @@ import type { UploadImageType } from '../../../data/models/accountEnums';
 import { ButtonSize, TevoraPrimaryButton } from '../buttons';
 import { TevoraConfirmDialog } from '../dialogs/TevoraConfirmDialog';
 import { NetworkImage } from '../images/NetworkImage';
+import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
 
@@ -64,33 +65,29 @@ export function TevoraImageSheet({ type, imageUrl, onReplace, onDelete, headers 
       <View style={styles.image} testID={`TevoraImageSheet.${type}`}>
         {image}
       </View>
-      <View style={[styles.row, { marginTop: u.h(27), gap: u.w(16) }]}>
-        <View style={styles.cell}>
-          <TevoraPrimaryButton
-            testID="TevoraImageSheet.replace"
-            size={ButtonSize.L}
-            expanded
-            title="lbl_replace"
-            prefixIcon={AppAssets.icons.replace}
-            textColor={COLORS.secondaryText}
-            onPressed={() => {
-              overlay.pop();
-              onReplace();
-            }}
-          />
-        </View>
-        <View style={styles.cell}>
-          <TevoraPrimaryButton
-            testID="TevoraImageSheet.delete"
-            size={ButtonSize.L}
-            expanded
-            title="lbl_delete"
-            prefixIcon={AppAssets.icons.delete}
-            textColor={COLORS.secondaryText}
-            onPressed={askDelete}
-          />
-        </View>
-      </View>
+      <EqualWidthRow gap={u.w(16)} style={{ marginTop: u.h(27) }}>
+        <TevoraPrimaryButton
+          testID="TevoraImageSheet.replace"
+          size={ButtonSize.L}
+          expanded
+          title="lbl_replace"
+          prefixIcon={AppAssets.icons.replace}
+          textColor={COLORS.secondaryText}
+          onPressed={() => {
+            overlay.pop();
+            onReplace();
+          }}
+        />
+        <TevoraPrimaryButton
+          testID="TevoraImageSheet.delete"
+          size={ButtonSize.L}
+          expanded
+          title="lbl_delete"
+          prefixIcon={AppAssets.icons.delete}
+          textColor={COLORS.secondaryText}
+          onPressed={askDelete}
+        />
+      </EqualWidthRow>
     </View>
   );
 }
@@ -122,6 +119,4 @@ TevoraImageSheet.show = function show(
 
 const styles = StyleSheet.create({
   image: { alignItems: 'center' },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
 });

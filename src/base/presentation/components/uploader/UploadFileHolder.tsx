@@ -16,6 +16,7 @@ import { tr } from '../../../../core_sdk/i18n/tr';
 import { useLayoutUnits } from '../../../../core_sdk/layout';
 import type { AvatarModel } from '../../../data/models/AvatarModel';
 import { ButtonSize, TevoraTextButton } from '../buttons';
+import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 import { useAnimatedTarget } from '../useAnimatedTarget';
@@ -100,30 +101,26 @@ export function UploadFileHolder({ file, onRemove, onReplace, progress, title }:
         <AnimatedSizeSwitcher
           condition={attached}
           child={
-            <View style={[styles.row, { marginTop: u.h(8), gap: u.w(12) }]}>
-              <View style={styles.grow}>
-                <TevoraTextButton
-                  testID="UploadFileHolder.replace"
-                  size={ButtonSize.S}
-                  expanded
-                  title="lbl_replace"
-                  prefixIcon={AppAssets.icons.replace}
-                  textColor={COLORS.secondaryText}
-                  onPressed={onReplace}
-                />
-              </View>
-              <View style={styles.grow}>
-                <TevoraTextButton
-                  testID="UploadFileHolder.remove"
-                  size={ButtonSize.S}
-                  expanded
-                  title="lbl_remove"
-                  prefixIcon={AppAssets.icons.delete}
-                  textColor={COLORS.secondaryText}
-                  onPressed={onRemove}
-                />
-              </View>
-            </View>
+            <EqualWidthRow gap={u.w(12)} style={[styles.row, { marginTop: u.h(8) }]}>
+              <TevoraTextButton
+                testID="UploadFileHolder.replace"
+                size={ButtonSize.S}
+                expanded
+                title="lbl_replace"
+                prefixIcon={AppAssets.icons.replace}
+                textColor={COLORS.secondaryText}
+                onPressed={onReplace}
+              />
+              <TevoraTextButton
+                testID="UploadFileHolder.remove"
+                size={ButtonSize.S}
+                expanded
+                title="lbl_remove"
+                prefixIcon={AppAssets.icons.delete}
+                textColor={COLORS.secondaryText}
+                onPressed={onRemove}
+              />
+            </EqualWidthRow>
           }
         />
       </Animated.View>
