@@ -9,8 +9,8 @@
  * Test controls: `helpState(ctx)` keeps the reports received and the reason queries;
  * `failNext` makes the next call of a path ("/faq", "/report", …) answer a 500.
  */
-import { HttpError, badRequest, notFound, type Json, type Router, type StandInContext } from '../server';
-import { localizeDeep } from './misc';
+import { badRequest, notFound, type Json, type Router, type StandInContext } from '../server';
+import { failIfAsked as failOnce, localizeDeep } from './misc';
 
 interface Doc {
   faq: { id: string; name: Json; questions: Json[] }[];
@@ -36,12 +36,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 export function register(r: Router, ctx: StandInContext) {
   const doc = () => ctx.fixture<Doc>('help');
   const s = () => helpState(ctx);
-  const failIfAsked = (path: string) => {
-    const at = s().failNext.indexOf(path);
-    if (at < 0) return;
-    s().failNext.splice(at, 1);
-    throw new HttpError(500, { statusCode: 500, message: 'Internal Server Error' });
-  };
+  const failIfAsked = (path: string) => failOnce(s().failNext, path);
 
   r.get('/faq', (req) => {
     req.requireSession();

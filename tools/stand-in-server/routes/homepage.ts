@@ -8,8 +8,9 @@
  * `failNext` makes the next calls of a path ("/homepage/rows") answer a 500.
  */
 import type { Json, Router, StandInContext } from '../server';
-import { HttpError, paged } from '../server';
+import { paged } from '../server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './catalogue';
+import { failIfAsked as failOnce } from './misc';
 
 export interface AdFixture {
   id: string;
@@ -90,13 +91,7 @@ const fold = (text: string) => text.toLowerCase().replace(/[أإآ]/g, 'ا');
 export function register(r: Router, ctx: StandInContext) {
   const doc = () => ctx.fixture<{ ads: AdFixture[]; rows: RowFixture[] }>('homepage');
 
-  const failIfAsked = (path: string) => {
-    const s = homepageState(ctx);
-    const at = s.failNext.indexOf(path);
-    if (at < 0) return;
-    s.failNext.splice(at, 1);
-    throw new HttpError(500, { statusCode: 500, message: 'Internal Server Error' });
-  };
+  const failIfAsked = (path: string) => failOnce(homepageState(ctx).failNext, path);
 
   r.get('/homepage/rows', (req) => {
     req.requireSession();

@@ -36,6 +36,17 @@ export function localizeDeep(v: Json, language: 'Arabic' | 'English'): Json {
   return out;
 }
 
+/**
+ * Answers a 500 when `path` is one of the paths `failNext` holds, using up that entry;
+ * the test control the route families share.
+ */
+export function failIfAsked(failNext: string[], path: string): void {
+  const at = failNext.indexOf(path);
+  if (at < 0) return;
+  failNext.splice(at, 1);
+  throw new HttpError(500, { statusCode: 500, message: 'Internal Server Error' });
+}
+
 const FAMILY: Record<string, string> = {
   '/misc/countries': 'countries',
   '/misc/cities': 'cities',
@@ -51,11 +62,7 @@ export function register(r: Router, ctx: StandInContext) {
       req.requireSession();
       const s = miscState(ctx);
       s.calls[path] = (s.calls[path] ?? 0) + 1;
-      const failAt = s.failNext.indexOf(path);
-      if (failAt >= 0) {
-        s.failNext.splice(failAt, 1);
-        throw new HttpError(500, { statusCode: 500, message: 'Internal Server Error' });
-      }
+      failIfAsked(s.failNext, path);
       const json = localizeDeep(s.doc[key] ?? null, req.language);
       return s.delayMs > 0 ? { json, delayMs: s.delayMs } : json;
     });
