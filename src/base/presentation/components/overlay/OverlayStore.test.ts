@@ -1,6 +1,6 @@
-import { OverlayStore, type OverlaySpec } from './OverlayStore';
+import { OverlayStore, type OverlayRequest } from './OverlayStore';
 
-const spec = (kind: OverlaySpec['kind'], extra: Partial<OverlaySpec> = {}): OverlaySpec => ({
+const request = (kind: OverlayRequest['kind'], extra: Partial<OverlayRequest> = {}): OverlayRequest => ({
   kind,
   builder: () => null,
   ...extra,
@@ -9,8 +9,8 @@ const spec = (kind: OverlaySpec['kind'], extra: Partial<OverlaySpec> = {}): Over
 describe('OverlayStore', () => {
   it('stacks entries and pops exactly one per pop, top first, each with its value', async () => {
     const store = new OverlayStore();
-    const sheet = store.push<string>(spec('sheet'));
-    const dialog = store.push<string>(spec('dialog'));
+    const sheet = store.push<string>(request('sheet'));
+    const dialog = store.push<string>(request('dialog'));
     expect(store.stack.map((e) => e.kind)).toEqual(['sheet', 'dialog']);
     expect(store.pop('d')).toBe(true);
     expect(store.stack.map((e) => e.kind)).toEqual(['sheet']);
@@ -23,7 +23,7 @@ describe('OverlayStore', () => {
   it('a close request runs the top entry’s handler first, then closes it', async () => {
     const store = new OverlayStore();
     const order: string[] = [];
-    const result = store.push(spec('sheet', { onCloseRequest: () => void order.push('guard') }));
+    const result = store.push(request('sheet', { onCloseRequest: () => void order.push('guard') }));
     store.maybePop();
     order.push('closed');
     await result;
@@ -33,8 +33,8 @@ describe('OverlayStore', () => {
 
   it('a handler that closes the entry itself is not followed by a second close', async () => {
     const store = new OverlayStore();
-    const under = store.push(spec('sheet'));
-    const top = store.push<number>(spec('page', { onCloseRequest: (c) => (c.pop(2), true) }));
+    const under = store.push(request('sheet'));
+    const top = store.push<number>(request('page', { onCloseRequest: (c) => (c.pop(2), true) }));
     store.maybePop();
     await expect(top).resolves.toBe(2);
     expect(store.stack).toHaveLength(1);
@@ -45,7 +45,7 @@ describe('OverlayStore', () => {
   it('a drag closes a sheet without its handler; closing entries stay drawn until removed', () => {
     const store = new OverlayStore();
     const guard = jest.fn();
-    void store.push(spec('sheet', { onCloseRequest: guard }));
+    void store.push(request('sheet', { onCloseRequest: guard }));
     const entry = store.top!;
     store.dismissByDrag(entry);
     expect(guard).not.toHaveBeenCalled();
@@ -58,8 +58,8 @@ describe('OverlayStore', () => {
 
   it('clear closes everything', () => {
     const store = new OverlayStore();
-    void store.push(spec('sheet'));
-    void store.push(spec('dialog'));
+    void store.push(request('sheet'));
+    void store.push(request('dialog'));
     store.clear();
     expect(store.canPop).toBe(false);
   });

@@ -12,7 +12,7 @@ export type OverlayKind = 'dialog' | 'sheet' | 'page';
 /** Where a kit callback runs: the overlay stack it may close entries of. */
 export type OverlayContext = OverlayStore;
 
-export interface OverlaySpec {
+export interface OverlayRequest {
   readonly kind: OverlayKind;
   readonly builder: (context: OverlayContext) => ReactNode;
   /** A tap on the barrier asks to close (default true). */
@@ -35,7 +35,7 @@ export interface OverlaySpec {
   readonly testID?: string;
 }
 
-export interface OverlayEntry extends OverlaySpec {
+export interface OverlayEntry extends OverlayRequest {
   readonly id: number;
   /** True once popped: it no longer counts in the stack and plays its exit. */
   closing: boolean;
@@ -70,12 +70,12 @@ export class OverlayStore {
     return this.stack.length > 0;
   }
 
-  push<T>(spec: OverlaySpec): Promise<T | undefined> {
+  push<T>(request: OverlayRequest): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
         barrierDismissible: true,
         enableDrag: true,
-        ...spec,
+        ...request,
         id: nextId++,
         closing: false,
         dragged: false,
