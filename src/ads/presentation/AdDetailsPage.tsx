@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { getIt } from '../../app/di/getIt';
 import { GetReportingMessagesInteractorParams } from '../../app/domain/interactors/GetReportingMessagesInteractor';
+import { AppBarPage } from '../../app/presentation/components/AppBarPage';
 import { ReportingBottomSheet } from '../../app/presentation/reporting/ReportingBottomSheet';
 import { RootNavigation } from '../../app/routes/RootNavigation';
 import {
@@ -33,7 +34,6 @@ import { AdFields } from '../data/models/adFields';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
-import { AppBarPage } from '../../app/presentation/components/AppBarPage';
 
 type Opener = (adId: string) => void;
 

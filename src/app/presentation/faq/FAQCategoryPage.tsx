@@ -8,9 +8,9 @@ import { useLayoutUnits } from '../../../core_sdk/layout';
 import { getIt } from '../../di/getIt';
 import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
 import { COLORS } from '../../theme';
+import { AppBarPage } from '../components/AppBarPage';
 import { FaqsCategoryQuestionsViewmodel } from '../viewmodels/FaqsCategoryQuestionsViewmodel';
 import { FaqTile } from './FaqTile';
-import { AppBarPage } from '../components/AppBarPage';
 
 export const FAQCategoryPage = observer(function FAQCategoryPage({
   category,

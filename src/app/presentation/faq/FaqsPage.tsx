@@ -10,9 +10,9 @@ import { useLayoutUnits } from '../../../core_sdk/layout';
 import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
 import { RootNavigation } from '../../routes/RootNavigation';
 import { bodyLargeM, COLORS, useTypoContext } from '../../theme';
+import { AppBarPage } from '../components/AppBarPage';
 import { FaqsCategoriesViewmodel } from '../viewmodels/FaqsCategoriesViewmodel';
 import { FAQCategoryPage } from './FAQCategoryPage';
-import { AppBarPage } from '../components/AppBarPage';
 
 export const FaqsPage = observer(function FaqsPage() {
   const u = useLayoutUnits();

@@ -13,9 +13,9 @@ import { AppConfig } from '../../config/AppConfig';
 import type { AppInfoModel, AppInfoType } from '../../data/models/AppInfoModel';
 import { getIt } from '../../di/getIt';
 import { AppViewmodelKey } from '../../di/keys';
+import { AppBarPage } from '../components/AppBarPage';
 import { appInfoTitle } from './appInfoTitle';
 import { privacyPolicyNavigation } from './privacyNavigation';
-import { AppBarPage } from '../components/AppBarPage';
 
 /** What the page reads and asks of the app-wide state. */
 export interface AppInfoAppState {
