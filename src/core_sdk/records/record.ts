@@ -107,52 +107,74 @@ function entriesOf(ctor: unknown): readonly Entry[] {
   return (ctor as { [ENTRIES]: readonly Entry[] })[ENTRIES];
 }
 
-const TEMPLATES = new WeakMap<object, object>();
-
-/**
- * A new instance of `ctor` that already holds every field. Engines keep an object
- * whose properties are added one by one under computed names in slow dictionary
- * form once there are more than a dozen; an instance cloned from a template that
- * holds them all keeps one fast shape per record kind, and filling it in only
- * overwrites fields.
- */
-function blankOf(ctor: Ctor<unknown>): object {
-  let template = TEMPLATES.get(ctor);
-  if (!template) {
-    const fields: Record<string, null> = {};
-    for (const e of entriesOf(ctor)) fields[e.name] = null;
-    template = JSON.parse(JSON.stringify(fields)) as object;
-    TEMPLATES.set(ctor, template);
-  }
-  return Object.setPrototypeOf({ ...template }, ctor.prototype) as object;
+interface Plan {
+  /** Every field at its empty value (null or the declared default), in declaration order. */
+  readonly template: object;
+  readonly byKey: ReadonlyMap<string, Entry>;
+  readonly required: readonly Entry[];
 }
 
-/** Reads a record of class `ctor` (which may be a subclass of a `record(...)` class). */
+const PLANS = new WeakMap<object, Plan>();
+
+function planOf(ctor: Ctor<unknown>): Plan {
+  let plan = PLANS.get(ctor);
+  if (!plan) {
+    const entries = entriesOf(ctor);
+    const names: Record<string, null> = {};
+    for (const e of entries) names[e.name] = null;
+    // Made by the JSON reader so that it holds every field in one fast shape (see `blankOf`).
+    const template = JSON.parse(JSON.stringify(names)) as Record<string, unknown>;
+    for (const e of entries) template[e.name] = e.fallback;
+    plan = {
+      template,
+      byKey: new Map(entries.map((e) => [e.key, e])),
+      required: entries.filter((e) => e.required),
+    };
+    PLANS.set(ctor, plan);
+  }
+  return plan;
+}
+
+/**
+ * A new instance of `ctor` with every field at its empty value. Engines keep an
+ * object whose properties are added one by one under computed names in slow
+ * dictionary form once there are more than a dozen; an instance cloned from a
+ * template that holds them all keeps one fast shape per record kind, and filling
+ * it in only overwrites fields.
+ */
+function blankOf(ctor: Ctor<unknown>): object {
+  return Object.setPrototypeOf({ ...planOf(ctor).template }, ctor.prototype) as object;
+}
+
+/**
+ * Reads a record of class `ctor` (which may be a subclass of a `record(...)` class).
+ * It walks the keys the JSON object holds, not every declared field: absent fields
+ * are already empty in the blank instance, so the work follows what was sent.
+ */
 export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
   const name = (ctor as unknown as { recordName: string }).recordName;
   if (!isJsonObject(value)) throw typeError('an object', value).within(name);
-  const entries = entriesOf(ctor);
-  const out = blankOf(ctor) as Record<string, unknown>;
-  for (let i = 0; i < entries.length; i++) {
-    const e = entries[i]!;
-    const raw = value[e.key];
-    if (raw === null || raw === undefined) {
-      if (e.required)
-        throw typeError('a value', raw ?? null)
-          .within(e.key)
-          .within(name);
-      out[e.name] = e.fallback;
-      continue;
-    }
+  const plan = planOf(ctor);
+  const out = Object.setPrototypeOf({ ...plan.template }, ctor.prototype) as Record<string, unknown>;
+  let requiredSeen = 0;
+  for (const key in value) {
+    const e = plan.byKey.get(key);
+    if (e === undefined) continue;
+    const raw = value[key];
+    if (raw === null || raw === undefined) continue;
+    if (e.required) requiredSeen++;
     try {
       out[e.name] = e.codec.read(raw);
     } catch (err) {
-      if (err === UNPARSABLE) {
-        out[e.name] = e.fallback;
-        continue;
-      }
+      if (err === UNPARSABLE) continue;
       throw (wrap(err, e.key) as RecordDecodeError).within(name);
     }
+  }
+  if (requiredSeen < plan.required.length) {
+    const missing = plan.required.find((e) => value[e.key] === null || value[e.key] === undefined)!;
+    throw typeError('a value', value[missing.key] ?? null)
+      .within(missing.key)
+      .within(name);
   }
   return out as T;
 }
