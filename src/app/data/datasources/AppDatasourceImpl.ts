@@ -3,7 +3,6 @@ import { CountryModel, CountryOptionsModel } from '../../../base/data/models/Cou
 import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
 import { PolygonModel } from '../../../base/data/models/PolygonModel';
 import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import { typeError } from '../../../core_sdk/records';
 import type { NetworkResult } from '../../../core_sdk/result';
 import { EndPoints } from '../../../base/data/remote/EndPoints';
 import type { GetReportingMessagesInteractorParams } from '../../domain/interactors/GetReportingMessagesInteractor';
@@ -11,6 +10,7 @@ import type { SubmitReportInteractorParams } from '../../domain/interactors/Subm
 import { AppInfoModel } from '../models/AppInfoModel';
 import { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';
 import type { AppDatasource } from './AppDatasource';
+import { booleanResult } from './booleanResult';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -21,13 +21,6 @@ export function localIsoString(date: Date): string {
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
-
-/** A bare JSON boolean, as the client wraps it. */
-const booleanResult = (json: Record<string, unknown>): boolean => {
-  const v = json.localResult;
-  if (typeof v !== 'boolean') throw typeError('a boolean', v);
-  return v;
-};
 
 export class AppDatasourceImpl extends BaseRemoteDataSource implements AppDatasource {
   polygonsHasChanged(date: Date): Promise<NetworkResult<boolean>> {
