@@ -14,7 +14,7 @@ import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
 import type { SideEffects, TevoraFailureHandler } from './SideEffects';
 import { useScreenContext } from './useScreenContext';
-import { useSideEffects } from './useSideEffects';
+import { useSideEffectsOn } from './useSideEffects';
 
 export interface ReactiveStateOptions {
   /** Shows a failure itself and answers true; by default (false) the flash bar shows it. */
@@ -71,8 +71,8 @@ export function useReactiveViewmodel<VM extends BaseViewmodel>(
 ): ReactiveState<VM> {
   // Declared before the reactions' hook, so that on unmount the viewmodel's disposal starts first.
   useLayoutEffect(() => () => void viewmodel.dispose(), [viewmodel]);
-  const sideEffects = useSideEffects(options.name);
-  useStandardReactions(viewmodel, sideEffects, options);
   const context = useScreenContext();
+  const sideEffects = useSideEffectsOn(context, options.name);
+  useStandardReactions(viewmodel, sideEffects, options);
   return { viewmodel, context, theme: context.theme, pop: context.pop, sideEffects };
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
+import type { ScreenContext } from './ScreenContext';
 import { SideEffects } from './SideEffects';
 import { useScreenContext } from './useScreenContext';
 
@@ -10,7 +11,11 @@ import { useScreenContext } from './useScreenContext';
  * before the first paint and find the context set.
  */
 export function useSideEffects(name?: string): SideEffects {
-  const context = useScreenContext();
+  return useSideEffectsOn(useScreenContext(), name);
+}
+
+/** `useSideEffects` for a screen that holds its context already. */
+export function useSideEffectsOn(context: ScreenContext, name?: string): SideEffects {
   const [effects] = useState(() => new SideEffects(name));
   useLayoutEffect(() => {
     effects.setContext(context);
