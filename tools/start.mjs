@@ -1,7 +1,7 @@
 // Runs the app: builds the web target and serves it on 127.0.0.1 together with the
 // local stand-in server and its sample data. PORT (default 8080) picks the port.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const port = process.env.PORT ?? '8080';
 const CONFIG = 'env/app_config.prod.json';
@@ -9,12 +9,8 @@ const CONFIG = 'env/app_config.prod.json';
 if (!existsSync(CONFIG)) {
   // The asset belongs to each deployment; the embedded default points at the stand-in.
   const example = readFileSync('env/app_config.example.json', 'utf8');
-  copyFileSync('env/app_config.example.json', CONFIG);
-  if (port !== '8080') {
-    const text = example.replaceAll('127.0.0.1:8080', `127.0.0.1:${port}`);
-    await import('node:fs').then((fs) => fs.writeFileSync(CONFIG, text));
-  }
-  console.log(`Wrote ${CONFIG} pointing at the local stand-in server.`);
+  writeFileSync(CONFIG, example.replaceAll('127.0.0.1:8080', `127.0.0.1:${port}`));
+  console.log(`Wrote ${CONFIG} pointing at the local stand-in server (delete it to write it again).`);
 }
 
 console.log('Building the web target…');
