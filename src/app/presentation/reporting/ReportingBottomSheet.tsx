@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TevoraFilledButton } from '../../../base/presentation/components/buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../../../base/presentation/components/overlay';
 import { BaseSheet } from '../../../base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '../../../base/presentation/state/useReactiveState';
@@ -18,6 +17,7 @@ import type { GetReportingMessagesInteractorParams } from '../../domain/interact
 import { bodyLargeR, COLORS, useTypoContext } from '../../theme';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingCustomReasonBottomSheet } from './ReportingCustomReasonBottomSheet';
+import { SubmitReportButton } from './SubmitReportButton';
 
 export interface ReportingBottomSheetProps {
   readonly params: GetReportingMessagesInteractorParams;
@@ -65,14 +65,7 @@ export const ReportingBottomSheet = Object.assign(
                   }}
                   testID="ReportingBottomSheet.other"
                 />
-                <TevoraFilledButton
-                  size="L"
-                  title="Submit"
-                  expanded
-                  enabled={vm.canSubmit}
-                  onPressed={() => vm.submitReport()}
-                  testID="ReportingBottomSheet.submit"
-                />
+                <SubmitReportButton viewmodel={vm} testID="ReportingBottomSheet.submit" />
               </View>
             );
           }}

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TevoraFilledButton } from '../../../base/presentation/components/buttons';
 import { TextEditingController } from '../../../base/presentation/components/fields/TextEditingController';
 import { TevoraUnderLineTextField } from '../../../base/presentation/components/fields/TevoraUnderLineTextField';
 import { TevoraForm } from '../../../base/presentation/components/form/TevoraForm';
@@ -18,6 +17,7 @@ import { useSideEffects } from '../../../base/presentation/state/useSideEffects'
 import { lengthValidator } from '../../../core_sdk/validators/validators';
 import { useLayoutUnits } from '../../../core_sdk/layout';
 import type { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
+import { SubmitReportButton } from './SubmitReportButton';
 
 // Shown with the field, never checked before sending: a short description is still sent.
 const DESCRIPTION_RULE = lengthValidator(null, 10, { isRequired: false });
@@ -54,14 +54,7 @@ const ReportingCustomReasonBody = observer(function ReportingCustomReasonBody({
           testID="ReportingCustomReasonBottomSheet.field"
         />
         <View style={{ height: u.h(24) }} />
-        <TevoraFilledButton
-          size="L"
-          title="Submit"
-          expanded
-          enabled={viewmodel.canSubmit}
-          onPressed={() => viewmodel.submitReport()}
-          testID="ReportingCustomReasonBottomSheet.submit"
-        />
+        <SubmitReportButton viewmodel={viewmodel} testID="ReportingCustomReasonBottomSheet.submit" />
       </View>
     </TevoraForm>
   );
