@@ -1,15 +1,18 @@
 import Constants from 'expo-constants';
 
+import appJson from '../../../../app.json';
+
 import type { PackageInfoSource } from './types';
 
 export type { PackageInfo, PackageInfoSource } from './types';
 
-/** In the browser the build's own app configuration says which version and package it is. */
+/** In the browser the app's own configuration says which version and package it is. */
 export function createPackageInfoSource(): PackageInfoSource {
   return {
     async read() {
       const config = Constants.expoConfig;
-      return { version: config?.version ?? '', packageName: config?.android?.package ?? config?.slug ?? '' };
+      // The web build's configuration carries no Android section; the store knows the app by its package.
+      return { version: config?.version ?? appJson.expo.version, packageName: appJson.expo.android.package };
     },
   };
 }
