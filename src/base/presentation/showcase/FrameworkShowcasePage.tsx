@@ -18,6 +18,7 @@ import { initViewmodel } from '../viewmodels/BaseViewmodel';
 import { useReactiveState } from '../state/useReactiveState';
 import { TevoraEmptyWidget } from '../views/TevoraEmptyWidget';
 import { FrameworkShowcaseViewmodel } from './FrameworkShowcaseViewmodel';
+import { currentSearch, showcaseParams } from './showcaseAddress';
 
 export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
   const { viewmodel } = useReactiveState(FrameworkShowcaseViewmodel, { name: 'FrameworkShowcasePage' });
@@ -98,8 +99,7 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
 
 /** "?framework=1" on the web target asks for the showcase in place of the splash. */
 export function frameworkShowcaseRequested(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
-  return !!search && new URLSearchParams(search).get('framework') === '1';
+  return showcaseParams('framework', currentSearch()) !== null;
 }
 
 const styles = StyleSheet.create({
