@@ -5,9 +5,7 @@ import { startApp, type AppRun } from './harness';
 
 let run: AppRun;
 
-// The store-page check of the update overlay asks for the web build's own package id,
-// which the stand-in store does not list; that answer is not this flow's.
-const ownErrors = () => run.errors.filter((e) => !/status of 404/.test(e));
+const ownErrors = () => run.errors;
 
 beforeAll(async () => {
   run = await startApp();

@@ -14,6 +14,13 @@ type Layout = 'classic' | 'redesigned';
 
 export const STORE_APP_ID = 'com.tevora.app';
 
+function appVersion(): string {
+  const app = JSON.parse(readFileSync(path.join(__dirname, '..', '..', '..', 'app.json'), 'utf8')) as {
+    expo: { version: string };
+  };
+  return app.expo.version;
+}
+
 export function storePageHtml(layout: Layout, version: string): string {
   const file = path.join(__dirname, '..', 'fixtures', `store-page-${layout}.html`);
   return readFileSync(file, 'utf8').split('__VERSION__').join(version);
@@ -21,7 +28,8 @@ export function storePageHtml(layout: Layout, version: string): string {
 
 export function register(r: Router, ctx: StandInContext) {
   const store = ctx.state('store-page', () => ({
-    version: '1.0.0',
+    // The store lists the version the app itself is at, so no update is offered unless a test asks.
+    version: appVersion(),
     layout: 'redesigned' as Layout,
     failWith: null as number | null,
   }));
