@@ -155,7 +155,7 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
   const name = (ctor as unknown as { recordName: string }).recordName;
   if (!isJsonObject(value)) throw typeError('an object', value).within(name);
   const plan = planOf(ctor);
-  const out = Object.setPrototypeOf({ ...plan.template }, ctor.prototype) as Record<string, unknown>;
+  const out = blankOf(ctor) as Record<string, unknown>;
   let requiredSeen = 0;
   for (const key in value) {
     const e = plan.byKey.get(key);
@@ -201,11 +201,13 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     static readonly [ENTRIES] = entries;
 
     constructor(init: Record<string, unknown> = {}) {
-      const self = this as unknown as Record<string, unknown>;
+      // The instance starts from the record's blank, like a decoded one, so both share one shape.
+      const self = blankOf(new.target as Ctor<unknown>) as Record<string, unknown>;
       for (const e of entries) {
         const v = init[e.name];
-        self[e.name] = v === null || v === undefined ? e.fallback : v;
+        if (v !== null && v !== undefined) self[e.name] = v;
       }
+      return self as this;
     }
 
     static fromJson(this: Ctor<unknown>, value: unknown) {
