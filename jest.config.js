@@ -18,5 +18,12 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@tools/(.*)$': '<rootDir>/tools/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   testTimeout: 20000,
 };

@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Bench } from 'tinybench';
 
-import { LocalizationModel } from '../src/base/data/models/LocalizationModel';
-import { CategoryDao } from '../src/db/daos/CategoryDao';
-import { BetterSqliteDriver } from '../src/db/drivers/node/BetterSqliteDriver';
-import { CategoryEntityData } from '../src/db/entities/CategoryEntity';
-import { LocalizationConverter } from '../src/db/converters/LocalizationConverter';
-import { TevoraDatabase } from '../src/db/TevoraDatabase';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { CategoryDao } from '@/db/daos/CategoryDao';
+import { BetterSqliteDriver } from '@/db/drivers/node/BetterSqliteDriver';
+import { CategoryEntityData } from '@/db/entities/CategoryEntity';
+import { LocalizationConverter } from '@/db/converters/LocalizationConverter';
+import { TevoraDatabase } from '@/db/TevoraDatabase';
 
 const COUNT = 10_000;
 const ROOTS = 20;

@@ -1,7 +1,7 @@
 /** Decoding a page of records against JSON.parse of the same bytes. */
 import type { Bench } from 'tinybench';
 
-import { defineEnum, f, record, textCodec } from '../src/core_sdk/records';
+import { defineEnum, f, record, textCodec } from '@/core_sdk/records';
 
 const State = defineEnum('State', { Live: 'Live', PendingAdmin: 'Pending Admin', Inactive: 'Inactive' });
 

@@ -4,11 +4,11 @@
  */
 import type { Bench } from 'tinybench';
 
-import { makeClient, openPrefs } from '../test/http/clientHarness';
-import { startStandInServer } from '../tools/stand-in-server/server';
-import { BaseRemoteDataSource } from '../src/base/data/remote/BaseRemoteDataSource';
-import { EndPoints } from '../src/base/data/remote/EndPoints';
-import { LoggerImpl } from '../src/core_sdk/logger';
+import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { startStandInServer } from '@tools/stand-in-server/server';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { LoggerImpl } from '@/core_sdk/logger';
 
 class Probe extends BaseRemoteDataSource {}
 

@@ -1,8 +1,8 @@
 /** Decoding a page of 20 full account records against JSON.parse of the same bytes. */
 import type { Bench } from 'tinybench';
 
-import { UserModel } from '../src/base/data/models/UserModel';
-import fullUser from '../test/fixtures/fullUserModel.json';
+import { UserModel } from '@/base/data/models/UserModel';
+import fullUser from '@test/fixtures/fullUserModel.json';
 
 const page = JSON.stringify({
   data: Array.from({ length: 20 }, (_, i) => ({

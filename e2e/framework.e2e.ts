@@ -5,7 +5,7 @@
  * stand-in's 45 sample ads, in English and in Arabic (the browser's language).
  */
 import { startApp, type AppRun } from './harness';
-import { showcaseState } from '../tools/stand-in-server/routes/showcase';
+import { showcaseState } from '@tools/stand-in-server/routes/showcase';
 
 // The refused call is a 409 by design; the browser reports every refused request on its console.
 const unexpected = (errors: string[]) => errors.filter((e) => !/status of 409/.test(e));

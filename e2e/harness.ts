@@ -8,7 +8,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startStandInServer, type StandInServer } from '../tools/stand-in-server/server';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');

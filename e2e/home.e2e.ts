@@ -4,9 +4,9 @@
  * The home tab, its search, the help pages and a content report on the web target,
  * against the stand-in, in English (a guest, then a signed-in account) and in Arabic.
  */
-import { helpState } from '../tools/stand-in-server/routes/help';
-import { homepageState } from '../tools/stand-in-server/routes/homepage';
-import { signInUser } from '../tools/stand-in-server/routes/uca';
+import { helpState } from '@tools/stand-in-server/routes/help';
+import { homepageState } from '@tools/stand-in-server/routes/homepage';
+import { signInUser } from '@tools/stand-in-server/routes/uca';
 import { E2E_CONFIG, startApp, type AppRun } from './harness';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { authState } from '../tools/stand-in-server/routes/auth';
-import { miscState } from '../tools/stand-in-server/routes/misc';
+import { authState } from '@tools/stand-in-server/routes/auth';
+import { miscState } from '@tools/stand-in-server/routes/misc';
 import { startApp, type AppRun } from './harness';
 
 let run: AppRun;

@@ -1,4 +1,4 @@
-import { LoggerImpl } from '../src/core_sdk/logger';
+import { LoggerImpl } from '@/core_sdk/logger';
 import { capturedLines, discardCapturedLines, leakedLines, watchSecret } from './logCapture';
 
 describe('the log capture', () => {

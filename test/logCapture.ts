@@ -3,7 +3,7 @@
  * of the process's log facility keeps each line, and after the file's tests no line
  * may hold a token, a bearer value or an "Authorization" header.
  */
-import { logFacility, type LogLevel } from '../src/core_sdk/logger';
+import { logFacility, type LogLevel } from '@/core_sdk/logger';
 
 const lines: string[] = [];
 const secrets = new Set<string>();

@@ -19,19 +19,19 @@ import { navKey, RootNavigation } from './routes/RootNavigation';
 import { TevoraThemeProvider } from './theme';
 import type { AppViewmodel } from './viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
-import type { UserLanguage } from '../base/data/models/accountEnums';
-import { OverlayHost } from '../base/presentation/components/overlay';
-import { FlashHost } from '../base/presentation/flash/FlashHost';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import { OverlayHost } from '@/base/presentation/components/overlay';
+import { FlashHost } from '@/base/presentation/flash/FlashHost';
 import {
   ProvidedAppViewmodel,
   ProvidedConstantsViewmodel,
   ProvidedNotificationCenterSettingsViewmodel,
-} from '../base/presentation/providers/appProviders';
-import { currentLanguage, type AppLocale } from '../core_sdk/i18n/tr';
-import { appReload } from '../core_sdk/platform/appReload';
-import { rootDirectionProps } from '../core_sdk/platform/rootDirection';
-import { TevoraDatabase } from '../db/TevoraDatabase';
-import { NotificationCenterSettingsViewmodel } from '../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+} from '@/base/presentation/providers/appProviders';
+import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
+import { appReload } from '@/core_sdk/platform/appReload';
+import { rootDirectionProps } from '@/core_sdk/platform/rootDirection';
+import { TevoraDatabase } from '@/db/TevoraDatabase';
+import { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const Flavor = defineEnum('Flavor', ['dev', 'prod']);
 export type Flavor = EnumValue<typeof Flavor>;

@@ -1,5 +1,5 @@
-import type { Container } from '../app/di/Container';
-import { HttpClientKey, LoggerKey } from '../app/di/keys';
+import type { Container } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { UploadMediaDatasourceImpl } from './data/datasources/UploadMediaDatasourceImpl';
 import { UploadMediaInteractor } from './domain/interactors/UploadMediaInteractor';
 import { FileUploaderViewmodel } from './presentation/components/uploader/FileUploaderViewmodel';

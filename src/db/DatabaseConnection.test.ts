@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { nodeOpener, tempDbFile } from '../../test/db/tempDbFile';
+import { nodeOpener, tempDbFile } from '@test/db/tempDbFile';
 import { DatabaseConnection, type MigrationStrategy } from './DatabaseConnection';
 import type { SqlDriver } from './SqlDriver';
 

@@ -2,9 +2,9 @@
 import Database from 'better-sqlite3';
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
-import { openTestDatabase, type TestDatabase } from '../../test/db/openTestDatabase';
-import { tempDbFile } from '../../test/db/tempDbFile';
-import { LocalizationModel } from '../base/data/models/LocalizationModel';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { tempDbFile } from '@test/db/tempDbFile';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CategoryEntityData } from './entities/CategoryEntity';
 import { InvalidRowError } from './entities/BaseEntity';
 import { LastSyncEntityData } from './entities/LastSyncEntity';

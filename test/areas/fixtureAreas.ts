@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PolygonUiModel } from '../../src/ads_map_view/domain/models/PolygonUiModel';
-import { PolygonModel } from '../../src/base/data/models/PolygonModel';
-import { PolygonModelExt } from '../../src/db/mappers/PolygonsEntityMapper';
+import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { PolygonModel } from '@/base/data/models/PolygonModel';
+import { PolygonModelExt } from '@/db/mappers/PolygonsEntityMapper';
 
 /** The stand-in's map areas (Damascus and Dubai), as the app loads them. */
 export function fixtureAreas(): PolygonUiModel[] {

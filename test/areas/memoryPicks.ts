@@ -1,7 +1,7 @@
 import { BehaviorSubject, map } from 'rxjs';
 
-import type { PolygonUiModel } from '../../src/ads_map_view/domain/models/PolygonUiModel';
-import type { PolygonsEntityData } from '../../src/db/entities/PolygonsEntity';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 
 /** Recent area picks kept in memory, for screens tested without a database. */
 export function memoryPicks(areas: readonly PolygonUiModel[]) {

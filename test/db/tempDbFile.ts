@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BetterSqliteDriver } from '../../src/db/drivers/node/BetterSqliteDriver';
-import type { SqlDriver } from '../../src/db/SqlDriver';
+import { BetterSqliteDriver } from '@/db/drivers/node/BetterSqliteDriver';
+import type { SqlDriver } from '@/db/SqlDriver';
 
 /** A fresh database file in its own temporary folder; `cleanup` removes the folder. */
 export function tempDbFile(name = 'tevora.sqlite'): { file: string; cleanup(): void } {

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../src/app/config/AppConfig';
-import { EndPoints } from '../../src/base/data/remote/EndPoints';
-import { fakeConfigAsset } from '../../src/core_sdk/platform/configAsset/fake';
+import { AppConfig } from '@/app/config/AppConfig';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 
 export const TEST_CONFIG = {
   host: 'https://api.tevora.com',

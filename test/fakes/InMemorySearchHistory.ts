@@ -1,8 +1,8 @@
 import { BehaviorSubject, map, type Observable, ReplaySubject, switchMap } from 'rxjs';
 
-import type { ObserveSearchHistoryInteractorParams } from '../../src/db/interactors/ObserveSearchHistoryInteractor';
-import type { UpdateSearchHistoryInteractorParams } from '../../src/db/interactors/UpdateSearchHistoryInteractor';
-import type { SearchHistoryType } from '../../src/db/entities/SearchHistoryType';
+import type { ObserveSearchHistoryInteractorParams } from '@/db/interactors/ObserveSearchHistoryInteractor';
+import type { UpdateSearchHistoryInteractorParams } from '@/db/interactors/UpdateSearchHistoryInteractor';
+import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 
 /** Recent searches kept in memory, newest first, seven per kind, for component tests. */
 export class InMemorySearchHistory {

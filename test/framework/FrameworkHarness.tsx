@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FlashContext, FlashHost } from '../../src/base/presentation/flash/FlashHost';
-import { FlashStore } from '../../src/base/presentation/flash/FlashStore';
-import { ToastContext } from '../../src/base/presentation/state/useScreenContext';
-import { fakeToast } from '../../src/core_sdk/platform/toast/fake';
+import { FlashContext, FlashHost } from '@/base/presentation/flash/FlashHost';
+import { FlashStore } from '@/base/presentation/flash/FlashStore';
+import { ToastContext } from '@/base/presentation/state/useScreenContext';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
 
 /** The pieces of the app root that screens of the framework need, with a store and toast of their own. */
 export function frameworkHarness() {

@@ -1,7 +1,7 @@
-import { getIt } from '../../src/app/di/getIt';
-import { AppViewmodelKey } from '../../src/app/di/keys';
-import type { AppViewmodel, LogoutOptions } from '../../src/app/viewmodels/AppViewmodel';
-import type { UserType } from '../../src/base/data/models/accountEnums';
+import { getIt } from '@/app/di/getIt';
+import { AppViewmodelKey } from '@/app/di/keys';
+import type { AppViewmodel, LogoutOptions } from '@/app/viewmodels/AppViewmodel';
+import type { UserType } from '@/base/data/models/accountEnums';
 
 /** What the failure handler reads of the app-wide viewmodel, with the logouts it asked for. */
 export interface FakeAppViewmodel {

@@ -1,6 +1,6 @@
-import { lightTheme } from '../../src/app/theme';
-import type { FlashRequest } from '../../src/base/presentation/flash/FlashPresenter';
-import type { ScreenContext } from '../../src/base/presentation/state/ScreenContext';
+import { lightTheme } from '@/app/theme';
+import type { FlashRequest } from '@/base/presentation/flash/FlashPresenter';
+import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 
 /** A screen context that records what it was asked to show. */
 export function fakeScreenContext(): ScreenContext & {

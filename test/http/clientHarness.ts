@@ -9,15 +9,15 @@ import {
   PrefsKeys,
   PrefsRepositoryImpl,
   SECURE_PREFS_KEYS,
-} from '../../src/base/data/repositories/PrefsRepositoryImpl';
-import { createHttpClient, httpClientOptions } from '../../src/base/data/remote/httpClient';
-import { LoggerImpl } from '../../src/core_sdk/logger';
-import { fakeDeviceLocale } from '../../src/core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../src/core_sdk/platform/keyValueStore/fake';
-import { InMemorySecureStore } from '../../src/core_sdk/platform/secureStore/fake';
-import { fakeTransportTraits } from '../../src/core_sdk/platform/transport/fake';
-import { Preferences } from '../../src/core_sdk/preferences/Preferences';
-import { SecurePreferences } from '../../src/core_sdk/preferences/SecurePreferences';
+} from '@/base/data/repositories/PrefsRepositoryImpl';
+import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { LoggerImpl } from '@/core_sdk/logger';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 
 export interface PrefsInit {
   access?: string | null;

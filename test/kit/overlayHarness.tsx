@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { OverlayHost, OverlayStore } from '../../src/base/presentation/components/overlay';
-import { fakeBackAction } from '../../src/core_sdk/platform/backAction/fake';
+import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 
 /** A fresh overlay stack drawn by its own host, with a back action the test presses. */
 export function renderOverlays() {

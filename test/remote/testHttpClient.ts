@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { EndPoints } from '../../src/base/data/remote/EndPoints';
-import { createHttpClient, httpClientOptions } from '../../src/base/data/remote/httpClient';
-import type { Logger } from '../../src/core_sdk/logger';
-import type { StandInServer } from '../../tools/stand-in-server/server';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import type { Logger } from '@/core_sdk/logger';
+import type { StandInServer } from '@tools/stand-in-server/server';
 
 export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 

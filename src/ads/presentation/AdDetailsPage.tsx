@@ -7,11 +7,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { getIt } from '../../app/di/getIt';
-import { GetReportingMessagesInteractorParams } from '../../app/domain/interactors/GetReportingMessagesInteractor';
-import { AppBarPage } from '../../app/presentation/components/AppBarPage';
-import { ReportingBottomSheet } from '../../app/presentation/reporting/ReportingBottomSheet';
-import { RootNavigation } from '../../app/routes/RootNavigation';
+import { getIt } from '@/app/di/getIt';
+import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { AppBarPage } from '@/app/presentation/components/AppBarPage';
+import { ReportingBottomSheet } from '@/app/presentation/reporting/ReportingBottomSheet';
+import { RootNavigation } from '@/app/routes/RootNavigation';
 import {
   AppAssets,
   asImage,
@@ -20,16 +20,16 @@ import {
   titleLargS,
   titleMediumM,
   useTypoContext,
-} from '../../app/theme';
-import { NetworkImage } from '../../base/presentation/components/images/NetworkImage';
-import { OverlayStore } from '../../base/presentation/components/overlay';
-import { BaseSheet } from '../../base/presentation/components/sheets/BaseSheet';
-import { useReactiveViewmodel } from '../../base/presentation/state/useReactiveState';
-import { BaseFutureBuilder } from '../../base/presentation/views/BaseFutureBuilder';
-import { TevoraMiddleWares } from '../../base/utils/MiddleWares';
-import { STREXT2 } from '../../core_sdk/ext/STREXT2';
-import { tr } from '../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../core_sdk/layout';
+} from '@/app/theme';
+import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdFields } from '../data/models/adFields';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';

@@ -1,6 +1,6 @@
 import { AppConfig, resetAppConfig } from './AppConfig';
-import { EndPoints } from '../../base/data/remote/EndPoints';
-import { fakeConfigAsset } from '../../core_sdk/platform/configAsset/fake';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 
 const CONFIG = {
   host: 'https://api.example.sy',

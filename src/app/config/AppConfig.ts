@@ -1,7 +1,7 @@
-import { configAssetReader, type ConfigAssetReader } from '../../core_sdk/platform/configAsset';
-import { isJsonObject } from '../../core_sdk/records';
-import { pathSegment } from '../../core_sdk/uri';
-import { hostState } from '../../base/data/remote/hostState';
+import { configAssetReader, type ConfigAssetReader } from '@/core_sdk/platform/configAsset';
+import { isJsonObject } from '@/core_sdk/records';
+import { pathSegment } from '@/core_sdk/uri';
+import { hostState } from '@/base/data/remote/hostState';
 
 /** Keys that must be present at start-up, checked in this order. */
 const REQUIRED_KEYS = ['host', 'proxy', 'secondaryHost', 'localLocationCountryCode', 'countryCode'] as const;

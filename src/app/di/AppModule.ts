@@ -4,10 +4,10 @@
  */
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
-import type { Logger } from '../../core_sdk/logger';
-import type { PrefsRepository } from '../../base/domain/repositories/PrefsRepository';
-import { createHttpClient, httpClientOptions } from '../../base/data/remote/httpClient';
-import { createPaymentSocket, type AppSocket } from '../../base/data/socket/socketIo';
+import type { Logger } from '@/core_sdk/logger';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
 
 export const AppModule = {
   /** A new options object of the REST client (a factory registration). */

@@ -1,8 +1,8 @@
 /** Container keys of the home page's and the help pages' collaborators that have no class to be resolved by. */
-import type { AdsRepository } from '../../ads/domain/repositories/AdsRepository';
-import type { HomeDatasource } from '../../home/data/datasources/HomeDatasource';
-import type { HomeRepository } from '../../home/domain/repositories/HomeRepository';
-import type { CategoriesRepository } from '../../posting/domain/repositories/CategoriesRepository';
+import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
+import type { HomeDatasource } from '@/home/data/datasources/HomeDatasource';
+import type { HomeRepository } from '@/home/domain/repositories/HomeRepository';
+import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
 import type { PopTopRoute } from '../presentation/viewmodels/ReportingViewmodel';
 import { token } from './Container';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /**
  * The server's error codes. Declaration order matters: `Unknown` is not last.

@@ -1,5 +1,5 @@
 import { TevoraFailure, ErrorCode, ErrorCodesExt } from '.';
-import { ServerFailure } from '../../core_sdk/result';
+import { ServerFailure } from '@/core_sdk/result';
 
 describe('ErrorCode', () => {
   it('keeps the server order, with Unknown before LISTING_NOT_FOUND', () => {

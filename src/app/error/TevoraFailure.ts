@@ -1,5 +1,5 @@
-import { Failure } from '../../core_sdk/result';
-import { isJsonObject, typeError } from '../../core_sdk/records';
+import { Failure } from '@/core_sdk/result';
+import { isJsonObject, typeError } from '@/core_sdk/records';
 import { ErrorCodesExt, type ErrorCode } from './ErrorCode';
 
 /** An error the server reported in its error body. */

@@ -1,8 +1,8 @@
 import { Localization, SAVED_LOCALE_KEY, startLocale } from './Localization';
-import { currentLanguage, initI18n } from '../../core_sdk/i18n/tr';
-import { fakeDeviceLocale } from '../../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../core_sdk/platform/keyValueStore/fake';
-import { fakeTextDirection } from '../../core_sdk/platform/textDirection/fake';
+import { currentLanguage, initI18n } from '@/core_sdk/i18n/tr';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { fakeTextDirection } from '@/core_sdk/platform/textDirection/fake';
 
 afterEach(() => initI18n('en'));
 

@@ -3,10 +3,10 @@
  * locale saved and restored at the next start. The start-up locale is the saved one,
  * else the phone's language when it is supported (any country), else English.
  */
-import { initI18n, type AppLocale } from '../../core_sdk/i18n/tr';
-import type { DeviceLocale } from '../../core_sdk/platform/deviceLocale/types';
-import type { KeyValueStore } from '../../core_sdk/platform/keyValueStore';
-import type { TextDirection } from '../../core_sdk/platform/textDirection';
+import { initI18n, type AppLocale } from '@/core_sdk/i18n/tr';
+import type { DeviceLocale } from '@/core_sdk/platform/deviceLocale/types';
+import type { KeyValueStore } from '@/core_sdk/platform/keyValueStore';
+import type { TextDirection } from '@/core_sdk/platform/textDirection';
 
 /** Supported locales, in order: language codes without a country. */
 const SUPPORTED_LOCALES: readonly AppLocale[] = ['en', 'ar'];

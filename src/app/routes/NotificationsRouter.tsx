@@ -3,10 +3,10 @@
  * navigation step. Payloads are logged by their kind and ids only: their content
  * is the user's.
  */
-import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
-import type { Logger } from '../../core_sdk/logger';
-import { isJsonObject, RecordDecodeError } from '../../core_sdk/records';
-import type { NotificationGroupModel } from '../../notifications/data/models/NotificationGroupModel';
+import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
+import type { Logger } from '@/core_sdk/logger';
+import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
+import type { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import {
   CompanyReviewCommentNotification,
   FollowedCompaniesNotification,
@@ -17,12 +17,12 @@ import {
   NotificationItemData,
   SavedSearchNotification,
   ServiceReviewCommentNotification,
-} from '../../notifications/data/models/NotificationItemData';
-import { GroupNotificationSheet } from '../../notifications/presentation/GroupNotificationSheet';
-import { SearchOffersInteractorParams } from '../../offers/domain/interactors/SearchOffersInteractorParams';
-import { OffersPage } from '../../offers/presentation/OffersPage';
-import { GetReviewsInteractorParams } from '../../reviews/domain/interactors/GetReviewsInteractorParams';
-import { ReviewsSheet } from '../../reviews/presentation/ReviewsSheet';
+} from '@/notifications/data/models/NotificationItemData';
+import { GroupNotificationSheet } from '@/notifications/presentation/GroupNotificationSheet';
+import { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
+import { OffersPage } from '@/offers/presentation/OffersPage';
+import { GetReviewsInteractorParams } from '@/reviews/domain/interactors/GetReviewsInteractorParams';
+import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { ParamsRouter } from './ParamsRouter';
 import { RootNavigation } from './RootNavigation';
 

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { PageNavigator } from '../../core_sdk/navigation/PageNavigator';
+import { PageNavigator } from '@/core_sdk/navigation/PageNavigator';
 
 export type StackRoute = NavigationState['routes'][number];
 

@@ -4,14 +4,14 @@ import { AppViewmodelKey, LoggerKey } from '../di/keys';
 import { AppFlavor } from '../flavors';
 import { Localization } from '../localization/Localization';
 import type { AppViewmodel } from '../viewmodels/AppViewmodel';
-import { LoggerImpl, LogFacility } from '../../core_sdk/logger';
-import { fakeConfigAsset } from '../../core_sdk/platform/configAsset/fake';
-import { fakeDeviceLocale } from '../../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../core_sdk/platform/keyValueStore/fake';
-import { fakePushService } from '../../core_sdk/platform/push/fake';
-import { fakeTextDirection } from '../../core_sdk/platform/textDirection/fake';
-import { FCMUtils, HIGH_IMPORTANCE_CHANNEL } from '../../notifications/utils/FCMUtils';
-import { fakeAppViewmodel } from '../../../test/framework/fakeAppViewmodel';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { fakePushService } from '@/core_sdk/platform/push/fake';
+import { fakeTextDirection } from '@/core_sdk/platform/textDirection/fake';
+import { FCMUtils, HIGH_IMPORTANCE_CHANNEL } from '@/notifications/utils/FCMUtils';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 const CONFIG = {
   host: 'https://api.tevora.example',

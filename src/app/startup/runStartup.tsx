@@ -15,10 +15,10 @@ import type { Localization } from '../localization/Localization';
 import { LocalizationWrapper } from '../localization/LocalizationWrapper';
 import type { AppViewmodel } from '../viewmodels/AppViewmodel';
 import { HttpOverrides, type SecurityContext } from './HttpOverrides';
-import type { ConfigAssetReader } from '../../core_sdk/platform/configAsset';
-import type { DownloadManager } from '../../core_sdk/platform/downloadManager';
-import type { PushService } from '../../core_sdk/platform/push';
-import type { FCMUtils } from '../../notifications/utils/FCMUtils';
+import type { ConfigAssetReader } from '@/core_sdk/platform/configAsset';
+import type { DownloadManager } from '@/core_sdk/platform/downloadManager';
+import type { PushService } from '@/core_sdk/platform/push';
+import type { FCMUtils } from '@/notifications/utils/FCMUtils';
 
 export interface StartupDeps {
   readonly securityContext: SecurityContext;

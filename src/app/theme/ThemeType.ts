@@ -1,6 +1,6 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const ThemeType = defineEnum('ThemeType', ['light', 'dark', 'system']);
 export type ThemeType = EnumValue<typeof ThemeType>;

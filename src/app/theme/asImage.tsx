@@ -8,7 +8,7 @@ import { cloneElement, useState, type Key, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LottieAnimation } from '../../core_sdk/platform/lottie';
+import { LottieAnimation } from '@/core_sdk/platform/lottie';
 import type { AssetSource } from './assetSource';
 import { ASSET_SOURCES } from './assetSources.generated';
 import { AssetExt, AssetExtension } from './AssetExtension';

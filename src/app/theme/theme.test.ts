@@ -1,4 +1,4 @@
-import { fakeFontFamilies } from '../../core_sdk/platform/fonts/fake';
+import { fakeFontFamilies } from '@/core_sdk/platform/fonts/fake';
 import {
   argb,
   bodyMediumR,

@@ -6,7 +6,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies, type FontFamilies } from '../../core_sdk/platform/fonts';
+import { fontFamilies, type FontFamilies } from '@/core_sdk/platform/fonts';
 import type { FontWeight, TextRole, TextTheme } from './textTheme';
 
 export interface TypoContext {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppLanguage } from '../../core_sdk/i18n/LocaleExt';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useTevoraTheme } from './ThemeContext';
 import type { TypoContext } from './typo_utils';
 

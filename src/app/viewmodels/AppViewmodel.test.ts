@@ -1,10 +1,10 @@
-import { openPrefs } from '../../../test/http/clientHarness';
-import { AuthSheet } from '../../auth/presentation/AuthSheet';
-import { UserModel } from '../../base/data/models/UserModel';
-import { CountryModel } from '../../base/data/models/CountryModel';
-import type { PageIndex } from '../../base/presentation/PageIndex';
-import { AppViewmodelSource } from '../../base/utils/AppViewmodelSource';
-import { ExpiredCompanyMiddlewareSheet } from '../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { openPrefs } from '@test/http/clientHarness';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { UserModel } from '@/base/data/models/UserModel';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import type { PageIndex } from '@/base/presentation/PageIndex';
+import { AppViewmodelSource } from '@/base/utils/AppViewmodelSource';
+import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
 import { getIt } from '../di/getIt';
 import { AppViewmodelKey } from '../di/keys';
 import type { ChangeLanguageInteractorParams } from '../domain/interactors/ChangeLanguageInteractor';

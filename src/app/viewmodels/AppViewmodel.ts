@@ -22,17 +22,17 @@ import {
   type ThemeMode,
   type ThemeType,
 } from '../theme';
-import type { UserLanguage } from '../../base/data/models/accountEnums';
-import type { CountryModel } from '../../base/data/models/CountryModel';
-import type { UserModel } from '../../base/data/models/UserModel';
-import { NoParams } from '../../base/domain/interactors';
-import type { PrefsRepository } from '../../base/domain/repositories/PrefsRepository';
-import { PageIndex } from '../../base/presentation/PageIndex';
-import type { AppSession } from '../../base/presentation/viewmodels/AppSession';
-import { BaseViewmodel, type ObservableFuture } from '../../base/presentation/viewmodels/BaseViewmodel';
-import { TevoraMiddleWares } from '../../base/utils/MiddleWares';
-import type { Logger } from '../../core_sdk/logger';
-import { ChangePhoneOptsInteractorParams } from '../../profile/domain/interactors/ChangePhoneOptsInteractor';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { NoParams } from '@/base/domain/interactors';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { PageIndex } from '@/base/presentation/PageIndex';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { Logger } from '@/core_sdk/logger';
+import { ChangePhoneOptsInteractorParams } from '@/profile/domain/interactors/ChangePhoneOptsInteractor';
 
 /** The slide offset of a tab switch, in tab widths. */
 export interface Offset {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../test/framework/fakeAppViewmodel';
-import { silentLogger, testHttpClient } from '../../../test/remote/testHttpClient';
-import { miscState, type MiscState } from '../../../tools/stand-in-server/routes/misc';
-import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
-import { PolygonUiModel } from '../../ads_map_view/domain/models/PolygonUiModel';
-import { PolygonsEntityData } from '../../db/entities/PolygonsEntity';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { miscState, type MiscState } from '@tools/stand-in-server/routes/misc';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { AppDatasourceImpl } from '../data/datasources/AppDatasourceImpl';
 import { GetCountriesInteractor } from '../domain/interactors/GetCountriesInteractor';
 import { ConstantsViewmodel } from './ConstantsViewmodel';

@@ -8,13 +8,13 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type { PolygonUiModel } from '../../ads_map_view/domain/models/PolygonUiModel';
-import type { AppConstantsModel } from '../../base/data/models/AppConstantsModel';
-import type { CountryModel, CountryOptionsModel } from '../../base/data/models/CountryModel';
-import type { LocalizationModel } from '../../base/data/models/LocalizationModel';
-import { BaseViewmodel, type ObservableFuture } from '../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../core_sdk/logger';
-import { whenSuccess, type NetworkResult } from '../../core_sdk/result';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
+import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 import { GetCountriesInteractorParams } from '../domain/interactors/GetCountriesInteractor';
 import { UpdatePolygonsInteractorParams } from '../domain/interactors/UpdatePolygonsInteractor';
 

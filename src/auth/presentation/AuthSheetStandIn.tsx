@@ -5,10 +5,10 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { StandInBody } from '../../app/presentation/components/StandInScreen';
-import { COLORS } from '../../app/theme';
-import { OverlayStore } from '../../base/presentation/components/overlay';
-import { PageSheet } from '../../base/presentation/components/sheets';
+import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { COLORS } from '@/app/theme';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { PageSheet } from '@/base/presentation/components/sheets';
 
 /** Route "/auth": the authentication screen as a full page. */
 export function AuthSheetPage() {

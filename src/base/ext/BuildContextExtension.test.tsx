@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../core_sdk/i18n/tr';
-import { localize, LocaleExt } from '../../core_sdk/i18n/LocaleExt';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { localize, LocaleExt } from '@/core_sdk/i18n/LocaleExt';
 import { BuildContextExtension, useFontFamily, useIsLtr } from './BuildContextExtension';
 
 afterEach(() => initI18n('en'));

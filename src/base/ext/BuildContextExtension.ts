@@ -5,8 +5,8 @@
  */
 import { useWindowDimensions } from 'react-native';
 
-import { fontFamilyOf, useTevoraTheme, type TextTheme } from '../../app/theme';
-import { useAppLanguage } from '../../core_sdk/i18n/LocaleExt';
+import { fontFamilyOf, useTevoraTheme, type TextTheme } from '@/app/theme';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 
 export const BuildContextExtension = {
   /** "SfProRounded" for English, "SF Arabic" for any other language. */

@@ -1,4 +1,4 @@
-import { initI18n } from '../../core_sdk/i18n/tr';
+import { initI18n } from '@/core_sdk/i18n/tr';
 import { DateTimeExt } from './DateTimeExt';
 
 const NOW = new Date('2024-06-01T12:00:00Z');

@@ -2,9 +2,9 @@
  * Dates as the screens show them. Every text follows the app language (the language
  * translation runs in, which the app shell sets), not the phone's.
  */
-import { currentLanguage } from '../../core_sdk/i18n/tr';
-import { namedDateFormat, SkeletonDateFormat } from '../../core_sdk/ext/DateFormat';
-import { formatRelativeTime } from '../../core_sdk/ext/relativeTime';
+import { currentLanguage } from '@/core_sdk/i18n/tr';
+import { namedDateFormat, SkeletonDateFormat } from '@/core_sdk/ext/DateFormat';
+import { formatRelativeTime } from '@/core_sdk/ext/relativeTime';
 import { DateModel } from '../data/models/DateModel';
 
 type MaybeDate = Date | null | undefined;

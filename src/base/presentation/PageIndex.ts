@@ -1,5 +1,5 @@
-import { AppAssets } from '../../app/theme/AppAssets';
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import { AppAssets } from '@/app/theme/AppAssets';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The pages of the bottom bar, in their order. */
 export const PageIndex = defineEnum('PageIndex', ['home', 'companies', 'posting', 'favourites', 'profile']);

@@ -1,13 +1,13 @@
 import { AppViewmodelSource } from './AppViewmodelSource';
 import { DeepLinkingUtils } from './DeepLinkingUtils';
-import { configureApp } from '../../../test/device/appConfig';
-import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
-import { ParamsRouter } from '../../app/routes/ParamsRouter';
-import { AuthSheet } from '../../auth/presentation/AuthSheet';
-import { LoggerImpl } from '../../core_sdk/logger';
-import { fakeAppLinks } from '../../core_sdk/platform/appLinks/fake';
-import { fakeShareService } from '../../core_sdk/platform/share/fake';
-import { fakeToast } from '../../core_sdk/platform/toast/fake';
+import { configureApp } from '@test/device/appConfig';
+import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
+import { ParamsRouter } from '@/app/routes/ParamsRouter';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { LoggerImpl } from '@/core_sdk/logger';
+import { fakeAppLinks } from '@/core_sdk/platform/appLinks/fake';
+import { fakeShareService } from '@/core_sdk/platform/share/fake';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { EndPoints } from '../data/remote/EndPoints';
 
 let loggedIn: boolean;

@@ -1,15 +1,15 @@
 import { AppViewmodelSource } from './AppViewmodelSource';
 import { DeeplinkData, INVITE_CODE_KEY } from './DeeplinkData';
 import { DeviceServices, DeviceSettings } from './DeviceServices';
-import { AdDetailsPage } from '../../ads/presentation/AdDetailsPage';
-import { ParamsRouter } from '../../app/routes/ParamsRouter';
-import { AuthSheet } from '../../auth/presentation/AuthSheet';
-import { tr } from '../../core_sdk/i18n/tr';
-import type { Logger } from '../../core_sdk/logger';
-import { createAppLinks, type AppLinks } from '../../core_sdk/platform/appLinks';
-import { createShareService, type ShareService } from '../../core_sdk/platform/share';
-import type { Toast } from '../../core_sdk/platform/toast';
-import { encodeQuery, parseUri, pathSegment, tryParseUri, type Uri } from '../../core_sdk/uri';
+import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
+import { ParamsRouter } from '@/app/routes/ParamsRouter';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { Logger } from '@/core_sdk/logger';
+import { createAppLinks, type AppLinks } from '@/core_sdk/platform/appLinks';
+import { createShareService, type ShareService } from '@/core_sdk/platform/share';
+import type { Toast } from '@/core_sdk/platform/toast';
+import { encodeQuery, parseUri, pathSegment, tryParseUri, type Uri } from '@/core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
 
 function describeQuery(uri: Uri | null): string {

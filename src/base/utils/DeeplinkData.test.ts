@@ -1,5 +1,5 @@
 import { DeeplinkData } from './DeeplinkData';
-import { configureApp } from '../../../test/device/appConfig';
+import { configureApp } from '@test/device/appConfig';
 
 const HOSTS = ['tevora.com', 'tevora.ae'];
 const read = (link: string | null) => DeeplinkData.fromLink(link, HOSTS);

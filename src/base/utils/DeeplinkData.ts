@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config/AppConfig';
-import { tryParseUri, type Uri } from '../../core_sdk/uri';
+import { AppConfig } from '@/app/config/AppConfig';
+import { tryParseUri, type Uri } from '@/core_sdk/uri';
 
 export const INVITE_CODE_KEY = 'invite-code';
 export const AD_DETAILS_PATH = '/listings/details';

@@ -1,11 +1,11 @@
-import { createLauncher, type Launcher } from '../../core_sdk/platform/launcher';
-import { createLocationService, type LocationService } from '../../core_sdk/platform/location';
-import { createPackageInfoSource, type PackageInfoSource } from '../../core_sdk/platform/packageInfo';
-import { createPermissionService, type PermissionService } from '../../core_sdk/platform/permissions';
-import { createReverseGeocoder, type ReverseGeocoder } from '../../core_sdk/platform/reverseGeocoder';
-import { createStorePage, type StorePage } from '../../core_sdk/platform/storePage';
-import { createToast, type Toast } from '../../core_sdk/platform/toast';
-import { AppConfig } from '../../app/config/AppConfig';
+import { createLauncher, type Launcher } from '@/core_sdk/platform/launcher';
+import { createLocationService, type LocationService } from '@/core_sdk/platform/location';
+import { createPackageInfoSource, type PackageInfoSource } from '@/core_sdk/platform/packageInfo';
+import { createPermissionService, type PermissionService } from '@/core_sdk/platform/permissions';
+import { createReverseGeocoder, type ReverseGeocoder } from '@/core_sdk/platform/reverseGeocoder';
+import { createStorePage, type StorePage } from '@/core_sdk/platform/storePage';
+import { createToast, type Toast } from '@/core_sdk/platform/toast';
+import { AppConfig } from '@/app/config/AppConfig';
 
 /**
  * The permission sheet of the UI kit: a title and a text (ready texts) and one

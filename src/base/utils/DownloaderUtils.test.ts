@@ -3,8 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DownloaderUtils, downloadPath, safeFileStem, type DownloadMessage } from './DownloaderUtils';
-import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
-import { fakeFileDownloader } from '../../core_sdk/platform/fileDownloader/fake';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
 import { EndPoints } from '../data/remote/EndPoints';
 
 const CV_AD = '65f1c2a9e4b0a1d2c3f40011';

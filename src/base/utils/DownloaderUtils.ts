@@ -1,5 +1,5 @@
 import { PermissionUtils } from './PermissionUtils';
-import { createFileDownloader, type FileDownloader } from '../../core_sdk/platform/fileDownloader';
+import { createFileDownloader, type FileDownloader } from '@/core_sdk/platform/fileDownloader';
 import { EndPoints } from '../data/remote/EndPoints';
 import type { PrefsRepository } from '../domain/repositories/PrefsRepository';
 

@@ -1,4 +1,4 @@
-import { createFilePicker, type FilePicker, type PickedFile } from '../../core_sdk/platform/filePicker';
+import { createFilePicker, type FilePicker, type PickedFile } from '@/core_sdk/platform/filePicker';
 
 /** One PDF from the phone's storage; the system picker needs no permission check. */
 export class FilePickerUtils {

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config/AppConfig';
-import { isJsonObject, RecordDecodeError } from '../../core_sdk/records';
+import { AppConfig } from '@/app/config/AppConfig';
+import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
 
 function requireText(object: Record<string, unknown>, key: string, where: string): string {
   const v = object[key];

@@ -1,7 +1,7 @@
 import { DeviceServices } from './DeviceServices';
 import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import type { MapPoint } from './MapMath';
-import { logFacility } from '../../core_sdk/logger';
+import { logFacility } from '@/core_sdk/logger';
 
 export const GeoCodeUtils = {
   /** The reverse-geocoding answer for a point; fails on any error, an answer lacking a key included. */

@@ -5,7 +5,7 @@ import type {
   ImageCropper,
   ImagePicker,
   PickedImage,
-} from '../../core_sdk/platform/imagePicker';
+} from '@/core_sdk/platform/imagePicker';
 
 export interface CropRatio {
   x: number;

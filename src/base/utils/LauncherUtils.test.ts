@@ -1,8 +1,8 @@
 import { DeviceServices } from './DeviceServices';
 import { CAN_NOT_LAUNCH, LauncherUtils } from './LauncherUtils';
-import { configureApp } from '../../../test/device/appConfig';
-import { fakeLauncher } from '../../core_sdk/platform/launcher/fake';
-import { fakeToast } from '../../core_sdk/platform/toast/fake';
+import { configureApp } from '@test/device/appConfig';
+import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
 
 let launcher: ReturnType<typeof fakeLauncher>;
 let toast: ReturnType<typeof fakeToast>;

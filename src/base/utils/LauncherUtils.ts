@@ -1,6 +1,6 @@
 import { DeviceServices, DeviceSettings } from './DeviceServices';
-import { AppConfig } from '../../app/config/AppConfig';
-import { parseUri } from '../../core_sdk/uri';
+import { AppConfig } from '@/app/config/AppConfig';
+import { parseUri } from '@/core_sdk/uri';
 
 /** The one fixed text of a failed launch (a text, not a translation key). */
 export const CAN_NOT_LAUNCH = 'Can not launch';

@@ -7,11 +7,11 @@ import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import { GeoCodeUtils } from './GeoCodeUtils';
 import { kCurrentSiteLatLng, setCurrentSiteLatLng } from './kCurrentSiteLatLng';
 import { LOCATION_DENIED, LOCATION_DENIED_FOREVER, LOCATION_DISABLED, LocationUtils } from './LocationUtils';
-import { configureApp } from '../../../test/device/appConfig';
-import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
-import { LatLng } from '../../core_sdk/geo/LatLng';
-import { fakeLocationService } from '../../core_sdk/platform/location/fake';
-import { createReverseGeocoder } from '../../core_sdk/platform/reverseGeocoder';
+import { configureApp } from '@test/device/appConfig';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { fakeLocationService } from '@/core_sdk/platform/location/fake';
+import { createReverseGeocoder } from '@/core_sdk/platform/reverseGeocoder';
 
 const DAMASCUS = { latitude: 33.5135, longitude: 36.2764 };
 const DUBAI = { latitude: 25.193, longitude: 55.2572 };

@@ -1,8 +1,8 @@
 import { DeviceServices } from './DeviceServices';
 import { GeoCodeUtils } from './GeoCodeUtils';
-import { LatLng } from '../../core_sdk/geo/LatLng';
-import { tr } from '../../core_sdk/i18n/tr';
-import { logFacility } from '../../core_sdk/logger';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { tr } from '@/core_sdk/i18n/tr';
+import { logFacility } from '@/core_sdk/logger';
 
 export const LOCATION_DISABLED = 'Location services are disabled.';
 export const LOCATION_DENIED = 'Location permissions are denied';

@@ -1,7 +1,7 @@
 import { AppViewmodelSource, type AppSignInState, type SignedInAccount } from './AppViewmodelSource';
 import { MiddleWares, MiddleWaresExt, TevoraMiddleWares } from './MiddleWares';
-import { AuthSheet } from '../../auth/presentation/AuthSheet';
-import { ExpiredCompanyMiddlewareSheet } from '../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
 
 const guest: AppSignInState = { isLoggedIn: false, authUser: null };
 const signedIn = (account: SignedInAccount): AppSignInState => ({ isLoggedIn: true, authUser: account });

@@ -1,7 +1,7 @@
 import { AppViewmodelSource } from './AppViewmodelSource';
-import { AuthSheet } from '../../auth/presentation/AuthSheet';
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
-import { ExpiredCompanyMiddlewareSheet } from '../../profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
+import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
 
 /** Request guards, in declaration order. */
 export const MiddleWares = defineEnum('MiddleWares', ['AUTHENTICATION', 'COMPANY_EXPIRED']);

@@ -2,12 +2,12 @@
 import axios from 'axios';
 
 import { NetworkUtils } from './NetworkUtils';
-import { AppConfig, resetAppConfig } from '../../app/config/AppConfig';
-import { AppFlavor } from '../../app/flavors';
-import { createIpCountryService } from '../../core_sdk/platform/ipCountry';
-import { fakeIpCountryService } from '../../core_sdk/platform/ipCountry/fake';
-import { fakeConfigAsset } from '../../core_sdk/platform/configAsset/fake';
-import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
+import { AppConfig, resetAppConfig } from '@/app/config/AppConfig';
+import { AppFlavor } from '@/app/flavors';
+import { createIpCountryService } from '@/core_sdk/platform/ipCountry';
+import { fakeIpCountryService } from '@/core_sdk/platform/ipCountry/fake';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 
 const IP_TOKEN = '0a1b2c3d4e5f60';
 let server: StandInServer;

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../app/config/AppConfig';
-import { AppFlavor } from '../../app/flavors';
-import { createIpCountryService, type IpCountryService } from '../../core_sdk/platform/ipCountry';
+import { AppConfig } from '@/app/config/AppConfig';
+import { AppFlavor } from '@/app/flavors';
+import { createIpCountryService, type IpCountryService } from '@/core_sdk/platform/ipCountry';
 
 function configuredIpService(): IpCountryService {
   return createIpCountryService(() => {

@@ -1,7 +1,7 @@
 import { DeviceServices, type PermissionSheetOpener } from './DeviceServices';
 import { PermissionUtils } from './PermissionUtils';
-import { fakePermissionService } from '../../core_sdk/platform/permissions/fake';
-import type { PermissionStatus } from '../../core_sdk/platform/permissions';
+import { fakePermissionService } from '@/core_sdk/platform/permissions/fake';
+import type { PermissionStatus } from '@/core_sdk/platform/permissions';
 
 /** A sheet that records what it showed and presses its button (or is dismissed). */
 function sheet(press: boolean) {

@@ -1,6 +1,6 @@
 import { DeviceServices } from './DeviceServices';
-import { tr } from '../../core_sdk/i18n/tr';
-import type { PermissionKind } from '../../core_sdk/platform/permissions';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { PermissionKind } from '@/core_sdk/platform/permissions';
 
 /** From Android 13 (SDK 33) on, reading the user's images is the photos permission. */
 const PHOTOS_FROM_SDK = 33;

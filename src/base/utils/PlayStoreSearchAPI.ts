@@ -1,7 +1,7 @@
 import { parse, type HTMLElement } from 'node-html-parser';
 
-import type { StorePage } from '../../core_sdk/platform/storePage';
-import { encodeQuery } from '../../core_sdk/uri';
+import type { StorePage } from '@/core_sdk/platform/storePage';
+import { encodeQuery } from '@/core_sdk/uri';
 
 let lastCacheBuster = 0;
 

@@ -5,12 +5,12 @@ import { parse } from 'node-html-parser';
 import { DeviceServices } from './DeviceServices';
 import { PlayStoreResults, PlayStoreSearchAPI } from './PlayStoreSearchAPI';
 import { UpgradeAppUtils } from './UpgradeAppUtils';
-import { configureApp } from '../../../test/device/appConfig';
-import { storePageHtml } from '../../../tools/stand-in-server/routes/ext-store-page';
-import { startStandInServer, type StandInServer } from '../../../tools/stand-in-server/server';
-import { fakePackageInfo } from '../../core_sdk/platform/packageInfo/fake';
-import { createStorePage } from '../../core_sdk/platform/storePage';
-import { fakeStorePage } from '../../core_sdk/platform/storePage/fake';
+import { configureApp } from '@test/device/appConfig';
+import { storePageHtml } from '@tools/stand-in-server/routes/ext-store-page';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
+import { createStorePage } from '@/core_sdk/platform/storePage';
+import { fakeStorePage } from '@/core_sdk/platform/storePage/fake';
 
 let server: StandInServer;
 const setStore = (body: Record<string, unknown>) => axios.post(`${server.url}/_ext/store/_set`, body);

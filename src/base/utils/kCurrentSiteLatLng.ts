@@ -1,4 +1,4 @@
-import { LatLng } from '../../core_sdk/geo/LatLng';
+import { LatLng } from '@/core_sdk/geo/LatLng';
 
 /** The primary site's default map position, where maps open until the base URL says otherwise. */
 export const PRIMARY_SITE_LATLNG = new LatLng(33.51353881733545, 36.27639770725492);

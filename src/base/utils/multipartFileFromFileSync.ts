@@ -1,4 +1,4 @@
-import { fileSizeSync } from '../../core_sdk/platform/filePicker';
+import { fileSizeSync } from '@/core_sdk/platform/filePicker';
 
 /**
  * A file part of a multipart upload, in the form the platform's FormData takes for a

@@ -1,9 +1,9 @@
 import { FilePickerUtils } from './FilePickerUtils';
 import { ImagePickerUtils } from './ImagePickerUtils';
 import { mimeTypeOf, multipartFileFromFileSync } from './multipartFileFromFileSync';
-import { fakeFilePicker } from '../../core_sdk/platform/filePicker/fake';
-import { fakeImage, fakeImageCropper, fakeImagePicker } from '../../core_sdk/platform/imagePicker/fake';
-import { centredCropRect } from '../../core_sdk/platform/imagePicker/cropRect';
+import { fakeFilePicker } from '@/core_sdk/platform/filePicker/fake';
+import { fakeImage, fakeImageCropper, fakeImagePicker } from '@/core_sdk/platform/imagePicker/fake';
+import { centredCropRect } from '@/core_sdk/platform/imagePicker/cropRect';
 
 const seven = ['1', '2', '3', '4', '5', '6', '7'].map((n) => fakeImage(`${n}.jpg`));
 

@@ -1,4 +1,4 @@
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
 
 /** The company page of a company known by its shared id; it loads the company itself. */
 export function CompanyPage({ sharedId }: { sharedId: string }) {

@@ -2,26 +2,26 @@
  * The translation assets, one pair of files per area of the app under
  * assets/lang/<area>/. Areas keep their keys apart; a key must be unique across areas.
  */
-import coreAr from '../../../assets/lang/core/ar.json';
-import coreEn from '../../../assets/lang/core/en.json';
-import deviceAr from '../../../assets/lang/device/ar.json';
-import deviceEn from '../../../assets/lang/device/en.json';
-import frameworkAr from '../../../assets/lang/framework/ar.json';
-import frameworkEn from '../../../assets/lang/framework/en.json';
-import helpAr from '../../../assets/lang/help/ar.json';
-import helpEn from '../../../assets/lang/help/en.json';
-import homeAr from '../../../assets/lang/home/ar.json';
-import homeEn from '../../../assets/lang/home/en.json';
-import kitControlsAr from '../../../assets/lang/kit_controls/ar.json';
-import kitControlsEn from '../../../assets/lang/kit_controls/en.json';
-import kitOverlaysAr from '../../../assets/lang/kit_overlays/ar.json';
-import kitOverlaysEn from '../../../assets/lang/kit_overlays/en.json';
-import mapAreasAr from '../../../assets/lang/map_areas/ar.json';
-import mapAreasEn from '../../../assets/lang/map_areas/en.json';
-import modelsAr from '../../../assets/lang/models/ar.json';
-import modelsEn from '../../../assets/lang/models/en.json';
-import shellAr from '../../../assets/lang/shell/ar.json';
-import shellEn from '../../../assets/lang/shell/en.json';
+import coreAr from '@assets/lang/core/ar.json';
+import coreEn from '@assets/lang/core/en.json';
+import deviceAr from '@assets/lang/device/ar.json';
+import deviceEn from '@assets/lang/device/en.json';
+import frameworkAr from '@assets/lang/framework/ar.json';
+import frameworkEn from '@assets/lang/framework/en.json';
+import helpAr from '@assets/lang/help/ar.json';
+import helpEn from '@assets/lang/help/en.json';
+import homeAr from '@assets/lang/home/ar.json';
+import homeEn from '@assets/lang/home/en.json';
+import kitControlsAr from '@assets/lang/kit_controls/ar.json';
+import kitControlsEn from '@assets/lang/kit_controls/en.json';
+import kitOverlaysAr from '@assets/lang/kit_overlays/ar.json';
+import kitOverlaysEn from '@assets/lang/kit_overlays/en.json';
+import mapAreasAr from '@assets/lang/map_areas/ar.json';
+import mapAreasEn from '@assets/lang/map_areas/en.json';
+import modelsAr from '@assets/lang/models/ar.json';
+import modelsEn from '@assets/lang/models/en.json';
+import shellAr from '@assets/lang/shell/ar.json';
+import shellEn from '@assets/lang/shell/en.json';
 
 type Table = Record<string, string>;
 

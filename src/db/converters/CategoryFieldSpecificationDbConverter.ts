@@ -1,7 +1,7 @@
 import {
   CategoryFieldSpecificationConverter,
   type CategoryFieldSpecificationModel,
-} from '../../posting/data/models/CategoryFieldSpecificationModel';
+} from '@/posting/data/models/CategoryFieldSpecificationModel';
 import { recordConverter } from './recordConverter';
 
 /** A field specification in its stored form (naming its variant under "runtimeType"). */

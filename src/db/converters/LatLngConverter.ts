@@ -1,5 +1,5 @@
-import { LatLng } from '../../core_sdk/geo/LatLng';
-import { typeError } from '../../core_sdk/records';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { typeError } from '@/core_sdk/records';
 import type { TypeConverter } from './TypeConverter';
 
 /**

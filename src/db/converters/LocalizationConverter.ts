@@ -1,4 +1,4 @@
-import { LocalizationListModel, LocalizationModel } from '../../base/data/models/LocalizationModel';
+import { LocalizationListModel, LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { recordConverter } from './recordConverter';
 
 /** A bilingual value as its JSON object: all 21 keys, in order, empty ones null. */

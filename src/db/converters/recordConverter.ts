@@ -1,4 +1,4 @@
-import { isJsonObject, typeError } from '../../core_sdk/records';
+import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { TypeConverter } from './TypeConverter';
 
 interface JsonRecordClass<T> {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { openTestDatabase, type TestDatabase } from '../../../test/db/openTestDatabase';
-import { LocalizationModel } from '../../base/data/models/LocalizationModel';
-import { CategoryModel } from '../../posting/data/models/CategoryModel';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { CategoryModel } from '@/posting/data/models/CategoryModel';
 import { CategoryEntityData } from '../entities/CategoryEntity';
 import { CategoryEntityMapper } from '../mappers/CategoryEntityMapper';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { openTestDatabase, type TestDatabase } from '../../../test/db/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { PolygonsEntityData } from '../entities/PolygonsEntity';
 
 const area = (id: string) => new PolygonsEntityData({ id, type: 'area', level: 2 });

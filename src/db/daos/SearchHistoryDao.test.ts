@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
-import { openTestDatabase, type TestDatabase } from '../../../test/db/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import {
   ObserveSearchHistoryInteractor,
   ObserveSearchHistoryInteractorParams,

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { BaseEntity } from './BaseEntity';
 import { col } from './columns';
 import { rowRecord } from './rowRecord';

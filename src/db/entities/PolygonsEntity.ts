@@ -1,8 +1,8 @@
-import type { CountryModel } from '../../base/data/models/CountryModel';
-import type { LocalizationListModel, LocalizationModel } from '../../base/data/models/LocalizationModel';
-import { mapFullPath, PolygonType } from '../../base/data/models/PolygonModel';
-import type { LatLng } from '../../core_sdk/geo/LatLng';
-import type { AppLocale } from '../../core_sdk/i18n/tr';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import type { LocalizationListModel, LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { mapFullPath, PolygonType } from '@/base/data/models/PolygonModel';
+import type { LatLng } from '@/core_sdk/geo/LatLng';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { CountryConverter } from '../converters/CountryConverter';
 import { LatLngConverter, ListOfLatLngConverter } from '../converters/LatLngConverter';
 import { LocalizationConverter, LocalizationListConverter } from '../converters/LocalizationConverter';

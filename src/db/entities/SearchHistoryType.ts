@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The recent-search lists, one per search field or picker. Stored by index. */
 export const SearchHistoryType = defineEnum('SearchHistoryType', [

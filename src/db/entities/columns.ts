@@ -1,4 +1,4 @@
-import type { EnumType } from '../../core_sdk/records';
+import type { EnumType } from '@/core_sdk/records';
 import type { TypeConverter } from '../converters/TypeConverter';
 import type { SqlValue } from '../SqlDriver';
 

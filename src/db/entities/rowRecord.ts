@@ -1,4 +1,4 @@
-import { deepEqual, type EnumType } from '../../core_sdk/records';
+import { deepEqual, type EnumType } from '@/core_sdk/records';
 
 type NullableKeys<F> = { [K in keyof F]-?: null extends F[K] ? K : never }[keyof F];
 type RequiredKeys<F> = Exclude<keyof F, NullableKeys<F>>;

@@ -1,4 +1,4 @@
-import { ResultInteractor } from '../../base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
 
 export class InvalidateDbInteractorParams {
   equals(other: unknown): boolean {

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
-import { SubjectInteractor } from '../../base/domain/interactors';
+import { SubjectInteractor } from '@/base/domain/interactors';
 import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
 import { SearchHistoryType } from '../entities/SearchHistoryType';
 

@@ -1,4 +1,4 @@
-import { ResultInteractor } from '../../base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
 import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
 import { SearchHistoryType } from '../entities/SearchHistoryType';
 

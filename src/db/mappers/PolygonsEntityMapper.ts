@@ -4,7 +4,7 @@ import {
   CityPolygonModel,
   PolygonType,
   type PolygonModel,
-} from '../../base/data/models/PolygonModel';
+} from '@/base/data/models/PolygonModel';
 import { PolygonsEntityData } from '../entities/PolygonsEntity';
 import { Mapper } from './Mapper';
 

@@ -6,14 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../app/di/getIt';
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '../../app/theme';
-import { ConstantsViewmodel } from '../../app/viewmodels/ConstantsViewmodel';
-import type { CountryModel } from '../../base/data/models/CountryModel';
-import { OverlayStore } from '../../base/presentation/components/overlay';
-import { BaseSheet } from '../../base/presentation/components/sheets/BaseSheet';
-import { BaseFutureBuilder } from '../../base/presentation/views/BaseFutureBuilder';
-import { useLayoutUnits } from '../../core_sdk/layout';
+import { getIt } from '@/app/di/getIt';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export type OnCityChosen = (city: CountryModel) => void;
 

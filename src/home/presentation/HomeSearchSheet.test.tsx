@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFakeRootNavigator, type FakeRootNavigator } from '../../../test/fakes/FakeRootNavigator';
-import { getIt } from '../../app/di/getIt';
-import { HomeRepositoryKey } from '../../app/di/homeKeys';
-import { RootNavigation } from '../../app/routes/RootNavigation';
-import { ListBaseResponseModel } from '../../base/data/remote/models/ListBaseResponseModel';
-import type { PaginationParamsModel } from '../../base/data/remote/models/PaginationParamsModel';
-import { NetworkError, ServerFailure, Success } from '../../core_sdk/result';
-import { CategoryNavigatorPage } from '../../posting/presentation/CategoryNavigatorPage';
+import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import { getIt } from '@/app/di/getIt';
+import { HomeRepositoryKey } from '@/app/di/homeKeys';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import { NetworkError, ServerFailure, Success } from '@/core_sdk/result';
+import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
 import { HomeSearchModel } from '../data/models/HomeSearchModel';
 import type { HomeRepository } from '../domain/repositories/HomeRepository';
 import { homeSearchBuilder, homeSearchTitle, HomeSearchSheet } from './HomeSearchSheet';

@@ -1,4 +1,4 @@
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/SearchJobApplicationsInteractorParams';
 
 /** The applications of one job ad. */

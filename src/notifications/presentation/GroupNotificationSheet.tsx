@@ -1,5 +1,5 @@
-import { StandInBody } from '../../app/presentation/components/StandInScreen';
-import { BaseSheet } from '../../base/presentation/components/sheets';
+import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { BaseSheet } from '@/base/presentation/components/sheets';
 
 export interface GroupNotificationSheetArgs {
   readonly gid: string;

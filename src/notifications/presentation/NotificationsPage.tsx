@@ -1,9 +1,9 @@
 /** The page of notification groups; opening it marks every notification as seen. */
 import { useEffect } from 'react';
 
-import { getIt } from '../../app/di/getIt';
-import { AppViewmodelKey } from '../../app/di/keys';
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
+import { getIt } from '@/app/di/getIt';
+import { AppViewmodelKey } from '@/app/di/keys';
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
 
 export function NotificationsPage() {
   useEffect(() => {

@@ -3,8 +3,8 @@
  * presentation and the permission, then the two subscriptions (messages that open the
  * app, and messages in the foreground).
  */
-import type { Logger } from '../../core_sdk/logger';
-import type { PushMessage, PushService } from '../../core_sdk/platform/push';
+import type { Logger } from '@/core_sdk/logger';
+import type { PushMessage, PushService } from '@/core_sdk/platform/push';
 
 export const HIGH_IMPORTANCE_CHANNEL = 'app_high_importance_channel';
 const CHANNEL_NAME = 'High importance notifications';

@@ -1,4 +1,4 @@
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
 import type { SearchOffersInteractorParams } from '../domain/interactors/SearchOffersInteractorParams';
 
 /** The offers received on one ad. */

@@ -1,6 +1,6 @@
-import { StandInPage } from '../../app/presentation/components/StandInScreen';
-import { getIt } from '../../app/di/getIt';
-import { HomeViewmodel } from '../../home/presentation/viewmodels/HomeViewmodel';
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { getIt } from '@/app/di/getIt';
+import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
 import type { CategoryNavigatorInputParams } from './CategoryNavigatorInputParams';
 
 /** Explore mode of the home tab: at the navigator's top level, back ends it and the tab stays. */

@@ -1,4 +1,4 @@
-import { StandInBody } from '../../app/presentation/components/StandInScreen';
+import { StandInBody } from '@/app/presentation/components/StandInScreen';
 
 /** The favourites tab of the base page. */
 export function FavouriteAdsPage() {

@@ -1,4 +1,4 @@
-import { StandInBody } from '../../app/presentation/components/StandInScreen';
+import { StandInBody } from '@/app/presentation/components/StandInScreen';
 
 /** The profile tab of the base page. */
 export function ProfilePage() {

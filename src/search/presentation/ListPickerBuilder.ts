@@ -1,5 +1,5 @@
-import { defineEnum, type EnumValue } from '../../core_sdk/records';
-import type { SearchHistoryType } from '../../db/entities/SearchHistoryType';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
+import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 
 /** How the picked items are shown above the results. */
 export const ListPickerStyle = defineEnum('ListPickerStyle', ['Chips', 'List']);

@@ -6,17 +6,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../app/di/getIt';
-import { bodyMediumR, bodySmallR, COLORS, useTypoContext } from '../../app/theme';
-import { TevoraSearchField } from '../../base/presentation/components/fields/TevoraSearchField';
-import { TextEditingController } from '../../base/presentation/components/fields/TextEditingController';
-import { SearchListHistoryTile } from '../../base/presentation/components/search/SearchListHistoryTile';
-import { SearchTextWithRecentViewmodel } from '../../base/presentation/components/search/SearchTextWithRecentViewmodel';
-import { useSearchDebounce } from '../../base/presentation/components/search/useSearchDebounce';
-import { ErrorView } from '../../base/presentation/components/ErrorView';
-import { tr } from '../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../core_sdk/layout';
-import type { SearchHistoryType } from '../../db/entities/SearchHistoryType';
+import { getIt } from '@/app/di/getIt';
+import { bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
+import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
+import { SearchListHistoryTile } from '@/base/presentation/components/search/SearchListHistoryTile';
+import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
+import { useSearchDebounce } from '@/base/presentation/components/search/useSearchDebounce';
+import { ErrorView } from '@/base/presentation/components/ErrorView';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import type { ListPickerBuilder } from './ListPickerBuilder';
 
 type Results<T> =

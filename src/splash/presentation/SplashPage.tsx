@@ -5,11 +5,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '../../app/theme';
-import { ButtonSize, TevoraOutlineButton } from '../../base/presentation/components/buttons';
-import { AnimatedSizeSwitcher } from '../../base/presentation/components/switchers/AnimatedSizeSwitcher';
-import { useReactiveState } from '../../base/presentation/state/useReactiveState';
-import { useLayoutUnits } from '../../core_sdk/layout';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { ButtonSize, TevoraOutlineButton } from '@/base/presentation/components/buttons';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { useReactiveState } from '@/base/presentation/state/useReactiveState';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { SplashViewmodel } from './SplashViewmodel';
 
 /** The animation's width per unit of screen height. */

@@ -1,5 +1,5 @@
-import { FakeRootNavigator } from '../../../test/fakes/FakeRootNavigator';
-import type { RootNavigator } from '../../app/routes/RootNavigation';
+import { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import type { RootNavigator } from '@/app/routes/RootNavigation';
 import {
   SetupUserDataInteractor,
   SetupUserDataInteractorParams,

@@ -5,10 +5,10 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { RootNavigator } from '../../app/routes/RootNavigation';
-import { NoParams } from '../../base/domain/interactors';
-import { BaseViewmodel } from '../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../core_sdk/logger';
+import type { RootNavigator } from '@/app/routes/RootNavigation';
+import { NoParams } from '@/base/domain/interactors';
+import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
 import { InitialApplicationInteractorParams } from '../domain/interactors/InitialApplicationInteractor';
 import { START_PATH, type StartPath } from './startPath';
 

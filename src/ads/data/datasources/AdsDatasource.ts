@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { ListingAd } from '../models/AdModel';
 
 /** The ads' REST calls. */

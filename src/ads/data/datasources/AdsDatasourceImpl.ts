@@ -1,6 +1,6 @@
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import type { NetworkResult } from '../../../core_sdk/result';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import type { NetworkResult } from '@/core_sdk/result';
 import { ListingAd } from '../models/AdModel';
 import type { AdsDatasource } from './AdsDatasource';
 

@@ -1,5 +1,5 @@
 /** The seven root categories, each bound to the fixed id of its root category. */
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const AdCategory = defineEnum('AdCategory', [
   'Motors',

@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../../core_sdk/records';
+import { RecordDecodeError } from '@/core_sdk/records';
 import { AdModel, ListingAd, RequestAd } from './AdModel';
 
 describe('AdModel', () => {

@@ -4,10 +4,10 @@
  * the category path, the filled-in fields (kept in their server form until the field
  * records read them) and the ad's permission flags.
  */
-import { CaslRuleModel, RULES, type CaslRules } from '../../../base/data/models/CaslRuleModel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { custom, defineUnion, f, isJsonObject, record, typeError } from '../../../core_sdk/records';
-import { CategoryModel } from '../../../posting/data/models/CategoryModel';
+import { CaslRuleModel, RULES, type CaslRules } from '@/base/data/models/CaslRuleModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { custom, defineUnion, f, isJsonObject, record, typeError } from '@/core_sdk/records';
+import { CategoryModel } from '@/posting/data/models/CategoryModel';
 
 export type AdFieldJson = Readonly<Record<string, unknown>>;
 

@@ -2,8 +2,8 @@
  * What the tiles read of an ad's filled-in fields while the field records keep their
  * server form: the first fixed price and the first picture.
  */
-import { AvatarModel } from '../../../base/data/models/AvatarModel';
-import { isJsonObject } from '../../../core_sdk/records';
+import { AvatarModel } from '@/base/data/models/AvatarModel';
+import { isJsonObject } from '@/core_sdk/records';
 import type { AdModel } from './AdModel';
 
 function firstFieldValue(ad: AdModel, type: string): Record<string, unknown> | null {

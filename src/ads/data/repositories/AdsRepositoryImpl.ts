@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { AdsRepository } from '../../domain/repositories/AdsRepository';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import type { AdsDatasource } from '../datasources/AdsDatasource';
 import type { ListingAd } from '../models/AdModel';
 

@@ -1,5 +1,5 @@
-import { ResultInteractor } from '../../../base/domain/interactors';
-import type { ListingAd } from '../../data/models/AdModel';
+import { ResultInteractor } from '@/base/domain/interactors';
+import type { ListingAd } from '@/ads/data/models/AdModel';
 import type { AdsRepository } from '../repositories/AdsRepository';
 
 /** One published ad by its id; a failed call raises its `CallException`. */

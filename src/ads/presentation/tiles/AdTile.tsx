@@ -4,11 +4,11 @@
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
-import { NetworkImage } from '../../../base/presentation/components/images/NetworkImage';
-import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { AdFields } from '../../data/models/adFields';
+import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
+import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AdFields } from '@/ads/data/models/adFields';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
 import { shrinkToFitFontSize } from './shrinkToFit';

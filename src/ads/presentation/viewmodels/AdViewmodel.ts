@@ -1,10 +1,10 @@
 /** One ad's store: the ad it was given, or the ad it loads by its id. */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../../core_sdk/logger';
-import type { AdModel } from '../../data/models/AdModel';
-import type { GetLiveAdInteractor } from '../../domain/interactors/GetLiveAdInteractor';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import type { AdModel } from '@/ads/data/models/AdModel';
+import type { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteractor';
 import type { AdInputParams } from '../AdInputParams';
 
 export class AdViewmodel extends BaseViewmodel {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { loadedAreas } from '../../../../test/areas/fixtureAreas';
-import { openTestDatabase, type TestDatabase } from '../../../../test/db/openTestDatabase';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { PolygonsEntityData } from '../../../db/entities/PolygonsEntity';
+import { loadedAreas } from '@test/areas/fixtureAreas';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { PolygonUiModel } from '../models/PolygonUiModel';
 import {
   AreasNotLoadedError,

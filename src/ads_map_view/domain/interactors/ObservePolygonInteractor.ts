@@ -1,8 +1,8 @@
 import { map, of, throwError, type Observable } from 'rxjs';
 
-import { SubjectInteractor } from '../../../base/domain/interactors';
-import { arabicSearchStringToRegex } from '../../../core_sdk/ext/arabicSearch';
-import type { PolygonsEntityData } from '../../../db/entities/PolygonsEntity';
+import { SubjectInteractor } from '@/base/domain/interactors';
+import { arabicSearchStringToRegex } from '@/core_sdk/ext/arabicSearch';
+import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import type { MapAreasSource } from '../MapAreasSource';
 import { PolygonUiModel } from '../models/PolygonUiModel';
 

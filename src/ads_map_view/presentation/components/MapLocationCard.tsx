@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeM, COLORS, useTypoContext } from '../../../app/theme';
-import { ButtonSize, TevoraFilledButton } from '../../../base/presentation/components/buttons';
-import { useKeyboardInset } from '../../../base/presentation/components/sheets/useKeyboardInset';
-import { AnimatedSizeSwitcher } from '../../../base/presentation/components/switchers/AnimatedSizeSwitcher';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { AppAssets, asImage, bodyLargeM, COLORS, useTypoContext } from '@/app/theme';
+import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
+import { useKeyboardInset } from '@/base/presentation/components/sheets/useKeyboardInset';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { areaName } from '../viewmodels/MapSheetViewmodel';
 
 export interface MapLocationCardProps {

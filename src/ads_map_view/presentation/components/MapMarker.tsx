@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppAssets, asImage, bodySmallM, COLORS, useTypoContext } from '../../../app/theme';
-import { AnimatedSizeSwitcher } from '../../../base/presentation/components/switchers/AnimatedSizeSwitcher';
-import { AnimatedSwitcher2 } from '../../../base/presentation/components/switchers/AnimatedSwitcher2';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AppAssets, asImage, bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers/AnimatedSwitcher2';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface MapMarkerProps {
   readonly canPickLocation: boolean;

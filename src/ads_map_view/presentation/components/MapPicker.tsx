@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeType } from '../../../app/theme';
-import { MapView } from '../../../core_sdk/platform/map';
+import { ThemeType } from '@/app/theme';
+import { MapView } from '@/core_sdk/platform/map';
 import type { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { CentredMapMarker } from './CentredMapMarker';
 import { loadMapStyle } from './loadMapStyle';

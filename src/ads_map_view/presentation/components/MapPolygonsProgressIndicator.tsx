@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** Shown instead of the map while the areas load. */
 export function MapPolygonsProgressIndicator() {

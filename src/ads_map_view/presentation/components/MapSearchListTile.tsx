@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '../../../app/theme';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { highlightOccurrences } from './highlightOccurrences';
 
 export interface MapSearchListTileProps {

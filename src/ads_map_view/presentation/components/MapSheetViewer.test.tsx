@@ -2,24 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { fixtureAreas, loadedAreas } from '../../../../test/areas/fixtureAreas';
-import { memoryPicks } from '../../../../test/areas/memoryPicks';
-import { OverlayHost, OverlayStore } from '../../../base/presentation/components/overlay';
-import { fakeBackAction } from '../../../core_sdk/platform/backAction/fake';
-import { hostState } from '../../../base/data/remote/hostState';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { PRIMARY_SITE_LATLNG } from '../../../base/utils/kCurrentSiteLatLng';
-import type { LatLng } from '../../../core_sdk/geo/LatLng';
-import { initI18n } from '../../../core_sdk/i18n/tr';
-import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
+import { memoryPicks } from '@test/areas/memoryPicks';
+import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
+import { hostState } from '@/base/data/remote/hostState';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import type { LatLng } from '@/core_sdk/geo/LatLng';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
 
 // The phone's map needs native modules; tests draw the stand-in map.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../core_sdk/platform/map', () => require('../../../core_sdk/platform/map/fake'));
+jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
 
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, ThemeType } from '../../../app/theme';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import { kCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
-import type { LatLng } from '../../../core_sdk/geo/LatLng';
-import { currentLanguage } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { MapView } from '../../../core_sdk/platform/map';
-import { SheetViewer } from '../../../base/presentation/components/sheetViewer/SheetViewer';
-import type { MapController } from '../../../core_sdk/platform/map/types';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { AppAssets, asImage, ThemeType } from '@/app/theme';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
+import type { LatLng } from '@/core_sdk/geo/LatLng';
+import { currentLanguage } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { MapView } from '@/core_sdk/platform/map';
+import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
+import type { MapController } from '@/core_sdk/platform/map/types';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { mapCamera } from '../viewmodels/MapSheetViewmodel';

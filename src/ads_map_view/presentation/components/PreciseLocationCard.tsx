@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
-import { ButtonSize, TevoraOutlineButton } from '../../../base/presentation/components/buttons';
-import { AnimatedSizeSwitcher } from '../../../base/presentation/components/switchers/AnimatedSizeSwitcher';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { ButtonSize, TevoraOutlineButton } from '@/base/presentation/components/buttons';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface PreciseLocationCardProps {
   readonly onPressed: () => void;

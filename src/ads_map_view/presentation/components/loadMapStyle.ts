@@ -1,5 +1,5 @@
-import { ThemeTypeExt, type ThemeType } from '../../../app/theme';
-import type { MapController } from '../../../core_sdk/platform/map/types';
+import { ThemeTypeExt, type ThemeType } from '@/app/theme';
+import type { MapController } from '@/core_sdk/platform/map/types';
 
 /** The map's night colours, in Google Maps' style format. */
 export const DARK_MAP_STYLE = JSON.stringify([

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fixtureAreas, loadedAreas } from '../../../../test/areas/fixtureAreas';
-import { memoryPicks } from '../../../../test/areas/memoryPicks';
-import { open, renderOverlays } from '../../../../test/kit/overlayHarness';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { PRIMARY_SITE_LATLNG } from '../../../base/utils/kCurrentSiteLatLng';
-import { LatLng } from '../../../core_sdk/geo/LatLng';
-import { initI18n } from '../../../core_sdk/i18n/tr';
-import { project } from '../../../core_sdk/platform/map/mercator';
-import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
+import { memoryPicks } from '@test/areas/memoryPicks';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { project } from '@/core_sdk/platform/map/mercator';
+import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel, type SheetLocation } from '../viewmodels/MapSheetViewmodel';
 import { MapSheet } from './MapSheet';
 
 // The phone's map needs native modules; tests draw the stand-in map, which reports the same camera events.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../core_sdk/platform/map', () => require('../../../core_sdk/platform/map/fake'));
+jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
 
 const logger = { d() {}, i() {}, e() {} };
 const areas = fixtureAreas();

@@ -6,12 +6,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import { OverlayHost } from '../../../base/presentation/components/overlay';
-import type { LatLng } from '../../../core_sdk/geo/LatLng';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { bodySmallR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { OverlayHost } from '@/base/presentation/components/overlay';
+import type { LatLng } from '@/core_sdk/geo/LatLng';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapSheetViewer } from '../components/MapSheetViewer';
 
 export function MapSheetShowcasePage({ isPrecise }: { isPrecise: boolean }) {

@@ -1,16 +1,16 @@
-import { getIt } from '../../../app/di/getIt';
-import { inject } from '../../../app/di/inject';
+import { getIt } from '@/app/di/getIt';
+import { inject } from '@/app/di/inject';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
-} from '../../../app/domain/interactors/SetBaseUrlInteractor';
-import { showRoot } from '../../../app/rootHost';
+} from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { showRoot } from '@/app/rootHost';
 import {
   currentSearch,
   enterShowcaseLanguage,
   showcaseParams,
-} from '../../../base/presentation/showcase/showcaseAddress';
-import type { AppLocale } from '../../../core_sdk/i18n/tr';
+} from '@/base/presentation/showcase/showcaseAddress';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { MapSheetShowcasePage } from './MapSheetShowcasePage';
 
 /** "?mapsheet=1" (with "&lang=ar" for Arabic, "&precise=1" for a precise field) on the web target; null anywhere else. */

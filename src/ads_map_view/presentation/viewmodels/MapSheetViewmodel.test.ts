@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { loadedAreas } from '../../../../test/areas/fixtureAreas';
-import { openTestDatabase, type TestDatabase } from '../../../../test/db/openTestDatabase';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { DeviceServices } from '../../../base/utils/DeviceServices';
-import { PRIMARY_SITE_LATLNG } from '../../../base/utils/kCurrentSiteLatLng';
-import { LocationUtils } from '../../../base/utils/LocationUtils';
-import { LatLng } from '../../../core_sdk/geo/LatLng';
-import type { Logger } from '../../../core_sdk/logger';
-import { fakeLocationService, type FakeLocationService } from '../../../core_sdk/platform/location/fake';
-import type { MapCamera, MapController } from '../../../core_sdk/platform/map/types';
-import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+import { loadedAreas } from '@test/areas/fixtureAreas';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { DeviceServices } from '@/base/utils/DeviceServices';
+import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import { LocationUtils } from '@/base/utils/LocationUtils';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import type { Logger } from '@/core_sdk/logger';
+import { fakeLocationService, type FakeLocationService } from '@/core_sdk/platform/location/fake';
+import type { MapCamera, MapController } from '@/core_sdk/platform/map/types';
+import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapSheetBuilder, type MapMode } from './MapSheetBuilder';
 import { MapSheetViewmodel } from './MapSheetViewmodel';
 

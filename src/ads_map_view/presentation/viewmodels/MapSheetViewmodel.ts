@@ -1,22 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Subscription as RxSubscription } from 'rxjs';
 
-import { COLORS, withOpacity } from '../../../app/theme';
-import { TextEditingController } from '../../../base/presentation/components/fields/TextEditingController';
-import { FocusNode } from '../../../base/presentation/focus';
-import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { MapMath } from '../../../base/utils/MapMath';
-import { LatLng } from '../../../core_sdk/geo/LatLng';
-import { currentLanguage } from '../../../core_sdk/i18n/tr';
-import type { Logger } from '../../../core_sdk/logger';
-import type { MapCamera, MapController, MapPolygonShape } from '../../../core_sdk/platform/map/types';
-import { isPending, isSuccess } from '../../../core_sdk/result';
+import { COLORS, withOpacity } from '@/app/theme';
+import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
+import { FocusNode } from '@/base/presentation/focus';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { MapMath } from '@/base/utils/MapMath';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { currentLanguage } from '@/core_sdk/i18n/tr';
+import type { Logger } from '@/core_sdk/logger';
+import type { MapCamera, MapController, MapPolygonShape } from '@/core_sdk/platform/map/types';
+import { isPending, isSuccess } from '@/core_sdk/result';
 import {
   ObservePolygonInteractorParams,
   type ObservePolygonInteractor,
-} from '../../domain/interactors/ObservePolygonInteractor';
-import type { MapAreasSource } from '../../domain/MapAreasSource';
-import type { PolygonUiModel } from '../../domain/models/PolygonUiModel';
+} from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
+import type { MapAreasSource } from '@/ads_map_view/domain/MapAreasSource';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapMode, type MapSheetBuilder } from './MapSheetBuilder';
 
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -1,10 +1,10 @@
-import type { AppConstantsModel } from '../../../base/data/models/AppConstantsModel';
-import type { CountryModel, CountryOptionsModel } from '../../../base/data/models/CountryModel';
-import type { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import type { PolygonModel } from '../../../base/data/models/PolygonModel';
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { GetReportingMessagesInteractorParams } from '../../domain/interactors/GetReportingMessagesInteractor';
-import type { SubmitReportInteractorParams } from '../../domain/interactors/SubmitReportInteractor';
+import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
+import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { PolygonModel } from '@/base/data/models/PolygonModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import type { SubmitReportInteractorParams } from '@/app/domain/interactors/SubmitReportInteractor';
 import type { AppInfoModel } from '../models/AppInfoModel';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';
 

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { miscState } from '../../../../tools/stand-in-server/routes/misc';
-import { signInUser, ucaState } from '../../../../tools/stand-in-server/routes/uca';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { createHttpClient, httpClientOptions } from '../../../base/data/remote/httpClient';
-import { CallException, type NetworkResult } from '../../../core_sdk/result';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { miscState } from '@tools/stand-in-server/routes/misc';
+import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { CallException, type NetworkResult } from '@/core_sdk/result';
 import {
   GetCountriesInteractor,
   GetCountriesInteractorParams,
-} from '../../domain/interactors/GetCountriesInteractor';
+} from '@/app/domain/interactors/GetCountriesInteractor';
 import { AppDatasourceImpl } from './AppDatasourceImpl';
 
 let server: StandInServer;

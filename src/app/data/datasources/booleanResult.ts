@@ -1,4 +1,4 @@
-import { typeError } from '../../../core_sdk/records';
+import { typeError } from '@/core_sdk/records';
 
 /** The body mapper of an answer that is a bare JSON boolean, as the client wraps it. */
 export const booleanResult = (json: Record<string, unknown>): boolean => {

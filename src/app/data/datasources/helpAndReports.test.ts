@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { helpState } from '../../../../tools/stand-in-server/routes/help';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { NoParams } from '../../../base/domain/interactors';
-import { CallException } from '../../../core_sdk/result';
-import { TevoraFailure } from '../../error';
-import { GetAppInfoInteractor } from '../../domain/interactors/GetAppInfoInteractor';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { helpState } from '@tools/stand-in-server/routes/help';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { NoParams } from '@/base/domain/interactors';
+import { CallException } from '@/core_sdk/result';
+import { TevoraFailure } from '@/app/error';
+import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
 import {
   GetReportingMessagesInteractor,
   GetReportingMessagesInteractorParams,
-} from '../../domain/interactors/GetReportingMessagesInteractor';
+} from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import {
   SubmitReportInteractor,
   SubmitReportInteractorParams,
-} from '../../domain/interactors/SubmitReportInteractor';
+} from '@/app/domain/interactors/SubmitReportInteractor';
 import { AppDatasourceImpl } from './AppDatasourceImpl';
 
 let server: StandInServer;

@@ -1,5 +1,5 @@
 /** The app's information texts from "/misc/app-info": about, terms and privacy. */
-import { defineEnum, f, record, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
 
 // A class cannot name itself in its own base expression, so the nested sections are typed here.
 export interface AppInfoContent {

@@ -1,6 +1,6 @@
 /** The help questions: their categories and one question with its answer. */
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { f, record } from '../../../core_sdk/records';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { f, record } from '@/core_sdk/records';
 
 export class FAQCategoryModel extends record('FAQCategoryModel', {
   id: f.text(),

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { openTestDatabase, type TestDatabase } from '../../../../test/db/openTestDatabase';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { locationState, type LocationState } from '../../../../tools/stand-in-server/routes/location';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { CallException } from '../../../core_sdk/result';
-import { LastSyncEntityData } from '../../../db/entities/LastSyncEntity';
-import { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMapper';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { locationState, type LocationState } from '@tools/stand-in-server/routes/location';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { CallException } from '@/core_sdk/result';
+import { LastSyncEntityData } from '@/db/entities/LastSyncEntity';
+import { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
 import {
   UpdatePolygonsInteractor,
   UpdatePolygonsInteractorParams,
-} from '../../domain/interactors/UpdatePolygonsInteractor';
+} from '@/app/domain/interactors/UpdatePolygonsInteractor';
 import { AppDatasourceImpl, localIsoString } from '../datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from './AppRepositoryImpl';
 

@@ -1,11 +1,11 @@
-import { PolygonUiModel } from '../../../ads_map_view/domain/models/PolygonUiModel';
-import { Success, type NetworkResult } from '../../../core_sdk/result';
-import type { LastSyncDao } from '../../../db/daos/LastSyncDao';
-import type { PolygonsDao } from '../../../db/daos/PolygonsDao';
-import { LastSyncEntityData } from '../../../db/entities/LastSyncEntity';
-import type { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMapper';
-import type { UpdatePolygonsInteractorParams } from '../../domain/interactors/UpdatePolygonsInteractor';
-import type { AppRepository } from '../../domain/repositories/AppRepository';
+import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { Success, type NetworkResult } from '@/core_sdk/result';
+import type { LastSyncDao } from '@/db/daos/LastSyncDao';
+import type { PolygonsDao } from '@/db/daos/PolygonsDao';
+import { LastSyncEntityData } from '@/db/entities/LastSyncEntity';
+import type { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
+import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 import type { AppDatasource } from '../datasources/AppDatasource';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';
 

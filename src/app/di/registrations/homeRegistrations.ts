@@ -18,29 +18,29 @@ import {
 import {
   GetReportingMessagesInteractor,
   type GetReportingMessagesInteractorParams,
-} from '../../domain/interactors/GetReportingMessagesInteractor';
-import { SubmitReportInteractor } from '../../domain/interactors/SubmitReportInteractor';
-import { FaqsCategoriesViewmodel } from '../../presentation/viewmodels/FaqsCategoriesViewmodel';
-import { FaqsCategoryQuestionsViewmodel } from '../../presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
-import { ReportingViewmodel } from '../../presentation/viewmodels/ReportingViewmodel';
-import { RootNavigation } from '../../routes/RootNavigation';
-import { AdsDatasourceImpl } from '../../../ads/data/datasources/AdsDatasourceImpl';
-import { AdsRepositoryImpl } from '../../../ads/data/repositories/AdsRepositoryImpl';
-import { GetLiveAdInteractor } from '../../../ads/domain/interactors/GetLiveAdInteractor';
-import type { AdInputParams } from '../../../ads/presentation/AdInputParams';
-import { AdViewmodel } from '../../../ads/presentation/viewmodels/AdViewmodel';
-import { OverlayStore } from '../../../base/presentation/components/overlay';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { CategoryDao } from '../../../db/daos/CategoryDao';
-import { LastSyncDao } from '../../../db/daos/LastSyncDao';
-import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
-import { HomeDatasourceImpl } from '../../../home/data/datasources/HomeDatasourceImpl';
-import { HomeRepositoryImpl } from '../../../home/data/repositories/HomeRepositoryImpl';
-import { HomeViewmodel } from '../../../home/presentation/viewmodels/HomeViewmodel';
-import { CategoriesDatasourceImpl } from '../../../posting/data/datasources/CategoriesDatasourceImpl';
-import { CategoriesRepositoryImpl } from '../../../posting/data/repositories/CategoriesRepositoryImpl';
-import { ObserveCategoriesWithChildrenInteractor } from '../../../posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import { UpdateCategoriesInteractor } from '../../../posting/domain/interactors/UpdateCategoriesInteractor';
+} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
+import { FaqsCategoriesViewmodel } from '@/app/presentation/viewmodels/FaqsCategoriesViewmodel';
+import { FaqsCategoryQuestionsViewmodel } from '@/app/presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
+import { ReportingViewmodel } from '@/app/presentation/viewmodels/ReportingViewmodel';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
+import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
+import { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteractor';
+import type { AdInputParams } from '@/ads/presentation/AdInputParams';
+import { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { CategoryDao } from '@/db/daos/CategoryDao';
+import { LastSyncDao } from '@/db/daos/LastSyncDao';
+import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
+import { HomeDatasourceImpl } from '@/home/data/datasources/HomeDatasourceImpl';
+import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl';
+import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
+import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
+import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
+import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 
 /** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
 export function popTopRoute(): void {

@@ -6,58 +6,55 @@
  */
 import { createElement } from 'react';
 
-import { AuthDatasourceImpl } from '../../../auth/data/datasources/AuthDatasourceImpl';
-import { AuthRepositoryImpl } from '../../../auth/data/repositories/AuthRepositoryImpl';
-import {
-  GuestLoginInteractorParams,
-  LoginInteractor,
-} from '../../../auth/domain/interactors/LoginInteractor';
-import { UpdateUserInteractor } from '../../../auth/domain/interactors/UpdateUserInteractor';
-import { AuthSheet } from '../../../auth/presentation/AuthSheet';
-import { showAuthSheetStandIn } from '../../../auth/presentation/AuthSheetStandIn';
-import { TevoraConfirmDialog } from '../../../base/presentation/components/dialogs';
-import { OverlayStore } from '../../../base/presentation/components/overlay';
-import { PermissionRequestSheet } from '../../../base/presentation/components/sheets';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { DevLog } from '../../../base/presentation/viewmodels/devLog';
-import { DeviceServices } from '../../../base/utils/DeviceServices';
-import { NetworkUtils } from '../../../base/utils/NetworkUtils';
-import { createPushTokenService } from '../../../core_sdk/platform/pushToken';
-import { configureValidators } from '../../../core_sdk/validators/validatorSettings';
+import { AuthDatasourceImpl } from '@/auth/data/datasources/AuthDatasourceImpl';
+import { AuthRepositoryImpl } from '@/auth/data/repositories/AuthRepositoryImpl';
+import { GuestLoginInteractorParams, LoginInteractor } from '@/auth/domain/interactors/LoginInteractor';
+import { UpdateUserInteractor } from '@/auth/domain/interactors/UpdateUserInteractor';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { showAuthSheetStandIn } from '@/auth/presentation/AuthSheetStandIn';
+import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { DevLog } from '@/base/presentation/viewmodels/devLog';
+import { DeviceServices } from '@/base/utils/DeviceServices';
+import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { createPushTokenService } from '@/core_sdk/platform/pushToken';
+import { configureValidators } from '@/core_sdk/validators/validatorSettings';
 import {
   InvalidateDbInteractor,
   InvalidateDbInteractorParams,
-} from '../../../db/interactors/InvalidateDbInteractor';
-import { HomeViewmodel } from '../../../home/presentation/viewmodels/HomeViewmodel';
-import { NotificationsDatasourceImpl } from '../../../notifications/data/datasources/NotificationsDatasourceImpl';
-import { NotificationsRepositoryImpl } from '../../../notifications/data/repositories/NotificationsRepositoryImpl';
-import { DeleteDeviceInteractor } from '../../../notifications/domain/interactors/DeleteDeviceInteractor';
-import { LinkDeviceInteractor } from '../../../notifications/domain/interactors/LinkDeviceInteractor';
-import { CategoryNavigatorInputParams } from '../../../posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '../../../posting/presentation/CategoryNavigatorPage';
-import { ProfileDatasourceImpl } from '../../../profile/data/datasources/ProfileDatasourceImpl';
-import { ProfileRepositoryImpl } from '../../../profile/data/repositories/ProfileRepositoryImpl';
-import { ChangePhoneOptsInteractor } from '../../../profile/domain/interactors/ChangePhoneOptsInteractor';
-import { ExpiredCompanyMiddlewareSheet } from '../../../profile/presentation/ExpiredCompanyMiddlewareSheet';
-import { showExpiredCompanySheetStandIn } from '../../../profile/presentation/ExpiredCompanySheetStandIn';
-import { SavedSearchesDatasourceImpl } from '../../../saved_searches/data/datasources/SavedSearchesDatasourceImpl';
-import { SavedSearchesRepositoryImpl } from '../../../saved_searches/data/repositories/SavedSearchesRepositoryImpl';
-import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
-import { IosInitializeApplicationInteractor } from '../../../splash/domain/interactors/IosInitializeApplicationInteractor';
-import type { StartCollaborators } from '../../../splash/domain/interactors/startCollaborators';
-import { SetupUserDataInteractor } from '../../../splash/domain/interactors/SetupUserDataInteractor';
-import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
-import type { StartPath } from '../../../splash/presentation/startPath';
-import { AppConfig } from '../../config/AppConfig';
-import { ChangeLanguageInteractor } from '../../domain/interactors/ChangeLanguageInteractor';
-import { GetAppInfoInteractor } from '../../domain/interactors/GetAppInfoInteractor';
-import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInteractor';
-import { LogoutInteractor } from '../../domain/interactors/LogoutInteractor';
-import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
-import { RootNavigation } from '../../routes/RootNavigation';
-import { AppViewmodel, type AppShellActions } from '../../viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
+} from '@/db/interactors/InvalidateDbInteractor';
+import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
+import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/NotificationsDatasourceImpl';
+import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
+import { DeleteDeviceInteractor } from '@/notifications/domain/interactors/DeleteDeviceInteractor';
+import { LinkDeviceInteractor } from '@/notifications/domain/interactors/LinkDeviceInteractor';
+import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
+import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
+import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
+import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
+import { ChangePhoneOptsInteractor } from '@/profile/domain/interactors/ChangePhoneOptsInteractor';
+import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { showExpiredCompanySheetStandIn } from '@/profile/presentation/ExpiredCompanySheetStandIn';
+import { SavedSearchesDatasourceImpl } from '@/saved_searches/data/datasources/SavedSearchesDatasourceImpl';
+import { SavedSearchesRepositoryImpl } from '@/saved_searches/data/repositories/SavedSearchesRepositoryImpl';
+import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
+import { IosInitializeApplicationInteractor } from '@/splash/domain/interactors/IosInitializeApplicationInteractor';
+import type { StartCollaborators } from '@/splash/domain/interactors/startCollaborators';
+import { SetupUserDataInteractor } from '@/splash/domain/interactors/SetupUserDataInteractor';
+import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
+import type { StartPath } from '@/splash/presentation/startPath';
+import { AppConfig } from '@/app/config/AppConfig';
+import { ChangeLanguageInteractor } from '@/app/domain/interactors/ChangeLanguageInteractor';
+import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '@/app/domain/interactors/GetCountriesInteractor';
+import { LogoutInteractor } from '@/app/domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppViewmodel, type AppShellActions } from '@/app/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { Container } from '../Container';
 import { AppDatasourceKey, AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '../keys';
 import {

@@ -4,19 +4,19 @@ import { ApplicationInfo } from '../ApplicationInfo';
 import { Container } from '../Container';
 import { inject } from '../inject';
 import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '../keys';
-import { AppConfig } from '../../config/AppConfig';
-import { ConstantsViewmodel } from '../../viewmodels/ConstantsViewmodel';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import { AppOverlayWrapperViewmodel } from '../../../base/presentation/overlay/AppOverlayWrapperViewmodel';
-import { DeepLinkingUtils } from '../../../base/utils/DeepLinkingUtils';
-import { fakeConfigAsset } from '../../../core_sdk/platform/configAsset/fake';
-import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../../core_sdk/platform/keyValueStore/fake';
-import { fakePackageInfo } from '../../../core_sdk/platform/packageInfo/fake';
-import { InMemorySecureStore } from '../../../core_sdk/platform/secureStore/fake';
-import { DataBaseModule } from '../../../db/DataBaseModule';
-import { InitialApplicationInteractor } from '../../../splash/domain/interactors/InitialApplicationInteractor';
-import { SplashViewmodel } from '../../../splash/presentation/SplashViewmodel';
+import { AppConfig } from '@/app/config/AppConfig';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { DataBaseModule } from '@/db/DataBaseModule';
+import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
+import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
 
 const CONFIG = {
   host: 'https://api.tevora.example',

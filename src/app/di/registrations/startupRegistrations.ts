@@ -26,42 +26,42 @@ import {
 } from '../keys';
 import { shellUseCaseRegistrations, shellViewmodelRegistrations, wireShell } from './shellRegistrations';
 import type { StartupPlatform } from './StartupPlatform';
-import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
-import { AppRepositoryImpl } from '../../data/repositories/AppRepositoryImpl';
-import { GetAppInfoInteractor } from '../../domain/interactors/GetAppInfoInteractor';
-import { GetCountriesInteractor } from '../../domain/interactors/GetCountriesInteractor';
-import { LogoutInteractor, LogoutInteractorParams } from '../../domain/interactors/LogoutInteractor';
-import { SetBaseUrlInteractor } from '../../domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractor } from '../../domain/interactors/UpdatePolygonsInteractor';
-import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '../../../base/data/repositories/PrefsRepositoryImpl';
-import { AppOverlayWrapperViewmodel } from '../../../base/presentation/overlay/AppOverlayWrapperViewmodel';
-import { initViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { AppViewmodelSource } from '../../../base/utils/AppViewmodelSource';
-import { DeepLinkingUtils } from '../../../base/utils/DeepLinkingUtils';
-import { DownloaderUtils } from '../../../base/utils/DownloaderUtils';
-import { FilePickerUtils } from '../../../base/utils/FilePickerUtils';
-import { ImagePickerUtils } from '../../../base/utils/ImagePickerUtils';
-import { setCurrentSiteLatLng } from '../../../base/utils/kCurrentSiteLatLng';
+import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
+import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
+import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '@/app/domain/interactors/GetCountriesInteractor';
+import { LogoutInteractor, LogoutInteractorParams } from '@/app/domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
+import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { AppViewmodelSource } from '@/base/utils/AppViewmodelSource';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
+import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
+import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
+import { setCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import {
   NAMED_DATE_FORMATS,
   setNamedDateFormatResolver,
   type DateFormatName,
-} from '../../../core_sdk/ext/DateFormat';
-import { currentSiteCurrencyKey } from '../../../core_sdk/ext/STREXT2';
-import { createAppLogger } from '../../../core_sdk/logger';
-import { createImageCropper, createImagePicker } from '../../../core_sdk/platform/imagePicker';
-import { Preferences } from '../../../core_sdk/preferences/Preferences';
-import { SecurePreferences } from '../../../core_sdk/preferences/SecurePreferences';
-import { CategoryDao } from '../../../db/daos/CategoryDao';
-import { LastSyncDao } from '../../../db/daos/LastSyncDao';
-import { PolygonsDao } from '../../../db/daos/PolygonsDao';
-import { PolygonsSearchHistoryDao } from '../../../db/daos/PolygonsSearchHistoryDao';
-import { SearchHistoryDao } from '../../../db/daos/SearchHistoryDao';
-import { InvalidateDbInteractor } from '../../../db/interactors/InvalidateDbInteractor';
-import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
-import { PolygonsEntityMapper } from '../../../db/mappers/PolygonsEntityMapper';
-import { TevoraDatabase } from '../../../db/TevoraDatabase';
-import { NotificationCenterSettingsViewmodel } from '../../../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+} from '@/core_sdk/ext/DateFormat';
+import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { createAppLogger } from '@/core_sdk/logger';
+import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import { CategoryDao } from '@/db/daos/CategoryDao';
+import { LastSyncDao } from '@/db/daos/LastSyncDao';
+import { PolygonsDao } from '@/db/daos/PolygonsDao';
+import { PolygonsSearchHistoryDao } from '@/db/daos/PolygonsSearchHistoryDao';
+import { SearchHistoryDao } from '@/db/daos/SearchHistoryDao';
+import { InvalidateDbInteractor } from '@/db/interactors/InvalidateDbInteractor';
+import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
+import { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
+import { TevoraDatabase } from '@/db/TevoraDatabase';
+import { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
 
 // Stateless classes served as one constant instance each.
 const categoryEntityMapper = new CategoryEntityMapper();

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { openPrefs } from '../../../../test/http/clientHarness';
-import { pause, until } from '../../../../test/http/wait';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { ucaState } from '../../../../tools/stand-in-server/routes/uca';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { CountryModel } from '../../../base/data/models/CountryModel';
-import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
+import { openPrefs } from '@test/http/clientHarness';
+import { pause, until } from '@test/http/wait';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { ucaState } from '@tools/stand-in-server/routes/uca';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
 import {
   ChangeLanguageInteractor,
   ChangeLanguageInteractorParams,

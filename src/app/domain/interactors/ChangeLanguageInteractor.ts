@@ -1,8 +1,8 @@
-import type { UserLanguage } from '../../../base/data/models/accountEnums';
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import type { PrefsRepository } from '../../../base/domain/repositories/PrefsRepository';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import type { NetworkResult } from '@/core_sdk/result';
 
 export class ChangeLanguageInteractorParams extends BaseParams {
   constructor(

@@ -1,6 +1,6 @@
-import type { AppInfoModel } from '../../data/models/AppInfoModel';
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
-import { whenSuccess, type NetworkResult } from '../../../core_sdk/result';
+import type { AppInfoModel } from '@/app/data/models/AppInfoModel';
+import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 
 /** What the use case asks of the app datasource. */
 export interface AppInfoSource {

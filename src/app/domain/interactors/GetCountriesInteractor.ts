@@ -1,6 +1,6 @@
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
-import { whenSuccess, type NetworkResult } from '../../../core_sdk/result';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 
 export class GetCountriesInteractorParams extends BaseParams {
   equals(other: unknown): boolean {

@@ -1,8 +1,8 @@
-import type { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { ResultInteractor } from '../../../base/domain/interactors';
-import { f, record } from '../../../core_sdk/records';
-import { whenSuccess, type NetworkResult } from '../../../core_sdk/result';
-import { ReportType } from '../../data/models/ReportType';
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { ResultInteractor } from '@/base/domain/interactors';
+import { f, record } from '@/core_sdk/records';
+import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
+import { ReportType } from '@/app/data/models/ReportType';
 
 /** What is reported: the entity's server id (a company's shared id) and its kind. */
 export class GetReportingMessagesInteractorParams extends record('GetReportingMessagesInteractorParams', {

@@ -1,28 +1,25 @@
 /** @jest-environment node */
-import { makeClient } from '../../../../test/http/clientHarness';
-import { authState } from '../../../../tools/stand-in-server/routes/auth';
-import { fcmState } from '../../../../tools/stand-in-server/routes/notification-fcm';
-import { signInUser } from '../../../../tools/stand-in-server/routes/uca';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { AuthDatasourceImpl } from '../../../auth/data/datasources/AuthDatasourceImpl';
-import { AuthRepositoryImpl } from '../../../auth/data/repositories/AuthRepositoryImpl';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '../../../base/data/repositories/PrefsRepositoryImpl';
-import { NoParams } from '../../../base/domain/interactors';
-import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../../core_sdk/platform/keyValueStore/fake';
-import { fakePushTokenService } from '../../../core_sdk/platform/pushToken/fake';
-import { InMemorySecureStore } from '../../../core_sdk/platform/secureStore/fake';
-import { Preferences } from '../../../core_sdk/preferences/Preferences';
-import { SecurePreferences } from '../../../core_sdk/preferences/SecurePreferences';
-import { NotificationsDatasourceImpl } from '../../../notifications/data/datasources/NotificationsDatasourceImpl';
-import { NotificationsRepositoryImpl } from '../../../notifications/data/repositories/NotificationsRepositoryImpl';
-import { DeleteDeviceInteractor } from '../../../notifications/domain/interactors/DeleteDeviceInteractor';
-import { LinkDeviceInteractor } from '../../../notifications/domain/interactors/LinkDeviceInteractor';
-import {
-  LoginInteractor,
-  GuestLoginInteractorParams,
-} from '../../../auth/domain/interactors/LoginInteractor';
+import { makeClient } from '@test/http/clientHarness';
+import { authState } from '@tools/stand-in-server/routes/auth';
+import { fcmState } from '@tools/stand-in-server/routes/notification-fcm';
+import { signInUser } from '@tools/stand-in-server/routes/uca';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { AuthDatasourceImpl } from '@/auth/data/datasources/AuthDatasourceImpl';
+import { AuthRepositoryImpl } from '@/auth/data/repositories/AuthRepositoryImpl';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
+import { NoParams } from '@/base/domain/interactors';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { fakePushTokenService } from '@/core_sdk/platform/pushToken/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/NotificationsDatasourceImpl';
+import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
+import { DeleteDeviceInteractor } from '@/notifications/domain/interactors/DeleteDeviceInteractor';
+import { LinkDeviceInteractor } from '@/notifications/domain/interactors/LinkDeviceInteractor';
+import { LoginInteractor, GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
 import { LogoutInteractor, LogoutInteractorParams, type LogoutShell } from './LogoutInteractor';
 
 const USER = '6601a0b1c2d3e4f5a6b7c8d9';

@@ -1,5 +1,5 @@
-import type { Logger } from '../../../core_sdk/logger';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
+import type { Logger } from '@/core_sdk/logger';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 
 export class LogoutInteractorParams extends BaseParams {
   constructor(

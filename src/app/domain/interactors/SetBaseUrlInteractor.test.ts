@@ -1,7 +1,7 @@
-import { configureApp } from '../../../../test/device/appConfig';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import * as site from '../../../base/utils/kCurrentSiteLatLng';
-import { currentSiteCurrencyKey } from '../../../core_sdk/ext/STREXT2';
+import { configureApp } from '@test/device/appConfig';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import * as site from '@/base/utils/kCurrentSiteLatLng';
+import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
 import { SetBaseUrlInteractor, SetBaseUrlInteractorParams } from './SetBaseUrlInteractor';
 
 /** The interactor as the container wires it: to the site's currency key and map point. */

@@ -1,5 +1,5 @@
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 
 export class SetBaseUrlInteractorParams extends BaseParams {
   private constructor(readonly url: string) {

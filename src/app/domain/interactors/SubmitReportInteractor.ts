@@ -1,5 +1,5 @@
-import { ResultInteractor } from '../../../base/domain/interactors';
-import type { NetworkResult } from '../../../core_sdk/result';
+import { ResultInteractor } from '@/base/domain/interactors';
+import type { NetworkResult } from '@/core_sdk/result';
 
 /** One report: the entity, the reason in both languages and the kind's wire name. */
 export class SubmitReportInteractorParams {

@@ -1,5 +1,5 @@
-import type { PolygonUiModel } from '../../../ads_map_view/domain/models/PolygonUiModel';
-import { ResultInteractor } from '../../../base/domain/interactors';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { ResultInteractor } from '@/base/domain/interactors';
 import type { AppRepository } from '../repositories/AppRepository';
 
 export class UpdatePolygonsInteractorParams {

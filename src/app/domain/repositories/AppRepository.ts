@@ -1,6 +1,6 @@
-import type { PolygonUiModel } from '../../../ads_map_view/domain/models/PolygonUiModel';
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../../data/models/FAQCategoryModel';
+import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { FAQCategoryModel, FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
 import type { UpdatePolygonsInteractorParams } from '../interactors/UpdatePolygonsInteractor';
 
 /** The app shell's repository. */

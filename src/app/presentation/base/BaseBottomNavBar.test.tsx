@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { PageIndex } from '../../../base/presentation/PageIndex';
-import { layoutUnits } from '../../../core_sdk/layout';
+import { PageIndex } from '@/base/presentation/PageIndex';
+import { layoutUnits } from '@/core_sdk/layout';
 import { BaseBottomNavBar, NAV_BAR_HEIGHT } from './BaseBottomNavBar';
 
 class FakeTabs {

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageIndex, PageIndexExt } from '../../../base/presentation/PageIndex';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { asImage, COLORS, withOpacity } from '../../theme';
+import { PageIndex, PageIndexExt } from '@/base/presentation/PageIndex';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { asImage, COLORS, withOpacity } from '@/app/theme';
 
 /** What the bar reads and asks of the app-wide viewmodel. */
 export interface NavBarState {

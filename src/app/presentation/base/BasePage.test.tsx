@@ -1,7 +1,7 @@
-import { AuthSheet } from '../../../auth/presentation/AuthSheet';
-import { UserModel } from '../../../base/data/models/UserModel';
-import { ExpiredCompanyMiddlewareSheet } from '../../../profile/presentation/ExpiredCompanyMiddlewareSheet';
-import type { AppViewmodel } from '../../viewmodels/AppViewmodel';
+import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { UserModel } from '@/base/data/models/UserModel';
+import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
+import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import { initStateWithAppViewModel } from './BasePage';
 
 describe('base page start', () => {

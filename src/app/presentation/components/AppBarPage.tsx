@@ -6,12 +6,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CategoryAppBar,
-  type CategoryAppBarProps,
-} from '../../../posting/presentation/components/CategoryAppBar';
-import { COLORS } from '../../theme';
-import { RootNavigation } from '../../routes/RootNavigation';
+import { CategoryAppBar, type CategoryAppBarProps } from '@/posting/presentation/components/CategoryAppBar';
+import { COLORS } from '@/app/theme';
+import { RootNavigation } from '@/app/routes/RootNavigation';
 
 export interface AppBarPageProps extends Pick<
   CategoryAppBarProps,

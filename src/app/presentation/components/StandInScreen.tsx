@@ -5,9 +5,9 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyLargeR, COLORS, titleLargS, useTypoContext } from '../../theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { bodyLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { AppBarPage } from './AppBarPage';
 
 export interface StandInBodyProps {

@@ -7,9 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserLanguage } from '../../../base/data/models/accountEnums';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { bodyMediumM, COLORS, useTypoContext } from '../../theme';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
 
 /** Each language by its own name: the same in both interfaces. */
 const NAMES: Record<UserLanguage, string> = { English: 'English', Arabic: 'العربية' };

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../config/AppConfig';
-import { AppAssets } from '../../theme';
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { AppConfig } from '@/app/config/AppConfig';
+import { AppAssets } from '@/app/theme';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const SocialMediaType = defineEnum('SocialMediaType', ['Facebook', 'Instagram', 'LinkedIn']);
 export type SocialMediaType = EnumValue<typeof SocialMediaType>;

@@ -17,8 +17,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { tr } from '../../../core_sdk/i18n/tr';
-import { COLORS } from '../../theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { COLORS } from '@/app/theme';
 import { drawerFling } from './drawerFling';
 import type { DrawerAppState } from './TevoraDrawer';
 

@@ -7,16 +7,16 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { UserLanguage } from '../../../base/data/models/accountEnums';
-import type { UserModel } from '../../../base/data/models/UserModel';
-import { PageIndex } from '../../../base/presentation/PageIndex';
-import { LauncherUtils } from '../../../base/utils/LauncherUtils';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { AgentProfileCard } from '../../../profile/presentation/components/AgentProfileCard';
-import { CompanyProfileCard } from '../../../profile/presentation/components/CompanyProfileCard';
-import { UserProfileCard } from '../../../profile/presentation/components/UserProfileCard';
-import { RootNavigation } from '../../routes/RootNavigation';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { PageIndex } from '@/base/presentation/PageIndex';
+import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AgentProfileCard } from '@/profile/presentation/components/AgentProfileCard';
+import { CompanyProfileCard } from '@/profile/presentation/components/CompanyProfileCard';
+import { UserProfileCard } from '@/profile/presentation/components/UserProfileCard';
+import { RootNavigation } from '@/app/routes/RootNavigation';
 import {
   AppAssets,
   asImage,
@@ -25,7 +25,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '../../theme';
+} from '@/app/theme';
 import { ShellSlots } from '../base/shellSlots';
 import { ChangeLanguageButton } from './ChangeLanguageButton';
 import { SocialMediaType, SocialMediaTypeExt } from './SocialMediaType';

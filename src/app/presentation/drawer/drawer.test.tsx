@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { useFakeRootNavigator, type FakeRootNavigator } from '../../../../test/fakes/FakeRootNavigator';
-import type { UserLanguage } from '../../../base/data/models/accountEnums';
-import { UserModel } from '../../../base/data/models/UserModel';
-import type { PageIndex } from '../../../base/presentation/PageIndex';
-import { DeviceServices } from '../../../base/utils/DeviceServices';
-import { configureApp } from '../../../../test/device/appConfig';
-import { RootNavigation } from '../../routes/RootNavigation';
+import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import { UserModel } from '@/base/data/models/UserModel';
+import type { PageIndex } from '@/base/presentation/PageIndex';
+import { DeviceServices } from '@/base/utils/DeviceServices';
+import { configureApp } from '@test/device/appConfig';
+import { RootNavigation } from '@/app/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '../info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { getIt } from '../../di/getIt';
-import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
-import { COLORS } from '../../theme';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { getIt } from '@/app/di/getIt';
+import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
+import { COLORS } from '@/app/theme';
 import { AppBarPage } from '../components/AppBarPage';
 import { FaqsCategoryQuestionsViewmodel } from '../viewmodels/FaqsCategoryQuestionsViewmodel';
 import { FaqTile } from './FaqTile';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedExpandableButton } from '../../../base/presentation/components/buttons';
-import { AnimatedSizeSwitcher } from '../../../base/presentation/components/switchers/AnimatedSizeSwitcher';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { bodyLargeR, bodyLargeS, COLORS, useTypoContext } from '../../theme';
+import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { bodyLargeR, bodyLargeS, COLORS, useTypoContext } from '@/app/theme';
 
 export interface FaqTileProps {
   readonly question: string;

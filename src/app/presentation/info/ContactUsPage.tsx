@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LauncherUtils } from '../../../base/utils/LauncherUtils';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { AppConfig } from '../../config/AppConfig';
-import { getIt } from '../../di/getIt';
-import { PrefsRepositoryKey } from '../../di/keys';
-import { bodyLargeR, COLORS, useTypoContext } from '../../theme';
+import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AppConfig } from '@/app/config/AppConfig';
+import { getIt } from '@/app/di/getIt';
+import { PrefsRepositoryKey } from '@/app/di/keys';
+import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
 import { AppBarPage } from '../components/AppBarPage';
 
 /** The support line when the deployment names none ("supportPhoneNumber"). */

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { OverlayStore, type OverlayContext } from '../../../base/presentation/components/overlay';
-import { PageSheet } from '../../../base/presentation/components/sheets/PageSheet';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { AppInfoPage } from './AppInfoPage';
 
 /** The privacy policy as a sheet (from the sign-up form's policy link); it cannot be dragged away. */

@@ -1,4 +1,4 @@
-import type { AppInfoModel, AppInfoType } from '../../data/models/AppInfoModel';
+import type { AppInfoModel, AppInfoType } from '@/app/data/models/AppInfoModel';
 
 const FALLBACK_KEYS: Readonly<Record<AppInfoType, string>> = {
   ABOUT: 'lbl_about',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { configureApp } from '../../../../test/device/appConfig';
-import { initI18n } from '../../../core_sdk/i18n/tr';
-import { AppInfoModel } from '../../data/models/AppInfoModel';
+import { configureApp } from '@test/device/appConfig';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { AppInfoModel } from '@/app/data/models/AppInfoModel';
 import { AppInfoPage, type AppInfoAppState } from './AppInfoPage';
 import { appInfoTitle } from './appInfoTitle';
 import { ContactUsPage, DEFAULT_SUPPORT_PHONE } from './ContactUsPage';

@@ -1,4 +1,4 @@
-import { parseUri } from '../../../core_sdk/uri';
+import { parseUri } from '@/core_sdk/uri';
 
 /** Opens an address outside the app (the browser). */
 export type OpenOutside = (url: string) => void;

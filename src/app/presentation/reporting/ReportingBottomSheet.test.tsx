@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { open, renderOverlays } from '../../../../test/kit/overlayHarness';
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import type { Logger } from '../../../core_sdk/logger';
-import { Success } from '../../../core_sdk/result';
-import { GetReportingMessagesInteractorParams } from '../../domain/interactors/GetReportingMessagesInteractor';
-import type { SubmitReportInteractorParams } from '../../domain/interactors/SubmitReportInteractor';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { Logger } from '@/core_sdk/logger';
+import { Success } from '@/core_sdk/result';
+import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import type { SubmitReportInteractorParams } from '@/app/domain/interactors/SubmitReportInteractor';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
 

@@ -6,16 +6,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TextEditingController } from '../../../base/presentation/components/fields/TextEditingController';
-import { TevoraUnderLineTextField } from '../../../base/presentation/components/fields/TevoraUnderLineTextField';
-import { TevoraForm } from '../../../base/presentation/components/form/TevoraForm';
-import { createFormKey } from '../../../base/presentation/components/form/TevoraFormState';
-import { OverlayStore, type OverlayContext } from '../../../base/presentation/components/overlay';
-import { PageSheet } from '../../../base/presentation/components/sheets/PageSheet';
-import { useStandardReactions } from '../../../base/presentation/state/useReactiveState';
-import { useSideEffects } from '../../../base/presentation/state/useSideEffects';
-import { lengthValidator } from '../../../core_sdk/validators/validators';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
+import { TevoraUnderLineTextField } from '@/base/presentation/components/fields/TevoraUnderLineTextField';
+import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
+import { createFormKey } from '@/base/presentation/components/form/TevoraFormState';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
+import { useStandardReactions } from '@/base/presentation/state/useReactiveState';
+import { useSideEffects } from '@/base/presentation/state/useSideEffects';
+import { lengthValidator } from '@/core_sdk/validators/validators';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import type { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { SubmitReportButton } from './SubmitReportButton';
 

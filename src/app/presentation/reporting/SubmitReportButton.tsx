@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { TevoraFilledButton } from '../../../base/presentation/components/buttons';
+import { TevoraFilledButton } from '@/base/presentation/components/buttons';
 import type { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 
 /** Submit of both reporting sheets: enabled once the report can go. */

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../../core_sdk/logger';
-import type { FAQCategoryModel } from '../../data/models/FAQCategoryModel';
-import type { AppRepository } from '../../domain/repositories/AppRepository';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
+import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 
 /** The help question categories; one store for the whole run, loaded again on every opening of the help page. */
 export class FaqsCategoriesViewmodel extends BaseViewmodel {

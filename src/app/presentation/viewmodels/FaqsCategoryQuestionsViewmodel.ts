@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../../core_sdk/logger';
-import type { FAQCategoryQuestionModel } from '../../data/models/FAQCategoryModel';
-import type { AppRepository } from '../../domain/repositories/AppRepository';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import type { FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
+import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 
 /** The questions of one help category; one store per opening of its page. */
 export class FaqsCategoryQuestionsViewmodel extends BaseViewmodel {

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { helpState } from '../../../../tools/stand-in-server/routes/help';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import type { ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
-import type { AppRepository } from '../../domain/repositories/AppRepository';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { helpState } from '@tools/stand-in-server/routes/help';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
+import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 import { FaqsCategoriesViewmodel } from './FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from './FaqsCategoryQuestionsViewmodel';
 

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
-import { fakeScreenContext } from '../../../../test/framework/fakeScreenContext';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { helpState } from '../../../../tools/stand-in-server/routes/help';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { AppDatasourceImpl } from '../../data/datasources/AppDatasourceImpl';
-import type { ReportType } from '../../data/models/ReportType';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { fakeScreenContext } from '@test/framework/fakeScreenContext';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { helpState } from '@tools/stand-in-server/routes/help';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
+import type { ReportType } from '@/app/data/models/ReportType';
 import {
   GetReportingMessagesInteractor,
   GetReportingMessagesInteractorParams,
-} from '../../domain/interactors/GetReportingMessagesInteractor';
-import { SubmitReportInteractor } from '../../domain/interactors/SubmitReportInteractor';
+} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
 import { ReportingViewmodel } from './ReportingViewmodel';
 
 let server: StandInServer;

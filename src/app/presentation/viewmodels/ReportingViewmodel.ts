@@ -5,20 +5,20 @@
  */
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { showGlobalFlashBar } from '../../../base/presentation/flash/showGlobalFlashBar';
-import { BaseViewmodel, type ObservableFuture } from '../../../base/presentation/viewmodels/BaseViewmodel';
-import type { Logger } from '../../../core_sdk/logger';
-import { whenSuccess } from '../../../core_sdk/result';
-import { ReportType } from '../../data/models/ReportType';
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import { whenSuccess } from '@/core_sdk/result';
+import { ReportType } from '@/app/data/models/ReportType';
 import type {
   GetReportingMessagesInteractor,
   GetReportingMessagesInteractorParams,
-} from '../../domain/interactors/GetReportingMessagesInteractor';
+} from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import {
   type SubmitReportInteractor,
   SubmitReportInteractorParams,
-} from '../../domain/interactors/SubmitReportInteractor';
+} from '@/app/domain/interactors/SubmitReportInteractor';
 
 /** Closes the top route of the app's root stack (the top sheet or dialog, else the top page). */
 export type PopTopRoute = () => void;

@@ -1,7 +1,7 @@
-import { AuthModel } from '../../../base/data/models/AuthModel';
-import { UserModel } from '../../../base/data/models/UserModel';
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import type { NetworkResult } from '../../../core_sdk/result';
+import { AuthModel } from '@/base/data/models/AuthModel';
+import { UserModel } from '@/base/data/models/UserModel';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { AuthDatasource } from './AuthDatasource';
 
 export class AuthDatasourceImpl extends BaseRemoteDataSource implements AuthDatasource {

@@ -1,8 +1,8 @@
-import type { AuthModel } from '../../../base/data/models/AuthModel';
-import type { UserModel } from '../../../base/data/models/UserModel';
-import type { PrefsRepository } from '../../../base/domain/repositories/PrefsRepository';
-import { NetworkError, ServerFailure, type NetworkResult } from '../../../core_sdk/result';
-import type { AuthRepository } from '../../domain/repositories/AuthRepository';
+import type { AuthModel } from '@/base/data/models/AuthModel';
+import type { UserModel } from '@/base/data/models/UserModel';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { AuthDatasource } from '../datasources/AuthDatasource';
 
 export class AuthRepositoryImpl implements AuthRepository {

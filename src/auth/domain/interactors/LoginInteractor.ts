@@ -1,5 +1,5 @@
-import type { AuthModel } from '../../../base/data/models/AuthModel';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
+import type { AuthModel } from '@/base/data/models/AuthModel';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 import type { AuthRepository } from '../repositories/AuthRepository';
 
 /** The guest sign-in: no account, no body. */

@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../base/data/models/UserModel';
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { NoParams, ResultInteractor } from '@/base/domain/interactors';
 import type { AuthRepository } from '../repositories/AuthRepository';
 
 /**

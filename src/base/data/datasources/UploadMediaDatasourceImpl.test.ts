@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { samplePdf } from '../../../../test/kit/samplePdf';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { fileState } from '../../../../tools/stand-in-server/routes/file';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { TevoraFailure } from '../../../app/error';
-import { appendFilePartFromDisk } from '../../../core_sdk/platform/uploadPart/fake';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { samplePdf } from '@test/kit/samplePdf';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { fileState } from '@tools/stand-in-server/routes/file';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { TevoraFailure } from '@/app/error';
+import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
   MediaType,
   UploadMediaInteractor,
   UploadMediaInteractorParams,
-} from '../../domain/interactors/UploadMediaInteractor';
+} from '@/base/domain/interactors/UploadMediaInteractor';
 import { UploadMediaDatasourceImpl } from './UploadMediaDatasourceImpl';
 
 let server: StandInServer;

@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { tr } from '../../../core_sdk/i18n/tr';
-import type { Logger } from '../../../core_sdk/logger';
-import { appendFilePart, type AppendFilePart } from '../../../core_sdk/platform/uploadPart';
-import { NetworkError, ServerFailure, type NetworkResult } from '../../../core_sdk/result';
-import type { MediaType, UploadMediaInteractorParams } from '../../domain/interactors/UploadMediaInteractor';
-import type { UploadMediaRepository } from '../../domain/repositories/UploadMediaRepository';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { Logger } from '@/core_sdk/logger';
+import { appendFilePart, type AppendFilePart } from '@/core_sdk/platform/uploadPart';
+import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
+import type { MediaType, UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
+import type { UploadMediaRepository } from '@/base/domain/repositories/UploadMediaRepository';
 import { AvatarModel } from '../models/AvatarModel';
 import { BaseRemoteDataSource } from '../remote/BaseRemoteDataSource';
-import { multipartFileFromFileSync } from '../../utils/multipartFileFromFileSync';
+import { multipartFileFromFileSync } from '@/base/utils/multipartFileFromFileSync';
 
 /** The path and the one form field of each kind of upload. */
 export const UPLOAD_TARGETS: Readonly<Record<MediaType, { path: string; field: string }>> = {

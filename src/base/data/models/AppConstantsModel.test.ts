@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../../core_sdk/records';
+import { RecordDecodeError } from '@/core_sdk/records';
 import { AppConstantsModel } from './AppConstantsModel';
 
 const RATIOS = [

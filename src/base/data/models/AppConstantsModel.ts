@@ -2,7 +2,7 @@
  * The limits the server sets for the app's forms and lists, from "/misc/consts".
  * Every key is required: the app has no built-in fallback for any of them.
  */
-import { f, record, type FieldsOf } from '../../../core_sdk/records';
+import { f, record, type FieldsOf } from '@/core_sdk/records';
 
 const int = () => f.int().required();
 const ratio = () => f.real().required();

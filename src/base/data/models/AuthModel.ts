@@ -1,5 +1,5 @@
 /** The server's answer to every sign-in: the account (or a guest's id) and the token pair. */
-import { f, record } from '../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 import { UserModel } from './UserModel';
 
 /** The access token (sent after "Bearer ") and the refresh token; opaque texts to the app. */

@@ -1,5 +1,5 @@
 /** A file stored on the server, and the processed sizes of an image. */
-import { defineEnum, f, record, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
 
 export const WatermarkPlacement = defineEnum('WatermarkPlacement', [
   'UPPER_RIGHT',

@@ -2,7 +2,7 @@
  * The actions the server allows the signed-in user on one object (an ad, an account),
  * sent with the object under "__CaslRules", and the questions screens ask of them.
  */
-import { defineEnum, f, record, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
 
 const flag = (key?: string) => f.bool(key).orElse(false);
 

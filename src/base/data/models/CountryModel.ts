@@ -1,5 +1,5 @@
 /** Countries and cities (one record), the service's country options, and their stored text form. */
-import { f, isJsonObject, record, typeError } from '../../../core_sdk/records';
+import { f, isJsonObject, record, typeError } from '@/core_sdk/records';
 import { LocalizationModel } from './LocalizationModel';
 
 export class CountryModel extends record('CountryModel', {

@@ -1,5 +1,5 @@
 /** Calendar values the server sends as structures: a day-month-year date and a validity window. */
-import { f, record } from '../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

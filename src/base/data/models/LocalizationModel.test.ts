@@ -1,4 +1,4 @@
-import { PeriodicPriceUnits as PostingUnits } from '../../../posting/data/models/PeriodicPriceUnits';
+import { PeriodicPriceUnits as PostingUnits } from '@/posting/data/models/PeriodicPriceUnits';
 import {
   LocalizationIntModel,
   LocalizationListModel,

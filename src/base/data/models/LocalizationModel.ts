@@ -5,9 +5,9 @@
  * `PeriodicPriceUnits` is defined here because it nests `LocalizationModel` and is
  * nested by it; the posting models re-export it, so the two never import each other.
  */
-import { LocaleExt } from '../../../core_sdk/i18n/LocaleExt';
-import type { AppLocale } from '../../../core_sdk/i18n/tr';
-import { f, record, textCodec } from '../../../core_sdk/records';
+import { LocaleExt } from '@/core_sdk/i18n/LocaleExt';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
+import { f, record, textCodec } from '@/core_sdk/records';
 import { AvatarModel } from './AvatarModel';
 
 const isRtl = LocaleExt.isRtl;

@@ -1,5 +1,5 @@
-import { LatLng } from '../../../core_sdk/geo/LatLng';
-import { RecordDecodeError } from '../../../core_sdk/records';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { RecordDecodeError } from '@/core_sdk/records';
 import { CountryModel } from './CountryModel';
 import { LocalizationListModel, LocalizationModel } from './LocalizationModel';
 import {

@@ -2,9 +2,9 @@
  * Map areas: cities, areas inside a city and buildings. Points travel as
  * [longitude, latitude], outlines as lists of such pairs.
  */
-import { LatLngExt, latLngCodec, latLngListCodec, type LatLng } from '../../../core_sdk/geo/LatLng';
-import type { AppLocale } from '../../../core_sdk/i18n/tr';
-import { defineEnum, defineUnion, f, record, type EnumValue, type InitOf } from '../../../core_sdk/records';
+import { LatLngExt, latLngCodec, latLngListCodec, type LatLng } from '@/core_sdk/geo/LatLng';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
+import { defineEnum, defineUnion, f, record, type EnumValue, type InitOf } from '@/core_sdk/records';
 import { CountryModel } from './CountryModel';
 import { LocalizationListModel, LocalizationModel } from './LocalizationModel';
 

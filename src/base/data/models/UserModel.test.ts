@@ -1,5 +1,5 @@
-import { RecordDecodeError } from '../../../core_sdk/records';
-import fullUser from '../../../../test/fixtures/fullUserModel.json';
+import { RecordDecodeError } from '@/core_sdk/records';
+import fullUser from '@test/fixtures/fullUserModel.json';
 import { AreaPolygonModel, BuildingPolygonModel } from './PolygonModel';
 import { ReviewModel, UnimplementedError, UserModel } from './UserModel';
 

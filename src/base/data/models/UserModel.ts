@@ -6,8 +6,8 @@
  * `ReviewModel` is defined here because it nests the account record (its author) and
  * the account record nests it (`myReview`); the reviews models re-export it.
  */
-import { localize } from '../../../core_sdk/i18n/LocaleExt';
-import type { AppLocale } from '../../../core_sdk/i18n/tr';
+import { localize } from '@/core_sdk/i18n/LocaleExt';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
 import {
   defineEnum,
   enumOf,
@@ -19,10 +19,10 @@ import {
   typeError,
   type Codec,
   type EnumValue,
-} from '../../../core_sdk/records';
-import { UNPARSABLE } from '../../../core_sdk/records/fields';
-import { CategoryModel } from '../../../posting/data/models/CategoryModel';
-import type { ProfileAdsCategory } from '../../../profile/data/models/ProfileAdsCategory';
+} from '@/core_sdk/records';
+import { UNPARSABLE } from '@/core_sdk/records/fields';
+import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { ProfileAdsCategory } from '@/profile/data/models/ProfileAdsCategory';
 import {
   CompanyUpgradeRequestState,
   GenderType,

@@ -1,5 +1,5 @@
-import { translations } from '../../../core_sdk/i18n/resources';
-import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
+import { translations } from '@/core_sdk/i18n/resources';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import {
   GenderType,
   GenderTypeExt,

@@ -2,9 +2,9 @@
  * The kinds and states of an account, its language, its linked social accounts and
  * the kinds of account picture. Wire texts are compared exactly, case and spaces included.
  */
-import { logFacility } from '../../../core_sdk/logger';
-import type { DeviceLocale } from '../../../core_sdk/platform/deviceLocale/types';
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { logFacility } from '@/core_sdk/logger';
+import type { DeviceLocale } from '@/core_sdk/platform/deviceLocale/types';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const UserType = defineEnum('UserType', ['User', 'Company', 'Agent']);
 export type UserType = EnumValue<typeof UserType>;

@@ -1,6 +1,6 @@
-import { AdModel } from '../../../ads/data/models/AdModel';
-import { CategoryModel } from '../../../posting/data/models/CategoryModel';
-import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
+import { AdModel } from '@/ads/data/models/AdModel';
+import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { AuthModel } from './AuthModel';
 import { AvatarModel } from './AvatarModel';
 import { CaslRuleModel } from './CaslRuleModel';

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { makeClient, openPrefs } from '../../../../test/http/clientHarness';
+import { makeClient, openPrefs } from '@test/http/clientHarness';
 import {
   refusedUrl,
   startRecordingServer,
   type AnswerFn,
   type RecordingServer,
-} from '../../../../test/http/recordingServer';
-import { TevoraFailure } from '../../../app/error';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl } from '../../../core_sdk/logger';
-import { f, record } from '../../../core_sdk/records';
-import { ServerFailure, type NetworkResult } from '../../../core_sdk/result';
+} from '@test/http/recordingServer';
+import { TevoraFailure } from '@/app/error';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl } from '@/core_sdk/logger';
+import { f, record } from '@/core_sdk/records';
+import { ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { EndPoints } from './EndPoints';
 import { BaseResponseModel } from './models/BaseResponseModel';

@@ -1,16 +1,10 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { tr } from '../../../core_sdk/i18n/tr';
-import type { Logger } from '../../../core_sdk/logger';
-import { isJsonObject } from '../../../core_sdk/records';
-import {
-  NetworkError,
-  ServerFailure,
-  Success,
-  type Failure,
-  type NetworkResult,
-} from '../../../core_sdk/result';
-import { TevoraFailure } from '../../../app/error/TevoraFailure';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { Logger } from '@/core_sdk/logger';
+import { isJsonObject } from '@/core_sdk/records';
+import { NetworkError, ServerFailure, Success, type Failure, type NetworkResult } from '@/core_sdk/result';
+import { TevoraFailure } from '@/app/error/TevoraFailure';
 import { DecodedResponseError } from './clientErrors';
 import { EndPoints } from './EndPoints';
 import type { METHOD } from './METHOD';

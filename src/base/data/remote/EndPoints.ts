@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../app/config/AppConfig';
-import { pathSegment as seg } from '../../../core_sdk/uri';
+import { AppConfig } from '@/app/config/AppConfig';
+import { pathSegment as seg } from '@/core_sdk/uri';
 import { hostState } from './hostState';
 
 // Each argument of a path builder is one encoded path segment (`seg`), so no id can

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import type { HttpInterceptor } from './HttpInterceptor';
 
 /** Tells the server the app language on every request: "language": "Arabic" or "English". */

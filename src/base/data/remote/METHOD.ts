@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The HTTP verb of a call; its text form is "METHOD.GET". */
 export const METHOD = defineEnum('METHOD', ['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);

@@ -1,20 +1,20 @@
 /** @jest-environment node */
 import { isAxiosError } from 'axios';
 
-import { makeClient, openPrefs } from '../../../../test/http/clientHarness';
+import { makeClient, openPrefs } from '@test/http/clientHarness';
 import {
   startRecordingServer,
   type AnswerFn,
   type RecordedRequest,
   type RecordingServer,
-} from '../../../../test/http/recordingServer';
-import { pause, until } from '../../../../test/http/wait';
-import { authState } from '../../../../tools/stand-in-server/routes/auth';
-import { echoState } from '../../../../tools/stand-in-server/routes/echo';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { TevoraFailure } from '../../../app/error';
-import { LoggerImpl } from '../../../core_sdk/logger';
-import type { NetworkResult } from '../../../core_sdk/result';
+} from '@test/http/recordingServer';
+import { pause, until } from '@test/http/wait';
+import { authState } from '@tools/stand-in-server/routes/auth';
+import { echoState } from '@tools/stand-in-server/routes/echo';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { TevoraFailure } from '@/app/error';
+import { LoggerImpl } from '@/core_sdk/logger';
+import type { NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { TOKEN_REFRESH_FAILED } from './clientErrors';
 import { EndPoints } from './EndPoints';

@@ -8,8 +8,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Logger } from '../../../core_sdk/logger';
-import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
+import type { Logger } from '@/core_sdk/logger';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { AuthModel } from '../models/AuthModel';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
 import { EndPoints } from './EndPoints';

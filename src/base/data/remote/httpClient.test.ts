@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { makeClient, openPrefs, type PrefsInit } from '../../../../test/http/clientHarness';
-import { startRecordingServer, type RecordingServer } from '../../../../test/http/recordingServer';
-import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/platform/transport/fake';
-import { LoggerImpl } from '../../../core_sdk/logger';
+import { makeClient, openPrefs, type PrefsInit } from '@test/http/clientHarness';
+import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
+import { browserTransportTraits, fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
+import { LoggerImpl } from '@/core_sdk/logger';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { EndPoints } from './EndPoints';
 import { create as createAxios } from 'axios';

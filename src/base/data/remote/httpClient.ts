@@ -1,8 +1,8 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import type { Logger } from '../../../core_sdk/logger';
-import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
-import { transportTraits, type TransportTraits } from '../../../core_sdk/platform/transport';
+import type { Logger } from '@/core_sdk/logger';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { transportTraits, type TransportTraits } from '@/core_sdk/platform/transport';
 import { CustomLoggerInterceptor } from './CustomLoggerInterceptor';
 import { installInterceptors } from './HttpInterceptor';
 import { LanguageInterceptor } from './LanguageInterceptor';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../core_sdk/records';
+import { isJsonObject } from '@/core_sdk/records';
 
 /**
  * A body as the interceptors decode it: an absent body is an empty map, a text is

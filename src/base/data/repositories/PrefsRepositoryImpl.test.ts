@@ -1,8 +1,8 @@
-import { fakeDeviceLocale } from '../../../core_sdk/platform/deviceLocale/fake';
-import { InMemoryKeyValueStore } from '../../../core_sdk/platform/keyValueStore/fake';
-import { InMemorySecureStore } from '../../../core_sdk/platform/secureStore/fake';
-import { Preferences } from '../../../core_sdk/preferences/Preferences';
-import { SecurePreferences } from '../../../core_sdk/preferences/SecurePreferences';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { CountryModel } from '../models/CountryModel';
 import { LocalizationModel } from '../models/LocalizationModel';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from './PrefsRepositoryImpl';

@@ -1,8 +1,8 @@
-import { logFacility } from '../../../core_sdk/logger';
-import type { DeviceLocale } from '../../../core_sdk/platform/deviceLocale/types';
-import type { Preferences } from '../../../core_sdk/preferences/Preferences';
-import type { SecurePreferences } from '../../../core_sdk/preferences/SecurePreferences';
-import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
+import { logFacility } from '@/core_sdk/logger';
+import type { DeviceLocale } from '@/core_sdk/platform/deviceLocale/types';
+import type { Preferences } from '@/core_sdk/preferences/Preferences';
+import type { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { UserLanguageExt, type UserLanguage } from '../models/accountEnums';
 import type { TokenPair } from '../models/AuthModel';
 import { CountryConverter, type CountryModel } from '../models/CountryModel';

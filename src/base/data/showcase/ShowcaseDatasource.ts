@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { ShowcaseItem, ShowcaseSource } from '../../domain/showcase/ShowcaseSource';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { ShowcaseItem, ShowcaseSource } from '@/base/domain/showcase/ShowcaseSource';
 import { BaseRemoteDataSource } from '../remote/BaseRemoteDataSource';
 import type { JsonObject } from '../remote/models/BaseResponseModel';
 import type { ListBaseResponseModel } from '../remote/models/ListBaseResponseModel';

@@ -1,7 +1,7 @@
-import { ListingAd } from '../../../ads/data/models/AdModel';
-import { CompanySubscriptionStatusModel } from '../../../payment/data/models/CompanySubscriptionStatusModel';
-import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
-import { RecordDecodeError } from '../../../core_sdk/records';
+import { ListingAd } from '@/ads/data/models/AdModel';
+import { CompanySubscriptionStatusModel } from '@/payment/data/models/CompanySubscriptionStatusModel';
+import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
+import { RecordDecodeError } from '@/core_sdk/records';
 import {
   ApplyPackageSocketMessage,
   BaseSocketMessageModel,

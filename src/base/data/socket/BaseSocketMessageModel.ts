@@ -1,7 +1,7 @@
-import { AdModel } from '../../../ads/data/models/AdModel';
-import { CompanySubscriptionStatusModel } from '../../../payment/data/models/CompanySubscriptionStatusModel';
-import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
-import { defineUnion, f, record } from '../../../core_sdk/records';
+import { AdModel } from '@/ads/data/models/AdModel';
+import { CompanySubscriptionStatusModel } from '@/payment/data/models/CompanySubscriptionStatusModel';
+import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
+import { defineUnion, f, record } from '@/core_sdk/records';
 import { SocketMessageType } from './SocketMessageType';
 
 function describe(constructorName: string, type: SocketMessageType, data: unknown): string {

@@ -2,17 +2,13 @@
 import axios from 'axios';
 import { io } from 'socket.io-client';
 
-import { socketState, emitToSubject } from '../../../../tools/stand-in-server/routes/socket';
-import {
-  startStandInServer,
-  type Session,
-  type StandInServer,
-} from '../../../../tools/stand-in-server/server';
-import { browserTransportTraits, fakeTransportTraits } from '../../../core_sdk/platform/transport/fake';
-import { pause, until } from '../../../../test/http/wait';
-import { capturedLines } from '../../../../test/logCapture';
+import { socketState, emitToSubject } from '@tools/stand-in-server/routes/socket';
+import { startStandInServer, type Session, type StandInServer } from '@tools/stand-in-server/server';
+import { browserTransportTraits, fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
+import { pause, until } from '@test/http/wait';
+import { capturedLines } from '@test/logCapture';
 import { EndPoints } from '../remote/EndPoints';
-import { PostResponseModel } from '../../../posting/data/models/PostResponseModel';
+import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
 import { SocketExt, SocketMessageError } from './SocketExt';
 import { createPaymentSocket, socketHost, socketOptions, type AppSocket } from './socketIo';

@@ -1,5 +1,5 @@
-import { LoggerImpl, type Logger } from '../../../core_sdk/logger';
-import { isJsonObject } from '../../../core_sdk/records';
+import { LoggerImpl, type Logger } from '@/core_sdk/logger';
+import { isJsonObject } from '@/core_sdk/records';
 import { BaseSocketMessageModel } from './BaseSocketMessageModel';
 import type { AppSocket } from './socketIo';
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The kinds of payment result the server reports over the socket; the wire text is the name. */
 export const SocketMessageType = defineEnum('SocketMessageType', [

@@ -1,8 +1,8 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { LoggerImpl, type Logger } from '../../../core_sdk/logger';
-import { transportTraits, type TransportTraits } from '../../../core_sdk/platform/transport';
-import type { PrefsRepository } from '../../domain/repositories/PrefsRepository';
+import { LoggerImpl, type Logger } from '@/core_sdk/logger';
+import { transportTraits, type TransportTraits } from '@/core_sdk/platform/transport';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { EndPoints } from '../remote/EndPoints';
 
 export type AppSocket = Socket;

@@ -2,9 +2,9 @@
  * The one upload use case for files and ad images: one multipart request with
  * progress and a cancel signal, answered by the server's record of the file.
  */
-import type { AvatarModel } from '../../data/models/AvatarModel';
-import type { PickedFile } from '../../../core_sdk/platform/filePicker';
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { PickedFile } from '@/core_sdk/platform/filePicker';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { UploadMediaRepository } from '../repositories/UploadMediaRepository';
 import { BaseParams } from './BaseParams';
 import { ResultInteractor } from './ResultInteractor';

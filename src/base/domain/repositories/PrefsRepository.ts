@@ -1,6 +1,6 @@
-import type { UserLanguage } from '../../data/models/accountEnums';
-import type { TokenPair } from '../../data/models/AuthModel';
-import type { CountryModel } from '../../data/models/CountryModel';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import type { TokenPair } from '@/base/data/models/AuthModel';
+import type { CountryModel } from '@/base/data/models/CountryModel';
 
 /**
  * The few values that survive a restart: the sign-in tokens, the guest id, the chosen

@@ -1,5 +1,5 @@
-import type { AvatarModel } from '../../data/models/AvatarModel';
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { UploadMediaInteractorParams } from '../interactors/UploadMediaInteractor';
 
 /** Where uploads go: the app datasource's upload operation. */

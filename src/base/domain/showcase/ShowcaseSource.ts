@@ -1,6 +1,6 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { ListBaseResponseModel } from '../../data/remote/models/ListBaseResponseModel';
-import type { PaginationParamsModel } from '../../data/remote/models/PaginationParamsModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 
 /** One sample ad of the screen framework's showcase list. */
 export interface ShowcaseItem {

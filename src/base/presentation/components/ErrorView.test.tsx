@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core_sdk/i18n/tr';
+import { initI18n } from '@/core_sdk/i18n/tr';
 import { ErrorView } from './ErrorView';
 
 afterEach(() => initI18n('en'));

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, fontFamilyOf, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { fontFamilies } from '../../../core_sdk/platform/fonts';
+import { AppAssets, asImage, fontFamilyOf, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { fontFamilies } from '@/core_sdk/platform/fonts';
 
 export interface ErrorViewProps {
   /** The message as shown (already translated). */

@@ -18,9 +18,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import type { FlashEntry, FlashStore } from './FlashStore';
 
 const RIM = 2.5;

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { FLASH_DURATION_MS, FLASH_EXIT_MS } from './FlashStore';
 import { showGlobalFlashBar } from './showGlobalFlashBar';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { frameworkHarness } from '../../../../test/framework/FrameworkHarness';
-import { fakeScreenContext } from '../../../../test/framework/fakeScreenContext';
+import { tr } from '@/core_sdk/i18n/tr';
+import { frameworkHarness } from '@test/framework/FrameworkHarness';
+import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 
 let harness: ReturnType<typeof frameworkHarness>;
 

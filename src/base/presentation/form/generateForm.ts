@@ -3,7 +3,7 @@
  * controller, a focus handle and an optional input mask. Field i of the form uses index
  * i of each list, and registers with the form under index i.
  */
-import type { TextInputFormatter } from '../../../core_sdk/formatters';
+import type { TextInputFormatter } from '@/core_sdk/formatters';
 import { TextEditingController } from '../components/fields/TextEditingController';
 import { createFormKey, type FormKey } from '../components/form/TevoraFormState';
 import { FocusNode } from '../focus';

@@ -5,11 +5,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodySmallR, COLORS, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { AvatarModel } from '../../data/models/AvatarModel';
-import type { UploadMediaInteractorParams } from '../../domain/interactors/UploadMediaInteractor';
+import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
 import { BottomActionsBarItem, ButtonSize, ButtonType, TevoraBaseButton } from '../components/buttons';
 import { TevoraConfirmDialog, TevoraDialog } from '../components/dialogs';
 import {

@@ -6,10 +6,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import { SearchHistoryType } from '../../../db/entities/SearchHistoryType';
+import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import {
   ButtonSize,
   ButtonType,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { showRoot } from '../../../app/rootHost';
-import type { AppLocale } from '../../../core_sdk/i18n/tr';
+import { showRoot } from '@/app/rootHost';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { OverlayHost } from '../components/overlay';
 import { currentSearch, enterShowcaseLanguage, showcaseParams } from '../showcase/showcaseAddress';
 import { KitShowcasePage } from './KitShowcasePage';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { PAGE_CHANGE_MS, usePageView, type PageViewState } from './usePageView';
 import { useSearch, type SearchState } from './useSearch';
 import { useTabBarController, type TabBarState } from './useTabBarController';
-import { TextEditingValue } from '../../../core_sdk/formatters';
+import { TextEditingValue } from '@/core_sdk/formatters';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

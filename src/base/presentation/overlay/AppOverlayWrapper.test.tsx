@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AppOverlayWrapper } from './AppOverlayWrapper';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
-import { getIt } from '../../../app/di/getIt';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
+import { getIt } from '@/app/di/getIt';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { initViewmodel } from '../viewmodels/BaseViewmodel';
 
 function withCheck(check: () => Promise<boolean>) {

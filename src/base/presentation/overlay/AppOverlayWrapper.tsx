@@ -6,10 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../../app/di/getIt';
-import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LauncherUtils } from '../../utils/LauncherUtils';
+import { getIt } from '@/app/di/getIt';
+import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { TevoraPrimaryButton } from '../components/buttons';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { Logger } from '../../../core_sdk/logger';
-import { UpgradeAppUtils } from '../../utils/UpgradeAppUtils';
+import type { Logger } from '@/core_sdk/logger';
+import { UpgradeAppUtils } from '@/base/utils/UpgradeAppUtils';
 import { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import { DevLog } from '../viewmodels/devLog';
 

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { BasePaginatedList } from './BasePaginatedList';
 import { BasePaginationState } from './BasePaginationState';
 import { ViewmodelPager } from './ViewmodelPager';
-import { getIt } from '../../../app/di/getIt';
-import { TevoraFailure } from '../../../app/error';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
-import { CallException } from '../../../core_sdk/result';
+import { getIt } from '@/app/di/getIt';
+import { TevoraFailure } from '@/app/error';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { CallException } from '@/core_sdk/result';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 class ListViewmodel extends BaseViewmodel {
   readonly asked: {

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TevoraFailure } from '../../../app/error';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { TevoraFailure } from '@/app/error';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseLoader } from '../views/BaseLoader';
 import { CrossFade } from '../views/CrossFade';
 import { TevoraErrorView } from '../views/TevoraErrorView';

@@ -1,5 +1,5 @@
-import { deepEqual } from '../../../core_sdk/records';
-import { PaginationParamsModel } from '../../data/remote/models/PaginationParamsModel';
+import { deepEqual } from '@/core_sdk/records';
+import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 
 /** Items per page of every paged request, and the threshold of both next-page fallbacks. */
 export const PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import { BasePaginationState } from './BasePaginationState';
 import { ListBaseResExt } from './ListBaseResExt';
-import { ListBaseResponseModel } from '../../data/remote/models/ListBaseResponseModel';
-import { PaginationInfoModel } from '../../data/remote/models/PaginationInfoModel';
+import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import { PaginationInfoModel } from '@/base/data/remote/models/PaginationInfoModel';
 
 type Paging = { total?: number; page?: number; next?: number; after?: string } | null;
 

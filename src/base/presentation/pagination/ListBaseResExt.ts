@@ -3,7 +3,7 @@
  * replaces the list; later pages append. The server's "next" decides the next key
  * when it is there (by its sign); otherwise each conversion has its own fallback.
  */
-import type { ListBaseResponseModel } from '../../data/remote/models/ListBaseResponseModel';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import { BasePaginationState, PAGE_SIZE } from './BasePaginationState';
 
 function rows<R>(current: BasePaginationState<R>, pageKey: number, added: readonly R[]): R[] {

@@ -10,8 +10,8 @@
  */
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { TevoraFailure } from '../../../app/error';
-import { CallException } from '../../../core_sdk/result';
+import { TevoraFailure } from '@/app/error';
+import { CallException } from '@/core_sdk/result';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import { BasePaginationState, FIRST_PAGE_KEY } from './BasePaginationState';
 import { PagingController } from './PagingController';

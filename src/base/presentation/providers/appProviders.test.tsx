@@ -8,10 +8,10 @@ import {
   useAppViewModelProvider,
   useConstantsViewModelProvider,
 } from './appProviders';
-import type { AppViewmodel } from '../../../app/viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '../../../app/viewmodels/ConstantsViewmodel';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
-import { fakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
+import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 const app = fakeAppViewmodel('User') as unknown as AppViewmodel;
 const nothing = () => Promise.reject(new Error('not loaded in this test'));

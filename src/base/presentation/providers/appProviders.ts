@@ -2,10 +2,10 @@
  * The app-wide viewmodels the root provides to every screen, and the hooks through which
  * screens take them without creating them.
  */
-import type { AppViewmodel } from '../../../app/viewmodels/AppViewmodel';
-import type { ConstantsViewmodel } from '../../../app/viewmodels/ConstantsViewmodel';
-import type { AppConstantsModel } from '../../data/models/AppConstantsModel';
-import type { NotificationCenterSettingsViewmodel } from '../../../notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
+import type { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
 import {
   afterBuild,
   afterFirstFrame,

@@ -7,9 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '../../../app/theme';
-import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
-import { tr } from '../../../core_sdk/i18n/tr';
+import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '@/app/theme';
+import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { tr } from '@/core_sdk/i18n/tr';
 import { TevoraFilledButton, TevoraOutlineButton } from '../components/buttons';
 import { AppOverlayWrapper } from '../overlay/AppOverlayWrapper';
 import { AppOverlayWrapperViewmodel } from '../overlay/AppOverlayWrapperViewmodel';

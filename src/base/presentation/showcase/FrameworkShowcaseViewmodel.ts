@@ -1,5 +1,5 @@
-import type { Logger } from '../../../core_sdk/logger';
-import type { ShowcaseItem, ShowcaseSource } from '../../domain/showcase/ShowcaseSource';
+import type { Logger } from '@/core_sdk/logger';
+import type { ShowcaseItem, ShowcaseSource } from '@/base/domain/showcase/ShowcaseSource';
 import { ListBaseResExt } from '../pagination/ListBaseResExt';
 import { ViewmodelPager } from '../pagination/ViewmodelPager';
 import { BaseViewmodel } from '../viewmodels/BaseViewmodel';

@@ -1,4 +1,4 @@
-import { initI18n, type AppLocale } from '../../../core_sdk/i18n/tr';
+import { initI18n, type AppLocale } from '@/core_sdk/i18n/tr';
 
 /**
  * The development pages of the web target are asked for by a flag in the address

@@ -1,5 +1,5 @@
-import type { TevoraTheme } from '../../../app/theme';
-import type { Toast } from '../../../core_sdk/platform/toast';
+import type { TevoraTheme } from '@/app/theme';
+import type { Toast } from '@/core_sdk/platform/toast';
 import type { FlashPresenter } from '../flash/FlashPresenter';
 
 /**

@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { useReactiveState } from './useReactiveState';
-import { getIt } from '../../../app/di/getIt';
-import { TevoraFailure, type ErrorCode } from '../../../app/error';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
+import { getIt } from '@/app/di/getIt';
+import { TevoraFailure, type ErrorCode } from '@/app/error';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
-import { frameworkHarness } from '../../../../test/framework/FrameworkHarness';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { frameworkHarness } from '@test/framework/FrameworkHarness';
 
 class PageViewmodel extends BaseViewmodel {
   disposed = 0;

@@ -6,10 +6,10 @@
  */
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { Key } from '../../../app/di/Container';
-import { getIt } from '../../../app/di/getIt';
-import type { TevoraTheme } from '../../../app/theme';
-import { tr } from '../../../core_sdk/i18n/tr';
+import type { Key } from '@/app/di/Container';
+import { getIt } from '@/app/di/getIt';
+import type { TevoraTheme } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
 import type { SideEffects, TevoraFailureHandler } from './SideEffects';

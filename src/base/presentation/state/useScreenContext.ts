@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
-import { useTevoraTheme } from '../../../app/theme';
-import { createToast, type Toast } from '../../../core_sdk/platform/toast';
+import { useTevoraTheme } from '@/app/theme';
+import { createToast, type Toast } from '@/core_sdk/platform/toast';
 import { useFlashStore } from '../flash/FlashHost';
 import type { ScreenContext } from './ScreenContext';
 

@@ -1,5 +1,5 @@
-import { token } from '../../../app/di/Container';
-import type { UserType } from '../../data/models/accountEnums';
+import { token } from '@/app/di/Container';
+import type { UserType } from '@/base/data/models/accountEnums';
 
 /** What the failure handler reads of the app-wide viewmodel and asks of it. */
 export interface AppSession {

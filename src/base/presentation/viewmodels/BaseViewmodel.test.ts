@@ -7,18 +7,18 @@ import {
   type FutureWrapperOptions,
 } from './BaseViewmodel';
 import { DevLog } from './devLog';
-import { getIt } from '../../../app/di/getIt';
-import { ErrorCode, TevoraFailure } from '../../../app/error';
-import type { UserType } from '../../data/models/accountEnums';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
-import { CallException, Failure, ServerFailure } from '../../../core_sdk/result';
+import { getIt } from '@/app/di/getIt';
+import { ErrorCode, TevoraFailure } from '@/app/error';
+import type { UserType } from '@/base/data/models/accountEnums';
+import { tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { CallException, Failure, ServerFailure } from '@/core_sdk/result';
 import {
   fakeAppViewmodel,
   useFakeAppViewmodel,
   type FakeAppViewmodel,
-} from '../../../../test/framework/fakeAppViewmodel';
-import { fakeScreenContext } from '../../../../test/framework/fakeScreenContext';
+} from '@test/framework/fakeAppViewmodel';
+import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 
 class TestViewmodel extends BaseViewmodel {
   inits = 0;

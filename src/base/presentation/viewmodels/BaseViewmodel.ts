@@ -12,11 +12,11 @@
 import { action, observable, runInAction, type IObservableValue } from 'mobx';
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 
-import { getIt } from '../../../app/di/getIt';
-import { ErrorCodesExt, TevoraFailure } from '../../../app/error';
-import { tr } from '../../../core_sdk/i18n/tr';
-import type { Logger } from '../../../core_sdk/logger';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { getIt } from '@/app/di/getIt';
+import { ErrorCodesExt, TevoraFailure } from '@/app/error';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { Logger } from '@/core_sdk/logger';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import { showGlobalFlashBar } from '../flash/showGlobalFlashBar';
 import type { ScreenContext } from '../state/ScreenContext';
 import { AppSessionKey } from './AppSession';

@@ -3,7 +3,7 @@
  * It is not `Logger`, and nothing written here reaches the user or the production
  * build's logging. Tests capture it with `DevLog.capture`.
  */
-import { DebugConsoleTree } from '../../../core_sdk/logger';
+import { DebugConsoleTree } from '@/core_sdk/logger';
 
 type Sink = (line: string) => void;
 

@@ -8,8 +8,8 @@ import type { IPromiseBasedObservable } from 'mobx-utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../core_sdk/i18n/tr';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { tr } from '@/core_sdk/i18n/tr';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import { ErrorView } from '../components/ErrorView';
 import { BaseLoader } from './BaseLoader';
 import type { CrossFadeTransition } from './CrossFade';

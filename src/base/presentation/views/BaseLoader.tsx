@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../app/theme';
+import { COLORS } from '@/app/theme';
 
 const CYCLE_MS = 1400;
 const SIZE = 24;

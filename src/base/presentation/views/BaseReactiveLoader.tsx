@@ -8,8 +8,8 @@ import type { IPromiseBasedObservable } from 'mobx-utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTevoraTheme, withOpacity } from '../../../app/theme';
-import { isPending } from '../../../core_sdk/result';
+import { useTevoraTheme, withOpacity } from '@/app/theme';
+import { isPending } from '@/core_sdk/result';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import { CrossFade } from './CrossFade';
 

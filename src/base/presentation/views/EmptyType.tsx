@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { AppAssets, asImage } from '../../../app/theme';
-import { STREXT2 } from '../../../core_sdk/ext/STREXT2';
-import { tr } from '../../../core_sdk/i18n/tr';
-import type { LayoutUnits } from '../../../core_sdk/layout';
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { AppAssets, asImage } from '@/app/theme';
+import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { tr } from '@/core_sdk/i18n/tr';
+import type { LayoutUnits } from '@/core_sdk/layout';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** What an empty list is empty of; each kind has its title and its picture. */
 export const EmptyType = defineEnum('EmptyType', [

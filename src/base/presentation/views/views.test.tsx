@@ -7,11 +7,11 @@ import { BaseReactiveLoader } from './BaseReactiveLoader';
 import { EmptyType, EmptyTypeExt, emptyTitle } from './EmptyType';
 import { TevoraEmptyWidget } from './TevoraEmptyWidget';
 import { TevoraErrorView } from './TevoraErrorView';
-import { TevoraFailure } from '../../../app/error';
-import { AppAssets } from '../../../app/theme';
-import { initI18n, tr } from '../../../core_sdk/i18n/tr';
-import { LoggerImpl, LogFacility } from '../../../core_sdk/logger';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { TevoraFailure } from '@/app/error';
+import { AppAssets } from '@/app/theme';
+import { initI18n, tr } from '@/core_sdk/i18n/tr';
+import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseViewmodel, WrappedCallFailedError } from '../viewmodels/BaseViewmodel';
 
 class Vm extends BaseViewmodel {}

@@ -4,7 +4,7 @@
  */
 import Database from 'better-sqlite3';
 
-import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '../../SqlDriver';
+import type { SqlDriver, SqlRow, SqlRunResult, SqlValue } from '@/db/SqlDriver';
 
 /** An SQLite error re-raised as an `Error` of the calling realm, with SQLite's code. */
 export class SqliteDriverError extends Error {

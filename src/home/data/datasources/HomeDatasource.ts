@@ -1,7 +1,7 @@
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import type { ListBaseResponseModel } from '../../../base/data/remote/models/ListBaseResponseModel';
-import type { PaginationParamsModel } from '../../../base/data/remote/models/PaginationParamsModel';
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { HomeRowModel } from '../models/HomeRowModel';
 import type { HomeSearchModel } from '../models/HomeSearchModel';
 

@@ -1,8 +1,8 @@
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import type { ListBaseResponseModel } from '../../../base/data/remote/models/ListBaseResponseModel';
-import type { PaginationParamsModel } from '../../../base/data/remote/models/PaginationParamsModel';
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { NetworkResult } from '@/core_sdk/result';
 import { HomeRowModel } from '../models/HomeRowModel';
 import { HomeSearchModel } from '../models/HomeSearchModel';
 import type { HomeDatasource } from './HomeDatasource';

@@ -1,7 +1,7 @@
 /** One of the server-made rows of ads on the home page. */
-import { AdModel } from '../../../ads/data/models/AdModel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { f, record, textCodec } from '../../../core_sdk/records';
+import { AdModel } from '@/ads/data/models/AdModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { f, record, textCodec } from '@/core_sdk/records';
 
 export class HomeRowModel extends record('HomeRowModel', {
   /** Absent means none. */

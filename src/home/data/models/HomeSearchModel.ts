@@ -1,6 +1,6 @@
 /** One category found by the home search. */
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { f, record, textCodec } from '../../../core_sdk/records';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { f, record, textCodec } from '@/core_sdk/records';
 
 export class HomeSearchModel extends record('HomeSearchModel', {
   name: f.record(LocalizationModel).required(),

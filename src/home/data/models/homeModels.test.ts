@@ -1,6 +1,6 @@
-import { ListingAd } from '../../../ads/data/models/AdModel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { RecordDecodeError } from '../../../core_sdk/records';
+import { ListingAd } from '@/ads/data/models/AdModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { RecordDecodeError } from '@/core_sdk/records';
 import { HomeRowModel } from './HomeRowModel';
 import { HomeSearchModel } from './HomeSearchModel';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { homepageState } from '../../../../tools/stand-in-server/routes/homepage';
-import { CountryModel } from '../../../base/data/models/CountryModel';
-import { PaginationParamsModel } from '../../../base/data/remote/models/PaginationParamsModel';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { homepageState } from '@tools/stand-in-server/routes/homepage';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { HomeDatasourceImpl } from '../datasources/HomeDatasourceImpl';
 import { HomeRepositoryImpl } from './HomeRepositoryImpl';
 

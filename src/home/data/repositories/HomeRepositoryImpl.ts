@@ -1,8 +1,8 @@
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import type { ListBaseResponseModel } from '../../../base/data/remote/models/ListBaseResponseModel';
-import type { PaginationParamsModel } from '../../../base/data/remote/models/PaginationParamsModel';
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { HomeRepository } from '../../domain/repositories/HomeRepository';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { HomeRepository } from '@/home/domain/repositories/HomeRepository';
 import type { HomeDatasource } from '../datasources/HomeDatasource';
 import type { HomeRowModel } from '../models/HomeRowModel';
 import type { HomeSearchModel } from '../models/HomeSearchModel';

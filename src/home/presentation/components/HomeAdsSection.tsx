@@ -6,17 +6,17 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AdCategoryExt } from '../../../ads/data/models/AdCategory';
-import type { AdModel } from '../../../ads/data/models/AdModel';
-import { AdInputParams } from '../../../ads/presentation/AdInputParams';
-import { AdTile } from '../../../ads/presentation/tiles/AdTile';
-import { COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import { useResponsiveTextScalefactor } from '../../../base/ext/BuildContextExtension';
-import { BaseLoader } from '../../../base/presentation/views/BaseLoader';
-import { BaseFutureBuilder } from '../../../base/presentation/views/BaseFutureBuilder';
-import { LocaleExt, useAppLanguage } from '../../../core_sdk/i18n/LocaleExt';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import type { HomeRowModel } from '../../data/models/HomeRowModel';
+import { AdCategoryExt } from '@/ads/data/models/AdCategory';
+import type { AdModel } from '@/ads/data/models/AdModel';
+import { AdInputParams } from '@/ads/presentation/AdInputParams';
+import { AdTile } from '@/ads/presentation/tiles/AdTile';
+import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { LocaleExt, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import { homeRowCategory, type HomeViewmodel } from '../viewmodels/HomeViewmodel';
 
 const noRefresh = () => {};

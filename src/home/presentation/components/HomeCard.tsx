@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../app/theme';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface HomeCardProps {
   readonly title: ReactNode;

@@ -6,13 +6,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import type { CountryModel } from '../../../base/data/models/CountryModel';
-import { BaseLoader } from '../../../base/presentation/views/BaseLoader';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
-import { FiltersCitiesSheet } from '../../../filters/presentation/FiltersCitiesSheet';
+import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
+import { FiltersCitiesSheet } from '@/filters/presentation/FiltersCitiesSheet';
 import type { HomeViewmodel } from '../viewmodels/HomeViewmodel';
 import { HomeCard } from './HomeCard';
 import { HomeCategoryCard } from './HomeCategoryCard';

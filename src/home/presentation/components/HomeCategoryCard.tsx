@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '../../../app/theme';
-import { isNetworkPath } from '../../../app/theme/asImage';
-import { shrinkToFitFontSize } from '../../../ads/presentation/tiles/shrinkToFit';
-import { useLayoutUnits } from '../../../core_sdk/layout';
-import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
+import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { isNetworkPath } from '@/app/theme/asImage';
+import { shrinkToFitFontSize } from '@/ads/presentation/tiles/shrinkToFit';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
 
 export interface HomeCategoryCardProps {
   readonly entry: CategoryWithChildrenEntry;

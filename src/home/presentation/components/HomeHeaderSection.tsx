@@ -5,10 +5,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '../../../app/theme';
-import { TevoraAvatar } from '../../../base/presentation/components/images/TevoraAvatar';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** What the header reads of the app-wide state. */
 export interface HomeHeaderAppState {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CountryModel } from '../../../base/data/models/CountryModel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { cityLabel, homeGridColumns } from './HomeCategoriesGrid';
 import { HomeHeaderSection, notificationBell } from './HomeHeaderSection';
 

@@ -1,4 +1,4 @@
-import { ScrollOffsetController } from '../../../base/presentation/components/layout/ScrollToHide';
+import { ScrollOffsetController } from '@/base/presentation/components/layout/ScrollToHide';
 
 /** Scrolls the list that holds the controller; given by that list while it is shown. */
 export type ScrollToOffset = (offset: number, durationMs: number) => Promise<void> | void;

@@ -1,20 +1,20 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { openTestDatabase, type TestDatabase } from '../../../../test/db/openTestDatabase';
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../test/framework/fakeAppViewmodel';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { homepageState } from '../../../../tools/stand-in-server/routes/homepage';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { HomeRowModel } from '../../data/models/HomeRowModel';
-import { CountryModel } from '../../../base/data/models/CountryModel';
-import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
-import { CategoriesDatasourceImpl } from '../../../posting/data/datasources/CategoriesDatasourceImpl';
-import { CategoriesRepositoryImpl } from '../../../posting/data/repositories/CategoriesRepositoryImpl';
-import { ObserveCategoriesWithChildrenInteractor } from '../../../posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import { UpdateCategoriesInteractor } from '../../../posting/domain/interactors/UpdateCategoriesInteractor';
-import { HomeDatasourceImpl } from '../../data/datasources/HomeDatasourceImpl';
-import { HomeRepositoryImpl } from '../../data/repositories/HomeRepositoryImpl';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { homepageState } from '@tools/stand-in-server/routes/homepage';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { HomeRowModel } from '@/home/data/models/HomeRowModel';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
+import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
+import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
+import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { HomeDatasourceImpl } from '@/home/data/datasources/HomeDatasourceImpl';
+import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 
 let server: StandInServer;

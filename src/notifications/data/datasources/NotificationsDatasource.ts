@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 
 export interface NotificationsDatasource {
   /** Links the push token to the signed-in account or guest. */

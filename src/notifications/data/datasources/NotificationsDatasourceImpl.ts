@@ -1,7 +1,7 @@
-import { booleanResult } from '../../../app/data/datasources/booleanResult';
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import type { NetworkResult } from '../../../core_sdk/result';
-import { pathSegment } from '../../../core_sdk/uri';
+import { booleanResult } from '@/app/data/datasources/booleanResult';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import type { NetworkResult } from '@/core_sdk/result';
+import { pathSegment } from '@/core_sdk/uri';
 import type { NotificationsDatasource } from './NotificationsDatasource';
 
 const fcm = (pushToken: string) => `/notification/fcm/${pathSegment(pushToken)}`;

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 import { NotificationItemData } from './NotificationItemData';
 import { NotificationType } from './NotificationType';
 

@@ -3,8 +3,8 @@
  * carry the fields it reads; every other kind carries the four common fields. Keys a
  * kind does not declare are dropped.
  */
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { defineUnion, f, record } from '../../../core_sdk/records';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { defineUnion, f, record } from '@/core_sdk/records';
 import {
   FollowedCompanyNotificationsType,
   NotificationType,

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** A notification's category: what the settings key and the push router opens by. */
 export const NotificationType = defineEnum('NotificationType', [

@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { NotificationsRepository } from '../../domain/repositories/NotificationsRepository';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { NotificationsRepository } from '@/notifications/domain/repositories/NotificationsRepository';
 import type { NotificationsDatasource } from '../datasources/NotificationsDatasource';
 
 export class NotificationsRepositoryImpl implements NotificationsRepository {

@@ -1,5 +1,5 @@
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
-import type { PushTokenService } from '../../../core_sdk/platform/pushToken';
+import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import type { PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsRepository } from '../repositories/NotificationsRepository';
 
 /**

@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 
 export interface NotificationsRepository {
   linkDevice(pushToken: string): Promise<NetworkResult<boolean>>;

@@ -1,4 +1,4 @@
-import { BaseViewmodel } from '../../../base/presentation/viewmodels/BaseViewmodel';
+import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 
 /**
  * The app-wide viewmodel of the per-type notification settings. It keeps its

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The package an ad is boosted with; sent by name. */
 export const AdBoostType = defineEnum('AdBoostType', ['NONE', 'FEATURED', 'PREMIUM']);

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 /**
  * A company's subscription as the server reports it. Enumerated values (platform,

@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { CategoryModel } from '../models/CategoryModel';
 
 /** The category tree's REST calls. */

@@ -1,5 +1,5 @@
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import type { NetworkResult } from '../../../core_sdk/result';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import type { NetworkResult } from '@/core_sdk/result';
 import { CategoryModel } from '../models/CategoryModel';
 import type { CategoriesDatasource } from './CategoriesDatasource';
 

@@ -10,7 +10,7 @@ import {
   isJsonObject,
   RecordDecodeError,
   typeError,
-} from '../../../core_sdk/records';
+} from '@/core_sdk/records';
 import { CATEGORY_FIELD_STORED_KEYS, categoryFieldTypeValueOf } from './CategoryFieldType';
 
 const STORED_KEYS = new Set(Object.values(CATEGORY_FIELD_STORED_KEYS));

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The 29 field kinds, in their fixed order (the database stores the index). Sent as their names. */
 export const CategoryFieldType = defineEnum('CategoryFieldType', [

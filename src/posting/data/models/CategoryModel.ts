@@ -1,7 +1,7 @@
 /** A node of the category tree (levels 0 to 3) and the header category shown with it. */
-import { AvatarModel } from '../../../base/data/models/AvatarModel';
-import { LocalizationModel } from '../../../base/data/models/LocalizationModel';
-import { f, record, textCodec } from '../../../core_sdk/records';
+import { AvatarModel } from '@/base/data/models/AvatarModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { f, record, textCodec } from '@/core_sdk/records';
 
 export class HeaderCategoryModel extends record('HeaderCategoryModel', {
   id: f.text(),

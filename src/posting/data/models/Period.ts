@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The periods of a periodic price; each travels as its name. */
 export const Period = defineEnum('Period', ['Daily', 'Weekly', 'Monthly', 'Yearly']);

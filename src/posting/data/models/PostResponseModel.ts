@@ -1,4 +1,4 @@
-import { f, record } from '../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 /** The ad created from a submitted draft. */
 export class PostResponseModel extends record('PostResponseModel', {

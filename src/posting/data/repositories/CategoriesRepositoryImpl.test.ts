@@ -2,19 +2,19 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { openTestDatabase, type TestDatabase } from '../../../../test/db/openTestDatabase';
-import { silentLogger, testHttpClient } from '../../../../test/remote/testHttpClient';
-import { startStandInServer, type StandInServer } from '../../../../tools/stand-in-server/server';
-import { CallException } from '../../../core_sdk/result';
-import { CategoryEntityMapper } from '../../../db/mappers/CategoryEntityMapper';
+import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { CallException } from '@/core_sdk/result';
+import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
 import {
   ObserveCategoriesWithChildrenInteractor,
   ObserveCategoriesWithChildrenInteractorParams,
-} from '../../domain/interactors/ObserveCategoriesWithChildrenInteractor';
+} from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import {
   UpdateCategoriesInteractor,
   UpdateCategoriesInteractorParams,
-} from '../../domain/interactors/UpdateCategoriesInteractor';
+} from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { CategoriesDatasourceImpl } from '../datasources/CategoriesDatasourceImpl';
 import { CategoriesRepositoryImpl } from './CategoriesRepositoryImpl';
 

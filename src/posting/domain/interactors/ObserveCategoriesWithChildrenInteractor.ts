@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { SubjectInteractor } from '../../../base/domain/interactors';
-import { f, record } from '../../../core_sdk/records';
-import type { CategoryWithChildrenEntry } from '../../../db/daos/CategoryWithChildrenEntry';
+import { SubjectInteractor } from '@/base/domain/interactors';
+import { f, record } from '@/core_sdk/records';
+import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
 
 export class ObserveCategoriesWithChildrenInteractorParams extends record(
   'ObserveCategoriesWithChildrenInteractorParams',

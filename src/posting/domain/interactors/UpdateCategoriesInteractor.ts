@@ -1,5 +1,5 @@
-import { ResultInteractor } from '../../../base/domain/interactors';
-import { f, record } from '../../../core_sdk/records';
+import { ResultInteractor } from '@/base/domain/interactors';
+import { f, record } from '@/core_sdk/records';
 import type { CategoriesRepository } from '../repositories/CategoriesRepository';
 
 export class UpdateCategoriesInteractorParams extends record('UpdateCategoriesInteractorParams', {

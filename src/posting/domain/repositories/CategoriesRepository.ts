@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { UpdateCategoriesInteractorParams } from '../interactors/UpdateCategoriesInteractor';
 
 /** The category tree: fetched from the server into the cache, which screens watch. */

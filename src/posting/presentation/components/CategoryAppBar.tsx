@@ -5,11 +5,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '../../../app/theme';
-import { TevoraCloseButton } from '../../../base/presentation/components/buttons';
-import { TevoraBackButton } from '../../../base/presentation/components/display/TevoraBackButton';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { TevoraCloseButton } from '@/base/presentation/components/buttons';
+import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface CategoryAppBarProps {
   readonly title: string;

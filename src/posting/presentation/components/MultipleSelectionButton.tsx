@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import {
   ButtonType,
   TevoraOutlineButton,
   TevoraPrimaryButton,
   TevoraTextButton,
   type ButtonSize,
-} from '../../../base/presentation/components/buttons';
+} from '@/base/presentation/components/buttons';
 
 export const MultipleSelectionButtonStyle = defineEnum('MultipleSelectionButtonStyle', [
   'Wrap',

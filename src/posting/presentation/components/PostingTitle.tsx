@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { bodySmallM, COLORS, useTypoContext } from '../../../app/theme';
+import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
 
 export interface PostingTitleProps {
   readonly text: string;

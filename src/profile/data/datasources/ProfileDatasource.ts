@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 
 export interface ProfileDatasource {
   /** Whether the account's phone is offered for WhatsApp chats and for calls. */

@@ -1,6 +1,6 @@
-import { BaseRemoteDataSource } from '../../../base/data/remote/BaseRemoteDataSource';
-import { booleanResult } from '../../../app/data/datasources/booleanResult';
-import type { NetworkResult } from '../../../core_sdk/result';
+import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
+import { booleanResult } from '@/app/data/datasources/booleanResult';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { ProfileDatasource } from './ProfileDatasource';
 
 export class ProfileDatasourceImpl extends BaseRemoteDataSource implements ProfileDatasource {

@@ -1,5 +1,5 @@
 /** The tabs and state chips of the account's own-ads page. */
-import { defineEnum, type EnumValue } from '../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The tabs, each a family of ads. */
 export const ProfileAdsCategory = defineEnum('ProfileAdsCategory', [

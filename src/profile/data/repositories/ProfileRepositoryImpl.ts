@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { ProfileRepository } from '../../domain/repositories/ProfileRepository';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { ProfileRepository } from '@/profile/domain/repositories/ProfileRepository';
 import type { ProfileDatasource } from '../datasources/ProfileDatasource';
 
 export class ProfileRepositoryImpl implements ProfileRepository {

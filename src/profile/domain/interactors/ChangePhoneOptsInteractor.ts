@@ -1,4 +1,4 @@
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
+import { NoParams, ResultInteractor } from '@/base/domain/interactors';
 import type { ProfileRepository } from '../repositories/ProfileRepository';
 
 export class ChangePhoneOptsInteractorParams {

@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 
 export interface ProfileRepository {
   changePhoneOpts(forWhatsapp: boolean, forCalls: boolean): Promise<NetworkResult<boolean>>;

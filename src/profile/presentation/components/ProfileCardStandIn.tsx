@@ -4,11 +4,11 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeS, captionMediumR, COLORS, useTypoContext } from '../../../app/theme';
-import type { UserModel } from '../../../base/data/models/UserModel';
-import { tr } from '../../../core_sdk/i18n/tr';
-import { useAppLanguage } from '../../../core_sdk/i18n/LocaleExt';
-import { useLayoutUnits } from '../../../core_sdk/layout';
+import { AppAssets, asImage, bodyLargeS, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface ProfileCardProps {
   readonly user: UserModel;

@@ -1,4 +1,4 @@
-import type { NetworkResult } from '../../../core_sdk/result';
+import type { NetworkResult } from '@/core_sdk/result';
 import type { SavedSearchModel } from '../models/SavedSearchModel';
 
 export interface SavedSearchesDatasource {

@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { SavedSearchesRepository } from '../../domain/repositories/SavedSearchesRepository';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { SavedSearchesRepository } from '@/saved_searches/domain/repositories/SavedSearchesRepository';
 import type { SavedSearchesDatasource } from '../datasources/SavedSearchesDatasource';
 import type { SavedSearchModel } from '../models/SavedSearchModel';
 

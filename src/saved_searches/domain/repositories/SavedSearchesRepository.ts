@@ -1,5 +1,5 @@
-import type { NetworkResult } from '../../../core_sdk/result';
-import type { SavedSearchModel } from '../../data/models/SavedSearchModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 
 export interface SavedSearchesRepository {
   getSavedSearch(id: string): Promise<NetworkResult<SavedSearchModel>>;

@@ -1,8 +1,8 @@
-import { SetBaseUrlInteractorParams } from '../../../app/domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractorParams } from '../../../app/domain/interactors/UpdatePolygonsInteractor';
-import { GuestLoginInteractorParams } from '../../../auth/domain/interactors/LoginInteractor';
-import { BaseParams, ResultInteractor } from '../../../base/domain/interactors';
-import { CallException } from '../../../core_sdk/result';
+import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import { CallException } from '@/core_sdk/result';
 import { isCompanyExpired, type StartCollaborators } from './startCollaborators';
 import { SetupUserDataInteractorParams } from './SetupUserDataInteractor';
 

@@ -1,7 +1,7 @@
-import { SetBaseUrlInteractorParams } from '../../../app/domain/interactors/SetBaseUrlInteractor';
-import { GuestLoginInteractorParams } from '../../../auth/domain/interactors/LoginInteractor';
-import { NoParams, ResultInteractor } from '../../../base/domain/interactors';
-import { CallException } from '../../../core_sdk/result';
+import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import { CallException } from '@/core_sdk/result';
 import { syncAreas } from './InitialApplicationInteractor';
 import { isCompanyExpired, type StartCollaborators } from './startCollaborators';
 import { SetupUserDataInteractorParams } from './SetupUserDataInteractor';

@@ -1,5 +1,5 @@
-import type { PrefsRepository } from '../../../base/domain/repositories/PrefsRepository';
-import { BaseParams, NoParams, ResultInteractor } from '../../../base/domain/interactors';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { BaseParams, NoParams, ResultInteractor } from '@/base/domain/interactors';
 
 export class SetupUserDataInteractorParams extends BaseParams {}
 

@@ -1,7 +1,7 @@
-import { ErrorCode, TevoraFailure } from '../../../app/error';
-import { EndPoints } from '../../../base/data/remote/EndPoints';
-import { NoParams } from '../../../base/domain/interactors';
-import { CallException, ServerFailure } from '../../../core_sdk/result';
+import { ErrorCode, TevoraFailure } from '@/app/error';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { NoParams } from '@/base/domain/interactors';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
   InitialApplicationInteractor,
   InitialApplicationInteractorParams,

@@ -1,4 +1,4 @@
-import { deepEqual, isJsonObject, typeError } from '../../../../core_sdk/records';
+import { deepEqual, isJsonObject, typeError } from '@/core_sdk/records';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { deepEqual, isJsonObject, typeError } from '../../../../core_sdk/records';
+import { deepEqual, isJsonObject, typeError } from '@/core_sdk/records';
 import type { JsonMapper, JsonObject } from './BaseResponseModel';
 import { PaginationInfoModel } from './PaginationInfoModel';
 

@@ -1,4 +1,4 @@
-import { f, record } from '../../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 /** The paging block the server returns beside a page of items. */
 export class PaginationInfoModel extends record('PaginationInfoModel', {

@@ -1,4 +1,4 @@
-import { f, record } from '../../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 /** The paging keys the client sends as query parameters. */
 export class PaginationParamsModel extends record('PaginationParamsModel', {

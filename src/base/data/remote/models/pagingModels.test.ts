@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../../../core_sdk/records';
+import { RecordDecodeError } from '@/core_sdk/records';
 import { BaseResponseModel } from './BaseResponseModel';
 import { ListBaseResponseModel } from './ListBaseResponseModel';
 import { PaginationInfoModel } from './PaginationInfoModel';

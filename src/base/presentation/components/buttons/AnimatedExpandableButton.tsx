@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const DURATION_MS = 300;

@@ -1,4 +1,4 @@
-import { COLORS } from '../../../../app/theme';
+import { COLORS } from '@/app/theme';
 
 /** One action of the bottom actions bar: an icon over its label, tappable as a whole. */
 export class BottomActionsBarItem {

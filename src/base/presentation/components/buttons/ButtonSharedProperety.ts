@@ -4,15 +4,8 @@
  */
 import type { TextStyle } from 'react-native';
 
-import {
-  bodyLargeR,
-  bodyMediumR,
-  bodySmallR,
-  COLORS,
-  type FontWeight,
-  type TypoContext,
-} from '../../../../app/theme';
-import type { LayoutUnits } from '../../../../core_sdk/layout';
+import { bodyLargeR, bodyMediumR, bodySmallR, COLORS, type FontWeight, type TypoContext } from '@/app/theme';
+import type { LayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, type ButtonStates, ButtonType } from './ButtonType';
 
 const TRANSPARENT = 'transparent';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The visual type of a kit button; the style table is indexed by this order. */
 export const ButtonType = defineEnum('ButtonType', ['Primary', 'Filled', 'Outline', 'Text']);

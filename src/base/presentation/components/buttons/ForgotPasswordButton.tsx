@@ -1,7 +1,7 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
+import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 
 export function ForgotPasswordButton({
   onTap,

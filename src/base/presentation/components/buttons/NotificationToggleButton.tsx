@@ -1,5 +1,5 @@
-import { AppAssets, COLORS } from '../../../../app/theme';
-import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
+import { AppAssets, COLORS } from '@/app/theme';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { ButtonSize } from './ButtonType';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 import { TevoraFilledButton, TevoraPrimaryButton, TevoraTextButton } from './TevoraBaseButton';

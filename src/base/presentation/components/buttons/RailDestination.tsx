@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
+import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** What the rail shows of one section. */

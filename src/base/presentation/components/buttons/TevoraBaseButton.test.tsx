@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, lightTheme } from '../../../../app/theme';
-import { LayoutUnits } from '../../../../core_sdk/layout';
-import { FocusNode } from '../../focus';
+import { COLORS, lightTheme } from '@/app/theme';
+import { LayoutUnits } from '@/core_sdk/layout';
+import { FocusNode } from '@/base/presentation/focus';
 import {
   ButtonSharedProperety,
   ButtonSize,

@@ -5,10 +5,10 @@
 import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { asImage, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { FocusManager } from '../../focus';
+import { asImage, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSharedProperety } from './ButtonSharedProperety';
 import { useFadeIn } from './FadeSwitch';
 import { buttonState, ButtonState, ButtonType, type ButtonSize } from './ButtonType';

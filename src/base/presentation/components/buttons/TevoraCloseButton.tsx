@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface EdgeInsets {
   readonly top: number;

@@ -6,9 +6,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { bodySmallR, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { bodySmallR, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, TevoraFilledButton, TevoraOutlineButton } from '../buttons';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';

@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargeM, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, TevoraCloseButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 

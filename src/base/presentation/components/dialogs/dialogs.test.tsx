@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { BaseSheet } from '../sheets/BaseSheet';
 import { TevoraConfirmDialog } from './TevoraConfirmDialog';
 import { TevoraDialog } from './TevoraDialog';

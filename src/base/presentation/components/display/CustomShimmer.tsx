@@ -6,8 +6,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
-import { tr } from '../../../../core_sdk/i18n/tr';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { tr } from '@/core_sdk/i18n/tr';
 
 export const SHIMMER_BASE = '#E0E0E0';
 export const SHIMMER_HIGHLIGHT = '#F5F5F5';

@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** A small filled circle with 5 of space on each side, centred on the text line. */
 export function TextDot({ color }: { color?: string }) {

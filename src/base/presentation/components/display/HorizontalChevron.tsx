@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppAssets, asImage } from '../../../../app/theme';
-import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
-import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
+import { AppAssets, asImage } from '@/app/theme';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** `LTR` points in the reading direction (forward), `RTL` against it (back), in both languages. */
 export const ChevronDirection = defineEnum('ChevronDirection', ['LTR', 'RTL']);

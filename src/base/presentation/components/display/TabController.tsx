@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../ChangeNotifier';
-import { useNotifierValue } from '../../useNotifierValue';
+import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
+import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 
 /** The selected tab of a tab bar and the pages it drives; owners listen to changes. */
 export class TabController extends ChangeNotifier {

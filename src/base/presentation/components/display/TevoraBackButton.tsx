@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, type EdgeInsets } from '../buttons';
 import { HorizontalChevron } from './HorizontalChevron';
 

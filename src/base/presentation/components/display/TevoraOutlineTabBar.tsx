@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
+import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import { paddingStyle, type Insets } from '../sheets/insets';
 import { useTabController, type TabController } from './TabController';
 

@@ -5,8 +5,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { RailDestination, type RailDestinationModel } from '../buttons';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
-import { RootNavigation, type RootNavigator } from '../../../../app/routes/RootNavigation';
-import { COLORS } from '../../../../app/theme';
-import { initI18n } from '../../../../core_sdk/i18n/tr';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { RootNavigation, type RootNavigator } from '@/app/routes/RootNavigation';
+import { COLORS } from '@/app/theme';
+import { initI18n } from '@/core_sdk/i18n/tr';
 import { BottomActionsBarItem } from '../buttons';
 import {
   BottomActionsBar,

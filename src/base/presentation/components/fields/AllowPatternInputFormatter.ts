@@ -1,4 +1,4 @@
-import { TextEditingValue, type TextInputFormatter } from '../../../../core_sdk/formatters';
+import { TextEditingValue, type TextInputFormatter } from '@/core_sdk/formatters';
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
 export class AllowPatternInputFormatter implements TextInputFormatter {

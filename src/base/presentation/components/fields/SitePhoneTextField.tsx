@@ -1,6 +1,6 @@
-import { ArabicDigitsInputFormatter } from '../../../../core_sdk/formatters';
-import { sitePhoneNumber } from '../../../../core_sdk/validators/validators';
-import type { FocusNode } from '../../focus';
+import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters';
+import { sitePhoneNumber } from '@/core_sdk/validators/validators';
+import type { FocusNode } from '@/base/presentation/focus';
 import type { FormKey } from '../form';
 import { TevoraUnderLineTextField } from './TevoraUnderLineTextField';
 import type { TextEditingController } from './TextEditingController';

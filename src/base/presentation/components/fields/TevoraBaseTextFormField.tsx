@@ -16,15 +16,11 @@ import {
   View,
 } from 'react-native';
 
-import {
-  applyInputFormatters,
-  TextEditingValue,
-  type TextInputFormatter,
-} from '../../../../core_sdk/formatters';
-import { LocaleExt, useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { FocusNode, useFocusNode } from '../../focus';
-import { useNotifierValue } from '../../useNotifierValue';
+import { applyInputFormatters, TextEditingValue, type TextInputFormatter } from '@/core_sdk/formatters';
+import { LocaleExt, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { tr } from '@/core_sdk/i18n/tr';
+import { FocusNode, useFocusNode } from '@/base/presentation/focus';
+import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { TevoraFormField, type TevoraFormFieldState, type TevoraValidator } from '../form';
 import { type FieldDecoration, type FieldInfo, pickBorder, resolveByInfo } from './FieldDecoration';
 import { TextEditingController } from './TextEditingController';

@@ -5,10 +5,10 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, type TextStyle, View } from 'react-native';
 
-import { asImage, bodyLargeR, captionMediumR, COLORS, useTypoContext } from '../../../../app/theme';
-import type { TextInputFormatter } from '../../../../core_sdk/formatters';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { FocusManager, type FocusNode, useFocusNode } from '../../focus';
+import { asImage, bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import type { TextInputFormatter } from '@/core_sdk/formatters';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';
 import { FadeSwitch } from '../buttons/FadeSwitch';
 import type { FormKey, TevoraFormFieldState, TevoraValidator } from '../form';
 import type { FieldBorder, FieldInfo } from './FieldDecoration';

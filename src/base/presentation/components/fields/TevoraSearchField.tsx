@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { FocusManager, type FocusNode, useFocusNode } from '../../focus';
-import { useNotifierValue } from '../../useNotifierValue';
+import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';
+import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { insetsAll, TevoraCloseButton } from '../buttons/TevoraCloseButton';
 import { TevoraFilledTextField } from './TevoraFilledTextField';
 import type { TextEditingController } from './TextEditingController';

@@ -2,11 +2,11 @@
 import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
-import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '../../../../app/theme';
-import type { TextInputFormatter } from '../../../../core_sdk/formatters';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import type { FocusNode } from '../../focus';
+import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import type { TextInputFormatter } from '@/core_sdk/formatters';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { FocusNode } from '@/base/presentation/focus';
 import { FadeSwitch } from '../buttons/FadeSwitch';
 import type { FormKey, TevoraFormFieldState, TevoraValidator } from '../form';
 import { digitsOnly } from './AllowPatternInputFormatter';

@@ -1,5 +1,5 @@
-import { TextEditingValue } from '../../../../core_sdk/formatters';
-import { ChangeNotifier } from '../../ChangeNotifier';
+import { TextEditingValue } from '@/core_sdk/formatters';
+import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
 
 /** The text of one input, shared between the input and its owner, with change listeners. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextEditingValue, type TextInputFormatter } from '../../../../core_sdk/formatters';
-import { FocusNode } from '../../focus';
+import { TextEditingValue, type TextInputFormatter } from '@/core_sdk/formatters';
+import { FocusNode } from '@/base/presentation/focus';
 import { createFormKey, TevoraForm } from '../form';
 import { TevoraFilledTextField, TevoraSearchField, TevoraUnderLineTextField, TextEditingController } from '.';
 

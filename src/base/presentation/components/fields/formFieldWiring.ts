@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../focus';
+import type { FocusNode } from '@/base/presentation/focus';
 import type { FormKey } from '../form';
 import type { TevoraBaseTextFormFieldProps } from './TevoraBaseTextFormField';
 

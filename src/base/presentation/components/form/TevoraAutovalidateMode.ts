@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const TevoraAutovalidateMode = defineEnum('TevoraAutovalidateMode', [
   'disabled',

@@ -1,4 +1,4 @@
-import { tr } from '../../../../core_sdk/i18n/tr';
+import { tr } from '@/core_sdk/i18n/tr';
 import type { TevoraFormState } from './TevoraFormState';
 
 /** A validator gives nothing for a valid value, else a translation key or a finished message. */

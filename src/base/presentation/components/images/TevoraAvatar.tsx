@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
+import { COLORS } from '@/app/theme';
 import { NetworkImage } from './NetworkImage';
 
 export interface TevoraAvatarProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { asImage, COLORS, isNetworkPath } from '../../../../app/theme';
+import { asImage, COLORS, isNetworkPath } from '@/app/theme';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import { TevoraAvatar } from './TevoraAvatar';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { COLORS, type ImageFit } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS, type ImageFit } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { NetworkImage } from './NetworkImage';
 
 export interface TevoraLogoProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import { TevoraAvatar } from './TevoraAvatar';
 import { TevoraLogo } from './TevoraLogo';

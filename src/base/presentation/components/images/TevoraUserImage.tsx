@@ -4,11 +4,11 @@
  */
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { MapUserTypeToImageType, type UploadImageType } from '../../../data/models/accountEnums';
-import { ImageSize, type AvatarModel } from '../../../data/models/AvatarModel';
-import type { UserModel } from '../../../data/models/UserModel';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { MapUserTypeToImageType, type UploadImageType } from '@/base/data/models/accountEnums';
+import { ImageSize, type AvatarModel } from '@/base/data/models/AvatarModel';
+import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraImageSheet } from '../sheets/TevoraImageSheet';
 import { TevoraAvatar } from './TevoraAvatar';
 import { TevoraAvatarWithIndicator } from './TevoraAvatarWithIndicator';

@@ -1,5 +1,5 @@
-import { hostState } from '../../../data/remote/hostState';
-import { parseUri } from '../../../../core_sdk/uri';
+import { hostState } from '@/base/data/remote/hostState';
+import { parseUri } from '@/core_sdk/uri';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
-import { COLORS } from '../../../../app/theme';
-import { layoutUnits } from '../../../../core_sdk/layout';
-import { UserModel } from '../../../data/models/UserModel';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { COLORS } from '@/app/theme';
+import { layoutUnits } from '@/core_sdk/layout';
+import { UserModel } from '@/base/data/models/UserModel';
 import { OverlayStore } from '../overlay';
 import {
   headersForImage,

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import type { PageController, PagerHandle } from './PageController';
 
 export interface HorizontalPagerProps {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../ChangeNotifier';
+import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
 
 /**
  * Drives a horizontal pager: its initial page, the fractional page the pager is at

@@ -5,7 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ChangeNotifier } from '../../ChangeNotifier';
+import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** The scroll position a list reports; lists hand their offsets to it. */

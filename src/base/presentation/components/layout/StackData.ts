@@ -1,4 +1,4 @@
-import { f, record } from '../../../../core_sdk/records';
+import { f, record } from '@/core_sdk/records';
 
 /** Where an overlay sits over a picture (start, end, top, bottom) and how big its icon is. */
 export class StackData extends record('StackData', {

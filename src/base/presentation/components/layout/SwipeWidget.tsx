@@ -5,7 +5,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { useAppLanguage } from '../../../../core_sdk/i18n/LocaleExt';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 
 export interface SwipeWidgetProps {
   readonly child: ReactNode;

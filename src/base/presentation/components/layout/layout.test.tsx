@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../../../core_sdk/i18n/tr';
+import { initI18n } from '@/core_sdk/i18n/tr';
 import {
   ExpandablePageView,
   initialPageHeights,

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { createBackAction, type BackAction } from '../../../../core_sdk/platform/backAction';
+import { tr } from '@/core_sdk/i18n/tr';
+import { createBackAction, type BackAction } from '@/core_sdk/platform/backAction';
 import { OverlayStore, type OverlayEntry } from './OverlayStore';
 import { OverlayReactContext } from './useOverlay';
 

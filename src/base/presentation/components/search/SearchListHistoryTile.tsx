@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** One recent search. */
 export function SearchListHistoryTile({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
-import { InMemorySearchHistory } from '../../../../../test/fakes/InMemorySearchHistory';
-import { Container } from '../../../../app/di/Container';
+import { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { InMemorySearchHistory } from '@test/fakes/InMemorySearchHistory';
+import { Container } from '@/app/di/Container';
 import { registerSearchTextWithRecent, SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
 
 const logger = { d: () => {}, i: () => {}, e: () => {} };

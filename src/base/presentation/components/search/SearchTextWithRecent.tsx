@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../../../app/di/getIt';
-import { bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import type { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
-import { FocusManager } from '../../focus';
+import { getIt } from '@/app/di/getIt';
+import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { FocusManager } from '@/base/presentation/focus';
 import { TevoraSearchField } from '../fields/TevoraSearchField';
 import { TextEditingController } from '../fields/TextEditingController';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';

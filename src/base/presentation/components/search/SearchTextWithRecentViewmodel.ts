@@ -1,16 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Logger } from '../../../../core_sdk/logger';
+import type { Logger } from '@/core_sdk/logger';
 import {
   type ObserveSearchHistoryInteractor,
   ObserveSearchHistoryInteractorParams,
-} from '../../../../db/interactors/ObserveSearchHistoryInteractor';
+} from '@/db/interactors/ObserveSearchHistoryInteractor';
 import {
   type UpdateSearchHistoryInteractor,
   UpdateSearchHistoryInteractorParams,
-} from '../../../../db/interactors/UpdateSearchHistoryInteractor';
-import type { SearchHistoryType } from '../../../../db/entities/SearchHistoryType';
-import { BaseViewmodel } from '../../viewmodels/BaseViewmodel';
+} from '@/db/interactors/UpdateSearchHistoryInteractor';
+import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 
 /** What the store needs of the two recent-search use cases. */
 export type UpdateSearchHistory = Pick<UpdateSearchHistoryInteractor, 'call'>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Debounce } from '../../../../core_sdk/debounce/Debounce';
+import { Debounce } from '@/core_sdk/debounce/Debounce';
 import type { TextEditingController } from '../fields/TextEditingController';
 
 /**

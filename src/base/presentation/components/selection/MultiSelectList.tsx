@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { IPromiseBasedObservable } from 'mobx-utils';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { BaseFutureBuilder } from '../../views/BaseFutureBuilder';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 
 export interface MultiSelectListProps<T> {
   readonly items: IPromiseBasedObservable<readonly T[]>;

@@ -1,7 +1,7 @@
 import { Animated, Pressable } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const DURATION_MS = 300;

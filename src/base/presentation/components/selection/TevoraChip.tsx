@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, COLORS, useTypoContext } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 export function TevoraChip({ text }: { text: string }) {
   const u = useLayoutUnits();

@@ -1,7 +1,7 @@
 import { Switch, View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** The rounded on/off switch, fitted into 50 × 30 design units. */
 export function TevoraSwitch({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromPromise } from 'mobx-utils';
 
-import { COLORS } from '../../../../app/theme';
-import { CallException, ServerFailure } from '../../../../core_sdk/result';
+import { COLORS } from '@/app/theme';
+import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
   CheckableBooleanUiModel,
   MultiSelectList,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FocusManager } from '../../focus';
+import { FocusManager } from '@/base/presentation/focus';
 import { SheetViewer } from './SheetViewer';
 
 const flush = () => act(async () => {});

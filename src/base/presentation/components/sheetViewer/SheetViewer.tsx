@@ -6,13 +6,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import { defineEnum, type EnumValue } from '../../../../core_sdk/records';
-import { MultipleSelectionButton } from '../../../../posting/presentation/components/MultipleSelectionButton';
-import { PostingTitle } from '../../../../posting/presentation/components/PostingTitle';
-import { FocusManager } from '../../focus';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { defineEnum, type EnumValue } from '@/core_sdk/records';
+import { MultipleSelectionButton } from '@/posting/presentation/components/MultipleSelectionButton';
+import { PostingTitle } from '@/posting/presentation/components/PostingTitle';
+import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSize, ButtonType, TevoraPrimaryButton, TevoraTextButton } from '../buttons';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
 

@@ -6,9 +6,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargeM, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { layoutUnits, useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraCloseButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';

@@ -4,9 +4,9 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, TevoraFilledButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';

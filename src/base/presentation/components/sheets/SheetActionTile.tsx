@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { asImage, bodyLargeR, COLORS, useTypoContext } from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraButtonLoader } from '../buttons';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 

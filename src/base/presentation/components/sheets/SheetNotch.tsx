@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** The drag handle at the top of a sheet: a bar 32 × 4 in the border colour. */
 export function SheetNotch() {

@@ -4,9 +4,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets, COLORS } from '../../../../app/theme';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import type { UploadImageType } from '../../../data/models/accountEnums';
+import { AppAssets, COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { UploadImageType } from '@/base/data/models/accountEnums';
 import { ButtonSize, TevoraPrimaryButton } from '../buttons';
 import { TevoraConfirmDialog } from '../dialogs/TevoraConfirmDialog';
 import { NetworkImage } from '../images/NetworkImage';

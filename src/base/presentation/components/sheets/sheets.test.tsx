@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { open, renderOverlays } from '../../../../../test/kit/overlayHarness';
-import { hostState } from '../../../data/remote/hostState';
+import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { hostState } from '@/base/data/remote/hostState';
 import { BaseSheet } from './BaseSheet';
 import { insets } from './insets';
 import { PageSheet } from './PageSheet';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { useState } from 'react';
 
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../../test/framework/fakeAppViewmodel';
-import { getIt } from '../../../../app/di/getIt';
-import { TevoraFailure } from '../../../../app/error';
-import type { PickedFile } from '../../../../core_sdk/platform/filePicker';
-import { CallException } from '../../../../core_sdk/result';
-import { AvatarModel } from '../../../data/models/AvatarModel';
-import type { UploadMediaInteractorParams } from '../../../domain/interactors/UploadMediaInteractor';
-import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { getIt } from '@/app/di/getIt';
+import { TevoraFailure } from '@/app/error';
+import type { PickedFile } from '@/core_sdk/platform/filePicker';
+import { CallException } from '@/core_sdk/result';
+import { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 

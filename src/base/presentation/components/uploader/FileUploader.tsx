@@ -5,11 +5,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { getIt } from '../../../../app/di/getIt';
-import type { AvatarModel } from '../../../data/models/AvatarModel';
-import type { MediaType } from '../../../domain/interactors/UploadMediaInteractor';
-import { useReactiveViewmodel } from '../../state/useReactiveState';
-import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { getIt } from '@/app/di/getIt';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractor';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { UploadFileHolder } from './UploadFileHolder';
 

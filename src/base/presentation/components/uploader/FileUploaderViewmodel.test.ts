@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { reaction } from 'mobx';
 
-import { fakeAppViewmodel, useFakeAppViewmodel } from '../../../../../test/framework/fakeAppViewmodel';
-import { samplePdf } from '../../../../../test/kit/samplePdf';
-import { silentLogger, testHttpClient } from '../../../../../test/remote/testHttpClient';
-import { fileState } from '../../../../../tools/stand-in-server/routes/file';
-import { startStandInServer, type StandInServer } from '../../../../../tools/stand-in-server/server';
-import { getIt } from '../../../../app/di/getIt';
-import { appendFilePartFromDisk } from '../../../../core_sdk/platform/uploadPart/fake';
-import { UploadMediaDatasourceImpl } from '../../../data/datasources/UploadMediaDatasourceImpl';
-import type { AvatarModel } from '../../../data/models/AvatarModel';
-import { UploadMediaInteractor } from '../../../domain/interactors/UploadMediaInteractor';
-import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { samplePdf } from '@test/kit/samplePdf';
+import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
+import { fileState } from '@tools/stand-in-server/routes/file';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { getIt } from '@/app/di/getIt';
+import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
+import { UploadMediaDatasourceImpl } from '@/base/data/datasources/UploadMediaDatasourceImpl';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 
 let server: StandInServer;

@@ -4,15 +4,15 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Logger } from '../../../../core_sdk/logger';
-import type { AvatarModel } from '../../../data/models/AvatarModel';
+import type { Logger } from '@/core_sdk/logger';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import {
   UploadMediaInteractorParams,
   type MediaType,
   type UploadMediaInteractor,
-} from '../../../domain/interactors/UploadMediaInteractor';
-import type { FilePickerUtils } from '../../../utils/FilePickerUtils';
-import { BaseViewmodel } from '../../viewmodels/BaseViewmodel';
+} from '@/base/domain/interactors/UploadMediaInteractor';
+import type { FilePickerUtils } from '@/base/utils/FilePickerUtils';
+import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 
 /** The share of the upload shown from the pick until the first progress report. */
 export const PICKED_PROGRESS = 0.1;

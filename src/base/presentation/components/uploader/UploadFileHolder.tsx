@@ -4,17 +4,10 @@
  */
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AppAssets,
-  asImage,
-  bodySmallM,
-  captionMediumR,
-  COLORS,
-  useTypoContext,
-} from '../../../../app/theme';
-import { tr } from '../../../../core_sdk/i18n/tr';
-import { useLayoutUnits } from '../../../../core_sdk/layout';
-import type { AvatarModel } from '../../../data/models/AvatarModel';
+import { AppAssets, asImage, bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { ButtonSize, TevoraTextButton } from '../buttons';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
