@@ -5,15 +5,7 @@
  */
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { tr } from '@/core_sdk/i18n/tr';
-import {
-  custom,
-  decodeRecord,
-  f,
-  isJsonObject,
-  record,
-  RecordDecodeError,
-  typeError,
-} from '@/core_sdk/records';
+import { custom, decodeRecord, f, isJsonObject, record } from '@/core_sdk/records';
 import { CategoryFieldSpecificationConverter } from './CategoryFieldSpecificationConverter';
 import { CategoryFieldType } from './CategoryFieldType';
 import { CategoryRenderFieldValueConverter } from './CategoryRenderFieldValueConverter';
@@ -51,43 +43,23 @@ const eitherForm = <T extends { toJson(): unknown; equals(o: unknown): boolean }
 type Ctor<T> = abstract new (...args: any[]) => T;
 
 /**
- * Reads a parent record whose inner object (under `innerKey`) takes the parent's
- * "type": the inner object gets the outer "type" (null when absent) and is read by
- * `readInner` after the parent's own keys.
+ * Reads a parent record whose inner object (under `innerKey`) is sent without its
+ * kind: it takes the parent's "type" as it stands (null when absent) before the
+ * record is read. The parent's own kind is checked first, so a kind outside the 29
+ * is reported as the parent's.
  */
-function readWithInner<T extends { copyWith(patch: object): T }>(
-  ctor: Ctor<T>,
-  recordName: string,
-  json: unknown,
-  innerKeys: readonly string[],
-  field: string,
-  readInner: (json: unknown) => unknown,
-): T {
-  if (!isJsonObject(json)) throw typeError('an object', json).within(recordName);
-  let key: string | undefined;
-  let inner: unknown = null;
-  for (const k of innerKeys) {
-    const v = json[k];
-    if (v !== null && v !== undefined) {
-      key = k;
-      inner = v;
-      break;
+function readWithInner<T>(ctor: Ctor<T>, json: unknown, innerKey: string): T {
+  if (isJsonObject(json)) {
+    const inner = json[innerKey];
+    if (inner !== null && inner !== undefined) {
+      const type = json.type;
+      if (type !== null && type !== undefined && CategoryFieldType.tryFromWire(type) === undefined) {
+        decodeRecord(ctor, { type });
+      }
+      if (isJsonObject(inner)) inner.type = type ?? null;
     }
   }
-  const plain: Record<string, unknown> = { ...json };
-  for (const k of innerKeys) delete plain[k];
-  const out = decodeRecord(ctor, plain);
-  if (key === undefined) return out;
-  if (!isJsonObject(inner)) throw typeError('an object', inner).within(key).within(recordName);
-  inner.type = json.type ?? null;
-  let decoded: unknown;
-  try {
-    decoded = readInner(inner);
-  } catch (e) {
-    if (e instanceof RecordDecodeError) throw e.within(key).within(recordName);
-    throw e;
-  }
-  return out.copyWith({ [field]: decoded });
+  return decodeRecord(ctor, json);
 }
 
 type SortChoice = readonly [SortItemModel, SortItemModel];
@@ -115,21 +87,26 @@ export class CategoryFieldModel extends record('CategoryFieldModel', {
   type: f.enum(CategoryFieldType),
   sortIndex: f.int(),
   sortConfig: f.record(SortConfig),
-  specification: f.codec(eitherForm(CategoryFieldSpecificationConverter.fromJson), 'specification'),
+  specification: f.codec(eitherForm(CategoryFieldSpecificationConverter.fromJson), 'data'),
 }) {
   /**
    * Reads the server's form, whose specification is under "data", and the record's own
    * written form, whose specification is under "specification".
    */
   static override fromJson<T>(this: Ctor<T>, json: unknown): T {
-    return readWithInner(
-      CategoryFieldModel,
-      'CategoryFieldModel',
-      json,
-      ['data', 'specification'],
-      'specification',
-      CategoryFieldSpecificationConverter.fromJson,
-    ) as unknown as T;
+    const own =
+      isJsonObject(json) &&
+      (json.data === null || json.data === undefined) &&
+      json.specification !== null &&
+      json.specification !== undefined;
+    const source = own ? { ...json, data: json.specification } : json;
+    return readWithInner(CategoryFieldModel, source, 'data') as unknown as T;
+  }
+
+  /** Every key, the specification (in its stored form) under "specification". */
+  override toJson(): Record<string, unknown> {
+    const { data, ...rest } = super.toJson();
+    return { ...rest, specification: data };
   }
 
   static override decoder<T>(this: Ctor<T>): (json: unknown) => T {
@@ -184,14 +161,7 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
   value: f.codec(eitherForm(CategoryRenderFieldValueConverter.fromJson)),
 }) {
   static override fromJson<T>(this: Ctor<T>, json: unknown): T {
-    return readWithInner(
-      CategoryRenderFieldModel,
-      'CategoryRenderFieldModel',
-      json,
-      ['value'],
-      'value',
-      CategoryRenderFieldValueConverter.fromJson,
-    ) as unknown as T;
+    return readWithInner(CategoryRenderFieldModel, json, 'value') as unknown as T;
   }
 
   static override decoder<T>(this: Ctor<T>): (json: unknown) => T {
