@@ -1,10 +1,11 @@
-import {
-  CategoryFieldSpecificationConverter,
-  type CategoryFieldSpecificationModel,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
+import { CategoryFieldSpecificationConverter } from '@/posting/data/models/CategoryFieldSpecificationConverter';
+import type { CategoryFieldSpecificationModel } from '@/posting/data/models/CategoryFieldSpecificationModel';
 import { recordConverter } from './recordConverter';
 
-/** A field specification in its stored form (naming its variant under "runtimeType"). */
+/**
+ * A field specification in its stored form (its own keys, then its variant under
+ * "runtimeType"); rows in the server form, keyed on "type", read as well.
+ */
 export const CategoryFieldSpecificationDbConverter = recordConverter<CategoryFieldSpecificationModel>({
   recordName: 'CategoryFieldSpecificationModel',
   fromJson: (json) => CategoryFieldSpecificationConverter.fromJson(json),

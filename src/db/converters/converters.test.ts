@@ -92,10 +92,12 @@ describe('column converters', () => {
   });
 
   it('stores a field specification in its stored form and reads either form', () => {
-    const fromServer = CategoryFieldSpecificationDbConverter.fromSql('{"type":"PDF_FILE","public":true}');
+    const fromServer = CategoryFieldSpecificationDbConverter.fromSql(
+      '{"type":"PDF_FILE","icon":"doc","public":true}',
+    );
     expect(fromServer.runtimeType).toBe('pdf');
     const stored = CategoryFieldSpecificationDbConverter.toSql(fromServer);
-    expect(stored).toBe('{"public":true,"runtimeType":"pdf"}');
+    expect(stored).toBe('{"icon":"doc","kind":null,"runtimeType":"pdf"}');
     expect(CategoryFieldSpecificationDbConverter.fromSql(stored).equals(fromServer)).toBe(true);
     expect(() => CategoryFieldSpecificationDbConverter.fromSql('{"runtimeType":"nope"}')).toThrow(
       new RecordDecodeError('Invalid union type "nope"!'),
@@ -103,6 +105,20 @@ describe('column converters', () => {
     expect(() => CategoryFieldSpecificationDbConverter.fromSql('{"type":"NOPE"}')).toThrow(
       'NOPE is not a valid CategoryFieldType value',
     );
+  });
+
+  it('reads the rows kept before the specifications had their own records', () => {
+    // Those rows hold the keys the server sent (some the variant does not know) and "runtimeType".
+    const row =
+      '{"values":[{"id":"1","value":"Red"}],"icon":"palette","kind":"CHECKBOXES","extra":5,"runtimeType":"checkBox"}';
+    const spec = CategoryFieldSpecificationDbConverter.fromSql(row);
+    expect(spec.toJson()).toEqual({
+      values: [expect.objectContaining({ id: '1', value: 'Red' })],
+      icon: 'palette',
+      kind: 'CHECKBOXES',
+      newIndex: null,
+      runtimeType: 'checkBox',
+    });
   });
 });
 

@@ -70,7 +70,14 @@ export class PeriodicPriceUnits extends record('PeriodicPriceUnits', {
   monthly: f.record(LocalizationModel, 'Monthly'),
   weekly: f.record(LocalizationModel, 'Weekly'),
   daily: f.record(LocalizationModel, 'Daily'),
-}) {}
+}) {
+  /** The unit names present, in the order daily, weekly, monthly, yearly. */
+  get asList(): LocalizationModel[] {
+    return [this.daily, this.weekly, this.monthly, this.yearly].filter(
+      (u): u is LocalizationModel => u !== null,
+    );
+  }
+}
 
 /**
  * The ids of `list`, in order, for request bodies that send a choice as ids; nothing

@@ -35,7 +35,7 @@ export const CategoryFieldType = defineEnum('CategoryFieldType', [
 export type CategoryFieldType = EnumValue<typeof CategoryFieldType>;
 
 /** The key each kind's variants are stored under ("runtimeType"), by kind. */
-export const CATEGORY_FIELD_STORED_KEYS: Readonly<Record<CategoryFieldType, string>> = {
+export const CATEGORY_FIELD_STORED_KEYS = {
   TEXT: 'text',
   MULTIPLE_SELECTIONS: 'multiSelection',
   CHECKBOXES: 'checkBox',
@@ -65,7 +65,9 @@ export const CATEGORY_FIELD_STORED_KEYS: Readonly<Record<CategoryFieldType, stri
   QUESTION: 'question',
   RATE: 'rate',
   MAP_LOCATION: 'map',
-};
+} as const satisfies Readonly<Record<CategoryFieldType, string>>;
+
+export type CategoryFieldStoredKey = (typeof CATEGORY_FIELD_STORED_KEYS)[CategoryFieldType];
 
 /** The kind of a name; anything else fails with "<text> is not a valid CategoryFieldType value". */
 export function categoryFieldTypeValueOf(text: string | null | undefined): CategoryFieldType {
@@ -73,3 +75,10 @@ export function categoryFieldTypeValueOf(text: string | null | undefined): Categ
   if (kind === undefined) throw new Error(`${text ?? 'null'} is not a valid CategoryFieldType value`);
   return kind;
 }
+
+export const CategoryFieldTypeExt = {
+  /** The kind whose name is exactly `name` (case matters); anything else, nothing included, fails. */
+  valueOf: categoryFieldTypeValueOf,
+  /** Menus and map locations: the quick-access filters that open a picker of their own. */
+  isMenuOrMap: (kind: CategoryFieldType): boolean => kind === 'MENU' || kind === 'MAP_LOCATION',
+};
