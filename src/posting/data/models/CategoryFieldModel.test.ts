@@ -39,7 +39,7 @@ const choices = (field: CategoryFieldModel) =>
 describe('CategoryFieldModel', () => {
   beforeAll(() => initI18n('en'));
 
-  it('reads the server form, giving the specification the field kind, and writes every key', () => {
+  it('reads the server form, giving its field specification the kind, and writes every key', () => {
     const field = CategoryFieldModel.fromJson({ ...FIELD, data: { type: 'TEXT', icon: 'list', items: [] } });
     // The outer kind replaces the inner one.
     expect(field.specification).toBeInstanceOf(MenuSpecification);

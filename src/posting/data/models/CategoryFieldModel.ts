@@ -103,7 +103,7 @@ export class CategoryFieldModel extends record('CategoryFieldModel', {
     return readWithInner(CategoryFieldModel, source, 'data') as unknown as T;
   }
 
-  /** Every key, the specification (in its stored form) under "specification". */
+  /** Every key, its field specification (in its stored form) under "specification". */
   override toJson(): Record<string, unknown> {
     const { data, ...rest } = super.toJson();
     return { ...rest, specification: data };

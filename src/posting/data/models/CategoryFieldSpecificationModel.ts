@@ -286,7 +286,7 @@ export class MapSpecification extends fieldVariant(UNION, 'MapSpecification', 'M
   isPrecise: f.bool(),
 }) {}
 
-/** The specification variant of each kind, in the kinds' order. */
+/** The field-specification variant of each kind, in the kinds' order. */
 export const SPECIFICATION_VARIANTS = {
   TEXT: TextSpecification,
   MULTIPLE_SELECTIONS: MultiSelectionSpecification,
