@@ -10,7 +10,7 @@ import { TevoraFailure } from '@/app/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { f, record } from '@/core_sdk/records';
-import { ServerFailure, type NetworkResult } from '@/core_sdk/result';
+import { InvalidIdFailure, ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { EndPoints } from './EndPoints';
 import { BaseResponseModel } from './models/BaseResponseModel';
@@ -260,5 +260,33 @@ describe('paginatedRequest', () => {
       new PaginationParamsModel({ limit: 20, page: 0 }),
     );
     expect(failureOf(result).message).toBe(SOMETHING_WRONG_TEXT);
+  });
+});
+
+describe('ids that are no path segment', () => {
+  const hostile = ['', '.', '..', '\uD800'];
+  const builders: [string, (id: string) => string][] = [
+    ['activateAgent', (id) => EndPoints.activateAgent(id)],
+    ['getListingAd', (id) => EndPoints.getListingAd(id)],
+    ['downloadCv (field id)', (id) => EndPoints.downloadCv('a1', id)],
+    ['voteAdReview (listing id)', (id) => EndPoints.voteAdReview(id, 'r1')],
+  ];
+
+  it.each(
+    builders.flatMap(([name, build]) => hostile.map((id) => [name, JSON.stringify(id), build, id] as const)),
+  )('%s with %s fails before sending, saying the id is not valid', async (_name, _shown, build, id) => {
+    const failure = failureOf(await probe().request(build(id), (j) => j, 'GET'));
+    expect(failure).toBeInstanceOf(InvalidIdFailure);
+    expect(failure.message).toBe(tr('msg_invalid_id'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['three dots', '...', '/agent/management/.../activate'],
+    ['an encoded-looking text', '%2E%2E', '/agent/management/%252E%252E/activate'],
+    ['a slash inside the id', 'a/..', '/agent/management/a%2F../activate'],
+  ])('%s is an ordinary id and is sent in its one segment', async (_name, id, path) => {
+    await probe().request(EndPoints.activateAgent(id), (j) => j, 'GET');
+    expect(server.requests.map((r) => r.path)).toEqual([path]);
   });
 });

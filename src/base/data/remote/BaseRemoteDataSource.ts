@@ -3,7 +3,15 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { isJsonObject } from '@/core_sdk/records';
-import { NetworkError, ServerFailure, Success, type Failure, type NetworkResult } from '@/core_sdk/result';
+import {
+  InvalidIdFailure,
+  NetworkError,
+  ServerFailure,
+  Success,
+  type Failure,
+  type NetworkResult,
+} from '@/core_sdk/result';
+import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/app/error/TevoraFailure';
 import { DecodedResponseError } from './clientErrors';
 import { EndPoints } from './EndPoints';
@@ -15,6 +23,7 @@ import { decodeBody } from './responseBody';
 import { TokenOption } from './TokenOption';
 
 const SOMETHING_WRONG = 'msg_something_wrong';
+const INVALID_ID = 'msg_invalid_id';
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';
 
@@ -127,6 +136,8 @@ export abstract class BaseRemoteDataSource {
   ): Promise<NetworkResult<R>> {
     const url = EndPoints.baseUrl + endpoint;
     this.logger.d(`Endpoint: ${url}`);
+    // An id that is empty, a dot step or no text would reach another endpoint: nothing is sent.
+    if (!isSendablePath(endpoint)) return new NetworkError(new InvalidIdFailure(tr(INVALID_ID)));
     const options: AxiosRequestConfig = withAuth ? TokenOption.toOptions() : {};
     // The client's JSON content type would turn a multipart form into JSON.
     if (isFormData(data)) options.headers = { 'Content-Type': 'multipart/form-data' };
