@@ -61,6 +61,8 @@ export interface Request {
   requireSession(): Session;
   /** The "language" header: "Arabic" or "English" (English when absent). */
   language: 'Arabic' | 'English';
+  /** Closes the connection without an answer (a reset, for tests of the client). */
+  cutConnection(): void;
 }
 
 export interface Reply {
@@ -301,6 +303,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         return session;
       },
       language: req.headers.language === 'Arabic' ? 'Arabic' : 'English',
+      cutConnection: () => req.socket.destroy(),
     };
     let reply: Reply;
     try {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { capturedLines } from '@test/logCapture';
 import {
   refusedUrl,
   startRecordingServer,
@@ -288,5 +289,34 @@ describe('ids that are no path segment', () => {
   ])('%s is an ordinary id and is sent in its one segment', async (_name, id, path) => {
     await probe().request(EndPoints.activateAgent(id), (j) => j, 'GET');
     expect(server.requests.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('mapping failures in the log', () => {
+  class Contact extends record('Contact', { phone: f.int(), email: f.text(), note: f.text() }) {}
+
+  it.each([
+    ['a phone number', { phone: '0933123456' }, '0933123456', 'Contact.phone: expected'],
+    [
+      'an e-mail address',
+      { phone: 1, email: ['samer@example.com'] },
+      'samer@example.com',
+      'Contact.email: expected',
+    ],
+    [
+      'a 1 MB value',
+      { phone: 1, note: { big: 'x'.repeat(1 << 20) } },
+      'x'.repeat(64),
+      'Contact.note: expected',
+    ],
+  ])('names the record, key path and type of %s, never the value', async (_, body, value, where) => {
+    server.answer = () => ({ body });
+    const failure = failureOf(await probe().request('/c', Contact.decoder(), 'GET'));
+    expect(failure.message).toBe(SOMETHING_WRONG_TEXT);
+    const line = capturedLines()
+      .filter((l) => l.startsWith('error in mapping'))
+      .at(-1);
+    expect(line).toContain(where);
+    expect(capturedLines().filter((l) => l.includes(value))).toEqual([]);
   });
 });

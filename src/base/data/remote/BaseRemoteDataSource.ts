@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import { isJsonObject } from '@/core_sdk/records';
+import { describeErrorForLog, isJsonObject } from '@/core_sdk/records';
 import {
   InvalidIdFailure,
   NetworkError,
@@ -151,7 +151,8 @@ export abstract class BaseRemoteDataSource {
     try {
       return new Success(mapper(response.data));
     } catch (error) {
-      this.logger.d(`error in mapping ${error instanceof Error ? error.message : String(error)}`);
+      // The decoder's message quotes the value (phone numbers, addresses, whole bodies): not logged.
+      this.logger.d(`error in mapping ${describeErrorForLog(error)}`);
       return new NetworkError(new ServerFailure(tr(SOMETHING_WRONG)));
     }
   }
