@@ -15,6 +15,7 @@ import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/app/error/TevoraFailure';
 import { DecodedResponseError } from './clientErrors';
 import { EndPoints } from './EndPoints';
+import { IdleAbort } from './idleAbort';
 import type { METHOD } from './METHOD';
 import { BaseResponseModel, type JsonMapper } from './models/BaseResponseModel';
 import { ListBaseResponseModel } from './models/ListBaseResponseModel';
@@ -43,6 +44,11 @@ export interface RequestOptions {
   /** Aborts an upload. */
   cancelToken?: AbortSignal;
   onSendProgress?: SendProgress;
+  /**
+   * For uploads (POST): no total time-out; the call fails once neither sending nor
+   * receiving has made progress for this many milliseconds.
+   */
+  idleLimitMs?: number;
 }
 
 export interface ListRequestOptions {
@@ -77,7 +83,7 @@ export abstract class BaseRemoteDataSource {
     endpoint: string,
     mapper: JsonMapper<T>,
     method: METHOD,
-    { data, params, withAuth = true, cancelToken, onSendProgress }: RequestOptions = {},
+    { data, params, withAuth = true, cancelToken, onSendProgress, idleLimitMs }: RequestOptions = {},
   ): Promise<NetworkResult<T>> {
     const result = await this.baseRequest(
       endpoint,
@@ -86,7 +92,7 @@ export abstract class BaseRemoteDataSource {
       data,
       params,
       withAuth,
-      { cancelToken, onSendProgress },
+      { cancelToken, onSendProgress, idleLimitMs },
     );
     return result.kind === 'success' ? new Success(result.data.data) : new NetworkError(result.failure);
   }
@@ -132,7 +138,11 @@ export abstract class BaseRemoteDataSource {
     data: RequestBody,
     params: QueryParams | undefined,
     withAuth: boolean,
-    { cancelToken, onSendProgress }: Pick<RequestOptions, 'cancelToken' | 'onSendProgress'> = {},
+    {
+      cancelToken,
+      onSendProgress,
+      idleLimitMs,
+    }: Pick<RequestOptions, 'cancelToken' | 'onSendProgress' | 'idleLimitMs'> = {},
   ): Promise<NetworkResult<R>> {
     const url = EndPoints.baseUrl + endpoint;
     this.logger.d(`Endpoint: ${url}`);
@@ -144,7 +154,16 @@ export abstract class BaseRemoteDataSource {
 
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.send(method, url, data, params, options, cancelToken, onSendProgress);
+      response = await this.send(
+        method,
+        url,
+        data,
+        params,
+        options,
+        cancelToken,
+        onSendProgress,
+        idleLimitMs,
+      );
     } catch (error) {
       return new NetworkError(this.failureOf(error, url, mapper));
     }
@@ -165,20 +184,28 @@ export abstract class BaseRemoteDataSource {
     options: AxiosRequestConfig,
     cancelToken: AbortSignal | undefined,
     onSendProgress: SendProgress | undefined,
+    idleLimitMs: number | undefined,
   ): Promise<AxiosResponse<unknown>> {
     switch (method) {
       case 'GET':
         return this.client.get(url, { ...options, params });
-      case 'POST':
-        return this.client.post(url, data, {
-          ...options,
-          params,
-          signal: cancelToken,
-          onUploadProgress: (e) => {
-            if (onSendProgress && e.total) onSendProgress(e.loaded / e.total);
-          },
-          onDownloadProgress: () => {},
-        });
+      case 'POST': {
+        const idle = idleLimitMs === undefined ? null : new IdleAbort(idleLimitMs, cancelToken);
+        return this.client
+          .post(url, data, {
+            ...options,
+            params,
+            signal: idle?.signal ?? cancelToken,
+            // A slow upload that keeps moving may take longer than the client's time-out.
+            ...(idle ? { timeout: 0 } : {}),
+            onUploadProgress: (e) => {
+              idle?.touch();
+              if (onSendProgress && e.total) onSendProgress(e.loaded / e.total);
+            },
+            onDownloadProgress: () => idle?.touch(),
+          })
+          .finally(() => idle?.stop());
+      }
       case 'PUT':
         return this.client.put(url, data, { ...options, params });
       case 'DELETE':
