@@ -14,7 +14,14 @@ import { authState } from '@tools/stand-in-server/routes/auth';
 import { echoState } from '@tools/stand-in-server/routes/echo';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { TevoraFailure } from '@/app/error';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { fakeCrossTabLock } from '@/core_sdk/platform/crossTabLock/fake';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import type { NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { TOKEN_REFRESH_FAILED } from './clientErrors';
@@ -146,6 +153,38 @@ describe('token refresh against the stand-in server', () => {
 
     expect(h.logouts()).toBe(1);
     expect(authState(stand.context).refreshCalls).toHaveLength(1);
+  });
+
+  it('two tabs over one store refresh once: the second takes the pair the first stored', async () => {
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    const store = new InMemorySecureStore({
+      user_access_token_key: session.accessToken,
+      user_refresh_token_key: session.refreshToken,
+    });
+    const plain = new InMemoryKeyValueStore({});
+    const lock = fakeCrossTabLock();
+    const tab = async () => {
+      const prefs = new PrefsRepositoryImpl(
+        await Preferences.open(plain),
+        await SecurePreferences.open(store, SECURE_PREFS_KEYS),
+        fakeDeviceLocale('en_GB'),
+      );
+      const h = makeClient(prefs, { lock });
+      return { ...h, ds: new Probe(h.client, new LoggerImpl()) };
+    };
+    const [a, b] = [await tab(), await tab()];
+    stand.context.tokens.expireAll();
+
+    const results = await Promise.all([
+      ...range(5).map((n) => secure(a.ds, n)),
+      ...range(5).map((n) => secure(b.ds, n + 5)),
+    ]);
+
+    expect(results.map((r) => r.getOrThrow())).toEqual(range(10).map(String));
+    expect(authState(stand.context).refreshCalls).toHaveLength(1);
+    expect([a.logouts(), b.logouts()]).toEqual([0, 0]);
+    expect(b.prefs.accessToken).toBe(a.prefs.accessToken);
+    expect(a.prefs.accessToken).not.toBe(session.accessToken);
   });
 
   it('without a stored refresh token it sends no refresh, logs out and fails with "Token refresh failed"', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'axios';
 
 import type { Logger } from '@/core_sdk/logger';
+import { crossTabLock, type CrossTabLock } from '@/core_sdk/platform/crossTabLock';
 import { describeErrorForLog } from '@/core_sdk/records';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { AuthModel } from '../models/AuthModel';
@@ -51,7 +52,12 @@ export class QueuedInterceptorRequest {
 export interface TokenInterceptorOptions {
   /** Time-out of the refresh call; a refresh that never answers would otherwise park every later request. */
   refreshTimeoutMs?: number;
+  /** Makes the refreshes of all tabs of the web app run one at a time. */
+  lock?: CrossTabLock;
 }
+
+/** The name under which the tabs of the web app take turns to refresh. */
+export const REFRESH_LOCK = 'tevora-token-refresh';
 
 /** "GET https://host/path": what a diagnostic line may say of a request (no query, no headers). */
 function describeRequest(config: InternalAxiosRequestConfig | undefined): string {
@@ -93,10 +99,12 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly endedSessions = new Set<string>();
   /** Sends only the refresh call: no bearer, no language header. */
   private readonly refreshClient: AxiosInstance;
+  private readonly lock: CrossTabLock;
 
   constructor(
     private readonly client: AxiosInstance,
-    private readonly prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens'>,
+    private readonly prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens'> &
+      Partial<Pick<PrefsRepository, 'reloadTokens'>>,
     /** Logs the user out without unlinking the device; resolved when needed, as it depends on this client. */
     private readonly logout: () => Promise<unknown>,
     private readonly logger: Logger,
@@ -107,6 +115,7 @@ export class TokenInterceptor implements HttpInterceptor {
       paramsSerializer: { serialize: serializeQuery },
     });
     installInterceptors(this.refreshClient, [new CustomLoggerInterceptor()]);
+    this.lock = options.lock ?? crossTabLock;
   }
 
   /** Whether a refresh is under way (for tests and diagnostics). */
@@ -196,7 +205,7 @@ export class TokenInterceptor implements HttpInterceptor {
     try {
       let outcome: RefreshOutcome;
       try {
-        outcome = await this.refreshToken();
+        outcome = await this.lock(REFRESH_LOCK, () => this.refreshUnlessRenewed(sent));
       } catch (e) {
         outcome = { kind: 'failed', error: this.refreshError(e) };
       }
@@ -221,6 +230,19 @@ export class TokenInterceptor implements HttpInterceptor {
     } finally {
       this.refreshing = false;
     }
+  }
+
+  /**
+   * Reads the stored pair again first: when another tab has renewed it meanwhile (the
+   * stored access token is no longer the one this request carried), its pair is taken
+   * and the requests are replayed with it; refreshing again with the refresh token it
+   * has used up would be refused and sign both tabs out.
+   */
+  private async refreshUnlessRenewed(sent: string): Promise<RefreshOutcome> {
+    await this.prefs.reloadTokens?.();
+    const stored = this.prefs.accessToken;
+    if (sent && stored && stored !== sent) return { kind: 'refreshed' };
+    return this.refreshToken();
   }
 
   /**
