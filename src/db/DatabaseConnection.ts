@@ -1,5 +1,6 @@
 import { concatMap, defer, filter, from, startWith, type Observable } from 'rxjs';
 
+import { LoggerImpl, type Logger } from '@/core_sdk/logger';
 import type { SqlDriver, SqlDriverOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
 import { TableUpdates } from './TableUpdates';
 
@@ -67,10 +68,33 @@ class TransactionExecutor implements DbExecutor {
   }
 }
 
+export interface DatabaseConnectionOptions {
+  /**
+   * Deletes the database file. Given for a cache: a file that is no database (or a
+   * damaged one), or one at a newer version than this app knows, is then deleted and
+   * created again instead of failing every statement or being rewritten blindly.
+   */
+  deleteFile?: () => Promise<void>;
+  /** Where recreations and skipped rows are reported, by kind only. */
+  logger?: Logger;
+}
+
+/** SQLite's codes and texts for a file that cannot be read as a database. */
+const DAMAGED_FILE = /SQLITE_NOTADB|SQLITE_CORRUPT|not a database|malformed/i;
+
+function isDamagedFile(e: unknown): boolean {
+  const code = (e as { code?: unknown } | null)?.code;
+  return (
+    DAMAGED_FILE.test(typeof code === 'string' ? code : '') ||
+    (e instanceof Error && DAMAGED_FILE.test(e.message))
+  );
+}
+
 /**
  * One lazily opened SQLite connection whose statements run one at a time in the
  * order issued. The first statement opens the file and runs the migration; an
- * error there fails that statement, and the next one tries to open again.
+ * error there fails that statement, and the next one tries to open again. With
+ * `deleteFile`, a damaged file or one of a newer version is replaced by a new one.
  *
  * A transaction holds the connection for its whole length: inside `work`, use the
  * executor it is given, never the database itself (that would wait for the
@@ -81,11 +105,18 @@ export class DatabaseConnection implements DbExecutor {
   private connection: Promise<SqlDriver> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
 
+  readonly logger: Logger;
+  private readonly deleteFile: (() => Promise<void>) | undefined;
+
   constructor(
     private readonly openDriver: SqlDriverOpener,
     private readonly strategy: MigrationStrategy,
     private readonly clock: () => Date = () => new Date(),
-  ) {}
+    options: DatabaseConnectionOptions = {},
+  ) {
+    this.logger = options.logger ?? new LoggerImpl();
+    this.deleteFile = options.deleteFile;
+  }
 
   now(): Date {
     return this.clock();
@@ -107,11 +138,15 @@ export class DatabaseConnection implements DbExecutor {
   }
 
   private async openAndMigrate(): Promise<SqlDriver> {
-    const driver = await this.openDriver();
+    let { driver, stored } = await this.openAndReadVersion();
+    const target = this.strategy.schemaVersion;
     try {
-      const rows = await driver.all('PRAGMA user_version');
-      const stored = Number(rows[0]?.user_version ?? 0);
-      const target = this.strategy.schemaVersion;
+      if (stored > target && this.deleteFile) {
+        // Written by a newer app: its schema is unknown here, and the cache refills from the server.
+        this.logger.e(`database file at version ${stored}, newer than ${target}: created again`);
+        await driver.close();
+        ({ driver, stored } = await this.recreate());
+      }
       if (stored !== target) {
         // The version is written in the same transaction as the schema change, so it
         // never claims a schema that failed to build.
@@ -123,6 +158,34 @@ export class DatabaseConnection implements DbExecutor {
       }
       await this.strategy.beforeOpen(driver);
       return driver;
+    } catch (e) {
+      await driver.close().catch(() => undefined);
+      throw e;
+    }
+  }
+
+  /** Opens the file and reads its version; a file that is no database is created again when it may be. */
+  private async openAndReadVersion(): Promise<{ driver: SqlDriver; stored: number }> {
+    let driver: SqlDriver | null = null;
+    try {
+      driver = await this.openDriver();
+      return { driver, stored: await readVersion(driver) };
+    } catch (e) {
+      await driver?.close().catch(() => undefined);
+      if (!this.deleteFile || !isDamagedFile(e)) throw e;
+      const code = (e as { code?: unknown }).code;
+      this.logger.e(
+        `database file could not be opened (${typeof code === 'string' ? code : 'damaged'}): created again`,
+      );
+      return this.recreate();
+    }
+  }
+
+  private async recreate(): Promise<{ driver: SqlDriver; stored: number }> {
+    await this.deleteFile!();
+    const driver = await this.openDriver();
+    try {
+      return { driver, stored: await readVersion(driver) };
     } catch (e) {
       await driver.close().catch(() => undefined);
       throw e;
@@ -196,6 +259,11 @@ export class DatabaseConnection implements DbExecutor {
       await d.close();
     });
   }
+}
+
+async function readVersion(driver: SqlDriver): Promise<number> {
+  const rows = await driver.all('PRAGMA user_version');
+  return Number(rows[0]?.user_version ?? 0);
 }
 
 async function inTransaction<T>(driver: SqlDriver, work: () => Promise<T>): Promise<T> {

@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import { writeFileSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { tempDbFile } from '@test/db/tempDbFile';
+import { capturedLines } from '@test/logCapture';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CategoryEntityData } from './entities/CategoryEntity';
 import { InvalidRowError } from './entities/BaseEntity';
@@ -175,5 +178,67 @@ describe('TevoraDatabase', () => {
     t.raw().exec(`UPDATE "polygons_entity" SET "coords" = '[33.5' `);
     await expect(t.polygonsDao.getAll()).rejects.toThrow(SyntaxError);
     await expect(t.searchHistoryDao.upsert({ type: 'HomeSearch' })).rejects.toThrow(InvalidRowError);
+  });
+});
+
+describe('a damaged cache', () => {
+  let t: TestDatabase;
+  afterEach(() => t?.close());
+
+  const tables = (raw: ReturnType<TestDatabase['raw']>) =>
+    (
+      raw
+        .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
+        .all() as {
+        name: string;
+      }[]
+    )
+      .map((r) => r.name)
+      .sort();
+
+  it.each([
+    [
+      'a file that is no database',
+      (file: string) => writeFileSync(file, Buffer.alloc(8192, 'not a database, just bytes ')),
+      'database file could not be opened (SQLITE_NOTADB): created again',
+    ],
+    [
+      'a file at version 3',
+      (file: string) => {
+        const v3 = new Database(file);
+        v3.exec('CREATE TABLE "future_entity" ("id" TEXT NOT NULL PRIMARY KEY)');
+        v3.pragma('user_version = 3');
+        v3.close();
+      },
+      'database file at version 3, newer than 2: created again',
+    ],
+  ])('%s is deleted and created again, and logged by kind', async (_, make, logged) => {
+    const tmp = tempDbFile();
+    make(tmp.file);
+    t = openTestDatabase(tmp.file, { recreate: true });
+
+    await t.searchHistoryDao.addHistory('HomeSearch', 'villa');
+
+    expect(tables(t.raw())).toEqual(TABLES);
+    expect(t.raw().pragma('user_version', { simple: true })).toBe(2);
+    expect((await t.searchHistoryDao.getAll()).map((h) => h.data)).toEqual(['villa']);
+    expect(capturedLines()).toContain(logged);
+    await t.db.close();
+    tmp.cleanup();
+  });
+
+  it('a row that fails to read is left out of its watched list, logged, and the list goes on', async () => {
+    t = openTestDatabase();
+    await t.polygonsDao.upsertAll([area('a1'), area('a2'), area('a3')]);
+    await t.polygonsSearchHistoryDao.addHistory('a1');
+    await t.polygonsSearchHistoryDao.addHistory('a2');
+    t.raw().exec(`UPDATE "polygons_entity" SET "coords" = '[33.5' WHERE "id" = 'a1'`);
+
+    const lists = firstValueFrom(t.polygonsDao.observeSearchHistory().pipe(take(2), toArray()));
+    await new Promise((r) => setTimeout(r, 20));
+    await t.polygonsSearchHistoryDao.addHistory('a3');
+
+    expect((await lists).map((list) => list.map((a) => a.id))).toEqual([['a2'], ['a2', 'a3']]);
+    expect(capturedLines()).toContain('skipped a row of polygons_entity that failed to read: SyntaxError');
   });
 });

@@ -1,4 +1,8 @@
-import { DatabaseConnection, type MigrationStrategy } from './DatabaseConnection';
+import {
+  DatabaseConnection,
+  type DatabaseConnectionOptions,
+  type MigrationStrategy,
+} from './DatabaseConnection';
 import type { TableInfo } from './entities/BaseEntity';
 import { CATEGORY_ENTITY_ADD_ADS_COUNT, CategoryEntityTable } from './entities/CategoryEntity';
 import { CategoryFieldEntityTable } from './entities/CategoryFieldEntity';
@@ -36,7 +40,8 @@ export class TevoraDatabase extends DatabaseConnection {
 
   readonly migration: MigrationStrategy;
 
-  constructor(openDriver: SqlDriverOpener, clock?: () => Date) {
+  /** With `options.deleteFile`, a damaged file or one of a newer version is created again: the cache refills from the server. */
+  constructor(openDriver: SqlDriverOpener, clock?: () => Date, options?: DatabaseConnectionOptions) {
     const tables = (): readonly TableInfo[] => this.allTables;
     const migration: MigrationStrategy = {
       schemaVersion: SCHEMA_VERSION,
@@ -50,7 +55,7 @@ export class TevoraDatabase extends DatabaseConnection {
         await d.exec('PRAGMA foreign_keys = ON');
       },
     };
-    super(openDriver, migration, clock);
+    super(openDriver, migration, clock, options);
     this.migration = migration;
     this.allTables = [
       this.categoryEntity,

@@ -12,6 +12,7 @@ import {
 } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import { LoggerImpl } from '@/core_sdk/logger';
+import type { CrossTabLock } from '@/core_sdk/platform/crossTabLock';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
@@ -59,6 +60,8 @@ export interface HarnessOptions {
   refreshTimeoutMs?: number;
   /** What logout does besides being counted (the app's clears the user data and signs in again as a guest). */
   onLogout?: (prefs: PrefsRepositoryImpl) => Promise<void> | void;
+  /** The lock the refreshes take turns under (two clients given one act as two tabs). */
+  lock?: CrossTabLock;
 }
 
 export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions = {}): Harness {
@@ -73,7 +76,7 @@ export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions =
         logouts++;
         await options.onLogout?.(prefs);
       },
-      token: { refreshTimeoutMs: options.refreshTimeoutMs },
+      token: { refreshTimeoutMs: options.refreshTimeoutMs, lock: options.lock },
     },
   );
   return { client, prefs, logouts: () => logouts };

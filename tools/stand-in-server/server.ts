@@ -61,6 +61,8 @@ export interface Request {
   requireSession(): Session;
   /** The "language" header: "Arabic" or "English" (English when absent). */
   language: 'Arabic' | 'English';
+  /** Closes the connection without an answer (a reset, for tests of the client). */
+  cutConnection(): void;
 }
 
 export interface Reply {
@@ -181,6 +183,51 @@ export interface StandInOptions {
   appConfig?: string | Record<string, string>;
   /** Quiet unless asked: tests start many servers. */
   log?: (line: string) => void;
+  /** Request bodies larger than this are refused with 413 before they are read. */
+  maxBodyBytes?: number;
+}
+
+/** Request bodies the stand-in reads at most (uploads included). */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/**
+ * The content security policy of the app's page: its own scripts and their wasm
+ * (expo-sqlite's wa-sqlite compiles WebAssembly), inline styles (React Native Web
+ * writes its styles inline), and network, images and media only from its own origin
+ * and the hosts of the configuration asset.
+ */
+export function appContentSecurityPolicy(hosts: readonly string[] = []): string {
+  const origins = [...new Set(hosts)];
+  const sockets = origins.map((o) => o.replace(/^http/, 'ws'));
+  const list = (extra: readonly string[]) => ["'self'", ...extra].join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src 'self' 'wasm-unsafe-eval'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${list([...origins, 'data:', 'blob:'])}`,
+    `media-src ${list([...origins, 'blob:'])}`,
+    `font-src 'self' data:`,
+    `connect-src ${list([...origins, ...sockets])}`,
+    `worker-src 'self' blob:`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+    `frame-ancestors 'none'`,
+  ].join('; ');
+}
+
+/** The origins of the http(s) addresses in a configuration asset. */
+export function configuredOrigins(config: Record<string, unknown>): string[] {
+  const out: string[] = [];
+  for (const value of Object.values(config)) {
+    if (typeof value !== 'string' || !/^https?:\/\//i.test(value)) continue;
+    try {
+      out.push(new URL(value).origin);
+    } catch {
+      // not an address
+    }
+  }
+  return out;
 }
 
 /** "?token&page": the query's keys only, since values can be tokens ("/auth/refresh?token=…"). */
@@ -266,26 +313,28 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return;
     }
     if (method === 'GET' && url.pathname === '/env/app_config.prod.json' && options.appConfig) {
-      const cfg = options.appConfig;
-      const text =
-        typeof cfg === 'string'
-          ? readFileSync(cfg, 'utf8')
-          : JSON.stringify(
-              Object.fromEntries(Object.entries(cfg).map(([k, v]) => [k, v.replace('{origin}', origin)])),
-            );
-      send(res, 200, text);
+      send(res, 200, appConfigText());
       return;
     }
     const match = findRoute(method, url.pathname);
     if (!match) {
       if (options.webDir && method === 'GET') {
-        serveStatic(options.webDir, url.pathname, res);
+        serveStatic(options.webDir, url.pathname, res, pageSecurityPolicy());
         return;
       }
       send(res, 404, JSON.stringify({ statusCode: 404, message: `Cannot ${method} ${url.pathname}` }));
       return;
     }
-    const body = await readBody(req);
+    const limit = options.maxBodyBytes ?? MAX_BODY_BYTES;
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      refuseTooLarge(res, limit);
+      return;
+    }
+    const body = await readBody(req, limit);
+    if (body === TOO_LARGE) {
+      refuseTooLarge(res, limit);
+      return;
+    }
     const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
     const session = context.tokens.verify(bearer);
     const request: Request = {
@@ -301,6 +350,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         return session;
       },
       language: req.headers.language === 'Arabic' ? 'Arabic' : 'English',
+      cutConnection: () => req.socket.destroy(),
     };
     let reply: Reply;
     try {
@@ -319,6 +369,25 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     } else {
       send(res, reply.status ?? 200, JSON.stringify(reply.json ?? null));
     }
+  }
+
+  function appConfigText(): string {
+    const cfg = options.appConfig;
+    if (typeof cfg === 'string') return readFileSync(cfg, 'utf8');
+    return JSON.stringify(
+      Object.fromEntries(Object.entries(cfg ?? {}).map(([k, v]) => [k, v.replace('{origin}', origin)])),
+    );
+  }
+
+  function pageSecurityPolicy(): string {
+    let hosts: string[] = [];
+    try {
+      if (options.appConfig)
+        hosts = configuredOrigins(JSON.parse(appConfigText()) as Record<string, unknown>);
+    } catch {
+      hosts = [];
+    }
+    return appContentSecurityPolicy(hosts);
   }
 
   function findRoute(method: string, pathname: string) {
@@ -386,10 +455,30 @@ function send(
   res.end(body);
 }
 
-function readBody(req: http.IncomingMessage): Promise<unknown> {
+const TOO_LARGE = Symbol('too large');
+
+/** A 413, and the connection closed, so the rest of the body is never read. */
+function refuseTooLarge(res: http.ServerResponse, limit: number) {
+  res.setHeader('Connection', 'close');
+  send(res, 413, JSON.stringify({ statusCode: 413, message: `The body is larger than ${limit} bytes` }));
+  res.on('finish', () => res.req.socket.destroy());
+}
+
+/** The body, or TOO_LARGE as soon as it grows past `limit` (a body sent without a length). */
+function readBody(req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.pause();
+        chunks.length = 0;
+        resolve(TOO_LARGE);
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('error', reject);
     req.on('end', () => {
       const buf = Buffer.concat(chunks);
@@ -408,8 +497,16 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
   });
 }
 
-/** Serves the exported web app, with the isolation headers expo-sqlite's sync API needs. */
-export function serveStatic(root: string, pathname: string, res: http.ServerResponse) {
+/**
+ * Serves the exported web app, with the isolation headers expo-sqlite's sync API needs;
+ * its page gets `pagePolicy` as its content security policy.
+ */
+export function serveStatic(
+  root: string,
+  pathname: string,
+  res: http.ServerResponse,
+  pagePolicy: string = appContentSecurityPolicy(),
+) {
   const base = path.resolve(root);
   let file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
   if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
@@ -420,6 +517,8 @@ export function serveStatic(root: string, pathname: string, res: http.ServerResp
   res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
   res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
   res.setHeader('Cache-Control', 'no-cache');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (path.extname(file) === '.html') res.setHeader('Content-Security-Policy', pagePolicy);
   res.end(readFileSync(file));
 }
 

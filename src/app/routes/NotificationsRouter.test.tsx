@@ -182,6 +182,28 @@ describe('push routing', () => {
     expect(opened()).toEqual(expected);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'an invitation whose vacancy id is ".."',
+      { type: 'NEW_JOB_INVITATION', category: 'JOB_INVITATIONS', vacancy: { id: '..' } },
+    ],
+    [
+      'an application whose profile id is "."',
+      { type: 'NEW_JOB_APPLICATION', category: 'JOB_APPLICATIONS', profile: { id: '.' } },
+    ],
+    [
+      'a review comment whose ad id is ".."',
+      { type: 'SERVICE_REVIEW_COMMENT', category: 'SERVICE_REVIEW_COMMENTS', listingId: '..' },
+    ],
+    [
+      'a broadcast whose group id is ".."',
+      { type: 'GENERIC_BROADCAST', category: 'TEVORA_BROADCAST', gid: '..' },
+    ],
+  ])('ignores %s', (_name, payload) => {
+    NotificationsRouter.route(payload, logger);
+    expect(opened()).toEqual([]);
+  });
+
   it('titles the group sheet with the push title', () => {
     NotificationsRouter.route(
       { type: 'LISTING_EXPIRED', category: 'LISTING_ACTIVITIES', gid: 'g9' },

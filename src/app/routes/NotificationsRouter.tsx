@@ -6,6 +6,7 @@
 import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
 import type { Logger } from '@/core_sdk/logger';
 import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
+import { isValidPathId } from '@/core_sdk/uri';
 import type { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import {
   CompanyReviewCommentNotification,
@@ -46,12 +47,15 @@ function describeGroup(group: NotificationGroupModel): string {
   return `{gid: ${group.gid}, category: ${group.data?.category ?? null}, id: ${group.data?.id ?? null}, children: ${group.notifications?.length ?? 0}}`;
 }
 
+/** An id the payload names, when it can be requested ("", "." and ".." would reach another endpoint). */
+const usableId = (id: string | null | undefined): id is string => !!id && isValidPathId(id);
+
 function openAd(adId: string | null | undefined): void {
-  if (adId) AdDetailsPage.showByParams(adId);
+  if (usableId(adId)) AdDetailsPage.showByParams(adId);
 }
 
 function openReviews(of: 'ads' | 'company', id: string | null | undefined): void {
-  if (!id) return;
+  if (!usableId(id)) return;
   const p = {
     id,
     includeMyLastReview: true,
@@ -116,7 +120,7 @@ export const NotificationsRouter = {
       case 'ACCOUNT_ACTIVITIES':
       case 'LISTING_ACTIVITIES': {
         const gid = text(map.gid);
-        if (gid === null) return;
+        if (!usableId(gid)) return;
         void GroupNotificationSheet.show({
           gid,
           listingId: text(map.listingId),
@@ -177,7 +181,7 @@ export const NotificationsRouter = {
         }
         return;
       case 'FOLLOWED_COMPANIES':
-        if (first?.data instanceof FollowedCompaniesNotification && first.data.companyId) {
+        if (first?.data instanceof FollowedCompaniesNotification && usableId(first.data.companyId)) {
           ParamsRouter.toCompany(first.data.companyId);
         }
         return;

@@ -51,7 +51,7 @@ describe('DeepLinkingUtils incoming links', () => {
     links.emit('https://www.tevora.com/listings/details/42?ref=again');
     links.emit('https://tevora.com/companies/details/acme');
     expect(opened).toEqual(['ad 42', 'ad 43', 'company acme']);
-    expect(lines[0]).toBe('init link: /listings/details/42 queryparams: {}');
+    expect(lines[0]).toBe('init link: https://tevora.com');
   });
 
   it('handles every later link when the app was not launched by one', async () => {
@@ -69,8 +69,28 @@ describe('DeepLinkingUtils incoming links', () => {
     await utils.handleLink('https://tevora.com/?invite-code=ZZ', false);
     expect(opened).toEqual(['auth XY']);
     expect(lines).toContain(
-      'link: https://tevora.com/listings/details/5?invite-code=XY, isInitial: false, loggedInd: false, data: DeeplinkData.invite(code: XY)',
+      'link: https://tevora.com query keys [invite-code], isInitial: false, loggedInd: false, data: invite',
     );
+  });
+
+  it.each([
+    'https://tevora.com/listings/details/..',
+    'https://tevora.com/listings/details/%2E%2E',
+    'https://tevora.com/listings/details/',
+    'https://tevora.com/companies/details/.',
+  ])('ignores %s, whose id is no path segment', async (link) => {
+    const { utils } = make();
+    await utils.handleLink(link, false);
+    expect(opened).toEqual([]);
+  });
+
+  it('logs links by kind and host, never their ids, codes or phone numbers', async () => {
+    const { utils, links } = make('https://tevora.com/?invite-code=SECRET7&phone=0933123456');
+    await utils.init();
+    links.emit('https://tevora.com/listings/details/ad-77?phone=0944765432');
+    await utils.handleLink('https://tevora.com/companies/details/acme-55', false);
+    expect(lines.join('\n')).not.toMatch(/SECRET7|0933123456|0944765432|ad-77|acme-55/);
+    expect(lines).toContain('link: https://tevora.com, isInitial: false, loggedInd: false, data: company');
   });
 
   it('ignores links to other hosts', async () => {

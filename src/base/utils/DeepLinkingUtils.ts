@@ -1,5 +1,5 @@
 import { AppViewmodelSource } from './AppViewmodelSource';
-import { DeeplinkData, INVITE_CODE_KEY } from './DeeplinkData';
+import { DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
 import { DeviceServices, DeviceSettings } from './DeviceServices';
 import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
 import { ParamsRouter } from '@/app/routes/ParamsRouter';
@@ -11,11 +11,6 @@ import { createShareService, type ShareService } from '@/core_sdk/platform/share
 import type { Toast } from '@/core_sdk/platform/toast';
 import { encodeQuery, parseUri, pathSegment, tryParseUri, type Uri } from '@/core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
-
-function describeQuery(uri: Uri | null): string {
-  if (!uri) return 'null';
-  return `{${[...uri.queryParameters].map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
-}
 
 /** Removes a leading "www." from the host of a link, and nowhere else. */
 function stripWwwFromHost(link: string): string {
@@ -40,13 +35,13 @@ export class DeepLinkingUtils {
   /** Handles the launching link, then every later one; links with the launching link's path are skipped. */
   async init(): Promise<void> {
     const initial = await this.appLinks.initialLink();
-    const initialUri = initial == null ? null : tryParseUri(initial);
-    this.logger.d(`init link: ${initialUri?.path ?? 'null'} queryparams: ${describeQuery(initialUri)}`);
+    const initialUri: Uri | null = initial == null ? null : tryParseUri(initial);
+    this.logger.d(`init link: ${describeLink(initialUri)}`);
     this.initialPath = initialUri?.path ?? null;
     if (initial != null) await this.handleLink(initial, true);
     this.unsubscribe ??= this.appLinks.listen((link) => {
       const uri = tryParseUri(link);
-      this.logger.d(`opened link: ${uri?.path ?? 'null'} queryparams: ${describeQuery(uri)}`);
+      this.logger.d(`opened link: ${describeLink(uri)}`);
       if (this.initialPath !== null && uri?.path === this.initialPath) return;
       void this.handleLink(link, false);
     });
@@ -57,7 +52,10 @@ export class DeepLinkingUtils {
     if (link == null) return;
     const loggedIn = AppViewmodelSource.get().isLoggedIn;
     const data = DeeplinkData.fromLink(link);
-    this.logger.d(`link: ${link}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.toString()}`);
+    this.logger.d(
+      `link: ${describeLink(link)}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.kind}`,
+    );
+    if (!data.hasUsableId) return;
     data.map({
       ad: (d) => AdDetailsPage.showByParams(d.addId),
       company: (d) => ParamsRouter.toCompany(d.companyId),
@@ -118,7 +116,8 @@ export class DeepLinkingUtils {
   }
 
   private fail(e: unknown): void {
-    this.logger.e(`DeepLinkException::${String(e)}`);
+    // The error's message quotes the link; only its kind is logged.
+    this.logger.e(`DeepLinkException::${e instanceof Error ? e.name : 'error'}`);
     this.toast().show(tr('msg_something_wrong'));
   }
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app/config/AppConfig';
-import { tryParseUri, type Uri } from '@/core_sdk/uri';
+import { isValidPathId, tryParseUri, type Uri } from '@/core_sdk/uri';
 
 export const INVITE_CODE_KEY = 'invite-code';
 export const AD_DETAILS_PATH = '/listings/details';
@@ -25,6 +25,18 @@ export function configuredWebsiteHosts(): string[] {
     if (host) hosts.push(withoutWww(host));
   }
   return hosts;
+}
+
+/**
+ * What a log line may say of a link: its scheme, host and the names of its query
+ * keys, never its path or values (ids, invitation codes, phone numbers).
+ */
+export function describeLink(link: string | Uri | null | undefined): string {
+  if (link == null) return 'null';
+  const uri = typeof link === 'string' ? tryParseUri(link) : link;
+  if (!uri) return '(not a link)';
+  const keys = [...uri.queryParameters.keys()];
+  return `${uri.scheme}://${uri.host}${keys.length ? ` query keys [${keys.join(', ')}]` : ''}`;
 }
 
 /** What an incoming link points to. */
@@ -78,6 +90,14 @@ export class DeeplinkData {
     if (uri.path.includes(AD_DETAILS_PATH)) return DeeplinkData.ad(last);
     if (uri.path.includes(COMPANY_DETAILS_PATH)) return DeeplinkData.company(last);
     return DeeplinkData.unknown();
+  }
+
+  /**
+   * Whether an ad or company link names an id that can be requested: an empty, "."
+   * or ".." segment would reach another endpoint, so such a link is ignored.
+   */
+  get hasUsableId(): boolean {
+    return this.kind !== 'ad' && this.kind !== 'company' ? true : isValidPathId(this.value ?? '');
   }
 
   map<R>(handlers: DeeplinkHandlers<R>): R {

@@ -2,7 +2,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DownloaderUtils, downloadPath, safeFileStem, type DownloadMessage } from './DownloaderUtils';
+import { Paths } from 'expo-file-system';
+
+import {
+  DownloaderUtils,
+  downloadFileName,
+  downloadPath,
+  safeFileStem,
+  type DownloadMessage,
+} from './DownloaderUtils';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { fakeFileDownloader } from '@/core_sdk/platform/fileDownloader/fake';
 import { EndPoints } from '../data/remote/EndPoints';
@@ -98,6 +106,13 @@ describe('DownloaderUtils against the stand-in server', () => {
     expect(messages).toEqual(expected);
     expect(files.requests).toHaveLength(requests);
   });
+
+  it.each(['..', '.', ''])('refuses the CV field id %j before asking for it', async (fieldId) => {
+    const { utils, files, messages, onMessage } = setup();
+    await expect(utils.downloadCv(CV_AD, 'cv', fieldId, onMessage)).resolves.toBeNull();
+    expect(files.requests).toHaveLength(0);
+    expect(messages).toEqual(['error msg_invalid_id']);
+  });
 });
 
 describe('DownloaderUtils with answers the stand-in does not give', () => {
@@ -152,5 +167,39 @@ describe('download file names', () => {
 
   it.each(['', 'p/df', '../pdf', 'pdf.exe.'])('refuses the extension %j', (ext) => {
     expect(() => downloadPath(DIR, 'cv', 1, ext)).toThrow();
+  });
+});
+
+describe('file names on the phone', () => {
+  const FOLDER = 'file:///data/user/0/com.tevora.app/files/Download';
+  const STAMP = 1_700_000_000_000;
+  const utf8 = (t: string) => Buffer.byteLength(t, 'utf8');
+
+  it.each([
+    ['an encoded climb', '%2e%2e%2f%2e%2e%2fdatabases%2fx', '_2e_2e_2f_2e_2e_2fdatabases_2fx'],
+    ['a hash', 'CV #1', 'CV _1'],
+    ['a per cent sign', 'CV 100%', 'CV 100_'],
+    ['Arabic with a diacritic', 'سيرةُ أحمد', 'سيرةُ أحمد'],
+    ['a dotted name', 'ahmad.cv', 'ahmad_cv'],
+  ])('%s stays inside the folder with its stamp and extension', (_, stem, kept) => {
+    const name = downloadFileName(stem, STAMP, 'pdf');
+    expect(name).toBe(`${kept}_${STAMP}.pdf`);
+    const saved = new URL(Paths.join(FOLDER, name));
+    const folder = new URL(FOLDER);
+    expect(saved.protocol).toBe('file:');
+    expect(saved.search + saved.hash).toBe('');
+    expect(decodeURIComponent(saved.pathname)).toBe(`${folder.pathname}/${name}`);
+  });
+
+  it.each([
+    ['100 CJK characters', '履'.repeat(100)],
+    ['emoji', '😀'.repeat(120)],
+    ['letters then emoji', `${'a'.repeat(183)}😀😀`],
+  ])('cuts %s to at most 200 bytes, never inside a character', (_, stem) => {
+    const name = downloadFileName(stem, STAMP, 'pdf');
+    expect(utf8(name)).toBeLessThanOrEqual(200);
+    expect(name).toMatch(new RegExp(`_${STAMP}\\.pdf$`));
+    expect(name).not.toMatch(/[\uD800-\uDFFF]/);
+    expect(name.replace(/\uFFFD/g, '')).toBe(name);
   });
 });

@@ -1,5 +1,6 @@
 import { PermissionUtils } from './PermissionUtils';
 import { createFileDownloader, type FileDownloader } from '@/core_sdk/platform/fileDownloader';
+import { isSendablePath } from '@/core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
 import type { PrefsRepository } from '../domain/repositories/PrefsRepository';
 
@@ -26,16 +27,43 @@ export function safeFileStem(name: string): string {
   return stem === '' ? 'file' : stem;
 }
 
-/** The saved file's path: the folder, "/", the stem, "_", the time stamp, ".", the extension. */
-export function downloadPath(directory: string, stem: string, stamp: number, extension: string): string {
-  if (!/^[A-Za-z0-9]{1,10}$/.test(extension)) throw new Error(`Not a file extension: "${extension}"`);
-  const dir = directory.replace(/\/+$/, '');
-  const path = `${dir}/${safeFileStem(stem)}_${stamp}.${extension}`;
-  const rest = path.slice(dir.length + 1);
-  if (rest.includes('/') || rest.includes('\\') || rest.split('.').some((p) => p === '')) {
-    throw new Error('The download would leave its folder');
+/** Longest file name written, in UTF-8 bytes: well under the usual 255-byte limit. */
+const MAX_NAME_BYTES = 200;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** Letters and digits of any script (with their marks), spaces, "-" and "_"; anything else becomes "_". */
+function plainStem(name: string): string {
+  return safeFileStem(name).replace(/[^\p{L}\p{M}\p{N} _-]/gu, '_');
+}
+
+/** The longest start of `text` within `bytes` UTF-8 bytes, never cut inside a character. */
+function cutToBytes(text: string, bytes: number): string {
+  let used = 0;
+  let out = '';
+  for (const ch of text) {
+    used += utf8Length(ch);
+    if (used > bytes) break;
+    out += ch;
   }
-  return path;
+  return out;
+}
+
+/**
+ * The saved file's name: the stem, "_", the time stamp, ".", the extension. The stem is
+ * other users' text, so it keeps only letters, digits, spaces, "-" and "_", and is cut
+ * so the whole name fits in 200 UTF-8 bytes; the stamp and the extension always stay.
+ */
+export function downloadFileName(stem: string, stamp: number, extension: string): string {
+  if (!/^[A-Za-z0-9]{1,10}$/.test(extension)) throw new Error(`Not a file extension: "${extension}"`);
+  const suffix = `_${stamp}.${extension}`;
+  const cut = cutToBytes(plainStem(stem), MAX_NAME_BYTES - utf8Length(suffix)).trim();
+  return `${cut === '' ? 'file' : cut}${suffix}`;
+}
+
+/** The saved file's path as plain text: the folder, "/", the file name (the downloaders join with their own path functions). */
+export function downloadPath(directory: string, stem: string, stamp: number, extension: string): string {
+  return `${directory.replace(/\/+$/, '')}/${downloadFileName(stem, stamp, extension)}`;
 }
 
 /**
@@ -70,13 +98,13 @@ export class DownloaderUtils {
       const token = this.prefs.accessToken;
       if (!token) return null;
       onMessage('msg_start_downloading');
-      const path = downloadPath(dir, fileName, this.nextStamp(), extension);
+      const name = downloadFileName(fileName, this.nextStamp(), extension);
       const answer = await this.files.fetch(url, { Authorization: `Bearer ${token}` });
       if (answer.status !== 200) {
         onMessage('msg_something_wrong', { isError: true });
         return null;
       }
-      const saved = await this.files.writeFile(path, answer.bytes);
+      const saved = await this.files.writeFile(dir, name, answer.bytes);
       onMessage('msg_download_completed');
       return saved;
     } catch {
@@ -102,12 +130,12 @@ export class DownloaderUtils {
     fieldId: string,
     onMessage: DownloadMessage,
   ): Promise<string | null> {
-    return this.download(
-      `${EndPoints.baseUrl}${EndPoints.downloadCv(adId, fieldId)}`,
-      'pdf',
-      fileName,
-      onMessage,
-    );
+    const path = EndPoints.downloadCv(adId, fieldId);
+    if (!isSendablePath(path)) {
+      onMessage('msg_invalid_id', { isError: true });
+      return Promise.resolve(null);
+    }
+    return this.download(`${EndPoints.baseUrl}${path}`, 'pdf', fileName, onMessage);
   }
 
   /** The downloads folder, created with its parents when missing. */

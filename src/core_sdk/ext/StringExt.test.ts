@@ -1,4 +1,4 @@
-import { arabicSearchStringToRegex } from './arabicSearch';
+import { ALEF_FOLDS, arabicSearchStringToRegex, foldAlef, includesFolded } from './arabicSearch';
 import { StringExt, StringExtension2 } from './StringExt';
 
 describe('arabicSearchStringToRegex', () => {
@@ -34,6 +34,21 @@ describe('arabicSearchStringToRegex', () => {
 
   it('compiles without the u flag', () => {
     expect(() => new RegExp(arabicSearchStringToRegex('a-b,c'))).not.toThrow();
+  });
+});
+
+describe('alef folding', () => {
+  it('folds exactly the three variants to the plain alef', () => {
+    expect(ALEF_FOLDS).toEqual({ أ: 'ا', إ: 'ا', آ: 'ا' });
+    expect(foldAlef('أإآا ؤئءةى')).toBe('اااا ؤئءةى');
+  });
+
+  it.each([
+    ['أحمد', 'احمد', true],
+    ['الإمارات', 'الامارات', true],
+    ['مؤسسة', 'مءسسة', false],
+  ])('includesFolded(%j, %j) is %s', (text, query, expected) => {
+    expect(includesFolded(text, query)).toBe(expected);
   });
 });
 

@@ -30,6 +30,24 @@ export class SecurePreferences {
     return new SecurePreferences(store, values);
   }
 
+  /**
+   * Reads `keys` from the store again: another copy of the app sharing the store (a
+   * second browser tab) may have written them. A key the store cannot read keeps its value.
+   */
+  async reread(keys: readonly string[]): Promise<void> {
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          const value = await this.store.getItem(key);
+          if (value === null) this.values.delete(key);
+          else this.values.set(key, value);
+        } catch {
+          // Kept as it was.
+        }
+      }),
+    );
+  }
+
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
   }

@@ -13,13 +13,24 @@ export class RecordDecodeError extends Error {
     /** Where the failure happened, outermost first ("UserModel", "avatar", "url"). */
     readonly path: readonly string[] = [],
     override readonly cause?: unknown,
+    /** For a value of the wrong type: the type the field wanted ("a text", "an object"). */
+    readonly expected?: string,
   ) {
     super(message);
   }
 
   /** The same failure seen one level further out. */
   within(key: string): RecordDecodeError {
-    return new RecordDecodeError(this.message, [key, ...this.path], this.cause);
+    return new RecordDecodeError(this.message, [key, ...this.path], this.cause, this.expected);
+  }
+
+  /**
+   * What a log line may say of this failure: the record, the key path and the type
+   * wanted, never the value (the message quotes it: a token, a phone number, a whole body).
+   */
+  describeForLog(): string {
+    const where = this.path.length ? ` at ${this.path.join('.')}` : '';
+    return `${this.name}${where}: ${this.expected ? `expected ${this.expected}` : 'value not accepted'}`;
   }
 
   override toString(): string {
@@ -30,7 +41,22 @@ export class RecordDecodeError extends Error {
 }
 
 export function typeError(expected: string, got: unknown): RecordDecodeError {
-  return new RecordDecodeError(`expected ${expected}, got ${JSON.stringify(got) ?? String(got)}`);
+  return new RecordDecodeError(
+    `expected ${expected}, got ${JSON.stringify(got) ?? String(got)}`,
+    [],
+    undefined,
+    expected,
+  );
+}
+
+/**
+ * An error as a log line may show it: a record failure by its key path and wanted type,
+ * any other error by its name alone, since messages of parsers and decoders quote the
+ * input they refused.
+ */
+export function describeErrorForLog(e: unknown): string {
+  if (e instanceof RecordDecodeError) return e.describeForLog();
+  return e instanceof Error ? e.name : typeof e;
 }
 
 /**
@@ -191,7 +217,12 @@ export function isJsonObject(v: unknown): v is Record<string, unknown> {
 export function wrap(e: unknown, key: string): unknown {
   if (e === UNPARSABLE) return e;
   if (e instanceof RecordDecodeError) return e.within(key);
-  return new RecordDecodeError(e instanceof Error ? e.message : String(e), [key], e);
+  return new RecordDecodeError(
+    e instanceof Error ? e.message : String(e),
+    [key],
+    e,
+    e instanceof RecordDecodeError ? e.expected : undefined,
+  );
 }
 
 /** Structural equality for JSON-like values and records (anything with `equals`). */

@@ -3,6 +3,7 @@ export {
   RecordDecodeError,
   custom,
   deepEqual,
+  describeErrorForLog,
   isJsonObject,
   typeError,
   type Codec,

@@ -35,3 +35,10 @@ export class CallException extends Error {
     super(failure.message);
   }
 }
+
+/** A call refused before sending: an id in its path is empty, "." or "..", or not text. */
+export class InvalidIdFailure extends Failure {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -77,13 +77,47 @@ export function tryParseUri(text: string): Uri | null {
   }
 }
 
+/** Whether a value can be one path segment: not empty, not "." or "..", and encodable as UTF-8. */
+export function isValidPathId(value: string): boolean {
+  if (value === '' || value === '.' || value === '..') return false;
+  try {
+    encodeURIComponent(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A value as one encoded path segment: "/", "?" and "#" are escaped, and "." or ".."
  * (which every resolver treats as a step) become "%2E", so the value can never change
- * which path is meant. Ordinary ids come out unchanged.
+ * which path is meant. Ordinary ids come out unchanged. An empty or unencodable value
+ * (a lone surrogate) becomes a lone "%", which `isSendablePath` refuses.
  */
 export function pathSegment(value: string): string {
-  return value === '.' || value === '..' ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
+  if (value === '.' || value === '..') return value.replace(/\./g, '%2E');
+  try {
+    return value === '' ? '%' : encodeURIComponent(value);
+  } catch {
+    return '%';
+  }
+}
+
+/**
+ * Whether a built path may be sent: every segment decodes, and none reads back as "."
+ * or ".." (axios and browsers would resolve "%2E%2E" as a step up).
+ */
+export function isSendablePath(path: string): boolean {
+  const text = path.split(/[?#]/, 1)[0] ?? '';
+  return text.split('/').every((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return decoded !== '.' && decoded !== '..';
+  });
 }
 
 /** "a=1&b=x%20y": keys and values each encoded, in the order given. */

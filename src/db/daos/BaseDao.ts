@@ -1,7 +1,8 @@
 import type { DatabaseConnection, DbExecutor } from '../DatabaseConnection';
 import { quote, type BaseEntity, type Companion } from '../entities/BaseEntity';
 import type { Row } from '../entities/rowRecord';
-import type { SqlValue } from '../SqlDriver';
+import { describeErrorForLog } from '@/core_sdk/records';
+import type { SqlRow, SqlValue } from '../SqlDriver';
 
 /**
  * Bound parameters per statement for id lists: below SQLite's smallest variable
@@ -59,6 +60,29 @@ export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
     return executor.transaction(async (tx) => {
       for (const row of rows) await this.upsert(row, undefined, tx);
     });
+  }
+
+  /**
+   * The rows of a watched list: a row that fails to read (a damaged value) is left
+   * out and logged by kind, so one bad row cannot end the stream for good.
+   */
+  protected readEach(rows: readonly SqlRow[], alias?: string): R[] {
+    const out: R[] = [];
+    for (const row of rows) {
+      const read = this.readOrSkip(row, alias);
+      if (read !== null) out.push(read);
+    }
+    return out;
+  }
+
+  /** One row of a watched list, or null (logged) when it fails to read. */
+  protected readOrSkip(row: SqlRow, alias?: string): R | null {
+    try {
+      return this.table.map(row, alias);
+    } catch (e) {
+      this.db.logger.e(`skipped a row of ${this.name} that failed to read: ${describeErrorForLog(e)}`);
+      return null;
+    }
   }
 
   async getAll(executor: DbExecutor = this.db): Promise<R[]> {

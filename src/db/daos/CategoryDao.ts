@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { DbExecutor } from '../DatabaseConnection';
 import type { CategoryEntityData, CategoryEntityFields } from '../entities/CategoryEntity';
 import { dateToSql } from '../entities/columns';
-import type { SqlValue } from '../SqlDriver';
+import type { SqlRow, SqlValue } from '../SqlDriver';
 import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
 import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
 
@@ -19,6 +19,18 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     level: number,
     parentId?: string | null,
     executor: DbExecutor = this.db,
+  ): Promise<CategoryWithChildrenEntry[]> {
+    return this.readCategoriesWithChildren(level, parentId, executor, (row, alias) =>
+      this.table.map(row, alias),
+    );
+  }
+
+  /** `read` maps one row under its alias, or gives null to leave it out. */
+  private async readCategoriesWithChildren(
+    level: number,
+    parentId: string | null | undefined,
+    executor: DbExecutor,
+    read: (row: SqlRow, alias: string) => CategoryEntityData | null,
   ): Promise<CategoryWithChildrenEntry[]> {
     const t = this.table;
     const params: SqlValue[] = [level];
@@ -37,14 +49,17 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     // Rows of one parent share its key, so they group into one entry in first-seen order.
     const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
     for (const row of rows) {
-      const parent = t.map(row, 'parent');
+      const parent = read(row, 'parent');
+      if (parent === null) continue;
       let group = groups.get(parent.id);
       if (!group) {
         group = { parent, children: [] };
         groups.set(parent.id, group);
       }
-      if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined)
-        group.children.push(t.map(row, TABLE));
+      if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined) {
+        const child = read(row, TABLE);
+        if (child !== null) group.children.push(child);
+      }
     }
     return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
   }
@@ -54,7 +69,10 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     level: number,
     parentId?: string | null,
   ): Observable<CategoryWithChildrenEntry[]> {
-    return this.db.watch([TABLE], (ex) => this.getCategoriesWithChildren(level, parentId, ex));
+    // A category that fails to read is left out, so the watched tree goes on.
+    return this.db.watch([TABLE], (ex) =>
+      this.readCategoriesWithChildren(level, parentId, ex, (row, alias) => this.readOrSkip(row, alias)),
+    );
   }
 
   /** Deletes the rows of `level` whose id is not in `ids` (all of the level when `ids` is empty). */

@@ -17,9 +17,7 @@ export class PolygonsDao extends BaseDao<PolygonsEntityFields, PolygonsEntityDat
     const sql =
       `SELECT "${AREAS}".* FROM "${PICKS}" INNER JOIN "${AREAS}" ON "${AREAS}"."id" = "${PICKS}"."polygon" ` +
       `ORDER BY "${PICKS}"."created_at" ASC, "${PICKS}"."id" ASC`;
-    return this.db
-      .watch([PICKS, AREAS], (ex) => ex.select(sql))
-      .pipe(map((rows) => rows.map((r) => this.table.map(r))));
+    return this.db.watch([PICKS, AREAS], (ex) => ex.select(sql)).pipe(map((rows) => this.readEach(rows)));
   }
 
   /**

@@ -37,6 +37,6 @@ export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchH
           [typeIndex],
         ),
       )
-      .pipe(map((rows) => rows.map((r) => this.table.map(r))));
+      .pipe(map((rows) => this.readEach(rows)));
   }
 }

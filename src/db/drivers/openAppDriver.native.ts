@@ -1,11 +1,19 @@
 import { Paths } from 'expo-file-system';
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import type { SqlDriver } from '../SqlDriver';
 import { ExpoSqliteDriver } from './expoSqliteDriver';
 
 /** The database file lives in the app's documents directory. */
 export async function openAppDriver(fileName: string): Promise<SqlDriver> {
-  const directory = decodeURIComponent(Paths.document.uri.replace(/^file:\/\//, ''));
-  return new ExpoSqliteDriver(await openDatabaseAsync(fileName, undefined, directory));
+  return new ExpoSqliteDriver(await openDatabaseAsync(fileName, undefined, documentsDirectory()));
+}
+
+/** Deletes the database file from the documents directory. */
+export function deleteAppDatabase(fileName: string): Promise<void> {
+  return deleteDatabaseAsync(fileName, documentsDirectory());
+}
+
+function documentsDirectory(): string {
+  return decodeURIComponent(Paths.document.uri.replace(/^file:\/\//, ''));
 }

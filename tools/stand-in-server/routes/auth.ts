@@ -6,16 +6,28 @@
  *
  * Test controls:
  * - POST "/_control/auth-refresh" {"mode", "delayMs"?}: how later refreshes answer:
- *   "normal"; "fail" (a 401); "hang" (never); "no-tokens" (200 without a token pair);
- *   "created" (a 201 with a valid pair); "html" (a 200 error page); each after
- *   `delayMs` milliseconds.
+ *   "normal"; "fail" (a 401); "forbidden" (a 403); "hang" (never); "no-tokens" (200
+ *   without a token pair); "created" (a 201 with a valid pair); "html" (a 200 error
+ *   page); "server-error" (a 500); "empty" (a 200 with no body); "reset" (the
+ *   connection is closed without an answer); each after `delayMs` milliseconds.
  * - `authState(ctx)` gives the refresh calls received, for tests in the same process.
  */
 import type { Router, Session, StandInContext } from '../server';
 import { unauthorized } from '../server';
 
-export type RefreshMode = 'normal' | 'fail' | 'hang' | 'no-tokens' | 'created' | 'html';
-const MODES: readonly RefreshMode[] = ['normal', 'fail', 'hang', 'no-tokens', 'created', 'html'];
+const MODES = [
+  'normal',
+  'fail',
+  'forbidden',
+  'hang',
+  'no-tokens',
+  'created',
+  'html',
+  'server-error',
+  'empty',
+  'reset',
+] as const;
+export type RefreshMode = (typeof MODES)[number];
 
 export interface RefreshCall {
   /** The query keys of the call, in order. */
@@ -76,6 +88,15 @@ export function register(r: Router, ctx: StandInContext) {
     switch (state.mode) {
       case 'fail':
         throw unauthorized();
+      case 'forbidden':
+        return { status: 403, json: { statusCode: 403, message: 'Forbidden' } };
+      case 'server-error':
+        return { status: 500, json: { statusCode: 500, message: 'Internal Server Error' } };
+      case 'empty':
+        return { raw: '', contentType: 'application/json; charset=utf-8' };
+      case 'reset':
+        req.cutConnection();
+        return new Promise(() => {});
       case 'hang':
         return new Promise(() => {});
       case 'no-tokens':

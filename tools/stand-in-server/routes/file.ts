@@ -3,7 +3,10 @@
  * multipart form with exactly one file field named "image", "document" or "pdf". The
  * answer is the server's record of the file (AvatarModel: id, url, originalName, size,
  * metadata, processedFiles, isDefault); images also get their processed sizes. A
- * signed-in user or guest is required. Stored files are served back at their "url".
+ * signed-in user or guest is required. Stored files are served back at their "url",
+ * on the app's own origin: images of the known raster types as images, everything
+ * else as a download (attachment), all with "X-Content-Type-Options: nosniff", so an
+ * uploaded page or drawing never runs as part of the app. SVG is no image upload.
  *
  * Test control: POST "/_control/file" with {"delayMs": n} holds every upload answer
  * for n milliseconds (to cancel one while it runs); {"fail": {"status", "message"}}
@@ -67,11 +70,17 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
   return parts;
 }
 
+/** Image types a browser only ever shows as pictures (an SVG can hold scripts). */
+const RASTER_IMAGES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
 const TARGETS: Record<string, { field: string; accepts: (type: string) => boolean; processed: boolean }> = {
-  image: { field: 'image', accepts: (t) => t.startsWith('image/'), processed: true },
+  image: { field: 'image', accepts: (t) => RASTER_IMAGES.has(t.toLowerCase()), processed: true },
   document: { field: 'document', accepts: () => true, processed: false },
   pdf: { field: 'pdf', accepts: (t) => t === 'application/pdf', processed: false },
 };
+
+/** The name as plain ASCII for the quoted filename (the UTF-8 one follows it). */
+const asciiName = (name: string) => name.replace(/[^\x20-\x7e]|["\\]/g, '_');
 
 export function register(r: Router, ctx: StandInContext) {
   const state = fileState(ctx);
@@ -111,7 +120,21 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/_files/:id/:name', (req) => {
     const file = state.files.get(req.params.id ?? '');
     if (!file) throw notFound();
-    return { raw: file.bytes, contentType: file.type, headers: { 'Cache-Control': 'max-age=3600' } };
+    const image = RASTER_IMAGES.has(file.type.toLowerCase());
+    return {
+      raw: file.bytes,
+      contentType: file.type,
+      headers: {
+        'Cache-Control': 'max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+        ...(image
+          ? {}
+          : {
+              'Content-Disposition': `attachment; filename="${asciiName(file.name)}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+              'Content-Security-Policy': 'sandbox',
+            }),
+      },
+    };
   });
 
   r.post('/_control/file', (req) => {

@@ -1,7 +1,7 @@
 import { map, of, throwError, type Observable } from 'rxjs';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
-import { arabicSearchStringToRegex } from '@/core_sdk/ext/arabicSearch';
+import { foldAlef } from '@/core_sdk/ext/arabicSearch';
 import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import type { MapAreasSource } from '../MapAreasSource';
 import { PolygonUiModel } from '../models/PolygonUiModel';
@@ -82,14 +82,12 @@ export class ObservePolygonInteractor extends SubjectInteractor<
     }
     const list = params.isPrecise ? this.areas.polygonsWithoutCity : this.areas.polygons;
     if (!list) return throwError(() => new AreasNotLoadedError());
-    const pattern = new RegExp(arabicSearchStringToRegex(params.query.toLowerCase()));
+    const query = foldAlef(params.query.toLowerCase());
+    const holds = (name: string | null | undefined) => foldAlef((name ?? '').toLowerCase()).includes(query);
     const matches: PolygonUiModel[] = [];
     for (const area of list) {
       const name = area.polygon.name;
-      if (
-        pattern.test((name?.arabic ?? '').toLowerCase()) ||
-        pattern.test((name?.english ?? '').toLowerCase())
-      ) {
+      if (holds(name?.arabic) || holds(name?.english)) {
         matches.push(area);
         if (matches.length === AREA_SEARCH_LIMIT) break;
       }

@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import axios from 'axios';
 
+import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { samplePdf } from '@test/kit/samplePdf';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { fileState } from '@tools/stand-in-server/routes/file';
@@ -13,6 +17,7 @@ import {
   UploadMediaInteractor,
   UploadMediaInteractorParams,
 } from '@/base/domain/interactors/UploadMediaInteractor';
+import { EndPoints } from '../remote/EndPoints';
 import { UploadMediaDatasourceImpl } from './UploadMediaDatasourceImpl';
 
 let server: StandInServer;
@@ -99,5 +104,70 @@ describe('uploadMedia', () => {
   it('is refused without a session', async () => {
     const res = await axios.post(`${server.url}/file/pdf`, new FormData(), { validateStatus: () => true });
     expect(res.status).toBe(401);
+  });
+});
+
+describe('slow uploads', () => {
+  const KIB = 1024;
+  let slow: http.Server;
+  let origin: string;
+  /** How the server reads bodies: throttled to a rate, or stopping after some bytes. */
+  let reading: { bytesPerSecond: number; stopAfter: number };
+  let received: number;
+
+  beforeAll(async () => {
+    slow = http.createServer((req, res) => {
+      received = 0;
+      req.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        req.pause();
+        if (received >= reading.stopAfter) return; // stops reading, never answers
+        setTimeout(() => req.resume(), (chunk.length / reading.bytesPerSecond) * 1000);
+      });
+      req.on('end', () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ id: 'f1', url: `${origin}/f1`, originalName: 'cv.pdf', size: received }));
+      });
+    });
+    await new Promise<void>((r) => slow.listen(0, '127.0.0.1', r));
+    origin = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+  });
+  afterAll(() => {
+    slow.closeAllConnections();
+    return new Promise<void>((r) => slow.close(() => r()));
+  });
+
+  async function slowDatasource(idleLimitMs?: number) {
+    EndPoints.baseUrl = origin;
+    const prefs = await openPrefs({ access: `at_${'9'.repeat(32)}` });
+    return new UploadMediaDatasourceImpl(
+      makeClient(prefs).client,
+      silentLogger,
+      appendFilePartFromDisk,
+      () => null,
+      idleLimitMs,
+    );
+  }
+
+  it('a 3 MiB upload at 160 KiB/s runs past the 15 s time-out and succeeds', async () => {
+    reading = { bytesPerSecond: 160 * KIB, stopAfter: Infinity };
+    const big = { path: samplePdf('slow.pdf', 3 * 1024 * KIB) };
+    const started = Date.now();
+    const result = await (
+      await slowDatasource()
+    ).uploadMedia(new UploadMediaInteractorParams(MediaType.PDF, big));
+    expect(result.getOrThrow().id).toBe('f1');
+    expect(Date.now() - started).toBeGreaterThan(15_000);
+    expect(received).toBeGreaterThan(3 * 1024 * KIB);
+  }, 60_000);
+
+  it('an upload whose server stops reading fails at the idle limit', async () => {
+    reading = { bytesPerSecond: 10 * 1024 * KIB, stopAfter: 256 * KIB };
+    const big = { path: samplePdf('stalled.pdf', 8 * 1024 * KIB) };
+    const result = await (
+      await slowDatasource(400)
+    ).uploadMedia(new UploadMediaInteractorParams(MediaType.PDF, big));
+    expect(result.kind).toBe('error');
+    expect(received).toBeLessThan(8 * 1024 * KIB);
   });
 });

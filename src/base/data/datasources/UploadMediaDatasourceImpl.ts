@@ -17,6 +17,9 @@ export const UPLOAD_TARGETS: Readonly<Record<MediaType, { path: string; field: s
   PDF: { path: '/file/pdf', field: 'pdf' },
 };
 
+/** How long an upload may make no progress before it fails; it has no total time-out. */
+export const UPLOAD_IDLE_LIMIT_MS = 30_000;
+
 /** The app datasource's upload: POST of one multipart field, with progress and cancel, signed in. */
 export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements UploadMediaRepository {
   constructor(
@@ -24,6 +27,7 @@ export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements U
     logger: Logger,
     private readonly appendFile: AppendFilePart = appendFilePart,
     private readonly readSize?: (path: string) => number | null,
+    private readonly idleLimitMs: number = UPLOAD_IDLE_LIMIT_MS,
   ) {
     super(client, logger);
   }
@@ -44,6 +48,7 @@ export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements U
       withAuth: true,
       cancelToken: params.cancelToken,
       onSendProgress: params.onProgress,
+      idleLimitMs: this.idleLimitMs,
     });
   }
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { capturedLines } from '@test/logCapture';
 import {
   refusedUrl,
   startRecordingServer,
@@ -10,7 +11,7 @@ import { TevoraFailure } from '@/app/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { f, record } from '@/core_sdk/records';
-import { ServerFailure, type NetworkResult } from '@/core_sdk/result';
+import { InvalidIdFailure, ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { EndPoints } from './EndPoints';
 import { BaseResponseModel } from './models/BaseResponseModel';
@@ -260,5 +261,62 @@ describe('paginatedRequest', () => {
       new PaginationParamsModel({ limit: 20, page: 0 }),
     );
     expect(failureOf(result).message).toBe(SOMETHING_WRONG_TEXT);
+  });
+});
+
+describe('ids that are no path segment', () => {
+  const hostile = ['', '.', '..', '\uD800'];
+  const builders: [string, (id: string) => string][] = [
+    ['activateAgent', (id) => EndPoints.activateAgent(id)],
+    ['getListingAd', (id) => EndPoints.getListingAd(id)],
+    ['downloadCv (field id)', (id) => EndPoints.downloadCv('a1', id)],
+    ['voteAdReview (listing id)', (id) => EndPoints.voteAdReview(id, 'r1')],
+  ];
+
+  it.each(
+    builders.flatMap(([name, build]) => hostile.map((id) => [name, JSON.stringify(id), build, id] as const)),
+  )('%s with %s fails before sending, saying the id is not valid', async (_name, _shown, build, id) => {
+    const failure = failureOf(await probe().request(build(id), (j) => j, 'GET'));
+    expect(failure).toBeInstanceOf(InvalidIdFailure);
+    expect(failure.message).toBe(tr('msg_invalid_id'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['three dots', '...', '/agent/management/.../activate'],
+    ['an encoded-looking text', '%2E%2E', '/agent/management/%252E%252E/activate'],
+    ['a slash inside the id', 'a/..', '/agent/management/a%2F../activate'],
+  ])('%s is an ordinary id and is sent in its one segment', async (_name, id, path) => {
+    await probe().request(EndPoints.activateAgent(id), (j) => j, 'GET');
+    expect(server.requests.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('mapping failures in the log', () => {
+  class Contact extends record('Contact', { phone: f.int(), email: f.text(), note: f.text() }) {}
+
+  it.each([
+    ['a phone number', { phone: '0933123456' }, '0933123456', 'Contact.phone: expected'],
+    [
+      'an e-mail address',
+      { phone: 1, email: ['samer@example.com'] },
+      'samer@example.com',
+      'Contact.email: expected',
+    ],
+    [
+      'a 1 MB value',
+      { phone: 1, note: { big: 'x'.repeat(1 << 20) } },
+      'x'.repeat(64),
+      'Contact.note: expected',
+    ],
+  ])('names the record, key path and type of %s, never the value', async (_, body, value, where) => {
+    server.answer = () => ({ body });
+    const failure = failureOf(await probe().request('/c', Contact.decoder(), 'GET'));
+    expect(failure.message).toBe(SOMETHING_WRONG_TEXT);
+    const line = capturedLines()
+      .filter((l) => l.startsWith('error in mapping'))
+      .at(-1);
+    expect(line).toContain(where);
+    expect(capturedLines().filter((l) => l.includes(value))).toEqual([]);
   });
 });

@@ -2,11 +2,20 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import { isJsonObject } from '@/core_sdk/records';
-import { NetworkError, ServerFailure, Success, type Failure, type NetworkResult } from '@/core_sdk/result';
+import { describeErrorForLog, isJsonObject } from '@/core_sdk/records';
+import {
+  InvalidIdFailure,
+  NetworkError,
+  ServerFailure,
+  Success,
+  type Failure,
+  type NetworkResult,
+} from '@/core_sdk/result';
+import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/app/error/TevoraFailure';
 import { DecodedResponseError } from './clientErrors';
 import { EndPoints } from './EndPoints';
+import { IdleAbort } from './idleAbort';
 import type { METHOD } from './METHOD';
 import { BaseResponseModel, type JsonMapper } from './models/BaseResponseModel';
 import { ListBaseResponseModel } from './models/ListBaseResponseModel';
@@ -15,6 +24,7 @@ import { decodeBody } from './responseBody';
 import { TokenOption } from './TokenOption';
 
 const SOMETHING_WRONG = 'msg_something_wrong';
+const INVALID_ID = 'msg_invalid_id';
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';
 
@@ -34,6 +44,11 @@ export interface RequestOptions {
   /** Aborts an upload. */
   cancelToken?: AbortSignal;
   onSendProgress?: SendProgress;
+  /**
+   * For uploads (POST): no total time-out; the call fails once neither sending nor
+   * receiving has made progress for this many milliseconds.
+   */
+  idleLimitMs?: number;
 }
 
 export interface ListRequestOptions {
@@ -68,7 +83,7 @@ export abstract class BaseRemoteDataSource {
     endpoint: string,
     mapper: JsonMapper<T>,
     method: METHOD,
-    { data, params, withAuth = true, cancelToken, onSendProgress }: RequestOptions = {},
+    { data, params, withAuth = true, cancelToken, onSendProgress, idleLimitMs }: RequestOptions = {},
   ): Promise<NetworkResult<T>> {
     const result = await this.baseRequest(
       endpoint,
@@ -77,7 +92,7 @@ export abstract class BaseRemoteDataSource {
       data,
       params,
       withAuth,
-      { cancelToken, onSendProgress },
+      { cancelToken, onSendProgress, idleLimitMs },
     );
     return result.kind === 'success' ? new Success(result.data.data) : new NetworkError(result.failure);
   }
@@ -123,24 +138,40 @@ export abstract class BaseRemoteDataSource {
     data: RequestBody,
     params: QueryParams | undefined,
     withAuth: boolean,
-    { cancelToken, onSendProgress }: Pick<RequestOptions, 'cancelToken' | 'onSendProgress'> = {},
+    {
+      cancelToken,
+      onSendProgress,
+      idleLimitMs,
+    }: Pick<RequestOptions, 'cancelToken' | 'onSendProgress' | 'idleLimitMs'> = {},
   ): Promise<NetworkResult<R>> {
     const url = EndPoints.baseUrl + endpoint;
     this.logger.d(`Endpoint: ${url}`);
+    // An id that is empty, a dot step or no text would reach another endpoint: nothing is sent.
+    if (!isSendablePath(endpoint)) return new NetworkError(new InvalidIdFailure(tr(INVALID_ID)));
     const options: AxiosRequestConfig = withAuth ? TokenOption.toOptions() : {};
     // The client's JSON content type would turn a multipart form into JSON.
     if (isFormData(data)) options.headers = { 'Content-Type': 'multipart/form-data' };
 
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.send(method, url, data, params, options, cancelToken, onSendProgress);
+      response = await this.send(
+        method,
+        url,
+        data,
+        params,
+        options,
+        cancelToken,
+        onSendProgress,
+        idleLimitMs,
+      );
     } catch (error) {
       return new NetworkError(this.failureOf(error, url, mapper));
     }
     try {
       return new Success(mapper(response.data));
     } catch (error) {
-      this.logger.d(`error in mapping ${error instanceof Error ? error.message : String(error)}`);
+      // The decoder's message quotes the value (phone numbers, addresses, whole bodies): not logged.
+      this.logger.d(`error in mapping ${describeErrorForLog(error)}`);
       return new NetworkError(new ServerFailure(tr(SOMETHING_WRONG)));
     }
   }
@@ -153,20 +184,28 @@ export abstract class BaseRemoteDataSource {
     options: AxiosRequestConfig,
     cancelToken: AbortSignal | undefined,
     onSendProgress: SendProgress | undefined,
+    idleLimitMs: number | undefined,
   ): Promise<AxiosResponse<unknown>> {
     switch (method) {
       case 'GET':
         return this.client.get(url, { ...options, params });
-      case 'POST':
-        return this.client.post(url, data, {
-          ...options,
-          params,
-          signal: cancelToken,
-          onUploadProgress: (e) => {
-            if (onSendProgress && e.total) onSendProgress(e.loaded / e.total);
-          },
-          onDownloadProgress: () => {},
-        });
+      case 'POST': {
+        const idle = idleLimitMs === undefined ? null : new IdleAbort(idleLimitMs, cancelToken);
+        return this.client
+          .post(url, data, {
+            ...options,
+            params,
+            signal: idle?.signal ?? cancelToken,
+            // A slow upload that keeps moving may take longer than the client's time-out.
+            ...(idle ? { timeout: 0 } : {}),
+            onUploadProgress: (e) => {
+              idle?.touch();
+              if (onSendProgress && e.total) onSendProgress(e.loaded / e.total);
+            },
+            onDownloadProgress: () => idle?.touch(),
+          })
+          .finally(() => idle?.stop());
+      }
       case 'PUT':
         return this.client.put(url, data, { ...options, params });
       case 'DELETE':

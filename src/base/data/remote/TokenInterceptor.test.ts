@@ -9,11 +9,19 @@ import {
   type RecordingServer,
 } from '@test/http/recordingServer';
 import { pause, until } from '@test/http/wait';
+import { capturedLines } from '@test/logCapture';
 import { authState } from '@tools/stand-in-server/routes/auth';
 import { echoState } from '@tools/stand-in-server/routes/echo';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { TevoraFailure } from '@/app/error';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { fakeCrossTabLock } from '@/core_sdk/platform/crossTabLock/fake';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import type { NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { TOKEN_REFRESH_FAILED } from './clientErrors';
@@ -77,10 +85,8 @@ describe('token refresh against the stand-in server', () => {
   });
 
   it.each([
-    ['is refused', 'fail'],
-    ['answers without both tokens', 'no-tokens'],
-    ['answers 201 instead of 200', 'created'],
-    ['answers an HTML page', 'html'],
+    ['is refused (401)', 'fail'],
+    ['is forbidden (403)', 'forbidden'],
   ] as const)('a refresh that %s logs out once and fails every waiting request', async (_, mode) => {
     const { ds, logouts } = await expiredSession();
     Object.assign(authState(stand.context), { mode, delayMs: 50 });
@@ -98,16 +104,87 @@ describe('token refresh against the stand-in server', () => {
     expect((await secure(ds, 99)).getOrThrow()).toBe('99');
   });
 
-  it('a refresh that never answers fails every waiting request after its time-out', async () => {
-    const { ds, logouts } = await expiredSession({ refreshTimeoutMs: 300 });
-    authState(stand.context).mode = 'hang';
-    const started = Date.now();
+  it.each([
+    ['answers without both tokens', 'no-tokens', {}],
+    ['answers an HTML page', 'html', {}],
+    ['answers 500', 'server-error', {}],
+    ['answers an empty body', 'empty', {}],
+    ['has its connection reset', 'reset', {}],
+    ['never answers', 'hang', { refreshTimeoutMs: 300 }],
+  ] as const)(
+    'a refresh that %s fails the waiting requests and keeps the session for the next try',
+    async (_, mode, options) => {
+      const { ds, prefs, logouts, old } = await expiredSession(options);
+      Object.assign(authState(stand.context), { mode, delayMs: 50 });
 
-    const results = await Promise.all(range(3).map((n) => secure(ds, n)));
+      const results = await Promise.all(range(5).map((n) => secure(ds, n)));
 
-    expect(results.every((r) => r.kind === 'error')).toBe(true);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
-    expect(logouts()).toBe(1);
+      expect(results.every((r) => r.kind === 'error')).toBe(true);
+      expect(authState(stand.context).refreshCalls).toHaveLength(1);
+      expect(logouts()).toBe(0);
+      expect([prefs.accessToken, prefs.refreshToken]).toEqual([old.accessToken, old.refreshToken]);
+      // The server is well again: the next request refreshes with the kept refresh token.
+      Object.assign(authState(stand.context), { mode: 'normal', delayMs: 0 });
+      expect((await secure(ds, 7)).getOrThrow()).toBe('7');
+      expect(authState(stand.context).refreshCalls.map((c) => c.known)).toEqual([false, true]);
+      expect(logouts()).toBe(0);
+    },
+  );
+
+  it('logs out once when the guest sign-in after it fails too, however many 401s follow', async () => {
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    const prefs = await openPrefs({ access: session.accessToken, refresh: session.refreshToken });
+    stand.context.tokens.expireAll();
+    const h = makeClient(prefs, {
+      onLogout: async (p) => {
+        await p.clearUserData();
+        throw new Error('guest sign-in failed');
+      },
+    });
+    const ds = new Probe(h.client, new LoggerImpl());
+    authState(stand.context).mode = 'fail';
+
+    // One burst with the expired token, then 401s spread out over time without any token.
+    await Promise.all(range(10).map((n) => secure(ds, n)));
+    for (const n of range(40)) {
+      expect((await secure(ds, n)).kind).toBe('error');
+      if (n % 10 === 0) await pause(5);
+    }
+
+    expect(h.logouts()).toBe(1);
+    expect(authState(stand.context).refreshCalls).toHaveLength(1);
+  });
+
+  it('two tabs over one store refresh once: the second takes the pair the first stored', async () => {
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    const store = new InMemorySecureStore({
+      user_access_token_key: session.accessToken,
+      user_refresh_token_key: session.refreshToken,
+    });
+    const plain = new InMemoryKeyValueStore({});
+    const lock = fakeCrossTabLock();
+    const tab = async () => {
+      const prefs = new PrefsRepositoryImpl(
+        await Preferences.open(plain),
+        await SecurePreferences.open(store, SECURE_PREFS_KEYS),
+        fakeDeviceLocale('en_GB'),
+      );
+      const h = makeClient(prefs, { lock });
+      return { ...h, ds: new Probe(h.client, new LoggerImpl()) };
+    };
+    const [a, b] = [await tab(), await tab()];
+    stand.context.tokens.expireAll();
+
+    const results = await Promise.all([
+      ...range(5).map((n) => secure(a.ds, n)),
+      ...range(5).map((n) => secure(b.ds, n + 5)),
+    ]);
+
+    expect(results.map((r) => r.getOrThrow())).toEqual(range(10).map(String));
+    expect(authState(stand.context).refreshCalls).toHaveLength(1);
+    expect([a.logouts(), b.logouts()]).toEqual([0, 0]);
+    expect(b.prefs.accessToken).toBe(a.prefs.accessToken);
+    expect(a.prefs.accessToken).not.toBe(session.accessToken);
   });
 
   it('without a stored refresh token it sends no refresh, logs out and fails with "Token refresh failed"', async () => {
@@ -176,6 +253,22 @@ describe('token refresh: parking and replays', () => {
     server.requests
       .filter((r) => r.headers.authorization === `Bearer ${NEW}`)
       .map((r) => Object.fromEntries(r.query).n);
+
+  it('logs a refresh answer of the wrong shape by key path and type, never the tokens in it', async () => {
+    server.answer = (req) =>
+      req.path === '/auth/refresh'
+        ? { body: { id: 'guest-1', tokens: [NEW, REFRESH_2] } }
+        : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+    const { ds, logouts } = await signedIn();
+
+    expect((await ds.request('/r', (j) => j, 'GET')).kind).toBe('error');
+
+    expect(logouts()).toBe(0);
+    expect(capturedLines()).toContain(
+      'token refresh failed: RecordDecodeError at AuthModel.tokens.TokensModel: expected an object',
+    );
+    expect(capturedLines().filter((l) => l.includes(NEW) || l.includes(REFRESH_2))).toEqual([]);
+  });
 
   it('replays the parked requests one by one in parking order, then the one that started the refresh', async () => {
     serve();

@@ -33,7 +33,8 @@ export function httpClientOptions(traits: TransportTraits = transportTraits): Cr
 
 export interface HttpClientDeps {
   /** Read for the tokens and the language; the refresh writes the new pair. */
-  prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens' | 'language'>;
+  prefs: Pick<PrefsRepository, 'accessToken' | 'refreshToken' | 'setTokens' | 'language'> &
+    Partial<Pick<PrefsRepository, 'reloadTokens'>>;
   /** Runs the logout that a failed token refresh ends in (the device stays linked). */
   logout: () => Promise<unknown>;
   logger: Logger;

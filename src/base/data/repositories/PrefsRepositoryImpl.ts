@@ -91,6 +91,10 @@ export class PrefsRepositoryImpl implements PrefsRepository {
     return this.prefs.getBool(PrefsKeys.appleAuthentication) ?? false;
   }
 
+  reloadTokens(): Promise<void> {
+    return this.secure.reread([PrefsKeys.accessToken, PrefsKeys.refreshToken]);
+  }
+
   async setTokens([access, refresh]: TokenPair): Promise<boolean> {
     const accessStored = await this.secure.setString(PrefsKeys.accessToken, access);
     const refreshStored = await this.secure.setString(PrefsKeys.refreshToken, refresh);

@@ -19,6 +19,8 @@ export interface PrefsRepository {
   /** Review mode: the store-review account signed in. */
   readonly isAppleAuthentication: boolean;
 
+  /** Reads the stored token pair again, which another tab of the web app may have renewed. */
+  reloadTokens(): Promise<void>;
   /** Writes the access token, then the refresh token; true only when both were stored. */
   setTokens(tokens: TokenPair): Promise<boolean>;
   /** Gives the id back once it is stored. */

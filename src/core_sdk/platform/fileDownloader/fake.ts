@@ -33,7 +33,8 @@ export function fakeFileDownloader(
       fake.requests.push({ url, headers });
       return options.answer ? options.answer(url) : httpFetch(url, headers);
     },
-    async writeFile(path, bytes) {
+    async writeFile(directory, name, bytes) {
+      const path = `${directory.replace(/\/+$/, '')}/${name}`;
       fake.files.set(path, bytes);
       return path;
     },

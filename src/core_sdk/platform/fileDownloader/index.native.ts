@@ -23,8 +23,9 @@ export function createFileDownloader(): FileDownloader {
       if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     },
     fetch: httpFetch,
-    async writeFile(path, bytes) {
-      const file = new File(path);
+    async writeFile(directory, name, bytes) {
+      // The library's join encodes the name into the folder's file:// URI ("%", "#", " ").
+      const file = new File(Paths.join(directory, name));
       file.create(); // never over an existing file
       file.write(bytes);
       return file.uri;

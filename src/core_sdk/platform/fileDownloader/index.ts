@@ -12,8 +12,7 @@ export function createFileDownloader(): FileDownloader {
     downloadsDirectory: async () => BROWSER_DOWNLOADS,
     ensureDirectory: async () => {},
     fetch: httpFetch,
-    async writeFile(path, bytes) {
-      const name = path.slice(path.lastIndexOf('/') + 1);
+    async writeFile(directory, name, bytes) {
       const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
       try {
         const a = document.createElement('a');
@@ -26,7 +25,7 @@ export function createFileDownloader(): FileDownloader {
       } finally {
         setTimeout(() => URL.revokeObjectURL(url), 0);
       }
-      return path;
+      return `${directory}/${name}`;
     },
   };
 }

@@ -16,6 +16,10 @@ export interface FileDownloader {
    * its own 3xx status. Statuses of 500 and above fail.
    */
   fetch(url: string, headers: Readonly<Record<string, string>>): Promise<DownloadAnswer>;
-  /** Writes a file at `path` (in a folder `downloadsDirectory` gave) and gives where it went. */
-  writeFile(path: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Writes the file `name` (one plain file name) into `directory` (a folder that
+   * `downloadsDirectory` gave), joined by the platform's own path functions, and gives
+   * where it went.
+   */
+  writeFile(directory: string, name: string, bytes: Uint8Array): Promise<string>;
 }

@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { authState } from '@tools/stand-in-server/routes/auth';
+import { SCREENSHOTS, startApp, type AppRun } from './harness';
+
+let run: AppRun;
+
+beforeAll(async () => {
+  run = await startApp();
+});
+afterAll(() => run?.close());
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+/** Opens the app in `page` and waits for the base page under its sign-in sheet, then closes the sheet. */
+async function openBase(page: Page) {
+  await page.goto(`${run.server.url}/`, { waitUntil: 'load' });
+  await byId(page, 'BasePage').waitFor({ timeout: 30000 });
+  await byId(page, 'AuthSheet').waitFor({ timeout: 20000 });
+  await byId(page, 'PageSheet.close').click();
+  await byId(page, 'AuthSheet').waitFor({ state: 'detached' });
+}
+
+/** Opens the help page from the drawer: its list needs the session's token. */
+async function openHelp(page: Page) {
+  const y = 160;
+  await page.mouse.move(8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(8 + (322 * i) / 6, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await byId(page, 'TevoraDrawer.lbl_faq').click();
+  await byId(page, 'FaqsPage').waitFor();
+}
+
+it('two tabs of the app stay signed in through an expired token, with one refresh', async () => {
+  const first = run.page;
+  await openBase(first);
+  const second = await first.context().newPage();
+  const errors: string[] = [];
+  second.on('pageerror', (e) => errors.push(String(e)));
+  // The second tab cannot hold the database (one tab at a time) and must still work.
+  await openBase(second);
+  const guestLogins = authState(run.server.context).guestLogins;
+  const stored = () =>
+    first.evaluate(() => [
+      localStorage.getItem('user_access_token_key'),
+      localStorage.getItem('user_refresh_token_key'),
+    ]);
+  const before = await stored();
+
+  run.server.context.tokens.expireAll();
+  await Promise.all([openHelp(first), openHelp(second)]);
+  for (const page of [first, second]) await page.getByText('Posting ads').first().waitFor({ timeout: 20000 });
+
+  expect(authState(run.server.context).refreshCalls).toHaveLength(1);
+  expect(authState(run.server.context).guestLogins).toBe(guestLogins);
+  const after = await stored();
+  expect(after[0]).not.toBe(before[0]);
+  for (const page of [first, second]) await expect(byId(page, 'AuthSheet').count()).resolves.toBe(0);
+  for (const [page, name] of [
+    [first, 'two-tabs-first-en'],
+    [second, 'two-tabs-second-en'],
+  ] as const) {
+    await page.bringToFront();
+    await page.getByText('Posting ads').first().waitFor();
+    await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  }
+  // The requests sent with the expired token were answered 401 before their replays.
+  const own = [...run.errors, ...errors].filter((e) => !/status of 401/.test(e));
+  expect(own).toEqual([]);
+});
