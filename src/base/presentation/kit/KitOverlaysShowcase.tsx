@@ -5,6 +5,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getIt } from '@/app/di/getIt';
+
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -44,6 +46,7 @@ import {
 } from '../components/sheets';
 import { AnimatedSizeSwitcher, AnimatedSwitcher2 } from '../components/switchers';
 import { FileUploader, FileUploaderViewmodel } from '../components/uploader';
+import { sessionIn } from '../viewmodels/AppSession';
 import { KitSection } from './KitSection';
 
 /** Pictures drawn in place (no server needed): a coloured tile and a face, as data addresses. */
@@ -69,6 +72,7 @@ const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 function demoUploader() {
   return new FileUploaderViewmodel(
     silentLogger,
+    sessionIn(getIt),
     { pickPdf: async () => ({ path: 'demo://cv.pdf', name: 'السيرة الذاتية.pdf' }) },
     {
       call: (params: UploadMediaInteractorParams) =>

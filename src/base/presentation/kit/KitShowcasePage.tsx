@@ -4,6 +4,8 @@
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '@/app/di/getIt';
 import { BehaviorSubject, map } from 'rxjs';
 
 import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
@@ -23,6 +25,7 @@ import {
 import { SitePhoneTextField, TevoraFilledTextField, TevoraUnderLineTextField } from '../components/fields';
 import { createFormKey, TevoraForm } from '../components/form';
 import { SearchTextWithRecent, SearchTextWithRecentViewmodel } from '../components/search';
+import { sessionIn } from '../viewmodels/AppSession';
 import {
   TevoraCheckBox,
   TevoraChipGroup,
@@ -144,6 +147,7 @@ export function KitShowcasePage() {
             createViewmodel={(type, query) =>
               new SearchTextWithRecentViewmodel(
                 silentLogger,
+                sessionIn(getIt),
                 type,
                 query,
                 history.updater as never,

@@ -7,6 +7,7 @@ import { getIt } from '@/app/di/getIt';
 import { TevoraFailure, type ErrorCode } from '@/app/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { sessionIn } from '../viewmodels/AppSession';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
@@ -41,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   getIt.reset();
   useFakeAppViewmodel(fakeAppViewmodel('User'));
-  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility())));
+  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
   getIt.registerFactory(PageViewmodel, () => vm);
   harness = frameworkHarness();
 });
@@ -107,10 +108,11 @@ it('shows a connection error as a toast of its translation', () => {
   expect(harness.toast.shown).toEqual([tr('msg_something_wrong')]);
 });
 
-it('on unmount disposes the viewmodel and every reaction: later requests reach no screen', () => {
+it('on unmount disposes the viewmodel and every reaction: later requests reach no screen', async () => {
   const view = mount();
   expect(screen.getByText('page')).toBeTruthy();
   view.unmount();
+  await Promise.resolve();
   expect(vm.disposed).toBe(1);
   act(() => {
     vm.showFlashBar('too late');

@@ -13,9 +13,10 @@ import { initI18n, tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseViewmodel, WrappedCallFailedError } from '../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 class Vm extends BaseViewmodel {}
-const newVm = () => new Vm(new LoggerImpl(new LogFacility()));
+const newVm = () => new Vm(new LoggerImpl(new LogFacility()), fakeAppViewmodel());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

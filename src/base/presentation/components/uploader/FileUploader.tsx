@@ -3,13 +3,11 @@
  * progress bar, and hand the server's record to the owner, who keeps it.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { getIt } from '@/app/di/getIt';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractor';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
-import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { UploadFileHolder } from './UploadFileHolder';
 
@@ -30,10 +28,12 @@ export const FileUploader = observer(function FileUploader({
   onUploaded,
   title,
   mediaType,
-  createViewmodel = () => getIt.get(FileUploaderViewmodel),
+  createViewmodel,
 }: FileUploaderProps) {
-  const [created] = useState(() => initViewmodel(createViewmodel()));
-  const { viewmodel } = useReactiveViewmodel(created, { name: 'FileUploader' });
+  const { viewmodel } = useReactiveViewmodel(
+    useViewmodel(createViewmodel ? created(createViewmodel) : FileUploaderViewmodel),
+    { name: 'FileUploader' },
+  );
   return (
     <UploadFileHolder
       file={file}
