@@ -10,6 +10,7 @@ import { COLORS } from '@/app/theme';
 import { AppBarPage } from '../components/AppBarPage';
 import { FaqsCategoryQuestionsViewmodel } from '../viewmodels/FaqsCategoryQuestionsViewmodel';
 import { FaqTile } from './FaqTile';
+import { serverText } from '@/core_sdk/i18n/tr';
 
 export const FAQCategoryPage = observer(function FAQCategoryPage({
   category,
@@ -23,8 +24,7 @@ export const FAQCategoryPage = observer(function FAQCategoryPage({
   return (
     // The server's name is shown as it is; no translation key matches it.
     <AppBarPage
-      title={category.name?.value ?? ''}
-      subtitle=""
+      title={serverText(category.name?.value ?? '')}
       surface={COLORS.secondarySurface}
       testID="FAQCategoryPage"
     >

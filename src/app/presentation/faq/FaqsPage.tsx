@@ -18,7 +18,7 @@ export const FaqsPage = observer(function FaqsPage() {
   const { viewmodel: vm } = useReactiveState(FaqsCategoriesViewmodel, { name: 'FaqsPage' });
   const future = vm.faqCategoriesFuture;
   return (
-    <AppBarPage title="lbl_faq" subtitle="" surface={COLORS.secondarySurface} testID="FaqsPage">
+    <AppBarPage title="lbl_faq" surface={COLORS.secondarySurface} testID="FaqsPage">
       {future ? (
         <BaseFutureBuilder
           future={future}

@@ -21,6 +21,7 @@ import {
   NotificationToggleButtonStyle,
   RailDestination,
   TevoraBaseButton,
+  type RailDestinationModel,
 } from '../components/buttons';
 import { SitePhoneTextField, TevoraFilledTextField, TevoraUnderLineTextField } from '../components/fields';
 import { createFormKey, TevoraForm } from '../components/form';
@@ -43,7 +44,7 @@ const TYPES = [
   [ButtonType.Text, 'lbl_kit_text'],
 ] as const;
 
-const RAIL = [
+const RAIL: RailDestinationModel[] = [
   { title: 'lbl_kit_price', hasValue: true },
   { title: 'lbl_kit_area', hasValue: false, unit: 'm²' },
   { title: 'lbl_kit_rooms', hasValue: true },

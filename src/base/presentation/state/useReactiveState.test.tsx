@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useReactiveState } from './useReactiveState';
 import { getIt } from '@/app/di/getIt';
 import { TevoraFailure, type ErrorCode } from '@/app/error';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, readyText, textOf } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { sessionIn } from '../viewmodels/AppSession';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
@@ -71,7 +71,7 @@ describe('one failure shows at most one flash bar', () => {
     act(() =>
       vm.tevoraErrorHandler(new TevoraFailure('Voucher is not valid', code, 400), { showErrorMessage }),
     );
-    expect(messages()).toEqual(expected.map((m) => [m.startsWith('msg_') ? tr(m) : m, true]));
+    expect(messages()).toEqual(expected.map((m) => [textOf(readyText(m)), true]));
     expect(vm.tevoraFailure).toBeNull();
     expect(vm.contextHandler).toBeNull();
   });
@@ -95,7 +95,7 @@ it('never runs a request made before it mounted', () => {
   vm.getContext(early);
   mount();
   expect(early).not.toHaveBeenCalled();
-  act(() => vm.showToast('later'));
+  act(() => vm.showToast(readyText('later')));
   expect(early).not.toHaveBeenCalled();
   expect(harness.toast.shown).toEqual(['later']);
 });
@@ -115,7 +115,7 @@ it('on unmount disposes the viewmodel and every reaction: later requests reach n
   await Promise.resolve();
   expect(vm.disposed).toBe(1);
   act(() => {
-    vm.showFlashBar('too late');
+    vm.showFlashBar(readyText('too late'));
     vm.tevoraErrorHandler(new TevoraFailure('also too late', 'VOUCHER_EXPIRED', 400));
     vm.connectionError = 'msg_something_wrong';
   });

@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import type { Key } from '@/app/di/Container';
 import type { TevoraTheme } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
 import type { SideEffects, TevoraFailureHandler } from './SideEffects';
@@ -20,7 +20,7 @@ export interface ReactiveStateOptions {
   /** Shows a failure itself and answers true; by default (false) the flash bar shows it. */
   readonly onTevoraFailure?: TevoraFailureHandler;
   /** Shows a connection-error message; by default as a toast of its translation. */
-  readonly connectionErroHandler?: (message: string) => void;
+  readonly connectionErroHandler?: (message: Message) => void;
   /** The screen's name, for tracing. */
   readonly name?: string;
 }
@@ -50,7 +50,7 @@ export function useStandardReactions(
     sideEffects.addConnectionErroHandlerDisposer(viewmodel, (message) => {
       const handler = handlers.current.connectionErroHandler;
       if (handler) handler(message);
-      else sideEffects.context?.toast.show(tr(message));
+      else sideEffects.context?.toast.show(textOf(message));
     });
   }, [viewmodel, sideEffects]);
 }

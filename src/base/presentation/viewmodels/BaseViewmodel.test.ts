@@ -11,7 +11,7 @@ import { DevLog } from './devLog';
 import { getIt } from '@/app/di/getIt';
 import { ErrorCode, TevoraFailure } from '@/app/error';
 import type { UserType } from '@/base/data/models/accountEnums';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, readyText } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { CallException, Failure, ServerFailure } from '@/core_sdk/result';
 import {
@@ -120,7 +120,7 @@ describe('futureWrapper', () => {
   it('clears a stored failure and connection error when a call starts', () => {
     runInAction(() => {
       vm.tevoraFailure = serverFailure('VOUCHER_INVALID');
-      vm.connectionError = 'msg_no_connection';
+      vm.connectionError = readyText('msg_no_connection');
     });
     void vm.futureWrapper(() => new Promise(() => {}), { useLoader: false });
     expect([vm.tevoraFailure, vm.connectionError]).toEqual([null, null]);

@@ -15,7 +15,7 @@ import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 import type { Observable } from 'rxjs';
 
 import { ErrorCodesExt, TevoraFailure } from '@/app/error';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message, type ReadyText, serverText } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { showGlobalFlashBar } from '../flash/showGlobalFlashBar';
@@ -84,7 +84,7 @@ export abstract class BaseViewmodel {
   // Behind the accessors below, whose setters are actions, so a screen may clear them directly.
   private pendingContext: ContextCallback | null = null;
   private storedFailure: TevoraFailure | null = null;
-  private connectionMessage: string | null = null;
+  private connectionMessage: Message | null = null;
 
   // Overlapping wrapped calls share the flag; it drops only when the last of them ends.
   private runningWithLoader = 0;
@@ -136,10 +136,10 @@ export abstract class BaseViewmodel {
   }
 
   /** A connection-error message for the screen's toast. */
-  get connectionError(): string | null {
+  get connectionError(): Message | null {
     return this.connectionMessage;
   }
-  set connectionError(value: string | null) {
+  set connectionError(value: Message | null) {
     this.connectionMessage = value;
   }
 
@@ -195,12 +195,12 @@ export abstract class BaseViewmodel {
   }
 
   /** Opens a flash bar through the screen's context; `message` is translated when the bar is drawn. */
-  showFlashBar(message: string, { isError = false }: { isError?: boolean } = {}): void {
+  showFlashBar(message: Message, { isError = false }: { isError?: boolean } = {}): void {
     this.getContext((context) => showGlobalFlashBar(context, message, isError));
   }
 
   /** Shows a ready text (not translated) as the platform's toast through the screen's context. */
-  showToast(message: string): void {
+  showToast(message: ReadyText): void {
     this.getContext((context) => context.toast.show(message));
   }
 
@@ -225,7 +225,9 @@ export abstract class BaseViewmodel {
     }
     if (showErrorMessage) {
       const text =
-        code === 'ACCOUNT_PERMANENTLY_BLOCKED' ? tr('msg_account_blocked_permanently') : failure.message;
+        code === 'ACCOUNT_PERMANENTLY_BLOCKED'
+          ? tr('msg_account_blocked_permanently')
+          : serverText(failure.message);
       this.showFlashBar(text, { isError: true });
     }
   }
@@ -291,7 +293,7 @@ export abstract class BaseViewmodel {
       const failure = error.failure;
       if (failure instanceof ServerFailure) {
         DevLog.write(`ServerFailure in base view model ex: ${failure.message}\nst: ${stackOf(error)}`);
-        if (showErrorMessage) this.showFlashBar(failure.message, { isError: true });
+        if (showErrorMessage) this.showFlashBar(serverText(failure.message), { isError: true });
         return;
       }
       if (failure instanceof TevoraFailure) {

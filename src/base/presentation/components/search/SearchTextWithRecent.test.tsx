@@ -6,6 +6,7 @@ import { Container } from '@/app/di/Container';
 import { registerSearchTextWithRecent, SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { readyText } from '@/core_sdk/i18n/tr';
 
 const logger = { d: () => {}, i: () => {}, e: () => {} };
 
@@ -17,7 +18,7 @@ function setup(initialSearchText?: string, history = new InMemorySearchHistory()
   render(
     <SearchTextWithRecent
       type={SearchHistoryType.OffersSearch}
-      hint="Search users"
+      hint={readyText('Search users')}
       initialSearchText={initialSearchText}
       onChanged={onChanged}
       createViewmodel={(type, query) =>

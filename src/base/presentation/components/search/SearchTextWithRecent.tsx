@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import { FocusManager } from '@/base/presentation/focus';
@@ -18,8 +18,7 @@ import { useSearchDebounce } from './useSearchDebounce';
 export interface SearchTextWithRecentProps {
   readonly initialSearchText?: string;
   readonly type: SearchHistoryType;
-  /** Already translated. */
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly onChanged: (text: string) => void;
   /** Builds the store; by default the container's factory with the kind and the initial text. */
   readonly createViewmodel?: (type: SearchHistoryType, initialQuery: string) => SearchTextWithRecentViewmodel;

@@ -10,13 +10,14 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { UploadFileHolder } from './UploadFileHolder';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface FileUploaderProps {
   /** The attached file, as the owner keeps it. */
   readonly file?: AvatarModel | null;
   readonly onDelete: () => void;
   readonly onUploaded: (file: AvatarModel) => void;
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly mediaType: MediaType;
   /** Builds the store; the container's factory by default. */
   readonly createViewmodel?: () => FileUploaderViewmodel;
