@@ -22,6 +22,7 @@ import { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 let server: StandInServer;
 let tmp: ReturnType<typeof tempDbFile>;
@@ -57,13 +58,19 @@ function startupRows(c: Container) {
   };
   c.registerSingleton(ConstantsViewmodel, () =>
     initViewmodel(
-      new ConstantsViewmodel(silentLogger, { call: unused }, c.get(UpdatePolygonsInteractor), {
-        getCities: unused,
-        updateConstants: unused,
-        getCountryOptions: unused,
-        getBusinessFeatures: unused,
-        getLanguages: unused,
-      }),
+      new ConstantsViewmodel(
+        silentLogger,
+        fakeAppViewmodel(),
+        { call: unused },
+        c.get(UpdatePolygonsInteractor),
+        {
+          getCities: unused,
+          updateConstants: unused,
+          getCountryOptions: unused,
+          getBusinessFeatures: unused,
+          getLanguages: unused,
+        },
+      ),
     ),
   );
 }

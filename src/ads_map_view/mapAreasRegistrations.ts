@@ -1,6 +1,7 @@
 import type { Container } from '@/app/di/Container';
 import { LoggerKey } from '@/app/di/keys';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
@@ -45,6 +46,7 @@ export function mapAreasRegistrations(container: Container): void {
     (builder) =>
       new MapSheetViewmodel(
         c.get(LoggerKey),
+        sessionIn(c),
         builder,
         c.get(ObservePolygonInteractor),
         c.get(ConstantsViewmodel),

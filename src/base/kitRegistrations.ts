@@ -4,6 +4,7 @@ import { UploadMediaDatasourceImpl } from './data/datasources/UploadMediaDatasou
 import { UploadMediaInteractor } from './domain/interactors/UploadMediaInteractor';
 import { FileUploaderViewmodel } from './presentation/components/uploader/FileUploaderViewmodel';
 import { FilePickerUtils } from './utils/FilePickerUtils';
+import { sessionIn } from './presentation/viewmodels/AppSession';
 
 /**
  * What the UI kit adds to the container (after the start-up set, which holds the HTTP
@@ -18,6 +19,12 @@ export function kitRegistrations(container: Container): void {
   c.registerFactory(UploadMediaInteractor, () => new UploadMediaInteractor(c.get(UploadMediaDatasourceImpl)));
   c.registerFactory(
     FileUploaderViewmodel,
-    () => new FileUploaderViewmodel(c.get(LoggerKey), c.get(FilePickerUtils), c.get(UploadMediaInteractor)),
+    () =>
+      new FileUploaderViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(FilePickerUtils),
+        c.get(UploadMediaInteractor),
+      ),
   );
 }

@@ -4,10 +4,8 @@
  * three-dots sheet offers the report of the ad.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
 import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { AppBarPage } from '@/app/presentation/components/AppBarPage';
 import { ReportingBottomSheet } from '@/app/presentation/reporting/ReportingBottomSheet';
@@ -25,6 +23,7 @@ import { NetworkImage } from '@/base/presentation/components/images/NetworkImage
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
@@ -37,18 +36,20 @@ import { AdViewmodel } from './viewmodels/AdViewmodel';
 
 type Opener = (adId: string) => void;
 
+export interface AdDetailsPageProps {
+  readonly adId: string;
+  /** The store of the tile the page was opened from; the tile keeps owning it. */
+  readonly viewmodel?: AdViewmodel;
+}
+
 let opener: Opener | null = null;
 
 export const AdDetailsPage = Object.assign(
-  observer(function AdDetailsPage({ adId }: { adId: string }) {
-    const [vm] = useState(() => {
-      const store = getIt.getWithParams(
-        AdViewmodel,
-        new AdInputParams({ adId, isManagement: false, isRequest: false }),
-      );
-      store.getAd();
-      return store;
-    });
+  observer(function AdDetailsPage({ adId, viewmodel }: AdDetailsPageProps) {
+    const vm = useViewmodel(
+      viewmodel ? borrowed(viewmodel) : AdViewmodel,
+      new AdInputParams({ adId, isManagement: false, isRequest: false }),
+    );
     useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
     const ad = vm.ad;
     return (

@@ -1,5 +1,8 @@
 import type { AdModel } from '../data/models/AdModel';
 
+// One shared default, so that two params made alike compare equal.
+const NO_REFRESH = (): void => {};
+
 /** How an ad's store is made: the ad itself, or only its id for a page that loads it. */
 export class AdInputParams {
   readonly ad: AdModel | null;
@@ -17,7 +20,7 @@ export class AdInputParams {
   }) {
     this.ad = init.ad ?? null;
     this.adId = init.adId ?? init.ad?.id ?? null;
-    this.refreshList = init.refreshList ?? (() => {});
+    this.refreshList = init.refreshList ?? NO_REFRESH;
     this.isManagement = init.isManagement ?? false;
     this.isRequest = init.isRequest ?? false;
   }

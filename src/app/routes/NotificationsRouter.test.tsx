@@ -1,7 +1,7 @@
 import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
 import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
 import { CompanyPage } from '@/companies/presentation/CompanyPage';
-import { tr } from '@/core_sdk/i18n/tr';
+import { readyText, textOf } from '@/core_sdk/i18n/tr';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { NetworkError, ServerFailure, Success } from '@/core_sdk/result';
 import { JobApplicationsPage } from '@/job_applications/presentation/JobApplicationsPage';
@@ -352,7 +352,7 @@ describe('group routing', () => {
       NotificationsRouter.groupRoute(logger, savedGroup);
       await flush();
       expect(nav.pushed).toEqual([]);
-      expect(toast.shown).toEqual([tr(message)]);
+      expect(toast.shown).toEqual([textOf(readyText(message))]);
     });
   });
 });

@@ -4,7 +4,7 @@
  * the root navigator, so they open from anywhere, also without a screen context.
  */
 import { CompanyPage } from '@/companies/presentation/CompanyPage';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, serverText, textOf } from '@/core_sdk/i18n/tr';
 import { CallException } from '@/core_sdk/result';
 import { SearchJobApplicationsInteractorParams } from '@/job_applications/domain/interactors/SearchJobApplicationsInteractorParams';
 import { JobApplicationsPage } from '@/job_applications/presentation/JobApplicationsPage';
@@ -52,7 +52,7 @@ export const ParamsRouter = {
       );
     } catch (e) {
       DeviceServices.get().toast.show(
-        e instanceof CallException ? tr(e.failure.message) : tr('msg_something_wrong'),
+        e instanceof CallException ? textOf(serverText(e.failure.message)) : tr('msg_something_wrong'),
       );
     }
   },

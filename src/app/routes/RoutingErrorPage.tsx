@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CategoryAppBar } from '@/posting/presentation/components/CategoryAppBar';
 import { bodyLargeR, COLORS, useTypoContext } from '../theme';
+import { readyText } from '@/core_sdk/i18n/tr';
 
-const ROUTING_ERROR_TITLE = 'Routing Error!';
+const ROUTING_ERROR_TITLE = readyText('Routing Error!');
 
 function routingErrorText(name: string): string {
   return `ERROR: No page route found for "${name}"`;

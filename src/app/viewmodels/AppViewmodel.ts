@@ -74,8 +74,6 @@ export interface LogoutOptions {
   readonly showAuthSheet?: boolean;
 }
 
-const NAME = 'AppViewmodelBase';
-
 export class AppViewmodel extends BaseViewmodel implements AppSession {
   pageIndex: PageIndex = PageIndex.home;
   scrollOffset: Offset = { x: 2.5, y: 0 };
@@ -100,44 +98,41 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     private readonly getAppInfoInteractor: Pick<GetAppInfoInteractor, 'call'>,
     private readonly shell: AppShellActions,
   ) {
-    super(logger);
+    // The app-wide viewmodel is the session itself; see `session` below.
+    super(logger, null);
     this.languageFuture = fromPromise.resolve(prefs.language);
-    makeObservable<AppViewmodel, 'init' | 'setPageIndex'>(
-      this,
-      {
-        pageIndex: observable,
-        scrollOffset: observableRef,
-        languageFuture: observableRef,
-        appInfoFuture: observableRef,
-        notificationsCount: observable,
-        themeType: observable,
-        userFuture: observableRef,
-        preferedCity: observableRef,
-        hasBottomAppBar: observable,
-        drawerStatus: observable,
-        authUser: computed,
-        isLoggedIn: computed,
-        language: computed,
-        preferedCityAsString: computed,
-        themeData: computed,
-        themeMode: computed,
-        init: action,
-        setPageIndex: action,
-        updateOffset: action,
-        updateUser: action,
-        toggleDrawer: action,
-        updateNotificationsCount: action,
-        getAppInfo: action,
-        changePhoneOtp: action,
-        setTheme: action,
-        changeLanguage: action,
-        logout: action,
-        setHasBottomAppBar: action,
-        clearUser: action,
-        resetAppInfo: action,
-      },
-      { name: NAME },
-    );
+    makeObservable<AppViewmodel, 'init' | 'setPageIndex'>(this, {
+      pageIndex: observable,
+      scrollOffset: observableRef,
+      languageFuture: observableRef,
+      appInfoFuture: observableRef,
+      notificationsCount: observable,
+      themeType: observable,
+      userFuture: observableRef,
+      preferedCity: observableRef,
+      hasBottomAppBar: observable,
+      drawerStatus: observable,
+      authUser: computed,
+      isLoggedIn: computed,
+      language: computed,
+      preferedCityAsString: computed,
+      themeData: computed,
+      themeMode: computed,
+      init: action,
+      setPageIndex: action,
+      updateOffset: action,
+      updateUser: action,
+      toggleDrawer: action,
+      updateNotificationsCount: action,
+      getAppInfo: action,
+      changePhoneOtp: action,
+      setTheme: action,
+      changeLanguage: action,
+      logout: action,
+      setHasBottomAppBar: action,
+      clearUser: action,
+      resetAppInfo: action,
+    });
     this.init();
   }
 
@@ -158,6 +153,11 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
 
   get isLoggedIn(): boolean {
     return this.authUser !== null;
+  }
+
+  /** Its own failures sign this very session out. */
+  protected override get session(): AppSession {
+    return this;
   }
 
   /** The resolved language; the stored one while a change is under way or after one failed. */

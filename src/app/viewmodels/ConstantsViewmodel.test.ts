@@ -8,6 +8,8 @@ import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { AppDatasourceImpl } from '../data/datasources/AppDatasourceImpl';
 import { GetCountriesInteractor } from '../domain/interactors/GetCountriesInteractor';
 import { ConstantsViewmodel } from './ConstantsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { getIt } from '@/app/di/getIt';
 
 let server: StandInServer;
 let state: MiscState;
@@ -27,6 +29,7 @@ function store(areas: PolygonUiModel[] = []) {
   const polygons = { calls: 0, call: async () => (polygons.calls++, areas) };
   const vm = new ConstantsViewmodel(
     silentLogger,
+    sessionIn(getIt),
     new GetCountriesInteractor(datasource),
     polygons,
     datasource,

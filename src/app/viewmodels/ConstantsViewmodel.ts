@@ -13,6 +13,7 @@ import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 import { GetCountriesInteractorParams } from '../domain/interactors/GetCountriesInteractor';
@@ -46,53 +47,50 @@ export class ConstantsViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly getCountriesInteractor: UseCase<GetCountriesInteractorParams, CountryModel[]>,
     private readonly updatePolygonsInteractor: UseCase<UpdatePolygonsInteractorParams, PolygonUiModel[]>,
     private readonly datasource: ReferenceDataSource,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      {
-        countriesFuture: observableRef,
-        businessFeaturesFuture: observableRef,
-        polygonsFuture: observableRef,
-        languagesFuture: observableRef,
-        appConstantsFuture: observableRef,
-        citiesFuture: observableRef,
-        countryOptionsFuture: observableRef,
-        countries: computed,
-        businessFeatures: computed,
-        polygons: computed,
-        languages: computed,
-        constants: computed,
-        cities: computed,
-        countryOptions: computed,
-        polygonsWithoutCity: computed,
-        countriesLoading: computed,
-        businessFeaturesLoading: computed,
-        polygonsLoading: computed,
-        languagesLoading: computed,
-        appConstantsLoading: computed,
-        citiesLoading: computed,
-        countryOptionsLoading: computed,
-        countriesError: computed,
-        businessFeaturesError: computed,
-        polygonsError: computed,
-        languagesError: computed,
-        appConstantsError: computed,
-        citiesError: computed,
-        countryOptionsError: computed,
-        getCountries: action,
-        getCities: action,
-        getConstants: action,
-        getBusinessFeatures: action,
-        getLanguages: action,
-        getPolygons: action,
-        getCountryOptions: action,
-      },
-      { name: 'ConstantsViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, {
+      countriesFuture: observableRef,
+      businessFeaturesFuture: observableRef,
+      polygonsFuture: observableRef,
+      languagesFuture: observableRef,
+      appConstantsFuture: observableRef,
+      citiesFuture: observableRef,
+      countryOptionsFuture: observableRef,
+      countries: computed,
+      businessFeatures: computed,
+      polygons: computed,
+      languages: computed,
+      constants: computed,
+      cities: computed,
+      countryOptions: computed,
+      polygonsWithoutCity: computed,
+      countriesLoading: computed,
+      businessFeaturesLoading: computed,
+      polygonsLoading: computed,
+      languagesLoading: computed,
+      appConstantsLoading: computed,
+      citiesLoading: computed,
+      countryOptionsLoading: computed,
+      countriesError: computed,
+      businessFeaturesError: computed,
+      polygonsError: computed,
+      languagesError: computed,
+      appConstantsError: computed,
+      citiesError: computed,
+      countryOptionsError: computed,
+      getCountries: action,
+      getCities: action,
+      getConstants: action,
+      getBusinessFeatures: action,
+      getLanguages: action,
+      getPolygons: action,
+      getCountryOptions: action,
+    });
   }
 
   // ---- Values: present only once their load succeeded ----

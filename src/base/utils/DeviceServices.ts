@@ -6,6 +6,7 @@ import { createReverseGeocoder, type ReverseGeocoder } from '@/core_sdk/platform
 import { createStorePage, type StorePage } from '@/core_sdk/platform/storePage';
 import { createToast, type Toast } from '@/core_sdk/platform/toast';
 import { AppConfig } from '@/app/config/AppConfig';
+import { type ReadyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 
 /**
  * The permission sheet of the UI kit: a title and a text (ready texts) and one
@@ -15,9 +16,9 @@ import { AppConfig } from '@/app/config/AppConfig';
  */
 export interface PermissionSheetOpener {
   open<T>(sheet: {
-    title: string;
-    body: string;
-    button: string;
+    title: ReadyText;
+    body: ReadyText;
+    button: TranslationKey;
     onAllow: () => Promise<T>;
   }): Promise<T | undefined>;
 }

@@ -1,21 +1,21 @@
 /** Price and large-number texts with translated unit words, and Arabic text helpers. */
-import { tr } from '../i18n/tr';
+import { tr, type TranslationKey } from '../i18n/tr';
 import { parseDecimal } from './parseNumber';
 
-let currencyKey = 'lbl_country_currency';
+let currencyKey: TranslationKey = 'lbl_country_currency';
 
 /**
  * The translation key of the current site's currency label, set with the base URL
  * ("lbl_uae_currency" on the secondary host, "lbl_country_currency" otherwise).
  */
 export const currentSiteCurrencyKey = {
-  get: (): string => currencyKey,
-  set: (key: string): void => {
+  get: (): TranslationKey => currencyKey,
+  set: (key: TranslationKey): void => {
     currencyKey = key;
   },
 };
 
-const SCALES: readonly [number, string][] = [
+const SCALES: readonly [number, TranslationKey][] = [
   [1e9, 'billion'],
   [1e6, 'million'],
   [1e3, 'thousand'],

@@ -25,18 +25,41 @@ import shellEn from '@assets/lang/shell/en.json';
 
 type Table = Record<string, string>;
 
-export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = [
-  { area: 'core', en: coreEn, ar: coreAr },
-  { area: 'device', en: deviceEn, ar: deviceAr },
-  { area: 'framework', en: frameworkEn, ar: frameworkAr },
-  { area: 'help', en: helpEn, ar: helpAr },
-  { area: 'home', en: homeEn, ar: homeAr },
-  { area: 'kit_controls', en: kitControlsEn, ar: kitControlsAr },
-  { area: 'kit_overlays', en: kitOverlaysEn, ar: kitOverlaysAr },
-  { area: 'map_areas', en: mapAreasEn, ar: mapAreasAr },
-  { area: 'models', en: modelsEn, ar: modelsAr },
-  { area: 'shell', en: shellEn, ar: shellAr },
-];
+// One entry per area: the English file is the source of the keys (see `TranslationKey`).
+const ENGLISH = {
+  core: coreEn,
+  device: deviceEn,
+  framework: frameworkEn,
+  help: helpEn,
+  home: homeEn,
+  kit_controls: kitControlsEn,
+  kit_overlays: kitOverlaysEn,
+  map_areas: mapAreasEn,
+  models: modelsEn,
+  shell: shellEn,
+};
+
+const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
+  core: coreAr,
+  device: deviceAr,
+  framework: frameworkAr,
+  help: helpAr,
+  home: homeAr,
+  kit_controls: kitControlsAr,
+  kit_overlays: kitOverlaysAr,
+  map_areas: mapAreasAr,
+  models: modelsAr,
+  shell: shellAr,
+};
+
+type English = typeof ENGLISH;
+
+/** Every key of the English translation files; a key that is in none of them is no key. */
+export type TranslationKey = { [A in keyof English]: keyof English[A] & string }[keyof English];
+
+export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (
+  Object.keys(ENGLISH) as (keyof English)[]
+).map((area) => ({ area, en: ENGLISH[area] as Table, ar: ARABIC[area] }));
 
 function merge(lang: 'en' | 'ar'): Table {
   const out: Table = {};

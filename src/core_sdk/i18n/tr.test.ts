@@ -1,4 +1,4 @@
-import { currentLanguage, initI18n, onLanguageChanged, tr } from './tr';
+import { currentLanguage, initI18n, onLanguageChanged, tr, readyText, textOf } from './tr';
 
 afterEach(() => initI18n('en'));
 
@@ -19,13 +19,13 @@ describe('tr', () => {
     ['a text with interpolation marks', 'Price {{0}} and $t(lbl_retry)'],
     ['the empty text', ''],
   ])('gives %s back unchanged, arguments or not', (_, text) => {
-    expect(tr(text)).toBe(text);
-    expect(tr(text, ['x'])).toBe(text);
+    expect(textOf(readyText(text))).toBe(text);
+    expect(textOf(readyText(text), ['x'])).toBe(text);
   });
 
   it('leaves an already translated message unchanged on a second pass', () => {
     const once = tr('password_error_message', [tr('digit')]);
-    expect(tr(once)).toBe(once);
+    expect(textOf(once)).toBe(once);
   });
 
   it('inserts arguments literally, never as keys or markup', () => {

@@ -5,7 +5,30 @@
  */
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { translations } from './resources';
+import { translations, type TranslationKey } from './resources';
+
+export type { TranslationKey } from './resources';
+
+declare const ready: unique symbol;
+
+/**
+ * A text shown as it stands, never looked up as a key: one the server sent (use
+ * `serverText`) or one translated already (what `tr` gives).
+ */
+export type ReadyText = string & { readonly [ready]: true };
+
+/** A text that came from the server (a failure's message, a name it sent), shown as it stands. */
+export function serverText(text: string): ReadyText {
+  return text as ReadyText;
+}
+
+/** A text the app itself composed and shows as it stands (no key holds it). */
+export function readyText(text: string): ReadyText {
+  return text as ReadyText;
+}
+
+/** What a message view (flash bar, toast, error view) takes: a key it translates, or a ready text. */
+export type Message = TranslationKey | ReadyText;
 
 export type AppLocale = 'en' | 'ar';
 
@@ -52,10 +75,19 @@ export function hasTranslation(key: string): boolean {
   return key.length > 0 && i18n.exists(key);
 }
 
-export function tr(key: string, args: readonly unknown[] = []): string {
+export function tr(key: TranslationKey, args: readonly unknown[] = []): ReadyText {
+  return translate(key, args);
+}
+
+/** The text a message view shows: a key's translation, a ready text as it stands. */
+export function textOf(message: Message, args: readonly unknown[] = []): ReadyText {
+  return translate(message, args);
+}
+
+function translate(key: string, args: readonly unknown[]): ReadyText {
   // A text that is no key is given back as it is, never run through interpolation.
-  if (!hasTranslation(key)) return key;
+  if (!hasTranslation(key)) return key as ReadyText;
   const options: Record<string, unknown> = {};
   args.forEach((a, i) => (options[String(i)] = a === null || a === undefined ? '' : String(a)));
-  return i18n.t(key, options) as string;
+  return i18n.t(key, options) as ReadyText;
 }

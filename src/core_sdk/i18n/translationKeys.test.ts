@@ -16,12 +16,24 @@ function sourceFiles(dir: string): string[] {
 
 // tr('key') and tr("key", …): the literal first argument, without template parts.
 const TR_CALL = /\btr\(\s*(['"])((?:\\.|(?!\1)[^\\\n])*)\1/g;
+// Keys handed to components and helpers that translate them (title="lbl_…", 'msg_…' in a
+// table or an argument): every literal of the key shape, wherever it stands.
+const KEY_LITERAL = /(['"`])((?:lbl|msg)_[A-Za-z0-9_.]+)\1/g;
+// Keys in JSX text props of another shape (title="Retry").
+const KEY_PROP = /\b(?:title|subtitle|hint|label|actionLabel|positiveTitle|message|text)="([^"]+)"/g;
 
 function keysUsedInCode(): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of sourceFiles(SRC)) {
-    const text = fs.readFileSync(file, 'utf8');
-    for (const m of text.matchAll(TR_CALL)) used.set(m[2]!, path.relative(SRC, file));
+    // Comments name keys as examples; only code counts.
+    const text = fs
+      .readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    const where = path.relative(SRC, file);
+    for (const m of text.matchAll(TR_CALL)) used.set(m[2]!, where);
+    for (const m of text.matchAll(KEY_LITERAL)) used.set(m[2]!, where);
+    if (file.endsWith('.tsx')) for (const m of text.matchAll(KEY_PROP)) used.set(m[1]!, where);
   }
   return used;
 }

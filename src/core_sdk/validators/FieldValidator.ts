@@ -1,14 +1,18 @@
 import { parseDecimal } from '../ext/parseNumber';
+import { readyText, type Message } from '../i18n/tr';
+
+// The message of a composite, which shows its members' messages instead.
+const OWN_NONE = readyText('');
 
 /**
  * The validator contract of form fields: `call` gives nothing for an acceptable text,
  * else the message to show under the field (a translation key, or a text already
  * translated with its arguments). Form fields are handed `call` itself.
  */
-export type Validate = (text: string | null | undefined) => string | null;
+export type Validate = (text: string | null | undefined) => Message | null;
 
 export abstract class FieldValidator {
-  constructor(readonly errorText: string) {}
+  constructor(readonly errorText: Message) {}
 
   abstract isValid(text: string | null | undefined): boolean;
 
@@ -37,7 +41,7 @@ abstract class RangeRule extends TextRule {
   constructor(
     readonly min: number,
     readonly max: number,
-    errorText: string,
+    errorText: Message,
   ) {
     super(errorText);
   }
@@ -61,7 +65,7 @@ export class NumberRangeValidator extends RangeRule {
 /** The pattern finds a match anywhere in the text (anchors in the pattern make it whole-text). */
 export class PatternValidator extends TextRule {
   private readonly regex: RegExp;
-  constructor(pattern: string | RegExp, errorText: string, caseSensitive = true) {
+  constructor(pattern: string | RegExp, errorText: Message, caseSensitive = true) {
     super(errorText);
     const source = typeof pattern === 'string' ? pattern : pattern.source;
     this.regex = new RegExp(source, caseSensitive ? '' : 'i');
@@ -96,7 +100,7 @@ export class EmailValidator extends TextRule {
 /** Every member accepts; on failure the own message of the first member that fails. */
 export class MultiValidator extends FieldValidator {
   constructor(readonly validators: readonly FieldValidator[]) {
-    super('');
+    super(OWN_NONE);
   }
   private firstFailing(text: string | null | undefined): FieldValidator | undefined {
     return this.validators.find((v) => !v.isValid(text));
@@ -110,7 +114,7 @@ export class MultiValidator extends FieldValidator {
 /** Its callback decides, empty texts included; the message is the callback's. */
 export class CallbackValidator extends FieldValidator {
   constructor(readonly callback: Validate) {
-    super('');
+    super(OWN_NONE);
   }
   override isValid(text: string | null | undefined): boolean {
     return this.callback(text) === null;
@@ -121,7 +125,7 @@ export class CallbackValidator extends FieldValidator {
 /** Every member accepts; on failure the message the first failing member's `call` gave. */
 export class CustomMultiValidator extends FieldValidator {
   constructor(readonly validators: readonly FieldValidator[]) {
-    super('');
+    super(OWN_NONE);
   }
   override isValid(text: string | null | undefined): boolean {
     return this.call(text) === null;
@@ -139,7 +143,7 @@ export class CustomMultiValidator extends FieldValidator {
 export class MultiOptionalValidator extends FieldValidator {
   constructor(
     readonly validators: readonly FieldValidator[],
-    errorText: string,
+    errorText: Message,
   ) {
     super(errorText);
   }

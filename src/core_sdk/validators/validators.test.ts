@@ -17,6 +17,7 @@ import {
   validateInstagramUrl,
   validateLinkedInUrl,
 } from './validators';
+import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 
 afterEach(resetValidatorSettings);
 
@@ -33,7 +34,7 @@ describe('requiredValidator', () => {
   });
 
   it('gives its own message when one is passed', () => {
-    expect(requiredValidator({ errorMessage: 'lbl_own' }).call('')).toBe('lbl_own');
+    expect(requiredValidator({ errorMessage: readyText('lbl_own') }).call('')).toBe('lbl_own');
   });
 });
 
@@ -70,7 +71,8 @@ describe('lengthValidator', () => {
 });
 
 describe('passwordValidator', () => {
-  const message = (...keys: string[]) => tr('password_error_message', [keys.map((k) => tr(k)).join(', ')]);
+  const message = (...keys: TranslationKey[]) =>
+    tr('password_error_message', [keys.map((k) => tr(k)).join(', ')]);
 
   it.each([
     ['abcdefgh', message('uppercase_letter', 'digit')],
@@ -194,8 +196,10 @@ describe('phoneOrEmailValidator', () => {
   });
 
   it('an empty list of choices is never valid', () => {
-    expect(new MultiOptionalValidator([], 'm').call('x')).toBe('m');
-    expect(new MultiOptionalValidator([new RequiredValidator('r')], 'm').call('x')).toBeNull();
+    expect(new MultiOptionalValidator([], readyText('m')).call('x')).toBe('m');
+    expect(
+      new MultiOptionalValidator([new RequiredValidator(readyText('r'))], readyText('m')).call('x'),
+    ).toBeNull();
   });
 });
 
@@ -253,7 +257,7 @@ describe('social link validators', () => {
   ])('%s accepts empty and absent texts, and translates its message', (_, validate, key) => {
     expect(validate('')).toBeNull();
     expect(validate(null)).toBeNull();
-    expect(validate('nope')).toBe(tr(key));
+    expect(validate('nope')).toBe(tr(key as TranslationKey));
   });
 });
 

@@ -3,7 +3,7 @@
  * its `call`. Messages are translation keys, except those with arguments, which are
  * translated here (the form field's own translation leaves them as they are).
  */
-import { tr } from '../i18n/tr';
+import { tr, type Message, type ReadyText, type TranslationKey } from '../i18n/tr';
 import { IntExt } from '../ext/IntExt';
 import {
   CallbackValidator,
@@ -19,9 +19,9 @@ import {
 } from './FieldValidator';
 import { validatorSettings } from './validatorSettings';
 
-const REQUIRED = 'msg_error_validate.required_filed';
+const REQUIRED: TranslationKey = 'msg_error_validate.required_filed';
 
-export function requiredValidator({ errorMessage }: { errorMessage?: string } = {}): RequiredValidator {
+export function requiredValidator({ errorMessage }: { errorMessage?: Message } = {}): RequiredValidator {
   return new RequiredValidator(errorMessage ?? REQUIRED);
 }
 
@@ -43,7 +43,7 @@ export function lengthValidator(
   });
 }
 
-const PASSWORD_RULES: readonly [string, (text: string) => boolean][] = [
+const PASSWORD_RULES: readonly [TranslationKey, (text: string) => boolean][] = [
   ['at_least_8_characters', (t) => t.length >= 8],
   ['uppercase_letter', (t) => /[A-Z]/.test(t)],
   ['lowercase_letter', (t) => /[a-z]/.test(t)],
@@ -51,7 +51,7 @@ const PASSWORD_RULES: readonly [string, (text: string) => boolean][] = [
 ];
 
 /** The strength rules, all failing ones named in one message. */
-export function passwordValidator(text: string | null | undefined): string | null {
+export function passwordValidator(text: string | null | undefined): ReadyText | null {
   if (text === null || text === undefined) return null;
   const exempt = validatorSettings().exemptPassword();
   if (exempt !== '' && text === exempt) return null;
@@ -73,13 +73,13 @@ export function companyNameValidator(): LengthRangeValidator {
   return nameLength(c?.COMPANY_NAME_MIN_LENGTH ?? 2, c?.COMPANY_NAME_MAX_LENGTH ?? 30);
 }
 
-function rejectSame(old: string | null | undefined, message: string): FieldValidator[] {
+function rejectSame(old: string | null | undefined, message: Message): FieldValidator[] {
   if (old === null || old === undefined) return [];
   return [new CallbackValidator((text) => (text === old ? message : null))];
 }
 
 export function emailValidator({ oldEmail }: { oldEmail?: string | null } = {}): CustomMultiValidator {
-  const key = 'msg_error_validate.email';
+  const key: TranslationKey = 'msg_error_validate.email';
   return new CustomMultiValidator([
     ...rejectSame(oldEmail, 'msg_error_validate.same_email'),
     new RequiredValidator(key),
@@ -99,7 +99,7 @@ function sitePhonePattern(): string {
 }
 
 export function sitePhoneNumber({ oldNumber }: { oldNumber?: string | null } = {}): CustomMultiValidator {
-  const key = 'msg_error_validate.site_phone';
+  const key: TranslationKey = 'msg_error_validate.site_phone';
   return new CustomMultiValidator([
     ...rejectSame(oldNumber, 'msg_error_validate.same_number'),
     new RequiredValidator(key),
@@ -125,8 +125,9 @@ export function urlValidator(): PatternValidator {
   return new PatternValidator(URL_PATTERN, 'msg_error_validate.valid_url', false);
 }
 
-function socialRule(pattern: RegExp, key: string) {
-  return (text: string | null | undefined): string | null => (!text || pattern.test(text) ? null : tr(key));
+function socialRule(pattern: RegExp, key: TranslationKey) {
+  return (text: string | null | undefined): ReadyText | null =>
+    !text || pattern.test(text) ? null : tr(key);
 }
 
 export const validateLinkedInUrl = socialRule(

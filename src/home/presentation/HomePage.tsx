@@ -13,6 +13,7 @@ import { getIt } from '@/app/di/getIt';
 import { AppViewmodelKey } from '@/app/di/keys';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { NotificationsPage } from '@/notifications/presentation/NotificationsPage';
@@ -28,12 +29,9 @@ const backAction = createBackAction();
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
-  const [vm] = useState(() => {
-    const store = getIt.get(HomeViewmodel);
-    // Every creation of the page starts the store again: the rows stay, the categories refresh.
-    store.init();
-    return store;
-  });
+  // The shared store; every creation of the page starts it again (the rows stay, the
+  // categories refresh), and the page's going away ends its watch of the cache.
+  const vm = useViewmodel(HomeViewmodel);
   const [app] = useState(() => getIt.get(AppViewmodelKey));
 
   // In explore mode the back action only leaves explore mode; the route stays.

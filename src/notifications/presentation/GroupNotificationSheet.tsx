@@ -1,5 +1,6 @@
 import { StandInBody } from '@/app/presentation/components/StandInScreen';
 import { BaseSheet } from '@/base/presentation/components/sheets';
+import { serverText } from '@/core_sdk/i18n/tr';
 
 export interface GroupNotificationSheetArgs {
   readonly gid: string;
@@ -15,7 +16,7 @@ export const GroupNotificationSheet = {
   show(args: GroupNotificationSheetArgs): Promise<void> {
     return BaseSheet.show<void>(
       <StandInBody
-        title={args.title || 'lbl_notifications'}
+        title={args.title ? serverText(args.title) : 'lbl_notifications'}
         text="msg_stand_in_group_notifications"
         testID="GroupNotificationSheet"
       />,

@@ -1,5 +1,6 @@
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 /** How the picked items are shown above the results. */
 export const ListPickerStyle = defineEnum('ListPickerStyle', ['Chips', 'List']);
@@ -8,7 +9,7 @@ export type ListPickerStyle = EnumValue<typeof ListPickerStyle>;
 /** The settings of one searchable list picker. */
 export interface ListPickerBuilder<T> {
   /** Already translated. */
-  readonly searchHint: string;
+  readonly searchHint: Message;
   /** Ask the datasource with the empty text as soon as the picker shows. */
   readonly showResultOnInit?: boolean;
   /** Open the keyboard with the picker. */

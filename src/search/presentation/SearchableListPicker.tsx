@@ -14,6 +14,7 @@ import { SearchListHistoryTile } from '@/base/presentation/components/search/Sea
 import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
 import { useSearchDebounce } from '@/base/presentation/components/search/useSearchDebounce';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
@@ -26,13 +27,9 @@ type Results<T> =
   | { readonly state: 'failed' };
 
 function useHistory(type: SearchHistoryType | null | undefined): SearchTextWithRecentViewmodel | null {
-  const [vm] = useState(() =>
-    type == null || !getIt.isRegistered(SearchTextWithRecentViewmodel)
-      ? null
-      : getIt.getWithParams(SearchTextWithRecentViewmodel, type, ''),
-  );
-  useEffect(() => () => void vm?.dispose(), [vm]);
-  return vm;
+  // Without a kind, or where the recent-search store is not registered, the picker keeps no history.
+  const keeps = type != null && getIt.isRegistered(SearchTextWithRecentViewmodel);
+  return useViewmodel(keeps ? SearchTextWithRecentViewmodel : null, type, '');
 }
 
 export function SearchableListPicker<T>({

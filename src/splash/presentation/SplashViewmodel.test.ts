@@ -6,6 +6,7 @@ import {
 } from '../domain/interactors/SetupUserDataInteractor';
 import { SplashViewmodel } from './SplashViewmodel';
 import type { StartPath } from './startPath';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 const errors: string[] = [];
 const logger = { d() {}, i() {}, e: (m: string) => void errors.push(m) };
@@ -31,8 +32,8 @@ function splash(
   const other = startAfter(0, new Error('the other platform'));
   const vm =
     path === 'android'
-      ? new SplashViewmodel(logger, start, other, () => navigator, path)
-      : new SplashViewmodel(logger, other, start, () => navigator, path);
+      ? new SplashViewmodel(logger, fakeAppViewmodel(), start, other, () => navigator, path)
+      : new SplashViewmodel(logger, fakeAppViewmodel(), other, start, () => navigator, path);
   return { vm, navigator: navigator as FakeRootNavigator | null };
 }
 

@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RootNavigator } from '@/app/routes/RootNavigation';
 import { NoParams } from '@/base/domain/interactors';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { InitialApplicationInteractorParams } from '../domain/interactors/InitialApplicationInteractor';
 import { START_PATH, type StartPath } from './startPath';
@@ -25,6 +26,7 @@ export class SplashViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly initialApplication: StartUseCase<InitialApplicationInteractorParams>,
     private readonly iosInitializeApplication: StartUseCase<NoParams>,
     /** The root navigator once it is mounted, else null. */
@@ -32,18 +34,14 @@ export class SplashViewmodel extends BaseViewmodel {
     private readonly startPath: StartPath = START_PATH,
     private readonly minimumMs = SPLASH_MINIMUM_MS,
   ) {
-    super(logger);
-    makeObservable<SplashViewmodel, 'setError' | 'setInitialized'>(
-      this,
-      {
-        isInitialized: observable,
-        isError: observable,
-        fetchInitialData: action,
-        setError: action,
-        setInitialized: action,
-      },
-      { name: 'SplashViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable<SplashViewmodel, 'setError' | 'setInitialized'>(this, {
+      isInitialized: observable,
+      isError: observable,
+      fetchInitialData: action,
+      setError: action,
+      setInitialized: action,
+    });
     void this.fetchInitialData();
   }
 

@@ -2,6 +2,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { AdModel } from '@/ads/data/models/AdModel';
 import type { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteractor';
@@ -12,15 +13,17 @@ export class AdViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly getLiveAd: Pick<GetLiveAdInteractor, 'call'>,
     readonly params: AdInputParams,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      { adFuture: observableRef, ad: computed, getAd: action },
-      { name: 'AdViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, { adFuture: observableRef, ad: computed, getAd: action });
+  }
+
+  /** A store made from an id loads its ad; one given its ad has it already. */
+  override onInit(): void {
+    if (!this.params.ad) this.getAd();
   }
 
   /** The ad once there is one: the given one, else the loaded one. */

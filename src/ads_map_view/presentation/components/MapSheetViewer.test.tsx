@@ -16,6 +16,7 @@ import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 // The phone's map needs native modules; tests draw the stand-in map.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,6 +37,7 @@ function renderViewer(initial: PolygonUiModel | null = null) {
     vm = initViewmodel(
       new MapSheetViewmodel(
         { d() {}, i() {}, e() {} },
+        fakeAppViewmodel(),
         builder,
         new ObservePolygonInteractor(picks.dao, source),
         source,

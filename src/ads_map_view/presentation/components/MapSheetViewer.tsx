@@ -5,7 +5,7 @@ import { AppAssets, asImage, ThemeType } from '@/app/theme';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
-import { currentLanguage } from '@/core_sdk/i18n/tr';
+import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView } from '@/core_sdk/platform/map';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
@@ -78,7 +78,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
       <SheetViewer
         testID={`${testID}.field`}
         type="MultipleInside"
-        value={value ? value.polygon.fullPath(language) : null}
+        value={value ? serverText(value.polygon.fullPath(language)) : null}
         hint="lbl_enter_area_name"
         onTap={() => open('Search')}
       />

@@ -13,6 +13,7 @@ import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel, type SheetLocation } from '../viewmodels/MapSheetViewmodel';
 import { MapSheet } from './MapSheet';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 // The phone's map needs native modules; tests draw the stand-in map, which reports the same camera events.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,6 +47,7 @@ function openSheet(mode: MapMode, isPrecise: boolean, initial?: PolygonUiModel, 
     (vm = initViewmodel(
       new MapSheetViewmodel(
         logger,
+        fakeAppViewmodel(),
         builder,
         new ObservePolygonInteractor(picks.dao, source),
         source,

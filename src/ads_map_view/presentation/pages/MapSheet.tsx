@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
-import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapPicker } from '../components/MapPicker';
@@ -28,16 +27,9 @@ export interface MapSheetProps {
   readonly createViewmodel?: (builder: MapSheetBuilder) => MapSheetViewmodel;
 }
 
-const fromContainer = (builder: MapSheetBuilder) =>
-  initViewmodel(getIt.getWithParams<MapSheetViewmodel, MapSheetBuilder>(MapSheetViewmodel, builder));
-
 /** The map location sheet: find a place by moving the map under the pin or by its name. */
-const MapSheetScreen = observer(function MapSheet({
-  builder,
-  onPick,
-  createViewmodel = fromContainer,
-}: MapSheetProps) {
-  const [vm] = useState(() => createViewmodel(builder));
+const MapSheetScreen = observer(function MapSheet({ builder, onPick, createViewmodel }: MapSheetProps) {
+  const vm = useViewmodel(createViewmodel ? created(createViewmodel) : MapSheetViewmodel, builder);
   useReactiveViewmodel(vm, { name: 'MapSheet' });
   const overlay = useOverlay();
   // Focusing the box is tapping it, also where the platform's text input reports no tap.

@@ -13,6 +13,7 @@ import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/Obse
 import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { MapSheetBuilder, type MapMode } from './MapSheetBuilder';
 import { MapSheetViewmodel } from './MapSheetViewmodel';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 const logger: Logger = { d() {}, i() {}, e() {} };
 let t: TestDatabase;
@@ -50,6 +51,7 @@ function open(mode: MapMode, isPrecise: boolean, initial: { area?: PolygonUiMode
   vm = initViewmodel(
     new MapSheetViewmodel(
       logger,
+      fakeAppViewmodel(),
       new MapSheetBuilder(mode, isPrecise, initial.area ?? null, initial.point ?? null),
       interactor,
       areas,

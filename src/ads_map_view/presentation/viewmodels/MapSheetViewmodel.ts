@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Subscription as RxSubscription } from 'rxjs';
 
 import { COLORS, withOpacity } from '@/app/theme';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
 import { FocusNode } from '@/base/presentation/focus';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { MapMath } from '@/base/utils/MapMath';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { currentLanguage } from '@/core_sdk/i18n/tr';
@@ -83,6 +83,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     readonly builder: MapSheetBuilder,
     private readonly observePolygon: ObservePolygonInteractor,
     readonly constants: MapAreasSource,
@@ -90,40 +91,36 @@ export class MapSheetViewmodel extends BaseViewmodel {
     private readonly location: SheetLocation,
     defaultPosition: LatLng,
   ) {
-    super(logger);
+    super(logger, session);
     this.pinCoordinates = defaultPosition;
-    makeObservable<MapSheetViewmodel, 'movingToPick'>(
-      this,
-      {
-        mode: observable,
-        polygons: observableRef,
-        pinCoordinates: observableRef,
-        parentPolygon: observableRef,
-        selectedPolygon: observableRef,
-        isCameraIdle: observable,
-        isPreciseFuture: observableRef,
-        coordenatesUpdatedFromUser: observable,
-        searchText: observable,
-        movingToPick: false,
-        cameraPosition: computed,
-        parentMapPolygons: computed,
-        isPrecise: computed,
-        isPreciseLoading: computed,
-        showPreciseLocationDialog: computed,
-        showMoveMarkerMessage: computed,
-        canPickLocation: computed,
-        init: action,
-        searchPolygons: action,
-        changeMode: action,
-        updateCoordinate: action,
-        updateParentPolygon: action,
-        onCameraMoveStarted: action,
-        onCameraMove: action,
-        checkIsPrecise: action,
-        enablePreciseLocation: action,
-      },
-      { name: 'MapSheetViewmodelBase' },
-    );
+    makeObservable<MapSheetViewmodel, 'movingToPick'>(this, {
+      mode: observable,
+      polygons: observableRef,
+      pinCoordinates: observableRef,
+      parentPolygon: observableRef,
+      selectedPolygon: observableRef,
+      isCameraIdle: observable,
+      isPreciseFuture: observableRef,
+      coordenatesUpdatedFromUser: observable,
+      searchText: observable,
+      movingToPick: false,
+      cameraPosition: computed,
+      parentMapPolygons: computed,
+      isPrecise: computed,
+      isPreciseLoading: computed,
+      showPreciseLocationDialog: computed,
+      showMoveMarkerMessage: computed,
+      canPickLocation: computed,
+      init: action,
+      searchPolygons: action,
+      changeMode: action,
+      updateCoordinate: action,
+      updateParentPolygon: action,
+      onCameraMoveStarted: action,
+      onCameraMove: action,
+      checkIsPrecise: action,
+      enablePreciseLocation: action,
+    });
   }
 
   override onInit(): void {
@@ -182,8 +179,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
       this.logger.d(`area search failed: ${e instanceof Error ? e.message : String(e)}`);
       runInAction(() => (this.polygons = []));
     });
-    const sub: RxSubscription = stream.subscribe((list) => runInAction(() => (this.polygons = list)));
-    this.addSubscription({ cancel: () => sub.unsubscribe() });
+    this.watch(stream, (list) => (this.polygons = list));
     this.searchController.addListener(this.onSearchText);
     this.changeMode(this.builder.mode);
     const start = this.builder.initialSelectedPolygon?.polygon.coords ?? this.builder.initialPinCoordenates;

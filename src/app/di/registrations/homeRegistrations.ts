@@ -30,7 +30,7 @@ import { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteracto
 import type { AdInputParams } from '@/ads/presentation/AdInputParams';
 import { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
-import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { CategoryDao } from '@/db/daos/CategoryDao';
 import { LastSyncDao } from '@/db/daos/LastSyncDao';
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
@@ -77,23 +77,26 @@ export function homeRegistrations(container: Container): void {
     () => new HomeDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
   );
   c.registerLazySingleton(HomeRepositoryKey, () => new HomeRepositoryImpl(c.get(HomeDatasourceKey)));
-  c.registerLazySingleton(HomeViewmodel, () =>
-    initViewmodel(
+  c.registerLazySingleton(
+    HomeViewmodel,
+    () =>
       new HomeViewmodel(
         c.get(LoggerKey),
+        sessionIn(c),
         c.get(ObserveCategoriesWithChildrenInteractor),
         c.get(UpdateCategoriesInteractor),
         c.get(AppViewmodelKey),
         c.get(HomeRepositoryKey),
       ),
-    ),
   );
 
-  c.registerSingleton(FaqsCategoriesViewmodel, () =>
-    initViewmodel(new FaqsCategoriesViewmodel(c.get(LoggerKey), c.get(AppRepositoryKey))),
+  c.registerSingleton(
+    FaqsCategoriesViewmodel,
+    () => new FaqsCategoriesViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AppRepositoryKey)),
   );
-  c.registerFactoryParam<FaqsCategoryQuestionsViewmodel, string>(FaqsCategoryQuestionsViewmodel, (id) =>
-    initViewmodel(new FaqsCategoryQuestionsViewmodel(c.get(LoggerKey), c.get(AppRepositoryKey), id)),
+  c.registerFactoryParam<FaqsCategoryQuestionsViewmodel, string>(
+    FaqsCategoryQuestionsViewmodel,
+    (id) => new FaqsCategoryQuestionsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AppRepositoryKey), id),
   );
 
   c.registerFactory(
@@ -105,14 +108,13 @@ export function homeRegistrations(container: Container): void {
   c.registerFactoryParam<ReportingViewmodel, GetReportingMessagesInteractorParams>(
     ReportingViewmodel,
     (params) =>
-      initViewmodel(
-        new ReportingViewmodel(
-          c.get(GetReportingMessagesInteractor),
-          c.get(SubmitReportInteractor),
-          params,
-          c.get(LoggerKey),
-          c.get(PopTopRouteKey),
-        ),
+      new ReportingViewmodel(
+        c.get(GetReportingMessagesInteractor),
+        c.get(SubmitReportInteractor),
+        params,
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(PopTopRouteKey),
       ),
   );
 
@@ -122,7 +124,8 @@ export function homeRegistrations(container: Container): void {
   );
   c.registerLazySingleton(AdsRepositoryKey, () => new AdsRepositoryImpl(c.get(AdsDatasourceImpl)));
   c.registerFactory(GetLiveAdInteractor, () => new GetLiveAdInteractor(c.get(AdsRepositoryKey)));
-  c.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) =>
-    initViewmodel(new AdViewmodel(c.get(LoggerKey), c.get(GetLiveAdInteractor), params)),
+  c.registerFactoryParam<AdViewmodel, AdInputParams>(
+    AdViewmodel,
+    (params) => new AdViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetLiveAdInteractor), params),
   );
 }

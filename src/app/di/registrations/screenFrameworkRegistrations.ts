@@ -3,14 +3,15 @@ import type { Container } from '../Container';
 import { HttpClientKey, LoggerKey } from '../keys';
 import { ShowcaseDatasource } from '@/base/data/showcase/ShowcaseDatasource';
 import { FrameworkShowcaseViewmodel } from '@/base/presentation/showcase/FrameworkShowcaseViewmodel';
-import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
 export function screenFrameworkRegistrations(c: Container): void {
   c.registerLazySingleton(
     ShowcaseDatasource,
     () => new ShowcaseDatasource(c.get(HttpClientKey), c.get(LoggerKey)),
   );
-  c.registerFactory(FrameworkShowcaseViewmodel, () =>
-    initViewmodel(new FrameworkShowcaseViewmodel(c.get(LoggerKey), c.get(ShowcaseDatasource))),
+  c.registerFactory(
+    FrameworkShowcaseViewmodel,
+    () => new FrameworkShowcaseViewmodel(c.get(LoggerKey), sessionIn(c), c.get(ShowcaseDatasource)),
   );
 }

@@ -15,6 +15,7 @@ import { showAuthSheetStandIn } from '@/auth/presentation/AuthSheetStandIn';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { DeviceServices } from '@/base/utils/DeviceServices';
@@ -167,6 +168,7 @@ export function shellViewmodelRegistrations(c: Container, startPath: StartPath):
     initViewmodel(
       new ConstantsViewmodel(
         c.get(LoggerKey),
+        sessionIn(c),
         c.get(GetCountriesInteractor),
         c.get(UpdatePolygonsInteractor),
         c.get(AppDatasourceKey),
@@ -235,6 +237,7 @@ export function shellViewmodelRegistrations(c: Container, startPath: StartPath):
     initViewmodel(
       new SplashViewmodel(
         c.get(LoggerKey),
+        sessionIn(c),
         c.get(InitialApplicationInteractor),
         c.get(IosInitializeApplicationInteractor),
         () => RootNavigation.navigator(),

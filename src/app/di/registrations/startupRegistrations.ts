@@ -35,6 +35,7 @@ import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInterac
 import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { AppViewmodelSource } from '@/base/utils/AppViewmodelSource';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
@@ -119,8 +120,9 @@ export function startupRegistrations(platform: StartupPlatform) {
       secure: await SecurePreferences.open(platform.secureStore, SECURE_PREFS_KEYS),
     })); // 23
     // 25: the UUID generator, with the payment subsystem.
-    c.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
-      initViewmodel(new AppOverlayWrapperViewmodel(c.get(LoggerKey))),
+    c.registerLazySingleton(
+      AppOverlayWrapperViewmodel,
+      () => new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c)),
     ); // 27
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey))); // 28
     c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey))); // 30
@@ -164,7 +166,7 @@ export function startupRegistrations(platform: StartupPlatform) {
     c.registerFactory(GetCountriesInteractor, () => new GetCountriesInteractor(c.get(AppDatasourceKey))); // 105
     c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey))); // 135
     c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
-      initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey))),
+      initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c))),
     ); // 178
     shellViewmodelRegistrations(c, platform.startPath); // 169, 187, 188, 211, 212, 219
     AppViewmodelSource.set(() => c.get(AppViewmodelKey));

@@ -1,5 +1,6 @@
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 
 export class SetBaseUrlInteractorParams extends BaseParams {
   private constructor(readonly url: string) {
@@ -12,12 +13,20 @@ export class SetBaseUrlInteractorParams extends BaseParams {
 
 /** What follows the site when the base URL changes: its currency label and map position. */
 export interface CurrentSiteSettings {
-  setCurrencyKey(key: string): void;
+  setCurrencyKey(key: TranslationKey): void;
   setDefaultLatLng(latitude: number, longitude: number): void;
 }
 
-const SECONDARY_SITE = { currency: 'lbl_uae_currency', lat: 25.193099312056333, lng: 55.257246680714495 };
-const PRIMARY_SITE = { currency: 'lbl_country_currency', lat: 33.51353881733545, lng: 36.27639770725492 };
+const SECONDARY_SITE: { currency: TranslationKey; lat: number; lng: number } = {
+  currency: 'lbl_uae_currency',
+  lat: 25.193099312056333,
+  lng: 55.257246680714495,
+};
+const PRIMARY_SITE: { currency: TranslationKey; lat: number; lng: number } = {
+  currency: 'lbl_country_currency',
+  lat: 33.51353881733545,
+  lng: 36.27639770725492,
+};
 
 /** Points every later request at a host, and the site's currency and map position with it. */
 export class SetBaseUrlInteractor extends ResultInteractor<SetBaseUrlInteractorParams, void> {

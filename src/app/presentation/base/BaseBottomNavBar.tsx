@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageIndex, PageIndexExt } from '@/base/presentation/PageIndex';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { asImage, COLORS, withOpacity } from '@/app/theme';
 
@@ -17,7 +17,7 @@ export interface NavBarState {
 /** The bar's height above the bottom inset, in design units. */
 export const NAV_BAR_HEIGHT = 55;
 
-const LABELS: Record<PageIndex, string> = {
+const LABELS: Record<PageIndex, TranslationKey> = {
   home: 'lbl_home',
   companies: 'lbl_companies',
   posting: 'lbl_post_ad',

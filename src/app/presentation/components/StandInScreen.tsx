@@ -6,15 +6,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AppBarPage } from './AppBarPage';
 
 export interface StandInBodyProps {
   /** Translation key of the heading. */
-  readonly title: string;
+  readonly title: Message;
   /** Translation key of the text, and its arguments. */
-  readonly text: string;
+  readonly text: TranslationKey;
   readonly args?: readonly unknown[];
   readonly testID?: string;
 }
@@ -26,7 +26,7 @@ export function StandInBody({ title, text, args = [], testID = 'StandInBody' }: 
   return (
     <View testID={testID} style={[styles.body, { padding: u.w(24), backgroundColor: COLORS.primarySurface }]}>
       <Text style={[titleLargS(ctx, COLORS.primaryText), styles.centre]} accessibilityRole="header">
-        {tr(title)}
+        {textOf(title)}
       </Text>
       <Text style={[bodyLargeR(ctx, COLORS.secondaryText), styles.centre, { marginTop: u.h(12) }]}>
         {tr(text, args)}

@@ -11,7 +11,7 @@ import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PageIndex } from '@/base/presentation/PageIndex';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentProfileCard } from '@/profile/presentation/components/AgentProfileCard';
 import { CompanyProfileCard } from '@/profile/presentation/components/CompanyProfileCard';
@@ -81,7 +81,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
   const divider = (
     <View style={[styles.divider, { backgroundColor: COLORS.border, marginVertical: u.h(12) }]} />
   );
-  const textButton = (label: string, onPress: () => void) => (
+  const textButton = (label: TranslationKey, onPress: () => void) => (
     <Pressable
       key={label}
       testID={`TevoraDrawer.${label}`}

@@ -1,16 +1,16 @@
 /** The questions of one help category, each unfolding its answer. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { getIt } from '@/app/di/getIt';
 import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
 import { COLORS } from '@/app/theme';
 import { AppBarPage } from '../components/AppBarPage';
 import { FaqsCategoryQuestionsViewmodel } from '../viewmodels/FaqsCategoryQuestionsViewmodel';
 import { FaqTile } from './FaqTile';
+import { serverText } from '@/core_sdk/i18n/tr';
 
 export const FAQCategoryPage = observer(function FAQCategoryPage({
   category,
@@ -19,18 +19,12 @@ export const FAQCategoryPage = observer(function FAQCategoryPage({
 }) {
   const u = useLayoutUnits();
   // No hand-off is subscribed here: a failure shows only as the error view.
-  const [vm] = useState(() => {
-    const store = getIt.getWithParams(FaqsCategoryQuestionsViewmodel, category.id ?? '');
-    store.getFaqsQuestions();
-    return store;
-  });
-  useEffect(() => () => void vm.dispose(), [vm]);
+  const vm = useViewmodel(FaqsCategoryQuestionsViewmodel, category.id ?? '');
   const future = vm.faqCategoryQuestionsFuture;
   return (
     // The server's name is shown as it is; no translation key matches it.
     <AppBarPage
-      title={category.name?.value ?? ''}
-      subtitle=""
+      title={serverText(category.name?.value ?? '')}
       surface={COLORS.secondarySurface}
       testID="FAQCategoryPage"
     >

@@ -1,6 +1,5 @@
 /** The help question categories; a category opens its questions. Loaded afresh on every opening. */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HorizontalChevron } from '@/base/presentation/components/display/HorizontalChevron';
@@ -17,12 +16,9 @@ import { FAQCategoryPage } from './FAQCategoryPage';
 export const FaqsPage = observer(function FaqsPage() {
   const u = useLayoutUnits();
   const { viewmodel: vm } = useReactiveState(FaqsCategoriesViewmodel, { name: 'FaqsPage' });
-  useEffect(() => {
-    vm.getFaqsCategories();
-  }, [vm]);
   const future = vm.faqCategoriesFuture;
   return (
-    <AppBarPage title="lbl_faq" subtitle="" surface={COLORS.secondarySurface} testID="FaqsPage">
+    <AppBarPage title="lbl_faq" surface={COLORS.secondarySurface} testID="FaqsPage">
       {future ? (
         <BaseFutureBuilder
           future={future}

@@ -64,7 +64,7 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
       </View>
     );
   return (
-    <AppBarPage title={appInfoTitle(loadedInfo(app), type)} subtitle="" testID="AppInfoPage">
+    <AppBarPage title={appInfoTitle(loadedInfo(app), type)} testID="AppInfoPage">
       {body}
     </AppBarPage>
   );

@@ -29,7 +29,7 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
   const [review] = useState(() => isStoreReview ?? getIt.get(PrefsRepositoryKey).isAppleAuthentication);
   const phone = supportPhoneNumber();
   return (
-    <AppBarPage title="lbl_contact_us" subtitle="" testID="ContactUsPage">
+    <AppBarPage title="lbl_contact_us" testID="ContactUsPage">
       <View
         style={[
           styles.panel,

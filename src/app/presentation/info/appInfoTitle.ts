@@ -1,6 +1,7 @@
 import type { AppInfoModel, AppInfoType } from '@/app/data/models/AppInfoModel';
+import { type TranslationKey, type Message, serverText } from '@/core_sdk/i18n/tr';
 
-const FALLBACK_KEYS: Readonly<Record<AppInfoType, string>> = {
+const FALLBACK_KEYS: Readonly<Record<AppInfoType, TranslationKey>> = {
   ABOUT: 'lbl_about',
   PRIVACY: 'lbl_privacy',
   TERMS: 'lbl_terms',
@@ -10,8 +11,8 @@ const FALLBACK_KEYS: Readonly<Record<AppInfoType, string>> = {
  * The page's title: the server's title of the section once the information is loaded
  * and has one, else the section's own key. Either goes through the translation lookup.
  */
-export function appInfoTitle(info: AppInfoModel | null | undefined, type: AppInfoType): string {
+export function appInfoTitle(info: AppInfoModel | null | undefined, type: AppInfoType): Message {
   const section = type === 'ABOUT' ? info?.about : type === 'PRIVACY' ? info?.privacy : info?.terms;
   const title = section?.title;
-  return title ? title : FALLBACK_KEYS[type];
+  return title ? serverText(title) : FALLBACK_KEYS[type];
 }

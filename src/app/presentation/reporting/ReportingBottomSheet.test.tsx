@@ -9,6 +9,8 @@ import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/G
 import type { SubmitReportInteractorParams } from '@/app/domain/interactors/SubmitReportInteractor';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { getIt } from '@/app/di/getIt';
 
 const logger: Logger = { d() {}, i() {}, e() {} };
 const reasons = ['R0', 'R1', 'R2'].map(
@@ -28,6 +30,7 @@ async function openSheet() {
       { call: async (p) => (sent.push(p), new Success(null)) },
       params,
       logger,
+      sessionIn(getIt),
       () => void overlays.store.pop(),
     ));
   open(() =>

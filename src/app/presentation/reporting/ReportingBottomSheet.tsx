@@ -3,16 +3,15 @@
  * row "other" that asks for the user's own words, and Submit.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { getIt } from '@/app/di/getIt';
 import type { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
@@ -25,51 +24,47 @@ export interface ReportingBottomSheetProps {
   readonly createViewmodel?: (params: GetReportingMessagesInteractorParams) => ReportingViewmodel;
 }
 
-const fromContainer = (params: GetReportingMessagesInteractorParams) =>
-  getIt.getWithParams(ReportingViewmodel, params);
-
 export const ReportingBottomSheet = Object.assign(
-  observer(function ReportingBottomSheet({
-    params,
-    createViewmodel = fromContainer,
-  }: ReportingBottomSheetProps) {
+  observer(function ReportingBottomSheet({ params, createViewmodel }: ReportingBottomSheetProps) {
     const u = useLayoutUnits();
     const overlay = useOverlay();
-    const [vm] = useState(() => createViewmodel(params));
+    const vm = useViewmodel(createViewmodel ? created(createViewmodel) : ReportingViewmodel, params);
     useReactiveViewmodel(vm, { name: 'ReportingBottomSheet' });
     return (
       <View testID="ReportingBottomSheet" style={{ minHeight: u.h(200) }}>
-        <BaseFutureBuilder
-          future={vm.reasons}
-          onRetry={() => vm.getReasons()}
-          builder={(reasons) => {
-            const other = reasons.length;
-            return (
-              <View style={{ rowGap: u.h(12) }}>
-                {reasons.map((reason, i) => (
+        {vm.reasons ? (
+          <BaseFutureBuilder
+            future={vm.reasons}
+            onRetry={() => vm.getReasons()}
+            builder={(reasons) => {
+              const other = reasons.length;
+              return (
+                <View style={{ rowGap: u.h(12) }}>
+                  {reasons.map((reason, i) => (
+                    <ReasonRow
+                      key={reason.id ?? i}
+                      text={reason.value ?? reason.english ?? reason.arabic ?? ''}
+                      selected={vm.selectedIndex === i}
+                      onTap={() => vm.onSelectReason(i)}
+                      testID={`ReportingBottomSheet.reason.${i}`}
+                    />
+                  ))}
                   <ReasonRow
-                    key={reason.id ?? i}
-                    text={reason.value ?? reason.english ?? reason.arabic ?? ''}
-                    selected={vm.selectedIndex === i}
-                    onTap={() => vm.onSelectReason(i)}
-                    testID={`ReportingBottomSheet.reason.${i}`}
+                    text={tr('lbl_other')}
+                    selected={vm.selectedIndex === other}
+                    onTap={() => {
+                      vm.onSelectReason(other);
+                      // On the stack the reporting sheet is drawn in: the root one in the app.
+                      void ReportingCustomReasonBottomSheet.show(vm, () => vm.onSelectReason(other), overlay);
+                    }}
+                    testID="ReportingBottomSheet.other"
                   />
-                ))}
-                <ReasonRow
-                  text={tr('lbl_other')}
-                  selected={vm.selectedIndex === other}
-                  onTap={() => {
-                    vm.onSelectReason(other);
-                    // On the stack the reporting sheet is drawn in: the root one in the app.
-                    void ReportingCustomReasonBottomSheet.show(vm, () => vm.onSelectReason(other), overlay);
-                  }}
-                  testID="ReportingBottomSheet.other"
-                />
-                <SubmitReportButton viewmodel={vm} testID="ReportingBottomSheet.submit" />
-              </View>
-            );
-          }}
-        />
+                  <SubmitReportButton viewmodel={vm} testID="ReportingBottomSheet.submit" />
+                </View>
+              );
+            }}
+          />
+        ) : null}
       </View>
     );
   }),

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
@@ -11,14 +12,16 @@ export class FaqsCategoriesViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly repository: Pick<AppRepository, 'getFaqCategories'>,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      { faqCategoriesFuture: observableRef, getFaqsCategories: action },
-      { name: 'FaqsCategoriesViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, { faqCategoriesFuture: observableRef, getFaqsCategories: action });
+  }
+
+  /** The shared store loads again each time its page opens, so a reopened page recovers from a failure. */
+  override onStart(): void {
+    this.getFaqsCategories();
   }
 
   getFaqsCategories(): ObservableFuture<FAQCategoryModel[]> {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
@@ -11,15 +12,17 @@ export class FaqsCategoryQuestionsViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly repository: Pick<AppRepository, 'getFaqCategoryQuestions'>,
     readonly id: string,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      { faqCategoryQuestionsFuture: observableRef, getFaqsQuestions: action },
-      { name: 'FaqsCategoryQuestionsViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, { faqCategoryQuestionsFuture: observableRef, getFaqsQuestions: action });
+  }
+
+  /** The questions of its category load as its page opens. */
+  override onInit(): void {
+    this.getFaqsQuestions();
   }
 
   getFaqsQuestions(): ObservableFuture<FAQCategoryQuestionModel[]> {

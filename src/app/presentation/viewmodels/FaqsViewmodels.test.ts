@@ -10,6 +10,8 @@ import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 import { FaqsCategoriesViewmodel } from './FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from './FaqsCategoryQuestionsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { getIt } from '@/app/di/getIt';
 
 let server: StandInServer;
 
@@ -32,7 +34,7 @@ const settle = (future: ObservableFuture<unknown>) => when(() => future.state !=
 
 describe('FaqsCategoriesViewmodel', () => {
   it('loads again on every call, so a reopened page recovers from a failure', async () => {
-    const vm = new FaqsCategoriesViewmodel(silentLogger, repository());
+    const vm = new FaqsCategoriesViewmodel(silentLogger, sessionIn(getIt), repository());
     helpState(server.context).failNext.push('/faq');
     await settle(vm.getFaqsCategories());
     expect(vm.faqCategoriesFuture!.state).toBe('rejected');
@@ -46,7 +48,7 @@ describe('FaqsCategoryQuestionsViewmodel', () => {
     ['64f1a2b3c4d5e6f7a8b9c002', 2],
     ['64f1a2b3c4d5e6f7a8b9c004', 0],
   ])('loads the questions of category %s (%d of them)', async (id, count) => {
-    const vm = new FaqsCategoryQuestionsViewmodel(silentLogger, repository(), id);
+    const vm = new FaqsCategoryQuestionsViewmodel(silentLogger, sessionIn(getIt), repository(), id);
     await settle(vm.getFaqsQuestions());
     expect(vm.faqCategoryQuestionsFuture!.state).toBe('fulfilled');
     expect(vm.faqCategoryQuestionsFuture!.value).toHaveLength(count);

@@ -14,6 +14,9 @@ import {
 } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
 import { ReportingViewmodel } from './ReportingViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { getIt } from '@/app/di/getIt';
 
 let server: StandInServer;
 
@@ -26,14 +29,17 @@ afterAll(() => server.close());
 async function loaded(type: ReportType = 'AD', entityId = '65a0c1d2e3f4a5b6c7d8e901') {
   const datasource = new AppDatasourceImpl(testHttpClient(server), silentLogger);
   const pops: string[] = [];
-  const vm = new ReportingViewmodel(
-    new GetReportingMessagesInteractor(datasource),
-    new SubmitReportInteractor(datasource),
-    new GetReportingMessagesInteractorParams({ entityId, type }),
-    silentLogger,
-    () => pops.push('pop'),
+  const vm = initViewmodel(
+    new ReportingViewmodel(
+      new GetReportingMessagesInteractor(datasource),
+      new SubmitReportInteractor(datasource),
+      new GetReportingMessagesInteractorParams({ entityId, type }),
+      silentLogger,
+      sessionIn(getIt),
+      () => pops.push('pop'),
+    ),
   );
-  await when(() => vm.reasons.state !== 'pending');
+  await when(() => vm.reasons?.state !== 'pending');
   return { vm, pops };
 }
 
@@ -77,7 +83,7 @@ describe('choosing a reason', () => {
   it('knows no "other" while the reasons are not loaded', async () => {
     helpState(server.context).failNext.push('/report/messages');
     const { vm } = await loaded();
-    expect(vm.reasons.state).toBe('rejected');
+    expect(vm.reasons?.state).toBe('rejected');
     vm.onSelectReason(0);
     expect([vm.isOtherSelected, vm.canSubmit]).toEqual([false, false]);
     const again = vm.getReasons();

@@ -8,6 +8,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { whenSuccess } from '@/core_sdk/result';
 import { ReportType } from '@/app/data/models/ReportType';
@@ -27,7 +28,8 @@ export type GetReportingMessages = Pick<GetReportingMessagesInteractor, 'call'>;
 export type SubmitReport = Pick<SubmitReportInteractor, 'call'>;
 
 export class ReportingViewmodel extends BaseViewmodel {
-  reasons: ObservableFuture<LocalizationModel[]>;
+  /** The reasons' load; null until the sheet starts the store. */
+  reasons: ObservableFuture<LocalizationModel[]> | null = null;
   /** -1 when nothing is chosen; a reason's index, or the number of reasons for "other". */
   selectedIndex = -1;
   /** The user's own words, written by the description sheet; null until it does. */
@@ -40,33 +42,34 @@ export class ReportingViewmodel extends BaseViewmodel {
     private readonly submit: SubmitReport,
     readonly params: GetReportingMessagesInteractorParams,
     logger: Logger,
+    session: AppSession,
     private readonly popTopRoute: PopTopRoute,
   ) {
-    super(logger);
-    this.reasons = this.loadReasons();
-    makeObservable(
-      this,
-      {
-        reasons: observableRef,
-        selectedIndex: observable,
-        customReason: observable,
-        isDescriptionOpen: observable,
-        loadedReasons: computed,
-        isOtherSelected: computed,
-        canSubmit: computed,
-        getReasons: action,
-        onSelectReason: action,
-        setCustomReason: action,
-        setDescriptionOpen: action,
-        submitReport: action,
-      },
-      { name: 'ReportingViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, {
+      reasons: observableRef,
+      selectedIndex: observable,
+      customReason: observable,
+      isDescriptionOpen: observable,
+      loadedReasons: computed,
+      isOtherSelected: computed,
+      canSubmit: computed,
+      getReasons: action,
+      onSelectReason: action,
+      setCustomReason: action,
+      setDescriptionOpen: action,
+      submitReport: action,
+    });
+  }
+
+  /** Loads the reasons for the reported kind of entity. */
+  override onInit(): void {
+    this.getReasons();
   }
 
   /** The reasons once loaded; null while loading and after a failure. */
   get loadedReasons(): readonly LocalizationModel[] | null {
-    return this.reasons.state === 'fulfilled' ? (this.reasons.value as LocalizationModel[]) : null;
+    return this.reasons?.state === 'fulfilled' ? (this.reasons.value as LocalizationModel[]) : null;
   }
 
   get isOtherSelected(): boolean {

@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { FlashEntry, FlashStore } from './FlashStore';
 
@@ -205,7 +205,7 @@ export const CustomAnimatedFlash = observer(function CustomAnimatedFlash({
             testID: entry.isError ? 'flash-bar.error-icon' : 'flash-bar.success-icon',
           })}
           <Text style={[bodySmallR(typo), styles.message]} testID="flash-bar.message">
-            {tr(entry.message)}
+            {textOf(entry.message)}
           </Text>
         </View>
       </View>

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { FLASH_DURATION_MS, FLASH_EXIT_MS } from './FlashStore';
 import { showGlobalFlashBar } from './showGlobalFlashBar';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message, readyText } from '@/core_sdk/i18n/tr';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 
 let harness: ReturnType<typeof frameworkHarness>;
 
-function open(message: string, isError: boolean) {
+function open(message: Message, isError: boolean) {
   const ctx = { ...fakeScreenContext(), flash: harness.flash };
   let closed = false;
   act(() => {
@@ -40,7 +40,7 @@ it.each([
 
 it('shows a text that is no key unchanged, and keeps the bar within 100 high', () => {
   const long = 'Your payment went through. '.repeat(20).trim();
-  open(long, false);
+  open(readyText(long), false);
   expect(screen.getByTestId('flash-bar.message')).toHaveTextContent(long);
   const bar = StyleSheet.flatten(screen.getByTestId('flash-bar').props.style);
   expect([bar.maxHeight, bar.minHeight, bar.overflow]).toEqual([100, 40, 'hidden']);
@@ -73,7 +73,7 @@ it('a bar swiped away leaves at once and its timers do not bring it back', async
 });
 
 it('opens one bar per request', () => {
-  open('first', true);
-  open('second', false);
+  open(readyText('first'), true);
+  open(readyText('second'), false);
   expect(screen.getAllByTestId('flash-bar')).toHaveLength(2);
 });

@@ -1,7 +1,9 @@
+import { type Message } from '@/core_sdk/i18n/tr';
+
 /** What a screen context opens flash bars with (the flash host at the app root). */
 export interface FlashRequest {
   /** A translation key or a ready text; translated when the bar is drawn. */
-  readonly message: string;
+  readonly message: Message;
   readonly isError: boolean;
 }
 

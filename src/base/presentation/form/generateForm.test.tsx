@@ -5,6 +5,7 @@ import { FormExt, generateForm, type FormBundle } from './generateForm';
 import { useFormState } from './useFormState';
 import { TevoraForm } from '../components/form/TevoraForm';
 import { TevoraFormField } from '../components/form/TevoraFormField';
+import { readyText } from '@/core_sdk/i18n/tr';
 
 function Fields({ form, required = [] }: { form: FormBundle; required?: number[] }) {
   return (
@@ -13,7 +14,9 @@ function Fields({ form, required = [] }: { form: FormBundle; required?: number[]
         <TevoraFormField<string>
           key={index}
           index={index}
-          validator={() => (required.includes(index) && controller.text === '' ? 'required' : null)}
+          validator={() =>
+            required.includes(index) && controller.text === '' ? readyText('required') : null
+          }
           builder={(state) => <Text testID={`error-${index}`}>{state.errorText ?? ''}</Text>}
         />
       ))}

@@ -5,8 +5,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getIt } from '@/app/di/getIt';
+
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
@@ -44,6 +46,7 @@ import {
 } from '../components/sheets';
 import { AnimatedSizeSwitcher, AnimatedSwitcher2 } from '../components/switchers';
 import { FileUploader, FileUploaderViewmodel } from '../components/uploader';
+import { sessionIn } from '../viewmodels/AppSession';
 import { KitSection } from './KitSection';
 
 /** Pictures drawn in place (no server needed): a coloured tile and a face, as data addresses. */
@@ -61,7 +64,7 @@ const FLAT = picture('#FF8957', '#FF570F', '2');
 const PHONE = picture('#666666', '#000000', '3');
 const FACE = picture('#FCA3A3', '#F85E5E', '');
 
-const CITIES = ['lbl_kit_damascus', 'lbl_kit_aleppo', 'lbl_kit_homs'];
+const CITIES: TranslationKey[] = ['lbl_kit_damascus', 'lbl_kit_aleppo', 'lbl_kit_homs'];
 
 const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 
@@ -69,6 +72,7 @@ const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 function demoUploader() {
   return new FileUploaderViewmodel(
     silentLogger,
+    sessionIn(getIt),
     { pickPdf: async () => ({ path: 'demo://cv.pdf', name: 'السيرة الذاتية.pdf' }) },
     {
       call: (params: UploadMediaInteractorParams) =>
@@ -93,7 +97,15 @@ function demoUploader() {
   );
 }
 
-function Opener({ title, onPressed, testID }: { title: string; onPressed: () => void; testID: string }) {
+function Opener({
+  title,
+  onPressed,
+  testID,
+}: {
+  title: TranslationKey;
+  onPressed: () => void;
+  testID: string;
+}) {
   return (
     <TevoraBaseButton
       type={ButtonType.Outline}
@@ -108,7 +120,7 @@ function Opener({ title, onPressed, testID }: { title: string; onPressed: () => 
 export function KitOverlaysShowcase() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const [picked, setPicked] = useState<string[]>([CITIES[0]!]);
+  const [picked, setPicked] = useState<TranslationKey[]>([CITIES[0]!]);
   const [on, setOn] = useState(true);
   const [rail, setRail] = useState(0);
   const [tabs] = useState(() => new TabController(3, 0));
@@ -291,7 +303,7 @@ export function KitOverlaysShowcase() {
             ]}
             selectedIndex={rail}
             onChanged={setRail}
-            pages={['lbl_kit_price', 'lbl_kit_area', 'lbl_kit_rooms'].map((k) => (
+            pages={(['lbl_kit_price', 'lbl_kit_area', 'lbl_kit_rooms'] as const).map((k) => (
               <Text key={k} style={bodySmallR(ctx)}>
                 {tr(k)}
               </Text>

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { titleMediumS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** One titled group of the kit showcase; `title` is a translation key. */
-export function KitSection({ title, children }: { title: string; children: ReactNode }) {
+export function KitSection({ title, children }: { title: TranslationKey; children: ReactNode }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   return (

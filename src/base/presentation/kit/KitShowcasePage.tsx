@@ -4,6 +4,8 @@
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '@/app/di/getIt';
 import { BehaviorSubject, map } from 'rxjs';
 
 import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
@@ -19,10 +21,12 @@ import {
   NotificationToggleButtonStyle,
   RailDestination,
   TevoraBaseButton,
+  type RailDestinationModel,
 } from '../components/buttons';
 import { SitePhoneTextField, TevoraFilledTextField, TevoraUnderLineTextField } from '../components/fields';
 import { createFormKey, TevoraForm } from '../components/form';
 import { SearchTextWithRecent, SearchTextWithRecentViewmodel } from '../components/search';
+import { sessionIn } from '../viewmodels/AppSession';
 import {
   TevoraCheckBox,
   TevoraChipGroup,
@@ -40,7 +44,7 @@ const TYPES = [
   [ButtonType.Text, 'lbl_kit_text'],
 ] as const;
 
-const RAIL = [
+const RAIL: RailDestinationModel[] = [
   { title: 'lbl_kit_price', hasValue: true },
   { title: 'lbl_kit_area', hasValue: false, unit: 'm²' },
   { title: 'lbl_kit_rooms', hasValue: true },
@@ -144,6 +148,7 @@ export function KitShowcasePage() {
             createViewmodel={(type, query) =>
               new SearchTextWithRecentViewmodel(
                 silentLogger,
+                sessionIn(getIt),
                 type,
                 query,
                 history.updater as never,

@@ -7,12 +7,15 @@ import { getIt } from '@/app/di/getIt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { initViewmodel } from '../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 function withCheck(check: () => Promise<boolean>) {
   const calls = jest.fn(check);
   getIt.reset();
   getIt.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
-    initViewmodel(new AppOverlayWrapperViewmodel(new LoggerImpl(new LogFacility()), calls)),
+    initViewmodel(
+      new AppOverlayWrapperViewmodel(new LoggerImpl(new LogFacility()), fakeAppViewmodel(), calls),
+    ),
   );
   return calls;
 }

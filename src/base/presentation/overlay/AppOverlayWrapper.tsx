@@ -3,21 +3,21 @@
  * closed covers everything under it, with one button to the store page.
  */
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
 import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { TevoraPrimaryButton } from '../components/buttons';
+import { borrowed, useViewmodel } from '../state/useViewmodel';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
 
 export interface AppOverlayWrapperProps {
   readonly children: ReactNode;
   /** Opens the store page; the launcher's by default. */
   readonly openStore?: () => unknown;
-  /** The run's one viewmodel from the container unless another is given (previews). */
+  /** The run's one viewmodel from the container unless another is lent (previews, which own and start it). */
   readonly viewmodel?: AppOverlayWrapperViewmodel;
 }
 
@@ -27,8 +27,7 @@ export const AppOverlayWrapper = observer(function AppOverlayWrapper({
   viewmodel: given,
 }: AppOverlayWrapperProps) {
   const typo = useTypoContext();
-  const [viewmodel] = useState(() => given ?? getIt.get(AppOverlayWrapperViewmodel));
-  useLayoutEffect(() => () => void viewmodel.dispose(), [viewmodel]);
+  const viewmodel = useViewmodel(given ? borrowed(given) : AppOverlayWrapperViewmodel);
   return (
     <View style={styles.stack}>
       {children}

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Logger } from '@/core_sdk/logger';
 import { UpgradeAppUtils } from '@/base/utils/UpgradeAppUtils';
 import { BaseViewmodel } from '../viewmodels/BaseViewmodel';
+import type { AppSession } from '../viewmodels/AppSession';
 import { DevLog } from '../viewmodels/devLog';
 
 /**
@@ -14,14 +15,11 @@ export class AppOverlayWrapperViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly isUpdateAvailable: () => Promise<boolean> = () => UpgradeAppUtils.isUpdateAvailable(),
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      { hasUpdate: observable, checkUpdateAvailable: action },
-      { name: 'AppOverlayWrapperViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, { hasUpdate: observable, checkUpdateAvailable: action });
   }
 
   override onInit(): void {

@@ -11,6 +11,7 @@ import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
 class ListViewmodel extends BaseViewmodel {
   readonly asked: {
@@ -32,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   getIt.reset();
   useFakeAppViewmodel(fakeAppViewmodel());
-  vm = initViewmodel(new ListViewmodel(new LoggerImpl(new LogFacility())));
+  vm = initViewmodel(new ListViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
 });
 afterEach(() => {
   jest.clearAllTimers();

@@ -18,6 +18,7 @@ import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
 interface Row {
   readonly id: string;
@@ -33,7 +34,7 @@ class ShowcaseProbe extends BaseRemoteDataSource {
 class RowsViewmodel extends BaseViewmodel {
   readonly pager: ViewmodelPager<Row>;
   constructor(load: (pageKey: number, vm: RowsViewmodel) => Promise<BasePaginationState<Row>>) {
-    super(new LoggerImpl(new LogFacility()));
+    super(new LoggerImpl(new LogFacility()), sessionIn(getIt));
     this.pager = new ViewmodelPager<Row>(this, (key) => load(key, this));
   }
   override onInit(): void {

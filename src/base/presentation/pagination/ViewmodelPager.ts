@@ -8,7 +8,7 @@
  * `firstPageFailure`, so the list shows its error view with a retry instead of an endless
  * loader; and a page that answers after a refresh started is dropped, not merged.
  */
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TevoraFailure } from '@/app/error';
 import { CallException } from '@/core_sdk/result';
@@ -32,8 +32,13 @@ export class ViewmodelPager<T> {
     readonly owner: BaseViewmodel,
     private readonly loadData: PageLoader<T>,
   ) {
+    // The controller is observed: the list appears when its screen starts the viewmodel,
+    // which happens after the screen's first render.
     makeObservable<ViewmodelPager<T>, 'setFirstPageFailure'>(this, {
+      pagingController: observableRef,
+      isPaginationInitialized: observable,
       firstPageFailure: observableRef,
+      initPagination: action,
       setFirstPageFailure: action,
     });
   }

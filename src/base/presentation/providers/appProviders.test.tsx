@@ -17,6 +17,7 @@ const app = fakeAppViewmodel('User') as unknown as AppViewmodel;
 const nothing = () => Promise.reject(new Error('not loaded in this test'));
 const constants = new ConstantsViewmodel(
   new LoggerImpl(new LogFacility()),
+  fakeAppViewmodel(),
   { call: nothing },
   { call: nothing },
   {

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getIt } from '@/app/di/getIt';
 import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '@/app/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -14,6 +15,7 @@ import { TevoraFilledButton, TevoraOutlineButton } from '../components/buttons';
 import { AppOverlayWrapper } from '../overlay/AppOverlayWrapper';
 import { AppOverlayWrapperViewmodel } from '../overlay/AppOverlayWrapperViewmodel';
 import { BasePaginatedList } from '../pagination/BasePaginatedList';
+import { sessionIn } from '../viewmodels/AppSession';
 import { initViewmodel } from '../viewmodels/BaseViewmodel';
 import { useReactiveState } from '../state/useReactiveState';
 import { TevoraEmptyWidget } from '../views/TevoraEmptyWidget';
@@ -26,7 +28,9 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
   const controller = viewmodel.pager.pagingController;
   const [updatePreview, setUpdatePreview] = useState<AppOverlayWrapperViewmodel | null>(null);
   const previewUpdate = () =>
-    setUpdatePreview(initViewmodel(new AppOverlayWrapperViewmodel(viewmodel.logger, async () => true)));
+    setUpdatePreview(
+      initViewmodel(new AppOverlayWrapperViewmodel(viewmodel.logger, sessionIn(getIt), async () => true)),
+    );
   return (
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="framework-showcase">
       <Text style={[titleLargS(typo), styles.title]}>{tr('lbl_showcase_title')}</Text>

@@ -3,6 +3,7 @@ import type { ShowcaseItem, ShowcaseSource } from '@/base/domain/showcase/Showca
 import { ListBaseResExt } from '../pagination/ListBaseResExt';
 import { ViewmodelPager } from '../pagination/ViewmodelPager';
 import { BaseViewmodel } from '../viewmodels/BaseViewmodel';
+import type { AppSession } from '../viewmodels/AppSession';
 
 /** Drives the framework showcase: a paged list, a call that fails, a confirmation. */
 export class FrameworkShowcaseViewmodel extends BaseViewmodel {
@@ -10,9 +11,10 @@ export class FrameworkShowcaseViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly source: ShowcaseSource,
   ) {
-    super(logger);
+    super(logger, session);
     this.pager = new ViewmodelPager<ShowcaseItem>(this, async (key) => {
       const page = (await this.source.items(this.pager.paginationState.asParams(key))).getOrThrow();
       return ListBaseResExt.asPaginationState(page, this.pager.paginationState, key);

@@ -8,6 +8,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import type { TevoraFailure } from '@/app/error';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
+import { serverText, type Message } from '@/core_sdk/i18n/tr';
 
 /** Answers a failure itself and returns true, or returns false for the standard flash bar. */
 export type TevoraFailureHandler = (failure: TevoraFailure) => boolean;
@@ -57,7 +58,7 @@ export class SideEffects {
         () => viewmodel.tevoraFailure,
         (failure) => {
           if (!failure) return;
-          if (!handler(failure)) viewmodel.showFlashBar(failure.message, { isError: true });
+          if (!handler(failure)) viewmodel.showFlashBar(serverText(failure.message), { isError: true });
           viewmodel.tevoraFailure = null;
         },
         { name: this.name },
@@ -66,7 +67,7 @@ export class SideEffects {
   }
 
   /** Hands each connection-error message to `handler`; the message stays stored. */
-  addConnectionErroHandlerDisposer(viewmodel: BaseViewmodel, handler: (message: string) => void): void {
+  addConnectionErroHandlerDisposer(viewmodel: BaseViewmodel, handler: (message: Message) => void): void {
     this.sideEffects.push(
       reaction(
         () => viewmodel.connectionError,

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { useReactiveState } from './useReactiveState';
 import { getIt } from '@/app/di/getIt';
 import { TevoraFailure, type ErrorCode } from '@/app/error';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, readyText, textOf } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
+import { sessionIn } from '../viewmodels/AppSession';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
@@ -41,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   getIt.reset();
   useFakeAppViewmodel(fakeAppViewmodel('User'));
-  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility())));
+  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
   getIt.registerFactory(PageViewmodel, () => vm);
   harness = frameworkHarness();
 });
@@ -70,7 +71,7 @@ describe('one failure shows at most one flash bar', () => {
     act(() =>
       vm.tevoraErrorHandler(new TevoraFailure('Voucher is not valid', code, 400), { showErrorMessage }),
     );
-    expect(messages()).toEqual(expected.map((m) => [m.startsWith('msg_') ? tr(m) : m, true]));
+    expect(messages()).toEqual(expected.map((m) => [textOf(readyText(m)), true]));
     expect(vm.tevoraFailure).toBeNull();
     expect(vm.contextHandler).toBeNull();
   });
@@ -94,7 +95,7 @@ it('never runs a request made before it mounted', () => {
   vm.getContext(early);
   mount();
   expect(early).not.toHaveBeenCalled();
-  act(() => vm.showToast('later'));
+  act(() => vm.showToast(readyText('later')));
   expect(early).not.toHaveBeenCalled();
   expect(harness.toast.shown).toEqual(['later']);
 });
@@ -107,13 +108,14 @@ it('shows a connection error as a toast of its translation', () => {
   expect(harness.toast.shown).toEqual([tr('msg_something_wrong')]);
 });
 
-it('on unmount disposes the viewmodel and every reaction: later requests reach no screen', () => {
+it('on unmount disposes the viewmodel and every reaction: later requests reach no screen', async () => {
   const view = mount();
   expect(screen.getByText('page')).toBeTruthy();
   view.unmount();
+  await Promise.resolve();
   expect(vm.disposed).toBe(1);
   act(() => {
-    vm.showFlashBar('too late');
+    vm.showFlashBar(readyText('too late'));
     vm.tevoraErrorHandler(new TevoraFailure('also too late', 'VOUCHER_EXPIRED', 400));
     vm.connectionError = 'msg_something_wrong';
   });

@@ -1,26 +1,26 @@
 /**
- * The state of a viewmodel-driven screen: it takes its viewmodel from the container,
- * registers the three standard reactions when it mounts, and on unmount disposes the
- * viewmodel and then every reaction, so nothing the viewmodel asks for afterwards
- * reaches the screen.
+ * The state of a viewmodel-driven screen: it takes its viewmodel through `useViewmodel`,
+ * registers the three standard reactions when it mounts, and on unmount disposes every
+ * reaction (and `useViewmodel` the viewmodel it owns), so nothing the viewmodel asks for
+ * afterwards reaches the screen.
  */
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { Key } from '@/app/di/Container';
-import { getIt } from '@/app/di/getIt';
 import type { TevoraTheme } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
 import type { SideEffects, TevoraFailureHandler } from './SideEffects';
 import { useScreenContext } from './useScreenContext';
 import { useSideEffectsOn } from './useSideEffects';
+import { useViewmodel } from './useViewmodel';
 
 export interface ReactiveStateOptions {
   /** Shows a failure itself and answers true; by default (false) the flash bar shows it. */
   readonly onTevoraFailure?: TevoraFailureHandler;
   /** Shows a connection-error message; by default as a toast of its translation. */
-  readonly connectionErroHandler?: (message: string) => void;
+  readonly connectionErroHandler?: (message: Message) => void;
   /** The screen's name, for tracing. */
   readonly name?: string;
 }
@@ -50,27 +50,27 @@ export function useStandardReactions(
     sideEffects.addConnectionErroHandlerDisposer(viewmodel, (message) => {
       const handler = handlers.current.connectionErroHandler;
       if (handler) handler(message);
-      else sideEffects.context?.toast.show(tr(message));
+      else sideEffects.context?.toast.show(textOf(message));
     });
   }, [viewmodel, sideEffects]);
 }
 
-/** `ReactiveState` for a viewmodel registered without parameters. */
+/** `ReactiveState` for a viewmodel registered without parameters, owned by the screen. */
 export function useReactiveState<VM extends BaseViewmodel>(
   key: Key<VM>,
   options: ReactiveStateOptions = {},
 ): ReactiveState<VM> {
-  const [viewmodel] = useState(() => getIt.get(key));
-  return useReactiveViewmodel(viewmodel, options);
+  return useReactiveViewmodel(useViewmodel(key), options);
 }
 
-/** `ReactiveState` over a viewmodel the screen built itself (one resolved with parameters). */
+/**
+ * `ReactiveState` over a viewmodel the screen got from `useViewmodel` (one resolved with
+ * parameters, or borrowed); its lifecycle stays with `useViewmodel`.
+ */
 export function useReactiveViewmodel<VM extends BaseViewmodel>(
   viewmodel: VM,
   options: ReactiveStateOptions = {},
 ): ReactiveState<VM> {
-  // Declared before the reactions' hook, so that on unmount the viewmodel's disposal starts first.
-  useLayoutEffect(() => () => void viewmodel.dispose(), [viewmodel]);
   const context = useScreenContext();
   const sideEffects = useSideEffectsOn(context, options.name);
   useStandardReactions(viewmodel, sideEffects, options);

@@ -6,11 +6,12 @@ import {
   WrappedCallFailedError,
   type FutureWrapperOptions,
 } from './BaseViewmodel';
+import { sessionIn } from './AppSession';
 import { DevLog } from './devLog';
 import { getIt } from '@/app/di/getIt';
 import { ErrorCode, TevoraFailure } from '@/app/error';
 import type { UserType } from '@/base/data/models/accountEnums';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, readyText } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { CallException, Failure, ServerFailure } from '@/core_sdk/result';
 import {
@@ -57,7 +58,7 @@ let releaseDevLog: () => void;
 beforeEach(() => {
   getIt.reset();
   app = useFakeAppViewmodel(fakeAppViewmodel());
-  vm = initViewmodel(new TestViewmodel(new LoggerImpl(new LogFacility())));
+  vm = initViewmodel(new TestViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
   devLines = [];
   releaseDevLog = DevLog.capture(devLines);
 });
@@ -68,8 +69,8 @@ describe('construction', () => {
     initViewmodel(vm);
     expect(vm.inits).toBe(1);
     expect(
-      [vm.isLoadingCell, vm.contextHandlerCell, vm.tevoraFailureCell, vm.connectionErrorCell].map((c) =>
-        getDebugName(c),
+      (['isLoading', 'contextHandler', 'tevoraFailure', 'connectionError'] as const).map((member) =>
+        getDebugName(vm, member),
       ),
     ).toEqual([
       '_BaseViewmodelBase.isLoading',
@@ -118,8 +119,8 @@ describe('futureWrapper', () => {
 
   it('clears a stored failure and connection error when a call starts', () => {
     runInAction(() => {
-      vm.tevoraFailureCell.set(serverFailure('VOUCHER_INVALID'));
-      vm.connectionErrorCell.set('msg_no_connection');
+      vm.tevoraFailure = serverFailure('VOUCHER_INVALID');
+      vm.connectionError = readyText('msg_no_connection');
     });
     void vm.futureWrapper(() => new Promise(() => {}), { useLoader: false });
     expect([vm.tevoraFailure, vm.connectionError]).toEqual([null, null]);

@@ -1,25 +1,26 @@
 /**
  * The base of every viewmodel: the loading flag, the one wrapper every server call runs
  * through, the failure handler (logout rules and messages), the single-slot hand-off
- * through which a viewmodel that holds no screen context still gets one, and disposal.
+ * through which a viewmodel that holds no screen context still gets one, the streams it
+ * watches, and disposal.
  *
- * Its own observables are named cells ("_BaseViewmodelBase.isLoading", …) so that a
- * subclass can name its own store: a subclass calls
- * `makeObservable(this, { … }, { name: 'XViewmodelBase' })` in its constructor, and
- * the container builds it through `initViewmodel`, which runs `onInit` once every
- * field of the concrete class has its value.
+ * Its observable state is declared here with `makeObservable` under the store name
+ * "_BaseViewmodelBase" (so its members trace as "_BaseViewmodelBase.isLoading", …). A
+ * subclass annotates its own members with a second `makeObservable(this, { … })` call,
+ * without a name: the store and its name exist already. The screen that owns a
+ * viewmodel starts it (`start`, through `useViewmodel`) and disposes it.
  */
-import { action, observable, runInAction, type IObservableValue } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import type { Observable } from 'rxjs';
 
-import { getIt } from '@/app/di/getIt';
 import { ErrorCodesExt, TevoraFailure } from '@/app/error';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message, type ReadyText, serverText } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { showGlobalFlashBar } from '../flash/showGlobalFlashBar';
 import type { ScreenContext } from '../state/ScreenContext';
-import { AppSessionKey } from './AppSession';
+import type { AppSession } from './AppSession';
 import { DevLog } from './devLog';
 
 /** What a viewmodel asks its screen to run with the screen's context. */
@@ -73,104 +74,99 @@ function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : '';
 }
 
-// Named actions, so tracing shows "_BaseViewmodelBase.<member>".
-const startLoadingAction = action(`${BASE}.startLoading`, (vm: BaseViewmodel) => {
-  vm.isLoadingCell.set(true);
-});
-const stopLoadingAction = action(`${BASE}.stopLoading`, (vm: BaseViewmodel) => {
-  vm.isLoadingCell.set(false);
-});
-const toggleLoadingAction = action(`${BASE}.toggleLoading`, (vm: BaseViewmodel): boolean => {
-  vm.isLoadingCell.set(!vm.isLoadingCell.get());
-  return vm.isLoadingCell.get();
-});
-const getContextAction = action(`${BASE}.getContext`, (vm: BaseViewmodel, callback: ContextCallback) => {
-  vm.contextHandlerCell.set(callback);
-});
-const tevoraErrorHandlerAction = action(
-  `${BASE}.tevoraErrorHandler`,
-  (vm: BaseViewmodel, failure: TevoraFailure, showErrorMessage: boolean) => {
-    vm.tevoraFailureCell.set(failure);
-    const app = getIt.get(AppSessionKey);
-    const code = failure.errorCode;
-    if (ErrorCodesExt.requiresLogout(code) && app.isLoggedIn) {
-      app.logout({ confirm: false, showAuthSheet: false });
-    }
-    // An agent cannot act for a company whose subscription ran out: sign out, then offer sign-in.
-    if (app.isLoggedIn && app.authUser?.type === 'Agent' && code === 'COMPANY_EXPIRED') {
-      app.logout({ confirm: false });
-    }
-    if (showErrorMessage) {
-      const text =
-        code === 'ACCOUNT_PERMANENTLY_BLOCKED' ? tr('msg_account_blocked_permanently') : failure.message;
-      vm.showFlashBar(text, { isError: true });
-    }
-  },
-);
-
 export abstract class BaseViewmodel {
   readonly logger: Logger;
   /** Every subscription the viewmodel keeps; `dispose` cancels them in order. */
   protected readonly subscriptions: Subscription[] = [];
 
-  /** @internal The cells behind the observables below. */
-  readonly isLoadingCell: IObservableValue<boolean> = observable.box(false, { name: `${BASE}.isLoading` });
-  /** @internal */
-  readonly contextHandlerCell: IObservableValue<ContextCallback | null> =
-    observable.box<ContextCallback | null>(null, { name: `${BASE}.contextHandler`, deep: false });
-  /** @internal */
-  readonly tevoraFailureCell: IObservableValue<TevoraFailure | null> = observable.box<TevoraFailure | null>(
-    null,
-    {
-      name: `${BASE}.tevoraFailure`,
-      deep: false,
-      equals: sameFailure,
-    },
-  );
-  /** @internal */
-  readonly connectionErrorCell: IObservableValue<string | null> = observable.box<string | null>(null, {
-    name: `${BASE}.connectionError`,
-  });
+  /** True while a wrapped call with loader runs; loading overlays watch it. */
+  isLoading = false;
+  // Behind the accessors below, whose setters are actions, so a screen may clear them directly.
+  private pendingContext: ContextCallback | null = null;
+  private storedFailure: TevoraFailure | null = null;
+  private connectionMessage: Message | null = null;
 
   // Overlapping wrapped calls share the flag; it drops only when the last of them ends.
   private runningWithLoader = 0;
   private initialized = false;
+  private readonly appSession: AppSession | null;
 
-  constructor(logger: Logger) {
+  /**
+   * @param session what the failure handler reads of the signed-in session and asks of
+   * it (the app-wide viewmodel); null only for the app-wide viewmodel itself, which
+   * answers `session` with itself.
+   */
+  constructor(logger: Logger, session: AppSession | null) {
     this.logger = logger;
-  }
-
-  /** True while a wrapped call with loader runs; loading overlays watch it. */
-  get isLoading(): boolean {
-    return this.isLoadingCell.get();
+    this.appSession = session;
+    makeObservable<BaseViewmodel, 'pendingContext' | 'storedFailure' | 'connectionMessage'>(
+      this,
+      {
+        isLoading: observable,
+        pendingContext: observableRef,
+        storedFailure: observableRef,
+        connectionMessage: observable,
+        contextHandler: computed,
+        tevoraFailure: computed({ equals: sameFailure }),
+        connectionError: computed,
+        startLoading: action(`${BASE}.startLoading`),
+        stopLoading: action(`${BASE}.stopLoading`),
+        toggleLoading: action(`${BASE}.toggleLoading`),
+        getContext: action(`${BASE}.getContext`),
+        tevoraErrorHandler: action(`${BASE}.tevoraErrorHandler`),
+      },
+      { name: BASE },
+    );
   }
 
   /** One pending request for the screen's context; the screen runs it and clears it. */
   get contextHandler(): ContextCallback | null {
-    return this.contextHandlerCell.get();
+    return this.pendingContext;
   }
   set contextHandler(value: ContextCallback | null) {
-    runInAction(() => this.contextHandlerCell.set(value));
+    this.pendingContext = value;
   }
 
-  /** The last server-reported failure the screen has not consumed yet. */
+  /** The last server-reported failure the screen has not consumed yet; an equal failure notifies nobody. */
   get tevoraFailure(): TevoraFailure | null {
-    return this.tevoraFailureCell.get();
+    return this.storedFailure;
   }
   set tevoraFailure(value: TevoraFailure | null) {
-    runInAction(() => this.tevoraFailureCell.set(value));
+    if (!sameFailure(this.storedFailure, value)) this.storedFailure = value;
   }
 
   /** A connection-error message for the screen's toast. */
-  get connectionError(): string | null {
-    return this.connectionErrorCell.get();
+  get connectionError(): Message | null {
+    return this.connectionMessage;
   }
-  set connectionError(value: string | null) {
-    runInAction(() => this.connectionErrorCell.set(value));
+  set connectionError(value: Message | null) {
+    this.connectionMessage = value;
   }
 
-  /** The start hook, run once by `initViewmodel` after construction; first loads start here. */
+  /** The session the failure handler signs out; the app-wide viewmodel overrides it with itself. */
+  protected get session(): AppSession {
+    if (!this.appSession) throw new Error(`${this.constructor.name} was built without a session`);
+    return this.appSession;
+  }
+
+  /** The start hook, run once, when the viewmodel is first started; first loads start here. */
   onInit(): void {}
+
+  /**
+   * Runs each time a screen starts the viewmodel, after `onInit` the first time. Empty
+   * here; a shared viewmodel that each of its screens starts again (the home store)
+   * overrides it.
+   */
+  onStart(): void {}
+
+  /**
+   * Started by the screen that owns the viewmodel (through `useViewmodel`, in an effect,
+   * never during render): `onInit` once per viewmodel, then `onStart`.
+   */
+  start(): void {
+    this.runInit();
+    this.onStart();
+  }
 
   /** @internal Runs `onInit` once; see `initViewmodel`. */
   runInit(): void {
@@ -180,30 +176,31 @@ export abstract class BaseViewmodel {
   }
 
   startLoading(): void {
-    startLoadingAction(this);
+    this.isLoading = true;
   }
 
   stopLoading(): void {
-    stopLoadingAction(this);
+    this.isLoading = false;
   }
 
   /** Flips `isLoading`; gives the new value. */
   toggleLoading(): boolean {
-    return toggleLoadingAction(this);
+    this.isLoading = !this.isLoading;
+    return this.isLoading;
   }
 
   /** Asks the owning screen to run `callback` with its context; a newer request replaces one not yet run. */
   getContext(callback: ContextCallback): void {
-    getContextAction(this, callback);
+    this.contextHandler = callback;
   }
 
   /** Opens a flash bar through the screen's context; `message` is translated when the bar is drawn. */
-  showFlashBar(message: string, { isError = false }: { isError?: boolean } = {}): void {
+  showFlashBar(message: Message, { isError = false }: { isError?: boolean } = {}): void {
     this.getContext((context) => showGlobalFlashBar(context, message, isError));
   }
 
   /** Shows a ready text (not translated) as the platform's toast through the screen's context. */
-  showToast(message: string): void {
+  showToast(message: ReadyText): void {
     this.getContext((context) => context.toast.show(message));
   }
 
@@ -216,7 +213,23 @@ export abstract class BaseViewmodel {
     failure: TevoraFailure,
     { showErrorMessage = true }: { showErrorMessage?: boolean } = {},
   ): void {
-    tevoraErrorHandlerAction(this, failure, showErrorMessage);
+    this.tevoraFailure = failure;
+    const app = this.session;
+    const code = failure.errorCode;
+    if (ErrorCodesExt.requiresLogout(code) && app.isLoggedIn) {
+      app.logout({ confirm: false, showAuthSheet: false });
+    }
+    // An agent cannot act for a company whose subscription ran out: sign out, then offer sign-in.
+    if (app.isLoggedIn && app.authUser?.type === 'Agent' && code === 'COMPANY_EXPIRED') {
+      app.logout({ confirm: false });
+    }
+    if (showErrorMessage) {
+      const text =
+        code === 'ACCOUNT_PERMANENTLY_BLOCKED'
+          ? tr('msg_account_blocked_permanently')
+          : serverText(failure.message);
+      this.showFlashBar(text, { isError: true });
+    }
   }
 
   /** An error of no known kind: the generic message as a toast; the error itself is not shown. */
@@ -239,8 +252,8 @@ export abstract class BaseViewmodel {
   futureWrapper<T>(body: () => Promise<T>, options: FutureWrapperOptions = {}): ObservableFuture<T | null> {
     const { useLoader = true, optionalResult = false } = options;
     runInAction(() => {
-      this.connectionErrorCell.set(null);
-      this.tevoraFailureCell.set(null);
+      this.connectionError = null;
+      this.tevoraFailure = null;
     });
     if (useLoader) {
       this.runningWithLoader += 1;
@@ -280,7 +293,7 @@ export abstract class BaseViewmodel {
       const failure = error.failure;
       if (failure instanceof ServerFailure) {
         DevLog.write(`ServerFailure in base view model ex: ${failure.message}\nst: ${stackOf(error)}`);
-        if (showErrorMessage) this.showFlashBar(failure.message, { isError: true });
+        if (showErrorMessage) this.showFlashBar(serverText(failure.message), { isError: true });
         return;
       }
       if (failure instanceof TevoraFailure) {
@@ -308,14 +321,43 @@ export abstract class BaseViewmodel {
     this.subscriptions.push(subscription);
   }
 
+  /**
+   * Follows `stream` until `dispose` (the one way a viewmodel listens to a watched
+   * query, a use case's stream or any other observable): each value reaches `onNext`
+   * inside an action. The handle ends the watch earlier; ending it twice is harmless.
+   */
+  protected watch<T>(
+    stream: Observable<T>,
+    onNext: (value: T) => void,
+    onError?: (error: unknown) => void,
+  ): Subscription {
+    const inner = stream.subscribe({
+      next: (value) => runInAction(() => onNext(value)),
+      error: (error: unknown) => {
+        if (onError) onError(error);
+        else this.logger.e(`a watched stream failed: ${error instanceof Error ? error.name : typeof error}`);
+      },
+    });
+    const handle: Subscription = {
+      cancel: () => {
+        inner.unsubscribe();
+        const at = this.subscriptions.indexOf(handle);
+        if (at >= 0) this.subscriptions.splice(at, 1);
+      },
+    };
+    this.addSubscription(handle);
+    return handle;
+  }
+
   /** Cancels every subscription in order, waiting for each; leaves the observables alone. */
   async dispose(): Promise<void> {
-    for (const subscription of this.subscriptions) await subscription.cancel();
+    // A copy: a watch's handle takes itself off the list as it is cancelled.
+    for (const subscription of [...this.subscriptions]) await subscription.cancel();
     this.subscriptions.length = 0;
   }
 }
 
-/** Finishes building a viewmodel: runs its `onInit` once and gives it back. */
+/** Starts a viewmodel that no screen owns (an app-wide one) and gives it back: `onInit` runs once. */
 export function initViewmodel<T extends BaseViewmodel>(viewmodel: T): T {
   viewmodel.runInit();
   return viewmodel;

@@ -8,7 +8,7 @@ import type { IPromiseBasedObservable } from 'mobx-utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/core_sdk/i18n/tr';
+import { type Message, serverText, textOf } from '@/core_sdk/i18n/tr';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { ErrorView } from '../components/ErrorView';
 import { BaseLoader } from './BaseLoader';
@@ -25,8 +25,10 @@ export interface BaseFutureBuilderProps<T> {
 }
 
 /** The message a rejected future shows. */
-export function futureErrorMessage(error: unknown): string {
-  if (error instanceof CallException && error.failure instanceof ServerFailure) return error.failure.message;
+export function futureErrorMessage(error: unknown): Message {
+  if (error instanceof CallException && error.failure instanceof ServerFailure) {
+    return serverText(error.failure.message);
+  }
   return 'msg_something_wrong';
 }
 
@@ -54,7 +56,7 @@ export function BaseFutureBuilder<T>({
         ))
       }
       errorBuilder={(error) => (
-        <ErrorView message={tr(futureErrorMessage(error))} onRetry={onRetry ?? noRetry} />
+        <ErrorView message={textOf(futureErrorMessage(error))} onRetry={onRetry ?? noRetry} />
       )}
     />
   );

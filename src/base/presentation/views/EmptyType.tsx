@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppAssets, asImage } from '@/app/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import type { LayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
@@ -25,7 +25,7 @@ export type EmptyType = EnumValue<typeof EmptyType>;
 
 const images = () => AppAssets.images;
 
-const TABLE: Record<EmptyType, { readonly label: string; readonly image: () => string }> = {
+const TABLE: Record<EmptyType, { readonly label: TranslationKey; readonly image: () => string }> = {
   Ads: { label: 'lbl_ads', image: () => images().imgNoAds },
   Companies: { label: 'lbl_companies', image: () => images().imgNoBranches },
   FollowedCompanies: { label: 'lbl_followed_companies', image: () => images().imgNoBranches },

@@ -5,12 +5,13 @@ import { COLORS, displaySmallM, useTypoContext } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraFilledButton } from '../components/buttons';
 import { emptyTitle, EmptyTypeExt, type EmptyType } from './EmptyType';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface TevoraEmptyWidgetProps {
   readonly type: EmptyType;
   readonly action?: () => void;
   /** Already translated by the caller ("lbl_post_ad" on the user's own ads, for example). */
-  readonly actionLabel?: string;
+  readonly actionLabel?: TranslationKey;
 }
 
 export function TevoraEmptyWidget({ type, action, actionLabel }: TevoraEmptyWidgetProps) {

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { serverText, textOf } from '@/core_sdk/i18n/tr';
 import type { Failure } from '@/core_sdk/result';
 import { TevoraPrimaryButton } from '../components/buttons';
 
@@ -16,7 +16,7 @@ export function TevoraErrorView({ failure, retry }: TevoraErrorViewProps) {
   const typo = useTypoContext();
   return (
     <View style={styles.centre} testID="error-view">
-      <Text style={[bodyMediumS(typo), styles.message]}>{tr(failure.message)}</Text>
+      <Text style={[bodyMediumS(typo), styles.message]}>{textOf(serverText(failure.message))}</Text>
       <View style={styles.gap} />
       {retry ? (
         <View style={styles.button}>

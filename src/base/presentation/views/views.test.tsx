@@ -9,13 +9,14 @@ import { TevoraEmptyWidget } from './TevoraEmptyWidget';
 import { TevoraErrorView } from './TevoraErrorView';
 import { TevoraFailure } from '@/app/error';
 import { AppAssets } from '@/app/theme';
-import { initI18n, tr } from '@/core_sdk/i18n/tr';
+import { initI18n, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseViewmodel, WrappedCallFailedError } from '../viewmodels/BaseViewmodel';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 class Vm extends BaseViewmodel {}
-const newVm = () => new Vm(new LoggerImpl(new LogFacility()));
+const newVm = () => new Vm(new LoggerImpl(new LogFacility()), fakeAppViewmodel());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -146,13 +147,19 @@ describe('TevoraEmptyWidget', () => {
     ['an action with an empty label', ''],
     ['a label without an action', 'lbl_post_ad'],
   ])('shows no button for %s', (_, label) => {
-    render(<TevoraEmptyWidget type="Ads" action={label ? undefined : jest.fn()} actionLabel={label} />);
+    render(
+      <TevoraEmptyWidget
+        type="Ads"
+        action={label ? undefined : jest.fn()}
+        actionLabel={(label || undefined) as TranslationKey | undefined}
+      />,
+    );
     expect(screen.queryByTestId('empty-view.action')).toBeNull();
   });
 
   it('runs the action from its button', () => {
     const action = jest.fn();
-    render(<TevoraEmptyWidget type="Agents" action={action} actionLabel="Add agent" />);
+    render(<TevoraEmptyWidget type="Agents" action={action} actionLabel={'Add agent' as TranslationKey} />);
     fireEvent.press(screen.getByText('Add agent'));
     act(() => jest.runAllTicks());
     expect(action).toHaveBeenCalledTimes(1);

@@ -16,6 +16,8 @@ import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateC
 import { HomeDatasourceImpl } from '@/home/data/datasources/HomeDatasourceImpl';
 import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { getIt } from '@/app/di/getIt';
 
 let server: StandInServer;
 let t: TestDatabase;
@@ -53,6 +55,7 @@ function build(app = new FakeApp()) {
   const updateCalls: unknown[] = [];
   const vm = new HomeViewmodel(
     silentLogger,
+    sessionIn(getIt),
     new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
     { call: (p) => (updateCalls.push(p), updates.call(p)) },
     app,

@@ -6,11 +6,16 @@
  * survive tab switches.
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { AdCategoryExt, type AdCategory } from '@/ads/data/models/AdCategory';
 import type { CountryModel } from '@/base/data/models/CountryModel';
-import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import {
+  BaseViewmodel,
+  type ObservableFuture,
+  type Subscription,
+} from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
 import {
@@ -57,35 +62,32 @@ export class HomeViewmodel extends BaseViewmodel {
   categoryUpdateFuture: ObservableFuture<boolean> | null = null;
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
-  private categoriesSubscription: Subscription | null = null;
+  private categoriesWatch: Subscription | null = null;
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly observeCategories: ObserveCategories,
     private readonly updateCategories: UpdateCategories,
     private readonly app: HomeAppState,
     private readonly repository: HomeRepository,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      {
-        categoriesStream: observableRef,
-        latestCategories: observableRef,
-        categoryUpdateFuture: observableRef,
-        homeRowsFuture: observableRef,
-        selectedCategory: observableRef,
-        isExploreCategories: computed,
-        preferedCity: computed,
-        currentCategories: computed,
-        init: action,
-        getCategories: action,
-        getHomeRows: action,
-        onSelectCategory: action,
-        receiveCategories: action,
-      },
-      { name: 'HomeViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, {
+      categoriesStream: observableRef,
+      latestCategories: observableRef,
+      categoryUpdateFuture: observableRef,
+      homeRowsFuture: observableRef,
+      selectedCategory: observableRef,
+      isExploreCategories: computed,
+      preferedCity: computed,
+      currentCategories: computed,
+      init: action,
+      getCategories: action,
+      getHomeRows: action,
+      onSelectCategory: action,
+      receiveCategories: action,
+    });
   }
 
   get isExploreCategories(): boolean {
@@ -107,11 +109,11 @@ export class HomeViewmodel extends BaseViewmodel {
    */
   init(): void {
     // The page is created anew on every return to the tab: the earlier watch goes.
-    this.categoriesSubscription?.unsubscribe();
+    void this.categoriesWatch?.cancel();
     this.categoriesStream = this.observeCategories.observe((e) =>
       this.logger.e(`The cached categories could not be read: ${String(e)}`),
     );
-    this.categoriesSubscription = this.categoriesStream.subscribe((list) => this.receiveCategories(list));
+    this.categoriesWatch = this.watch(this.categoriesStream, (list) => this.receiveCategories(list));
     this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
     this.getCategories();
     this.getHomeRows();
@@ -147,10 +149,14 @@ export class HomeViewmodel extends BaseViewmodel {
     this.selectedCategory = entry;
   }
 
-  /** Stops watching the cache (the store normally lives as long as the app). */
+  /** Each start of the home page starts the store again (the store outlives the page). */
+  override onStart(): void {
+    this.init();
+  }
+
+  /** Stops watching the cache; the rows and categories stay for the next home page. */
   override async dispose(): Promise<void> {
-    this.categoriesSubscription?.unsubscribe();
-    this.categoriesSubscription = null;
+    this.categoriesWatch = null;
     await super.dispose();
   }
 

@@ -1,6 +1,6 @@
 /**
  * The standard page app bar: a back button, a centred title with an optional
- * subtitle (both translation keys), an optional close button and trailing actions.
+ * subtitle (keys, or a category's name from the server), an optional close button and trailing actions.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,12 +8,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
 import { TevoraCloseButton } from '@/base/presentation/components/buttons';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
-import { tr } from '@/core_sdk/i18n/tr';
+import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface CategoryAppBarProps {
-  readonly title: string;
-  readonly subtitle?: string | null;
+  readonly title: Message;
+  readonly subtitle?: Message | null;
   readonly onBack?: () => void;
   readonly onClose?: () => void;
   readonly actions?: ReactNode;
@@ -43,11 +43,11 @@ export function CategoryAppBar({
       </View>
       <View style={styles.titles}>
         <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} accessibilityRole="header">
-          {tr(title)}
+          {textOf(title)}
         </Text>
         {subtitle ? (
           <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
-            {tr(subtitle)}
+            {textOf(subtitle)}
           </Text>
         ) : null}
       </View>

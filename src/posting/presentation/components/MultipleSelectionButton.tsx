@@ -8,6 +8,7 @@ import {
   TevoraTextButton,
   type ButtonSize,
 } from '@/base/presentation/components/buttons';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 export const MultipleSelectionButtonStyle = defineEnum('MultipleSelectionButtonStyle', [
   'Wrap',
@@ -18,7 +19,7 @@ export type MultipleSelectionButtonStyle = EnumValue<typeof MultipleSelectionBut
 
 export interface MultipleSelectionButtonProps<T> {
   readonly items: readonly T[];
-  readonly itemLabel: (item: T) => string;
+  readonly itemLabel: (item: T) => Message;
   readonly isItemSelected: (item: T) => boolean;
   /** Receives the chip's new state (the negation of the predicate) and the item. */
   readonly onChanged: (selected: boolean, item: T) => void;

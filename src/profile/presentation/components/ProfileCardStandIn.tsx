@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodyLargeS, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
@@ -17,7 +17,11 @@ export interface ProfileCardProps {
   readonly onTap?: () => void;
 }
 
-export function ProfileCardStandIn({ user, onTap, kindLabel }: ProfileCardProps & { kindLabel: string }) {
+export function ProfileCardStandIn({
+  user,
+  onTap,
+  kindLabel,
+}: ProfileCardProps & { kindLabel: TranslationKey }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const language = useAppLanguage();

@@ -1,15 +1,16 @@
 import { COLORS } from '@/app/theme';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 /** One action of the bottom actions bar: an icon over its label, tappable as a whole. */
 export class BottomActionsBarItem {
-  readonly name: string;
+  readonly name: TranslationKey;
   readonly icon: string;
   readonly onTap: () => void;
   readonly iconColor: string;
   readonly textColor?: string;
 
   constructor(args: {
-    name: string;
+    name: TranslationKey;
     icon: string;
     onTap: () => void;
     iconColor?: string;

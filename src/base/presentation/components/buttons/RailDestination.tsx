@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** What the rail shows of one section. */
@@ -9,7 +9,7 @@ export interface RailDestinationModel {
   /** The section behind the destination holds a value. */
   readonly hasValue: boolean;
   /** Label translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly unit?: string | null;
 }
 

@@ -6,7 +6,7 @@ import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asImage, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSharedProperety } from './ButtonSharedProperety';
@@ -17,7 +17,8 @@ import { TevoraButtonLoader } from './TevoraButtonLoader';
 export interface TevoraButtonProps {
   readonly size: ButtonSize;
   /** Label translation key. */
-  readonly title?: string;
+  /** A key, or a ready text (a server's name on a chip). */
+  readonly title?: Message;
   readonly selected?: boolean;
   readonly enabled?: boolean;
   readonly isLoading?: boolean;
@@ -88,7 +89,7 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
     const loaderColor = ButtonSharedProperety.textColors(type)[ButtonState.loading];
     content = <TevoraButtonLoader color={loaderColor} size={u.h(18)} />;
   } else {
-    const label = title !== undefined ? tr(title) : undefined;
+    const label = title !== undefined ? textOf(title) : undefined;
     const gap = label !== undefined ? (vertical ? 0 : radius) : 0;
     const prefix =
       props.prefix ??

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { bodySmallR, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, TevoraFilledButton, TevoraOutlineButton } from '../buttons';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
@@ -19,11 +19,11 @@ export type ContextAction = (context: OverlayContext) => void;
 export interface TevoraConfirmDialogProps {
   readonly content?: ReactNode;
   /** Body translation key, shown when there is no `content`. */
-  readonly message?: string | null;
+  readonly message?: TranslationKey | null;
   readonly onConfirm: ContextAction;
   /** Replaces the cancel button's own closing; it must close the dialog itself. */
   readonly onCancel?: ContextAction;
-  readonly positiveTitle?: string;
+  readonly positiveTitle?: TranslationKey;
   readonly positivaBackgroundColor?: string;
 }
 
@@ -31,7 +31,7 @@ export interface TevoraConfirmDialogShowOptions {
   readonly context?: OverlayContext;
   readonly barrierDismissible?: boolean;
   readonly onCancel?: ContextAction;
-  readonly positiveTitle?: string;
+  readonly positiveTitle?: TranslationKey;
   readonly positivaBackgroundColor?: string;
 }
 
@@ -50,7 +50,7 @@ export function TevoraConfirmDialog({
     content !== undefined && content !== null ? (
       content
     ) : (
-      <Text style={[bodySmallR(ctx), { marginBottom: u.h(18) }]}>{tr(message ?? '')}</Text>
+      <Text style={[bodySmallR(ctx), { marginBottom: u.h(18) }]}>{message ? tr(message) : ''}</Text>
     );
   return (
     <View>
@@ -90,9 +90,9 @@ export class ConfirmDialogArgumentError extends Error {
 
 /** Opens the question. One of `content` and `message` must be given (an empty component for no body). */
 TevoraConfirmDialog.show = function show<T = unknown>(
-  title: string,
+  title: TranslationKey,
   content: ReactNode | null | undefined,
-  message: string | null | undefined,
+  message: TranslationKey | null | undefined,
   onConfirm: ContextAction,
   {
     context = OverlayStore.root,

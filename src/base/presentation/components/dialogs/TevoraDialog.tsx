@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, TevoraCloseButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
@@ -16,7 +16,7 @@ export const DIALOG_BARRIER_COLOR = '#E5E5E58A';
 
 export interface TevoraDialogProps {
   /** Title translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   /** Replaces the close button's own closing of the dialog. */
   readonly onClose?: () => void;
   readonly child: ReactNode;
@@ -88,7 +88,7 @@ export function TevoraDialog({ title, onClose, child }: TevoraDialogProps) {
  */
 TevoraDialog.show = function show<T = unknown>(
   child: ReactNode,
-  title: string,
+  title: TranslationKey,
   { context = OverlayStore.root, barrierDismissible = true, onClose }: TevoraDialogShowOptions = {},
 ): Promise<T | undefined> {
   return context.push<T>({

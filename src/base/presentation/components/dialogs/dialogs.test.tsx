@@ -5,6 +5,11 @@ import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { BaseSheet } from '../sheets/BaseSheet';
 import { TevoraConfirmDialog } from './TevoraConfirmDialog';
 import { TevoraDialog } from './TevoraDialog';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
+
+// Texts that are no key show as they stand, which is all these tests need of a title or message.
+const T = 't' as TranslationKey;
+const M = 'm' as TranslationKey;
 
 describe('TevoraDialog', () => {
   it('shows the translated title and the child; the close button closes it with no value', async () => {
@@ -30,7 +35,7 @@ describe('TevoraDialog', () => {
 
   it('resolves with the value code closes it with', async () => {
     const { store } = renderOverlays();
-    const result = open(() => TevoraDialog.show<number>(<Text>x</Text>, 't', { context: store }));
+    const result = open(() => TevoraDialog.show<number>(<Text>x</Text>, T, { context: store }));
     act(() => void store.pop(7));
     await act(async () => {});
     expect(result.value).toBe(7);
@@ -47,27 +52,21 @@ describe('TevoraConfirmDialog', () => {
 
   it('shows the translated message when there is no content', () => {
     const { store } = renderOverlays();
-    open(() => TevoraConfirmDialog.show('t', null, 'msg_confirm_logo_delete', () => {}, { context: store }));
+    open(() => TevoraConfirmDialog.show(T, null, 'msg_confirm_logo_delete', () => {}, { context: store }));
     expect(screen.getByText('Your company logo will be removed.')).toBeTruthy();
   });
 
   it('refuses to open without content and message', () => {
-    expect(() => TevoraConfirmDialog.show('t', null, null, () => {})).toThrow(/content or a message/);
+    expect(() => TevoraConfirmDialog.show(T, null, null, () => {})).toThrow(/content or a message/);
   });
 
   it('confirm runs onConfirm with the dialog context, then closes the dialog; the promise has no value', async () => {
     const { store, flush } = renderOverlays();
     const order: string[] = [];
     const result = open(() =>
-      TevoraConfirmDialog.show(
-        't',
-        null,
-        'msg_are_you_sure',
-        (c) => order.push(`confirm:${c.stack.length}`),
-        {
-          context: store,
-        },
-      ),
+      TevoraConfirmDialog.show(T, null, 'msg_are_you_sure', (c) => order.push(`confirm:${c.stack.length}`), {
+        context: store,
+      }),
     );
     fireEvent.press(screen.getByTestId('TevoraConfirmDialog.confirm'));
     await flush();
@@ -79,7 +78,7 @@ describe('TevoraConfirmDialog', () => {
   it('an onConfirm that closes a route itself makes the dialog take the route under it too', async () => {
     const { store, flush } = renderOverlays();
     const sheet = open(() => BaseSheet.show(<Text>sheet</Text>, store));
-    open(() => TevoraConfirmDialog.show('t', null, 'm', (c) => c.pop(), { context: store }));
+    open(() => TevoraConfirmDialog.show(T, null, M, (c) => c.pop(), { context: store }));
     expect(store.stack.map((e) => e.kind)).toEqual(['sheet', 'dialog']);
     fireEvent.press(screen.getByTestId('TevoraConfirmDialog.confirm'));
     await flush();
@@ -89,13 +88,13 @@ describe('TevoraConfirmDialog', () => {
 
   it('cancel closes by default; with onCancel neither cancel nor close closes by itself', async () => {
     const { store, flush } = renderOverlays();
-    open(() => TevoraConfirmDialog.show('t', null, 'm', () => {}, { context: store }));
+    open(() => TevoraConfirmDialog.show(T, null, M, () => {}, { context: store }));
     fireEvent.press(screen.getByTestId('TevoraConfirmDialog.cancel'));
     await flush();
     expect(store.canPop).toBe(false);
 
     const onCancel = jest.fn();
-    open(() => TevoraConfirmDialog.show('t', null, 'm', () => {}, { context: store, onCancel }));
+    open(() => TevoraConfirmDialog.show(T, null, M, () => {}, { context: store, onCancel }));
     fireEvent.press(screen.getAllByTestId('TevoraConfirmDialog.cancel').at(-1)!);
     fireEvent.press(screen.getAllByTestId('TevoraDialog.close').at(-1)!);
     await flush();
@@ -111,7 +110,7 @@ describe('TevoraConfirmDialog', () => {
     const { store } = renderOverlays();
     const onCancel = jest.fn();
     open(() =>
-      TevoraConfirmDialog.show('t', null, 'm', () => {}, {
+      TevoraConfirmDialog.show(T, null, M, () => {}, {
         context: store,
         barrierDismissible: dismissible,
         onCancel,
@@ -126,7 +125,7 @@ describe('TevoraConfirmDialog', () => {
     const { store, pressBack } = renderOverlays();
     const onCancel = jest.fn();
     open(() =>
-      TevoraConfirmDialog.show('t', null, 'm', () => {}, {
+      TevoraConfirmDialog.show(T, null, M, () => {}, {
         context: store,
         barrierDismissible: false,
         onCancel,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { useEnclosingOverlay } from '../overlay';
@@ -10,7 +10,7 @@ import { TevoraBackButton } from './TevoraBackButton';
 
 export interface DetailsAppBarProps {
   /** Title translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   /** What the back button does (closes the current page by default). */
   readonly onBack?: () => void;
   readonly actions?: readonly ReactNode[];

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { paddingStyle, type Insets } from '../sheets/insets';
 import { useTabController, type TabController } from './TabController';
 
@@ -12,7 +12,7 @@ export function RectTabIndicator({ color }: { color: string }) {
 
 export interface TevoraOutlineTabBarProps {
   /** Label translation keys. */
-  readonly tabs: readonly string[];
+  readonly tabs: readonly TranslationKey[];
   readonly disabledTabs?: readonly number[];
   readonly controller?: TabController;
   readonly isScrollable?: boolean;

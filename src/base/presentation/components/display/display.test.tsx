@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { RootNavigation, type RootNavigator } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
-import { initI18n } from '@/core_sdk/i18n/tr';
+import { initI18n, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { BottomActionsBarItem } from '../buttons';
 import {
   BottomActionsBar,
@@ -157,7 +157,7 @@ describe('TevoraOutlineTabBar', () => {
 });
 
 describe('TevoraRail', () => {
-  const destinations = [0, 1, 2].map((i) => ({ hasValue: i === 1, title: `lbl_${i}` }));
+  const destinations = [0, 1, 2].map((i) => ({ hasValue: i === 1, title: `lbl_${i}` as TranslationKey }));
 
   it('given child and count shows the child whatever is selected, and reports taps', () => {
     const onChanged = jest.fn();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 /** A border line: around the whole box, only below it, or none. */
 export interface FieldBorder {
@@ -33,7 +34,7 @@ export function resolveByInfo<T>(v: ByFieldInfo<T>, info: FieldInfo): T {
 
 /** How a text field looks: what the base field draws around its input. */
 export interface FieldDecoration {
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly hintColor: string;
   readonly fillColor?: ByFieldInfo<string>;
   readonly borders: FieldBorders;

@@ -4,11 +4,12 @@ import type { FocusNode } from '@/base/presentation/focus';
 import type { FormKey } from '../form';
 import { TevoraUnderLineTextField } from './TevoraUnderLineTextField';
 import type { TextEditingController } from './TextEditingController';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 export interface SitePhoneTextFieldProps {
   readonly formKey: FormKey;
   readonly onFormValidityChanged?: (valid: boolean) => void;
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly controller?: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly onSubmitted?: (text: string) => void;

@@ -18,7 +18,7 @@ import {
 
 import { applyInputFormatters, TextEditingValue, type TextInputFormatter } from '@/core_sdk/formatters';
 import { LocaleExt, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { tr } from '@/core_sdk/i18n/tr';
+import { textOf } from '@/core_sdk/i18n/tr';
 import { FocusNode, useFocusNode } from '@/base/presentation/focus';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { TevoraFormField, type TevoraFormFieldState, type TevoraValidator } from '../form';
@@ -179,7 +179,7 @@ function TextInputView(props: ViewProps) {
         autoCapitalize="none"
         multiline={multiline}
         numberOfLines={multiline ? props.minLines : undefined}
-        placeholder={decoration.hint !== undefined ? tr(decoration.hint) : undefined}
+        placeholder={decoration.hint !== undefined ? textOf(decoration.hint) : undefined}
         placeholderTextColor={decoration.hintColor}
         style={[
           styles.input,

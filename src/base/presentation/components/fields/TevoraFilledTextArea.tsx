@@ -1,6 +1,7 @@
 import type { FocusNode } from '@/base/presentation/focus';
 import type { FormKey, TevoraValidator } from '../form';
 import { TevoraFilledTextField } from './TevoraFilledTextField';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 export interface TevoraFilledTextAreaProps {
   readonly index?: number;
@@ -13,7 +14,7 @@ export interface TevoraFilledTextAreaProps {
   readonly focusNode?: FocusNode;
   readonly nextFocusNode?: FocusNode;
   readonly onSubmitted?: (text: string) => void;
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly testID?: string;
 }
 

@@ -15,6 +15,7 @@ import type { FieldBorder, FieldInfo } from './FieldDecoration';
 import { formSubmitProps, reportFormValidity } from './formFieldWiring';
 import { TevoraBaseTextFormField } from './TevoraBaseTextFormField';
 import type { TextEditingController } from './TextEditingController';
+import { type Message } from '@/core_sdk/i18n/tr';
 
 export interface TevoraFilledTextFieldProps {
   readonly index?: number;
@@ -48,7 +49,7 @@ export interface TevoraFilledTextFieldProps {
   readonly maxLines?: number;
   readonly errorMaxLines?: number;
   /** Hint translation key. */
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly hintStyle?: TextStyle;
   readonly textStyle?: TextStyle;
   readonly enabledBorderColor?: string;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
@@ -13,7 +13,7 @@ import type { TextEditingController } from './TextEditingController';
 
 export interface TevoraSearchFieldProps {
   readonly controller: TextEditingController;
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly focusNode?: FocusNode;
   readonly autoFocus?: boolean;
   readonly shadow?: boolean;

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
 import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
 import type { TextInputFormatter } from '@/core_sdk/formatters';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { FocusNode } from '@/base/presentation/focus';
 import { FadeSwitch } from '../buttons/FadeSwitch';
@@ -23,7 +23,7 @@ export interface TevoraUnderLineTextFieldProps {
   readonly formKey: FormKey;
   readonly onFormValidityChanged?: (valid: boolean) => void;
   readonly isPassword?: boolean;
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly controller?: TextEditingController;
   readonly validator?: TevoraValidator<string>;
   readonly focusNode?: FocusNode;

@@ -1,8 +1,8 @@
-import { tr } from '@/core_sdk/i18n/tr';
+import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import type { TevoraFormState } from './TevoraFormState';
 
 /** A validator gives nothing for a valid value, else a translation key or a finished message. */
-export type TevoraValidator<T> = (value: T | undefined) => string | null | undefined;
+export type TevoraValidator<T> = (value: T | undefined) => Message | null | undefined;
 
 export interface TevoraFormFieldConfig<T> {
   readonly index?: number;
@@ -73,7 +73,7 @@ export class TevoraFormFieldState<T> {
     const v = this.config.validator;
     if (!v) return;
     const message = v(this._value);
-    this._errorText = message ? tr(message) : null;
+    this._errorText = message ? textOf(message) : null;
   }
 
   validate(): boolean {

@@ -4,6 +4,9 @@ import { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import { InMemorySearchHistory } from '@test/fakes/InMemorySearchHistory';
 import { Container } from '@/app/di/Container';
 import { registerSearchTextWithRecent, SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { initViewmodel } from '../../viewmodels/BaseViewmodel';
+import { readyText } from '@/core_sdk/i18n/tr';
 
 const logger = { d: () => {}, i: () => {}, e: () => {} };
 
@@ -15,11 +18,18 @@ function setup(initialSearchText?: string, history = new InMemorySearchHistory()
   render(
     <SearchTextWithRecent
       type={SearchHistoryType.OffersSearch}
-      hint="Search users"
+      hint={readyText('Search users')}
       initialSearchText={initialSearchText}
       onChanged={onChanged}
       createViewmodel={(type, query) =>
-        new SearchTextWithRecentViewmodel(logger, type, query, history.updater, history.observer())
+        new SearchTextWithRecentViewmodel(
+          logger,
+          fakeAppViewmodel(),
+          type,
+          query,
+          history.updater,
+          history.observer(),
+        )
       }
     />,
   );
@@ -90,12 +100,15 @@ describe('SearchTextWithRecent', () => {
 describe('SearchTextWithRecentViewmodel', () => {
   it('shows the history for a blank query and never stores a blank text', async () => {
     const history = new InMemorySearchHistory();
-    const vm = new SearchTextWithRecentViewmodel(
-      logger,
-      SearchHistoryType.HomeSearch,
-      null,
-      history.updater,
-      history.observer(),
+    const vm = initViewmodel(
+      new SearchTextWithRecentViewmodel(
+        logger,
+        fakeAppViewmodel(),
+        SearchHistoryType.HomeSearch,
+        null,
+        history.updater,
+        history.observer(),
+      ),
     );
     expect(vm.searchHistory).toEqual([]);
     expect(vm.showHistory).toBe(true);

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
 import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import { FocusManager } from '@/base/presentation/focus';
+import { created, useViewmodel } from '../../state/useViewmodel';
 import { TevoraSearchField } from '../fields/TevoraSearchField';
 import { TextEditingController } from '../fields/TextEditingController';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
@@ -18,30 +18,22 @@ import { useSearchDebounce } from './useSearchDebounce';
 export interface SearchTextWithRecentProps {
   readonly initialSearchText?: string;
   readonly type: SearchHistoryType;
-  /** Already translated. */
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly onChanged: (text: string) => void;
   /** Builds the store; by default the container's factory with the kind and the initial text. */
   readonly createViewmodel?: (type: SearchHistoryType, initialQuery: string) => SearchTextWithRecentViewmodel;
   readonly testID?: string;
 }
 
-const fromContainer = (type: SearchHistoryType, initialQuery: string) =>
-  getIt.getWithParams(SearchTextWithRecentViewmodel, type, initialQuery);
-
 /** A search box that offers the recent searches of its kind while the query is empty. */
 export function SearchTextWithRecent(props: SearchTextWithRecentProps) {
-  const [vm] = useState(() =>
-    (props.createViewmodel ?? fromContainer)(props.type, props.initialSearchText ?? ''),
+  const vm = useViewmodel(
+    props.createViewmodel ? created(props.createViewmodel) : SearchTextWithRecentViewmodel,
+    props.type,
+    props.initialSearchText ?? '',
   );
   const [controller] = useState(() => new TextEditingController(props.initialSearchText ?? ''));
-  useEffect(
-    () => () => {
-      void vm.dispose();
-      controller.dispose();
-    },
-    [vm, controller],
-  );
+  useEffect(() => () => controller.dispose(), [controller]);
   useSearchDebounce(controller, (text) => vm.setQuery(text));
 
   const onFocusLost = (_valid: boolean, text: string) => {

@@ -11,6 +11,7 @@ import {
 } from '@/db/interactors/UpdateSearchHistoryInteractor';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 
 /** What the store needs of the two recent-search use cases. */
 export type UpdateSearchHistory = Pick<UpdateSearchHistoryInteractor, 'call'>;
@@ -24,30 +25,31 @@ export class SearchTextWithRecentViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     readonly type: SearchHistoryType,
     initialQuery: string | null | undefined,
     private readonly updateHistory: UpdateSearchHistory,
-    observeHistory: ObserveSearchHistory,
+    private readonly observeHistory: ObserveSearchHistory,
   ) {
-    super(logger);
+    super(logger, session);
     this.query = initialQuery ?? '';
-    makeObservable(
-      this,
-      {
-        query: observable,
-        history: observableRef,
-        searchHistory: computed,
-        showHistory: computed,
-        setQuery: action,
-        receiveHistory: action,
-      },
-      { name: 'SearchTextWithRecentViewmodelBase' },
+    makeObservable(this, {
+      query: observable,
+      history: observableRef,
+      searchHistory: computed,
+      showHistory: computed,
+      setQuery: action,
+      receiveHistory: action,
+    });
+  }
+
+  /** Watches the recent searches of its kind. */
+  override onInit(): void {
+    this.watch(
+      this.observeHistory.observe((e) => this.logger.e(`Recent searches could not be read: ${String(e)}`)),
+      (list) => this.receiveHistory(list),
     );
-    const subscription = observeHistory
-      .observe((e) => this.logger.e(`Recent searches could not be read: ${String(e)}`))
-      .subscribe((list) => this.receiveHistory(list));
-    this.addSubscription({ cancel: () => subscription.unsubscribe() });
-    observeHistory.call(new ObserveSearchHistoryInteractorParams(type));
+    this.observeHistory.call(new ObserveSearchHistoryInteractorParams(this.type));
   }
 
   get searchHistory(): readonly string[] | null {

@@ -1,6 +1,7 @@
 import type { Container } from '@/app/di/Container';
 import type { Logger } from '@/core_sdk/logger';
 import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { sessionIn } from '../../viewmodels/AppSession';
 import {
   type ObserveSearchHistory,
   SearchTextWithRecentViewmodel,
@@ -24,6 +25,7 @@ export function registerSearchTextWithRecent(
     (type, initialQuery) =>
       new SearchTextWithRecentViewmodel(
         deps.logger(),
+        sessionIn(container),
         type,
         initialQuery,
         deps.updateSearchHistory(),

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { FocusManager } from '@/base/presentation/focus';
 import { SheetViewer } from './SheetViewer';
+import { readyText } from '@/core_sdk/i18n/tr';
 
 const flush = () => act(async () => {});
-const label = (s: string) => s;
+const label = (s: string) => readyText(s);
 
 describe('SheetViewer', () => {
   it('with neither value nor hint shows an empty line and the pop-up icon', () => {
@@ -14,8 +15,8 @@ describe('SheetViewer', () => {
   });
 
   it.each([
-    ['the value', { value: 'lbl_ok', hint: 'lbl_delete' }, 'OK'],
-    ['the hint', { hint: 'lbl_delete' }, 'Delete'],
+    ['the value', { value: 'lbl_ok', hint: 'lbl_delete' } as const, 'OK'],
+    ['the hint', { hint: 'lbl_delete' } as const, 'Delete'],
   ])('shows %s translated', (_, props, shown) => {
     render(<SheetViewer type="MultipleInside" onTap={() => {}} {...props} />);
     expect(screen.getByTestId('SheetViewer.value').props.children).toBe(shown);

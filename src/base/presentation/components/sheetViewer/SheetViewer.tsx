@@ -7,7 +7,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { MultipleSelectionButton } from '@/posting/presentation/components/MultipleSelectionButton';
@@ -25,14 +25,14 @@ export type SheetViewerType = EnumValue<typeof SheetViewerType>;
 
 export interface SheetViewerProps<T> {
   /** Shown as given above the field. */
-  readonly title?: string | null;
+  readonly title?: Message | null;
   readonly hasError?: boolean;
   readonly onTap: () => void;
   /** Translation key shown when there is no value. */
-  readonly hint?: string | null;
-  readonly value?: string | null;
+  readonly hint?: TranslationKey | null;
+  readonly value?: Message | null;
   readonly items?: readonly T[] | null;
-  readonly itemLabel?: (item: T) => string;
+  readonly itemLabel?: (item: T) => Message;
   readonly type: SheetViewerType;
   readonly isItemSelected?: (item: T) => boolean;
   readonly onItemSelected?: (selected: boolean, item: T) => void;
@@ -73,7 +73,7 @@ export function SheetViewer<T>({
   const line =
     value !== null && value !== undefined ? (
       <Text style={bodySmallR(ctx, COLORS.primaryText)} numberOfLines={1} testID={`${testID}.value`}>
-        {tr(value)}
+        {textOf(value)}
       </Text>
     ) : (
       <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1} testID={`${testID}.value`}>
@@ -84,7 +84,7 @@ export function SheetViewer<T>({
     <View testID={testID} style={styles.column}>
       {title !== null && title !== undefined ? (
         <View style={{ marginBottom: u.h(8) }}>
-          <PostingTitle text={title} hasError={hasError} />
+          <PostingTitle text={textOf(title)} hasError={hasError} />
         </View>
       ) : null}
       <Pressable

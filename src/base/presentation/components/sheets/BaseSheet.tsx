@@ -13,10 +13,11 @@ import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { paddingStyle, type Insets } from './insets';
 import { useKeyboardInset } from './useKeyboardInset';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface BaseSheetProps {
   readonly child: ReactNode;
-  readonly title?: string | null;
+  readonly title?: TranslationKey | null;
   readonly centerTitle?: boolean;
   readonly titlePadding?: Insets;
   /** The sheet takes this share of the available height and its child fills it. */

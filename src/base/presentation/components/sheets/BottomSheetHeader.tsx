@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { titleLargS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { paddingStyle, type Insets } from './insets';
 import { SheetNotch } from './SheetNotch';
 
 export interface BottomSheetHeaderProps {
   /** Title translation key. */
-  readonly title?: string | null;
+  readonly title?: TranslationKey | null;
   readonly centerTitle?: boolean;
   /** Around the title; 16 below by default. */
   readonly titlePadding?: Insets;

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraCloseButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
@@ -17,7 +17,7 @@ import { isZeroInsets, paddingStyle, type Insets } from './insets';
 export interface PageSheetProps {
   readonly child: ReactNode;
   /** Title translation key; without it there is no header and no close button. */
-  readonly title?: string | null;
+  readonly title?: TranslationKey | null;
   readonly padding?: Insets;
 }
 
@@ -68,7 +68,7 @@ export function PageSheet({ child, title, padding }: PageSheetProps) {
 /** Opens `child` as a sheet page; resolves with the value it is closed with. */
 PageSheet.show = function show<T = unknown>(
   child: ReactNode,
-  title?: string | null,
+  title?: TranslationKey | null,
   { context = OverlayStore.root, enableDrag = true, onClose, padding }: PageSheetShowOptions = {},
 ): Promise<T | undefined> {
   return context.push<T>({

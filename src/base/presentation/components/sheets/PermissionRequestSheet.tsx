@@ -5,7 +5,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, TevoraFilledButton } from '../buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
@@ -16,10 +16,10 @@ export type PermissionAction = (context: OverlayContext) => Promise<unknown> | v
 
 export interface PermissionRequestSheetProps {
   /** A ready text, or a translation key (translated; a ready text passes unchanged). */
-  readonly title: string;
-  readonly message: string;
+  readonly title: Message;
+  readonly message: Message;
   /** Button label translation key. */
-  readonly actionTitle: string;
+  readonly actionTitle: TranslationKey;
   readonly onAction: PermissionAction;
 }
 
@@ -43,8 +43,8 @@ export function PermissionRequestSheet({
           paddingBottom: u.h(16),
         }}
       >
-        <Text style={bodyMediumS(ctx)}>{tr(title)}</Text>
-        <Text style={[captionLargeR(ctx), { marginTop: u.h(8) }]}>{tr(message)}</Text>
+        <Text style={bodyMediumS(ctx)}>{textOf(title)}</Text>
+        <Text style={[captionLargeR(ctx), { marginTop: u.h(8) }]}>{textOf(message)}</Text>
       </View>
       <View style={[styles.button, { marginTop: u.h(24) }]}>
         <TevoraFilledButton
@@ -61,10 +61,10 @@ export function PermissionRequestSheet({
 
 /** Opens the sheet on the root stack; resolves with the value `onAction` closes it with. */
 PermissionRequestSheet.show = function show<T = unknown>(
-  message: string,
-  actionTitle: string,
+  message: Message,
+  actionTitle: TranslationKey,
   onAction: PermissionAction,
-  title: string,
+  title: Message,
   context: OverlayContext = OverlayStore.root,
 ): Promise<T | undefined> {
   return BaseSheet.show<T>(

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraButtonLoader } from '../buttons';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 
 export interface SheetActionTileProps {
   /** Label translation key. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly onTap?: () => void;
   readonly icon?: string;
   readonly iconColor?: string;

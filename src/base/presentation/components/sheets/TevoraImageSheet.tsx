@@ -13,6 +13,7 @@ import { NetworkImage } from '../images/NetworkImage';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface TevoraImageSheetProps {
   readonly type: UploadImageType;
@@ -23,7 +24,7 @@ export interface TevoraImageSheetProps {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-const DELETE_MESSAGES: Record<UploadImageType, string> = {
+const DELETE_MESSAGES: Record<UploadImageType, TranslationKey> = {
   UserProfile: 'msg_confirm_avatar_delete',
   AgentProfile: 'msg_confirm_avatar_delete',
   CompanyLogo: 'msg_confirm_logo_delete',
@@ -98,7 +99,7 @@ TevoraImageSheet.show = function show(
   imageUrl: string,
   onReplace: () => void,
   onDelete: () => void,
-  title: string,
+  title: TranslationKey,
   {
     headers,
     context = OverlayStore.root,

@@ -9,6 +9,7 @@ import { PageSheet } from './PageSheet';
 import { PermissionRequestSheet } from './PermissionRequestSheet';
 import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
+import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -103,7 +104,7 @@ describe('PermissionRequestSheet', () => {
     let runs = 0;
     const result = open(() =>
       PermissionRequestSheet.show(
-        'Allow location in settings',
+        readyText('Allow location in settings'),
         'lbl_ok',
         async (ctx) => {
           runs += 1;
@@ -164,7 +165,7 @@ describe('TevoraImageSheet', () => {
         'https://x.example/a.png',
         () => order.push(`replace:${c.store.stack.length}`),
         () => {},
-        't',
+        't' as TranslationKey,
         {
           context: c.store,
         },
@@ -179,9 +180,16 @@ describe('TevoraImageSheet', () => {
     const c = renderOverlays();
     const onDelete = jest.fn();
     const sheet = open(() =>
-      TevoraImageSheet.show('CompanyLogo', 'https://x.example/l.png', () => {}, onDelete, 't', {
-        context: c.store,
-      }),
+      TevoraImageSheet.show(
+        'CompanyLogo',
+        'https://x.example/l.png',
+        () => {},
+        onDelete,
+        't' as TranslationKey,
+        {
+          context: c.store,
+        },
+      ),
     );
     fireEvent.press(screen.getByTestId('TevoraImageSheet.delete'));
     await c.flush();

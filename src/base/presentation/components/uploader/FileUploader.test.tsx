@@ -12,6 +12,7 @@ import type { UploadMediaInteractorParams } from '@/base/domain/interactors/Uplo
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
 const silent = { d() {}, i() {}, e() {} };
 const PICKED: PickedFile = { path: 'file:///cache/cv.pdf', name: 'cv.pdf' };
@@ -43,7 +44,7 @@ function controlledUpload() {
 
 function makeViewmodel(picked: PickedFile | null, upload = controlledUpload()) {
   const vm = initViewmodel(
-    new FileUploaderViewmodel(silent, { pickPdf: async () => picked }, upload.interactor),
+    new FileUploaderViewmodel(silent, sessionIn(getIt), { pickPdf: async () => picked }, upload.interactor),
   );
   const seen: number[] = [];
   reaction(

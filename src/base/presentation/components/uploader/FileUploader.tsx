@@ -3,22 +3,21 @@
  * progress bar, and hand the server's record to the owner, who keeps it.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { getIt } from '@/app/di/getIt';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractor';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
-import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { UploadFileHolder } from './UploadFileHolder';
+import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface FileUploaderProps {
   /** The attached file, as the owner keeps it. */
   readonly file?: AvatarModel | null;
   readonly onDelete: () => void;
   readonly onUploaded: (file: AvatarModel) => void;
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly mediaType: MediaType;
   /** Builds the store; the container's factory by default. */
   readonly createViewmodel?: () => FileUploaderViewmodel;
@@ -30,10 +29,12 @@ export const FileUploader = observer(function FileUploader({
   onUploaded,
   title,
   mediaType,
-  createViewmodel = () => getIt.get(FileUploaderViewmodel),
+  createViewmodel,
 }: FileUploaderProps) {
-  const [created] = useState(() => initViewmodel(createViewmodel()));
-  const { viewmodel } = useReactiveViewmodel(created, { name: 'FileUploader' });
+  const { viewmodel } = useReactiveViewmodel(
+    useViewmodel(createViewmodel ? created(createViewmodel) : FileUploaderViewmodel),
+    { name: 'FileUploader' },
+  );
   return (
     <UploadFileHolder
       file={file}

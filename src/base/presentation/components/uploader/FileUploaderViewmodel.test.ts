@@ -13,6 +13,7 @@ import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -36,6 +37,7 @@ function uploader() {
   const vm = initViewmodel(
     new FileUploaderViewmodel(
       silentLogger,
+      sessionIn(getIt),
       { pickPdf: async () => file },
       new UploadMediaInteractor(datasource),
     ),

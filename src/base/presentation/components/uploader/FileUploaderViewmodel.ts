@@ -13,6 +13,7 @@ import {
 } from '@/base/domain/interactors/UploadMediaInteractor';
 import type { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 
 /** The share of the upload shown from the pick until the first progress report. */
 export const PICKED_PROGRESS = 0.1;
@@ -24,15 +25,12 @@ export class FileUploaderViewmodel extends BaseViewmodel {
 
   constructor(
     logger: Logger,
+    session: AppSession,
     private readonly filePicker: Pick<FilePickerUtils, 'pickPdf'>,
     private readonly uploadMedia: Pick<UploadMediaInteractor, 'call'>,
   ) {
-    super(logger);
-    makeObservable(
-      this,
-      { uploadProgress: observable, updateProgress: action, delete: action },
-      { name: 'FileUploaderViewmodelBase' },
-    );
+    super(logger, session);
+    makeObservable(this, { uploadProgress: observable, updateProgress: action, delete: action });
   }
 
   updateProgress(value: number): void {

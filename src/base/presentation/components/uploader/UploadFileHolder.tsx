@@ -5,7 +5,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { ButtonSize, TevoraTextButton } from '../buttons';
@@ -20,7 +20,7 @@ export interface UploadFileHolderProps {
   readonly onReplace: () => void;
   readonly progress: number;
   /** Title translation key (or plain text). */
-  readonly title: string;
+  readonly title: TranslationKey;
 }
 
 const COLOR_MS = 300;
