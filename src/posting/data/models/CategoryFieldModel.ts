@@ -4,7 +4,7 @@
  * the inner specification or value, which the server sends without its own.
  */
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { custom, decodeRecord, f, isJsonObject, record } from '@/core_sdk/records';
 import { CategoryFieldSpecificationConverter } from './CategoryFieldSpecificationConverter';
 import { CategoryFieldType } from './CategoryFieldType';
@@ -133,7 +133,7 @@ export class CategoryFieldModel extends record('CategoryFieldModel', {
     const out: SortChoice[] = [];
     const pair = (key: string, entry: KeySortConfig | null, argument: string) => {
       if (entry === null || entry.asc === null || entry.desc === null) return;
-      const choice = (sortKey: string, direction: 'asc' | 'desc', label: string) =>
+      const choice = (sortKey: string, direction: 'asc' | 'desc', label: TranslationKey) =>
         new SortItemModel({
           name: tr(label, [argument]),
           sortId: id,
