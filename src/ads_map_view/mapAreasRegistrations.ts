@@ -4,11 +4,13 @@ import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
-import { PolygonsDao } from '@/db/daos/PolygonsDao';
-import { PolygonsSearchHistoryDao } from '@/db/daos/PolygonsSearchHistoryDao';
-import { SearchHistoryDao } from '@/db/daos/SearchHistoryDao';
-import { ObserveSearchHistoryInteractor } from '@/db/interactors/ObserveSearchHistoryInteractor';
-import { UpdateSearchHistoryInteractor } from '@/db/interactors/UpdateSearchHistoryInteractor';
+import {
+  PolygonsDao,
+  PolygonsSearchHistoryDao,
+  SearchHistoryDao,
+  ObserveSearchHistoryInteractor,
+  UpdateSearchHistoryInteractor,
+} from '@/db';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
 import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';

@@ -35,10 +35,6 @@ import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 
-type Opener = (adId: string) => void;
-
-let opener: Opener | null = null;
-
 export const AdDetailsPage = Object.assign(
   observer(function AdDetailsPage({ adId }: { adId: string }) {
     const [vm] = useState(() => {
@@ -70,12 +66,7 @@ export const AdDetailsPage = Object.assign(
   {
     /** Pushes the details page of `adId` on the root navigator; returns at once. */
     showByParams(adId: string): void {
-      if (opener) opener(adId);
-      else void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
-    },
-    /** Tests take the opening over; null gives it back to the root navigator. */
-    setOpener(o: Opener | null): void {
-      opener = o;
+      void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
     },
   },
 );

@@ -1,13 +1,9 @@
 /** Container keys of the home page's and the help pages' collaborators that have no class to be resolved by. */
-import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
-import type { HomeDatasource } from '@/home/data/datasources/HomeDatasource';
-import type { HomeRepository } from '@/home/domain/repositories/HomeRepository';
-import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
+import type { AdsRepository } from '@/ads';
+import type { CategoriesRepository } from '@/posting';
 import type { PopTopRoute } from '../presentation/viewmodels/ReportingViewmodel';
 import { token } from './Container';
 
-export const HomeDatasourceKey = token<HomeDatasource>('HomeDatasource');
-export const HomeRepositoryKey = token<HomeRepository>('HomeRepository');
 export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
 /** Closes the top route of the root stack: the top sheet or dialog, else the top page. */
 export const PopTopRouteKey = token<PopTopRoute>('PopTopRoute');

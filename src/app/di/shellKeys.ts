@@ -1,12 +1,9 @@
 /** Container keys of the app shell's collaborators that have no class to be resolved by. */
-import type { AuthDatasource } from '@/auth/data/datasources/AuthDatasource';
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { AuthDatasource, AuthRepository } from '@/auth';
 import type { PushTokenService } from '@/core_sdk/platform/pushToken';
-import type { NotificationsDatasource } from '@/notifications/data/datasources/NotificationsDatasource';
-import type { NotificationsRepository } from '@/notifications/domain/repositories/NotificationsRepository';
-import type { ProfileDatasource } from '@/profile/data/datasources/ProfileDatasource';
-import type { ProfileRepository } from '@/profile/domain/repositories/ProfileRepository';
-import type { SavedSearchesRepository } from '@/saved_searches/domain/repositories/SavedSearchesRepository';
+import type { NotificationsDatasource, NotificationsRepository } from '@/notifications';
+import type { ProfileDatasource, ProfileRepository } from '@/profile';
+import type { SavedSearchesRepository } from '@/saved_searches';
 import { token } from './Container';
 
 export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');

@@ -8,7 +8,7 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/ads_map_view/records';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';

@@ -1,7 +1,4 @@
-import {
-  CategoryFieldSpecificationConverter,
-  type CategoryFieldSpecificationModel,
-} from '@/posting/data/models/CategoryFieldSpecificationModel';
+import { CategoryFieldSpecificationConverter, type CategoryFieldSpecificationModel } from '@/posting/records';
 import { recordConverter } from './recordConverter';
 
 /** A field specification in its stored form (naming its variant under "runtimeType"). */

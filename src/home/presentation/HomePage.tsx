@@ -15,9 +15,8 @@ import { RootNavigation } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { NotificationsPage } from '@/notifications/presentation/NotificationsPage';
-import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
+import { NotificationsPage } from '@/notifications';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
 import { HomeCategoriesGrid } from './components/HomeCategoriesGrid';
 import { HomeHeaderSection } from './components/HomeHeaderSection';
@@ -58,6 +57,7 @@ export const HomePage = observer(function HomePage() {
             adsScrollController: vm.scrollController,
           })
         }
+        onLeaveExplore={() => vm.onSelectCategory(null)}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 
 /** How the picked items are shown above the results. */
 export const ListPickerStyle = defineEnum('ListPickerStyle', ['Chips', 'List']);

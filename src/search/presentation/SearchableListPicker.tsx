@@ -16,7 +16,7 @@ import { useSearchDebounce } from '@/base/presentation/components/search/useSear
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import type { ListPickerBuilder } from './ListPickerBuilder';
 
 type Results<T> =

@@ -2,7 +2,7 @@ import { map, of, throwError, type Observable } from 'rxjs';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
 import { arabicSearchStringToRegex } from '@/core_sdk/ext/arabicSearch';
-import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
+import type { PolygonsEntityData } from '@/db/records';
 import type { MapAreasSource } from '../MapAreasSource';
 import { PolygonUiModel } from '../models/PolygonUiModel';
 

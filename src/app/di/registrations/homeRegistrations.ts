@@ -8,13 +8,7 @@
  */
 import type { Container } from '../Container';
 import { AppViewmodelKey, AppDatasourceKey, AppRepositoryKey, HttpClientKey, LoggerKey } from '../keys';
-import {
-  AdsRepositoryKey,
-  CategoriesRepositoryKey,
-  HomeDatasourceKey,
-  HomeRepositoryKey,
-  PopTopRouteKey,
-} from '../homeKeys';
+import { AdsRepositoryKey, CategoriesRepositoryKey, PopTopRouteKey } from '../homeKeys';
 import {
   GetReportingMessagesInteractor,
   type GetReportingMessagesInteractorParams,
@@ -24,23 +18,29 @@ import { FaqsCategoriesViewmodel } from '@/app/presentation/viewmodels/FaqsCateg
 import { FaqsCategoryQuestionsViewmodel } from '@/app/presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
 import { ReportingViewmodel } from '@/app/presentation/viewmodels/ReportingViewmodel';
 import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
-import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
-import { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteractor';
-import type { AdInputParams } from '@/ads/presentation/AdInputParams';
-import { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
+import {
+  AdsDatasourceImpl,
+  AdsRepositoryImpl,
+  GetLiveAdInteractor,
+  type AdInputParams,
+  AdViewmodel,
+} from '@/ads';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { CategoryDao } from '@/db/daos/CategoryDao';
-import { LastSyncDao } from '@/db/daos/LastSyncDao';
-import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
-import { HomeDatasourceImpl } from '@/home/data/datasources/HomeDatasourceImpl';
-import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl';
-import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
-import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
-import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
-import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { CategoryDao, LastSyncDao, CategoryEntityMapper } from '@/db';
+import {
+  HomeDatasourceImpl,
+  HomeRepositoryImpl,
+  HomeViewmodel,
+  HomeDatasourceKey,
+  HomeRepositoryKey,
+} from '@/home';
+import {
+  CategoriesDatasourceImpl,
+  CategoriesRepositoryImpl,
+  ObserveCategoriesWithChildrenInteractor,
+  UpdateCategoriesInteractor,
+} from '@/posting';
 
 /** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
 export function popTopRoute(): void {

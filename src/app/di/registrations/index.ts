@@ -3,7 +3,7 @@
  * first, then one step per subsystem. A subsystem adds its file here, one line.
  */
 import type { Container } from '../Container';
-import { mapAreasRegistrations } from '@/ads_map_view/mapAreasRegistrations';
+import { mapAreasRegistrations } from '@/ads_map_view';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { homeRegistrations } from './homeRegistrations';
 import { screenFrameworkRegistrations } from './screenFrameworkRegistrations';

@@ -6,12 +6,21 @@
  */
 import { createElement } from 'react';
 
-import { AuthDatasourceImpl } from '@/auth/data/datasources/AuthDatasourceImpl';
-import { AuthRepositoryImpl } from '@/auth/data/repositories/AuthRepositoryImpl';
-import { GuestLoginInteractorParams, LoginInteractor } from '@/auth/domain/interactors/LoginInteractor';
-import { UpdateUserInteractor } from '@/auth/domain/interactors/UpdateUserInteractor';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
-import { showAuthSheetStandIn } from '@/auth/presentation/AuthSheetStandIn';
+import {
+  AuthDatasourceImpl,
+  AuthRepositoryImpl,
+  GuestLoginInteractorParams,
+  LoginInteractor,
+  UpdateUserInteractor,
+  AuthSheet,
+  AuthSheetPresenterKey,
+  showAuthSheetStandIn,
+} from '@/auth';
+import { AdDetailsPage } from '@/ads';
+import { SheetViewerPartsKey } from '@/base/presentation/components/sheetViewer/SheetViewerParts';
+import { GuardTargetsKey } from '@/base/utils/GuardTargets';
+import type { LinkTargets } from '@/base/utils/LinkTargets';
+import { ParamsRouter } from '@/app/routes/ParamsRouter';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
@@ -21,30 +30,37 @@ import { DeviceServices } from '@/base/utils/DeviceServices';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
 import { createPushTokenService } from '@/core_sdk/platform/pushToken';
 import { configureValidators } from '@/core_sdk/validators/validatorSettings';
+import { InvalidateDbInteractor, InvalidateDbInteractorParams } from '@/db';
+import { HomeViewmodel } from '@/home';
 import {
-  InvalidateDbInteractor,
-  InvalidateDbInteractorParams,
-} from '@/db/interactors/InvalidateDbInteractor';
-import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
-import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/NotificationsDatasourceImpl';
-import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
-import { DeleteDeviceInteractor } from '@/notifications/domain/interactors/DeleteDeviceInteractor';
-import { LinkDeviceInteractor } from '@/notifications/domain/interactors/LinkDeviceInteractor';
-import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
-import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
-import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
-import { ChangePhoneOptsInteractor } from '@/profile/domain/interactors/ChangePhoneOptsInteractor';
-import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
-import { showExpiredCompanySheetStandIn } from '@/profile/presentation/ExpiredCompanySheetStandIn';
-import { SavedSearchesDatasourceImpl } from '@/saved_searches/data/datasources/SavedSearchesDatasourceImpl';
-import { SavedSearchesRepositoryImpl } from '@/saved_searches/data/repositories/SavedSearchesRepositoryImpl';
-import { InitialApplicationInteractor } from '@/splash/domain/interactors/InitialApplicationInteractor';
-import { IosInitializeApplicationInteractor } from '@/splash/domain/interactors/IosInitializeApplicationInteractor';
-import type { StartCollaborators } from '@/splash/domain/interactors/startCollaborators';
-import { SetupUserDataInteractor } from '@/splash/domain/interactors/SetupUserDataInteractor';
-import { SplashViewmodel } from '@/splash/presentation/SplashViewmodel';
-import type { StartPath } from '@/splash/presentation/startPath';
+  NotificationsDatasourceImpl,
+  NotificationsRepositoryImpl,
+  DeleteDeviceInteractor,
+  LinkDeviceInteractor,
+} from '@/notifications';
+import {
+  CategoryNavigatorInputParams,
+  CategoryNavigatorPage,
+  MultipleSelectionButton,
+  PostingTitle,
+} from '@/posting';
+import {
+  ProfileDatasourceImpl,
+  ProfileRepositoryImpl,
+  ChangePhoneOptsInteractor,
+  ExpiredCompanyMiddlewareSheet,
+  ExpiredCompanySheetPresenterKey,
+  showExpiredCompanySheetStandIn,
+} from '@/profile';
+import { SavedSearchesDatasourceImpl, SavedSearchesRepositoryImpl } from '@/saved_searches';
+import {
+  InitialApplicationInteractor,
+  IosInitializeApplicationInteractor,
+  type StartCollaborators,
+  SetupUserDataInteractor,
+  SplashViewmodel,
+  type StartPath,
+} from '@/splash';
 import { AppConfig } from '@/app/config/AppConfig';
 import { ChangeLanguageInteractor } from '@/app/domain/interactors/ChangeLanguageInteractor';
 import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
@@ -244,11 +260,30 @@ export function shellViewmodelRegistrations(c: Container, startPath: StartPath):
   ); // 219
 }
 
+/** Where incoming links lead: the ad and company pages, the sign-up with an invitation. */
+export function linkTargets(c: Container): LinkTargets {
+  return {
+    isLoggedIn: () => c.get(AppViewmodelKey).isLoggedIn,
+    openAd: (adId) => AdDetailsPage.showByParams(adId),
+    openCompany: (companyId) => ParamsRouter.toCompany(companyId),
+    openAuthSheet: (options) => void AuthSheet.show(options),
+  };
+}
+
 /** The process-wide hooks the shell wires once the container is filled. */
 export function wireShell(c: Container): void {
   // Until the accounts and business screens register theirs.
-  AuthSheet.setPresenter(() => showAuthSheetStandIn());
-  ExpiredCompanyMiddlewareSheet.setPresenter(() => showExpiredCompanySheetStandIn());
+  c.registerLazySingleton(AuthSheetPresenterKey, () => () => showAuthSheetStandIn());
+  c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => () => showExpiredCompanySheetStandIn());
+  c.registerLazySingleton(GuardTargetsKey, () => ({
+    session: () => c.get(AppViewmodelKey),
+    showAuthSheet: () => AuthSheet.show(),
+    showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
+  }));
+  c.registerLazySingleton(SheetViewerPartsKey, () => ({
+    Title: PostingTitle,
+    Chips: MultipleSelectionButton,
+  }));
   DeviceServices.provide({
     permissionSheet: {
       open: ({ title, body, button, onAllow }) =>

@@ -12,7 +12,6 @@ import type { Container } from '../Container';
 import {
   AppDatasourceKey,
   AppRepositoryKey,
-  AppViewmodelKey,
   DateFormatterKey,
   HttpClientKey,
   HttpClientOptionsKey,
@@ -24,7 +23,12 @@ import {
   PrefsRepositoryKey,
   SocketKey,
 } from '../keys';
-import { shellUseCaseRegistrations, shellViewmodelRegistrations, wireShell } from './shellRegistrations';
+import {
+  linkTargets,
+  shellUseCaseRegistrations,
+  shellViewmodelRegistrations,
+  wireShell,
+} from './shellRegistrations';
 import type { StartupPlatform } from './StartupPlatform';
 import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
@@ -36,8 +40,8 @@ import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygon
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { AppViewmodelSource } from '@/base/utils/AppViewmodelSource';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { LinkTargetsKey } from '@/base/utils/LinkTargets';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
@@ -52,16 +56,18 @@ import { createAppLogger } from '@/core_sdk/logger';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
-import { CategoryDao } from '@/db/daos/CategoryDao';
-import { LastSyncDao } from '@/db/daos/LastSyncDao';
-import { PolygonsDao } from '@/db/daos/PolygonsDao';
-import { PolygonsSearchHistoryDao } from '@/db/daos/PolygonsSearchHistoryDao';
-import { SearchHistoryDao } from '@/db/daos/SearchHistoryDao';
-import { InvalidateDbInteractor } from '@/db/interactors/InvalidateDbInteractor';
-import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
-import { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
-import { TevoraDatabase } from '@/db/TevoraDatabase';
-import { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import {
+  CategoryDao,
+  LastSyncDao,
+  PolygonsDao,
+  PolygonsSearchHistoryDao,
+  SearchHistoryDao,
+  InvalidateDbInteractor,
+  CategoryEntityMapper,
+  PolygonsEntityMapper,
+  TevoraDatabase,
+} from '@/db';
+import { NotificationCenterSettingsViewmodel } from '@/notifications';
 
 // Stateless classes served as one constant instance each.
 const categoryEntityMapper = new CategoryEntityMapper();
@@ -123,7 +129,11 @@ export function startupRegistrations(platform: StartupPlatform) {
       initViewmodel(new AppOverlayWrapperViewmodel(c.get(LoggerKey))),
     ); // 27
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey))); // 28
-    c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey))); // 30
+    c.registerLazySingleton(LinkTargetsKey, () => linkTargets(c));
+    c.registerSingleton(
+      DeepLinkingUtils,
+      () => new DeepLinkingUtils(c.get(LoggerKey), c.get(LinkTargetsKey)),
+    ); // 30
     c.registerLazySingleton(PrefsRepositoryKey, () => {
       const store = c.get(PreferencesStoreKey);
       return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
@@ -167,7 +177,6 @@ export function startupRegistrations(platform: StartupPlatform) {
       initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey))),
     ); // 178
     shellViewmodelRegistrations(c, platform.startPath); // 169, 187, 188, 211, 212, 219
-    AppViewmodelSource.set(() => c.get(AppViewmodelKey));
     wireShell(c);
   };
 }

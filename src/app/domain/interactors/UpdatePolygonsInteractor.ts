@@ -1,4 +1,4 @@
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/ads_map_view/records';
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { AppRepository } from '../repositories/AppRepository';
 

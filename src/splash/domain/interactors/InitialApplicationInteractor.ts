@@ -1,6 +1,6 @@
 import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
 import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
-import { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import { GuestLoginInteractorParams } from '@/auth';
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 import { CallException } from '@/core_sdk/result';
 import { isCompanyExpired, type StartCollaborators } from './startCollaborators';

@@ -6,7 +6,7 @@ import { getIt } from '@/app/di/getIt';
 import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import { FocusManager } from '@/base/presentation/focus';
 import { TevoraSearchField } from '../fields/TevoraSearchField';
 import { TextEditingController } from '../fields/TextEditingController';

@@ -4,12 +4,10 @@ import type { Logger } from '@/core_sdk/logger';
 import {
   type ObserveSearchHistoryInteractor,
   ObserveSearchHistoryInteractorParams,
-} from '@/db/interactors/ObserveSearchHistoryInteractor';
-import {
   type UpdateSearchHistoryInteractor,
   UpdateSearchHistoryInteractorParams,
-} from '@/db/interactors/UpdateSearchHistoryInteractor';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+} from '@/db';
+import type { SearchHistoryType } from '@/db/records';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 
 /** What the store needs of the two recent-search use cases. */

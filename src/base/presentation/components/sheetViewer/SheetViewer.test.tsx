@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerSheetViewerParts } from '@test/kit/sheetViewerParts';
 import { Text } from 'react-native';
 
 import { FocusManager } from '@/base/presentation/focus';
@@ -6,6 +7,8 @@ import { SheetViewer } from './SheetViewer';
 
 const flush = () => act(async () => {});
 const label = (s: string) => s;
+
+beforeAll(registerSheetViewerParts);
 
 describe('SheetViewer', () => {
   it('with neither value nor hint shows an empty line and the pop-up icon', () => {

@@ -1,0 +1,16 @@
+/** What other features and the app shell may use of this feature. */
+export * from './records';
+export * from './kit';
+export {
+  ObserveCategoriesWithChildrenInteractor,
+  ObserveCategoriesWithChildrenInteractorParams,
+} from './domain/interactors/ObserveCategoriesWithChildrenInteractor';
+export {
+  UpdateCategoriesInteractor,
+  UpdateCategoriesInteractorParams,
+} from './domain/interactors/UpdateCategoriesInteractor';
+export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
+export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';
+export { CategoriesRepositoryImpl } from './data/repositories/CategoriesRepositoryImpl';
+export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
+export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
