@@ -5,10 +5,8 @@ export {
   ObserveCategoriesWithChildrenInteractor,
   ObserveCategoriesWithChildrenInteractorParams,
 } from './domain/interactors/ObserveCategoriesWithChildrenInteractor';
-export {
-  UpdateCategoriesInteractor,
-  UpdateCategoriesInteractorParams,
-} from './domain/interactors/UpdateCategoriesInteractor';
+export { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
+export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCategoriesInteractorParams';
 export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
 export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';
 export { CategoriesRepositoryImpl } from './data/repositories/CategoriesRepositoryImpl';

@@ -283,10 +283,10 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     void this.futureWrapper(
       () =>
         this.changePhoneOptsInteractor.call(
-          new ChangePhoneOptsInteractorParams(
-            forWhatsapp ?? phone?.forWhatsapp ?? false,
-            forCalls ?? phone?.forCalls ?? false,
-          ),
+          new ChangePhoneOptsInteractorParams({
+            forWhatsapp: forWhatsapp ?? phone?.forWhatsapp ?? false,
+            forCalls: forCalls ?? phone?.forCalls ?? false,
+          }),
         ),
       { optionalResult: true },
     );
@@ -309,7 +309,9 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     this.pendingLanguage = language;
     const future = this.futureWrapper(async () => {
       try {
-        await this.changeLanguageInteractor.call(new ChangeLanguageInteractorParams(language, sync));
+        await this.changeLanguageInteractor.call(
+          new ChangeLanguageInteractorParams({ language, serverSync: sync }),
+        );
         const home = this.shell.home();
         home.getCategories();
         home.getHomeRows(true);

@@ -16,7 +16,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import type { Logger } from '@/core_sdk/logger';
 import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 import { GetCountriesInteractorParams } from '../domain/interactors/GetCountriesInteractor';
-import { UpdatePolygonsInteractorParams } from '../domain/interactors/UpdatePolygonsInteractor';
+import { UpdatePolygonsInteractorParams } from '../domain/interactors/UpdatePolygonsInteractorParams';
 
 /** The app datasource calls behind the reference data. */
 export interface ReferenceDataSource {
@@ -206,7 +206,7 @@ export class ConstantsViewmodel extends BaseViewmodel {
   getPolygons(): Future<PolygonUiModel[]> {
     if (this.polygons !== null || this.polygonsLoading) return this.shared(this.polygonsFuture);
     return (this.polygonsFuture = this.wrap(() =>
-      this.updatePolygonsInteractor.call(new UpdatePolygonsInteractorParams(false)),
+      this.updatePolygonsInteractor.call(new UpdatePolygonsInteractorParams({ forceUpdate: false })),
     ));
   }
 

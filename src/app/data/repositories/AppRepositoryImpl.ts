@@ -2,7 +2,7 @@ import { PolygonUiModel } from '@/ads_map_view/records';
 import { Success, type NetworkResult } from '@/core_sdk/result';
 import type { LastSyncDao, PolygonsDao, PolygonsEntityMapper } from '@/db';
 import { LastSyncEntityData } from '@/db/records';
-import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 import type { AppDatasource } from '../datasources/AppDatasource';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';

@@ -1,5 +1,5 @@
 import type { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
 import { ErrorCode, TevoraFailure } from '@/app/error';
 import type { GuestLoginInteractorParams } from '@/auth';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';

@@ -45,7 +45,7 @@ export class SearchTextWithRecentViewmodel extends BaseViewmodel {
       .observe((e) => this.logger.e(`Recent searches could not be read: ${String(e)}`))
       .subscribe((list) => this.receiveHistory(list));
     this.addSubscription({ cancel: () => subscription.unsubscribe() });
-    observeHistory.call(new ObserveSearchHistoryInteractorParams(type));
+    observeHistory.call(new ObserveSearchHistoryInteractorParams({ type }));
   }
 
   get searchHistory(): readonly string[] | null {
@@ -68,7 +68,7 @@ export class SearchTextWithRecentViewmodel extends BaseViewmodel {
   updateSearchHistory(text: string): void {
     if (text.trim() === '') return;
     this.updateHistory
-      .call(new UpdateSearchHistoryInteractorParams(this.type, text))
+      .call(new UpdateSearchHistoryInteractorParams({ type: this.type, data: text }))
       .catch((e: unknown) => this.logger.e(`A recent search could not be stored: ${String(e)}`));
   }
 }

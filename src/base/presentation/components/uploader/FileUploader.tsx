@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { getIt } from '@/app/di/getIt';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
-import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractor';
+import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractorParams';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
