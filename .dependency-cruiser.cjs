@@ -103,9 +103,16 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment:
+        'A loop of imports that run. A type-only import anywhere in the loop breaks it: nothing of it ' +
+        'exists at run time (so a module key typed by the class it names closes no loop).',
       severity: 'error',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
     },
     {
       name: 'no-tests-in-app',

@@ -2,10 +2,9 @@
 export * from './records';
 export { GetLiveAdInteractor } from './domain/interactors/GetLiveAdInteractor';
 export type { AdsRepository } from './domain/repositories/AdsRepository';
-export { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
-export { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';
 export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
+export { adsModule, AdsRepositoryKey } from './adsModule';

@@ -1,3 +1,3 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
-export { mapAreasRegistrations } from './mapAreasRegistrations';
+export { adsMapViewModule } from './adsMapViewModule';

@@ -2,9 +2,7 @@
 export { GuestLoginInteractorParams, LoginInteractor } from './domain/interactors/LoginInteractor';
 export { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
 export type { AuthRepository } from './domain/repositories/AuthRepository';
-export type { AuthDatasource } from './data/datasources/AuthDatasource';
-export { AuthDatasourceImpl } from './data/datasources/AuthDatasourceImpl';
-export { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 export { AuthSheet, AuthSheetPresenterKey } from './presentation/AuthSheet';
 export type { AuthSheetOptions, AuthSheetPresenter } from './presentation/AuthSheet';
 export { AuthSheetPage, showAuthSheetStandIn } from './presentation/AuthSheetStandIn';
+export { AuthDatasourceKey, authModule, AuthRepositoryKey } from './authModule';

@@ -19,3 +19,4 @@ export { CategoryEntityMapper } from './mappers/CategoryEntityMapper';
 export { PolygonsEntityMapper } from './mappers/PolygonsEntityMapper';
 export { DataBaseModule } from './DataBaseModule';
 export { TevoraDatabase } from './TevoraDatabase';
+export { dbModule } from './dbModule';

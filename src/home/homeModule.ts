@@ -1,7 +1,36 @@
-/** The home tab's container keys for what has no class to be resolved by. */
+/**
+ * The home tab's registrations: its datasource and repository, and its store, one for
+ * the process, built at its first use.
+ */
+import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
 import type { HomeDatasource } from './data/datasources/HomeDatasource';
+import { HomeDatasourceImpl } from './data/datasources/HomeDatasourceImpl';
+import { HomeRepositoryImpl } from './data/repositories/HomeRepositoryImpl';
 import type { HomeRepository } from './domain/repositories/HomeRepository';
+import { HomeViewmodel } from './presentation/viewmodels/HomeViewmodel';
 
 export const HomeDatasourceKey = token<HomeDatasource>('HomeDatasource');
 export const HomeRepositoryKey = token<HomeRepository>('HomeRepository');
+
+export function homeModule(c: Container): void {
+  c.registerLazySingleton(
+    HomeDatasourceKey,
+    () => new HomeDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(HomeRepositoryKey, () => new HomeRepositoryImpl(c.get(HomeDatasourceKey)));
+  c.registerLazySingleton(HomeViewmodel, () =>
+    initViewmodel(
+      new HomeViewmodel(
+        c.get(LoggerKey),
+        c.get(ObserveCategoriesWithChildrenInteractor),
+        c.get(UpdateCategoriesInteractor),
+        c.get(AppViewmodelKey),
+        c.get(HomeRepositoryKey),
+      ),
+    ),
+  );
+}

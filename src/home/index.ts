@@ -1,8 +1,6 @@
 /** What other features and the app shell may use of this feature. */
 export type { HomeRepository } from './domain/repositories/HomeRepository';
 export type { HomeDatasource } from './data/datasources/HomeDatasource';
-export { HomeDatasourceImpl } from './data/datasources/HomeDatasourceImpl';
-export { HomeRepositoryImpl } from './data/repositories/HomeRepositoryImpl';
 export { HomePage } from './presentation/HomePage';
 export { HomeViewmodel } from './presentation/viewmodels/HomeViewmodel';
-export { HomeDatasourceKey, HomeRepositoryKey } from './homeModule';
+export { HomeDatasourceKey, homeModule, HomeRepositoryKey } from './homeModule';

@@ -3,11 +3,14 @@ export * from './records';
 export { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
 export { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
 export type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
-export type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
-export { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
-export { NotificationsRepositoryImpl } from './data/repositories/NotificationsRepositoryImpl';
 export { GroupNotificationSheet } from './presentation/GroupNotificationSheet';
 export { NotificationsPage } from './presentation/NotificationsPage';
 export { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
 export { FCMUtils } from './utils/FCMUtils';
 export { ProvidedNotificationCenterSettingsViewmodel } from './presentation/ProvidedNotificationCenterSettingsViewmodel';
+export {
+  NotificationsDatasourceKey,
+  NotificationsRepositoryKey,
+  notificationsModule,
+  PushTokenServiceKey,
+} from './notificationsModule';

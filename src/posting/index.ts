@@ -8,7 +8,6 @@ export {
 export { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
 export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCategoriesInteractorParams';
 export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
-export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';
-export { CategoriesRepositoryImpl } from './data/repositories/CategoriesRepositoryImpl';
 export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
 export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
+export { CategoriesRepositoryKey, postingModule } from './postingModule';

@@ -5,9 +5,6 @@ export {
   ChangePhoneOptsInteractorParams,
 } from './domain/interactors/ChangePhoneOptsInteractor';
 export type { ProfileRepository } from './domain/repositories/ProfileRepository';
-export type { ProfileDatasource } from './data/datasources/ProfileDatasource';
-export { ProfileDatasourceImpl } from './data/datasources/ProfileDatasourceImpl';
-export { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
 export { AgentProfileCard } from './presentation/components/AgentProfileCard';
 export { CompanyProfileCard } from './presentation/components/CompanyProfileCard';
 export { UserProfileCard } from './presentation/components/UserProfileCard';
@@ -18,3 +15,4 @@ export {
 export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
 export { FavouriteAdsPage } from './presentation/FavouriteAdsPage';
 export { ProfilePage } from './presentation/ProfilePage';
+export { ProfileDatasourceKey, profileModule, ProfileRepositoryKey } from './profileModule';

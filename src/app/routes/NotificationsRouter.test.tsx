@@ -13,7 +13,7 @@ import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { DeviceServices } from '@/base/utils/DeviceServices';
 import { getIt } from '../di/getIt';
-import { SavedSearchesRepositoryKey } from '../di/shellKeys';
+import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { NotificationsRouter } from './NotificationsRouter';
 import { RootNavigation } from './RootNavigation';
 

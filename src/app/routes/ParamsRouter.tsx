@@ -10,7 +10,7 @@ import { SearchJobApplicationsInteractorParams, JobApplicationsPage } from '@/jo
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { DeviceServices } from '@/base/utils/DeviceServices';
 import { getIt } from '../di/getIt';
-import { SavedSearchesRepositoryKey } from '../di/shellKeys';
+import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { RootNavigation } from './RootNavigation';
 
 export const ParamsRouter = {

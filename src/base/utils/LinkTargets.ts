@@ -1,9 +1,7 @@
-import { token } from '@/app/di/Container';
-
 /**
  * Where incoming links lead: pages and sheets of the ads, companies and accounts
- * features, which the shared link handling does not know. The shell registers them at
- * start-up; each opens without waiting for its screen.
+ * features, which the shared link handling does not know. The shell hands them to the
+ * link handling when it builds it; each opens without waiting for its screen.
  */
 export interface LinkTargets {
   /** True while an account is signed in; read at each link. */
@@ -13,5 +11,3 @@ export interface LinkTargets {
   /** The sign-up, carrying an invitation code. */
   openAuthSheet(options: { inviteCode: string }): void;
 }
-
-export const LinkTargetsKey = token<LinkTargets>('LinkTargets');

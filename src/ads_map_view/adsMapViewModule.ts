@@ -22,7 +22,7 @@ import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
  * the kit's recent-search store over them) and the area search per use, and the map
  * sheet's store per sheet, with its builder.
  */
-export function mapAreasRegistrations(container: Container): void {
+export function adsMapViewModule(container: Container): void {
   const c = container;
   c.registerFactory(
     UpdateSearchHistoryInteractor,
