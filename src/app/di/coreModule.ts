@@ -26,7 +26,14 @@ import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInterac
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import {
+  createDeviceServices,
+  DeviceServicesKey,
+  type PermissionSheetOpener,
+} from '@/base/utils/DeviceServices';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
@@ -41,6 +48,20 @@ import { createAppLogger } from '@/core_sdk/logger';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+
+/** A refused permission is explained by the kit's permission sheet over the root overlay. */
+const kitPermissionSheet: PermissionSheetOpener = {
+  open: ({ title, body, button, onAllow }) =>
+    PermissionRequestSheet.show(
+      body,
+      button,
+      async (overlay) => {
+        overlay.pop(await onAllow());
+      },
+      title,
+      OverlayStore.root,
+    ),
+};
 
 // A stateless class served as one constant instance.
 const filePickerUtils = new FilePickerUtils();
@@ -69,6 +90,9 @@ export function coreModule(platform: StartupPlatform) {
       () => new ImagePickerUtils(c.get(ImagePickerKey), c.get(ImageCropperKey)),
     );
     c.registerSingleton(LoggerKey, () => createAppLogger());
+    c.registerLazySingleton(DeviceServicesKey, () =>
+      createDeviceServices({ permissionSheet: kitPermissionSheet }),
+    );
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
     c.registerFactory(
       SetBaseUrlInteractor,

@@ -42,10 +42,8 @@ import { AdDetailsPage } from '@/ads';
 import { AuthSheet, GuestLoginInteractorParams, LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
 import { OverlayStore } from '@/base/presentation/components/overlay';
-import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
-import { DeviceServices } from '@/base/utils/DeviceServices';
 import { GuardTargetsKey } from '@/base/utils/GuardTargets';
 import type { LinkTargets } from '@/base/utils/LinkTargets';
 import { configureValidators } from '@/core_sdk/validators/validatorSettings';
@@ -213,20 +211,6 @@ export function shellModule(c: Container): void {
     showAuthSheet: () => AuthSheet.show(),
     showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
   }));
-  DeviceServices.provide({
-    permissionSheet: {
-      open: ({ title, body, button, onAllow }) =>
-        PermissionRequestSheet.show(
-          body,
-          button,
-          async (overlay) => {
-            overlay.pop(await onAllow());
-          },
-          title,
-          OverlayStore.root,
-        ),
-    },
-  });
   configureValidators({
     reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
     exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',
