@@ -19,6 +19,7 @@ import { keyValueStore } from '@/core_sdk/platform/keyValueStore';
 import { createPushService } from '@/core_sdk/platform/push';
 import { textDirection } from '@/core_sdk/platform/textDirection';
 import { FCMUtils } from '@/notifications';
+import { registerSheetViewerParts } from '@/posting';
 
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
@@ -42,7 +43,10 @@ export function defaultStartupDeps(): StartupDeps {
         <App appViewmodel={appViewmodel} />
       ),
     showRoot,
-    showcases: [showKitShowcaseIfAsked, showMapSheetShowcaseIfAsked],
+    showcases: [
+      () => showKitShowcaseIfAsked(() => registerSheetViewerParts(getIt)),
+      showMapSheetShowcaseIfAsked,
+    ],
   };
 }
 

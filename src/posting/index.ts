@@ -10,4 +10,4 @@ export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCat
 export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
 export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
 export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
-export { CategoriesRepositoryKey, postingModule } from './postingModule';
+export { CategoriesRepositoryKey, postingModule, registerSheetViewerParts } from './postingModule';

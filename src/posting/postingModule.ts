@@ -40,6 +40,11 @@ export function postingModule(c: Container): void {
     ObserveCategoriesWithChildrenInteractor,
     () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoryDao)),
   );
+  registerSheetViewerParts(c);
+}
+
+/** The title and chips the kit's sheet viewer draws, as the posting fields draw theirs. */
+export function registerSheetViewerParts(c: Container): void {
   c.registerLazySingleton(SheetViewerPartsKey, () => ({
     Title: PostingTitle,
     Chips: MultipleSelectionButton,
