@@ -16,9 +16,9 @@ import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder'
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 
 /**
- * What the local database and the map areas add to the start-up set (which holds
- * the database, its data-access objects and mappers, the area sync and the
- * reference-data store with the loaded areas): the search-history use cases (and
+ * The map areas' registrations, after the database module (its data-access objects and
+ * mappers) and the shell's (the area sync and the reference-data store with the loaded
+ * areas): the search-history use cases (and
  * the kit's recent-search store over them) and the area search per use, and the map
  * sheet's store per sheet, with its builder.
  */

@@ -6,7 +6,7 @@ import { FileUploaderViewmodel } from './presentation/components/uploader/FileUp
 import { FilePickerUtils } from './utils/FilePickerUtils';
 
 /**
- * What the UI kit adds to the container (after the start-up set, which holds the HTTP
+ * What the UI kit adds to the container (after the core module, which holds the HTTP
  * client and the file picker): the upload use case and one uploader store per component.
  */
 export function kitRegistrations(container: Container): void {
