@@ -1,7 +1,62 @@
 // Data flows one way: page -> viewmodel -> interactor -> repository -> datasource.
+
+// The feature folders; db, the local database beneath them, shows itself the same way.
+const FEATURES = [
+  'ads',
+  'ads_map_view',
+  'auth',
+  'companies',
+  'db',
+  'filters',
+  'home',
+  'job_applications',
+  'notifications',
+  'offers',
+  'payment',
+  'posting',
+  'profile',
+  'reviews',
+  'saved_searches',
+  'search',
+  'splash',
+].join('|');
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'feature-through-its-entry',
+      comment:
+        'Another feature, the shell (app/) and the shared layer reach a feature only through its entry files: ' +
+        'index.ts (what others may use), records.ts (its records, free of screens), kit.ts (drawing parts ' +
+        'the shell draws) and showcase.ts (its development page). Inside a feature, imports are free.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: ['^src/$1/', `^src/(${FEATURES})/(index|records|kit|showcase)\\.ts$`],
+      },
+    },
+    {
+      name: 'shared-layer-names-only-records',
+      comment:
+        "base/, core_sdk/ and db/ know no feature: they may name a feature's record where the wire nests it, " +
+        "through its records.ts, and nothing else. Where shared code must open a feature's page or sheet, it " +
+        'declares a port that the feature or the shell fills at start-up.',
+      severity: 'error',
+      from: { path: '^src/(base|core_sdk|db)/' },
+      to: {
+        path: `^src/(${FEATURES})/`,
+        pathNot: ['^src/db/', `^src/(${FEATURES})/records\\.ts$`],
+      },
+    },
+    {
+      name: 'records-entry-holds-records',
+      comment: "A feature's records.ts re-exports its records only, so naming one never loads a screen.",
+      severity: 'error',
+      from: { path: '^src/[^/]+/records\\.ts$' },
+      to: { pathNot: '/(data/models|domain/models|entities)/' },
+    },
     {
       name: 'domain-not-to-data',
       comment:
@@ -48,9 +103,16 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment:
+        'A loop of imports that run. A type-only import anywhere in the loop breaks it: nothing of it ' +
+        'exists at run time (so a module key typed by the class it names closes no loop).',
       severity: 'error',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
     },
     {
       name: 'no-tests-in-app',

@@ -22,16 +22,15 @@ import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { OverlayHost } from '@/base/presentation/components/overlay';
 import { FlashHost } from '@/base/presentation/flash/FlashHost';
-import {
-  ProvidedAppViewmodel,
-  ProvidedConstantsViewmodel,
-  ProvidedNotificationCenterSettingsViewmodel,
-} from '@/base/presentation/providers/appProviders';
+import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
 import { appReload } from '@/core_sdk/platform/appReload';
 import { rootDirectionProps } from '@/core_sdk/platform/rootDirection';
-import { TevoraDatabase } from '@/db/TevoraDatabase';
-import { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import { TevoraDatabase } from '@/db';
+import {
+  NotificationCenterSettingsViewmodel,
+  ProvidedNotificationCenterSettingsViewmodel,
+} from '@/notifications';
 
 const Stack = createNativeStackNavigator();
 

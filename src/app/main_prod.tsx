@@ -8,7 +8,7 @@ import { NotificationsRouter } from './routes/NotificationsRouter';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
-import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/presentation/showcase/showMapSheetShowcaseIfAsked';
+import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
 import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
@@ -18,7 +18,8 @@ import { createDownloadManager } from '@/core_sdk/platform/downloadManager';
 import { keyValueStore } from '@/core_sdk/platform/keyValueStore';
 import { createPushService } from '@/core_sdk/platform/push';
 import { textDirection } from '@/core_sdk/platform/textDirection';
-import { FCMUtils } from '@/notifications/utils/FCMUtils';
+import { FCMUtils } from '@/notifications';
+import { registerSheetViewerParts } from '@/posting';
 
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
@@ -42,7 +43,10 @@ export function defaultStartupDeps(): StartupDeps {
         <App appViewmodel={appViewmodel} />
       ),
     showRoot,
-    showcases: [showKitShowcaseIfAsked, showMapSheetShowcaseIfAsked],
+    showcases: [
+      () => showKitShowcaseIfAsked(() => registerSheetViewerParts(getIt)),
+      showMapSheetShowcaseIfAsked,
+    ],
   };
 }
 

@@ -7,7 +7,7 @@ import { FilePickerUtils } from './utils/FilePickerUtils';
 import { sessionIn } from './presentation/viewmodels/AppSession';
 
 /**
- * What the UI kit adds to the container (after the start-up set, which holds the HTTP
+ * What the UI kit adds to the container (after the core module, which holds the HTTP
  * client and the file picker): the upload use case and one uploader store per component.
  */
 export function kitRegistrations(container: Container): void {

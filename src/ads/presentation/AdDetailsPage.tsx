@@ -34,15 +34,11 @@ import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 
-type Opener = (adId: string) => void;
-
 export interface AdDetailsPageProps {
   readonly adId: string;
   /** The store of the tile the page was opened from; the tile keeps owning it. */
   readonly viewmodel?: AdViewmodel;
 }
-
-let opener: Opener | null = null;
 
 export const AdDetailsPage = Object.assign(
   observer(function AdDetailsPage({ adId, viewmodel }: AdDetailsPageProps) {
@@ -71,12 +67,7 @@ export const AdDetailsPage = Object.assign(
   {
     /** Pushes the details page of `adId` on the root navigator; returns at once. */
     showByParams(adId: string): void {
-      if (opener) opener(adId);
-      else void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
-    },
-    /** Tests take the opening over; null gives it back to the root navigator. */
-    setOpener(o: Opener | null): void {
-      opener = o;
+      void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
     },
   },
 );

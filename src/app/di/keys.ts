@@ -8,6 +8,7 @@ import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { token, type Token } from './Container';
 import type { AppDatasource } from '../data/datasources/AppDatasource';
 import type { AppRepository } from '../domain/repositories/AppRepository';
+import type { PopTopRoute } from '../presentation/viewmodels/ReportingViewmodel';
 import type { AppViewmodel } from '../viewmodels/AppViewmodel';
 import type { AppSocket } from '@/base/data/socket/socketIo';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
@@ -46,3 +47,5 @@ export const DateFormatterKey = token<DateFormatter>('DateFormatter');
 
 export const AppDatasourceKey = token<AppDatasource>('AppDatasource');
 export const AppRepositoryKey = token<AppRepository>('AppRepository');
+/** Closes the top route of the root stack: the top sheet or dialog, else the top page. */
+export const PopTopRouteKey = token<PopTopRoute>('PopTopRoute');

@@ -11,9 +11,9 @@ import { OffersPage } from '@/offers/presentation/OffersPage';
 import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
 import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
-import { DeviceServices } from '@/base/utils/DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { getIt } from '../di/getIt';
-import { SavedSearchesRepositoryKey } from '../di/shellKeys';
+import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { NotificationsRouter } from './NotificationsRouter';
 import { RootNavigation } from './RootNavigation';
 
@@ -35,12 +35,12 @@ beforeEach(() => {
   reviews = jest.spyOn(ReviewsSheet, 'show').mockResolvedValue();
   groupSheet = jest.spyOn(GroupNotificationSheet, 'show').mockResolvedValue();
   toast = fakeToast();
-  DeviceServices.provide({ toast });
+  provideDeviceServices({ toast });
 });
 afterEach(() => {
   RootNavigation.set(null);
   jest.restoreAllMocks();
-  DeviceServices.reset();
+  resetDeviceServices();
 });
 
 /** What one routing step opened, as one line. */

@@ -3,12 +3,12 @@
  * navigation step. Payloads are logged by their kind and ids only: their content
  * is the user's.
  */
-import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
+import { AdDetailsPage } from '@/ads';
 import type { Logger } from '@/core_sdk/logger';
 import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
 import { isValidPathId } from '@/core_sdk/uri';
-import type { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import {
+  type NotificationGroupModel,
   CompanyReviewCommentNotification,
   FollowedCompaniesNotification,
   MatchedJobProfileNotification,
@@ -18,12 +18,10 @@ import {
   NotificationItemData,
   SavedSearchNotification,
   ServiceReviewCommentNotification,
-} from '@/notifications/data/models/NotificationItemData';
-import { GroupNotificationSheet } from '@/notifications/presentation/GroupNotificationSheet';
-import { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
-import { OffersPage } from '@/offers/presentation/OffersPage';
-import { GetReviewsInteractorParams } from '@/reviews/domain/interactors/GetReviewsInteractorParams';
-import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
+} from '@/notifications/records';
+import { GroupNotificationSheet } from '@/notifications';
+import { SearchOffersInteractorParams, OffersPage } from '@/offers';
+import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ParamsRouter } from './ParamsRouter';
 import { RootNavigation } from './RootNavigation';
 

@@ -5,11 +5,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AuthSheetPage } from '@/auth/presentation/AuthSheetStandIn';
+import { AuthSheetPage } from '@/auth';
 import { AD_DETAILS_PATH, COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import type { PageScreen } from '@/core_sdk/navigation/PageNavigator';
 import { tryParseUri } from '@/core_sdk/uri';
-import { SplashPage } from '@/splash/presentation/SplashPage';
+import { SplashPage } from '@/splash';
 import { BasePage } from '../presentation/base/BasePage';
 import { pageNavigator, ROUTING_ERROR_ROUTE } from './RootNavigation';
 import { RoutingErrorPage } from './RoutingErrorPage';

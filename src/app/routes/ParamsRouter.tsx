@@ -3,16 +3,14 @@
  * applications, and a saved search replayed in the category navigator. Pages go on
  * the root navigator, so they open from anywhere, also without a screen context.
  */
-import { CompanyPage } from '@/companies/presentation/CompanyPage';
+import { CompanyPage } from '@/companies';
 import { tr, serverText, textOf } from '@/core_sdk/i18n/tr';
 import { CallException } from '@/core_sdk/result';
-import { SearchJobApplicationsInteractorParams } from '@/job_applications/domain/interactors/SearchJobApplicationsInteractorParams';
-import { JobApplicationsPage } from '@/job_applications/presentation/JobApplicationsPage';
-import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
+import { SearchJobApplicationsInteractorParams, JobApplicationsPage } from '@/job_applications';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { DeviceServices } from '@/base/utils/DeviceServices';
 import { getIt } from '../di/getIt';
-import { SavedSearchesRepositoryKey } from '../di/shellKeys';
+import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { RootNavigation } from './RootNavigation';
 
 export const ParamsRouter = {

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryAppBar } from '@/posting/presentation/components/CategoryAppBar';
+import { CategoryAppBar } from '@/posting/kit';
 import { bodyLargeR, COLORS, useTypoContext } from '../theme';
 import { readyText } from '@/core_sdk/i18n/tr';
 

@@ -18,7 +18,7 @@ import { HttpOverrides, type SecurityContext } from './HttpOverrides';
 import type { ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import type { DownloadManager } from '@/core_sdk/platform/downloadManager';
 import type { PushService } from '@/core_sdk/platform/push';
-import type { FCMUtils } from '@/notifications/utils/FCMUtils';
+import type { FCMUtils } from '@/notifications';
 
 export interface StartupDeps {
   readonly securityContext: SecurityContext;
@@ -36,8 +36,9 @@ export interface StartupDeps {
   /**
    * Development pages of the web target that their address opens in place of the app,
    * right after the configuration (the kit's, the map sheet's); each answers whether it did.
+   * Each is given the container's filling, which it runs only when it shows itself.
    */
-  readonly showcases?: readonly (() => Promise<boolean>)[];
+  readonly showcases?: readonly ((inject: () => Promise<void>) => Promise<boolean>)[];
 }
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
@@ -48,7 +49,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   // The configuration: read and checked, hosts set. It must precede the container,
   //    whose splash viewmodel sets the base URL from it while it is built.
   await AppConfig.initialize(deps.configAsset);
-  for (const showcase of deps.showcases ?? []) if (await showcase()) return;
+  for (const showcase of deps.showcases ?? []) if (await showcase(deps.inject)) return;
   // The container; the splash's initial-data fetch starts in it and runs on beside what follows.
   await deps.inject();
   // Localisation: the saved locale, else the phone's.

@@ -1,10 +1,8 @@
 import { openPrefs } from '@test/http/clientHarness';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
 import { UserModel } from '@/base/data/models/UserModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
-import { AppViewmodelSource } from '@/base/utils/AppViewmodelSource';
-import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
 import { getIt } from '../di/getIt';
 import { AppViewmodelKey } from '../di/keys';
 import type { ChangeLanguageInteractorParams } from '../domain/interactors/ChangeLanguageInteractor';
@@ -80,7 +78,7 @@ async function make({ language = 'English' as string | null, city = null as Coun
   );
   getIt.allowReassignment = true;
   getIt.registerSingleton(AppViewmodelKey, () => vm);
-  AppViewmodelSource.set(() => vm);
+  sheets = fakeGuardTargets(() => vm);
   return {
     vm,
     prefs,
@@ -93,13 +91,8 @@ async function make({ language = 'English' as string | null, city = null as Coun
   };
 }
 
+let sheets: FakeGuardSheets;
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-afterEach(() => {
-  AuthSheet.setPresenter(null);
-  ExpiredCompanyMiddlewareSheet.setPresenter(null);
-  AppViewmodelSource.set(null);
-});
 
 describe('tab switches', () => {
   it.each<[PageIndex, PageIndex, number]>([
@@ -119,10 +112,10 @@ describe('tab switches', () => {
 
   it('asks a signed-out user to sign in for the profile, and switches only once signed in', async () => {
     const { vm } = await make();
-    AuthSheet.setPresenter(async () => {});
+    sheets.auth = async () => {};
     await vm.navigateTo('profile');
     expect(vm.pageIndex).toBe('home');
-    AuthSheet.setPresenter(async () => void vm.updateUser({ user: lina() }));
+    sheets.auth = async () => void vm.updateUser({ user: lina() });
     await vm.navigateTo('profile');
     await flush();
     expect(vm.pageIndex).toBe('profile');
@@ -131,7 +124,7 @@ describe('tab switches', () => {
   it('asks an expired company to renew before favourites, and stays while it is expired', async () => {
     const { vm } = await make();
     let asked = 0;
-    ExpiredCompanyMiddlewareSheet.setPresenter(async () => void asked++);
+    sheets.expired = async () => void asked++;
     vm.updateUser({ user: lina('English', 'Company', 'Expired') });
     await flush();
     await vm.navigateTo('favourites');

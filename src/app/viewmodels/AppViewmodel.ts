@@ -32,7 +32,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { Logger } from '@/core_sdk/logger';
-import { ChangePhoneOptsInteractorParams } from '@/profile/domain/interactors/ChangePhoneOptsInteractor';
+import { ChangePhoneOptsInteractorParams } from '@/profile';
 
 /** The slide offset of a tab switch, in tab widths. */
 export interface Offset {
@@ -283,10 +283,10 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     void this.futureWrapper(
       () =>
         this.changePhoneOptsInteractor.call(
-          new ChangePhoneOptsInteractorParams(
-            forWhatsapp ?? phone?.forWhatsapp ?? false,
-            forCalls ?? phone?.forCalls ?? false,
-          ),
+          new ChangePhoneOptsInteractorParams({
+            forWhatsapp: forWhatsapp ?? phone?.forWhatsapp ?? false,
+            forCalls: forCalls ?? phone?.forCalls ?? false,
+          }),
         ),
       { optionalResult: true },
     );
@@ -309,7 +309,9 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     this.pendingLanguage = language;
     const future = this.futureWrapper(async () => {
       try {
-        await this.changeLanguageInteractor.call(new ChangeLanguageInteractorParams(language, sync));
+        await this.changeLanguageInteractor.call(
+          new ChangeLanguageInteractorParams({ language, serverSync: sync }),
+        );
         const home = this.shell.home();
         home.getCategories();
         home.getHomeRows(true);

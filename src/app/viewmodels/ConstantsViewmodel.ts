@@ -8,7 +8,7 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/ads_map_view/records';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -17,7 +17,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
 import { GetCountriesInteractorParams } from '../domain/interactors/GetCountriesInteractor';
-import { UpdatePolygonsInteractorParams } from '../domain/interactors/UpdatePolygonsInteractor';
+import { UpdatePolygonsInteractorParams } from '../domain/interactors/UpdatePolygonsInteractorParams';
 
 /** The app datasource calls behind the reference data. */
 export interface ReferenceDataSource {
@@ -204,7 +204,7 @@ export class ConstantsViewmodel extends BaseViewmodel {
   getPolygons(): Future<PolygonUiModel[]> {
     if (this.polygons !== null || this.polygonsLoading) return this.shared(this.polygonsFuture);
     return (this.polygonsFuture = this.wrap(() =>
-      this.updatePolygonsInteractor.call(new UpdatePolygonsInteractorParams(false)),
+      this.updatePolygonsInteractor.call(new UpdatePolygonsInteractorParams({ forceUpdate: false })),
     ));
   }
 

@@ -1,22 +1,21 @@
+import { getIt } from '@/app/di/getIt';
+import { token } from '@/app/di/Container';
+
 export interface AuthSheetOptions {
   /** An invitation code, carried into the sign-up. */
   inviteCode?: string;
 }
 
-type Presenter = (options: AuthSheetOptions) => Promise<void>;
+/** Shows the sheet; completes when it has closed. */
+export type AuthSheetPresenter = (options: AuthSheetOptions) => Promise<void>;
 
-let presenter: Presenter | null = null;
+/** The sheet's presenter in the container; the accounts module registers it, tests their own. */
+export const AuthSheetPresenterKey = token<AuthSheetPresenter>('AuthSheetPresenter');
 
-/**
- * The authentication sheet's opening point. The sheet itself belongs to the
- * accounts screens; until they register it, the sheet closes at once, unsigned.
- */
+/** The authentication sheet's opening point. */
 export const AuthSheet = {
   /** Opens the sheet; completes when it has closed. */
   show(options: AuthSheetOptions = {}): Promise<void> {
-    return presenter ? presenter(options) : Promise.resolve();
-  },
-  setPresenter(p: Presenter | null): void {
-    presenter = p;
+    return getIt.get(AuthSheetPresenterKey)(options);
   },
 };

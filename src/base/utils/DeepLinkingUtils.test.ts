@@ -1,9 +1,6 @@
-import { AppViewmodelSource } from './AppViewmodelSource';
 import { DeepLinkingUtils } from './DeepLinkingUtils';
+import type { LinkTargets } from './LinkTargets';
 import { configureApp } from '@test/device/appConfig';
-import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
-import { ParamsRouter } from '@/app/routes/ParamsRouter';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { fakeAppLinks } from '@/core_sdk/platform/appLinks/fake';
 import { fakeShareService } from '@/core_sdk/platform/share/fake';
@@ -22,23 +19,20 @@ beforeEach(async () => {
   loggedIn = false;
   opened = [];
   lines.length = 0;
-  AppViewmodelSource.set(() => ({ isLoggedIn: loggedIn, authUser: loggedIn ? { type: 'User' } : null }));
-  AdDetailsPage.setOpener((id) => opened.push(`ad ${id}`));
-  jest.spyOn(ParamsRouter, 'toCompany').mockImplementation((id) => void opened.push(`company ${id}`));
-  AuthSheet.setPresenter(async ({ inviteCode }) => void opened.push(`auth ${inviteCode}`));
 });
-afterEach(() => {
-  AppViewmodelSource.set(null);
-  AdDetailsPage.setOpener(null);
-  jest.restoreAllMocks();
-  AuthSheet.setPresenter(null);
-});
+
+const targets: LinkTargets = {
+  isLoggedIn: () => loggedIn,
+  openAd: (id) => void opened.push(`ad ${id}`),
+  openCompany: (id) => void opened.push(`company ${id}`),
+  openAuthSheet: ({ inviteCode }) => void opened.push(`auth ${inviteCode}`),
+};
 
 function make(initial: string | null = null) {
   const links = fakeAppLinks(initial);
   const share = fakeShareService();
   const toast = fakeToast();
-  const utils = new DeepLinkingUtils(logger, links, share, () => toast);
+  const utils = new DeepLinkingUtils(logger, targets, links, share, () => toast);
   return { utils, links, share, toast };
 }
 

@@ -1,9 +1,6 @@
-import { AppViewmodelSource } from './AppViewmodelSource';
 import { DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
 import { DeviceServices, DeviceSettings } from './DeviceServices';
-import { AdDetailsPage } from '@/ads/presentation/AdDetailsPage';
-import { ParamsRouter } from '@/app/routes/ParamsRouter';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import type { LinkTargets } from './LinkTargets';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { createAppLinks, type AppLinks } from '@/core_sdk/platform/appLinks';
@@ -27,6 +24,7 @@ export class DeepLinkingUtils {
 
   constructor(
     private readonly logger: Logger,
+    private readonly targets: LinkTargets,
     private readonly appLinks: AppLinks = createAppLinks(),
     private readonly share: ShareService = createShareService(),
     private readonly toast: () => Toast = () => DeviceServices.get().toast,
@@ -50,17 +48,17 @@ export class DeepLinkingUtils {
   /** Opens what one link points to, without waiting for the screen. */
   async handleLink(link: string | null, isInitial: boolean): Promise<void> {
     if (link == null) return;
-    const loggedIn = AppViewmodelSource.get().isLoggedIn;
+    const loggedIn = this.targets.isLoggedIn();
     const data = DeeplinkData.fromLink(link);
     this.logger.d(
       `link: ${describeLink(link)}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.kind}`,
     );
     if (!data.hasUsableId) return;
     data.map({
-      ad: (d) => AdDetailsPage.showByParams(d.addId),
-      company: (d) => ParamsRouter.toCompany(d.companyId),
+      ad: (d) => this.targets.openAd(d.addId),
+      company: (d) => this.targets.openCompany(d.companyId),
       invite: (d) => {
-        if (!loggedIn) void AuthSheet.show({ inviteCode: d.code });
+        if (!loggedIn) this.targets.openAuthSheet({ inviteCode: d.code });
       },
       unknown: () => {},
     });

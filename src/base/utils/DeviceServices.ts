@@ -7,6 +7,8 @@ import { createStorePage, type StorePage } from '@/core_sdk/platform/storePage';
 import { createToast, type Toast } from '@/core_sdk/platform/toast';
 import { AppConfig } from '@/app/config/AppConfig';
 import { type ReadyText, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { token } from '@/app/di/Container';
+import { getIt } from '@/app/di/getIt';
 
 /**
  * The permission sheet of the UI kit: a title and a text (ready texts) and one
@@ -70,25 +72,17 @@ function platformDefaults(): DeviceServiceSet {
   };
 }
 
-let current: DeviceServiceSet | null = null;
-let overrides: Partial<DeviceServiceSet> = {};
+/** The platform's services, with `overrides` in their place (the shell gives the kit's permission sheet, tests fakes). */
+export function createDeviceServices(overrides: Partial<DeviceServiceSet> = {}): DeviceServiceSet {
+  return { ...platformDefaults(), ...overrides };
+}
 
-/**
- * The one place the stateless utilities take their platform services from. The
- * composition root replaces what it wires (the kit's permission sheet, the screen
- * framework's toast); tests replace services with fakes and reset afterwards.
- */
+/** The container's set of device services; the core module registers it, a test its own. */
+export const DeviceServicesKey = token<DeviceServiceSet>('DeviceServices');
+
+/** The one place the stateless utilities take their platform services from: the container's set. */
 export const DeviceServices = {
   get(): DeviceServiceSet {
-    current ??= { ...platformDefaults(), ...overrides };
-    return current;
-  },
-  provide(services: Partial<DeviceServiceSet>): void {
-    overrides = { ...overrides, ...services };
-    current = current ? { ...current, ...services } : null;
-  },
-  reset(): void {
-    overrides = {};
-    current = null;
+    return getIt.get(DeviceServicesKey);
   },
 };

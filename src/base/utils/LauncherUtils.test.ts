@@ -1,4 +1,4 @@
-import { DeviceServices } from './DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { CAN_NOT_LAUNCH, LauncherUtils } from './LauncherUtils';
 import { configureApp } from '@test/device/appConfig';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
@@ -11,9 +11,9 @@ beforeEach(async () => {
   await configureApp();
   launcher = fakeLauncher();
   toast = fakeToast();
-  DeviceServices.provide({ launcher, toast });
+  provideDeviceServices({ launcher, toast });
 });
-afterEach(() => DeviceServices.reset());
+afterEach(() => resetDeviceServices());
 
 describe('LauncherUtils addresses', () => {
   it.each([
@@ -78,15 +78,15 @@ describe('LauncherUtils failures', () => {
   });
 
   it('shows the toast when the launcher raises, and none when it only answers false', async () => {
-    DeviceServices.provide({ launcher: fakeLauncher(new Error('no app')) });
+    provideDeviceServices({ launcher: fakeLauncher(new Error('no app')) });
     await expect(LauncherUtils.openDial('1')).resolves.toBe(false);
-    DeviceServices.provide({ launcher: fakeLauncher(false) });
+    provideDeviceServices({ launcher: fakeLauncher(false) });
     await expect(LauncherUtils.openDial('1')).resolves.toBe(false);
     expect(toast.shown).toEqual([CAN_NOT_LAUNCH]);
   });
 
   it('lets an error of the map launch reach the caller', async () => {
-    DeviceServices.provide({ launcher: fakeLauncher(new Error('no map app')) });
+    provideDeviceServices({ launcher: fakeLauncher(new Error('no map app')) });
     await expect(LauncherUtils.openMap({ latitude: 1, longitude: 2 })).rejects.toThrow('no map app');
     expect(toast.shown).toEqual([]);
   });

@@ -2,7 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DeviceServices, type PermissionSheetOpener } from './DeviceServices';
+import type { PermissionSheetOpener } from './DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import { GeoCodeUtils } from './GeoCodeUtils';
 import { kCurrentSiteLatLng, setCurrentSiteLatLng } from './kCurrentSiteLatLng';
@@ -25,9 +26,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await configureApp({ reverseGeocodingUrl: `${server.url}/_ext/geocode` });
-  DeviceServices.provide({ reverseGeocoder: createReverseGeocoder(() => `${server.url}/_ext/geocode`) });
+  provideDeviceServices({ reverseGeocoder: createReverseGeocoder(() => `${server.url}/_ext/geocode`) });
 });
-afterEach(() => DeviceServices.reset());
+afterEach(() => resetDeviceServices());
 
 /** A sheet that presses its button (or is dismissed) and counts how often it opened. */
 function sheet(press: boolean) {
@@ -43,7 +44,7 @@ function sheet(press: boolean) {
 
 describe('LocationUtils.getCurrentLocation', () => {
   it('gives the position as a map point when the permission is granted', async () => {
-    DeviceServices.provide({
+    provideDeviceServices({
       location: fakeLocationService({ position: { latitude: 33.5, longitude: 396.25 } }),
     });
     await expect(LocationUtils.getCurrentLocation()).resolves.toEqual(new LatLng(33.5, 36.25));
@@ -54,7 +55,7 @@ describe('LocationUtils.getCurrentLocation', () => {
     ['the permission is denied', { permissions: ['denied' as const] }, LOCATION_DENIED],
     ['the permission cannot be determined', { permissions: ['unableToDetermine' as const] }, LOCATION_DENIED],
   ])('fails when %s', async (_, init, message) => {
-    DeviceServices.provide({ location: fakeLocationService(init) });
+    provideDeviceServices({ location: fakeLocationService(init) });
     await expect(LocationUtils.getCurrentLocation()).rejects.toThrow(message);
   });
 
@@ -64,7 +65,7 @@ describe('LocationUtils.getCurrentLocation', () => {
       position: DAMASCUS,
     });
     const s = sheet(true);
-    DeviceServices.provide({ location, permissionSheet: s.opener });
+    provideDeviceServices({ location, permissionSheet: s.opener });
     await expect(LocationUtils.getCurrentLocation()).resolves.toEqual(
       new LatLng(DAMASCUS.latitude, DAMASCUS.longitude),
     );
@@ -73,12 +74,12 @@ describe('LocationUtils.getCurrentLocation', () => {
   });
 
   it('fails with the permanent refusal when the settings did not allow it, and gives null for a dismissed sheet', async () => {
-    DeviceServices.provide({
+    provideDeviceServices({
       location: fakeLocationService({ permissions: ['deniedForever'] }),
       permissionSheet: sheet(true).opener,
     });
     await expect(LocationUtils.getCurrentLocation()).rejects.toThrow(LOCATION_DENIED_FOREVER);
-    DeviceServices.provide({ permissionSheet: sheet(false).opener });
+    provideDeviceServices({ permissionSheet: sheet(false).opener });
     await expect(LocationUtils.getCurrentLocation()).resolves.toBeNull();
   });
 });
@@ -89,13 +90,13 @@ describe('LocationUtils settings and accuracy', () => {
     ['reduced', false],
     [null, false],
   ] as const)('accuracy %s is precise: %s', async (precise, expected) => {
-    DeviceServices.provide({ location: fakeLocationService({ precise }) });
+    provideDeviceServices({ location: fakeLocationService({ precise }) });
     await expect(LocationUtils.isPreciseLocationEnabled()).resolves.toBe(expected);
   });
 
   it('opens the app settings when the location settings cannot be opened', async () => {
     const location = fakeLocationService({ canOpenLocationSettings: false });
-    DeviceServices.provide({ location });
+    provideDeviceServices({ location });
     await expect(LocationUtils.openLocationSettings()).resolves.toBe(true);
     expect(location.opened).toEqual(['app']);
   });
@@ -108,7 +109,7 @@ describe('LocationUtils.isLocalLocation against the stand-in geocoder', () => {
     ['in a desert, outside any city', DESERT, false],
     ['at sea, where nothing is found', SEA, false],
   ])('a phone %s is local: %s', async (_, position, local) => {
-    DeviceServices.provide({ location: fakeLocationService({ position }) });
+    provideDeviceServices({ location: fakeLocationService({ position }) });
     await expect(LocationUtils.isLocalLocation()).resolves.toBe(local);
   });
 
@@ -116,12 +117,12 @@ describe('LocationUtils.isLocalLocation against the stand-in geocoder', () => {
     ['the service is off', { serviceEnabled: false }],
     ['the permission is refused', { permissions: ['denied' as const] }],
   ])('gives false when %s', async (_, init) => {
-    DeviceServices.provide({ location: fakeLocationService(init) });
+    provideDeviceServices({ location: fakeLocationService(init) });
     await expect(LocationUtils.isLocalLocation()).resolves.toBe(false);
   });
 
   it('gives false when the geocoder cannot be reached', async () => {
-    DeviceServices.provide({
+    provideDeviceServices({
       location: fakeLocationService({ position: DAMASCUS }),
       reverseGeocoder: createReverseGeocoder(() => 'http://127.0.0.1:1'),
     });
@@ -141,7 +142,7 @@ describe('GeoCodeUtils and GeoCodeResponseModel', () => {
     });
     await new Promise<void>((r) => recorder.listen(0, '127.0.0.1', r));
     const base = `http://127.0.0.1:${(recorder.address() as AddressInfo).port}/nominatim/`;
-    DeviceServices.provide({ reverseGeocoder: createReverseGeocoder(() => base) });
+    provideDeviceServices({ reverseGeocoder: createReverseGeocoder(() => base) });
     try {
       await expect(GeoCodeUtils.getCoordinatesDetails(new LatLng(33.5, 36.3))).resolves.toMatchObject({
         isLocal: true,

@@ -1,7 +1,6 @@
-import { AppViewmodelSource, type AppSignInState, type SignedInAccount } from './AppViewmodelSource';
+import type { AppSignInState, SignedInAccount } from './GuardTargets';
 import { MiddleWares, MiddleWaresExt, TevoraMiddleWares } from './MiddleWares';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
-import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
 
 const guest: AppSignInState = { isLoggedIn: false, authUser: null };
 const signedIn = (account: SignedInAccount): AppSignInState => ({ isLoggedIn: true, authUser: account });
@@ -12,27 +11,23 @@ const expiredAgent = signedIn({ type: 'Agent', state: 'Expired' });
 
 let state: AppSignInState;
 let sheets: string[];
+let targets: FakeGuardSheets;
 
 /** What each sheet leaves behind when it closes (undefined: the account stays as it was). */
 function sheetsThatSignIn(afterAuth?: AppSignInState, afterExpired?: AppSignInState) {
-  AuthSheet.setPresenter(async () => {
+  targets.auth = async () => {
     sheets.push('auth');
     if (afterAuth) state = afterAuth;
-  });
-  ExpiredCompanyMiddlewareSheet.setPresenter(async () => {
+  };
+  targets.expired = async () => {
     sheets.push('expired');
     if (afterExpired) state = afterExpired;
-  });
+  };
 }
 
 beforeEach(() => {
   sheets = [];
-  AppViewmodelSource.set(() => state);
-});
-afterEach(() => {
-  AuthSheet.setPresenter(null);
-  ExpiredCompanyMiddlewareSheet.setPresenter(null);
-  AppViewmodelSource.set(null);
+  targets = fakeGuardTargets(() => state);
 });
 
 const BOTH = [MiddleWares.AUTHENTICATION, MiddleWares.COMPANY_EXPIRED];
@@ -92,7 +87,7 @@ describe('TevoraMiddleWares.apply with both guards', () => {
   it('is an error when the guard list changes while a sheet is open', async () => {
     state = guest;
     const guards = [...BOTH];
-    AuthSheet.setPresenter(async () => void guards.pop());
+    targets.auth = async () => void guards.pop();
     const action = jest.fn();
     await expect(TevoraMiddleWares.apply(guards, action)).rejects.toThrow('changed');
     expect(action).not.toHaveBeenCalled();

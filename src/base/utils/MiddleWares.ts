@@ -1,15 +1,17 @@
-import { AppViewmodelSource } from './AppViewmodelSource';
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
+import { GuardTargetsKey } from './GuardTargets';
+import { getIt } from '@/app/di/getIt';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
 
 /** Request guards, in declaration order. */
 export const MiddleWares = defineEnum('MiddleWares', ['AUTHENTICATION', 'COMPANY_EXPIRED']);
 export type MiddleWares = EnumValue<typeof MiddleWares>;
 
+// Resolved at each call: the container is filled once start-up has run.
+const targets = () => getIt.get(GuardTargetsKey);
+
 /** COMPANY_EXPIRED: only a company (or an account of no kind) whose state is Expired fails. */
 function companyNotExpired(): boolean {
-  const user = AppViewmodelSource.get().authUser;
+  const user = targets().session().authUser;
   if (!user) return true;
   if (user.type != null && user.type !== 'Company') return true;
   return user.state !== 'Expired';
@@ -17,17 +19,17 @@ function companyNotExpired(): boolean {
 
 const GUARDS: Record<MiddleWares, { canPass(): boolean; makeAction(): Promise<void> }> = {
   AUTHENTICATION: {
-    canPass: () => AppViewmodelSource.get().isLoggedIn,
-    makeAction: () => AuthSheet.show(),
+    canPass: () => targets().session().isLoggedIn,
+    makeAction: () => targets().showAuthSheet(),
   },
   COMPANY_EXPIRED: {
     canPass: companyNotExpired,
-    makeAction: () => ExpiredCompanyMiddlewareSheet.show(),
+    makeAction: () => targets().showExpiredCompanySheet(),
   },
 };
 
 export const MiddleWaresExt = {
-  /** Whether the guard passes now, read from the current app viewmodel. */
+  /** Whether the guard passes now, read from the current sign-in state. */
   canPass: (guard: MiddleWares): boolean => GUARDS[guard].canPass(),
   /** Shows the sheet that lets the user fix the cause; completes when it has closed. */
   makeAction: (guard: MiddleWares): Promise<void> => GUARDS[guard].makeAction(),

@@ -1,4 +1,5 @@
-import { DeviceServices, type PermissionSheetOpener } from './DeviceServices';
+import type { PermissionSheetOpener } from './DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { PermissionUtils } from './PermissionUtils';
 import { fakePermissionService } from '@/core_sdk/platform/permissions/fake';
 import type { PermissionStatus } from '@/core_sdk/platform/permissions';
@@ -15,7 +16,7 @@ function sheet(press: boolean) {
   return { opener, shown };
 }
 
-afterEach(() => DeviceServices.reset());
+afterEach(() => resetDeviceServices());
 
 describe('PermissionUtils.checkStoragePermission', () => {
   it.each([
@@ -41,14 +42,14 @@ describe('PermissionUtils.checkStoragePermission', () => {
       afterSettings: afterSettings ? { photos: afterSettings } : {},
     });
     const s = sheet(press);
-    DeviceServices.provide({ permissions, permissionSheet: s.opener });
+    provideDeviceServices({ permissions, permissionSheet: s.opener });
     await expect(PermissionUtils.checkStoragePermission()).resolves.toBe(expected);
     expect(s.shown).toHaveLength(sheets);
   });
 
   it('shows the translated title and text, with the button key for the button to translate', async () => {
     const s = sheet(false);
-    DeviceServices.provide({ permissions: fakePermissionService(), permissionSheet: s.opener });
+    provideDeviceServices({ permissions: fakePermissionService(), permissionSheet: s.opener });
     await PermissionUtils.checkStoragePermission();
     expect(s.shown).toEqual([
       {
@@ -69,7 +70,7 @@ describe('PermissionUtils.checkStoragePermission', () => {
       sdkLevel,
       afterSettings: { photos: 'granted', storage: 'granted' },
     });
-    DeviceServices.provide({ permissions, permissionSheet: sheet(true).opener });
+    provideDeviceServices({ permissions, permissionSheet: sheet(true).opener });
     await expect(PermissionUtils.checkStoragePermission()).resolves.toBe(true);
     expect(permissions.requests).toEqual([kind, kind]);
     expect(permissions.settingsOpened).toBe(1);

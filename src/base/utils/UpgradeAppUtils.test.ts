@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { parse } from 'node-html-parser';
 
-import { DeviceServices } from './DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { PlayStoreResults, PlayStoreSearchAPI } from './PlayStoreSearchAPI';
 import { UpgradeAppUtils } from './UpgradeAppUtils';
 import { configureApp } from '@test/device/appConfig';
@@ -21,12 +21,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await configureApp({ storeUrl: `${server.url}/_ext/store` });
-  DeviceServices.provide({ storePage: createStorePage });
+  provideDeviceServices({ storePage: createStorePage });
 });
-afterEach(() => DeviceServices.reset());
+afterEach(() => resetDeviceServices());
 
 const installed = (version: string, packageName = 'com.tevora.app') =>
-  DeviceServices.provide({ packageInfo: fakePackageInfo({ version, packageName }) });
+  provideDeviceServices({ packageInfo: fakePackageInfo({ version, packageName }) });
 
 describe('UpgradeAppUtils.isUpdateAvailable against the stand-in store', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('UpgradeAppUtils.isUpdateAvailable against the stand-in store', () => {
     installed('1.0.0', 'com.unknown.app');
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);
     installed('1.0.0');
-    DeviceServices.provide({ storePage: () => fakeStorePage(new Error('ECONNREFUSED')) });
+    provideDeviceServices({ storePage: () => fakeStorePage(new Error('ECONNREFUSED')) });
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);
     await configureApp({ storeUrl: undefined });
     await expect(UpgradeAppUtils.isUpdateAvailable()).resolves.toBe(false);

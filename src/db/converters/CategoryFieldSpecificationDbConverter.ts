@@ -1,5 +1,4 @@
-import { CategoryFieldSpecificationConverter } from '@/posting/data/models/CategoryFieldSpecificationConverter';
-import type { CategoryFieldSpecificationModel } from '@/posting/data/models/CategoryFieldSpecificationModel';
+import { CategoryFieldSpecificationConverter, type CategoryFieldSpecificationModel } from '@/posting/records';
 import { recordConverter } from './recordConverter';
 
 /**

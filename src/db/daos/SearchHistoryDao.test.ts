@@ -59,14 +59,14 @@ describe('SearchHistoryDao', () => {
     const observe = new ObserveSearchHistoryInteractor(t.searchHistoryDao);
     const update = new UpdateSearchHistoryInteractor(t.searchHistoryDao);
     const emissions = firstValueFrom(observe.observe().pipe(take(4), toArray()));
-    observe.call(new ObserveSearchHistoryInteractorParams('OffersSearch'));
+    observe.call(new ObserveSearchHistoryInteractorParams({ type: 'OffersSearch' }));
     // A full list that trims and inserts is one transaction: one emission each.
-    await update.call(new UpdateSearchHistoryInteractorParams('OffersSearch', 'iphone'));
-    await update.call(new UpdateSearchHistoryInteractorParams('OffersSearch', 'camera'));
+    await update.call(new UpdateSearchHistoryInteractorParams({ type: 'OffersSearch', data: 'iphone' }));
+    await update.call(new UpdateSearchHistoryInteractorParams({ type: 'OffersSearch', data: 'camera' }));
     await new Promise((r) => setTimeout(r, 20));
-    observe.call(new ObserveSearchHistoryInteractorParams('HomeSearch'));
+    observe.call(new ObserveSearchHistoryInteractorParams({ type: 'HomeSearch' }));
     expect(await emissions).toEqual([[], ['iphone'], ['camera', 'iphone'], []]);
-    expect(String(new UpdateSearchHistoryInteractorParams('HomeSearch', 'x'))).toBe(
+    expect(String(new UpdateSearchHistoryInteractorParams({ type: 'HomeSearch', data: 'x' }))).toBe(
       'UpdateSearchHistoryInteractorParams(type: SearchHistoryType.HomeSearch, data: x)',
     );
   });

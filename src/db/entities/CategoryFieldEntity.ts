@@ -1,6 +1,5 @@
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { CategoryFieldSpecificationModel } from '@/posting/data/models/CategoryFieldSpecificationModel';
-import { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import { type CategoryFieldSpecificationModel, CategoryFieldType } from '@/posting/records';
 import { CategoryFieldSpecificationDbConverter } from '../converters/CategoryFieldSpecificationDbConverter';
 import { LocalizationConverter } from '../converters/LocalizationConverter';
 import { BaseEntity } from './BaseEntity';

@@ -1,14 +1,7 @@
 import { ResultInteractor } from '@/base/domain/interactors';
+import { record } from '@/core_sdk/records';
 
-export class InvalidateDbInteractorParams {
-  equals(other: unknown): boolean {
-    return other instanceof InvalidateDbInteractorParams;
-  }
-
-  toString(): string {
-    return 'InvalidateDbInteractorParams()';
-  }
-}
+export class InvalidateDbInteractorParams extends record('InvalidateDbInteractorParams', {}) {}
 
 /** Wipes the cache (logout, change of language); areas and sync stamps stay. */
 export class InvalidateDbInteractor extends ResultInteractor<InvalidateDbInteractorParams, boolean> {

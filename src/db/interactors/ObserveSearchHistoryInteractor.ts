@@ -3,15 +3,12 @@ import { map, type Observable } from 'rxjs';
 import { SubjectInteractor } from '@/base/domain/interactors';
 import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
 import { SearchHistoryType } from '../entities/SearchHistoryType';
+import { f, record } from '@/core_sdk/records';
 
-export class ObserveSearchHistoryInteractorParams {
-  constructor(readonly type: SearchHistoryType) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ObserveSearchHistoryInteractorParams && other.type === this.type;
-  }
-
-  toString(): string {
+export class ObserveSearchHistoryInteractorParams extends record('ObserveSearchHistoryInteractorParams', {
+  type: f.enum(SearchHistoryType).required(),
+}) {
+  override toString(): string {
     return `ObserveSearchHistoryInteractorParams(type: ${SearchHistoryType.describe(this.type)})`;
   }
 }

@@ -1,22 +1,13 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { SearchHistoryDao } from '../daos/SearchHistoryDao';
 import { SearchHistoryType } from '../entities/SearchHistoryType';
+import { f, record } from '@/core_sdk/records';
 
-export class UpdateSearchHistoryInteractorParams {
-  constructor(
-    readonly type: SearchHistoryType,
-    readonly data: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdateSearchHistoryInteractorParams &&
-      other.type === this.type &&
-      other.data === this.data
-    );
-  }
-
-  toString(): string {
+export class UpdateSearchHistoryInteractorParams extends record('UpdateSearchHistoryInteractorParams', {
+  type: f.enum(SearchHistoryType).required(),
+  data: f.text().required(),
+}) {
+  override toString(): string {
     return `UpdateSearchHistoryInteractorParams(type: ${SearchHistoryType.describe(this.type)}, data: ${this.data})`;
   }
 }

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/posting/data/models/CategoryModel';
+import type { CategoryModel } from '@/posting/records';
 import { CategoryEntityData } from '../entities/CategoryEntity';
 import { Mapper } from './Mapper';
 

@@ -16,9 +16,8 @@ import { COLORS } from '@/app/theme';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { NotificationsPage } from '@/notifications/presentation/NotificationsPage';
-import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
+import { NotificationsPage } from '@/notifications';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
 import { HomeCategoriesGrid } from './components/HomeCategoriesGrid';
 import { HomeHeaderSection } from './components/HomeHeaderSection';
@@ -56,6 +55,7 @@ export const HomePage = observer(function HomePage() {
             adsScrollController: vm.scrollController,
           })
         }
+        onLeaveExplore={() => vm.onSelectCategory(null)}
       />
     );
   }

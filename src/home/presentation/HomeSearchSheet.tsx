@@ -6,17 +6,15 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { HomeRepositoryKey } from '@/app/di/homeKeys';
+import { HomeRepositoryKey } from '../homeModule';
 import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
-import { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
-import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
-import type { ListPickerBuilder } from '@/search/presentation/ListPickerBuilder';
-import { SearchableListPicker } from '@/search/presentation/SearchableListPicker';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
+import { type ListPickerBuilder, SearchableListPicker } from '@/search';
 import type { HomeSearchModel } from '../data/models/HomeSearchModel';
 import type { HomeRepository } from '../domain/repositories/HomeRepository';
 

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
-import type { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
+import type { CategoryWithChildrenEntry } from '@/db';
+import type { SavedSearchModel } from '@/saved_searches/records';
 
 /** What the category navigator is opened for. */
 export const CategoryNavigatorType = defineEnum('CategoryNavigatorType', [

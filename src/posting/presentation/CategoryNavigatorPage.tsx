@@ -1,15 +1,18 @@
 import { StandInPage } from '@/app/presentation/components/StandInScreen';
-import { getIt } from '@/app/di/getIt';
-import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
 import type { CategoryNavigatorInputParams } from './CategoryNavigatorInputParams';
 
-/** Explore mode of the home tab: at the navigator's top level, back ends it and the tab stays. */
-function leaveHomeExploreMode(): void {
-  getIt.get(HomeViewmodel).onSelectCategory(null);
-}
-
-/** The category navigator: explores ads or companies level by level, or starts posting an ad. */
-export function CategoryNavigatorPage({ params }: { params: CategoryNavigatorInputParams }) {
+/**
+ * The category navigator: explores ads or companies level by level, or starts posting an ad.
+ * In the home tab's explore mode (a parent category given) `onLeaveExplore` runs on back,
+ * at the navigator's top level: the mode ends and the tab stays.
+ */
+export function CategoryNavigatorPage({
+  params,
+  onLeaveExplore,
+}: {
+  params: CategoryNavigatorInputParams;
+  onLeaveExplore?: () => void;
+}) {
   if (params.type === 'Posting') {
     return <StandInPage title="lbl_post_ad" text="msg_stand_in_posting" testID="CategoryNavigatorPage" />;
   }
@@ -20,7 +23,7 @@ export function CategoryNavigatorPage({ params }: { params: CategoryNavigatorInp
       text="msg_stand_in_explore"
       args={[where]}
       testID="CategoryNavigatorPage"
-      onBack={params.parentCateogry ? leaveHomeExploreMode : undefined}
+      onBack={params.parentCateogry ? onLeaveExplore : undefined}
     />
   );
 }

@@ -1,18 +1,18 @@
-type Presenter = () => Promise<void>;
+import { getIt } from '@/app/di/getIt';
+import { token } from '@/app/di/Container';
 
-let presenter: Presenter | null = null;
+/** Shows the sheet; completes when it has closed. */
+export type ExpiredCompanySheetPresenter = () => Promise<void>;
 
-/**
- * The expired-subscription sheet's opening point (titled "lbl_manage_subscription").
- * The sheet belongs to the business-account screens; until they register it, it
- * closes at once and the subscription stays as it was.
- */
+/** The sheet's presenter in the container; the business-account module registers it, tests their own. */
+export const ExpiredCompanySheetPresenterKey = token<ExpiredCompanySheetPresenter>(
+  'ExpiredCompanySheetPresenter',
+);
+
+/** The expired-subscription sheet's opening point (titled "lbl_manage_subscription"). */
 export const ExpiredCompanyMiddlewareSheet = {
   /** Opens the sheet; completes when it has closed. */
   show(): Promise<void> {
-    return presenter ? presenter() : Promise.resolve();
-  },
-  setPresenter(p: Presenter | null): void {
-    presenter = p;
+    return getIt.get(ExpiredCompanySheetPresenterKey)();
   },
 };

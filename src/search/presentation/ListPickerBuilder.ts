@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import { type Message } from '@/core_sdk/i18n/tr';
 
 /** How the picked items are shown above the results. */

@@ -17,7 +17,7 @@ import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import type { ListPickerBuilder } from './ListPickerBuilder';
 
 type Results<T> =

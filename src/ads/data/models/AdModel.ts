@@ -7,7 +7,7 @@
 import { CaslRuleModel, RULES, type CaslRules } from '@/base/data/models/CaslRuleModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { custom, defineUnion, f, isJsonObject, record, typeError } from '@/core_sdk/records';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
+import { CategoryModel } from '@/posting/records';
 
 export type AdFieldJson = Readonly<Record<string, unknown>>;
 

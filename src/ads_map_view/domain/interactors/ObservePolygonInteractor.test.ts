@@ -36,12 +36,12 @@ function ask(params: ObservePolygonInteractorParams, source = areas) {
 describe('ObservePolygonInteractor', () => {
   it('answers ids in the order given, and ids win over a query; an empty id list counts as none', async () => {
     const ids = [idOf('Deira'), idOf('Mezzeh'), idOf('Burj Khalifa')];
-    expect(english(await ask(new ObservePolygonInteractorParams('Marina', ids)))).toEqual([
+    expect(english(await ask(new ObservePolygonInteractorParams({ query: 'Marina', ids })))).toEqual([
       'Deira',
       'Mezzeh',
       'Burj Khalifa',
     ]);
-    expect(english(await ask(new ObservePolygonInteractorParams('Marina', [])))).toEqual([
+    expect(english(await ask(new ObservePolygonInteractorParams({ query: 'Marina', ids: [] })))).toEqual([
       'Dubai Marina',
       'Marina Mall',
     ]);
@@ -64,18 +64,20 @@ describe('ObservePolygonInteractor', () => {
       ['Downtown Dubai', 'Dubai Marina', 'The Dubai Mall'],
     ],
   ])('searches names: %s', async (_what, query, precise, expected) => {
-    expect(english(await ask(new ObservePolygonInteractorParams(query, null, precise)))).toEqual(expected);
+    expect(
+      english(await ask(new ObservePolygonInteractorParams({ query, ids: null, isPrecise: precise }))),
+    ).toEqual(expected);
   });
 
   it('gives the first six matches in list order and cities only when not precise', async () => {
-    const all = await ask(new ObservePolygonInteractorParams('a'));
+    const all = await ask(new ObservePolygonInteractorParams({ query: 'a' }));
     expect(all).toHaveLength(6);
     expect(english(all)).toEqual(
       english(areas.polygons!.filter((p) => /a/.test(p.polygon.name!.english!)).slice(0, 6)),
     );
-    expect(english(await ask(new ObservePolygonInteractorParams('dubai')))[0]).toBe('Dubai');
+    expect(english(await ask(new ObservePolygonInteractorParams({ query: 'dubai' })))[0]).toBe('Dubai');
     expect(
-      (await ask(new ObservePolygonInteractorParams('dubai', null, true))).some(
+      (await ask(new ObservePolygonInteractorParams({ query: 'dubai', ids: null, isPrecise: true }))).some(
         (a) => a.polygon.type === 'city',
       ),
     ).toBe(false);
@@ -90,18 +92,20 @@ describe('ObservePolygonInteractor', () => {
       }),
     );
     const source = loadedAreas([odd, ...areas.polygons!]);
-    expect(english(await ask(new ObservePolygonInteractorParams('(a).'), source))).toEqual(['Tower (A).1']);
-    expect(await ask(new ObservePolygonInteractorParams('r (a)x'), source)).toEqual([]);
+    expect(english(await ask(new ObservePolygonInteractorParams({ query: '(a).' }), source))).toEqual([
+      'Tower (A).1',
+    ]);
+    expect(await ask(new ObservePolygonInteractorParams({ query: 'r (a)x' }), source)).toEqual([]);
   });
 
   it('follows the recent picks live and stops following when a new request arrives', async () => {
     const interactor = new ObservePolygonInteractor(t.polygonsDao, areas);
     const answers = firstValueFrom(interactor.observe().pipe(take(4), toArray()));
-    interactor.call(new ObservePolygonInteractorParams(''));
+    interactor.call(new ObservePolygonInteractorParams({ query: '' }));
     await new Promise((r) => setTimeout(r, 10));
     await t.polygonsSearchHistoryDao.addHistory(idOf('Deira'));
     await new Promise((r) => setTimeout(r, 10));
-    interactor.call(new ObservePolygonInteractorParams('Jumeirah'));
+    interactor.call(new ObservePolygonInteractorParams({ query: 'Jumeirah' }));
     await t.polygonsSearchHistoryDao.addHistory(idOf('Mezzeh'));
     await new Promise((r) => setTimeout(r, 10));
     interactor.call(new ObservePolygonInteractorParams());
@@ -113,11 +117,31 @@ describe('ObservePolygonInteractor', () => {
     const interactor = new ObservePolygonInteractor(t.polygonsDao, source);
     const errors: unknown[] = [];
     const answers = firstValueFrom(interactor.observe((e) => errors.push(e)).pipe(take(1), toArray()));
-    interactor.call(new ObservePolygonInteractorParams('Deira'));
+    interactor.call(new ObservePolygonInteractorParams({ query: 'Deira' }));
     source.polygons = areas.polygons;
-    interactor.call(new ObservePolygonInteractorParams(null, ['nope']));
-    interactor.call(new ObservePolygonInteractorParams('Deira'));
+    interactor.call(new ObservePolygonInteractorParams({ query: null, ids: ['nope'] }));
+    interactor.call(new ObservePolygonInteractorParams({ query: 'Deira' }));
     expect((await answers).map(english)).toEqual([['Deira']]);
     expect(errors).toEqual([new AreasNotLoadedError(), new UnknownAreaError('nope')]);
+  });
+});
+
+describe('ObservePolygonInteractorParams', () => {
+  const base = new ObservePolygonInteractorParams({ query: 'Deira', ids: ['1', '2'] });
+  it.each<[string, ObservePolygonInteractorParams, boolean]>([
+    [
+      'equal ids in a new list',
+      new ObservePolygonInteractorParams({ query: 'Deira', ids: ['1', '2'] }),
+      true,
+    ],
+    [
+      'the ids in another order',
+      new ObservePolygonInteractorParams({ query: 'Deira', ids: ['2', '1'] }),
+      false,
+    ],
+    ['no ids', new ObservePolygonInteractorParams({ query: 'Deira' }), false],
+    ['another precision', base.copyWith({ isPrecise: true }), false],
+  ])('compares by value: %s', (_name, other, same) => {
+    expect(base.equals(other)).toBe(same);
   });
 });

@@ -2,35 +2,22 @@ import { map, of, throwError, type Observable } from 'rxjs';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
 import { foldAlef } from '@/core_sdk/ext/arabicSearch';
-import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
+import type { PolygonsEntityData } from '@/db/records';
 import type { MapAreasSource } from '../MapAreasSource';
 import { PolygonUiModel } from '../models/PolygonUiModel';
+import { f, record, textCodec } from '@/core_sdk/records';
 
 /** Search answers stop after this many areas. */
 const AREA_SEARCH_LIMIT = 6;
 
-export class ObservePolygonInteractorParams {
-  constructor(
-    /** A name to search; absent or empty asks for the recent picks. */
-    readonly query: string | null = null,
-    /** Areas to give back by id, in this order; wins over `query` when not empty. */
-    readonly ids: readonly string[] | null = null,
-    /** Search only areas that are not cities. */
-    readonly isPrecise = false,
-  ) {}
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ObservePolygonInteractorParams)) return false;
-    const a = this.ids;
-    const b = other.ids;
-    const sameIds = a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
-    return other.query === this.query && sameIds && other.isPrecise === this.isPrecise;
-  }
-
-  toString(): string {
-    return `ObservePolygonInteractorParams(query: ${this.query}, ids: ${this.ids ? `[${this.ids.join(', ')}]` : null}, isPrecise: ${this.isPrecise})`;
-  }
-}
+export class ObservePolygonInteractorParams extends record('ObservePolygonInteractorParams', {
+  /** A name to search; absent or empty asks for the recent picks. */
+  query: f.text(),
+  /** Areas to give back by id, in this order; wins over `query` when not empty. */
+  ids: f.list(textCodec),
+  /** Search only areas that are not cities. */
+  isPrecise: f.bool().orElse(false),
+}) {}
 
 /** Raised into the stream when a request needs the loaded areas and they are not there. */
 export class AreasNotLoadedError extends Error {

@@ -1,4 +1,4 @@
-import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
+import type { PolygonsEntityData } from '@/db/records';
 
 /** One stored map area as screens carry it. */
 export class PolygonUiModel {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerSheetViewerParts } from '@test/kit/sheetViewerParts';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -80,7 +81,10 @@ function renderViewer(initial: PolygonUiModel | null = null) {
   return { store, builders, changes, vm: () => vm };
 }
 
-beforeAll(() => initI18n('en'));
+beforeAll(() => {
+  initI18n('en');
+  registerSheetViewerParts();
+});
 beforeEach(() => {
   jest.useFakeTimers();
   hostState.set('host', 'https://api.tevora.example');

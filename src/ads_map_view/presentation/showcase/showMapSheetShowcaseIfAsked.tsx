@@ -1,5 +1,4 @@
 import { getIt } from '@/app/di/getIt';
-import { inject } from '@/app/di/inject';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
@@ -22,11 +21,11 @@ export function mapSheetShowcaseRequest(
 }
 
 /** Shows the map sheet page instead of the app when the address asks for it; true when it did. */
-export async function showMapSheetShowcaseIfAsked(): Promise<boolean> {
+export async function showMapSheetShowcaseIfAsked(inject: () => Promise<void>): Promise<boolean> {
   const request = mapSheetShowcaseRequest(currentSearch());
   if (!request) return false;
   await enterShowcaseLanguage(request.language);
-  await inject(getIt);
+  await inject();
   await getIt.get(SetBaseUrlInteractor).call(SetBaseUrlInteractorParams.primary());
   showRoot(<MapSheetShowcasePage isPrecise={request.precise} />);
   return true;

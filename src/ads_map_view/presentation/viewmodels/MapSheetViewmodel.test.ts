@@ -2,7 +2,7 @@
 import { loadedAreas } from '@test/areas/fixtureAreas';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { DeviceServices } from '@/base/utils/DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
 import { LatLng } from '@/core_sdk/geo/LatLng';
@@ -76,11 +76,11 @@ beforeEach(async () => {
   areas = loadedAreas();
   await t.polygonsDao.replaceAll(areas.polygons!.map((a) => a.polygon));
   location = fakeLocationService({ permissions: ['denied'] });
-  DeviceServices.provide({ location });
+  provideDeviceServices({ location });
 });
 afterEach(async () => {
   await vm?.dispose();
-  DeviceServices.reset();
+  resetDeviceServices();
   jest.useRealTimers();
   await t.close();
 });

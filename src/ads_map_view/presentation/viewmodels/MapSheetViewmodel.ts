@@ -205,7 +205,9 @@ export class MapSheetViewmodel extends BaseViewmodel {
 
   searchPolygons(query: string): void {
     this.searchText = query;
-    this.observePolygon.call(new ObservePolygonInteractorParams(query, null, this.builder.isPrecise));
+    this.observePolygon.call(
+      new ObservePolygonInteractorParams({ query, isPrecise: this.builder.isPrecise }),
+    );
   }
 
   changeMode(mode: MapMode): void {

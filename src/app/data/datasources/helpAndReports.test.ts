@@ -72,12 +72,12 @@ describe('reports', () => {
   });
 
   it('sends a report as {"entityId", "reason": {"english", "arabic"}, "type"} and reads nothing back', async () => {
-    const params = new SubmitReportInteractorParams(
-      'c-7',
-      'Misleading information',
-      'معلومات مضللة',
-      'COMPANY',
-    );
+    const params = new SubmitReportInteractorParams({
+      entityId: 'c-7',
+      english: 'Misleading information',
+      arabic: 'معلومات مضللة',
+      type: 'COMPANY',
+    });
     const result = await new SubmitReportInteractor(datasource()).call(params);
     expect(result.getOrThrow()).toBeNull();
     expect(helpState(server.context).reports.at(-1)).toEqual({
@@ -89,7 +89,7 @@ describe('reports', () => {
 
   it('hands a refused report back as the server’s failure, not as an exception', async () => {
     const result = await new SubmitReportInteractor(datasource()).call(
-      new SubmitReportInteractorParams('c-7', 'x', 'x', 'NOT_A_KIND'),
+      new SubmitReportInteractorParams({ entityId: 'c-7', english: 'x', arabic: 'x', type: 'NOT_A_KIND' }),
     );
     expect(result.kind).toBe('error');
     expect(result.kind === 'error' && result.failure).toBeInstanceOf(TevoraFailure);

@@ -6,10 +6,8 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { CallException } from '@/core_sdk/result';
 import { LastSyncEntityData } from '@/db/entities/LastSyncEntity';
 import { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
-import {
-  UpdatePolygonsInteractor,
-  UpdatePolygonsInteractorParams,
-} from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
 import { AppDatasourceImpl, localIsoString } from '../datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from './AppRepositoryImpl';
 
@@ -42,7 +40,7 @@ function sync(forceUpdate = false) {
     (line) => devLog.push(line),
     () => clock,
   );
-  return new UpdatePolygonsInteractor(repository).call(new UpdatePolygonsInteractorParams(forceUpdate));
+  return new UpdatePolygonsInteractor(repository).call(new UpdatePolygonsInteractorParams({ forceUpdate }));
 }
 
 /** Lets the unawaited stamp write land. */

@@ -1,10 +1,8 @@
-import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { PolygonUiModel } from '@/ads_map_view/records';
 import { Success, type NetworkResult } from '@/core_sdk/result';
-import type { LastSyncDao } from '@/db/daos/LastSyncDao';
-import type { PolygonsDao } from '@/db/daos/PolygonsDao';
-import { LastSyncEntityData } from '@/db/entities/LastSyncEntity';
-import type { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
-import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import type { LastSyncDao, PolygonsDao, PolygonsEntityMapper } from '@/db';
+import { LastSyncEntityData } from '@/db/records';
+import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 import type { AppDatasource } from '../datasources/AppDatasource';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '../models/FAQCategoryModel';

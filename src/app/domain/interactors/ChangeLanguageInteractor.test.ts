@@ -49,9 +49,9 @@ async function setup({ city = damascusEn as CountryModel | null, stored = 'Engli
 describe('language change', () => {
   it('stores the language on the server when asked, wipes and reloads, and renames the preferred city', async () => {
     const s = await setup();
-    await expect(s.interactor.call(new ChangeLanguageInteractorParams('Arabic', true))).resolves.toBe(
-      'Arabic',
-    );
+    await expect(
+      s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true })),
+    ).resolves.toBe('Arabic');
     expect(ucaState(server.context).preferenceCalls).toEqual([{ language: 'Arabic' }]);
     expect(s.prefs.language).toBe('Arabic');
     expect(s.steps).toEqual(['wipe', 'app info', 'cities', 'countries']);
@@ -63,7 +63,7 @@ describe('language change', () => {
 
   it('sends nothing without serverSync, and chooses no city when none was preferred', async () => {
     const s = await setup({ city: null });
-    await s.interactor.call(new ChangeLanguageInteractorParams('Arabic', false));
+    await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: false }));
     await until(() => s.steps.includes('countries'), 'the reloads');
     await pause(50);
     expect(ucaState(server.context).preferenceCalls).toEqual([]);
@@ -72,20 +72,20 @@ describe('language change', () => {
 
   it('does nothing for the stored language', async () => {
     const s = await setup({ stored: 'Arabic' });
-    await s.interactor.call(new ChangeLanguageInteractorParams('Arabic', true));
+    await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }));
     expect(s.steps).toEqual([]);
     expect(ucaState(server.context).preferenceCalls).toEqual([]);
   });
 
   it('goes on when the server refuses the sync (this client is a guest)', async () => {
     const s = await setup();
-    await s.interactor.call(new ChangeLanguageInteractorParams('Arabic', true));
+    await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }));
     expect(ucaState(server.context).preferenceCalls).toHaveLength(1);
     expect(s.prefs.language).toBe('Arabic');
   });
 
   it('has a text form naming both fields', () => {
-    expect(String(new ChangeLanguageInteractorParams('Arabic', true))).toBe(
+    expect(String(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }))).toBe(
       'ChangeLanguageInteractorParams(language: UserLanguage.Arabic, serverSync: true)',
     );
   });

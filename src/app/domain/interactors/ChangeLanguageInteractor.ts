@@ -1,26 +1,15 @@
-import type { UserLanguage } from '@/base/data/models/accountEnums';
+import { UserLanguage } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
-import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
 import type { NetworkResult } from '@/core_sdk/result';
+import { f, record } from '@/core_sdk/records';
 
-export class ChangeLanguageInteractorParams extends BaseParams {
-  constructor(
-    readonly language: UserLanguage,
-    /** Also store the language on the signed-in account. */
-    readonly serverSync: boolean,
-  ) {
-    super();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChangeLanguageInteractorParams &&
-      other.language === this.language &&
-      other.serverSync === this.serverSync
-    );
-  }
-
+export class ChangeLanguageInteractorParams extends record('ChangeLanguageInteractorParams', {
+  language: f.enum(UserLanguage).required(),
+  /** Also store the language on the signed-in account. */
+  serverSync: f.bool().orElse(false),
+}) {
   override toString(): string {
     return `ChangeLanguageInteractorParams(language: UserLanguage.${this.language}, serverSync: ${this.serverSync})`;
   }

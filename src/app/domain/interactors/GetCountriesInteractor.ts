@@ -1,16 +1,9 @@
 import type { CountryModel } from '@/base/data/models/CountryModel';
-import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
 import { whenSuccess, type NetworkResult } from '@/core_sdk/result';
+import { record } from '@/core_sdk/records';
 
-export class GetCountriesInteractorParams extends BaseParams {
-  equals(other: unknown): boolean {
-    return other instanceof GetCountriesInteractorParams;
-  }
-
-  override toString(): string {
-    return 'GetCountriesInteractorParams()';
-  }
-}
+export class GetCountriesInteractorParams extends record('GetCountriesInteractorParams', {}) {}
 
 /** What the countries use case asks of the app datasource. */
 export interface CountriesSource {

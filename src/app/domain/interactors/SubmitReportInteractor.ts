@@ -1,36 +1,21 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { NetworkResult } from '@/core_sdk/result';
+import { f, record } from '@/core_sdk/records';
 
 /** One report: the entity, the reason in both languages and the kind's wire name. */
-export class SubmitReportInteractorParams {
-  constructor(
-    readonly entityId: string,
-    readonly english: string,
-    readonly arabic: string,
-    readonly type: string,
-  ) {}
-
+export class SubmitReportInteractorParams extends record('SubmitReportInteractorParams', {
+  entityId: f.text().required(),
+  english: f.text().required(),
+  arabic: f.text().required(),
+  type: f.text().required(),
+}) {
   /** {"entityId", "reason": {"english", "arabic"}, "type"}. */
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     return {
       entityId: this.entityId,
       reason: { english: this.english, arabic: this.arabic },
       type: this.type,
     };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SubmitReportInteractorParams &&
-      other.entityId === this.entityId &&
-      other.english === this.english &&
-      other.arabic === this.arabic &&
-      other.type === this.type
-    );
-  }
-
-  toString(): string {
-    return `SubmitReportInteractorParams(entityId: ${this.entityId}, english: ${this.english}, arabic: ${this.arabic}, type: ${this.type})`;
   }
 }
 

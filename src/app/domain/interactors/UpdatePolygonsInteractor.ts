@@ -1,19 +1,7 @@
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/ads_map_view/records';
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { AppRepository } from '../repositories/AppRepository';
-
-export class UpdatePolygonsInteractorParams {
-  /** Every caller passes false; the sync does not read it. */
-  constructor(readonly forceUpdate = false) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof UpdatePolygonsInteractorParams && other.forceUpdate === this.forceUpdate;
-  }
-
-  toString(): string {
-    return `UpdatePolygonsInteractorParams(forceUpdate: ${this.forceUpdate})`;
-  }
-}
+import type { UpdatePolygonsInteractorParams } from './UpdatePolygonsInteractorParams';
 
 /** The map-area sync; a failed REST call raises its `CallException`. */
 export class UpdatePolygonsInteractor extends ResultInteractor<

@@ -1,7 +1,7 @@
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/ads_map_view/records';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
-import type { UpdatePolygonsInteractorParams } from '../interactors/UpdatePolygonsInteractor';
+import type { UpdatePolygonsInteractorParams } from '../interactors/UpdatePolygonsInteractorParams';
 
 /** The app shell's repository. */
 export interface AppRepository {

@@ -1,6 +1,5 @@
-import { AuthSheet } from '@/auth/presentation/AuthSheet';
 import { UserModel } from '@/base/data/models/UserModel';
-import { ExpiredCompanyMiddlewareSheet } from '@/profile/presentation/ExpiredCompanyMiddlewareSheet';
+import { fakeGuardTargets } from '@test/guardTargets';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import { initStateWithAppViewModel } from './BasePage';
 
@@ -8,12 +7,9 @@ describe('base page start', () => {
   const opened: string[] = [];
   beforeEach(() => {
     opened.length = 0;
-    AuthSheet.setPresenter(async () => void opened.push('auth sheet'));
-    ExpiredCompanyMiddlewareSheet.setPresenter(async () => void opened.push('expired sheet'));
-  });
-  afterEach(() => {
-    AuthSheet.setPresenter(null);
-    ExpiredCompanyMiddlewareSheet.setPresenter(null);
+    const sheets = fakeGuardTargets(() => ({ isLoggedIn: false, authUser: null }));
+    sheets.auth = async () => void opened.push('auth sheet');
+    sheets.expired = async () => void opened.push('expired sheet');
   });
 
   it.each([

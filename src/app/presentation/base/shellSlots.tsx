@@ -6,7 +6,7 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { HomePage } from '@/home/presentation/HomePage';
+import { HomePage } from '@/home';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '../info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CategoryAppBar, type CategoryAppBarProps } from '@/posting/presentation/components/CategoryAppBar';
+import { CategoryAppBar, type CategoryAppBarProps } from '@/posting/kit';
 import { COLORS } from '@/app/theme';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 

@@ -13,9 +13,7 @@ import { PageIndex } from '@/base/presentation/PageIndex';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AgentProfileCard } from '@/profile/presentation/components/AgentProfileCard';
-import { CompanyProfileCard } from '@/profile/presentation/components/CompanyProfileCard';
-import { UserProfileCard } from '@/profile/presentation/components/UserProfileCard';
+import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import {
   AppAssets,

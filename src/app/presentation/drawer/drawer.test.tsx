@@ -5,7 +5,7 @@ import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRo
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { UserModel } from '@/base/data/models/UserModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
-import { DeviceServices } from '@/base/utils/DeviceServices';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
@@ -47,14 +47,14 @@ beforeEach(async () => {
   shell = new FakeShell();
   nav = useFakeRootNavigator();
   opened.length = 0;
-  DeviceServices.provide({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
+  provideDeviceServices({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
 });
 afterEach(() => {
   // Animations that were started finish inside the test's own frame.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   RootNavigation.set(null);
-  DeviceServices.reset();
+  resetDeviceServices();
 });
 
 describe('drawer flings', () => {

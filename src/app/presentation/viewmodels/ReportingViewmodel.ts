@@ -121,12 +121,12 @@ export class ReportingViewmodel extends BaseViewmodel {
       english = reason.english ?? reason.value ?? '';
       arabic = reason.arabic ?? reason.value ?? '';
     }
-    const report = new SubmitReportInteractorParams(
-      this.params.entityId ?? '',
+    const report = new SubmitReportInteractorParams({
+      entityId: this.params.entityId ?? '',
       english,
       arabic,
-      ReportType.wireOf(this.params.type),
-    );
+      type: ReportType.wireOf(this.params.type),
+    });
     const future = this.futureWrapper(() => whenSuccess(this.submit.call(report), () => null));
     future.then(
       () => this.getContext((context) => this.closeAfterReport(context)),

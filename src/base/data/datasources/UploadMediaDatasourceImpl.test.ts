@@ -12,11 +12,11 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { TevoraFailure } from '@/app/error';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
 import { CallException, ServerFailure } from '@/core_sdk/result';
+import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import {
   MediaType,
-  UploadMediaInteractor,
   UploadMediaInteractorParams,
-} from '@/base/domain/interactors/UploadMediaInteractor';
+} from '@/base/domain/interactors/UploadMediaInteractorParams';
 import { EndPoints } from '../remote/EndPoints';
 import { UploadMediaDatasourceImpl } from './UploadMediaDatasourceImpl';
 
@@ -43,7 +43,7 @@ describe('uploadMedia', () => {
     ['PDF', '/file/pdf', 'pdf'],
     ['Document', '/file/document', 'document'],
   ] as const)('a %s upload goes to %s in the field "%s"', async (type, path, field) => {
-    const result = await datasource().uploadMedia(new UploadMediaInteractorParams(type, file));
+    const result = await datasource().uploadMedia(new UploadMediaInteractorParams({ type, file }));
     const record = result.getOrThrow();
     expect(record.originalName).toBe('السيرة الذاتية.pdf');
     expect(record.size).toBe(64 * 1024);
@@ -59,9 +59,11 @@ describe('uploadMedia', () => {
   it('reports the sent share, rising to 1', async () => {
     const seen: number[] = [];
     await datasource().uploadMedia(
-      new UploadMediaInteractorParams(MediaType.PDF, { path: samplePdf('big.pdf', 2 * 1024 * 1024) }, (f) =>
-        seen.push(f),
-      ),
+      new UploadMediaInteractorParams({
+        type: MediaType.PDF,
+        file: { path: samplePdf('big.pdf', 2 * 1024 * 1024) },
+        onProgress: (f) => seen.push(f),
+      }),
     );
     expect(seen.length).toBeGreaterThan(0);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
@@ -71,7 +73,9 @@ describe('uploadMedia', () => {
   it('gives the server error as a failure, which the use case raises', async () => {
     fileState(server.context).fail = { status: 413, message: 'الملف كبير جدا' };
     const interactor = new UploadMediaInteractor(datasource());
-    const error = await interactor.call(new UploadMediaInteractorParams(MediaType.PDF, file)).catch((e) => e);
+    const error = await interactor
+      .call(new UploadMediaInteractorParams({ type: MediaType.PDF, file }))
+      .catch((e) => e);
     expect(error).toBeInstanceOf(CallException);
     expect((error as CallException).failure).toBeInstanceOf(TevoraFailure);
     expect((error as CallException).failure.message).toBe('الملف كبير جدا');
@@ -80,7 +84,7 @@ describe('uploadMedia', () => {
   it('a file of no known content type fails without a request', async () => {
     const before = fileState(server.context).uploads.length;
     const result = await datasource().uploadMedia(
-      new UploadMediaInteractorParams(MediaType.PDF, { path: '/tmp/x.exe' }),
+      new UploadMediaInteractorParams({ type: MediaType.PDF, file: { path: '/tmp/x.exe' } }),
     );
     expect(result.kind).toBe('error');
     expect(result.kind === 'error' && result.failure).toBeInstanceOf(ServerFailure);
@@ -92,7 +96,7 @@ describe('uploadMedia', () => {
     fileState(server.context).delayMs = 500;
     const abort = new AbortController();
     const call = datasource().uploadMedia(
-      new UploadMediaInteractorParams(MediaType.PDF, file, undefined, abort.signal),
+      new UploadMediaInteractorParams({ type: MediaType.PDF, file, cancelToken: abort.signal }),
     );
     setTimeout(() => abort.abort(), 50);
     const result = await call;
@@ -155,7 +159,7 @@ describe('slow uploads', () => {
     const started = Date.now();
     const result = await (
       await slowDatasource()
-    ).uploadMedia(new UploadMediaInteractorParams(MediaType.PDF, big));
+    ).uploadMedia(new UploadMediaInteractorParams({ type: MediaType.PDF, file: big }));
     expect(result.getOrThrow().id).toBe('f1');
     expect(Date.now() - started).toBeGreaterThan(15_000);
     expect(received).toBeGreaterThan(3 * 1024 * KIB);
@@ -166,7 +170,7 @@ describe('slow uploads', () => {
     const big = { path: samplePdf('stalled.pdf', 8 * 1024 * KIB) };
     const result = await (
       await slowDatasource(400)
-    ).uploadMedia(new UploadMediaInteractorParams(MediaType.PDF, big));
+    ).uploadMedia(new UploadMediaInteractorParams({ type: MediaType.PDF, file: big }));
     expect(result.kind).toBe('error');
     expect(received).toBeLessThan(8 * 1024 * KIB);
   });

@@ -4,7 +4,10 @@ import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { appendFilePart, type AppendFilePart } from '@/core_sdk/platform/uploadPart';
 import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
-import type { MediaType, UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
+import type {
+  MediaType,
+  UploadMediaInteractorParams,
+} from '@/base/domain/interactors/UploadMediaInteractorParams';
 import type { UploadMediaRepository } from '@/base/domain/repositories/UploadMediaRepository';
 import { AvatarModel } from '../models/AvatarModel';
 import { BaseRemoteDataSource } from '../remote/BaseRemoteDataSource';
@@ -46,8 +49,8 @@ export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements U
     return this.request(path, (json) => AvatarModel.fromJson(json), 'POST', {
       data: form,
       withAuth: true,
-      cancelToken: params.cancelToken,
-      onSendProgress: params.onProgress,
+      cancelToken: params.cancelToken ?? undefined,
+      onSendProgress: params.onProgress ?? undefined,
       idleLimitMs: this.idleLimitMs,
     });
   }

@@ -21,8 +21,8 @@ import {
   type EnumValue,
 } from '@/core_sdk/records';
 import { UNPARSABLE } from '@/core_sdk/records/fields';
-import { CategoryModel } from '@/posting/data/models/CategoryModel';
-import type { ProfileAdsCategory } from '@/profile/data/models/ProfileAdsCategory';
+import { CategoryModel } from '@/posting/records';
+import type { ProfileAdsCategory } from '@/profile/records';
 import {
   CompanyUpgradeRequestState,
   GenderType,

@@ -1,6 +1,6 @@
-import { AdModel } from '@/ads/data/models/AdModel';
-import { CompanySubscriptionStatusModel } from '@/payment/data/models/CompanySubscriptionStatusModel';
-import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
+import { AdModel } from '@/ads/records';
+import { CompanySubscriptionStatusModel } from '@/payment/records';
+import { PostResponseModel } from '@/posting/records';
 import { defineUnion, f, record } from '@/core_sdk/records';
 import { SocketMessageType } from './SocketMessageType';
 

@@ -11,7 +11,7 @@ import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AvatarModel } from '@/base/data/models/AvatarModel';
-import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
+import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractorParams';
 import { BottomActionsBarItem, ButtonSize, ButtonType, TevoraBaseButton } from '../components/buttons';
 import { TevoraConfirmDialog, TevoraDialog } from '../components/dialogs';
 import {

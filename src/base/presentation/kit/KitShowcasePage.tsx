@@ -11,7 +11,7 @@ import { BehaviorSubject, map } from 'rxjs';
 import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import { SearchHistoryType } from '@/db/records';
 import {
   ButtonSize,
   ButtonType,

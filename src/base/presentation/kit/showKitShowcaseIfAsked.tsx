@@ -12,10 +12,14 @@ export function kitShowcaseRequest(search: string | undefined): { language: AppL
   return asked && { language: asked.language };
 }
 
-/** Shows the kit showcase instead of the app when the address asks for it; true when it did. */
-export async function showKitShowcaseIfAsked(): Promise<boolean> {
+/**
+ * Shows the kit showcase instead of the app when the address asks for it; true when it
+ * did. `registerParts` puts in the container what the kit draws of the features.
+ */
+export async function showKitShowcaseIfAsked(registerParts: () => void): Promise<boolean> {
   const request = kitShowcaseRequest(currentSearch());
   if (!request) return false;
+  registerParts();
   await enterShowcaseLanguage(request.language);
   // The web build lays start and end out by the writing direction of the nearest "dir".
   const direction = { dir: request.language === 'ar' ? 'rtl' : 'ltr' } as object;

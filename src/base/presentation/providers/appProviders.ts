@@ -1,11 +1,11 @@
 /**
- * The app-wide viewmodels the root provides to every screen, and the hooks through which
+ * The app-wide viewmodels the root provides to every screen (the notification settings
+ * are provided beside them, by their own feature), and the hooks through which
  * screens take them without creating them.
  */
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
-import type { NotificationCenterSettingsViewmodel } from '@/notifications/presentation/viewmodels/NotificationCenterSettingsViewmodel';
 import {
   afterBuild,
   afterFirstFrame,
@@ -16,8 +16,6 @@ import {
 
 export const ProvidedAppViewmodel = createProvided<AppViewmodel>('AppViewmodel');
 export const ProvidedConstantsViewmodel = createProvided<ConstantsViewmodel>('ConstantsViewmodel');
-export const ProvidedNotificationCenterSettingsViewmodel =
-  createProvided<NotificationCenterSettingsViewmodel>('NotificationCenterSettingsViewmodel');
 
 /** `AppViewmodel`; `initStateWithAppViewModel` runs once, after the screen's first frame. */
 export function useAppViewModelProvider(

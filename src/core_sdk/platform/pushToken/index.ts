@@ -6,8 +6,6 @@ import type { PushTokenService } from './types';
 
 export type { PushTokenService } from './types';
 
-let token: string | null = null;
-
 function randomToken(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
@@ -15,6 +13,8 @@ function randomToken(): string {
 }
 
 export function createPushTokenService(): PushTokenService {
+  // Each service keeps its own; the container holds the one the app uses.
+  let token: string | null = null;
   return {
     async getToken() {
       token ??= randomToken();

@@ -6,10 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AdCategoryExt } from '@/ads/data/models/AdCategory';
-import type { AdModel } from '@/ads/data/models/AdModel';
-import { AdInputParams } from '@/ads/presentation/AdInputParams';
-import { AdTile } from '@/ads/presentation/tiles/AdTile';
+import { AdCategoryExt, type AdModel } from '@/ads/records';
+import { AdInputParams, AdTile } from '@/ads';
 import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';

@@ -3,9 +3,9 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { isNetworkPath } from '@/app/theme/asImage';
-import { shrinkToFitFontSize } from '@/ads/presentation/tiles/shrinkToFit';
+import { shrinkToFitFontSize } from '@/ads';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
+import type { CategoryWithChildrenEntry } from '@/db';
 
 export interface HomeCategoryCardProps {
   readonly entry: CategoryWithChildrenEntry;

@@ -8,7 +8,7 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 
-import { AdCategoryExt, type AdCategory } from '@/ads/data/models/AdCategory';
+import { AdCategoryExt, type AdCategory } from '@/ads/records';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import {
   BaseViewmodel,
@@ -17,15 +17,13 @@ import {
 } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
-import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
+import type { CategoryWithChildrenEntry } from '@/db';
 import {
   type ObserveCategoriesWithChildrenInteractor,
   ObserveCategoriesWithChildrenInteractorParams,
-} from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import {
   type UpdateCategoriesInteractor,
   UpdateCategoriesInteractorParams,
-} from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+} from '@/posting';
 import type { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import type { HomeRepository } from '@/home/domain/repositories/HomeRepository';
 import { HomeScrollController } from './HomeScrollController';

@@ -11,10 +11,8 @@ import {
   ObserveCategoriesWithChildrenInteractor,
   ObserveCategoriesWithChildrenInteractorParams,
 } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import {
-  UpdateCategoriesInteractor,
-  UpdateCategoriesInteractorParams,
-} from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
 import { CategoriesDatasourceImpl } from '../datasources/CategoriesDatasourceImpl';
 import { CategoriesRepositoryImpl } from './CategoriesRepositoryImpl';
 

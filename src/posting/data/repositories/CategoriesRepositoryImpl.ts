@@ -1,9 +1,7 @@
 import { Success, type NetworkResult } from '@/core_sdk/result';
-import type { CategoryDao } from '@/db/daos/CategoryDao';
-import type { LastSyncDao } from '@/db/daos/LastSyncDao';
-import { LastSyncEntityData } from '@/db/entities/LastSyncEntity';
-import type { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
-import type { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import type { CategoryDao, LastSyncDao, CategoryEntityMapper } from '@/db';
+import { LastSyncEntityData } from '@/db/records';
+import type { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
 import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
 import type { CategoriesDatasource } from '../datasources/CategoriesDatasource';
 import type { CategoryModel } from '../models/CategoryModel';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
 import { f, record } from '@/core_sdk/records';
-import type { CategoryWithChildrenEntry } from '@/db/daos/CategoryWithChildrenEntry';
+import type { CategoryWithChildrenEntry } from '@/db';
 
 export class ObserveCategoriesWithChildrenInteractorParams extends record(
   'ObserveCategoriesWithChildrenInteractorParams',

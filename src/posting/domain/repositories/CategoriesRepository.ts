@@ -1,5 +1,5 @@
 import type { NetworkResult } from '@/core_sdk/result';
-import type { UpdateCategoriesInteractorParams } from '../interactors/UpdateCategoriesInteractor';
+import type { UpdateCategoriesInteractorParams } from '../interactors/UpdateCategoriesInteractorParams';
 
 /** The category tree: fetched from the server into the cache, which screens watch. */
 export interface CategoriesRepository {

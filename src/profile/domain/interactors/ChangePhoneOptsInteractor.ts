@@ -1,20 +1,11 @@
 import { NoParams, ResultInteractor } from '@/base/domain/interactors';
 import type { ProfileRepository } from '../repositories/ProfileRepository';
+import { f, record } from '@/core_sdk/records';
 
-export class ChangePhoneOptsInteractorParams {
-  constructor(
-    readonly forWhatsapp: boolean,
-    readonly forCalls: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChangePhoneOptsInteractorParams &&
-      other.forWhatsapp === this.forWhatsapp &&
-      other.forCalls === this.forCalls
-    );
-  }
-}
+export class ChangePhoneOptsInteractorParams extends record('ChangePhoneOptsInteractorParams', {
+  forWhatsapp: f.bool().required(),
+  forCalls: f.bool().required(),
+}) {}
 
 /** Saves the phone's channels, then reloads the signed-in account; a failure raises its `CallException`. */
 export class ChangePhoneOptsInteractor extends ResultInteractor<ChangePhoneOptsInteractorParams, boolean> {

@@ -1,6 +1,6 @@
 import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
-import { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
+import { GuestLoginInteractorParams } from '@/auth';
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 import { CallException } from '@/core_sdk/result';
 import { isCompanyExpired, type StartCollaborators } from './startCollaborators';
@@ -41,6 +41,6 @@ export class InitialApplicationInteractor extends ResultInteractor<
 /** Starts the area sync; a failure is only logged. */
 export function syncAreas(d: StartCollaborators): void {
   d.updatePolygons
-    .call(new UpdatePolygonsInteractorParams(false))
+    .call(new UpdatePolygonsInteractorParams({ forceUpdate: false }))
     .catch((e: unknown) => d.devLog(`error in update polygons ${String(e)}`));
 }

@@ -1,5 +1,5 @@
 import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import { GuestLoginInteractorParams } from '@/auth';
 import { NoParams, ResultInteractor } from '@/base/domain/interactors';
 import { CallException } from '@/core_sdk/result';
 import { syncAreas } from './InitialApplicationInteractor';

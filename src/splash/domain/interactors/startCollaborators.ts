@@ -1,7 +1,7 @@
 import type { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
 import { ErrorCode, TevoraFailure } from '@/app/error';
-import type { GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
+import type { GuestLoginInteractorParams } from '@/auth';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { CallException } from '@/core_sdk/result';
 import type { SetupUserDataInteractorParams } from './SetupUserDataInteractor';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { asImage, type ImageFit } from '@/app/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt, type AdBoostType } from '@/payment/data/models/AdBoostType';
+import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import { NetworkImage } from './NetworkImage';
 

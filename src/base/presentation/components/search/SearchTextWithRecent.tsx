@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import { FocusManager } from '@/base/presentation/focus';
 import { created, useViewmodel } from '../../state/useViewmodel';
 import { TevoraSearchField } from '../fields/TevoraSearchField';

@@ -4,12 +4,10 @@ import type { Logger } from '@/core_sdk/logger';
 import {
   type ObserveSearchHistoryInteractor,
   ObserveSearchHistoryInteractorParams,
-} from '@/db/interactors/ObserveSearchHistoryInteractor';
-import {
   type UpdateSearchHistoryInteractor,
   UpdateSearchHistoryInteractorParams,
-} from '@/db/interactors/UpdateSearchHistoryInteractor';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+} from '@/db';
+import type { SearchHistoryType } from '@/db/records';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 
@@ -49,7 +47,7 @@ export class SearchTextWithRecentViewmodel extends BaseViewmodel {
       this.observeHistory.observe((e) => this.logger.e(`Recent searches could not be read: ${String(e)}`)),
       (list) => this.receiveHistory(list),
     );
-    this.observeHistory.call(new ObserveSearchHistoryInteractorParams(this.type));
+    this.observeHistory.call(new ObserveSearchHistoryInteractorParams({ type: this.type }));
   }
 
   get searchHistory(): readonly string[] | null {
@@ -72,7 +70,7 @@ export class SearchTextWithRecentViewmodel extends BaseViewmodel {
   updateSearchHistory(text: string): void {
     if (text.trim() === '') return;
     this.updateHistory
-      .call(new UpdateSearchHistoryInteractorParams(this.type, text))
+      .call(new UpdateSearchHistoryInteractorParams({ type: this.type, data: text }))
       .catch((e: unknown) => this.logger.e(`A recent search could not be stored: ${String(e)}`));
   }
 }

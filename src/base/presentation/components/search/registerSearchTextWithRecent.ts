@@ -1,6 +1,6 @@
 import type { Container } from '@/app/di/Container';
 import type { Logger } from '@/core_sdk/logger';
-import type { SearchHistoryType } from '@/db/entities/SearchHistoryType';
+import type { SearchHistoryType } from '@/db/records';
 import { sessionIn } from '../../viewmodels/AppSession';
 import {
   type ObserveSearchHistory,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerSheetViewerParts } from '@test/kit/sheetViewerParts';
 import { Text } from 'react-native';
 
 import { FocusManager } from '@/base/presentation/focus';
@@ -7,6 +8,8 @@ import { readyText } from '@/core_sdk/i18n/tr';
 
 const flush = () => act(async () => {});
 const label = (s: string) => readyText(s);
+
+beforeAll(registerSheetViewerParts);
 
 describe('SheetViewer', () => {
   it('with neither value nor hint shows an empty line and the pop-up icon', () => {

@@ -10,11 +10,11 @@ import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/th
 import { tr, type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import { MultipleSelectionButton } from '@/posting/presentation/components/MultipleSelectionButton';
-import { PostingTitle } from '@/posting/presentation/components/PostingTitle';
+import { getIt } from '@/app/di/getIt';
 import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSize, ButtonType, TevoraPrimaryButton, TevoraTextButton } from '../buttons';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
+import { SheetViewerPartsKey } from './SheetViewerParts';
 
 export const SheetViewerType = defineEnum('SheetViewerType', [
   'MultipleInside',
@@ -63,6 +63,7 @@ export function SheetViewer<T>({
 }: SheetViewerProps<T>) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const { Title, Chips } = getIt.get(SheetViewerPartsKey);
   const list = items && items.length > 0 ? items : null;
   const vertical = type === 'MultipleVerticalOutside' && list !== null;
   const open = () => {
@@ -84,7 +85,7 @@ export function SheetViewer<T>({
     <View testID={testID} style={styles.column}>
       {title !== null && title !== undefined ? (
         <View style={{ marginBottom: u.h(8) }}>
-          <PostingTitle text={textOf(title)} hasError={hasError} />
+          <Title text={textOf(title)} hasError={hasError} />
         </View>
       ) : null}
       <Pressable
@@ -124,7 +125,7 @@ export function SheetViewer<T>({
       </Pressable>
       {type === 'MultipleOutside' && list ? (
         <View style={{ marginTop: u.h(12) }}>
-          <MultipleSelectionButton
+          <Chips
             testID={`${testID}.chips`}
             items={list}
             itemLabel={label}

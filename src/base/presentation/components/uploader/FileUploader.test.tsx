@@ -8,7 +8,7 @@ import { TevoraFailure } from '@/app/error';
 import type { PickedFile } from '@/core_sdk/platform/filePicker';
 import { CallException } from '@/core_sdk/result';
 import { AvatarModel } from '@/base/data/models/AvatarModel';
-import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractor';
+import type { UploadMediaInteractorParams } from '@/base/domain/interactors/UploadMediaInteractorParams';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';

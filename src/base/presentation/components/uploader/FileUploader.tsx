@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
-import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractor';
+import type { MediaType } from '@/base/domain/interactors/UploadMediaInteractorParams';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';

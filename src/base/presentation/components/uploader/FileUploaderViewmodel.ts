@@ -6,11 +6,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { Logger } from '@/core_sdk/logger';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import { type UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import {
   UploadMediaInteractorParams,
   type MediaType,
-  type UploadMediaInteractor,
-} from '@/base/domain/interactors/UploadMediaInteractor';
+} from '@/base/domain/interactors/UploadMediaInteractorParams';
 import type { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -58,7 +58,7 @@ export class FileUploaderViewmodel extends BaseViewmodel {
         };
         try {
           const uploaded = await this.uploadMedia.call(
-            new UploadMediaInteractorParams(type, file, onProgress, token.signal),
+            new UploadMediaInteractorParams({ type, file, onProgress, cancelToken: token.signal }),
           );
           onUploaded(uploaded);
           this.updateProgress(0);

@@ -5,23 +5,25 @@ import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
-import { PolygonsDao } from '@/db/daos/PolygonsDao';
-import { PolygonsSearchHistoryDao } from '@/db/daos/PolygonsSearchHistoryDao';
-import { SearchHistoryDao } from '@/db/daos/SearchHistoryDao';
-import { ObserveSearchHistoryInteractor } from '@/db/interactors/ObserveSearchHistoryInteractor';
-import { UpdateSearchHistoryInteractor } from '@/db/interactors/UpdateSearchHistoryInteractor';
+import {
+  PolygonsDao,
+  PolygonsSearchHistoryDao,
+  SearchHistoryDao,
+  ObserveSearchHistoryInteractor,
+  UpdateSearchHistoryInteractor,
+} from '@/db';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
 import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 
 /**
- * What the local database and the map areas add to the start-up set (which holds
- * the database, its data-access objects and mappers, the area sync and the
- * reference-data store with the loaded areas): the search-history use cases (and
+ * The map areas' registrations, after the database module (its data-access objects and
+ * mappers) and the shell's (the area sync and the reference-data store with the loaded
+ * areas): the search-history use cases (and
  * the kit's recent-search store over them) and the area search per use, and the map
  * sheet's store per sheet, with its builder.
  */
-export function mapAreasRegistrations(container: Container): void {
+export function adsMapViewModule(container: Container): void {
   const c = container;
   c.registerFactory(
     UpdateSearchHistoryInteractor,

@@ -1,9 +1,9 @@
-import { startupRegistrations } from './startupRegistrations';
+import { appModules } from './appModules';
+import { ApplicationInfo } from './ApplicationInfo';
+import { Container } from './Container';
+import { inject } from './inject';
+import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from './keys';
 import type { StartupPlatform } from './StartupPlatform';
-import { ApplicationInfo } from '../ApplicationInfo';
-import { Container } from '../Container';
-import { inject } from '../inject';
-import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '../keys';
 import { AppConfig } from '@/app/config/AppConfig';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 it('fills the start-up set: one app-wide viewmodel, new interactors per use, the package information held', async () => {
-  await inject(c, [startupRegistrations(platform())]);
+  await inject(c, appModules(platform()));
   expect(c.get(AppViewmodelKey)).toBe(c.get(AppViewmodelKey));
   expect(c.get(InitialApplicationInteractor)).not.toBe(c.get(InitialApplicationInteractor));
   expect(c.get(ApplicationInfo).packageInfo.version).toBe('2.4.1');
@@ -64,7 +64,7 @@ it('fills the start-up set: one app-wide viewmodel, new interactors per use, the
 });
 
 it("starts the splash's fetch while filling: the base URL is the primary host when inject completes", async () => {
-  await inject(c, [startupRegistrations(platform())]);
+  await inject(c, appModules(platform()));
   expect(EndPoints.baseUrl).toBe(CONFIG.host);
   // The splash waits for its 4 seconds before anything moves on.
   expect(c.get(SplashViewmodel).isInitialized).toBe(false);
@@ -72,7 +72,7 @@ it("starts the splash's fetch while filling: the base URL is the primary host wh
 });
 
 it('gives date formats by name only, in the stored language, built at first use', async () => {
-  await inject(c, [startupRegistrations(platform({ language_key: '"Arabic"' }))]);
+  await inject(c, appModules(platform({ language_key: '"Arabic"' })));
   expect(() => c.get(DateFormatterKey)).toThrow('DateFormat');
   const march = new Date(2024, 2, 3, 9, 5);
   expect(c.get(DateFormatterKey, { instanceName: 'MonthYearFormatter' }).format(march)).toMatch(
@@ -87,7 +87,7 @@ it('gives date formats by name only, in the stored language, built at first use'
 it('stops when the preferences store cannot be opened: nothing after it is registered', async () => {
   const refusing = new InMemoryKeyValueStore();
   refusing.readAll = () => Promise.reject(new Error('storage unavailable'));
-  await expect(inject(c, [startupRegistrations(platform({}, { keyValueStore: refusing }))])).rejects.toThrow(
+  await expect(inject(c, appModules(platform({}, { keyValueStore: refusing })))).rejects.toThrow(
     'storage unavailable',
   );
   expect([
@@ -97,7 +97,7 @@ it('stops when the preferences store cannot be opened: nothing after it is regis
   ]).toEqual([false, false, false]);
 });
 
-it('builds the eager and awaited objects in their sequence, the splash last', async () => {
+it('builds the eager and awaited objects of every module in their sequence, the splash last', async () => {
   const built: string[] = [];
   const name = (key: unknown) =>
     typeof key === 'function' ? key.name : ((key as { tokenName?: string }).tokenName ?? '?');
@@ -123,8 +123,8 @@ it('builds the eager and awaited objects in their sequence, the splash last', as
       },
       options,
     )) as Container['registerSingletonAsync'];
-  await inject(c, [startupRegistrations(platform())]);
-  expect(built.slice(0, 7)).toEqual([
+  await inject(c, appModules(platform()));
+  expect(built).toEqual([
     'TevoraDatabase',
     'Logger',
     'PackageInfo',
@@ -132,7 +132,10 @@ it('builds the eager and awaited objects in their sequence, the splash last', as
     'ApplicationInfo',
     'DeepLinkingUtils',
     'HttpClient',
+    'FaqsCategoriesViewmodel',
+    'ConstantsViewmodel',
+    'NotificationCenterSettingsViewmodel',
+    'AppViewmodel',
+    'SplashViewmodel',
   ]);
-  expect(built.indexOf('AppViewmodel')).toBeGreaterThan(built.indexOf('ConstantsViewmodel'));
-  expect(built[built.length - 1]).toBe('SplashViewmodel');
 });

@@ -1,11 +1,10 @@
-import { DataBaseModule } from '@/db/DataBaseModule';
-import type { TevoraDatabase } from '@/db/TevoraDatabase';
+import { DataBaseModule, type TevoraDatabase } from '@/db';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
 import type { DeviceLocale } from '@/core_sdk/platform/deviceLocale/types';
 import { keyValueStore, type KeyValueStore } from '@/core_sdk/platform/keyValueStore';
 import { createPackageInfoSource, type PackageInfoSource } from '@/core_sdk/platform/packageInfo';
 import { secureStore, type SecureStore } from '@/core_sdk/platform/secureStore';
-import { START_PATH, type StartPath } from '@/splash/presentation/startPath';
+import { START_PATH, type StartPath } from '@/splash';
 
 /** The platform services the start-up registrations open; tests give fakes. */
 export interface StartupPlatform {

@@ -17,7 +17,7 @@ import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
 import { AppRepositoryKey, LoggerKey } from '@/app/di/keys';
 import { TevoraDatabase } from '@/db/TevoraDatabase';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
-import { mapAreasRegistrations } from './mapAreasRegistrations';
+import { adsMapViewModule } from './adsMapViewModule';
 import { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
@@ -78,7 +78,7 @@ function startupRows(c: Container) {
 it('adds the history use cases, the area search and the map sheet store to the start-up set', async () => {
   const c = new Container();
   startupRows(c);
-  mapAreasRegistrations(c);
+  adsMapViewModule(c);
 
   expect(c.get(UpdateSearchHistoryInteractor)).not.toBe(c.get(UpdateSearchHistoryInteractor));
   expect(c.get(ObserveSearchHistoryInteractor)).not.toBe(c.get(ObserveSearchHistoryInteractor));

@@ -1,0 +1,26 @@
+/** The ads' registrations: the datasource and repository, one published ad by its id, and its store per page. */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
+import { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';
+import { GetLiveAdInteractor } from './domain/interactors/GetLiveAdInteractor';
+import type { AdsRepository } from './domain/repositories/AdsRepository';
+import type { AdInputParams } from './presentation/AdInputParams';
+import { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
+
+export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');
+
+export function adsModule(c: Container): void {
+  c.registerLazySingleton(
+    AdsDatasourceImpl,
+    () => new AdsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(AdsRepositoryKey, () => new AdsRepositoryImpl(c.get(AdsDatasourceImpl)));
+  c.registerFactory(GetLiveAdInteractor, () => new GetLiveAdInteractor(c.get(AdsRepositoryKey)));
+  c.registerFactoryParam<AdViewmodel, AdInputParams>(
+    AdViewmodel,
+    (params) => new AdViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetLiveAdInteractor), params),
+  );
+}

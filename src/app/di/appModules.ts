@@ -1,0 +1,46 @@
+/**
+ * The app's container is composed of these modules, in this order: each feature (and
+ * the shell, around the features it is built from) registers its own rows, every row
+ * after those it is built from. The objects built while filling keep their sequence:
+ * database, logger, package information, preferences store, application info, deep
+ * links, HTTP client, FAQ categories, reference data, notification settings, the
+ * app-wide viewmodel, and the splash last.
+ */
+import { coreModule } from './coreModule';
+import type { Container } from './Container';
+import { screenFrameworkRegistrations } from './screenFrameworkRegistrations';
+import { shellDataModule, shellModule } from './shellModule';
+import { platformDefaults, type StartupPlatform } from './StartupPlatform';
+import { adsModule } from '@/ads';
+import { adsMapViewModule } from '@/ads_map_view';
+import { authModule } from '@/auth';
+import { kitRegistrations } from '@/base/kitRegistrations';
+import { dbModule } from '@/db';
+import { homeModule } from '@/home';
+import { notificationsModule } from '@/notifications';
+import { postingModule } from '@/posting';
+import { profileModule } from '@/profile';
+import { savedSearchesModule } from '@/saved_searches';
+import { splashModule } from '@/splash';
+
+export type RegistrationStep = (container: Container) => void | Promise<void>;
+
+export function appModules(platform: StartupPlatform = platformDefaults()): RegistrationStep[] {
+  return [
+    dbModule(platform.database),
+    coreModule(platform),
+    shellDataModule,
+    notificationsModule,
+    authModule,
+    profileModule,
+    savedSearchesModule,
+    postingModule,
+    shellModule,
+    splashModule(platform.startPath),
+    homeModule,
+    adsModule,
+    adsMapViewModule,
+    kitRegistrations,
+    screenFrameworkRegistrations,
+  ];
+}

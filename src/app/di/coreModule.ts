@@ -1,0 +1,136 @@
+/**
+ * The core services, after the database: the logger, the platform's package
+ * information and preferences store (both awaited), the link handling, the HTTP
+ * client and what they need. Eager and awaited objects keep their sequence: logger,
+ * package information, preferences store, application info, deep links, HTTP client.
+ */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { AppModule } from './AppModule';
+import { ApplicationInfo } from './ApplicationInfo';
+import type { Container } from './Container';
+import {
+  DateFormatterKey,
+  HttpClientKey,
+  HttpClientOptionsKey,
+  ImageCropperKey,
+  ImagePickerKey,
+  LoggerKey,
+  PackageInfoKey,
+  PreferencesStoreKey,
+  PrefsRepositoryKey,
+  SocketKey,
+} from './keys';
+import { linkTargets } from './shellModule';
+import type { StartupPlatform } from './StartupPlatform';
+import { LogoutInteractor, LogoutInteractorParams } from '@/app/domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
+import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import {
+  createDeviceServices,
+  DeviceServicesKey,
+  type PermissionSheetOpener,
+} from '@/base/utils/DeviceServices';
+import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
+import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
+import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
+import { setCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
+import {
+  NAMED_DATE_FORMATS,
+  setNamedDateFormatResolver,
+  type DateFormatName,
+} from '@/core_sdk/ext/DateFormat';
+import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { createAppLogger } from '@/core_sdk/logger';
+import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+
+/** A refused permission is explained by the kit's permission sheet over the root overlay. */
+const kitPermissionSheet: PermissionSheetOpener = {
+  open: ({ title, body, button, onAllow }) =>
+    PermissionRequestSheet.show(
+      body,
+      button,
+      async (overlay) => {
+        overlay.pop(await onAllow());
+      },
+      title,
+      OverlayStore.root,
+    ),
+};
+
+// A stateless class served as one constant instance.
+const filePickerUtils = new FilePickerUtils();
+
+/** The date formats take the stored language at their first resolution and keep it. */
+function registerDateFormat(c: Container, name: DateFormatName): void {
+  c.registerLazySingleton(
+    DateFormatterKey,
+    () => NAMED_DATE_FORMATS[name](c.get(PrefsRepositoryKey).language === 'Arabic' ? 'ar' : 'en'),
+    { instanceName: name },
+  );
+}
+
+/** The logout of a failed token refresh; resolved only when it runs. */
+const logout = (c: Container, unlinkDevice: boolean) => () =>
+  c.get(LogoutInteractor).call(new LogoutInteractorParams(unlinkDevice));
+
+export function coreModule(platform: StartupPlatform) {
+  return async (c: Container): Promise<void> => {
+    c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
+    c.registerLazySingleton(FilePickerUtils, () => filePickerUtils);
+    c.registerFactory(ImageCropperKey, () => createImageCropper());
+    c.registerFactory(ImagePickerKey, () => createImagePicker());
+    c.registerLazySingleton(
+      ImagePickerUtils,
+      () => new ImagePickerUtils(c.get(ImagePickerKey), c.get(ImageCropperKey)),
+    );
+    c.registerSingleton(LoggerKey, () => createAppLogger());
+    c.registerLazySingleton(DeviceServicesKey, () =>
+      createDeviceServices({ permissionSheet: kitPermissionSheet }),
+    );
+    await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
+    c.registerFactory(
+      SetBaseUrlInteractor,
+      () =>
+        new SetBaseUrlInteractor({
+          setCurrencyKey: currentSiteCurrencyKey.set,
+          setDefaultLatLng: setCurrentSiteLatLng,
+        }),
+    );
+    await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
+      prefs: await Preferences.open(platform.keyValueStore),
+      secure: await SecurePreferences.open(platform.secureStore, SECURE_PREFS_KEYS),
+    }));
+    // The UUID generator comes with the payment subsystem.
+    c.registerLazySingleton(
+      AppOverlayWrapperViewmodel,
+      () => new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c)),
+    );
+    c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
+    c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c)));
+    c.registerLazySingleton(PrefsRepositoryKey, () => {
+      const store = c.get(PreferencesStoreKey);
+      return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
+    });
+    c.registerFactory(SocketKey, () => AppModule.getSocketIo(c.get(PrefsRepositoryKey), c.get(LoggerKey)));
+    registerDateFormat(c, 'MonthYearFormatter');
+    registerDateFormat(c, 'BaseDateFormatter');
+    registerDateFormat(c, 'TimeDayMonthYearFormatter');
+    registerDateFormat(c, 'DayMonthYearTimeFormatter');
+    setNamedDateFormatResolver((name) => c.get(DateFormatterKey, { instanceName: name }));
+    c.registerSingleton(HttpClientKey, () =>
+      AppModule.httpClient(
+        c.get(HttpClientOptionsKey),
+        c.get(PrefsRepositoryKey),
+        logout(c, false),
+        c.get(LoggerKey),
+      ),
+    );
+    c.registerLazySingleton(DownloaderUtils, () => new DownloaderUtils(c.get(PrefsRepositoryKey)));
+  };
+}

@@ -1,0 +1,222 @@
+/**
+ * The app shell's registrations, in two steps around the features it is built from.
+ * `shellDataModule`: the app datasource and repository, the help pages' stores (the
+ * FAQ categories built at once), the reporting use cases and the reference data
+ * (built at once). `shellModule`, once accounts, profile and notifications are in:
+ * language change, sign-out, the app-wide viewmodel (built at once) and what the
+ * shared layer's ports lead to.
+ */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { createElement } from 'react';
+
+import type { Container } from './Container';
+import {
+  AppDatasourceKey,
+  AppRepositoryKey,
+  AppViewmodelKey,
+  HttpClientKey,
+  LoggerKey,
+  PopTopRouteKey,
+  PrefsRepositoryKey,
+} from './keys';
+import { AppConfig } from '@/app/config/AppConfig';
+import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
+import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
+import { ChangeLanguageInteractor } from '@/app/domain/interactors/ChangeLanguageInteractor';
+import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '@/app/domain/interactors/GetCountriesInteractor';
+import {
+  GetReportingMessagesInteractor,
+  type GetReportingMessagesInteractorParams,
+} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { LogoutInteractor } from '@/app/domain/interactors/LogoutInteractor';
+import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
+import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { FaqsCategoriesViewmodel } from '@/app/presentation/viewmodels/FaqsCategoriesViewmodel';
+import { FaqsCategoryQuestionsViewmodel } from '@/app/presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
+import { ReportingViewmodel } from '@/app/presentation/viewmodels/ReportingViewmodel';
+import { ParamsRouter } from '@/app/routes/ParamsRouter';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppViewmodel, type AppShellActions } from '@/app/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { AdDetailsPage } from '@/ads';
+import { AuthSheet, GuestLoginInteractorParams, LoginInteractor, UpdateUserInteractor } from '@/auth';
+import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { DevLog } from '@/base/presentation/viewmodels/devLog';
+import { GuardTargetsKey } from '@/base/utils/GuardTargets';
+import type { LinkTargets } from '@/base/utils/LinkTargets';
+import { configureValidators } from '@/core_sdk/validators/validatorSettings';
+import {
+  InvalidateDbInteractor,
+  InvalidateDbInteractorParams,
+  LastSyncDao,
+  PolygonsDao,
+  PolygonsEntityMapper,
+} from '@/db';
+import { HomeViewmodel } from '@/home';
+import { DeleteDeviceInteractor } from '@/notifications';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
+import { ChangePhoneOptsInteractor, ExpiredCompanyMiddlewareSheet } from '@/profile';
+
+const devLog = (line: string) => DevLog.write(line);
+
+/** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
+export function popTopRoute(): void {
+  if (!OverlayStore.root.pop()) RootNavigation.navigator()?.pop();
+}
+
+/** Where incoming links lead: the ad and company pages, the sign-up with an invitation. */
+export function linkTargets(c: Container): LinkTargets {
+  return {
+    isLoggedIn: () => c.get(AppViewmodelKey).isLoggedIn,
+    openAd: (adId) => AdDetailsPage.showByParams(adId),
+    openCompany: (companyId) => ParamsRouter.toCompany(companyId),
+    openAuthSheet: (options) => void AuthSheet.show(options),
+  };
+}
+
+export function shellDataModule(c: Container): void {
+  c.registerLazySingleton(
+    AppDatasourceKey,
+    () => new AppDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    AppRepositoryKey,
+    () =>
+      new AppRepositoryImpl(
+        c.get(AppDatasourceKey),
+        c.get(LastSyncDao),
+        c.get(PolygonsEntityMapper),
+        c.get(PolygonsDao),
+      ),
+  );
+  c.registerSingleton(
+    FaqsCategoriesViewmodel,
+    () => new FaqsCategoriesViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AppRepositoryKey)),
+  );
+  c.registerFactoryParam<FaqsCategoryQuestionsViewmodel, string>(
+    FaqsCategoryQuestionsViewmodel,
+    (id) => new FaqsCategoryQuestionsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AppRepositoryKey), id),
+  );
+  c.registerFactory(GetAppInfoInteractor, () => new GetAppInfoInteractor(c.get(AppDatasourceKey)));
+  c.registerFactory(GetCountriesInteractor, () => new GetCountriesInteractor(c.get(AppDatasourceKey)));
+  c.registerFactory(
+    GetReportingMessagesInteractor,
+    () => new GetReportingMessagesInteractor(c.get(AppDatasourceKey)),
+  );
+  c.registerFactory(SubmitReportInteractor, () => new SubmitReportInteractor(c.get(AppDatasourceKey)));
+  c.registerFactory(PopTopRouteKey, () => popTopRoute);
+  c.registerFactoryParam<ReportingViewmodel, GetReportingMessagesInteractorParams>(
+    ReportingViewmodel,
+    (params) =>
+      new ReportingViewmodel(
+        c.get(GetReportingMessagesInteractor),
+        c.get(SubmitReportInteractor),
+        params,
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(PopTopRouteKey),
+      ),
+  );
+  c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey)));
+  c.registerSingleton(ConstantsViewmodel, () =>
+    initViewmodel(
+      new ConstantsViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(GetCountriesInteractor),
+        c.get(UpdatePolygonsInteractor),
+        c.get(AppDatasourceKey),
+      ),
+    ),
+  );
+}
+
+export function shellModule(c: Container): void {
+  c.registerFactory(
+    ChangeLanguageInteractor,
+    () =>
+      new ChangeLanguageInteractor(
+        c.get(PrefsRepositoryKey),
+        c.get(AppDatasourceKey),
+        () => {
+          const app = c.get(AppViewmodelKey);
+          const constants = c.get(ConstantsViewmodel);
+          return {
+            wipeCache: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()),
+            resetAppInfo: () => app.resetAppInfo(),
+            reloadCities: () => constants.getCities({ fresh: true }),
+            reloadCountries: () => void constants.getCountries({ fresh: true }),
+            get preferedCity() {
+              return app.preferedCity;
+            },
+            updatePreferedCity: (city) => app.updatePreferedCity(city),
+          };
+        },
+        devLog,
+      ),
+  );
+  c.registerFactory(
+    LogoutInteractor,
+    () =>
+      new LogoutInteractor(
+        c.get(PrefsRepositoryKey),
+        c.get(DeleteDeviceInteractor),
+        { guestLogin: () => c.get(LoginInteractor).call(new GuestLoginInteractorParams()) },
+        { call: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()) },
+        {
+          clearSignedInUser: () => c.get(AppViewmodelKey).clearUser(),
+          openAuthSheet: () => void AuthSheet.show(),
+          replaceStackWithAuth: async () =>
+            RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
+          showHomeTab: () => c.get(AppViewmodelKey).navigateTo('home'),
+        },
+        c.get(LoggerKey),
+      ),
+  );
+  const shell: AppShellActions = {
+    home: () => c.get(HomeViewmodel),
+    openPosting: () =>
+      void RootNavigation.navigator()?.pushPage(
+        createElement(CategoryNavigatorPage, {
+          params: new CategoryNavigatorInputParams({ type: 'Posting' }),
+        }),
+      ),
+    openAuthSheet: () => void AuthSheet.show(),
+    confirmLogout: () =>
+      new Promise<boolean>((resolve) => {
+        void TevoraConfirmDialog.show(
+          'lbl_logout',
+          createElement(() => null),
+          null,
+          () => resolve(true),
+        ).then(() => resolve(false));
+      }),
+  };
+  c.registerSingleton(AppViewmodelKey, () =>
+    initViewmodel(
+      new AppViewmodel(
+        c.get(LoggerKey),
+        c.get(PrefsRepositoryKey),
+        c.get(ChangeLanguageInteractor),
+        c.get(UpdateUserInteractor),
+        c.get(LogoutInteractor),
+        c.get(ChangePhoneOptsInteractor),
+        c.get(GetAppInfoInteractor),
+        shell,
+      ),
+    ),
+  );
+  c.registerLazySingleton(GuardTargetsKey, () => ({
+    session: () => c.get(AppViewmodelKey),
+    showAuthSheet: () => AuthSheet.show(),
+    showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
+  }));
+  configureValidators({
+    reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
+    exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',
+    constants: () => c.get(ConstantsViewmodel).constants,
+  });
+}

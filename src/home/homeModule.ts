@@ -1,0 +1,37 @@
+/**
+ * The home tab's registrations: its datasource and repository, and its store, one for
+ * the process, built at its first use.
+ */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
+import type { HomeDatasource } from './data/datasources/HomeDatasource';
+import { HomeDatasourceImpl } from './data/datasources/HomeDatasourceImpl';
+import { HomeRepositoryImpl } from './data/repositories/HomeRepositoryImpl';
+import type { HomeRepository } from './domain/repositories/HomeRepository';
+import { HomeViewmodel } from './presentation/viewmodels/HomeViewmodel';
+
+export const HomeDatasourceKey = token<HomeDatasource>('HomeDatasource');
+export const HomeRepositoryKey = token<HomeRepository>('HomeRepository');
+
+export function homeModule(c: Container): void {
+  c.registerLazySingleton(
+    HomeDatasourceKey,
+    () => new HomeDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(HomeRepositoryKey, () => new HomeRepositoryImpl(c.get(HomeDatasourceKey)));
+  c.registerLazySingleton(
+    HomeViewmodel,
+    () =>
+      new HomeViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(ObserveCategoriesWithChildrenInteractor),
+        c.get(UpdateCategoriesInteractor),
+        c.get(AppViewmodelKey),
+        c.get(HomeRepositoryKey),
+      ),
+  );
+}

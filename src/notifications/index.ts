@@ -1,0 +1,16 @@
+/** What other features and the app shell may use of this feature. */
+export * from './records';
+export { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
+export { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
+export type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
+export { GroupNotificationSheet } from './presentation/GroupNotificationSheet';
+export { NotificationsPage } from './presentation/NotificationsPage';
+export { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
+export { FCMUtils } from './utils/FCMUtils';
+export { ProvidedNotificationCenterSettingsViewmodel } from './presentation/ProvidedNotificationCenterSettingsViewmodel';
+export {
+  NotificationsDatasourceKey,
+  NotificationsRepositoryKey,
+  notificationsModule,
+  PushTokenServiceKey,
+} from './notificationsModule';

@@ -1,0 +1,45 @@
+/**
+ * The notifications' registrations: the device token service, the datasource and
+ * repository, the device link use cases, and the notification settings store, which
+ * the root provides to every screen (built at once).
+ */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { createPushTokenService, type PushTokenService } from '@/core_sdk/platform/pushToken';
+import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
+import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
+import { NotificationsRepositoryImpl } from './data/repositories/NotificationsRepositoryImpl';
+import { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
+import { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
+import type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
+import { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
+
+export const PushTokenServiceKey = token<PushTokenService>('PushTokenService');
+export const NotificationsDatasourceKey = token<NotificationsDatasource>('NotificationsDatasource');
+export const NotificationsRepositoryKey = token<NotificationsRepository>('NotificationsRepository');
+
+export function notificationsModule(c: Container): void {
+  c.registerLazySingleton(PushTokenServiceKey, () => createPushTokenService());
+  c.registerLazySingleton(
+    NotificationsDatasourceKey,
+    () => new NotificationsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    NotificationsRepositoryKey,
+    () => new NotificationsRepositoryImpl(c.get(NotificationsDatasourceKey)),
+  );
+  c.registerFactory(
+    DeleteDeviceInteractor,
+    () => new DeleteDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
+  );
+  c.registerFactory(
+    LinkDeviceInteractor,
+    () => new LinkDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
+  );
+  c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
+    initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c))),
+  );
+}

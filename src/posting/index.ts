@@ -1,0 +1,13 @@
+/** What other features and the app shell may use of this feature. */
+export * from './records';
+export * from './kit';
+export {
+  ObserveCategoriesWithChildrenInteractor,
+  ObserveCategoriesWithChildrenInteractorParams,
+} from './domain/interactors/ObserveCategoriesWithChildrenInteractor';
+export { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
+export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCategoriesInteractorParams';
+export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
+export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
+export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
+export { CategoriesRepositoryKey, postingModule, registerSheetViewerParts } from './postingModule';

@@ -1,0 +1,20 @@
+/**
+ * The records of this feature that others may name, the shared layer included (where
+ * the wire nests them). Kept free of screens and services, so naming a record never
+ * loads the feature's pages.
+ */
+export {
+  CategoryFieldModel,
+  CategoryRenderFieldModel,
+  KeySortConfig,
+  SortConfig,
+} from './data/models/CategoryFieldModel';
+export { CategoryFieldSpecificationConverter } from './data/models/CategoryFieldSpecificationConverter';
+export type { CategoryFieldSpecificationModel } from './data/models/CategoryFieldSpecificationModel';
+export { CategoryFieldType, CategoryFieldTypeExt } from './data/models/CategoryFieldType';
+export { CategoryRenderFieldValueConverter } from './data/models/CategoryRenderFieldValueConverter';
+export type { CategoryRenderFieldValueModel } from './data/models/CategoryRenderFieldValueModel';
+export { CategoryModel, HeaderCategoryModel } from './data/models/CategoryModel';
+export { Period, PeriodExt } from './data/models/Period';
+export { SortDirection, SortItemModel } from './data/models/SortItemModel';
+export { PostResponseModel } from './data/models/PostResponseModel';

@@ -1,0 +1,3 @@
+/** What other features and the app shell may use of this feature. */
+export { GetReviewsInteractorParams } from './domain/interactors/GetReviewsInteractorParams';
+export { ReviewsSheet } from './presentation/ReviewsSheet';

@@ -1,0 +1,19 @@
+/** The saved searches' registrations: the repository over its datasource. */
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
+import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
+import type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
+
+export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');
+
+export function savedSearchesModule(c: Container): void {
+  c.registerLazySingleton(
+    SavedSearchesRepositoryKey,
+    () =>
+      new SavedSearchesRepositoryImpl(
+        new SavedSearchesDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+      ),
+  );
+}

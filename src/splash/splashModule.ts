@@ -1,0 +1,65 @@
+/**
+ * The splash's registrations: the set-up of the signed-in user's data, the two start
+ * use cases and the splash's store, built last of the eager objects, whose start
+ * begins at once. What the start reaches of the shell is resolved when it runs.
+ */
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import type { Container } from '@/app/di/Container';
+import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { LoginInteractor, UpdateUserInteractor } from '@/auth';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { DevLog } from '@/base/presentation/viewmodels/devLog';
+import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { LinkDeviceInteractor } from '@/notifications';
+import { InitialApplicationInteractor } from './domain/interactors/InitialApplicationInteractor';
+import { IosInitializeApplicationInteractor } from './domain/interactors/IosInitializeApplicationInteractor';
+import { SetupUserDataInteractor } from './domain/interactors/SetupUserDataInteractor';
+import type { StartCollaborators } from './domain/interactors/startCollaborators';
+import { SplashViewmodel } from './presentation/SplashViewmodel';
+import type { StartPath } from './presentation/startPath';
+
+export function splashModule(startPath: StartPath) {
+  return (c: Container): void => {
+    c.registerFactory(
+      SetupUserDataInteractor,
+      () =>
+        new SetupUserDataInteractor(
+          c.get(UpdateUserInteractor),
+          c.get(LinkDeviceInteractor),
+          c.get(PrefsRepositoryKey),
+          () => c.get(AppViewmodelKey).authUser !== null,
+        ),
+    );
+    const start = (): StartCollaborators => ({
+      prefs: c.get(PrefsRepositoryKey),
+      setBaseUrl: c.get(SetBaseUrlInteractor),
+      login: c.get(LoginInteractor),
+      setupUserData: c.get(SetupUserDataInteractor),
+      updatePolygons: c.get(UpdatePolygonsInteractor),
+      loadConstants: () => void c.get(ConstantsViewmodel).getConstants(),
+      signOutExpiredCompany: () => c.get(AppViewmodelKey).logout({ showAuthSheet: false }),
+      devLog: (line) => DevLog.write(line),
+    });
+    c.registerFactory(InitialApplicationInteractor, () => new InitialApplicationInteractor(start()));
+    c.registerFactory(
+      IosInitializeApplicationInteractor,
+      () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
+    );
+    c.registerSingleton(SplashViewmodel, () =>
+      initViewmodel(
+        new SplashViewmodel(
+          c.get(LoggerKey),
+          sessionIn(c),
+          c.get(InitialApplicationInteractor),
+          c.get(IosInitializeApplicationInteractor),
+          () => RootNavigation.navigator(),
+          startPath,
+        ),
+      ),
+    );
+  };
+}
