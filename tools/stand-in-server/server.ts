@@ -193,8 +193,9 @@ export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /**
  * The content security policy of the app's page: its own scripts and their wasm
  * (expo-sqlite's wa-sqlite compiles WebAssembly), inline styles (React Native Web
- * writes its styles inline), and network, images and media only from its own origin
- * and the hosts of the configuration asset.
+ * writes its styles inline), and network, images, media and framed pages (the
+ * website's privacy policy) only from its own origin and the hosts of the
+ * configuration asset.
  */
 export function appContentSecurityPolicy(hosts: readonly string[] = []): string {
   const origins = [...new Set(hosts)];
@@ -208,6 +209,7 @@ export function appContentSecurityPolicy(hosts: readonly string[] = []): string 
     `media-src ${list([...origins, 'blob:'])}`,
     `font-src 'self' data:`,
     `connect-src ${list([...origins, ...sockets])}`,
+    `frame-src ${list(origins)}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,
     `base-uri 'self'`,
