@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -9,6 +10,8 @@ import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/G
 import type { SubmitReportInteractorParams } from '@/app/domain/interactors/SubmitReportInteractor';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
+
+withAnimationTimers();
 
 const logger: Logger = { d() {}, i() {}, e() {} };
 const reasons = ['R0', 'R1', 'R2'].map(

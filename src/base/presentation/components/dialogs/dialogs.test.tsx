@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { BaseSheet } from '../sheets/BaseSheet';
 import { TevoraConfirmDialog } from './TevoraConfirmDialog';
 import { TevoraDialog } from './TevoraDialog';
+
+withAnimationTimers();
 
 describe('TevoraDialog', () => {
   it('shows the translated title and the child; the close button closes it with no value', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { hostState } from '@/base/data/remote/hostState';
 import { BaseSheet } from './BaseSheet';
@@ -9,6 +10,8 @@ import { PageSheet } from './PageSheet';
 import { PermissionRequestSheet } from './PermissionRequestSheet';
 import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
+
+withAnimationTimers();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

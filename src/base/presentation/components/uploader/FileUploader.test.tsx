@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { useState } from 'react';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { getIt } from '@/app/di/getIt';
 import { TevoraFailure } from '@/app/error';
@@ -12,6 +13,8 @@ import type { UploadMediaInteractorParams } from '@/base/domain/interactors/Uplo
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
+
+withAnimationTimers();
 
 const silent = { d() {}, i() {}, e() {} };
 const PICKED: PickedFile = { path: 'file:///cache/cv.pdf', name: 'cv.pdf' };
