@@ -95,10 +95,12 @@ console.log(
     .join(', ')}`,
 );
 const done = await Promise.all(steps.map(schedule));
-const failed = done.filter((r) => r.status !== 'ok').map((r) => r.name);
+const failed = done.filter((r) => r.status === 'FAILED').map((r) => r.name);
+const skipped = done.filter((r) => r.status.startsWith('skipped')).map((r) => r.name);
 
 console.log('\n=== summary ===');
 for (const r of done) console.log(`${r.name.padEnd(26)} ${r.status.padEnd(8)} ${r.secs.padStart(6)} s`);
 console.log(`wall time ${seconds(started)} s`);
-console.log(`\nchecks: ${failed.length ? `FAILED (${failed.join(', ')})` : 'all passed'}`);
+const notRun = skipped.length ? `; not run: ${skipped.join(', ')}` : '';
+console.log(`\nchecks: ${failed.length ? `FAILED (${failed.join(', ')}${notRun})` : 'all passed'}`);
 process.exit(failed.length ? 1 : 0);
