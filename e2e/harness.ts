@@ -53,8 +53,16 @@ export function findChromium(): string {
   );
 }
 
-/** Loaders that animate for as long as they are shown (the kit shows them at rest). */
-const ENDLESS = '[data-testid="TevoraButtonLoader"], [data-testid="CustomShimmer"]';
+/**
+ * Pieces that animate for as long as they are shown: loaders, and the flash bar, whose
+ * rim turns (masked whole: a turning square's box changes size; the bar's own box still
+ * shows its slide).
+ */
+const ENDLESS = [
+  '[data-testid="TevoraButtonLoader"]',
+  '[data-testid="CustomShimmer"]',
+  '[data-testid="flash-bar"]',
+].join(', ');
 
 export interface AppRun {
   server: StandInServer;
@@ -68,8 +76,8 @@ export interface AppRun {
    */
   screenshot(name: string, options?: { settle?: boolean }): Promise<string>;
   /**
-   * Waits until two pictures of the page in a row are the same: sheets have slid in,
-   * views have faded, lists have laid out. Resolves with that picture.
+   * Waits until two frames in a row show the same picture and the same layout: sheets
+   * have slid in, views have faded, lists have laid out. Resolves with that picture.
    */
   settled(timeoutMs?: number): Promise<Buffer>;
   /** Waits for the page's next animation frame. */
@@ -115,12 +123,27 @@ export async function startApp(
     // Endless CSS animations (spinners) stand still for the picture; the caret is hidden.
     // Pieces that animate in script without end are masked out of the comparison only.
     const endless = [page.locator(ENDLESS)];
-    const take = (mask = endless) => page.screenshot({ animations: 'disabled', caret: 'hide', mask });
+    // Where every marked piece lies: a pager sliding past blank pages changes it, not the picture.
+    const layout = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid]'), (el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        }).join(' '),
+      );
+    const take = async (mask = endless) => {
+      // Text waits unseen for its web font: a picture counts once the fonts it asked for are in.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      return {
+        layout: await layout(),
+        picture: await page.screenshot({ animations: 'disabled', caret: 'hide', mask }),
+      };
+    };
     let last = await take();
     for (;;) {
       await nextFrame();
       const next = await take();
-      if (next.equals(last)) return take([]);
+      if (next.layout === last.layout && next.picture.equals(last.picture)) return (await take([])).picture;
       if (Date.now() > end) throw new Error(`the page was still changing after ${timeoutMs} ms`);
       last = next;
     }

@@ -95,6 +95,8 @@ describe('in Arabic', () => {
     await run.page.getByTestId('HomeHeaderSection.search').click();
     await run.page.getByTestId('HomeSearchSheet.picker.result.0').waitFor();
     await run.page.keyboard.type('شقق');
+    await run.server.received({ path: '/homepage/search', query: (q) => q.get('search') === 'شقق' });
+    await run.page.getByText('سيارات للبيع في المركبات').waitFor({ state: 'detached' });
     await run.page.getByText('شقق للإيجار في العقارات').waitFor();
     await run.screenshot('home-search-ar');
     await run.page.getByTestId('PageSheet.close').click();
