@@ -36,7 +36,6 @@ describe.each([
     await expect(bar.count()).resolves.toBe(1);
     await expect(run.page.getByTestId('flash-bar.message').innerText()).resolves.toBe(refusal);
     await expect(run.page.getByTestId('flash-bar.error-icon').count()).resolves.toBe(1);
-    await run.page.waitForTimeout(600);
     await run.screenshot(`framework-${lang}-error-bar`);
     await bar.waitFor({ state: 'detached', timeout: 6000 });
   });
@@ -45,7 +44,6 @@ describe.each([
     await run.page.getByTestId('showcase.success').click();
     await run.page.getByTestId('flash-bar.success-icon').waitFor({ timeout: 5000 });
     await expect(run.page.getByTestId('flash-bar.message').innerText()).resolves.toBe(saved);
-    await run.page.waitForTimeout(600);
     await run.screenshot(`framework-${lang}-success-bar`);
     await run.page.getByTestId('flash-bar').waitFor({ state: 'detached', timeout: 6000 });
   });
@@ -59,10 +57,17 @@ describe.each([
   });
 
   it('loads the rest of the list page by page as it scrolls, and stops at 45', async () => {
-    const rows = run.page.locator('[data-testid^="showcase.item."]');
+    const ROWS = '[data-testid^="showcase.item."]';
+    const rows = run.page.locator(ROWS);
     for (let i = 0; i < 20 && !(await run.page.getByTestId('showcase.item.44').count()); i++) {
+      const shown = await rows.count();
       await rows.last().scrollIntoViewIfNeeded();
-      await run.page.waitForTimeout(300);
+      // The next page has arrived once more rows are drawn.
+      await run.page.waitForFunction(
+        ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
+        [ROWS, shown],
+        { timeout: 5000 },
+      );
     }
     await expect(rows.count()).resolves.toBeLessThanOrEqual(45);
     await run.page.getByTestId('showcase.item.44').waitFor({ timeout: 5000 });

@@ -4,7 +4,7 @@
  * at that same server, and drives headless Chromium through playwright-core.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -53,14 +53,35 @@ export function findChromium(): string {
   );
 }
 
+/**
+ * Pieces that animate for as long as they are shown: loaders, and the flash bar, whose
+ * rim turns (masked whole: a turning square's box changes size; the bar's own box still
+ * shows its slide).
+ */
+const ENDLESS = [
+  '[data-testid="TevoraButtonLoader"]',
+  '[data-testid="CustomShimmer"]',
+  '[data-testid="flash-bar"]',
+].join(', ');
+
 export interface AppRun {
   server: StandInServer;
   browser: Browser;
   page: Page;
   /** Opens the app (optionally with a path and query) and waits for it to render. */
   open(pathAndQuery?: string): Promise<void>;
-  /** Saves a screenshot under e2e/screenshots/<name>.png and returns its path. */
-  screenshot(name: string): Promise<string>;
+  /**
+   * Saves a screenshot under e2e/screenshots/<name>.png once the page has settled
+   * (see `settled`; `settle: false` takes the picture as it stands) and returns its path.
+   */
+  screenshot(name: string, options?: { settle?: boolean }): Promise<string>;
+  /**
+   * Waits until two frames in a row show the same picture and the same layout: sheets
+   * have slid in, views have faded, lists have laid out. Resolves with that picture.
+   */
+  settled(timeoutMs?: number): Promise<Buffer>;
+  /** Waits for the page's next animation frame. */
+  nextFrame(): Promise<void>;
   /** Console errors and page errors seen so far. */
   errors: string[];
   close(): Promise<void>;
@@ -94,6 +115,39 @@ export async function startApp(
     if (m.type() === 'error') errors.push(m.text());
   });
   mkdirSync(SCREENSHOTS, { recursive: true });
+  const nextFrame = async () => {
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  };
+  const settled = async (timeoutMs = 10000) => {
+    const end = Date.now() + timeoutMs;
+    // Endless CSS animations (spinners) stand still for the picture; the caret is hidden.
+    // Pieces that animate in script without end are masked out of the comparison only.
+    const endless = [page.locator(ENDLESS)];
+    // Where every marked piece lies: a pager sliding past blank pages changes it, not the picture.
+    const layout = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid]'), (el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        }).join(' '),
+      );
+    const take = async (mask = endless) => {
+      // Text waits unseen for its web font: a picture counts once the fonts it asked for are in.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      return {
+        layout: await layout(),
+        picture: await page.screenshot({ animations: 'disabled', caret: 'hide', mask }),
+      };
+    };
+    let last = await take();
+    for (;;) {
+      await nextFrame();
+      const next = await take();
+      if (next.layout === last.layout && next.picture.equals(last.picture)) return (await take([])).picture;
+      if (Date.now() > end) throw new Error(`the page was still changing after ${timeoutMs} ms`);
+      last = next;
+    }
+  };
   return {
     server,
     browser,
@@ -102,11 +156,14 @@ export async function startApp(
     async open(pathAndQuery = '/') {
       await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
     },
-    async screenshot(name) {
+    async screenshot(name, { settle = true } = {}) {
       const file = path.join(SCREENSHOTS, `${name}.png`);
-      await page.screenshot({ path: file });
+      if (settle) writeFileSync(file, await settled());
+      else await page.screenshot({ path: file, caret: 'hide' });
       return file;
     },
+    settled,
+    nextFrame,
     async close() {
       await browser.close();
       await server.close();

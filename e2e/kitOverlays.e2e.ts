@@ -30,7 +30,7 @@ async function turn(id: string): Promise<number> {
 
 async function scrollTo(id: string) {
   await run.page.getByTestId(id).first().scrollIntoViewIfNeeded();
-  await run.page.waitForTimeout(150);
+  await run.nextFrame();
 }
 
 /** Opens an overlay from its showcase button, waits for it and takes the screenshot. */
@@ -38,7 +38,6 @@ async function openAndShoot(opener: string, shown: string, shot: string) {
   await scrollTo('kit-overlays');
   await run.page.getByTestId(opener).click();
   await run.page.getByTestId(shown).first().waitFor();
-  await run.page.waitForTimeout(400);
   await run.screenshot(shot);
 }
 
@@ -107,7 +106,6 @@ describe.each([
     await openAndShoot('kit.open.image', 'TevoraImageSheet', `kit-image-sheet-${lang}`);
     await run.page.getByTestId('TevoraImageSheet.delete').click();
     await run.page.getByTestId('TevoraConfirmDialog.confirm').waitFor();
-    await run.page.waitForTimeout(300);
     await run.screenshot(`kit-image-sheet-delete-${lang}`);
     await run.page.getByTestId('TevoraConfirmDialog.confirm').click();
     // Confirming closes the question and the sheet under it.
@@ -126,11 +124,13 @@ describe.each([
   it('uploads a file with a progress bar and shows it attached', async () => {
     await scrollTo('UploadFileHolder');
     await run.page.getByTestId('UploadFileHolder').click();
-    await run.page.getByTestId('UploadFileHolder.progress').waitFor();
-    await run.page.waitForTimeout(450);
-    await run.screenshot(`kit-uploading-${lang}`);
+    // Two of the showcase's five steps sent: the picture is taken as it stands, mid-upload.
+    await run.page.waitForFunction(() => {
+      const bar = document.querySelector<HTMLElement>('[data-testid="UploadFileHolder.progress"] > div');
+      return bar !== null && parseFloat(bar.style.width) >= 40;
+    });
+    await run.screenshot(`kit-uploading-${lang}`, { settle: false });
     await run.page.getByTestId('UploadPdfWidgetUploadedRow').waitFor({ timeout: 5000 });
-    await run.page.waitForTimeout(400);
     await run.screenshot(`kit-uploaded-${lang}`);
     expect(run.errors).toEqual([]);
   });

@@ -29,8 +29,8 @@ async function cardNames(page: Page, name: string) {
     .getByTestId('MapLocationCard.area')
     .filter({ hasText: new RegExp(`^${name}$`) })
     .waitFor({ timeout: 5000 });
-  // The confirm button folds back in over 300 ms.
-  await page.waitForTimeout(350);
+  // The confirm button folds back in.
+  await run.settled();
 }
 
 it('finds a place by the current location, a drag and a search, in English', async () => {
@@ -114,7 +114,6 @@ it('mirrors the sheet in Arabic, keeps the recent pick and asks for a precise po
   await page.getByText('عمليات البحث الأخيرة', { exact: true }).waitFor();
   await page.getByText('أبو رمانة', { exact: true }).waitFor();
   await expect(page.getByTestId('MapSearchListTile.recent').count()).resolves.toBe(1);
-  await page.waitForTimeout(350);
   await run.screenshot('map-sheet-recent-ar');
   // Alef folding: a bare alef finds the name written with hamza.
   await page.getByTestId('MapSheet.search').fill('ابو');

@@ -29,7 +29,7 @@ async function fling(fromX: number, toX: number) {
   // A finger's pace: one step per frame, so the release carries a velocity.
   for (let i = 1; i <= 6; i++) {
     await run.page.mouse.move(fromX + ((toX - fromX) * i) / 6, y);
-    await run.page.waitForTimeout(16);
+    await run.nextFrame();
   }
   await run.page.mouse.up();
 }
@@ -39,14 +39,14 @@ describe('app shell on the web target', () => {
     const started = Date.now();
     await run.open('/');
     await byId('splash-page').waitFor({ timeout: 20000 });
-    await run.screenshot('shell-splash-en');
+    // The splash animates until the base page takes over: the picture is taken as it stands.
+    await run.screenshot('shell-splash-en', { settle: false });
     await byId('BasePage').waitFor({ timeout: 20000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
     expect(authState(run.server.context).guestLogins).toBe(1);
     await byId('AuthSheet').waitFor();
     await run.screenshot('shell-auth-sheet-en');
     await closeAuthSheet();
-    await run.page.waitForTimeout(600);
     await run.screenshot('shell-base-en');
     expect(ownErrors()).toEqual([]);
   });
@@ -54,7 +54,6 @@ describe('app shell on the web target', () => {
   it('switches tabs, and guards the tabs a guest may not open', async () => {
     await byId('NavBarTile.companies').click();
     await byId('CompaniesPage').waitFor();
-    await run.page.waitForTimeout(400);
     await run.screenshot('shell-companies-en');
     for (const tab of ['favourites', 'profile', 'posting']) {
       await byId(`NavBarTile.${tab}`).click();
@@ -69,7 +68,6 @@ describe('app shell on the web target', () => {
   it('opens the drawer with a fling toward the end and closes it with a tap on the page', async () => {
     await fling(8, 330);
     await byId('TevoraDragableDrawer.dim').waitFor();
-    await run.page.waitForTimeout(700);
     await run.screenshot('shell-drawer-en');
     await byId('TevoraDragableDrawer.dim').click({ position: { x: 20, y: 300 } });
     await byId('TevoraDragableDrawer.dim').waitFor({ state: 'detached' });
@@ -79,7 +77,6 @@ describe('app shell on the web target', () => {
     await fling(8, 330);
     await byId('TevoraDrawer.lbl_faq').click();
     await byId('FaqsPage').waitFor();
-    await run.page.waitForTimeout(600);
     await run.screenshot('shell-faq-en');
     await run.page.goBack();
   });
@@ -106,21 +103,17 @@ describe('app shell on the web target', () => {
     await byId('AuthSheet').waitFor();
     await run.screenshot('shell-auth-sheet-ar');
     await closeAuthSheet();
-    await run.page.waitForTimeout(600);
     await run.screenshot('shell-base-ar');
     await byId('NavBarTile.companies').click();
     await byId('CompaniesPage').waitFor();
-    await run.page.waitForTimeout(400);
     await run.screenshot('shell-companies-ar');
     await byId('NavBarTile.home').click();
     // In Arabic the drawer lies on the right: a fling toward the left opens it.
     await fling(382, 60);
     await byId('TevoraDragableDrawer.dim').waitFor();
-    await run.page.waitForTimeout(700);
     await run.screenshot('shell-drawer-ar');
     await byId('TevoraDrawer.lbl_faq').click();
     await byId('FaqsPage').waitFor();
-    await run.page.waitForTimeout(600);
     await run.screenshot('shell-faq-ar');
   });
 
@@ -130,7 +123,7 @@ describe('app shell on the web target', () => {
     await run.screenshot('shell-routing-error-ar');
     await run.open('/');
     await byId('splash-page').waitFor({ timeout: 20000 });
-    await run.screenshot('shell-splash-ar');
+    await run.screenshot('shell-splash-ar', { settle: false });
     expect(ownErrors()).toEqual([]);
   });
 });

@@ -1,16 +1,29 @@
-// The test command: typecheck, lint, dependency direction, unit and component tests,
-// then the end-to-end tests of the exported web build in headless Chromium.
-import { spawnSync } from 'node:child_process';
+// The test command: typecheck, lint, dependency direction, unit and component tests and
+// the web build run side by side; the end-to-end tests of that build in headless Chromium
+// start once it is written. Each step's output is held back and printed as one block when
+// the step ends, so parallel steps never interleave; the exit status is non-zero if any fails.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 
 import { findChromium } from './findChromium.mjs';
 
+/** name, command, arguments, and the step whose success it waits for. */
 const steps = [
-  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['dependency direction', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
-  ['end-to-end tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']],
+  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'] },
+  {
+    name: 'dependency direction',
+    cmd: 'npx',
+    args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
+  },
+  { name: 'unit and component tests', cmd: 'npx', args: ['jest', '--ci'] },
+  { name: 'web build', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'] },
+  {
+    name: 'end-to-end tests',
+    cmd: 'npx',
+    args: ['jest', '--ci', '-c', 'jest.e2e.config.js'],
+    after: 'web build',
+  },
 ];
 
 if (!findChromium()) {
@@ -21,18 +34,73 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-let failed = 0;
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true' } });
-  const secs = ((Date.now() - started) / 1000).toFixed(1);
-  if (r.status !== 0) {
-    console.error(`\n${name} failed (${secs} s)`);
-    failed++;
-    break;
-  }
-  console.log(`${name}: ok (${secs} s)`);
+const started = Date.now();
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
+const children = new Set();
+
+/** Runs one step with its output buffered; resolves with its status once the block is printed. */
+function run(step) {
+  return new Promise((resolve) => {
+    const begun = Date.now();
+    const out = [];
+    const child = spawn(step.cmd, step.args, {
+      env: { ...process.env, CI: process.env.CI ?? 'true' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    children.add(child);
+    child.stdout.on('data', (c) => out.push(c));
+    child.stderr.on('data', (c) => out.push(c));
+    const finish = (ok, note = '') => {
+      children.delete(child);
+      const status = ok ? 'ok' : 'FAILED';
+      const text = Buffer.concat(out).toString('utf8').trimEnd();
+      console.log(`\n=== ${step.name} ===`);
+      if (text) console.log(text);
+      if (note) console.log(note);
+      console.log(`${step.name}: ${status} (${seconds(begun)} s)`);
+      resolve({ name: step.name, status, secs: seconds(begun) });
+    };
+    child.on('error', (e) => finish(false, `could not start ${step.cmd}: ${e.message}`));
+    child.on('close', (code, signal) =>
+      finish(code === 0, signal ? `stopped by ${signal}` : code !== 0 ? `exit status ${code}` : ''),
+    );
+  });
 }
-console.log(`\nchecks: ${failed ? 'FAILED' : 'all passed'}`);
-process.exit(failed ? 1 : 0);
+
+const results = new Map();
+function schedule(step) {
+  if (results.has(step.name)) return results.get(step.name);
+  const result = step.after
+    ? schedule(steps.find((s) => s.name === step.after)).then((before) =>
+        before.status === 'ok'
+          ? run(step)
+          : { name: step.name, status: `skipped (${step.after} failed)`, secs: '0.0' },
+      )
+    : run(step);
+  results.set(step.name, result);
+  return result;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill(signal);
+    process.exit(1);
+  });
+}
+
+console.log(
+  `running side by side: ${steps
+    .filter((s) => !s.after)
+    .map((s) => s.name)
+    .join(', ')}`,
+);
+const done = await Promise.all(steps.map(schedule));
+const failed = done.filter((r) => r.status === 'FAILED').map((r) => r.name);
+const skipped = done.filter((r) => r.status.startsWith('skipped')).map((r) => r.name);
+
+console.log('\n=== summary ===');
+for (const r of done) console.log(`${r.name.padEnd(26)} ${r.status.padEnd(8)} ${r.secs.padStart(6)} s`);
+console.log(`wall time ${seconds(started)} s`);
+const notRun = skipped.length ? `; not run: ${skipped.join(', ')}` : '';
+console.log(`\nchecks: ${failed.length ? `FAILED (${failed.join(', ')}${notRun})` : 'all passed'}`);
+process.exit(failed.length ? 1 : 0);

@@ -72,6 +72,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
           await getIt
             .get(TevoraDatabase)
             .select('SELECT 1')
+            // The read only marks the end of the queue: failed or not, the wipe is done.
             .catch(() => {});
           appReload.reload();
         })();

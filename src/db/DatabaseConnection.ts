@@ -125,6 +125,7 @@ export class DatabaseConnection implements DbExecutor {
   /** Runs `op` on the open connection once every earlier statement has finished. */
   protected serial<T>(op: (driver: SqlDriver) => Promise<T>): Promise<T> {
     const run = this.tail.then(async () => op(await this.connect()));
+    // The caller receives the failure; the queue only waits for the statement to end.
     this.tail = run.catch(() => undefined);
     return run;
   }
@@ -159,6 +160,7 @@ export class DatabaseConnection implements DbExecutor {
       await this.strategy.beforeOpen(driver);
       return driver;
     } catch (e) {
+      // The open's own failure is the one reported; a half-open file that will not close adds nothing.
       await driver.close().catch(() => undefined);
       throw e;
     }
@@ -273,6 +275,7 @@ async function inTransaction<T>(driver: SqlDriver, work: () => Promise<T>): Prom
     await driver.exec('COMMIT');
     return out;
   } catch (e) {
+    // SQLite may have rolled back by itself (a full disk, an interrupt): the work's failure is reported.
     await driver.exec('ROLLBACK').catch(() => undefined);
     throw e;
   }

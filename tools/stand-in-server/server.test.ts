@@ -136,3 +136,31 @@ describe("the app's page", () => {
     }
   });
 });
+
+describe('waiting for a request', () => {
+  it('resolves for a request handled before or after the call, and counts the matches', async () => {
+    const stand = await startStandInServer();
+    try {
+      await axios.post(`${stand.url}/auth/guest-login`);
+      const earlier = await stand.received({ method: 'POST', path: '/auth/guest-login' });
+      expect(earlier).toMatchObject({ method: 'POST', path: '/auth/guest-login', status: 200 });
+
+      const later = stand.received({ path: /^\/auth\//, query: (q) => q.has('token') });
+      await axios.get(`${stand.url}/auth/refresh`, { params: { token: 'x' }, validateStatus: () => true });
+      await expect(later).resolves.toMatchObject({ method: 'GET', path: '/auth/refresh' });
+      expect(stand.count({ path: /^\/auth\// })).toBe(2);
+      expect(stand.count({ method: 'GET', path: '/auth/guest-login' })).toBe(0);
+    } finally {
+      await stand.close();
+    }
+  });
+
+  it('rejects when no such request comes in time', async () => {
+    const stand = await startStandInServer();
+    try {
+      await expect(stand.received({ path: '/nothing' }, 50)).rejects.toThrow('/nothing');
+    } finally {
+      await stand.close();
+    }
+  });
+});

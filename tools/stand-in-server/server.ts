@@ -238,12 +238,42 @@ function queryKeysOf(url: URL): string {
   return keys.length === 0 ? '' : `?${keys.join('&')}`;
 }
 
+/** What a test may wait for: a request's method, path (exact or a pattern) and query. */
+export interface RequestMatch {
+  method?: string;
+  path: string | RegExp;
+  query?: (query: URLSearchParams) => boolean;
+}
+
+/** A request a route has handled (recorded before an answer held back by `delayMs` is sent). */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  status: number;
+}
+
 export interface StandInServer {
   url: string;
   port: number;
   context: StandInContext;
   server: http.Server;
+  /**
+   * Resolves with the first handled request that matches, counting those handled
+   * before the call; rejects if none comes within `timeoutMs`.
+   */
+  received(match: RequestMatch, timeoutMs?: number): Promise<SeenRequest>;
+  /** How many handled requests match. */
+  count(match: RequestMatch): number;
   close(): Promise<void>;
+}
+
+function matches(m: RequestMatch, r: SeenRequest): boolean {
+  return (
+    (m.method === undefined || m.method.toUpperCase() === r.method) &&
+    (typeof m.path === 'string' ? m.path === r.path : m.path.test(r.path)) &&
+    (m.query === undefined || m.query(r.query))
+  );
 }
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -298,6 +328,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   }
 
   const log = options.log ?? (() => {});
+  const seen: SeenRequest[] = [];
+  const waiters = new Set<(r: SeenRequest) => void>();
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
@@ -363,6 +395,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       reply = { status: e.status, json: e.body };
     }
     log(`stand-in: ${method} ${url.pathname}${queryKeysOf(url)} -> ${reply.status ?? 200}`);
+    const answered = { method, path: url.pathname, query: url.searchParams, status: reply.status ?? 200 };
+    seen.push(answered);
+    for (const waiter of [...waiters]) waiter(answered);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (res.destroyed) return;
     for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
@@ -423,6 +458,24 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     port,
     context,
     server,
+    received: (match, timeoutMs = 10000) => {
+      const before = seen.find((r) => matches(match, r));
+      if (before) return Promise.resolve(before);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiters.delete(waiter);
+          reject(new Error(`no ${match.method ?? ''} request to ${String(match.path)} in ${timeoutMs} ms`));
+        }, timeoutMs);
+        const waiter = (r: SeenRequest) => {
+          if (!matches(match, r)) return;
+          clearTimeout(timer);
+          waiters.delete(waiter);
+          resolve(r);
+        };
+        waiters.add(waiter);
+      });
+    },
+    count: (match) => seen.filter((r) => matches(match, r)).length,
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();

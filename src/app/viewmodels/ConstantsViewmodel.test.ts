@@ -1,38 +1,31 @@
-/** @jest-environment node */
+import { FakeReferenceData } from '@test/fakes/FakeReferenceData';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
-import { miscState, type MiscState } from '@tools/stand-in-server/routes/misc';
-import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { silentLogger } from '@test/remote/testHttpClient';
 import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
-import { AppDatasourceImpl } from '../data/datasources/AppDatasourceImpl';
 import { GetCountriesInteractor } from '../domain/interactors/GetCountriesInteractor';
 import { ConstantsViewmodel } from './ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { getIt } from '@/app/di/getIt';
 
-let server: StandInServer;
-let state: MiscState;
+let data: FakeReferenceData;
 
-beforeEach(async () => {
+beforeEach(() => {
   useFakeAppViewmodel(fakeAppViewmodel());
-  server = await startStandInServer({ port: 0 });
-  state = miscState(server.context);
+  data = new FakeReferenceData();
 });
-afterEach(() => server.close());
 
 const area = (id: string, type: 'city' | 'area' | 'building') =>
   new PolygonUiModel(new PolygonsEntityData({ id, type, level: 1 } as never));
 
 function store(areas: PolygonUiModel[] = []) {
-  const datasource = new AppDatasourceImpl(testHttpClient(server), silentLogger);
   const polygons = { calls: 0, call: async () => (polygons.calls++, areas) };
   const vm = new ConstantsViewmodel(
     silentLogger,
     sessionIn(getIt),
-    new GetCountriesInteractor(datasource),
+    new GetCountriesInteractor(data),
     polygons,
-    datasource,
+    data,
   );
   return { vm, polygons };
 }
@@ -44,17 +37,18 @@ const settle = async (f: PromiseLike<unknown> | null) => {
 describe('reference data store', () => {
   it('shares a load under way: every asker of the constants waits on one request', async () => {
     const { vm } = store();
-    state.delayMs = 50;
+    const release = data.hold();
     const first = vm.getConstants();
     const asked = Array.from({ length: 20 }, () => vm.getConstants());
     expect(asked.every((f) => f === first)).toBe(true);
     expect(vm.appConstantsLoading).toBe(true);
+    release();
     await settle(first);
-    expect(state.calls['/misc/consts']).toBe(1);
+    expect(data.calls.consts).toBe(1);
     expect(vm.constants?.MAX_NUMBER_OF_AGENTS).toBe(25);
     // Loaded: asking again sends nothing and gives nothing.
     expect(vm.getConstants()).toBeNull();
-    expect(state.calls['/misc/consts']).toBe(1);
+    expect(data.calls.consts).toBe(1);
   });
 
   it('sends cities again only when fresh, reading them absent until the answer', async () => {
@@ -64,13 +58,13 @@ describe('reference data store', () => {
     const fresh = vm.getCities({ fresh: true });
     expect(vm.cities).toBeNull();
     await settle(fresh);
-    expect(state.calls['/misc/cities']).toBe(2);
+    expect(data.calls.cities).toBe(2);
     expect(vm.cities?.map((c) => c.name?.value)).toContain('Aleppo');
   });
 
   it('tries a failed load again on the next call, but the country options only once per run', async () => {
     const { vm } = store();
-    state.failNext.push('/misc/business-features', '/misc/country-spec-options');
+    data.failNext.push('businessFeatures', 'countrySpecOptions');
     await settle(vm.getBusinessFeatures());
     expect([vm.businessFeatures, vm.businessFeaturesError, vm.businessFeaturesLoading]).toEqual([
       null,
@@ -83,7 +77,7 @@ describe('reference data store', () => {
     await settle(vm.getCountryOptions());
     expect(vm.getCountryOptions()).toBeNull();
     expect([vm.countryOptions, vm.countryOptionsError]).toEqual([null, true]);
-    expect(state.calls['/misc/country-spec-options']).toBe(1);
+    expect(data.calls.countrySpecOptions).toBe(1);
   });
 
   it('gives the areas without the cities, empty for no areas and absent before any', async () => {

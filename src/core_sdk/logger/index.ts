@@ -1,2 +1,3 @@
 export * from './LogFacility';
 export * from './Logger';
+export * from './errorKind';

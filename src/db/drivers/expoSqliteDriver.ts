@@ -22,6 +22,7 @@ export class ExpoSqliteDriver implements SqlDriver {
       if (this.statements.size >= STATEMENT_CACHE) {
         const [oldest, old] = this.statements.entries().next().value!;
         this.statements.delete(oldest);
+        // A statement that will not finalise is released with the database; the new one is ready.
         await old.finalizeAsync().catch(() => undefined);
       }
       this.statements.set(sql, stmt);
@@ -50,6 +51,7 @@ export class ExpoSqliteDriver implements SqlDriver {
   }
 
   async close(): Promise<void> {
+    // Closing the database releases any statement that would not finalise.
     for (const stmt of this.statements.values()) await stmt.finalizeAsync().catch(() => undefined);
     this.statements.clear();
     await this.db.closeAsync();

@@ -43,7 +43,7 @@ async function setup({ city = damascusEn as CountryModel | null, stored = 'Engli
     },
   };
   const interactor = new ChangeLanguageInteractor(prefs, datasource, () => shell);
-  return { prefs, steps, interactor, preferred: () => preferred };
+  return { prefs, steps, interactor, shell, datasource, preferred: () => preferred };
 }
 
 describe('language change', () => {
@@ -82,6 +82,27 @@ describe('language change', () => {
     await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }));
     expect(ucaState(server.context).preferenceCalls).toHaveLength(1);
     expect(s.prefs.language).toBe('Arabic');
+  });
+
+  it('logs by kind, without its text, a city reload that fails, and keeps the language', async () => {
+    const s = await setup();
+    const lines: string[] = [];
+    const failing: LanguageShell = {
+      ...s.shell,
+      preferedCity: damascusEn,
+      reloadCities: () => Promise.reject(new TypeError('{"cities":"at_0123456789abcdef0123"}')),
+    };
+    const interactor = new ChangeLanguageInteractor(
+      s.prefs,
+      s.datasource,
+      () => failing,
+      (l) => lines.push(l),
+    );
+    await expect(
+      interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: false })),
+    ).resolves.toBe('Arabic');
+    await until(() => lines.length > 0, 'the logged failure');
+    expect(lines).toEqual(['error in keeping the preferred city TypeError']);
   });
 
   it('has a text form naming both fields', () => {

@@ -2,6 +2,7 @@ import { UserLanguage } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { ResultInteractor } from '@/base/domain/interactors';
+import { errorKind } from '@/core_sdk/logger';
 import type { NetworkResult } from '@/core_sdk/result';
 import { f, record } from '@/core_sdk/records';
 
@@ -70,7 +71,7 @@ export class ChangeLanguageInteractor extends ResultInteractor<ChangeLanguageInt
           const same = list?.find((c) => c.id === previous.id);
           return same ? shell.updatePreferedCity(same) : undefined;
         })
-        .catch(() => {});
+        .catch((e: unknown) => this.devLog(`error in keeping the preferred city ${errorKind(e)}`));
     }
     return language;
   }

@@ -14,6 +14,10 @@ class FakeTabs {
   async navigateTo(index: PageIndex) {
     this.asked.push(index);
   }
+  /** The tab changes from elsewhere (an action, as the store's own changes are). */
+  show(index: PageIndex) {
+    this.pageIndex = index;
+  }
 }
 
 describe('bottom bar', () => {
@@ -22,9 +26,7 @@ describe('bottom bar', () => {
     render(<BaseBottomNavBar appViewmodel={tabs} />);
     expect(screen.getByTestId('NavBarTile.home.mark')).toBeTruthy();
     expect(screen.queryByTestId('NavBarTile.companies.mark')).toBeNull();
-    act(() => {
-      tabs.pageIndex = 'profile';
-    });
+    act(() => tabs.show('profile'));
     expect(screen.queryByTestId('NavBarTile.home.mark')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -11,6 +12,8 @@ import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { getIt } from '@/app/di/getIt';
+
+withAnimationTimers();
 
 const logger: Logger = { d() {}, i() {}, e() {} };
 const reasons = ['R0', 'R1', 'R2'].map(

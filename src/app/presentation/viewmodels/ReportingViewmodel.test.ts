@@ -1,38 +1,45 @@
-/** @jest-environment node */
 import { when } from 'mobx';
 
+import { FakeHelpSource } from '@test/fakes/FakeHelpSource';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
-import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
-import { helpState } from '@tools/stand-in-server/routes/help';
-import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
+import { silentLogger } from '@test/remote/testHttpClient';
 import type { ReportType } from '@/app/data/models/ReportType';
 import {
   GetReportingMessagesInteractor,
   GetReportingMessagesInteractorParams,
 } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ReportingViewmodel } from './ReportingViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { getIt } from '@/app/di/getIt';
 
-let server: StandInServer;
+let source: FakeHelpSource;
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
+beforeAll(() => {
   useFakeAppViewmodel(fakeAppViewmodel('User'));
 });
-afterAll(() => server.close());
+beforeEach(() => {
+  source = new FakeHelpSource({
+    reasons: [
+      LocalizationModel.fromJson({
+        id: 'r-1',
+        english: 'The ad is a scam or fraud',
+        arabic: 'الإعلان احتيال أو نصب',
+      }),
+      LocalizationModel.fromJson({ id: 'r-2', english: 'Wrong category', arabic: 'الفئة غير صحيحة' }),
+    ],
+  });
+});
 
 async function loaded(type: ReportType = 'AD', entityId = '65a0c1d2e3f4a5b6c7d8e901') {
-  const datasource = new AppDatasourceImpl(testHttpClient(server), silentLogger);
   const pops: string[] = [];
   const vm = initViewmodel(
     new ReportingViewmodel(
-      new GetReportingMessagesInteractor(datasource),
-      new SubmitReportInteractor(datasource),
+      new GetReportingMessagesInteractor(source),
+      new SubmitReportInteractor(source),
       new GetReportingMessagesInteractorParams({ entityId, type }),
       silentLogger,
       sessionIn(getIt),
@@ -51,7 +58,7 @@ function runHandOff(vm: ReportingViewmodel) {
   return context;
 }
 
-const reports = () => helpState(server.context).reports;
+const reports = () => source.reports;
 
 /** Submits and waits until the report has been answered. */
 async function submitted(vm: ReportingViewmodel): Promise<void> {
@@ -81,7 +88,7 @@ describe('choosing a reason', () => {
   });
 
   it('knows no "other" while the reasons are not loaded', async () => {
-    helpState(server.context).failNext.push('/report/messages');
+    source.failNext.push('reasons');
     const { vm } = await loaded();
     expect(vm.reasons?.state).toBe('rejected');
     vm.onSelectReason(0);
@@ -134,7 +141,7 @@ describe('submitting', () => {
   it('keeps the sheets and the choice when the report fails, so it can be sent again', async () => {
     const { vm, pops } = await loaded();
     vm.onSelectReason(0);
-    helpState(server.context).failNext.push('/report');
+    source.failNext.push('report');
     await submitted(vm);
     const context = runHandOff(vm);
     expect(pops).toEqual([]);

@@ -22,6 +22,7 @@ export function createLocationService(): LocationService {
       const state = await navigator.permissions
         ?.query({ name: 'geolocation' })
         .then((s) => s.state)
+        // A browser that cannot query this permission is asked for a position instead.
         .catch(() => undefined);
       if (state === 'granted') return 'whileInUse';
       if (state === 'denied') return 'deniedForever';

@@ -58,6 +58,7 @@ export function MapView(props: MapViewProps) {
   );
 
   const cameraOf = async (region: Region): Promise<MapCamera> => {
+    // A map that is going away has no camera: the region and the last camera stand in.
     const c = await ref.current?.getCamera().catch(() => undefined);
     return {
       target: { latitude: region.latitude, longitude: region.longitude },

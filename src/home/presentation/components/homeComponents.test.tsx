@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { cityLabel, homeGridColumns } from './HomeCategoriesGrid';
 import { HomeHeaderSection, notificationBell } from './HomeHeaderSection';
+
+withAnimationTimers();
 
 describe('HomeCategoriesGrid', () => {
   it.each([

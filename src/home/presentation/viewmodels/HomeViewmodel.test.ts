@@ -2,35 +2,46 @@
 import { when } from 'mobx';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { FakeCategoriesRepository } from '@test/fakes/FakeCategoriesRepository';
+import { FakeHomeRepository } from '@test/fakes/FakeHomeRepository';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
-import { homepageState } from '@tools/stand-in-server/routes/homepage';
-import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { silentLogger } from '@test/remote/testHttpClient';
 import { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
-import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
-import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
-import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
+import { CategoryModel } from '@/posting/data/models/CategoryModel';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
-import { HomeDatasourceImpl } from '@/home/data/datasources/HomeDatasourceImpl';
-import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { getIt } from '@/app/di/getIt';
 
-let server: StandInServer;
 let t: TestDatabase;
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
+beforeAll(() => {
   useFakeAppViewmodel(fakeAppViewmodel());
 });
-afterAll(() => server.close());
 beforeEach(() => {
   t = openTestDatabase();
 });
 afterEach(() => t.close());
+
+/** The seven roots, in their order. */
+const ROOTS = [
+  'Motors',
+  'Real estate',
+  'Services',
+  'Electronics',
+  'Job vacancies',
+  'Classifieds',
+  'Job profiles',
+].map((name, i) =>
+  CategoryModel.fromJson({ id: `root-${i}`, name: { english: name, value: name }, level: 0, sortIndex: i }),
+);
+
+/** One row for every city; a city of its own gets a row named after it. */
+const rowsFor = (city: CountryModel | null) => [
+  HomeRowModel.fromJson({ title: { value: city ? `Cars in ${city.id}` : 'Latest cars' }, ads: [] }),
+];
 
 /** The app-wide state the store reads: a preferred city that is stored unless `refuse` is set. */
 class FakeApp implements HomeAppState {
@@ -44,14 +55,8 @@ class FakeApp implements HomeAppState {
 }
 
 function build(app = new FakeApp()) {
-  const client = testHttpClient(server);
-  const categories = new CategoriesRepositoryImpl(
-    new CategoriesDatasourceImpl(client, silentLogger),
-    t.categoryDao,
-    t.lastSyncDao,
-    new CategoryEntityMapper(),
-  );
-  const updates = new UpdateCategoriesInteractor(categories);
+  const home = new FakeHomeRepository(rowsFor);
+  const updates = new UpdateCategoriesInteractor(new FakeCategoriesRepository(t.categoryDao, ROOTS));
   const updateCalls: unknown[] = [];
   const vm = new HomeViewmodel(
     silentLogger,
@@ -59,55 +64,54 @@ function build(app = new FakeApp()) {
     new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
     { call: (p) => (updateCalls.push(p), updates.call(p)) },
     app,
-    new HomeRepositoryImpl(new HomeDatasourceImpl(client, silentLogger)),
+    home,
   );
-  return { vm, app, updateCalls };
+  return { vm, app, home, updateCalls };
 }
 
-const rowRequests = () => homepageState(server.context).rowQueries.length;
-const lastRowQuery = () => homepageState(server.context).rowQueries.at(-1)!;
 const settled = (vm: HomeViewmodel) => when(() => vm.homeRowsFuture?.state !== 'pending');
 
 describe('HomeViewmodel', () => {
   it('starts by watching the cached roots, refreshing them and asking for every city’s rows', async () => {
-    const { vm } = build();
+    const { vm, home } = build();
     vm.init();
     await when(() => (vm.currentCategories?.length ?? 0) > 0);
     expect(vm.currentCategories!.map((e) => e.name)).toHaveLength(7);
     await settled(vm);
-    expect([...lastRowQuery().keys()]).toEqual([]);
+    expect(home.rowCities).toEqual([null]);
     expect((vm.homeRowsFuture!.value as HomeRowModel[])[0]!.title!.value).toBe('Latest cars');
   });
 
   it('on a return to the tab refreshes the categories again but not the rows', async () => {
-    const { vm, updateCalls } = build();
+    const { vm, home, updateCalls } = build();
     vm.init();
     await settled(vm);
-    const before = rowRequests();
+    const before = home.rowCities.length;
     vm.init();
     await settled(vm);
     expect(updateCalls).toHaveLength(2);
-    expect(rowRequests()).toBe(before);
+    expect(home.rowCities).toHaveLength(before);
   });
 
   it('asks for the rows again with the new city once the city is stored, and not when it is refused', async () => {
-    const { vm, app } = build();
+    const { vm, app, home } = build();
     vm.init();
     await settled(vm);
     await vm.updatePreferedCity(new CountryModel({ id: 4 }));
     await settled(vm);
-    expect(lastRowQuery().get('city')).toBe('4');
+    expect(home.rowCities.at(-1)).toBe(4);
+    expect((vm.homeRowsFuture!.value as HomeRowModel[])[0]!.title!.value).toBe('Cars in 4');
 
     app.refuse = true;
-    const before = rowRequests();
+    const before = home.rowCities.length;
     await vm.updatePreferedCity(new CountryModel({ id: 2 }));
-    expect(rowRequests()).toBe(before);
+    expect(home.rowCities).toHaveLength(before);
     expect(vm.preferedCity!.id).toBe(4);
   });
 
   it('ends failed rows as a failed future, and a forced request tries again', async () => {
-    const { vm } = build();
-    homepageState(server.context).failNext.push('/homepage/rows');
+    const { vm, home } = build();
+    home.failNextRows = 1;
     vm.init();
     await settled(vm);
     expect(vm.homeRowsFuture!.state).toBe('rejected');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { BaseSheet } from '../sheets/BaseSheet';
 import { TevoraConfirmDialog } from './TevoraConfirmDialog';
@@ -10,6 +11,8 @@ import { type TranslationKey } from '@/core_sdk/i18n/tr';
 // Texts that are no key show as they stand, which is all these tests need of a title or message.
 const T = 't' as TranslationKey;
 const M = 'm' as TranslationKey;
+
+withAnimationTimers();
 
 describe('TevoraDialog', () => {
   it('shows the translated title and the child; the close button closes it with no value', async () => {

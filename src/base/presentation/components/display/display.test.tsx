@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { RootNavigation, type RootNavigator } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
@@ -19,6 +20,8 @@ import {
   TevoraRail,
 } from '.';
 import { fitOf, nextFit, splitLinks, startFit } from './readMoreFit';
+
+withAnimationTimers();
 
 afterEach(() => initI18n('en'));
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { COLORS } from '@/app/theme';
 import { layoutUnits } from '@/core_sdk/layout';
@@ -15,6 +16,8 @@ import {
   TevoraUserImage,
   visibleDots,
 } from '.';
+
+withAnimationTimers();
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import {
   ExpandablePageView,
@@ -14,6 +15,8 @@ import {
   SwipeWidget,
   WrapedGridView,
 } from '.';
+
+withAnimationTimers();
 
 describe('ExpandablePageView heights', () => {
   it('starts on the controller page clamped to the pages, the one before it previous', () => {
@@ -54,7 +57,6 @@ describe('ExpandablePageView heights', () => {
   });
 
   it('applies the first height at once and animates heights after the first page change', () => {
-    jest.useFakeTimers();
     const controller = new PageController(0);
     render(
       <ExpandablePageView controller={controller} testID="epv">
@@ -79,7 +81,6 @@ describe('ExpandablePageView heights', () => {
     expect(height()).toBeLessThan(120);
     act(() => jest.advanceTimersByTime(80));
     expect(height()).toBe(60);
-    jest.useRealTimers();
   });
 });
 

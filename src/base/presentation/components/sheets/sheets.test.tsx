@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { hostState } from '@/base/data/remote/hostState';
 import { BaseSheet } from './BaseSheet';
@@ -10,6 +11,8 @@ import { PermissionRequestSheet } from './PermissionRequestSheet';
 import { SheetActionTile } from './SheetActionTile';
 import { TevoraImageSheet } from './TevoraImageSheet';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
+
+withAnimationTimers();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

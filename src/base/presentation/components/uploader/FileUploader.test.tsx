@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { useState } from 'react';
 
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { getIt } from '@/app/di/getIt';
 import { TevoraFailure } from '@/app/error';
@@ -13,6 +14,8 @@ import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+
+withAnimationTimers();
 
 const silent = { d() {}, i() {}, e() {} };
 const PICKED: PickedFile = { path: 'file:///cache/cv.pdf', name: 'cv.pdf' };

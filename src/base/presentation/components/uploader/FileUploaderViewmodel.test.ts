@@ -1,45 +1,30 @@
-/** @jest-environment node */
 import { reaction } from 'mobx';
 
+import { FakeUploadMedia } from '@test/fakes/FakeUploadMedia';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { samplePdf } from '@test/kit/samplePdf';
-import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
-import { fileState } from '@tools/stand-in-server/routes/file';
-import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { silentLogger } from '@test/remote/testHttpClient';
 import { getIt } from '@/app/di/getIt';
-import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
-import { UploadMediaDatasourceImpl } from '@/base/data/datasources/UploadMediaDatasourceImpl';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0 });
-});
-afterAll(() => server.close());
+let uploads: FakeUploadMedia;
 beforeEach(() => {
   getIt.reset();
   useFakeAppViewmodel(fakeAppViewmodel('User'));
-  fileState(server.context).delayMs = 0;
+  uploads = new FakeUploadMedia();
 });
 
 function uploader() {
-  const datasource = new UploadMediaDatasourceImpl(
-    testHttpClient(server),
-    silentLogger,
-    appendFilePartFromDisk,
-    () => null,
-  );
-  const file = { path: samplePdf('عقد.pdf', 512 * 1024), name: 'عقد.pdf' };
+  const file = { path: 'file:///picked/عقد.pdf', name: 'عقد.pdf' };
   const vm = initViewmodel(
     new FileUploaderViewmodel(
       silentLogger,
       sessionIn(getIt),
       { pickPdf: async () => file },
-      new UploadMediaInteractor(datasource),
+      new UploadMediaInteractor(uploads),
     ),
   );
   const seen: number[] = [];
@@ -54,7 +39,7 @@ const until = async (done: () => boolean) => {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
 };
 
-describe('FileUploaderViewmodel over HTTP', () => {
+describe('FileUploaderViewmodel', () => {
   it('uploads a picked PDF: 0.1, the sent share up to 1, the record to the owner, then 0', async () => {
     const { vm, seen } = uploader();
     const uploaded: AvatarModel[] = [];
@@ -68,7 +53,7 @@ describe('FileUploaderViewmodel over HTTP', () => {
   });
 
   it('removing while the server has not answered cancels the request without an error message', async () => {
-    fileState(server.context).delayMs = 1000;
+    uploads.hold = true;
     const { vm } = uploader();
     const uploaded: AvatarModel[] = [];
     vm.uploadFile('PDF', (f) => uploaded.push(f));
@@ -80,5 +65,6 @@ describe('FileUploaderViewmodel over HTTP', () => {
     expect(vm.uploadProgress).toBe(0);
     expect(vm.contextHandler).toBeNull();
     expect(vm.tevoraFailure).toBeNull();
+    expect(uploads.uploads[0]!.cancelToken!.aborted).toBe(true);
   });
 });
