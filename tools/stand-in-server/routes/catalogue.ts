@@ -166,7 +166,10 @@ export function register(r: Router, ctx: StandInContext) {
         ads.filter((a) => ids.includes(a.category) && (city === null || a.city === city)).length +
         fixtureAdsCount(ctx, leaves, city);
     }
-    Object.assign(counts, control.override ?? {});
+    for (const [id, value] of Object.entries(control.override ?? {})) {
+      if (value === null) delete counts[id];
+      else counts[id] = value;
+    }
     return { json: { counts }, delayMs: control.delayMs || undefined };
   });
 

@@ -8,7 +8,8 @@
  *
  * Test control: POST "/_control/category" with {"countsFailStatus": n} fails the next
  * count request with that status, {"countsDelayMs": n} holds count answers,
- * {"countsOverride": {id: value}} replaces counts in the answers (null to stop).
+ * {"countsOverride": {id: value}} replaces counts in the answers (a null value leaves
+ * the id out; the override null stops it).
  */
 import { countsControl } from '../categoryTree';
 import type { Json, Router, StandInContext } from '../server';

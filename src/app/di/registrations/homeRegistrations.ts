@@ -7,7 +7,14 @@
  * published ad by its id and its store).
  */
 import type { Container } from '../Container';
-import { AppViewmodelKey, AppDatasourceKey, AppRepositoryKey, HttpClientKey, LoggerKey } from '../keys';
+import {
+  AppViewmodelKey,
+  AppDatasourceKey,
+  AppRepositoryKey,
+  HttpClientKey,
+  LoggerKey,
+  PrefsRepositoryKey,
+} from '../keys';
 import {
   AdsRepositoryKey,
   CategoriesRepositoryKey,
@@ -30,6 +37,7 @@ import { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteracto
 import type { AdInputParams } from '@/ads/presentation/AdInputParams';
 import { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
+import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { CategoryDao } from '@/db/daos/CategoryDao';
 import { LastSyncDao } from '@/db/daos/LastSyncDao';
@@ -41,6 +49,7 @@ import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesD
 import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { UpdateExpandedPathInteractor } from '@/posting/domain/interactors/UpdateExpandedPathInteractor';
 
 /** The top sheet or dialog of the root overlay stack, else the top page of the root navigator. */
 export function popTopRoute(): void {
@@ -61,6 +70,7 @@ export function homeRegistrations(container: Container): void {
         c.get(CategoryDao),
         c.get(LastSyncDao),
         c.get(CategoryEntityMapper),
+        { prefs: c.get(PrefsRepositoryKey), devLog: (line) => DevLog.write(line) },
       ),
   );
   c.registerFactory(
@@ -71,6 +81,13 @@ export function homeRegistrations(container: Container): void {
     ObserveCategoriesWithChildrenInteractor,
     () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoryDao)),
   );
+
+  // ---- Posting: the expanded category path, drafts, the posting calls and their use cases ----
+  c.registerFactory(
+    UpdateExpandedPathInteractor,
+    () => new UpdateExpandedPathInteractor(c.get(CategoriesRepositoryKey)),
+  );
+  // ---- end of posting ----
 
   c.registerLazySingleton(
     HomeDatasourceKey,
