@@ -38,6 +38,7 @@ import type { AdInputParams } from '@/ads/presentation/AdInputParams';
 import { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
+import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { CategoryDao } from '@/db/daos/CategoryDao';
 import { LastSyncDao } from '@/db/daos/LastSyncDao';
@@ -47,6 +48,22 @@ import { HomeRepositoryImpl } from '@/home/data/repositories/HomeRepositoryImpl'
 import { HomeViewmodel } from '@/home/presentation/viewmodels/HomeViewmodel';
 import { CategoriesDatasourceImpl } from '@/posting/data/datasources/CategoriesDatasourceImpl';
 import { CategoriesRepositoryImpl } from '@/posting/data/repositories/CategoriesRepositoryImpl';
+import { PostingDatasourceImpl } from '@/posting/data/datasources/PostingDatasourceImpl';
+import { PostingRepositoryImpl } from '@/posting/data/repositories/PostingRepositoryImpl';
+import { CreateDraftInteractor } from '@/posting/domain/interactors/CreateDraftInteractor';
+import { DeleteCategoryFieldInteractor } from '@/posting/domain/interactors/DeleteCategoryFieldInteractor';
+import { DeleteDraftInteractor } from '@/posting/domain/interactors/DeleteDraftInteractor';
+import { EditAdInteractor } from '@/posting/domain/interactors/EditAdInteractor';
+import { GetCategoryFieldsInteractor } from '@/posting/domain/interactors/GetCategoryFieldsInteractor';
+import { IsDraftExistInteractor } from '@/posting/domain/interactors/IsDraftExistInteractor';
+import { JobTitleSearchInteractor } from '@/posting/domain/interactors/JobTitleSearchInteractor';
+import { MenuSearchInteractor } from '@/posting/domain/interactors/MenuSearchInteractor';
+import { PostApplicantProfileAvatarInteractor } from '@/posting/domain/interactors/PostApplicantProfileAvatarInteractor';
+import { PostCompanyDetailsVacancyLogoInteractor } from '@/posting/domain/interactors/PostCompanyDetailsVacancyLogoInteractor';
+import { PreviewPostingInteractor } from '@/posting/domain/interactors/PreviewPostingInteractor';
+import { RestoreDraftInteractor } from '@/posting/domain/interactors/RestoreDraftInteractor';
+import { SkillsSearchInteractor } from '@/posting/domain/interactors/SkillsSearchInteractor';
+import { UpdateCategoryFieldInteractor } from '@/posting/domain/interactors/UpdateCategoryFieldInteractor';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { UpdateExpandedPathInteractor } from '@/posting/domain/interactors/UpdateExpandedPathInteractor';
@@ -86,6 +103,38 @@ export function homeRegistrations(container: Container): void {
   c.registerFactory(
     UpdateExpandedPathInteractor,
     () => new UpdateExpandedPathInteractor(c.get(CategoriesRepositoryKey)),
+  );
+  c.registerLazySingleton(
+    PostingDatasourceImpl,
+    () => new PostingDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    PostingRepositoryImpl,
+    () => new PostingRepositoryImpl(c.get(PostingDatasourceImpl)),
+  );
+  const posting = () => c.get(PostingRepositoryImpl);
+  c.registerFactory(CreateDraftInteractor, () => new CreateDraftInteractor(posting()));
+  c.registerFactory(IsDraftExistInteractor, () => new IsDraftExistInteractor(posting()));
+  c.registerFactory(DeleteDraftInteractor, () => new DeleteDraftInteractor(posting()));
+  c.registerFactory(
+    RestoreDraftInteractor,
+    () => new RestoreDraftInteractor(posting(), c.get(UpdateCategoriesInteractor), c.get(CategoryDao)),
+  );
+  c.registerFactory(GetCategoryFieldsInteractor, () => new GetCategoryFieldsInteractor(posting()));
+  c.registerFactory(UpdateCategoryFieldInteractor, () => new UpdateCategoryFieldInteractor(posting()));
+  c.registerFactory(DeleteCategoryFieldInteractor, () => new DeleteCategoryFieldInteractor(posting()));
+  c.registerFactory(PreviewPostingInteractor, () => new PreviewPostingInteractor(posting()));
+  c.registerFactory(EditAdInteractor, () => new EditAdInteractor(posting()));
+  c.registerFactory(MenuSearchInteractor, () => new MenuSearchInteractor(posting()));
+  c.registerFactory(SkillsSearchInteractor, () => new SkillsSearchInteractor(posting()));
+  c.registerFactory(JobTitleSearchInteractor, () => new JobTitleSearchInteractor(posting()));
+  c.registerFactory(
+    PostApplicantProfileAvatarInteractor,
+    () => new PostApplicantProfileAvatarInteractor(posting(), c.get(ImagePickerUtils)),
+  );
+  c.registerFactory(
+    PostCompanyDetailsVacancyLogoInteractor,
+    () => new PostCompanyDetailsVacancyLogoInteractor(posting(), c.get(ImagePickerUtils)),
   );
   // ---- end of posting ----
 
