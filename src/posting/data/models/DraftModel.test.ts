@@ -34,10 +34,19 @@ describe('DraftModel', () => {
     expect(draft.copyWith({ fields: draft.fields!.slice(0, 1) }).equals(draft)).toBe(false);
   });
 
-  it('leaves absent keys empty', () => {
+  it('leaves absent keys empty, and its page view then has no fields and needs no phone', () => {
     const draft = DraftModel.fromJson({ id: 'd1' });
     expect(draft.fields).toBeNull();
     expect(draft.phoneRequired).toBeNull();
+    const ui = draft.asAdUiModel();
+    expect([ui.id, ui.type, ui.fields, ui.phoneRequired, ui.emailRequired]).toEqual([
+      'd1',
+      'Draft',
+      [],
+      false,
+      false,
+    ]);
+    expect(DraftModel.fromJson(DRAFT).asAdUiModel().phoneRequired).toBe(true);
   });
 
   it.each([[{ fields: [{ type: 'NOPE' }] }], [{ categoryPath: 'r1' }], [{ allowChats: 'yes' }]])(

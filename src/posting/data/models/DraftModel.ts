@@ -1,4 +1,5 @@
 import { f, record } from '@/core_sdk/records';
+import { AdUiModel, type AdOptions } from '@/posting/domain/models/AdUiModel';
 import { CategoryModel } from './CategoryModel';
 import { CategoryRenderFieldModel } from './CategoryFieldModel';
 
@@ -18,4 +19,17 @@ export class DraftModel extends record('DraftModel', {
   fields: f.list(CategoryRenderFieldModel.codec),
   phoneRequired: f.bool(),
   emailRequired: f.bool(),
-}) {}
+}) {
+  /** The posting page's view of the draft with the given option switches; its form fields come later. */
+  asAdUiModel(settings: AdOptions | null = null): AdUiModel {
+    return new AdUiModel({
+      id: this.id,
+      fields: [],
+      categoryPath: this.categoryPath,
+      settings,
+      type: 'Draft',
+      phoneRequired: this.phoneRequired === true,
+      emailRequired: this.emailRequired === true,
+    });
+  }
+}

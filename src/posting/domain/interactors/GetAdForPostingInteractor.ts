@@ -1,7 +1,7 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
-import { AdUiModel, type AdOptions } from '../models/AdUiModel';
+import type { AdOptions, AdUiModel } from '../models/AdUiModel';
 import type { PostingInputParams } from '../models/PostingInputParams';
 import type { PostingRepository } from '../repositories/PostingRepository';
 import {
@@ -15,19 +15,6 @@ export interface PublishedAdForPosting {
     kind: 'listing' | 'request',
     adId: string,
   ): Promise<{ model: AdUiModel; values: readonly CategoryRenderFieldModel[] }>;
-}
-
-/** The posting page's view of a draft; its form fields are filled in later. */
-export function draftAsAdUiModel(draft: DraftModel, settings: AdOptions | null): AdUiModel {
-  return new AdUiModel({
-    id: draft.id,
-    fields: [],
-    categoryPath: draft.categoryPath,
-    settings,
-    type: 'Draft',
-    phoneRequired: draft.phoneRequired === true,
-    emailRequired: draft.emailRequired === true,
-  });
 }
 
 /**
@@ -53,7 +40,7 @@ export class GetAdForPostingInteractor extends ResultInteractor<PostingInputPara
     let values: readonly CategoryRenderFieldModel[];
     if (params.kind === 'draft') {
       const draft = params.draft ?? (await this.repository.createDraft(path)).getOrThrow();
-      model = draftAsAdUiModel(draft, this.draftSettings(draft));
+      model = draft.asAdUiModel(this.draftSettings(draft));
       values = draft.fields ?? [];
     } else {
       ({ model, values } = await this.publishedAds.load(
