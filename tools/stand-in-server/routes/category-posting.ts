@@ -104,7 +104,7 @@ const COMMON: FieldDef[] = [
   },
   {
     kind: 'MULTI_ONE_ITEM_SELECTION',
-    name: { english: 'Specifications', arabic: 'المواصفات' },
+    name: { english: 'Engine and fuel', arabic: 'المحرك والوقود' },
     data: {
       values: [
         {
