@@ -56,4 +56,20 @@ describe('the stand-in category tree and posting forms', () => {
     expect(aleppo).toBeGreaterThan(0);
     expect(damascus + aleppo).toBeLessThan(all);
   });
+
+  it('expands a path level by level and answers the header categories', async () => {
+    const path = ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01'];
+    const { data: levels } = await axios.get(`${stand.url}/category/expand-path`, {
+      params: { 'path[]': path },
+    });
+    expect(
+      levels.map((l: { selectedId: string; items: unknown[] }) => [l.selectedId, l.items.length]),
+    ).toEqual([
+      [path[0], 7],
+      [path[1], 3],
+    ]);
+    const { data: headers } = await axios.get(`${stand.url}/category/headers`);
+    expect(headers).toHaveLength(7);
+    expect(headers[0].headerCategory.name.english).toBe('Motors');
+  });
 });
