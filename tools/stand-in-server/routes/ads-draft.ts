@@ -3,7 +3,8 @@
  * read, exists, discard, save and clear one field, options, preview), the preview
  * and edit of published ads ("/ads/management/:id", "/ads/request/:id"), the menus
  * of menu fields ("/menu/:id") and skill suggestions ("/ads/skills"). A saved field
- * keeps the body's "data" as its value. Every call needs a signed-in user or guest.
+ * keeps the body's "data" as its value, chosen options turned back into the options
+ * (see `serverValue`). Every call needs a signed-in user or guest.
  *
  * Every request of these paths is kept in `postingState(ctx).received` (method,
  * path, query pairs, body) for tests.
@@ -81,6 +82,28 @@ const SKILLS = [
   'SEO', 'Team leadership', 'Python', 'SQL', 'Graphic design', 'Photography',
 ]; // prettier-ignore
 
+/**
+ * The saved value in the server's form: chosen options by their ids become the
+ * options themselves (a custom entry keeps its text under id "-1"); the other kinds
+ * keep the body as it came.
+ */
+function serverValue(field: Record<string, Json>, data: Json): Json {
+  const options = ((field.data as Record<string, Json>).values ?? []) as Record<string, Json>[];
+  const byId = (id: Json) => options.find((o) => o.id === id) ?? null;
+  const body = (data ?? {}) as Record<string, Json>;
+  switch (field.type) {
+    case 'MULTIPLE_SELECTIONS':
+    case 'CHECKBOXES':
+      return { values: ((body.ids ?? []) as Json[]).map(byId).filter((o) => o !== null) };
+    case 'SINGLE_ITEM_SELECTION':
+      return {
+        value: typeof body.value === 'string' ? { id: '-1', value: body.value } : byId(body.id ?? null),
+      };
+    default:
+      return data;
+  }
+}
+
 export function register(r: Router, ctx: StandInContext) {
   const state = postingState(ctx);
   const seen = (req: Request) => {
@@ -111,9 +134,13 @@ export function register(r: Router, ctx: StandInContext) {
     if (!d) throw draftNotFound();
     return d;
   };
-  const fieldOf = (d: Draft, fieldId: string, language: 'Arabic' | 'English') => {
+  const formIndex = (d: Draft, fieldId: string) => {
     const i = formOf(d).findIndex((def) => fieldIdOf(def.kind) === fieldId);
     if (i < 0) throw badRequest(`The draft's category has no field ${fieldId}`);
+    return i;
+  };
+  const fieldOf = (d: Draft, fieldId: string, language: 'Arabic' | 'English') => {
+    const i = formIndex(d, fieldId);
     const f = fieldJson(formOf(d)[i]!, i, language);
     return { metadata: f.name as Json, type: f.type as Json };
   };
@@ -164,7 +191,8 @@ export function register(r: Router, ctx: StandInContext) {
     const d = mine(req);
     const body = req.body as { data?: Json } | undefined;
     if (body?.data === undefined) throw badRequest('data is required');
-    const saved = { ...fieldOf(d, req.params.fieldId!, req.language), value: body.data };
+    const form = fieldJson(formOf(d)[formIndex(d, req.params.fieldId!)]!, 0, req.language);
+    const saved = { ...fieldOf(d, req.params.fieldId!, req.language), value: serverValue(form, body.data) };
     d.fields.set(req.params.fieldId!, saved);
     return saved;
   });

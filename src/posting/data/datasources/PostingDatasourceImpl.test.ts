@@ -25,7 +25,11 @@ import { SkillsSearchInteractorParams } from '@/posting/domain/interactors/Skill
 import { UpdateCategoryFieldInteractorParams } from '@/posting/domain/interactors/UpdateCategoryFieldInteractor';
 import { AdUiModel, type AdOptions, type AdUiModelType } from '@/posting/domain/models/AdUiModel';
 import { CategoryRenderFieldModel } from '../models/CategoryFieldModel';
-import { PriceRenderFieldValue, TextRenderFieldValue } from '../models/CategoryRenderFieldValueModel';
+import {
+  PriceRenderFieldValue,
+  SingleItemSelectionRenderFieldValue,
+  TextRenderFieldValue,
+} from '../models/CategoryRenderFieldValueModel';
 import { PostingDatasourceImpl } from './PostingDatasourceImpl';
 
 const PATH = ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01', '6200d3d1b23b5c2d6ac0a010', '6200d3d1b23b5c2d6e0a0100']; // prettier-ignore
@@ -114,6 +118,37 @@ describe('the draft calls', () => {
     expect(none.kind === 'error' && none.failure).toBeInstanceOf(TevoraFailure);
     expect(none.kind === 'error' && (none.failure as TevoraFailure).errorCode).toBe('DRAFT_NOT_FOUND');
   });
+
+  it.each([
+    [
+      'an option',
+      new LocalizationModel({ id: 'used', value: 'Used' }),
+      { id: 'used' },
+      { id: 'used', value: 'Used' },
+    ],
+    [
+      'a custom entry',
+      new LocalizationModel({ id: '-1', value: 'Rebuilt' }),
+      { value: 'Rebuilt' },
+      { id: '-1', value: 'Rebuilt' },
+    ],
+  ])(
+    'saves %s of a single choice by its wire form and reads the choice back',
+    async (_, chosen, wire, back) => {
+      await datasource.createDraft(PATH);
+      const saved = (
+        await datasource.updateCategoryField(
+          new UpdateCategoryFieldInteractorParams({
+            fieldId: fieldIdOf('SINGLE_ITEM_SELECTION'),
+            value: new SingleItemSelectionRenderFieldValue({ value: chosen }),
+          }),
+        )
+      ).getOrThrow();
+      expect(last().body).toEqual({ data: wire });
+      expect(saved.value).toBeInstanceOf(SingleItemSelectionRenderFieldValue);
+      expect((saved.value as SingleItemSelectionRenderFieldValue).value).toMatchObject(back);
+    },
+  );
 
   it('sends the options and reads them back', async () => {
     await datasource.createDraft(PATH);
