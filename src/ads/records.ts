@@ -5,4 +5,4 @@
  */
 export { AdCategoryExt } from './data/models/AdCategory';
 export type { AdCategory } from './data/models/AdCategory';
-export { AdModel } from './data/models/AdModel';
+export { AdModel, ListingAd, RequestAd } from './data/models/AdModel';

@@ -4,13 +4,32 @@
  */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
 import { SheetViewerPartsKey } from '@/base/presentation/components/sheetViewer/SheetViewerParts';
+import { DevLog } from '@/base/presentation/viewmodels/devLog';
+import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { CategoryDao, CategoryEntityMapper, LastSyncDao } from '@/db';
 import { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';
+import { PostingDatasourceImpl } from './data/datasources/PostingDatasourceImpl';
 import { CategoriesRepositoryImpl } from './data/repositories/CategoriesRepositoryImpl';
+import { PostingRepositoryImpl } from './data/repositories/PostingRepositoryImpl';
+import { CreateDraftInteractor } from './domain/interactors/CreateDraftInteractor';
+import { DeleteCategoryFieldInteractor } from './domain/interactors/DeleteCategoryFieldInteractor';
+import { DeleteDraftInteractor } from './domain/interactors/DeleteDraftInteractor';
+import { EditAdInteractor } from './domain/interactors/EditAdInteractor';
+import { GetCategoryFieldsInteractor } from './domain/interactors/GetCategoryFieldsInteractor';
+import { IsDraftExistInteractor } from './domain/interactors/IsDraftExistInteractor';
+import { JobTitleSearchInteractor } from './domain/interactors/JobTitleSearchInteractor';
+import { MenuSearchInteractor } from './domain/interactors/MenuSearchInteractor';
 import { ObserveCategoriesWithChildrenInteractor } from './domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { PostApplicantProfileAvatarInteractor } from './domain/interactors/PostApplicantProfileAvatarInteractor';
+import { PostCompanyDetailsVacancyLogoInteractor } from './domain/interactors/PostCompanyDetailsVacancyLogoInteractor';
+import { PreviewPostingInteractor } from './domain/interactors/PreviewPostingInteractor';
+import { RestoreDraftInteractor } from './domain/interactors/RestoreDraftInteractor';
+import { SkillsSearchInteractor } from './domain/interactors/SkillsSearchInteractor';
 import { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
+import { UpdateCategoryFieldInteractor } from './domain/interactors/UpdateCategoryFieldInteractor';
+import { UpdateExpandedPathInteractor } from './domain/interactors/UpdateExpandedPathInteractor';
 import type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
 import { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 import { PostingTitle } from './presentation/components/PostingTitle';
@@ -30,6 +49,7 @@ export function postingModule(c: Container): void {
         c.get(CategoryDao),
         c.get(LastSyncDao),
         c.get(CategoryEntityMapper),
+        { prefs: c.get(PrefsRepositoryKey), devLog: (line) => DevLog.write(line) },
       ),
   );
   c.registerFactory(
@@ -39,6 +59,44 @@ export function postingModule(c: Container): void {
   c.registerFactory(
     ObserveCategoriesWithChildrenInteractor,
     () => new ObserveCategoriesWithChildrenInteractor(c.get(CategoryDao)),
+  );
+  c.registerFactory(
+    UpdateExpandedPathInteractor,
+    () => new UpdateExpandedPathInteractor(c.get(CategoriesRepositoryKey)),
+  );
+
+  // Drafts, the posting calls and their use cases.
+  c.registerLazySingleton(
+    PostingDatasourceImpl,
+    () => new PostingDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    PostingRepositoryImpl,
+    () => new PostingRepositoryImpl(c.get(PostingDatasourceImpl)),
+  );
+  const posting = () => c.get(PostingRepositoryImpl);
+  c.registerFactory(CreateDraftInteractor, () => new CreateDraftInteractor(posting()));
+  c.registerFactory(IsDraftExistInteractor, () => new IsDraftExistInteractor(posting()));
+  c.registerFactory(DeleteDraftInteractor, () => new DeleteDraftInteractor(posting()));
+  c.registerFactory(
+    RestoreDraftInteractor,
+    () => new RestoreDraftInteractor(posting(), c.get(UpdateCategoriesInteractor), c.get(CategoryDao)),
+  );
+  c.registerFactory(GetCategoryFieldsInteractor, () => new GetCategoryFieldsInteractor(posting()));
+  c.registerFactory(UpdateCategoryFieldInteractor, () => new UpdateCategoryFieldInteractor(posting()));
+  c.registerFactory(DeleteCategoryFieldInteractor, () => new DeleteCategoryFieldInteractor(posting()));
+  c.registerFactory(PreviewPostingInteractor, () => new PreviewPostingInteractor(posting()));
+  c.registerFactory(EditAdInteractor, () => new EditAdInteractor(posting()));
+  c.registerFactory(MenuSearchInteractor, () => new MenuSearchInteractor(posting()));
+  c.registerFactory(SkillsSearchInteractor, () => new SkillsSearchInteractor(posting()));
+  c.registerFactory(JobTitleSearchInteractor, () => new JobTitleSearchInteractor(posting()));
+  c.registerFactory(
+    PostApplicantProfileAvatarInteractor,
+    () => new PostApplicantProfileAvatarInteractor(posting(), c.get(ImagePickerUtils)),
+  );
+  c.registerFactory(
+    PostCompanyDetailsVacancyLogoInteractor,
+    () => new PostCompanyDetailsVacancyLogoInteractor(posting(), c.get(ImagePickerUtils)),
   );
   registerSheetViewerParts(c);
 }

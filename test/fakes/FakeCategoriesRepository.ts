@@ -3,6 +3,8 @@ import type { CategoryDao } from '@/db/daos/CategoryDao';
 import { CategoryEntityMapper } from '@/db/mappers/CategoryEntityMapper';
 import type { CategoryModel } from '@/posting/data/models/CategoryModel';
 import type { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
+import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
+import type { ExpandedPathUiModel } from '@/posting/domain/models/CategoryPathUiModel';
 import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
 
 /**
@@ -30,5 +32,12 @@ export class FakeCategoriesRepository implements CategoriesRepository {
     const flat = this.tree.flatMap((node) => [node, ...(node.children ?? [])]);
     await this.dao.upsertAll(await this.mapper.forLists(flat));
     return new Success(true);
+  }
+
+  /** The home page never expands a path. */
+  async updateExpandedPath(
+    _params: UpdateExpandedPathInteractorParams,
+  ): Promise<NetworkResult<ExpandedPathUiModel>> {
+    return new NetworkError(new ServerFailure('msg_something_wrong'));
   }
 }

@@ -75,6 +75,11 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     );
   }
 
+  /** Runs `work` in one transaction: every write in it lands, or none. */
+  transaction<T>(work: (tx: DbExecutor) => Promise<T>): Promise<T> {
+    return this.db.transaction(work);
+  }
+
   /** Deletes the rows of `level` whose id is not in `ids` (all of the level when `ids` is empty). */
   async cleanLevel(level: number, ids: readonly string[], executor: DbExecutor = this.db): Promise<number> {
     if (ids.length === 0) {
@@ -95,6 +100,72 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
         deleted += (await tx.write([TABLE], sql, part)).changes;
       }
       return deleted;
+    });
+  }
+
+  /**
+   * Deletes the rows of `level` whose id is not in `keep` and whose first or second
+   * parent is one of `parents`; the same level under any other parent stays.
+   */
+  async cleanLevelUnder(
+    level: number,
+    keep: readonly string[],
+    parents: readonly string[],
+    executor: DbExecutor = this.db,
+  ): Promise<number> {
+    if (parents.length === 0) return 0;
+    return executor.transaction(async (tx) => {
+      const kept = new Set(keep);
+      const doomed: string[] = [];
+      // Each parent id is bound twice, so half a chunk per statement.
+      for (const part of chunks(parents, ID_CHUNK / 2)) {
+        const list = placeholders(part.length);
+        const rows = await tx.select(
+          `SELECT "id" FROM "${TABLE}" WHERE "level" = ? AND ("first_parent_id" IN (${list}) OR "second_parent_id" IN (${list}))`,
+          [level, ...part, ...part],
+        );
+        for (const r of rows) if (!kept.has(String(r.id))) doomed.push(String(r.id));
+      }
+      let deleted = 0;
+      for (const part of chunks(doomed)) {
+        const sql = `DELETE FROM "${TABLE}" WHERE "id" IN (${placeholders(part.length)})`;
+        deleted += (await tx.write([TABLE], sql, part)).changes;
+      }
+      return deleted;
+    });
+  }
+
+  /** The ids of the cached rows of `level` under any of `parents` (as first or second parent). */
+  async idsUnder(
+    level: number,
+    parents: readonly string[],
+    executor: DbExecutor = this.db,
+  ): Promise<string[]> {
+    const out: string[] = [];
+    for (const part of chunks(parents, ID_CHUNK / 2)) {
+      const list = placeholders(part.length);
+      const rows = await executor.select(
+        `SELECT "id" FROM "${TABLE}" WHERE "level" = ? AND ("first_parent_id" IN (${list}) OR "second_parent_id" IN (${list}))`,
+        [level, ...part, ...part],
+      );
+      for (const r of rows) out.push(String(r.id));
+    }
+    return out;
+  }
+
+  /** Sets "ads_count" of the rows still cached; an id with no row writes nothing. Gives how many changed. */
+  async updateAdsCounts(
+    counts: readonly (readonly [string, number])[],
+    executor: DbExecutor = this.db,
+  ): Promise<number> {
+    if (counts.length === 0) return 0;
+    return executor.transaction(async (tx) => {
+      let updated = 0;
+      for (const [id, count] of counts) {
+        const sql = `UPDATE "${TABLE}" SET "ads_count" = ? WHERE "id" = ?`;
+        updated += (await tx.write([TABLE], sql, [count, id])).changes;
+      }
+      return updated;
     });
   }
 

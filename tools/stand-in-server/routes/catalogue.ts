@@ -1,11 +1,12 @@
 /**
  * The shared catalogue the home page and the category screens read: the category
- * tree ("/category/subtree", "/category/counts") and the pictures its records point
+ * tree ("/category/subtree", "/category/counts"; test controls in ../categoryTree) and the pictures its records point
  * at ("/_media/<kind>/<name>.svg", drawn here so no picture files ship with the
  * stand-in). Names carry "value" in the language of the request.
  */
+import { countsControl, fixtureAdsCount, withDeeperLevels } from '../categoryTree';
 import type { Json, Router, StandInContext } from '../server';
-import { badRequest, notFound } from '../server';
+import { badRequest, HttpError, notFound } from '../server';
 
 export interface Bilingual {
   english: string;
@@ -22,7 +23,7 @@ export interface CategoryFixture {
 
 export function catalogue(ctx: StandInContext): { roots: CategoryFixture[] } {
   return ctx.state('catalogue', () => ({
-    roots: ctx.fixture<{ categories: CategoryFixture[] }>('categories').categories,
+    roots: withDeeperLevels(ctx, ctx.fixture<{ categories: CategoryFixture[] }>('categories').categories),
   }));
 }
 
@@ -51,7 +52,7 @@ export function flatCategories(ctx: StandInContext) {
   return out;
 }
 
-function categoryJson(
+export function categoryJson(
   ctx: StandInContext,
   c: CategoryFixture,
   level: number,
@@ -146,19 +147,30 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.post('/category/counts', (req) => {
     const body = req.body as { categories?: unknown; city?: unknown } | undefined;
+    const control = countsControl(ctx);
+    control.received.push((req.body ?? null) as Json);
+    if (control.failStatus !== null) {
+      const status = control.failStatus;
+      control.failStatus = null;
+      throw new HttpError(status, { statusCode: status, errCode: 'Unknown', message: 'Counting failed' });
+    }
     if (!Array.isArray(body?.categories)) throw badRequest('categories must be a list');
-    const counts: Record<string, number> = {};
+    const counts: Record<string, Json> = {};
     const ads = ctx.fixture<{ ads: { category: string; city: number }[] }>('homepage').ads;
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     for (const id of body.categories as string[]) {
-      const inTree = flatCategories(ctx)
-        .filter((n) => n.path.includes(id))
-        .map((n) => n.category.id);
-      counts[id] = ads.filter(
-        (a) => inTree.includes(a.category) && (city === null || a.city === city),
-      ).length;
+      const inTree = flatCategories(ctx).filter((n) => n.path.includes(id));
+      const ids = inTree.map((n) => n.category.id);
+      const leaves = inTree.filter((n) => (n.category.children ?? []).length === 0).map((n) => n.category.id);
+      counts[id] =
+        ads.filter((a) => ids.includes(a.category) && (city === null || a.city === city)).length +
+        fixtureAdsCount(ctx, leaves, city);
     }
-    return { counts };
+    for (const [id, value] of Object.entries(control.override ?? {})) {
+      if (value === null) delete counts[id];
+      else counts[id] = value;
+    }
+    return { json: { counts }, delayMs: control.delayMs || undefined };
   });
 
   r.get('/_media/:kind/:file', (req) => {

@@ -1,5 +1,7 @@
 import type { NetworkResult } from '@/core_sdk/result';
+import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
 import type { CategoryModel } from '../models/CategoryModel';
+import type { ExpandedPathModel } from '../models/ExpandedPathModel';
 
 /** The category tree's REST calls. */
 export interface CategoriesDatasource {
@@ -9,4 +11,16 @@ export interface CategoriesDatasource {
     maxLevel: number,
     parents?: readonly string[] | null,
   ): Promise<NetworkResult<CategoryModel[]>>;
+
+  /** The number of ads per category id, in `city` when given. */
+  categoriesCount(
+    categories: readonly string[],
+    city?: number | null,
+  ): Promise<NetworkResult<Readonly<Record<string, unknown>>>>;
+
+  /** The categories with their header category (not cached). */
+  getHeaderCategories(): Promise<NetworkResult<CategoryModel[]>>;
+
+  /** One level per id of the path, root first, each with the id chosen at that level. */
+  updateExpandedPath(params: UpdateExpandedPathInteractorParams): Promise<NetworkResult<ExpandedPathModel[]>>;
 }

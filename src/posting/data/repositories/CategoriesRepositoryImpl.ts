@@ -1,7 +1,11 @@
-import { Success, type NetworkResult } from '@/core_sdk/result';
+import { TevoraFailure } from '@/app/error/TevoraFailure';
+import type { CountryModel } from '@/base/data/models/CountryModel';
+import { CallException, Success, type NetworkResult } from '@/core_sdk/result';
 import type { CategoryDao, LastSyncDao, CategoryEntityMapper } from '@/db';
 import { LastSyncEntityData } from '@/db/records';
-import type { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
+import { UpdateCategoriesInteractorParams } from '@/posting/domain/interactors/UpdateCategoriesInteractorParams';
+import type { UpdateExpandedPathInteractorParams } from '@/posting/domain/interactors/UpdateExpandedPathInteractorParams';
+import { CategoryPathUiModel, ExpandedPathUiModel } from '@/posting/domain/models/CategoryPathUiModel';
 import type { CategoriesRepository } from '@/posting/domain/repositories/CategoriesRepository';
 import type { CategoriesDatasource } from '../datasources/CategoriesDatasource';
 import type { CategoryModel } from '../models/CategoryModel';
@@ -9,23 +13,67 @@ import type { CategoryModel } from '../models/CategoryModel';
 /** A line for the developer's debug log (not the app's `Logger`). */
 export type CategoriesDevLog = (line: string) => void;
 
+export interface CategoriesRepositoryOptions {
+  /** Where the preferred city is read from, for the ads counts. */
+  prefs?: { readonly preferedCity: CountryModel | null };
+  devLog?: CategoriesDevLog;
+  now?: () => number;
+}
+
+/** What a failed count step is logged as: its kind and status, never the error (it holds the request). */
+function describeCountFailure(error: unknown): string {
+  if (error instanceof CallException) {
+    const failure = error.failure;
+    const status = failure instanceof TevoraFailure ? failure.statusCode : null;
+    return status === null ? failure.constructor.name : `${failure.constructor.name} ${status}`;
+  }
+  return error instanceof Error ? error.constructor.name : typeof error;
+}
+
 export class CategoriesRepositoryImpl implements CategoriesRepository {
+  /** The last sync queued on each level; a new sync of a level waits for it. */
+  private readonly levelTails = new Map<number, Promise<unknown>>();
+  private readonly countSteps = new Set<Promise<void>>();
+  private readonly prefs: CategoriesRepositoryOptions['prefs'];
+  private readonly devLog: CategoriesDevLog;
+  private readonly now: () => number;
+
   constructor(
     private readonly datasource: CategoriesDatasource,
     private readonly categoryDao: CategoryDao,
     private readonly lastSyncDao: LastSyncDao,
     private readonly mapper: CategoryEntityMapper,
-    private readonly devLog: CategoriesDevLog = () => {},
-    private readonly now: () => number = () => Date.now(),
-  ) {}
+    { prefs, devLog = () => {}, now = () => Date.now() }: CategoriesRepositoryOptions = {},
+  ) {
+    this.prefs = prefs;
+    this.devLog = devLog;
+    this.now = now;
+  }
 
   /**
-   * Fetches the subtree, drops the cached categories of the fetched levels that it
-   * no longer holds, stores what came (a node and its direct children), and stamps
-   * the sync: the whole tree without a parent, else the parent and the fetched nodes
-   * that have children.
+   * Fetches the subtree, then in one transaction drops the cached categories of the
+   * fetched levels under the synced parent that it no longer holds, stores what came
+   * (a node and its direct children) and stamps the sync; the ads counts follow
+   * without being awaited. Syncs that share a level run one after another.
    */
-  async updateCategories(params: UpdateCategoriesInteractorParams): Promise<NetworkResult<boolean>> {
+  updateCategories(params: UpdateCategoriesInteractorParams): Promise<NetworkResult<boolean>> {
+    const levels = [...new Set([params.minLevel, params.maxLevel])];
+    const before = Promise.all(levels.map((l) => this.levelTails.get(l)));
+    const run = before.then(() => this.sync(params));
+    const tail = run.catch(() => undefined);
+    for (const l of levels) this.levelTails.set(l, tail);
+    void tail.then(() => {
+      for (const l of levels) if (this.levelTails.get(l) === tail) this.levelTails.delete(l);
+    });
+    return run;
+  }
+
+  /** Resolves once every count step started so far has ended (for callers that must see the counts). */
+  async countsSettled(): Promise<void> {
+    while (this.countSteps.size > 0) await Promise.all([...this.countSteps]);
+  }
+
+  private async sync(params: UpdateCategoriesInteractorParams): Promise<NetworkResult<boolean>> {
     const { minLevel, maxLevel, parentId } = params;
     const stamped: string[] = parentId ? [parentId] : [];
     const fetched = (
@@ -44,18 +92,105 @@ export class CategoriesRepositoryImpl implements CategoriesRepository {
       if (!c.id) throw new Error('A fetched category has no id');
       return c.id;
     });
+    const rows = await this.mapper.forLists(flat);
 
-    await this.categoryDao.cleanLevel(minLevel, ids);
-    if (maxLevel !== minLevel) await this.categoryDao.cleanLevel(maxLevel, ids);
-    await this.categoryDao.upsertAll(await this.mapper.forLists(flat));
+    const dao = this.categoryDao;
+    await dao.transaction(async (tx) => {
+      if (parentId) {
+        // Only the synced parent's part of each level: other parents' levels stay cached.
+        if (maxLevel !== minLevel) {
+          const topIds = fetched.map((n) => n.id!);
+          const under = new Set([...(await dao.idsUnder(minLevel, [parentId], tx)), ...topIds]);
+          await dao.cleanLevelUnder(maxLevel, ids, [...under], tx);
+        }
+        await dao.cleanLevelUnder(minLevel, ids, [parentId], tx);
+      } else {
+        await dao.cleanLevel(minLevel, ids, tx);
+        if (maxLevel !== minLevel) await dao.cleanLevel(maxLevel, ids, tx);
+      }
+      await dao.upsertAll(rows, tx);
+      if (parentId) await dao.updateLastSyncByIds(stamped, tx);
+    });
 
-    if (parentId) {
-      await this.categoryDao.updateLastSyncByIds(stamped);
-    } else {
+    this.startCountStep(ids);
+    if (!parentId) {
       this.lastSyncDao
         .upsert(new LastSyncEntityData({ type: 'Category', date: new Date(this.now()) }))
-        .catch((e: unknown) => this.devLog(`error in saving categories sync stamp ${String(e)}`));
+        .catch((e: unknown) =>
+          this.devLog(`error in saving categories sync stamp ${describeCountFailure(e)}`),
+        );
     }
     return new Success(true);
+  }
+
+  /**
+   * Asks for the ads of every synced category and writes them on the rows still
+   * cached (a later sync may have removed some); a category the answer leaves out has
+   * none. A failure is only logged, and then nothing is written.
+   */
+  private startCountStep(ids: readonly string[]): void {
+    const step = (async () => {
+      try {
+        const city = this.prefs?.preferedCity?.id ?? null;
+        const counts = (await this.datasource.categoriesCount(ids, city)).getOrThrow();
+        const entries: [string, number][] = [];
+        const wanted = new Set(ids);
+        for (const [id, count] of Object.entries(counts)) {
+          if (!wanted.has(id)) continue;
+          if (typeof count !== 'number' || !Number.isInteger(count))
+            throw new TypeError('A category count is not an integer');
+          entries.push([id, count]);
+        }
+        const answered = new Set(entries.map(([id]) => id));
+        for (const id of new Set(ids)) if (!answered.has(id)) entries.push([id, 0]);
+        await this.categoryDao.updateAdsCounts(entries);
+      } catch (e) {
+        this.devLog(`categoriesCountError:: ${describeCountFailure(e)}`);
+      }
+    })();
+    this.countSteps.add(step);
+    void step.then(() => this.countSteps.delete(step));
+  }
+
+  /**
+   * Caches every level of the path, syncs levels 2 and 3 below the path's second
+   * category, and reads each level back from the cache below the category chosen a
+   * level up. The chosen position is found by id in the cached order; a chosen id
+   * missing from its level gives no choice there and empty levels below it.
+   */
+  async updateExpandedPath(
+    params: UpdateExpandedPathInteractorParams,
+  ): Promise<NetworkResult<ExpandedPathUiModel>> {
+    const levels = (await this.datasource.updateExpandedPath(params)).getOrThrow();
+    const mapped = await Promise.all(
+      levels.map(async (level) => {
+        if (level.selectedId === null || level.items === null)
+          throw new Error('An expanded level needs its selected id and its items');
+        return { selectedId: level.selectedId, rows: await this.mapper.forLists(level.items) };
+      }),
+    );
+    await this.categoryDao.upsertAll(mapped.flatMap((m) => m.rows));
+
+    const path = params.path ?? [];
+    if (path.length > 1) {
+      const below = new UpdateCategoriesInteractorParams({ minLevel: 2, maxLevel: 3, parentId: path[1]! });
+      (await this.updateCategories(below)).getOrThrow();
+    }
+
+    const out: CategoryPathUiModel[] = [];
+    let parent: string | null = null;
+    let chosen = true;
+    for (const [i, level] of mapped.entries()) {
+      if (!chosen) {
+        out.push(new CategoryPathUiModel(-1, []));
+        continue;
+      }
+      const entries = await this.categoryDao.getCategoriesWithChildren(i, i === 0 ? null : parent);
+      const selectedIndex = entries.findIndex((e) => e.parentCategory.id === level.selectedId);
+      out.push(new CategoryPathUiModel(selectedIndex, entries));
+      chosen = selectedIndex >= 0;
+      parent = level.selectedId;
+    }
+    return new Success(new ExpandedPathUiModel(out));
   }
 }

@@ -1,6 +1,8 @@
 import { ResultInteractor } from '@/base/domain/interactors';
-import type { UpdateCategoriesInteractorParams } from './UpdateCategoriesInteractorParams';
+import { UpdateCategoriesInteractorParams } from './UpdateCategoriesInteractorParams';
 import type { CategoriesRepository } from '../repositories/CategoriesRepository';
+
+export { UpdateCategoriesInteractorParams };
 
 /** Fetches a subtree of categories into the cache; true on success, a failure raised as `CallException`. */
 export class UpdateCategoriesInteractor extends ResultInteractor<UpdateCategoriesInteractorParams, boolean> {

@@ -1,8 +1,13 @@
 import type { NetworkResult } from '@/core_sdk/result';
 import type { UpdateCategoriesInteractorParams } from '../interactors/UpdateCategoriesInteractorParams';
+import type { UpdateExpandedPathInteractorParams } from '../interactors/UpdateExpandedPathInteractorParams';
+import type { ExpandedPathUiModel } from '../models/CategoryPathUiModel';
 
 /** The category tree: fetched from the server into the cache, which screens watch. */
 export interface CategoriesRepository {
   /** Fetches a subtree and stores it; a failed fetch is raised, the cache then unchanged. */
   updateCategories(params: UpdateCategoriesInteractorParams): Promise<NetworkResult<boolean>>;
+
+  /** Caches every level of the path and reads them back with the chosen category of each. */
+  updateExpandedPath(params: UpdateExpandedPathInteractorParams): Promise<NetworkResult<ExpandedPathUiModel>>;
 }

@@ -1,0 +1,35 @@
+import { f, record } from '@/core_sdk/records';
+import { AdUiModel, type AdOptions } from '@/posting/domain/models/AdUiModel';
+import { CategoryModel } from './CategoryModel';
+import { CategoryRenderFieldModel } from './CategoryFieldModel';
+
+/** The user's one draft of a new ad, as the server returns it. */
+export class DraftModel extends record('DraftModel', {
+  id: f.text(),
+  /** Root first, leaf last. */
+  categoryPath: f.list(f.record(CategoryModel)),
+  allowChats: f.bool(),
+  allowOffers: f.bool(),
+  allowEmails: f.bool(),
+  allowReviewComments: f.bool(),
+  isPrivate: f.bool(),
+  allowReceivingInvitesForVacancies: f.bool(),
+  allowCandidateApplications: f.bool(),
+  /** The values saved so far (read in the server's form, written in the stored form). */
+  fields: f.list(CategoryRenderFieldModel.codec),
+  phoneRequired: f.bool(),
+  emailRequired: f.bool(),
+}) {
+  /** The posting page's view of the draft with the given option switches; its form fields come later. */
+  asAdUiModel(settings: AdOptions | null = null): AdUiModel {
+    return new AdUiModel({
+      id: this.id,
+      fields: [],
+      categoryPath: this.categoryPath,
+      settings,
+      type: 'Draft',
+      phoneRequired: this.phoneRequired === true,
+      emailRequired: this.emailRequired === true,
+    });
+  }
+}

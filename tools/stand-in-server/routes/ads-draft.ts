@@ -1,0 +1,250 @@
+/**
+ * Posting: the caller's one draft under "/ads/draft" (create for a category path,
+ * read, exists, discard, save and clear one field, options, preview), the preview
+ * and edit of published ads ("/ads/management/:id", "/ads/request/:id"), the menus
+ * of menu fields ("/menu/:id") and skill suggestions ("/ads/skills"). A saved field
+ * keeps the body's "data" as its value, chosen options turned back into the options
+ * (see `serverValue`). Every call needs a signed-in user or guest.
+ *
+ * Every request of these paths is kept in `postingState(ctx).received` (method,
+ * path, query pairs, body) for tests.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { Json, Request, Router, Session, StandInContext } from '../server';
+import { badRequest, HttpError } from '../server';
+import { categoryJson, flatCategories, localizedName } from './catalogue';
+import { fieldIdOf, fieldJson, postingForm } from './category-posting';
+
+interface Draft {
+  id: string;
+  path: string[];
+  options: Record<string, Json>;
+  /** Field id → saved server form of the field. */
+  fields: Map<string, Record<string, Json>>;
+}
+
+export interface PostingState {
+  drafts: Map<string, Draft>;
+  received: { method: string; path: string; query: [string, string][]; body: unknown }[];
+}
+
+export function postingState(ctx: StandInContext): PostingState {
+  return ctx.state('posting', () => ({ drafts: new Map(), received: [] }));
+}
+
+const OPTIONS = [
+  'allowChats',
+  'allowOffers',
+  'allowEmails',
+  'allowReviewComments',
+  'isPrivate',
+  'allowReceivingInvitesForVacancies',
+  'allowCandidateApplications',
+];
+
+const draftNotFound = () =>
+  new HttpError(404, { statusCode: 404, errCode: 'DRAFT_NOT_FOUND', message: 'You have no draft' });
+
+const ownerOf = (s: Session) => (s.subject.kind === 'user' ? s.subject.userId : `guest:${s.subject.guestId}`);
+
+const MENU: {
+  id: string;
+  name: [string, string];
+  items: { id: string; name: [string, string]; items: [string, string][] }[];
+}[] = [
+  {
+    id: 'm-kia',
+    name: ['Kia', 'كيا'],
+    items: [
+      {
+        id: 'm-kia-rio',
+        name: ['Rio', 'ريو'],
+        items: [
+          ['1.4 L', '1.4 لتر'],
+          ['1.6 L', '1.6 لتر'],
+        ],
+      },
+      { id: 'm-kia-cerato', name: ['Cerato', 'سيراتو'], items: [['2.0 L', '2.0 لتر']] },
+    ],
+  },
+  {
+    id: 'm-toyota',
+    name: ['Toyota', 'تويوتا'],
+    items: [{ id: 'm-toyota-corolla', name: ['Corolla', 'كورولا'], items: [['1.8 L', '1.8 لتر']] }],
+  },
+  { id: 'm-other', name: ['Other', 'أخرى'], items: [] },
+];
+
+const SKILLS = [
+  'Accounting', 'Customer service', 'Excel', 'Financial analysis', 'JavaScript', 'TypeScript', 'React Native',
+  'Project management', 'Sales', 'Negotiation', 'Arabic writing', 'English writing', 'AutoCAD', 'Marketing',
+  'SEO', 'Team leadership', 'Python', 'SQL', 'Graphic design', 'Photography',
+]; // prettier-ignore
+
+/**
+ * The saved value in the server's form: chosen options by their ids become the
+ * options themselves (a custom entry keeps its text under id "-1"); the other kinds
+ * keep the body as it came.
+ */
+function serverValue(field: Record<string, Json>, data: Json): Json {
+  const options = ((field.data as Record<string, Json>).values ?? []) as Record<string, Json>[];
+  const byId = (id: Json) => options.find((o) => o.id === id) ?? null;
+  const body = (data ?? {}) as Record<string, Json>;
+  switch (field.type) {
+    case 'MULTIPLE_SELECTIONS':
+    case 'CHECKBOXES':
+      return { values: ((body.ids ?? []) as Json[]).map(byId).filter((o) => o !== null) };
+    case 'SINGLE_ITEM_SELECTION':
+      return {
+        value: typeof body.value === 'string' ? { id: '-1', value: body.value } : byId(body.id ?? null),
+      };
+    default:
+      return data;
+  }
+}
+
+export function register(r: Router, ctx: StandInContext) {
+  const state = postingState(ctx);
+  const seen = (req: Request) => {
+    state.received.push({
+      method: req.method,
+      path: req.path,
+      query: [...req.query.entries()],
+      body: req.body,
+    });
+    return req.requireSession();
+  };
+  const categoryPath = (ids: string[], language: 'Arabic' | 'English'): Json[] =>
+    ids.map((id, level) => {
+      const node = flatCategories(ctx).find((n) => n.category.id === id)!;
+      return categoryJson(ctx, node.category, level, node.path.slice(0, -1), language, level, 0);
+    });
+  const formOf = (d: Draft) => postingForm(d.path[0]!);
+  const draftJson = (d: Draft, language: 'Arabic' | 'English'): Json => ({
+    id: d.id,
+    categoryPath: categoryPath(d.path, language),
+    ...Object.fromEntries(OPTIONS.map((k) => [k, d.options[k] ?? false])),
+    fields: [...d.fields.values()],
+    phoneRequired: true,
+    emailRequired: false,
+  });
+  const mine = (req: Request) => {
+    const d = state.drafts.get(ownerOf(seen(req)));
+    if (!d) throw draftNotFound();
+    return d;
+  };
+  const formIndex = (d: Draft, fieldId: string) => {
+    const i = formOf(d).findIndex((def) => fieldIdOf(def.kind) === fieldId);
+    if (i < 0) throw badRequest(`The draft's category has no field ${fieldId}`);
+    return i;
+  };
+  const fieldOf = (d: Draft, fieldId: string, language: 'Arabic' | 'English') => {
+    const i = formIndex(d, fieldId);
+    const f = fieldJson(formOf(d)[i]!, i, language);
+    return { metadata: f.name as Json, type: f.type as Json };
+  };
+  const listing = (kind: 'listing' | 'request', id: string, path: Json[], fields: Json[]) => ({
+    __entityType: kind,
+    id,
+    title: { value: 'Preview' },
+    categoryPath: path,
+    fields,
+  });
+  const fieldsOfBody = (body: unknown): Json[] => {
+    const fields = (body as { fields?: unknown } | undefined)?.fields;
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
+      throw badRequest('fields must map field ids to values');
+    return Object.entries(fields as Record<string, Json>).map(([id, value]) => ({ metadata: { id }, value }));
+  };
+
+  r.post('/ads/draft', (req) => {
+    const session = seen(req);
+    const ids = (req.body as { categoryPath?: unknown } | undefined)?.categoryPath;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((x) => typeof x === 'string'))
+      throw badRequest('categoryPath must be a list of category ids');
+    const leaf = flatCategories(ctx).find((n) => n.category.id === ids[ids.length - 1]);
+    if (!leaf || leaf.path.join('/') !== ids.join('/'))
+      throw badRequest('categoryPath is no path of the tree');
+    const draft: Draft = { id: randomBytes(12).toString('hex'), path: ids, options: {}, fields: new Map() };
+    state.drafts.set(ownerOf(session), draft);
+    return draftJson(draft, req.language);
+  });
+  r.get('/ads/draft', (req) => draftJson(mine(req), req.language));
+  r.get('/ads/draft/exists', (req) => categoryPath(mine(req).path, req.language));
+  r.get('/ads/draft/preview', (req) => {
+    const d = mine(req);
+    return listing('listing', d.id, categoryPath(d.path, req.language), [...d.fields.values()]);
+  });
+  r.delete('/ads/draft', (req) => {
+    const session = seen(req);
+    if (!state.drafts.delete(ownerOf(session))) throw draftNotFound();
+    return { json: true };
+  });
+  r.patch('/ads/draft/options', (req) => {
+    const d = mine(req);
+    const body = (req.body ?? {}) as Record<string, Json>;
+    for (const k of OPTIONS) if (typeof body[k] === 'boolean') d.options[k] = body[k];
+    return Object.fromEntries(OPTIONS.map((k) => [k, d.options[k] ?? null]));
+  });
+  r.put('/ads/draft/:fieldId', (req) => {
+    const d = mine(req);
+    const body = req.body as { data?: Json } | undefined;
+    if (body?.data === undefined) throw badRequest('data is required');
+    const form = fieldJson(formOf(d)[formIndex(d, req.params.fieldId!)]!, 0, req.language);
+    const saved = { ...fieldOf(d, req.params.fieldId!, req.language), value: serverValue(form, body.data) };
+    d.fields.set(req.params.fieldId!, saved);
+    return saved;
+  });
+  r.delete('/ads/draft/:fieldId', (req) => {
+    const d = mine(req);
+    const cleared = { ...fieldOf(d, req.params.fieldId!, req.language), value: null };
+    d.fields.delete(req.params.fieldId!);
+    return cleared;
+  });
+
+  for (const [family, kind] of [
+    ['/ads/management', 'listing'],
+    ['/ads/request', 'request'],
+  ] as const) {
+    r.patch(`${family}/:id/preview`, (req) => {
+      seen(req);
+      return listing(kind, req.params.id!, [], fieldsOfBody(req.body));
+    });
+    r.patch(`${family}/:id`, (req) => {
+      seen(req);
+      const fields = fieldsOfBody(req.body);
+      return { type: kind, [kind]: listing(kind, req.params.id!, [], fields) };
+    });
+  }
+
+  r.get('/menu/:id', (req) => {
+    seen(req);
+    const minLevel = Number(req.query.get('minLevel'));
+    const parents = req.query.getAll('parents[]');
+    const entry = (id: string, [english, arabic]: [string, string], items: Json[] | null) => ({
+      id,
+      ...localizedName({ english, arabic }, req.language),
+      childrenCount: items?.length ?? 0,
+      items,
+    });
+    if (minLevel === 3) {
+      return MENU.flatMap((m) => m.items)
+        .filter((i) => parents.includes(i.id))
+        .flatMap((i) => i.items.map((name, k) => entry(`${i.id}-${k}`, name, [])));
+    }
+    return MENU.map((m) =>
+      entry(
+        m.id,
+        m.name,
+        m.items.map((i) => entry(i.id, i.name, null)),
+      ),
+    );
+  });
+
+  r.get('/ads/skills', (req) => {
+    seen(req);
+    const q = (req.query.get('query') ?? '').toLowerCase();
+    return SKILLS.filter((s) => s.toLowerCase().includes(q)).slice(0, 10);
+  });
+}

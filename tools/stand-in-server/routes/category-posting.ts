@@ -1,0 +1,350 @@
+/**
+ * The category calls of browsing and posting: "/category/headers" (the root
+ * categories with their header category), "/category/expand-path" (one level per id
+ * of "path[]", root first, each with the id chosen at that level),
+ * "/category/:id/fields-posting/root/:root" (a category's posting form: the common
+ * kinds for every root, the job kinds of vacancies and of profiles for those two
+ * roots) and "/category/:id/job-titles".
+ *
+ * Test control: POST "/_control/category" with {"countsFailStatus": n} fails the next
+ * count request with that status, {"countsDelayMs": n} holds count answers,
+ * {"countsOverride": {id: value}} replaces counts in the answers (a null value leaves
+ * the id out; the override null stops it).
+ */
+import { countsControl } from '../categoryTree';
+import type { Json, Router, StandInContext } from '../server';
+import { badRequest, notFound } from '../server';
+import {
+  catalogue,
+  categoryJson,
+  flatCategories,
+  localizedName,
+  mediaUrl,
+  type Bilingual,
+} from './catalogue';
+
+export const JOB_VACANCIES_ROOT = '6200d3f6b23b5c2d6a4a04fe';
+export const JOB_PROFILES_ROOT = '624c0bfc8d757aa2b01d2b88';
+
+const opt = (id: string, english: string, arabic: string) => ({ id, english, arabic });
+
+type Option = ReturnType<typeof opt>;
+
+const EDUCATION = {
+  HighSchool: 'f4e29b7e-04d3-4598-a35b-89badf59e5cc',
+  Bachelor: '61042f3e-a7c6-4a9f-84c0-348f98ecfb38',
+  Master: '94dd35ca-2903-44d8-b22a-35e0e3982181',
+};
+
+const LANGUAGES = [opt('ar', 'Arabic', 'العربية'), opt('en', 'English', 'الإنجليزية')];
+const MILITARY = [opt('done', 'Completed', 'منتهية'), opt('exempt', 'Exempted', 'معفى')];
+const WORKPLACES = [opt('onsite', 'On site', 'في المكتب'), opt('remote', 'Remote', 'عن بعد')];
+const EMPLOYMENT = [opt('full', 'Full time', 'دوام كامل'), opt('part', 'Part time', 'دوام جزئي')];
+const EXPERIENCE = [
+  opt('x1', 'Less than a year', 'أقل من سنة'),
+  opt('x3', '1 to 3 years', 'من 1 إلى 3 سنوات'),
+];
+
+/** One field per kind: its kind, bilingual name and specification (the server's "data"). */
+interface FieldDef {
+  kind: string;
+  name: Bilingual;
+  data: Record<string, unknown>;
+  mandatory?: boolean;
+}
+
+const COMMON: FieldDef[] = [
+  { kind: 'TEXT', name: { english: 'Title', arabic: 'العنوان' }, data: {}, mandatory: true },
+  { kind: 'DESCRIPTION', name: { english: 'Description', arabic: 'الوصف' }, data: {} },
+  {
+    kind: 'PRICE',
+    name: { english: 'Price', arabic: 'السعر' },
+    data: { length: 12, decimalLength: 0, quickValues: [1000000, 5000000], min: 0, max: 1e12 },
+  },
+  {
+    kind: 'NUMERIC',
+    name: { english: 'Area', arabic: 'المساحة' },
+    data: {
+      length: 6,
+      decimalLength: 0,
+      quickValues: [100, 200],
+      unit: { value: 'm²' },
+      min: 1,
+      max: 100000,
+    },
+  },
+  {
+    kind: 'MULTIPLE_SELECTIONS',
+    name: { english: 'Features', arabic: 'المزايا' },
+    data: { values: [opt('ac', 'Air conditioning', 'تكييف'), opt('gps', 'GPS', 'نظام ملاحة')] },
+  },
+  {
+    kind: 'CHECKBOXES',
+    name: { english: 'Extras', arabic: 'إضافات' },
+    data: { values: [opt('warranty', 'Warranty', 'كفالة'), opt('delivery', 'Delivery', 'توصيل')] },
+  },
+  {
+    kind: 'SINGLE_ITEM_SELECTION',
+    name: { english: 'Condition', arabic: 'الحالة' },
+    data: {
+      values: [opt('new', 'New', 'جديد'), opt('used', 'Used', 'مستعمل')],
+      filterStyle: 'List',
+      allowCustomValues: true,
+    },
+  },
+  {
+    kind: 'PERIODIC_PRICE',
+    name: { english: 'Rent', arabic: 'الإيجار' },
+    data: { noPriceValues: false, Monthly: { length: 9, quickValues: [500000], min: 1, max: 1e9 } },
+  },
+  {
+    kind: 'MENU',
+    name: { english: 'Brand and model', arabic: 'الماركة والطراز' },
+    data: { items: [] },
+  },
+  {
+    kind: 'MULTI_ONE_ITEM_SELECTION',
+    name: { english: 'Engine and fuel', arabic: 'المحرك والوقود' },
+    data: {
+      values: [
+        {
+          ...opt('fuel', 'Fuel', 'الوقود'),
+          values: [opt('petrol', 'Petrol', 'بنزين'), opt('diesel', 'Diesel', 'ديزل')],
+        },
+      ],
+    },
+  },
+  {
+    kind: 'PROVIDED_SERVICES',
+    name: { english: 'Services offered', arabic: 'الخدمات المقدمة' },
+    data: {
+      maxPhotos: 4,
+      hasDescription: true,
+      allowServiceCost: true,
+      values: [opt('s1', 'Repair', 'تصليح')],
+    },
+  },
+  {
+    kind: 'MEDIA',
+    name: { english: 'Photos', arabic: 'الصور' },
+    data: { maxPhotos: 20, allowVideo: false, allow360Tour: false },
+  },
+  { kind: 'PDF_FILE', name: { english: 'Brochure', arabic: 'الكتيب' }, data: {} },
+  { kind: 'RATE', name: { english: 'Price per m²', arabic: 'سعر المتر' }, data: { priceFieldId: null } },
+  { kind: 'MAP_LOCATION', name: { english: 'Location', arabic: 'الموقع' }, data: { isPrecise: true } },
+];
+
+const VACANCY: FieldDef[] = [
+  {
+    kind: 'SALARY_RANGE',
+    name: { english: 'Salary', arabic: 'الراتب' },
+    data: { length: 9, quickValues: [] },
+  },
+  {
+    kind: 'OPEN_TO_WORK_V',
+    name: { english: 'Work type', arabic: 'نوع العمل' },
+    data: { workplaceTypes: WORKPLACES, employmentTypes: EMPLOYMENT },
+  },
+  {
+    kind: 'EXPERIENCE_V',
+    name: { english: 'Experience', arabic: 'الخبرة' },
+    data: { experiences: EXPERIENCE },
+  },
+  {
+    kind: 'EDUCATION_V',
+    name: { english: 'Education', arabic: 'التعليم' },
+    data: { educations: [opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس')] },
+  },
+  { kind: 'JOB_DETAILS_V', name: { english: 'Job details', arabic: 'تفاصيل الوظيفة' }, data: {} },
+  {
+    kind: 'APPLICANT_DETAILS_V',
+    name: { english: 'Applicant', arabic: 'المتقدم' },
+    data: { languages: LANGUAGES, militaryServiceStatuses: MILITARY },
+  },
+  {
+    kind: 'COMPANY_DETAILS_V',
+    name: { english: 'Company', arabic: 'الشركة' },
+    data: {
+      companySizes: [opt('s10', '1 to 10', 'من 1 إلى 10')],
+      companyTypes: [opt('private', 'Private', 'خاصة')],
+      industries: [opt('it', 'Technology', 'التقنية')],
+    },
+  },
+  {
+    kind: 'QUESTION',
+    name: { english: 'Questions', arabic: 'الأسئلة' },
+    data: { maxQuestions: 5, maxAnswers: 4 },
+  },
+];
+
+const PROFILE: FieldDef[] = [
+  { kind: 'SKILLS', name: { english: 'Skills', arabic: 'المهارات' }, data: {} },
+  {
+    kind: 'OPEN_TO_WORK_P',
+    name: { english: 'Open to work', arabic: 'متاح للعمل' },
+    data: { workplaceTypes: WORKPLACES, employmentTypes: EMPLOYMENT },
+  },
+  {
+    kind: 'EXPERIENCE_P',
+    name: { english: 'Experience', arabic: 'الخبرة' },
+    data: { experiences: EXPERIENCE },
+  },
+  {
+    kind: 'EDUCATION_P',
+    name: { english: 'Education', arabic: 'التعليم' },
+    data: {
+      educations: [
+        { ...opt(EDUCATION.HighSchool, 'High school', 'ثانوية'), weight: 1 },
+        { ...opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'), weight: 3 },
+        { ...opt(EDUCATION.Master, 'Master', 'ماجستير'), weight: 4 },
+      ],
+    },
+  },
+  {
+    kind: 'APPLICANT_DETAILS_P',
+    name: { english: 'About me', arabic: 'عني' },
+    data: { languages: LANGUAGES, militaryServiceStatuses: MILITARY },
+  },
+  {
+    kind: 'FIELDS_OF_EXPERIENCE_P',
+    name: { english: 'Fields of experience', arabic: 'مجالات الخبرة' },
+    data: { fieldsOfExperience: [opt('sales', 'Sales', 'المبيعات'), opt('finance', 'Finance', 'المالية')] },
+  },
+];
+
+/** Field ids are fixed per kind, as a shared field inherited by many categories. */
+export const fieldIdOf = (kind: string) =>
+  `65f1c0de00000000000000${(KIND_ORDER.indexOf(kind) + 1).toString(16).padStart(2, '0')}`;
+
+const KIND_ORDER = [...COMMON, ...VACANCY, ...PROFILE].map((d) => d.kind);
+
+export function postingForm(root: string): FieldDef[] {
+  if (root === JOB_VACANCIES_ROOT) return [...COMMON.slice(0, 2), ...VACANCY, COMMON[14]!];
+  if (root === JOB_PROFILES_ROOT) return [...COMMON.slice(0, 2), ...PROFILE, COMMON[12]!];
+  return COMMON;
+}
+
+function localized(o: Option | (Option & Record<string, unknown>), language: 'Arabic' | 'English'): Json {
+  const { english, arabic, ...rest } = o as Option & Record<string, unknown>;
+  const out: Record<string, Json> = {
+    ...(rest as Record<string, Json>),
+    ...localizedName({ english, arabic }, language),
+  };
+  for (const [k, v] of Object.entries(out)) {
+    if (Array.isArray(v)) out[k] = v.map((x) => (isOption(x) ? localized(x, language) : x));
+  }
+  return out;
+}
+
+const isOption = (x: unknown): x is Option =>
+  typeof x === 'object' && x !== null && 'english' in x && 'arabic' in x && 'id' in x;
+
+function localizeData(data: Record<string, unknown>, language: 'Arabic' | 'English'): Record<string, Json> {
+  const out: Record<string, Json> = {};
+  for (const [k, v] of Object.entries(data)) {
+    out[k] = Array.isArray(v)
+      ? v.map((x) => (isOption(x) ? localized(x, language) : (x as Json)))
+      : (v as Json);
+  }
+  return out;
+}
+
+export function fieldJson(
+  def: FieldDef,
+  index: number,
+  language: 'Arabic' | 'English',
+): Record<string, Json> {
+  const id = fieldIdOf(def.kind);
+  return {
+    id,
+    mandatory: def.mandatory ?? false,
+    quickAccess: false,
+    includeInTitle: def.kind === 'TEXT',
+    mainField: index === 0,
+    inherited: true,
+    isDisabled: false,
+    sortable: def.kind === 'PRICE',
+    filterable: true,
+    name: { id, ...localizedName(def.name, language) },
+    type: def.kind,
+    sortIndex: index,
+    data: { ...localizeData(def.data, language), kind: def.kind, icon: def.kind.toLowerCase() },
+  };
+}
+
+const JOB_TITLES: Record<string, [string, string][]> = {
+  [JOB_VACANCIES_ROOT]: [
+    ['Sales representative', 'مندوب مبيعات'],
+    ['Accountant', 'محاسب'],
+    ['Software developer', 'مطور برمجيات'],
+  ],
+  [JOB_PROFILES_ROOT]: [
+    ['General accountant', 'محاسب عام'],
+    ['Civil engineer', 'مهندس مدني'],
+    ['Software engineer', 'مهندس برمجيات'],
+  ],
+};
+
+export function register(r: Router, ctx: StandInContext) {
+  const byId = (id: string) => flatCategories(ctx).find((n) => n.category.id === id);
+
+  r.get('/category/headers', (req) =>
+    catalogue(ctx).roots.map((root, i) => ({
+      ...categoryJson(ctx, root, 0, [], req.language, 0, i),
+      headerCategory: {
+        id: `h${root.id.slice(1)}`,
+        name: localizedName(root.name, req.language),
+        icon: root.icon ? { id: `icon-${root.id}`, url: mediaUrl(ctx, 'category', root.icon) } : null,
+      },
+    })),
+  );
+
+  r.get('/category/expand-path', (req) => {
+    const path = req.query.getAll('path[]');
+    if (path.length === 0) throw badRequest('path must hold at least one id');
+    const all = flatCategories(ctx);
+    return path.map((id, level) => {
+      const node = byId(id);
+      if (!node || node.level !== level || (level > 0 && node.path[level - 1] !== path[level - 1]))
+        throw badRequest(`${id} is not at level ${level} of the path`);
+      const siblings = all.filter(
+        (n) => n.level === level && (level === 0 || n.path[level - 1] === path[level - 1]),
+      );
+      return {
+        selectedId: id,
+        items: siblings.map((n, i) =>
+          categoryJson(ctx, n.category, level, n.path.slice(0, -1), req.language, level, i),
+        ),
+      };
+    });
+  });
+
+  r.get('/category/:id/fields-posting/root/:root', (req) => {
+    const node = byId(req.params.id!);
+    if (!node || node.root.id !== req.params.root) throw notFound('Category not found');
+    return postingForm(node.root.id).map((def, i) => fieldJson(def, i, req.language));
+  });
+
+  r.get('/category/:id/job-titles', (req) => {
+    const node = byId(req.params.id!);
+    if (!node) throw notFound('Category not found');
+    return (JOB_TITLES[node.root.id] ?? []).map(([english, arabic], i) => ({
+      id: `${node.root.id.slice(0, 20)}a${i.toString().padStart(3, '0')}`,
+      ...localizedName({ english, arabic }, req.language),
+    }));
+  });
+
+  r.post('/_control/category', (req) => {
+    const body = (req.body ?? {}) as {
+      countsFailStatus?: unknown;
+      countsDelayMs?: unknown;
+      countsOverride?: unknown;
+    };
+    const control = countsControl(ctx);
+    if (typeof body.countsFailStatus === 'number') control.failStatus = body.countsFailStatus;
+    if (typeof body.countsDelayMs === 'number') control.delayMs = body.countsDelayMs;
+    if (body.countsOverride !== undefined)
+      control.override = (body.countsOverride as Record<string, Json> | null) ?? null;
+    return { json: { ok: true } };
+  });
+}
