@@ -71,3 +71,17 @@ it('brings back the grid and the rows with Retry once the server is reachable ag
   await run.page.getByText('Hyundai Tucson 2017').waitFor();
   await expect(run.page.getByTestId('AuthSheet').count()).resolves.toBe(0);
 });
+
+it('shows a failure that an error view shows without a flash bar as well', async () => {
+  await stopApi();
+  await run.page.getByTestId('HomeHeaderSection.avatar').click();
+  await run.page.getByTestId('TevoraDrawer.lbl_faq').click();
+  await run.page.getByTestId('FaqsPage').getByText('Retry').waitFor();
+  // The flash bar would have come with the failure, before the error view.
+  await expect(run.page.getByTestId('flash-bar').count()).resolves.toBe(0);
+  await run.screenshot('faq-server-down-en');
+
+  await startApiAgain();
+  await run.page.getByTestId('FaqsPage').getByText('Retry').click();
+  await run.page.getByText('Account and sign-in').waitFor();
+});
