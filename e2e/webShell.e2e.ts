@@ -51,6 +51,7 @@ describe.each([
     // The names follow the reading direction, the chevron between them pointing onwards.
     if (lang === 'ar') expect([first!.x > between.x, between.x > second!.x]).toEqual([true, true]);
     else expect([first!.x < between.x, between.x < second!.x]).toEqual([true, true]);
+    await run.screenshot(`ad-path-${lang}`);
     const turn = await chevron.evaluate((e) => getComputedStyle(e).transform);
     // The downward arrow turned a quarter: to point right in English, left in Arabic.
     expect(turn).toBe(lang === 'ar' ? 'matrix(0, 1, -1, 0, 0, 0)' : 'matrix(0, -1, 1, 0, 0, 0)');
