@@ -40,7 +40,9 @@ describe('in English', () => {
   it('opens an ad from a row, and explores a category inside the tab', async () => {
     await run.page.getByTestId('AdTile.65a0c1d2e3f4a5b6c7d8e902').click();
     await run.page.getByTestId('AdDetailsPage.body').waitFor();
-    await expect(run.page.getByText('Motors › Cars for sale').isVisible()).resolves.toBe(true);
+    await expect(
+      run.page.getByTestId('AdDetailsPage.path').getByText('Cars for sale').isVisible(),
+    ).resolves.toBe(true);
     await run.screenshot('ad-details-en');
     await back(run);
 

@@ -29,9 +29,10 @@ async function openHelp(page: Page) {
   const y = 160;
   await page.mouse.move(8, y);
   await page.mouse.down();
+  // A finger's pace: one step per frame, so the release carries a velocity.
   for (let i = 1; i <= 6; i++) {
     await page.mouse.move(8 + (322 * i) / 6, y);
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
   }
   await page.mouse.up();
   await byId(page, 'TevoraDrawer.lbl_faq').click();

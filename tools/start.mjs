@@ -1,16 +1,17 @@
 // Runs the app: builds the web target and serves it on 127.0.0.1 together with the
 // local stand-in server and its sample data. PORT (default 8080) picks the port.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { prepareAppConfig } from './appConfig.mjs';
 
 const port = process.env.PORT ?? '8080';
 const CONFIG = 'env/app_config.prod.json';
 
-if (!existsSync(CONFIG)) {
-  // The asset belongs to each deployment; the embedded default points at the stand-in.
-  const example = readFileSync('env/app_config.example.json', 'utf8');
-  writeFileSync(CONFIG, example.replaceAll('127.0.0.1:8080', `127.0.0.1:${port}`));
-  console.log(`Wrote ${CONFIG} pointing at the local stand-in server (delete it to write it again).`);
+// The asset belongs to each deployment; the embedded default points at the stand-in.
+if (prepareAppConfig({ configPath: CONFIG, examplePath: 'env/app_config.example.json', port }) === 'kept') {
+  console.log(`Using ${CONFIG} as written by hand (it carries no "_generated" key).`);
+} else {
+  console.log(`Wrote ${CONFIG} for port ${port}, pointing at the local stand-in server.`);
 }
 
 console.log('Building the web target…');

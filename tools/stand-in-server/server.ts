@@ -178,7 +178,8 @@ export interface StandInOptions {
   webDir?: string;
   /**
    * The configuration asset the web app loads ("/env/app_config.prod.json"): a file
-   * to serve, or an object in which "{origin}" stands for this server's own origin.
+   * to serve, or an object in which "{origin}" stands for this server's own origin and
+   * "{secondOrigin}" for the same server reached as "localhost" (the second site).
    */
   appConfig?: string | Record<string, string>;
   /** Quiet unless asked: tests start many servers. */
@@ -309,6 +310,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const listenHooks: ((s: http.Server) => void)[] = [];
   const shared = new Map<string, unknown>();
   let origin = '';
+  let secondOrigin = '';
   const context: StandInContext = {
     fixture: (name) => JSON.parse(readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')),
     tokens: new TokenStore(),
@@ -412,7 +414,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const cfg = options.appConfig;
     if (typeof cfg === 'string') return readFileSync(cfg, 'utf8');
     return JSON.stringify(
-      Object.fromEntries(Object.entries(cfg ?? {}).map(([k, v]) => [k, v.replace('{origin}', origin)])),
+      Object.fromEntries(
+        Object.entries(cfg ?? {}).map(([k, v]) => [
+          k,
+          v.replace('{origin}', origin).replace('{secondOrigin}', secondOrigin),
+        ]),
+      ),
     );
   }
 
@@ -445,6 +452,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
+  // The second site's address: another host name for the same listener.
+  secondOrigin = `http://localhost:${port}`;
   for (const hook of listenHooks) hook(server);
 
   const sockets = new Set<import('node:net').Socket>();

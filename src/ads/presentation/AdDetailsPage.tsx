@@ -4,7 +4,8 @@
  * three-dots sheet offers the report of the ad.
  */
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { AppBarPage } from '@/app/presentation/components/AppBarPage';
@@ -19,6 +20,7 @@ import {
   titleMediumM,
   useTypoContext,
 } from '@/app/theme';
+import { ChevronDirection, HorizontalChevron } from '@/base/presentation/components/display';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -93,7 +95,23 @@ function AdBody({ ad }: { ad: AdModel }) {
         <Text style={titleLargS(ctx, COLORS.primary700)}>{STREXT2.formatCurrancyString(String(price))}</Text>
       ) : null}
       <Text style={titleMediumM(ctx, COLORS.primaryText)}>{ad.title?.value ?? ''}</Text>
-      {path.length > 0 ? <Text style={bodyLargeR(ctx, COLORS.secondaryText)}>{path.join(' › ')}</Text> : null}
+      {path.length > 0 ? (
+        <View style={[styles.path, { columnGap: u.w(6) }]} testID="AdDetailsPage.path">
+          {path.map((name, i) => (
+            <Fragment key={i}>
+              {i > 0 ? (
+                <HorizontalChevron
+                  size={u.r(10)}
+                  color={COLORS.secondaryText}
+                  direction={ChevronDirection.LTR}
+                  testID="AdDetailsPage.path.chevron"
+                />
+              ) : null}
+              <Text style={bodyLargeR(ctx, COLORS.secondaryText)}>{name}</Text>
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
@@ -144,4 +162,6 @@ function AdMoreActions({ onReport }: { onReport: () => void }) {
 
 const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center' },
+  // A path of names: the row follows the reading direction, and may wrap.
+  path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { configureApp } from '@test/device/appConfig';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { fakeAppLinks } from '@/core_sdk/platform/appLinks/fake';
 import { fakeShareService } from '@/core_sdk/platform/share/fake';
+import type { ShareOutcome } from '@/core_sdk/platform/share';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { EndPoints } from '../data/remote/EndPoints';
 
@@ -28,9 +29,9 @@ const targets: LinkTargets = {
   openAuthSheet: ({ inviteCode }) => void opened.push(`auth ${inviteCode}`),
 };
 
-function make(initial: string | null = null) {
+function make(initial: string | null = null, outcome: ShareOutcome = 'shared') {
   const links = fakeAppLinks(initial);
-  const share = fakeShareService();
+  const share = fakeShareService(outcome);
   const toast = fakeToast();
   const utils = new DeepLinkingUtils(logger, targets, links, share, () => toast);
   return { utils, links, share, toast };
@@ -106,6 +107,15 @@ describe('DeepLinkingUtils sharing', () => {
     const { utils, share } = make();
     await utils[operation](arg);
     expect(share.shared).toEqual([text]);
+  });
+
+  it.each([
+    ['shared through a share sheet', 'shared', []],
+    ['copied where there is none', 'copied', ['Link copied']],
+  ] as const)('after the link was %s, shows the toasts %j', async (_, outcome, toasts) => {
+    const { utils, toast } = make(null, outcome);
+    await utils.shareApp();
+    expect(toast.shown).toEqual(toasts);
   });
 
   it('removes "www." from the host only, never from ids or codes', async () => {

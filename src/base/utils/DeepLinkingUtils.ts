@@ -66,19 +66,19 @@ export class DeepLinkingUtils {
 
   async shareAd(id: string): Promise<void> {
     const link = await this._buildShortDynamicLink(`${EndPoints.websiteAdDetails}/${pathSegment(id)}`);
-    if (link !== null) await this.share.shareText(tr('msg_share_ad', [link]));
+    if (link !== null) await this.offer(tr('msg_share_ad', [link]));
   }
 
   async shareCompany(id: string): Promise<void> {
     const link = await this._buildShortDynamicLink(`${EndPoints.websiteCompanyDetails}/${pathSegment(id)}`);
-    if (link !== null) await this.share.shareText(link);
+    if (link !== null) await this.offer(link);
   }
 
   async shareInviteCode(code: string): Promise<void> {
     const link = await this._buildShortDynamicLink(EndPoints.websiteShareInvite, {
       queryParameters: { [INVITE_CODE_KEY]: code },
     });
-    if (link !== null) await this.share.shareText(link);
+    if (link !== null) await this.offer(link);
   }
 
   async shareApp(): Promise<void> {
@@ -89,7 +89,7 @@ export class DeepLinkingUtils {
       this.fail(e);
       return;
     }
-    await this.share.shareText(tr('msg_download_tevora', [shortLink]));
+    await this.offer(tr('msg_download_tevora', [shortLink]));
   }
 
   /**
@@ -110,6 +110,15 @@ export class DeepLinkingUtils {
     } catch (e) {
       this.fail(e);
       return null;
+    }
+  }
+
+  /** Shares the text; where it was copied instead (the web without a share sheet), says so. */
+  private async offer(text: string): Promise<void> {
+    try {
+      if ((await this.share.shareText(text)) === 'copied') this.toast().show(tr('msg_link_copied'));
+    } catch (e) {
+      this.fail(e);
     }
   }
 

@@ -13,6 +13,11 @@ describe('IntExt.asHumanReadable', () => {
     [2_340_000, '2.3M'],
     [7_000_000_000, '7B'],
     [3_000_000_000_000, '3T'],
+    // A value that rounds up to the next unit takes that unit.
+    [999_999, '1M'],
+    [-999_960, '-1M'],
+    [999_949, '999.9K'],
+    [999_999_999, '1B'],
   ])('%j → %j', (value, expected) => {
     expect(IntExt.asHumanReadable(value)).toBe(expected);
   });

@@ -22,9 +22,13 @@ export const IntExt = {
   /** 1500 → "1.5K", -2500 → "-2.5K", 999 → "999"; the empty text when absent. */
   asHumanReadable(value: MaybeNumber): string {
     if (value === null || value === undefined) return '';
-    const [scale, suffix] = COMPACT.find(([s]) => Math.abs(value) >= s) ?? [1, ''];
-    const fixed = (value / scale).toFixed(1).replace(/0+$/, '').replace(/\.$/, '');
-    return fixed + suffix;
+    let i = COMPACT.findIndex(([s]) => Math.abs(value) >= s);
+    if (i < 0) i = COMPACT.length;
+    const oneDigit = (at: number) => (value / (COMPACT[at]?.[0] ?? 1)).toFixed(1);
+    // 999,999 is 1000.0K once rounded: it takes the next unit up ("1M").
+    while (i > 0 && Math.abs(Number(oneDigit(i))) >= 1000) i--;
+    const fixed = oneDigit(i).replace(/0+$/, '').replace(/\.$/, '');
+    return fixed + (COMPACT[i]?.[1] ?? '');
   },
 
   asDecimal(value: MaybeNumber): string {

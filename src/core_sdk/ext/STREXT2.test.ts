@@ -17,6 +17,10 @@ describe('STREXT2.formatLargeNumber', () => {
     ['1,960,000', '2 million'],
     ['1,240,000', '1.2 million'],
     ['3500000000', '3.5 billion'],
+    // A value that rounds up to the next unit takes that unit.
+    ['999,999', '1 million'],
+    ['999,960,000', '1 billion'],
+    ['999,949', '999.9 thousand'],
     ['1234.5', '1.2 thousand'],
     ['Damascus', 'Damascus'],
     ['1,2x', '1,2x'],

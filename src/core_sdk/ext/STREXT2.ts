@@ -45,11 +45,15 @@ export const STREXT2 = {
   formatLargeNumber(text: string): string {
     const value = parseDecimal(text.replace(/,/g, ''));
     if (value === null) return text;
-    const scale = SCALES.find(([s]) => value >= s);
-    if (!scale) return text;
-    const scaled = value / scale[0];
-    const written = Number.isInteger(scaled) ? String(scaled) : scaled.toFixed(1).replace(/\.0$/, '');
-    return `${written} ${tr(scale[1])}`;
+    let i = SCALES.findIndex(([s]) => value >= s);
+    if (i < 0) return text;
+    const write = (at: number) => {
+      const scaled = value / SCALES[at]![0];
+      return Number.isInteger(scaled) ? String(scaled) : scaled.toFixed(1).replace(/\.0$/, '');
+    };
+    // 999,999 is "1000 thousand" once rounded: it takes the next unit up ("1 million").
+    while (i > 0 && Number(write(i)) >= 1000) i--;
+    return `${write(i)} ${tr(SCALES[i]![1])}`;
   },
 
   /** Removes "ال" at the start of each word; inside a word it stays. */

@@ -55,6 +55,20 @@ describe('relative times, past form, at every step', () => {
   });
 });
 
+describe('just now', () => {
+  it.each([
+    [0, 'الآن', 'الآن', 'a moment ago', 'now'],
+    [400, 'الآن', 'الآن', 'a moment ago', 'now'],
+  ])('%d ms ago reads as now, never as a count of 0 seconds', (elapsed, ar, arShort, en, enShort) => {
+    expect([
+      ago(elapsed, 'ar'),
+      ago(elapsed, 'ar_short'),
+      ago(elapsed, 'en'),
+      ago(elapsed, 'en_short'),
+    ]).toEqual([ar, arShort, en, enShort]);
+  });
+});
+
 describe('relative times ahead', () => {
   it('in the future form', () => {
     expect(ahead(3 * D, 'ar')).toBe('بعد 3 ايام');
@@ -71,7 +85,7 @@ describe('relative times ahead', () => {
 
   it('in the past form a date ahead reads as just now, never as a negative count', () => {
     expect(ahead(3 * D, 'en', false)).toBe('a moment ago');
-    expect(ahead(3 * D, 'ar', false)).toBe('منذ 0 ثانية');
+    expect(ahead(3 * D, 'ar', false)).toBe('الآن');
     expect(ahead(3 * D, 'en_short', false)).toBe('now');
   });
 });

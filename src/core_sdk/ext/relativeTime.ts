@@ -19,6 +19,8 @@ export interface RelativeTimeMessages {
   aboutAYear(year: number): string;
   years(years: number): string;
   readonly wordSeparator: string;
+  /** The whole text for a time that rounds to 0 seconds, where a count of 0 reads wrong. */
+  readonly justNow?: string;
 }
 
 const en: RelativeTimeMessages = {
@@ -80,6 +82,7 @@ const ar: RelativeTimeMessages = {
   aboutAYear: () => 'سنة تقريباً',
   years: (n) => arCount(n, 'سنتين', 'سنوات', 'سنة'),
   wordSeparator: ' ',
+  justNow: 'الآن',
 };
 
 const arShort: RelativeTimeMessages = {
@@ -99,6 +102,7 @@ const arShort: RelativeTimeMessages = {
   aboutAYear: () => '1 س',
   years: (n) => `${n} س`,
   wordSeparator: ' ',
+  justNow: 'الآن',
 };
 
 export const RELATIVE_TIME_MESSAGES = { ar, ar_short: arShort, en, en_short: enShort } as const;
@@ -140,6 +144,7 @@ export function formatRelativeTime(
   const hours = minutes / 60;
   const days = hours / 24;
   const years = days / 365;
+  if (m.justNow !== undefined && round(seconds) === 0) return m.justNow;
   let unit: string;
   if (seconds < 45) unit = m.lessThanOneMinute(round(seconds));
   else if (seconds < 90) unit = m.aboutAMinute(round(minutes));

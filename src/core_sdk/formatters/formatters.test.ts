@@ -102,12 +102,25 @@ describe('FractionLengthInputFormatter', () => {
 describe('ArabicDigitsInputFormatter', () => {
   const f = new ArabicDigitsInputFormatter();
   it.each([
-    ['٠٩١٢', '|'],
-    ['09٥', '09|'],
-    ['۰۹', '۰۹|'],
-    ['0912345678', '0912345678|'],
+    ['٠٩١٢|', '0912|'],
+    ['09٥|', '095|'],
+    ['۰۹|', '09|'],
+    ['٣٤٥۶٧٨٩|', '3456789|'],
+    ['0912345678|', '0912345678|'],
+    // A digit typed in the middle keeps the caret where it was typed.
+    ['09٥|12', '095|12'],
+    ['abc', 'abc|'],
   ])('%s → %s', (typed, expected) => {
-    expect(shown(f.formatEditUpdate(value('|'), value(`${typed}|`)))).toBe(expected);
+    expect(shown(f.formatEditUpdate(value('|'), value(typed)))).toBe(expected);
+  });
+
+  it('an Arabic keyboard types a phone number digit by digit', () => {
+    expect(type([f], '|', ['٠', '٩', '۳'])).toEqual(['0|', '09|', '093|']);
+  });
+
+  it('in a price field the converted digits are grouped', () => {
+    const price = [new ThousandsSeparatorInputFormatter(), new ArabicDigitsInputFormatter()];
+    expect(type(price, '|', ['١', '٢', '٣', '٤'])).toEqual(['1|', '12|', '123|', '1,234|']);
   });
 });
 

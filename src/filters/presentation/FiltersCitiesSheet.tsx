@@ -1,6 +1,7 @@
 /**
- * The city chooser: the cities of the reference data, the current one marked. Choosing
- * a city closes the sheet and hands the city to the caller.
+ * The city chooser: "All cities" first, then the cities of the reference data, the
+ * current one marked. Choosing closes the sheet and hands the city to the caller
+ * (null for all cities).
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -13,9 +14,10 @@ import type { CountryModel } from '@/base/data/models/CountryModel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
-export type OnCityChosen = (city: CountryModel) => void;
+export type OnCityChosen = (city: CountryModel | null) => void;
 
 /** What the sheet reads of the reference data. */
 export type CitiesSource = Pick<ConstantsViewmodel, 'citiesFuture' | 'getCities'>;
@@ -40,6 +42,15 @@ export const FiltersCitiesSheet = Object.assign(
         onRetry={() => source.getCities()}
         builder={(cities) => (
           <ScrollView testID="FiltersCitiesSheet.list">
+            <SelectedItemTile
+              label={tr('lbl_all_cities')}
+              selected={currentCityId === null}
+              onChanged={() => {
+                close();
+                onChosen(null);
+              }}
+              testID="FiltersCitiesSheet.all"
+            />
             {cities.map((city) => (
               <SelectedItemTile
                 key={city.id ?? city.name?.value ?? ''}

@@ -19,10 +19,10 @@ export const SplashPage = observer(function SplashPage() {
   const { viewmodel } = useReactiveState(SplashViewmodel, { name: 'SplashPage' });
   const { width, height } = useWindowDimensions();
   const u = useLayoutUnits();
-  const inset = (width - height * ANIMATION_ASPECT) / 2;
   return (
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="splash-page">
-      <View style={[styles.animation, { start: inset, end: inset }]}>
+      {/* The animation's box is wider than a phone screen: centred both ways, its sides clipped. */}
+      <View style={styles.animation}>
         {asImage(AppAssets.lottie.splash, {
           width: height * ANIMATION_ASPECT,
           height,
@@ -50,8 +50,18 @@ export const SplashPage = observer(function SplashPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  animation: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center' },
+  // Clips the animation's overflow, which would otherwise widen the web page and, right
+  // to left, scroll the mark off centre.
+  page: { flex: 1, overflow: 'hidden' },
+  animation: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { position: 'absolute', start: 0, end: 0 },
   retry: { alignItems: 'center' },
   below: { height: 40 },

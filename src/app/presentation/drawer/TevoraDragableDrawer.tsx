@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { tr } from '@/core_sdk/i18n/tr';
+import { createBackAction } from '@/core_sdk/platform/backAction';
 import { COLORS } from '@/app/theme';
 import { drawerFling } from './drawerFling';
 import type { DrawerAppState } from './TevoraDrawer';
@@ -26,6 +27,8 @@ import type { DrawerAppState } from './TevoraDrawer';
 const LINEAR_TO_EASE_OUT = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 const SLIDE_MS = 500;
 const MENU_SHARE = 0.85;
+
+const backAction = createBackAction();
 
 export interface TevoraDragableDrawerProps {
   readonly appViewmodel: DrawerAppState & { readonly themeType?: string | null };
@@ -66,6 +69,16 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
     });
     return () => animation.stop();
   }, [opened, progress]);
+
+  // While open, the back action (Escape in the browser) closes the drawer first.
+  useEffect(() => {
+    if (!opened || !showDrawer) return;
+    return backAction.subscribe(() => {
+      if (appViewmodel.drawerStatus !== 'OPENED') return false;
+      appViewmodel.toggleDrawer();
+      return true;
+    });
+  }, [opened, showDrawer, appViewmodel]);
 
   // Read afresh at the end of each drag: the language and the state may have changed since.
   const latest = useRef({ appViewmodel, showDrawer });

@@ -44,6 +44,14 @@ describe('privacyPolicyNavigation', () => {
     expect(opened).toEqual(outside);
   });
 
+  it('keeps the pages of a website served over plain http (the local stand-in) in the view', () => {
+    opened.length = 0;
+    const local = privacyPolicyNavigation('http://127.0.0.1:8080/website', (url) => opened.push(url));
+    expect(local('http://127.0.0.1:8080/website/privacy-policy/en.html')).toBe(true);
+    expect(local('http://127.0.0.1:9/x')).toBe(false);
+    expect(opened).toEqual(['http://127.0.0.1:9/x']);
+  });
+
   it('keeps nothing in the view when the configured website is not an address', () => {
     expect(privacyPolicyNavigation('tevora', () => {})('https://tevora/x')).toBe(false);
   });

@@ -25,8 +25,10 @@ export class FaqsCategoriesViewmodel extends BaseViewmodel {
   }
 
   getFaqsCategories(): ObservableFuture<FAQCategoryModel[]> {
-    this.faqCategoriesFuture = this.futureWrapper(async () =>
-      (await this.repository.getFaqCategories()).getOrThrow(),
+    this.faqCategoriesFuture = this.futureWrapper(
+      async () => (await this.repository.getFaqCategories()).getOrThrow(),
+      // The page's error view with Retry shows a lost connection; no flash bar repeats it.
+      { showErrorMessage: false },
     );
     return this.faqCategoriesFuture;
   }

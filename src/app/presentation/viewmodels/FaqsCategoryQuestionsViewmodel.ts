@@ -26,8 +26,10 @@ export class FaqsCategoryQuestionsViewmodel extends BaseViewmodel {
   }
 
   getFaqsQuestions(): ObservableFuture<FAQCategoryQuestionModel[]> {
-    this.faqCategoryQuestionsFuture = this.futureWrapper(async () =>
-      (await this.repository.getFaqCategoryQuestions(this.id)).getOrThrow(),
+    this.faqCategoryQuestionsFuture = this.futureWrapper(
+      async () => (await this.repository.getFaqCategoryQuestions(this.id)).getOrThrow(),
+      // The page's error view with Retry shows a lost connection; no flash bar repeats it.
+      { showErrorMessage: false },
     );
     return this.faqCategoryQuestionsFuture;
   }

@@ -1,13 +1,14 @@
 import { Share } from 'react-native';
 
-import type { ShareService } from './types';
+import type { ShareOutcome, ShareService } from './types';
 
-export type { ShareService } from './types';
+export type { ShareOutcome, ShareService } from './types';
 
 export function createShareService(): ShareService {
   return {
-    async shareText(text) {
+    async shareText(text): Promise<ShareOutcome> {
       await Share.share({ message: text });
+      return 'shared';
     },
   };
 }

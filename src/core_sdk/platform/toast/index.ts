@@ -17,7 +17,7 @@ export function createToast(): Toast {
         insetInline: '0',
         marginInline: 'auto',
         width: 'fit-content',
-        maxWidth: '90vw',
+        maxWidth: '90%',
         bottom: '48px',
         padding: '10px 16px',
         borderRadius: '20px',
@@ -27,7 +27,8 @@ export function createToast(): Toast {
         boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
         zIndex: '10000',
       });
-      document.body.appendChild(el);
+      // Inside the app's column on a wide window (it is the fixed notice's containing block).
+      (document.getElementById('root') ?? document.body).appendChild(el);
       setTimeout(() => el.remove(), LONG_MS);
     },
   };

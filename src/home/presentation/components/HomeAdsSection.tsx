@@ -27,7 +27,7 @@ export const HomeAdsSection = observer(function HomeAdsSection({ viewmodel }: { 
     <View testID="HomeAdsSection">
       <BaseFutureBuilder
         future={future}
-        onRetry={() => viewmodel.getHomeRows(true)}
+        onRetry={() => viewmodel.retry()}
         loadingBuilder={() => (
           <View style={[styles.loading, { height: u.h(450) }]}>
             <BaseLoader />

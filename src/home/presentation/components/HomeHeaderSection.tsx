@@ -52,6 +52,8 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({
         accessibilityRole="button"
         accessibilityLabel={tr('lbl_open_menu')}
         testID="HomeHeaderSection.avatar"
+        // Round like the avatar, so the keyboard's focus ring is a circle, not a square.
+        style={{ borderRadius: u.r(13) }}
       >
         <TevoraAvatar url={imageUrl ? imageUrl : null} size={u.r(26)} />
       </Pressable>

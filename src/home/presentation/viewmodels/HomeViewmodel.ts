@@ -83,6 +83,7 @@ export class HomeViewmodel extends BaseViewmodel {
       init: action,
       getCategories: action,
       getHomeRows: action,
+      retry: action,
       onSelectCategory: action,
       receiveCategories: action,
     });
@@ -140,6 +141,18 @@ export class HomeViewmodel extends BaseViewmodel {
     this.homeRowsFuture = this.futureWrapper(async () =>
       (await this.repository.getHomeRows(this.preferedCity)).getOrThrow(),
     );
+  }
+
+  /**
+   * The rows' Retry: requests the rows again, and the categories too when their last
+   * update failed or none are cached, so a page that opened without the server comes
+   * back whole once it is reachable.
+   */
+  retry(): void {
+    if (this.categoryUpdateFuture?.state === 'rejected' || !this.latestCategories?.length) {
+      this.getCategories();
+    }
+    this.getHomeRows(true);
   }
 
   /** Explores a root category inside the home tab; nothing leaves explore mode. */

@@ -37,16 +37,17 @@ export const OverlayHost = observer(function OverlayHost({
   backAction,
 }: OverlayHostProps) {
   const back = useMemo(() => backAction ?? createBackAction(), [backAction]);
-  useEffect(
-    () =>
-      back.subscribe(() => {
-        if (!store.canPop) return false;
-        store.maybePop();
-        return true;
-      }),
-    [back, store],
-  );
   const entries = store.entries;
+  const showing = entries.length > 0;
+  // Registered when something shows, so it is asked before the pages under it.
+  useEffect(() => {
+    if (!showing) return;
+    // A layer that may not be closed still keeps the back action from the page under it.
+    return back.subscribe(() => {
+      if (store.canPop) store.maybePop();
+      return true;
+    });
+  }, [back, store, showing]);
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
