@@ -4,7 +4,7 @@
  * at that same server, and drives headless Chromium through playwright-core.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -51,6 +51,16 @@ export function findChromium(): string {
     'No Chromium found for the end-to-end tests. Install it (Debian: `apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
+}
+
+/** Addresses of the development pages, which only exports made for them contain. */
+const DEVELOPMENT_PAGE = /[?&](kit|framework|mapsheet)=1(&|$)/;
+
+/** Whether dist/ was exported with the development pages (its main script holds the kit page). */
+function distHasDevelopmentPages(): boolean {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const script = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+  return script !== undefined && readFileSync(path.join(DIST, script), 'utf8').includes('"kit-showcase"');
 }
 
 export interface AppRun {
@@ -100,6 +110,12 @@ export async function startApp(
     page,
     errors,
     async open(pathAndQuery = '/') {
+      if (DEVELOPMENT_PAGE.test(pathAndQuery) && !distHasDevelopmentPages()) {
+        throw new Error(
+          `${pathAndQuery} is a development page, which dist/ does not hold: export it with ` +
+            'EXPO_PUBLIC_DEVELOPMENT_PAGES=1 npx expo export --platform web --output-dir dist',
+        );
+      }
       await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
     },
     async screenshot(name) {

@@ -9,7 +9,13 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['dependency direction', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // The end-to-end tests open the development pages too, so this export builds them in.
+  [
+    'web build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' },
+  ],
   ['end-to-end tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js']],
 ];
 
@@ -22,10 +28,13 @@ if (!findChromium()) {
 }
 
 let failed = 0;
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true' } });
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? 'true', ...env },
+  });
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   if (r.status !== 0) {
     console.error(`\n${name} failed (${secs} s)`);

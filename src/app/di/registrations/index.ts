@@ -6,18 +6,11 @@ import type { Container } from '../Container';
 import { mapAreasRegistrations } from '@/ads_map_view/mapAreasRegistrations';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { homeRegistrations } from './homeRegistrations';
-import { screenFrameworkRegistrations } from './screenFrameworkRegistrations';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { startupRegistrations } from './startupRegistrations';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
 export function appRegistrations(platform: StartupPlatform = platformDefaults()): RegistrationStep[] {
-  return [
-    startupRegistrations(platform),
-    mapAreasRegistrations,
-    kitRegistrations,
-    screenFrameworkRegistrations,
-    homeRegistrations,
-  ];
+  return [startupRegistrations(platform), mapAreasRegistrations, kitRegistrations, homeRegistrations];
 }
