@@ -26,10 +26,10 @@ it('paints the static splash before the script runs, and the splash page draws i
     const context = await run.browser.newContext({ viewport, locale, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(`${run.server.url}/`);
-    const mark = page.locator('#launch-screen > div');
+    const mark = page.locator('#launch-screen rect');
     stills.push({
       box: await mark.boundingBox(),
-      colour: await mark.evaluate((el) => getComputedStyle(el).backgroundColor),
+      colour: await mark.getAttribute('fill'),
     });
     await page.screenshot({ path: path.join(SCREENSHOTS, `launch-screen-${locale}.png`) });
     await context.close();
@@ -58,6 +58,6 @@ it('paints the static splash before the script runs, and the splash page draws i
     .map(Number);
   const { x, y, width, height } = still.box!;
   [x, y, width, height].forEach((v, i) => expect(Math.abs(rest[i]! - v)).toBeLessThanOrEqual(1));
-  await expect(drawn.getAttribute('fill')).resolves.toBe(still.colour.replace(/\s/g, ''));
+  await expect(drawn.getAttribute('fill')).resolves.toBe(still.colour);
   expect(run.errors).toEqual([]);
 });
