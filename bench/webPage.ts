@@ -44,3 +44,12 @@ export function launch(): Promise<Browser> {
     ],
   });
 }
+
+/** Exports the shipped build (no development pages, as npm start serves it) into .bench/web. */
+export function exportShippedBuild(): string {
+  const out = path.join(ROOT, '.bench', 'web');
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_DEVELOPMENT_PAGES;
+  exportWeb(out, ROOT, env);
+  return out;
+}

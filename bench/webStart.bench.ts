@@ -9,7 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { exportWeb, launch, ROOT, serve } from './webPage';
+import { exportShippedBuild, exportWeb, launch, ROOT, serve } from './webPage';
 
 const WORK = path.join(ROOT, '.bench');
 const LOADS = 7;
@@ -76,10 +76,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 export default async function webStart(): Promise<void> {
-  const appDir = path.join(WORK, 'web');
-  const env = { ...process.env };
-  delete env.EXPO_PUBLIC_DEVELOPMENT_PAGES; // the shipped build, as npm start serves it
-  exportWeb(appDir, ROOT, env);
+  const appDir = exportShippedBuild();
   const blankDir = buildBlankApp();
 
   const app = await serve(appDir);
