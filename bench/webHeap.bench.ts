@@ -2,6 +2,10 @@
  * The JS heap across tab round trips (home → companies → home) in the shipped web
  * build: the heap after garbage collection once 5 and once 25 round trips are done.
  * Target: the second within 1 MB of the first. Printed, never judged.
+ *
+ * A second run turns V8's compiling tiers off: what the heap still gains there is what
+ * the app keeps; the rest is machine code V8 makes for functions as they grow hot,
+ * which levels off.
  */
 import type { CDPSession } from 'playwright-core';
 
@@ -12,9 +16,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-export default async function webHeap(): Promise<void> {
-  const server = await serve(exportShippedBuild());
-  const browser = await launch();
+async function roundTrips(webDir: string, extraArgs: readonly string[]): Promise<Record<number, number>> {
+  const server = await serve(webDir);
+  const browser = await launch(extraArgs);
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     const cdp = await page.context().newCDPSession(page);
@@ -38,15 +42,25 @@ export default async function webHeap(): Promise<void> {
       await roundTrip();
       if (n === 5 || n === 25) figures[n] = await heapAfterGc(cdp);
     }
-    const mb = (b: number) => (b / 1e6).toFixed(2);
-    const growth = figures[25]! - figures[5]!;
-    console.log('\n# web heap (shipped build, after garbage collection)');
-    console.log(
-      `after 5 round trips: ${mb(figures[5]!)} MB; after 25: ${mb(figures[25]!)} MB; ` +
-        `growth ${mb(growth)} MB  (target ≤ 1.00 MB)`,
-    );
+    return figures;
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+export default async function webHeap(): Promise<void> {
+  const webDir = exportShippedBuild();
+  const mb = (b: number) => (b / 1e6).toFixed(2);
+  console.log('\n# web heap (shipped build, after garbage collection)');
+  for (const [label, args] of [
+    ['', []],
+    [' (compiling tiers off)', ['--js-flags=--no-opt --no-sparkplug --no-maglev']],
+  ] as const) {
+    const f = await roundTrips(webDir, args);
+    console.log(
+      `after 5 round trips${label}: ${mb(f[5]!)} MB; after 25: ${mb(f[25]!)} MB; ` +
+        `growth ${mb(f[25]! - f[5]!)} MB  (target ≤ 1.00 MB)`,
+    );
   }
 }

@@ -29,7 +29,7 @@ export async function serve(webDir: string): Promise<StandInServer> {
   return startStandInServer({ webDir, appConfig: E2E_CONFIG });
 }
 
-export function launch(): Promise<Browser> {
+export function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,6 +41,7 @@ export function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
 }
