@@ -39,4 +39,21 @@ module.exports = defineConfig([
     ignores: ['src/core_sdk/logger/**'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // rxjs's index brings every operator into the web bundle; values come from our rx module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['rxjs', 'rxjs/operators'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Import rxjs values from '@/core_sdk/rx'.",
+          })),
+        },
+      ],
+    },
+  },
 ]);
