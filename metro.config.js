@@ -13,4 +13,11 @@ const inlinedSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`);
 if (inlinedSettings.length) config.cacheVersion = [config.cacheVersion, ...inlinedSettings].join('|');
 
+// expo-sqlite reaches its development tools client only behind __DEV__, but the bundler
+// still follows the require; production builds get an empty module in its place.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'expo/devtools' && !context.dev
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;
