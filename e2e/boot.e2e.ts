@@ -61,3 +61,19 @@ it('paints the static splash before the script runs, and the splash page draws i
   await expect(drawn.getAttribute('fill')).resolves.toBe(still.colour);
   expect(run.errors).toEqual([]);
 });
+
+it('loads the store check’s HTML parser on demand and offers the update the store is ahead with', async () => {
+  const chunks: string[] = [];
+  run.page.on('request', (r) => {
+    if (r.url().includes('/_expo/static/js/')) chunks.push(r.url());
+  });
+  const set = await run.page.request.post(`${run.server.url}/_ext/store/_set`, {
+    data: { version: '99.0.0' },
+  });
+  expect(set.ok()).toBe(true);
+  await run.open('/');
+  await run.page.getByTestId('update-panel').waitFor({ state: 'attached', timeout: 20000 });
+  // The main script, then the chunks asked for by import(), each its own file.
+  expect(new Set(chunks).size).toBeGreaterThan(2);
+  expect(run.errors).toEqual([]);
+});
