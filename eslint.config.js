@@ -23,7 +23,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'web-build/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'web-build/*', '.bench/*'],
   },
   {
     rules: {
@@ -38,5 +38,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core_sdk/logger/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // rxjs's index brings every operator into the web bundle; values come from our rx module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['rxjs', 'rxjs/operators'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Import rxjs values from '@/core_sdk/rx'.",
+          })),
+        },
+      ],
+    },
   },
 ]);

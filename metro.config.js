@@ -4,4 +4,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// EXPO_PUBLIC_ settings are written into the code while it is transformed, so their
+// values belong in the transform cache's key: a build with EXPO_PUBLIC_DEVELOPMENT_PAGES=1
+// must not reuse the files transformed without it (nor the other way round).
+const inlinedSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+if (inlinedSettings.length) config.cacheVersion = [config.cacheVersion, ...inlinedSettings].join('|');
+
+// expo-sqlite reaches its development tools client only behind __DEV__, but the bundler
+// still follows the require; production builds get an empty module in its place.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'expo/devtools' && !context.dev
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

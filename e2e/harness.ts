@@ -4,7 +4,7 @@
  * at that same server, and drives headless Chromium through playwright-core.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -63,6 +63,16 @@ const ENDLESS = [
   '[data-testid="CustomShimmer"]',
   '[data-testid="flash-bar"]',
 ].join(', ');
+
+/** Addresses of the development pages, which only exports made for them contain. */
+const DEVELOPMENT_PAGE = /[?&](kit|framework|mapsheet)=1(&|$)/;
+
+/** Whether dist/ was exported with the development pages (its main script holds the kit page). */
+function distHasDevelopmentPages(): boolean {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const script = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+  return script !== undefined && readFileSync(path.join(DIST, script), 'utf8').includes('"kit-showcase"');
+}
 
 export interface AppRun {
   server: StandInServer;
@@ -154,6 +164,12 @@ export async function startApp(
     page,
     errors,
     async open(pathAndQuery = '/') {
+      if (DEVELOPMENT_PAGE.test(pathAndQuery) && !distHasDevelopmentPages()) {
+        throw new Error(
+          `${pathAndQuery} is a development page, which dist/ does not hold: export it with ` +
+            'EXPO_PUBLIC_DEVELOPMENT_PAGES=1 npx expo export --platform web --output-dir dist',
+        );
+      }
       await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
     },
     async screenshot(name, { settle = true } = {}) {

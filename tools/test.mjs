@@ -17,7 +17,13 @@ const steps = [
     args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
   },
   { name: 'unit and component tests', cmd: 'npx', args: ['jest', '--ci'] },
-  { name: 'web build', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'] },
+  // The end-to-end tests open the development pages too, so this export builds them in.
+  {
+    name: 'web build',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    env: { EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' },
+  },
   {
     name: 'end-to-end tests',
     cmd: 'npx',
@@ -44,7 +50,7 @@ function run(step) {
     const begun = Date.now();
     const out = [];
     const child = spawn(step.cmd, step.args, {
-      env: { ...process.env, CI: process.env.CI ?? 'true' },
+      env: { ...process.env, CI: process.env.CI ?? 'true', ...step.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     children.add(child);

@@ -1,17 +1,15 @@
 /** The production entry, the program's only one: the start-up order over the real services. */
 import { App } from './App';
+import { developmentPages } from './development';
 import { getIt } from './di/getIt';
 import { inject } from './di/inject';
 import { LoggerKey } from './di/keys';
+import { appModules } from './di/appModules';
 import { Localization } from './localization/Localization';
 import { NotificationsRouter } from './routes/NotificationsRouter';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
-import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
-import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
-import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
-import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
 import { configAssetReader } from '@/core_sdk/platform/configAsset';
 import { deviceLocale } from '@/core_sdk/platform/deviceLocale';
 import { createDownloadManager } from '@/core_sdk/platform/downloadManager';
@@ -19,14 +17,14 @@ import { keyValueStore } from '@/core_sdk/platform/keyValueStore';
 import { createPushService } from '@/core_sdk/platform/push';
 import { textDirection } from '@/core_sdk/platform/textDirection';
 import { FCMUtils } from '@/notifications';
-import { registerSheetViewerParts } from '@/posting';
 
 export function defaultStartupDeps(): StartupDeps {
   const push = createPushService();
+  const pages = developmentPages();
   return {
     securityContext: defaultSecurityContext,
     configAsset: configAssetReader,
-    inject: () => inject(getIt),
+    inject: () => inject(getIt, [...appModules(), ...(pages?.registrations ?? [])]),
     container: getIt,
     localization: new Localization(keyValueStore, deviceLocale, textDirection),
     push,
@@ -35,18 +33,9 @@ export function defaultStartupDeps(): StartupDeps {
       NotificationsRouter.route(renderData, getIt.get(LoggerKey), title),
     ),
     downloadManager: createDownloadManager(),
-    // On the web target "?framework=1" shows the screen framework's showcase in the app's place.
-    root: (appViewmodel) =>
-      frameworkShowcaseRequested() ? (
-        <FrameworkShowcaseRoot appViewmodel={appViewmodel} />
-      ) : (
-        <App appViewmodel={appViewmodel} />
-      ),
+    root: (appViewmodel) => pages?.root(appViewmodel) ?? <App appViewmodel={appViewmodel} />,
     showRoot,
-    showcases: [
-      () => showKitShowcaseIfAsked(() => registerSheetViewerParts(getIt)),
-      showMapSheetShowcaseIfAsked,
-    ],
+    showcases: pages?.showcases,
   };
 }
 

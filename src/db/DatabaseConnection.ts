@@ -1,4 +1,4 @@
-import { concatMap, defer, filter, from, startWith, type Observable } from 'rxjs';
+import { concatMap, defer, filter, from, startWith, type Observable } from '@/core_sdk/rx';
 
 import { LoggerImpl, type Logger } from '@/core_sdk/logger';
 import type { SqlDriver, SqlDriverOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';

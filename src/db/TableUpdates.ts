@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '@/core_sdk/rx';
 
 /**
  * The change notifier of the database: one event per committed write or

@@ -8,7 +8,6 @@
  */
 import { coreModule } from './coreModule';
 import type { Container } from './Container';
-import { screenFrameworkRegistrations } from './screenFrameworkRegistrations';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { adsModule } from '@/ads';
@@ -41,6 +40,5 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     adsModule,
     adsMapViewModule,
     kitRegistrations,
-    screenFrameworkRegistrations,
   ];
 }

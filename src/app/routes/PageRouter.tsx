@@ -10,13 +10,13 @@ import { AD_DETAILS_PATH, COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData
 import type { PageScreen } from '@/core_sdk/navigation/PageNavigator';
 import { tryParseUri } from '@/core_sdk/uri';
 import { SplashPage } from '@/splash';
-import { BasePage } from '../presentation/base/BasePage';
+import { BasePageRoute } from './basePageRoute';
 import { pageNavigator, ROUTING_ERROR_ROUTE } from './RootNavigation';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
 const NAMED: Record<string, ComponentType> = {
   '/': SplashPage,
-  '/base': BasePage,
+  '/base': BasePageRoute,
   '/auth': AuthSheetPage,
 };
 

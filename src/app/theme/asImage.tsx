@@ -3,7 +3,7 @@
  * component by the file's extension: vector image, raster image, cached network image
  * or Lottie animation. Screens never build image components from paths themselves.
  */
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
 import { cloneElement, useState, type Key, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';

@@ -1,7 +1,8 @@
-import { parse, type HTMLElement } from 'node-html-parser';
+import type { HTMLElement } from 'node-html-parser';
 
 import type { StorePage } from '@/core_sdk/platform/storePage';
 import { encodeQuery } from '@/core_sdk/uri';
+import { htmlParser } from './htmlParser';
 
 let lastCacheBuster = 0;
 
@@ -49,8 +50,8 @@ export class PlayStoreSearchAPI {
     return this._decodeResults(answer.body);
   }
 
-  _decodeResults(text: string): HTMLElement | null {
-    return text === '' ? null : parse(text);
+  async _decodeResults(text: string): Promise<HTMLElement | null> {
+    return text === '' ? null : (await htmlParser()).parse(text);
   }
 
   async fetchAppVersion(id: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, type Observable } from '@/core_sdk/rx';
 
 import type { DbExecutor } from '../DatabaseConnection';
 import {

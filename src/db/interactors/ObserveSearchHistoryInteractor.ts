@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, type Observable } from '@/core_sdk/rx';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
 import type { SearchHistoryDao } from '../daos/SearchHistoryDao';

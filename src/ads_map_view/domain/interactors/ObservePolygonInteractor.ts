@@ -1,4 +1,4 @@
-import { map, of, throwError, type Observable } from 'rxjs';
+import { map, of, throwError, type Observable } from '@/core_sdk/rx';
 
 import { SubjectInteractor } from '@/base/domain/interactors';
 import { foldAlef } from '@/core_sdk/ext/arabicSearch';

@@ -1,4 +1,4 @@
-import { EMPTY, ReplaySubject, catchError, switchMap, type Observable } from 'rxjs';
+import { EMPTY, ReplaySubject, catchError, switchMap, type Observable } from '@/core_sdk/rx';
 
 /**
  * A use case whose stream follows a changing parameter: listen to `observe()` once,

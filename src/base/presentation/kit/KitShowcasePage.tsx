@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
-import { BehaviorSubject, map } from 'rxjs';
+import { BehaviorSubject, map } from '@/core_sdk/rx';
 
 import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';

@@ -1,4 +1,3 @@
-import { manipulatorCropper } from './manipulatorCropper';
 import type { ImageCropper, ImagePicker, PickedImage } from './types';
 import { chooseWithFileInput } from '../filePicker/fileInput';
 
@@ -24,6 +23,12 @@ export function createImagePicker(): ImagePicker {
   };
 }
 
+/** The image manipulator serves only cropping, so the web build loads it when a picture is first cropped. */
 export function createImageCropper(): ImageCropper {
-  return manipulatorCropper;
+  return {
+    async crop(image, options) {
+      const { manipulatorCropper } = await import('./manipulatorCropper');
+      return manipulatorCropper.crop(image, options);
+    },
+  };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 
 import type { LottieFit, LottieProps } from './types';
 
@@ -11,6 +10,17 @@ const ASPECT: Record<LottieFit, string> = {
   cover: 'xMidYMid slice',
   center: 'xMidYMid meet',
 };
+
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+
+// The player is loaded apart from the main bundle. Asking for it as soon as the bundle
+// runs has it ready by the time start-up shows the splash, whose first paint the page's
+// static splash covers. Without it (the load failed) the animation's place stays empty
+// at its size, as for an address.
+const player: Promise<Player | null> = import('lottie-web/build/player/lottie_light').then(
+  (m) => m.default,
+  () => null,
+);
 
 /**
  * The browser player: lottie-web's light SVG build, which draws the bundled
@@ -29,15 +39,23 @@ export function LottieAnimation({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof source !== 'object' || 'uri' in source) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: ASPECT[fit] },
+    let animation: ReturnType<Player['loadAnimation']> | undefined;
+    let gone = false;
+    void player.then((lottie) => {
+      if (gone || !lottie) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: ASPECT[fit] },
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, fit, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} accessibilityElementsHidden />;
 }

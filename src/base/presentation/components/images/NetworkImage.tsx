@@ -2,7 +2,7 @@
  * A remote picture, cached on the device, with the shimmer of its own size while it
  * loads. A failed load leaves its box empty.
  */
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,0 +1,109 @@
+/**
+ * The web build's start: the main bundle's gzip size, and the first contentful paint
+ * with the CPU slowed 4×, beside a blank Expo app built in the same run from the
+ * project's own packages (its node_modules linked in). Figures are printed beside
+ * their targets; nothing is judged.
+ */
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { exportShippedBuild, exportWeb, launch, ROOT, serve } from './webPage';
+
+const WORK = path.join(ROOT, '.bench');
+const LOADS = 7;
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+registerRootComponent(App);
+`;
+
+function buildBlankApp(): string {
+  const dir = path.join(WORK, 'blank');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
+  exportWeb(path.join(dir, 'dist'), dir);
+  return path.join(dir, 'dist');
+}
+
+/** The gzip size of the script the page loads first. */
+export function mainBundleGzip(webDir: string): number {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const script = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!script) throw new Error(`${webDir}/index.html loads no script`);
+  return gzipSync(readFileSync(path.join(webDir, script))).length;
+}
+
+async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'load' });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+export default async function webStart(): Promise<void> {
+  const appDir = exportShippedBuild();
+  const blankDir = buildBlankApp();
+
+  const app = await serve(appDir);
+  const blank = await serve(blankDir);
+  const browser = await launch();
+  const appPaints: number[] = [];
+  const blankPaints: number[] = [];
+  try {
+    // Alternating loads share the machine's ups and downs.
+    for (let i = 0; i < LOADS; i++) {
+      blankPaints.push(await firstContentfulPaint(browser, `${blank.url}/`));
+      appPaints.push(await firstContentfulPaint(browser, `${app.url}/`));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+  const appGzip = mainBundleGzip(appDir);
+  const blankGzip = mainBundleGzip(blankDir);
+  const appFcp = median(appPaints);
+  const blankFcp = median(blankPaints);
+  console.log('\n# web start (shipped build, CPU slowed 4×, median of %d loads)', LOADS);
+  console.log(
+    `main bundle, gzip: ${kb(appGzip)}  (target ≤ 450 KB; blank app ${kb(blankGzip)}, ratio ${(appGzip / blankGzip).toFixed(2)})`,
+  );
+  console.log(
+    `first contentful paint: ${appFcp.toFixed(0)} ms, blank app ${blankFcp.toFixed(0)} ms, ratio ${(appFcp / blankFcp).toFixed(2)}  (target ≤ 1.50)`,
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+
+import type { RegistrationStep } from '../di/appModules';
+import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+
+export interface DevelopmentPages {
+  /**
+   * Pages that their address opens in place of the app, right after the configuration;
+   * each is given the container's filling, which it runs only when it shows itself.
+   */
+  readonly showcases: readonly ((inject: () => Promise<void>) => Promise<boolean>)[];
+  /** What the pages opened after the full start-up add to the container. */
+  readonly registrations: readonly RegistrationStep[];
+  /** The root in the app's place when the address asks for such a page; null otherwise. */
+  root(appViewmodel: AppViewmodel): ReactElement | null;
+}
