@@ -11,13 +11,17 @@ const page = JSON.stringify({
   })),
 });
 
+const DECODE = 'page of 20 full accounts — JSON.parse + UserModel.fromJson';
+
+export const targets = { [DECODE]: 2.0 };
+
 export default function (bench: Bench) {
   const read = UserModel.decoder();
   bench
     .add('page of 20 full accounts — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
-    .add('page of 20 full accounts — JSON.parse + UserModel.fromJson', () => {
+    .add(DECODE, () => {
       (JSON.parse(page) as { data: unknown[] }).data.map(read);
     });
 }
