@@ -1,13 +1,50 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
 import type { DbExecutor } from '../DatabaseConnection';
 import type { CategoryEntityData, CategoryEntityFields } from '../entities/CategoryEntity';
 import { dateToSql } from '../entities/columns';
+import { RowMemo } from '../entities/RowMemo';
 import type { SqlValue } from '../SqlDriver';
 import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
 import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
 
 const TABLE = 'category_entity';
+
+/**
+ * What one watcher of a level keeps between runs: the row records of both sides
+ * of the join and the entries, so categories that did not change (with their
+ * children) keep their objects.
+ */
+class LevelMemo {
+  readonly parents: RowMemo<CategoryEntityFields, CategoryEntityData>;
+  readonly children: RowMemo<CategoryEntityFields, CategoryEntityData>;
+  private entries = new Map<string, CategoryWithChildrenEntry>();
+
+  constructor(table: CategoryDao['table']) {
+    this.parents = new RowMemo(table, 'parent');
+    this.children = new RowMemo(table, TABLE);
+  }
+
+  begin(): void {
+    this.parents.begin();
+    this.children.begin();
+  }
+
+  /** The entry of the last run when its parent and children are the same objects, else a new one. */
+  entry(parent: CategoryEntityData, children: readonly CategoryEntityData[]): CategoryWithChildrenEntry {
+    const last = this.entries.get(parent.id);
+    const same =
+      last !== undefined &&
+      last.parentCategory === parent &&
+      last.children.length === children.length &&
+      last.children.every((c, i) => c === children[i]);
+    return same ? last : new CategoryWithChildrenEntry(parent, children);
+  }
+
+  keep(entries: readonly CategoryWithChildrenEntry[]): void {
+    this.entries = new Map(entries.map((e) => [e.parentCategory.id, e]));
+  }
+}
 
 /** The cached category tree. */
 export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityData> {
@@ -19,6 +56,15 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     level: number,
     parentId?: string | null,
     executor: DbExecutor = this.db,
+  ): Promise<CategoryWithChildrenEntry[]> {
+    return this.readLevel(level, parentId, executor);
+  }
+
+  private async readLevel(
+    level: number,
+    parentId: string | null | undefined,
+    executor: DbExecutor,
+    memo?: LevelMemo,
   ): Promise<CategoryWithChildrenEntry[]> {
     const t = this.table;
     const params: SqlValue[] = [level];
@@ -33,20 +79,24 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
       `ON "parent"."id" = "${TABLE}"."first_parent_id" OR "parent"."id" = "${TABLE}"."second_parent_id" ` +
       `WHERE ${where} ORDER BY "parent"."sort_index" ASC`;
     const rows = await executor.select(sql, params);
+    memo?.begin();
 
     // Rows of one parent share its key, so they group into one entry in first-seen order.
     const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
     for (const row of rows) {
-      const parent = t.map(row, 'parent');
+      const parent = memo ? memo.parents.map(row) : t.map(row, 'parent');
       let group = groups.get(parent.id);
       if (!group) {
         group = { parent, children: [] };
         groups.set(parent.id, group);
       }
       if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined)
-        group.children.push(t.map(row, TABLE));
+        group.children.push(memo ? memo.children.map(row) : t.map(row, TABLE));
     }
-    return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
+    if (!memo) return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
+    const entries = [...groups.values()].map((g) => memo.entry(g.parent, g.children));
+    memo.keep(entries);
+    return entries;
   }
 
   /** The same list, again after every committed change of the table. */
@@ -54,7 +104,10 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     level: number,
     parentId?: string | null,
   ): Observable<CategoryWithChildrenEntry[]> {
-    return this.db.watch([TABLE], (ex) => this.getCategoriesWithChildren(level, parentId, ex));
+    return defer(() => {
+      const memo = new LevelMemo(this.table);
+      return this.db.watch([TABLE], (ex) => this.readLevel(level, parentId, ex, memo));
+    });
   }
 
   /** Deletes the rows of `level` whose id is not in `ids` (all of the level when `ids` is empty). */
