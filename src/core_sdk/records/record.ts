@@ -426,8 +426,10 @@ export function recordCodec<T extends { toJson(): unknown; equals(o: unknown): b
   ctor: RecordLike<T> | (() => RecordLike<T>),
 ): Codec<T> {
   const resolve = (): RecordLike<T> => ('recordName' in ctor ? ctor : (ctor as () => RecordLike<T>)());
+  let reader: ((value: unknown) => T) | undefined;
   return {
-    read: (v) => decodeRecord(resolve(), v),
+    // Resolved on first read: the thunk may name a record declared after this one.
+    read: (v) => (reader ??= readerOf(resolve()))(v),
     write: (r) => r.toJson(),
     equals: (a, b) => a.equals(b),
   };
