@@ -57,14 +57,15 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     parentId?: string | null,
     executor: DbExecutor = this.db,
   ): Promise<CategoryWithChildrenEntry[]> {
-    return this.readLevel(level, parentId, executor);
+    // A parent comes back once per child: the memo reads it once.
+    return this.readLevel(level, parentId, executor, new LevelMemo(this.table));
   }
 
   private async readLevel(
     level: number,
     parentId: string | null | undefined,
     executor: DbExecutor,
-    memo?: LevelMemo,
+    memo: LevelMemo,
   ): Promise<CategoryWithChildrenEntry[]> {
     const t = this.table;
     const params: SqlValue[] = [level];
@@ -79,21 +80,20 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
       `ON "parent"."id" = "${TABLE}"."first_parent_id" OR "parent"."id" = "${TABLE}"."second_parent_id" ` +
       `WHERE ${where} ORDER BY "parent"."sort_index" ASC`;
     const rows = await executor.select(sql, params);
-    memo?.begin();
+    memo.begin();
 
     // Rows of one parent share its key, so they group into one entry in first-seen order.
     const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
     for (const row of rows) {
-      const parent = memo ? memo.parents.map(row) : t.map(row, 'parent');
+      const parent = memo.parents.map(row);
       let group = groups.get(parent.id);
       if (!group) {
         group = { parent, children: [] };
         groups.set(parent.id, group);
       }
       if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined)
-        group.children.push(memo ? memo.children.map(row) : t.map(row, TABLE));
+        group.children.push(memo.children.map(row));
     }
-    if (!memo) return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
     const entries = [...groups.values()].map((g) => memo.entry(g.parent, g.children));
     memo.keep(entries);
     return entries;
