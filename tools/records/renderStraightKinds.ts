@@ -54,21 +54,14 @@ function readField(x: FieldShape, i: number): string[] {
       ];
       break;
   }
-  const lines = [
-    `x = ${member('v', x.key)};`,
-    'if (x !== null && x !== undefined) {',
-    ...body.map((l) => `  ${l}`),
-  ];
+  const lines = [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`)];
   lines.push(x.required ? '} else return S;' : '}');
   return lines;
 }
 
 function fillField(x: FieldShape, i: number): string[] {
   const cond = x.hasDefault ? ` && x !== f${i}` : '';
-  return [
-    `x = ${member('i', x.name)};`,
-    `if (x !== null && x !== undefined${cond}) ${member('o', x.name)} = x;`,
-  ];
+  return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
 }
 
 function renderKind(shape: KindShape): string[] {

@@ -15,12 +15,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -30,12 +30,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -44,13 +44,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -62,287 +62,287 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.SHORT_BLOCK_PERIOD_DAYS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.SHORT_BLOCK_PERIOD_DAYS = x;
         } else return S;
         x = v.MAX_NUM_COMPANY_SERVICES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUM_COMPANY_SERVICES = x;
         } else return S;
         x = v.LISTING_IMAGE_RATIO;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.LISTING_IMAGE_RATIO = x;
         } else return S;
         x = v.PROVIDED_SERVICE_IMAGE_RATIO;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.PROVIDED_SERVICE_IMAGE_RATIO = x;
         } else return S;
         x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
         } else return S;
         x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
         } else return S;
         x = v.MAX_NUMBER_OF_SKILLS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_SKILLS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_EXPERIENCE_P;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_EXPERIENCE_P = x;
         } else return S;
         x = v.MAX_NUMBER_OF_INSTITUTES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_INSTITUTES = x;
         } else return S;
         x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_BACHELORS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_BACHELORS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_MASTERS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_MASTERS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_PHDS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_PHDS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_LANGUAGES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_LANGUAGES = x;
         } else return S;
         x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
         } else return S;
         x = v.MAX_NUMBER_OF_NATIONALITIES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_NATIONALITIES = x;
         } else return S;
         x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
         } else return S;
         x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
         } else return S;
         x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
         } else return S;
         x = v.FULLNAME_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.FULLNAME_MIN_LENGTH = x;
         } else return S;
         x = v.FULLNAME_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.FULLNAME_MAX_LENGTH = x;
         } else return S;
         x = v.COMPANY_NAME_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.COMPANY_NAME_MIN_LENGTH = x;
         } else return S;
         x = v.COMPANY_NAME_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.COMPANY_NAME_MAX_LENGTH = x;
         } else return S;
         x = v.DESCRIPTION_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.DESCRIPTION_MIN_LENGTH = x;
         } else return S;
         x = v.DESCRIPTION_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.DESCRIPTION_MAX_LENGTH = x;
         } else return S;
         x = v.JOB_TITLE_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.JOB_TITLE_MIN_LENGTH = x;
         } else return S;
         x = v.JOB_TITLE_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.JOB_TITLE_MAX_LENGTH = x;
         } else return S;
         x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
         } else return S;
         x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
         } else return S;
         x = v.ROLE_Responsibilities_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.ROLE_Responsibilities_MIN_LENGTH = x;
         } else return S;
         x = v.ROLE_Responsibilities_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.ROLE_Responsibilities_MAX_LENGTH = x;
         } else return S;
         x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
         } else return S;
         x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_MIN_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_MAX_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
         } else return S;
         x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
         } else return S;
         x = v.SKILL_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.SKILL_MIN_LENGTH = x;
         } else return S;
         x = v.SKILL_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.SKILL_MAX_LENGTH = x;
         } else return S;
         x = v.TEXT_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.TEXT_MIN_LENGTH = x;
         } else return S;
         x = v.TEXT_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.TEXT_MAX_LENGTH = x;
         } else return S;
         x = v.QUESTION_TITLE_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.QUESTION_TITLE_MIN_LENGTH = x;
         } else return S;
         x = v.QUESTION_TITLE_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.QUESTION_TITLE_MAX_LENGTH = x;
         } else return S;
         x = v.QUESTION_ANSWER_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.QUESTION_ANSWER_MIN_LENGTH = x;
         } else return S;
         x = v.QUESTION_ANSWER_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.QUESTION_ANSWER_MAX_LENGTH = x;
         } else return S;
         x = v.MAX_NUMBER_OF_QUESTIONS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_QUESTIONS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
         } else return S;
         x = v.MAX_NUMBER_OF_AGENTS;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_AGENTS = x;
         } else return S;
         x = v.RESPONSIBILITIES_MIN_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.RESPONSIBILITIES_MIN_LENGTH = x;
         } else return S;
         x = v.RESPONSIBILITIES_MAX_LENGTH;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.RESPONSIBILITIES_MAX_LENGTH = x;
         } else return S;
         x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
         } else return S;
         x = v.OFFERS_MIN_PRICE_RATIO;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.OFFERS_MIN_PRICE_RATIO = x;
         } else return S;
         x = v.OFFERS_MAX_PRICE_RATIO;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.OFFERS_MAX_PRICE_RATIO = x;
         } else return S;
         x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
         } else return S;
         x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
         } else return S;
@@ -351,119 +351,119 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.SHORT_BLOCK_PERIOD_DAYS;
-        if (x !== null && x !== undefined) o.SHORT_BLOCK_PERIOD_DAYS = x;
+        if (x != null) o.SHORT_BLOCK_PERIOD_DAYS = x;
         x = i.MAX_NUM_COMPANY_SERVICES;
-        if (x !== null && x !== undefined) o.MAX_NUM_COMPANY_SERVICES = x;
+        if (x != null) o.MAX_NUM_COMPANY_SERVICES = x;
         x = i.LISTING_IMAGE_RATIO;
-        if (x !== null && x !== undefined) o.LISTING_IMAGE_RATIO = x;
+        if (x != null) o.LISTING_IMAGE_RATIO = x;
         x = i.PROVIDED_SERVICE_IMAGE_RATIO;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+        if (x != null) o.PROVIDED_SERVICE_IMAGE_RATIO = x;
         x = i.MAX_NUMBER_OF_MEDIA_IMAGES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+        if (x != null) o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
         x = i.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+        if (x != null) o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
         x = i.MAX_NUMBER_OF_SKILLS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_SKILLS = x;
+        if (x != null) o.MAX_NUMBER_OF_SKILLS = x;
         x = i.MAX_NUMBER_OF_EXPERIENCE_P;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+        if (x != null) o.MAX_NUMBER_OF_EXPERIENCE_P = x;
         x = i.MAX_NUMBER_OF_INSTITUTES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_INSTITUTES = x;
+        if (x != null) o.MAX_NUMBER_OF_INSTITUTES = x;
         x = i.MAX_NUMBER_OF_HIGH_SCHOOLS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+        if (x != null) o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
         x = i.MAX_NUMBER_OF_BACHELORS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_BACHELORS = x;
+        if (x != null) o.MAX_NUMBER_OF_BACHELORS = x;
         x = i.MAX_NUMBER_OF_MASTERS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_MASTERS = x;
+        if (x != null) o.MAX_NUMBER_OF_MASTERS = x;
         x = i.MAX_NUMBER_OF_PHDS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_PHDS = x;
+        if (x != null) o.MAX_NUMBER_OF_PHDS = x;
         x = i.MAX_NUMBER_OF_LANGUAGES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_LANGUAGES = x;
+        if (x != null) o.MAX_NUMBER_OF_LANGUAGES = x;
         x = i.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+        if (x != null) o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
         x = i.MAX_NUMBER_OF_NATIONALITIES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_NATIONALITIES = x;
+        if (x != null) o.MAX_NUMBER_OF_NATIONALITIES = x;
         x = i.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+        if (x != null) o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
         x = i.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+        if (x != null) o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
         x = i.MAX_NUMBER_OF_PROVIDED_SERVICES;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+        if (x != null) o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
         x = i.FULLNAME_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.FULLNAME_MIN_LENGTH = x;
+        if (x != null) o.FULLNAME_MIN_LENGTH = x;
         x = i.FULLNAME_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.FULLNAME_MAX_LENGTH = x;
+        if (x != null) o.FULLNAME_MAX_LENGTH = x;
         x = i.COMPANY_NAME_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.COMPANY_NAME_MIN_LENGTH = x;
+        if (x != null) o.COMPANY_NAME_MIN_LENGTH = x;
         x = i.COMPANY_NAME_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.COMPANY_NAME_MAX_LENGTH = x;
+        if (x != null) o.COMPANY_NAME_MAX_LENGTH = x;
         x = i.DESCRIPTION_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.DESCRIPTION_MIN_LENGTH = x;
+        if (x != null) o.DESCRIPTION_MIN_LENGTH = x;
         x = i.DESCRIPTION_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.DESCRIPTION_MAX_LENGTH = x;
+        if (x != null) o.DESCRIPTION_MAX_LENGTH = x;
         x = i.JOB_TITLE_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.JOB_TITLE_MIN_LENGTH = x;
+        if (x != null) o.JOB_TITLE_MIN_LENGTH = x;
         x = i.JOB_TITLE_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.JOB_TITLE_MAX_LENGTH = x;
+        if (x != null) o.JOB_TITLE_MAX_LENGTH = x;
         x = i.EXPERIENCE_COMPANY_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+        if (x != null) o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
         x = i.EXPERIENCE_COMPANY_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+        if (x != null) o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
         x = i.ROLE_Responsibilities_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.ROLE_Responsibilities_MIN_LENGTH = x;
+        if (x != null) o.ROLE_Responsibilities_MIN_LENGTH = x;
         x = i.ROLE_Responsibilities_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.ROLE_Responsibilities_MAX_LENGTH = x;
+        if (x != null) o.ROLE_Responsibilities_MAX_LENGTH = x;
         x = i.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+        if (x != null) o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
         x = i.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+        if (x != null) o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
         x = i.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
         x = i.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
         x = i.PROVIDED_SERVICE_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_MIN_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_MIN_LENGTH = x;
         x = i.PROVIDED_SERVICE_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_MAX_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_MAX_LENGTH = x;
         x = i.PROVIDED_SERVICE_COST_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
         x = i.PROVIDED_SERVICE_COST_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+        if (x != null) o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
         x = i.SKILL_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.SKILL_MIN_LENGTH = x;
+        if (x != null) o.SKILL_MIN_LENGTH = x;
         x = i.SKILL_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.SKILL_MAX_LENGTH = x;
+        if (x != null) o.SKILL_MAX_LENGTH = x;
         x = i.TEXT_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.TEXT_MIN_LENGTH = x;
+        if (x != null) o.TEXT_MIN_LENGTH = x;
         x = i.TEXT_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.TEXT_MAX_LENGTH = x;
+        if (x != null) o.TEXT_MAX_LENGTH = x;
         x = i.QUESTION_TITLE_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.QUESTION_TITLE_MIN_LENGTH = x;
+        if (x != null) o.QUESTION_TITLE_MIN_LENGTH = x;
         x = i.QUESTION_TITLE_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.QUESTION_TITLE_MAX_LENGTH = x;
+        if (x != null) o.QUESTION_TITLE_MAX_LENGTH = x;
         x = i.QUESTION_ANSWER_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.QUESTION_ANSWER_MIN_LENGTH = x;
+        if (x != null) o.QUESTION_ANSWER_MIN_LENGTH = x;
         x = i.QUESTION_ANSWER_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.QUESTION_ANSWER_MAX_LENGTH = x;
+        if (x != null) o.QUESTION_ANSWER_MAX_LENGTH = x;
         x = i.MAX_NUMBER_OF_QUESTIONS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_QUESTIONS = x;
+        if (x != null) o.MAX_NUMBER_OF_QUESTIONS = x;
         x = i.MAX_NUMBER_OF_QUESTION_ANSWERS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+        if (x != null) o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
         x = i.MAX_NUMBER_OF_AGENTS;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_AGENTS = x;
+        if (x != null) o.MAX_NUMBER_OF_AGENTS = x;
         x = i.RESPONSIBILITIES_MIN_LENGTH;
-        if (x !== null && x !== undefined) o.RESPONSIBILITIES_MIN_LENGTH = x;
+        if (x != null) o.RESPONSIBILITIES_MIN_LENGTH = x;
         x = i.RESPONSIBILITIES_MAX_LENGTH;
-        if (x !== null && x !== undefined) o.RESPONSIBILITIES_MAX_LENGTH = x;
+        if (x != null) o.RESPONSIBILITIES_MAX_LENGTH = x;
         x = i.SAVED_SEARCH_LIMIT_PER_CATEGORY;
-        if (x !== null && x !== undefined) o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+        if (x != null) o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
         x = i.OFFERS_MIN_PRICE_RATIO;
-        if (x !== null && x !== undefined) o.OFFERS_MIN_PRICE_RATIO = x;
+        if (x != null) o.OFFERS_MIN_PRICE_RATIO = x;
         x = i.OFFERS_MAX_PRICE_RATIO;
-        if (x !== null && x !== undefined) o.OFFERS_MAX_PRICE_RATIO = x;
+        if (x != null) o.OFFERS_MAX_PRICE_RATIO = x;
         x = i.MAX_NUMBER_OF_OFFERS_PER_LISTING;
-        if (x !== null && x !== undefined) o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+        if (x != null) o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
         x = i.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
-        if (x !== null && x !== undefined) o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+        if (x != null) o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
         return o;
       },
     };
@@ -477,17 +477,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.title;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.title = x;
         }
         x = v.text;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.text = x;
         }
         x = v.content;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -501,11 +501,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.title;
-        if (x !== null && x !== undefined) o.title = x;
+        if (x != null) o.title = x;
         x = i.text;
-        if (x !== null && x !== undefined) o.text = x;
+        if (x != null) o.text = x;
         x = i.content;
-        if (x !== null && x !== undefined) o.content = x;
+        if (x != null) o.content = x;
         return o;
       },
     };
@@ -521,7 +521,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.about;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -531,7 +531,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.about = x;
         }
         x = v.terms;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -541,7 +541,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.terms = x;
         }
         x = v.privacy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -555,11 +555,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.about;
-        if (x !== null && x !== undefined) o.about = x;
+        if (x != null) o.about = x;
         x = i.terms;
-        if (x !== null && x !== undefined) o.terms = x;
+        if (x != null) o.terms = x;
         x = i.privacy;
-        if (x !== null && x !== undefined) o.privacy = x;
+        if (x != null) o.privacy = x;
         return o;
       },
     };
@@ -574,7 +574,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -584,7 +584,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         } else return S;
         x = v.data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -598,9 +598,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.data;
-        if (x !== null && x !== undefined) o.data = x;
+        if (x != null) o.data = x;
         return o;
       },
     };
@@ -620,17 +620,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.level;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.level = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -640,7 +640,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.path;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -650,7 +650,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.path = x;
         }
         x = v.coords;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -660,7 +660,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.coords = x;
         }
         x = v.city;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -670,7 +670,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.city = x;
         }
         x = v.polygon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -680,7 +680,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.polygon = x;
         }
         x = v.kind;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -694,21 +694,21 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.level;
-        if (x !== null && x !== undefined) o.level = x;
+        if (x != null) o.level = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.path;
-        if (x !== null && x !== undefined) o.path = x;
+        if (x != null) o.path = x;
         x = i.coords;
-        if (x !== null && x !== undefined) o.coords = x;
+        if (x != null) o.coords = x;
         x = i.city;
-        if (x !== null && x !== undefined) o.city = x;
+        if (x != null) o.city = x;
         x = i.polygon;
-        if (x !== null && x !== undefined) o.polygon = x;
+        if (x != null) o.polygon = x;
         x = i.kind;
-        if (x !== null && x !== undefined && x !== f7) o.kind = x;
+        if (x != null && x !== f7) o.kind = x;
         return o;
       },
     };
@@ -723,7 +723,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.me;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -733,12 +733,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.user = x;
         }
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.guestId = x;
         }
         x = v.tokens;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -752,11 +752,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.user;
-        if (x !== null && x !== undefined) o.user = x;
+        if (x != null) o.user = x;
         x = i.guestId;
-        if (x !== null && x !== undefined) o.guestId = x;
+        if (x != null) o.guestId = x;
         x = i.tokens;
-        if (x !== null && x !== undefined) o.tokens = x;
+        if (x != null) o.tokens = x;
         return o;
       },
     };
@@ -771,27 +771,27 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.url;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.url = x;
         }
         x = v.originalName;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.originalName = x;
         }
         x = v.size;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.size = x;
         }
         x = v.metadata;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -801,7 +801,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.metadata = x;
         }
         x = v.processedFiles;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -811,7 +811,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.sizes = x;
         }
         x = v.isDefault;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isDefault = x;
         }
@@ -820,19 +820,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.url;
-        if (x !== null && x !== undefined) o.url = x;
+        if (x != null) o.url = x;
         x = i.originalName;
-        if (x !== null && x !== undefined) o.originalName = x;
+        if (x != null) o.originalName = x;
         x = i.size;
-        if (x !== null && x !== undefined) o.size = x;
+        if (x != null) o.size = x;
         x = i.metadata;
-        if (x !== null && x !== undefined) o.metadata = x;
+        if (x != null) o.metadata = x;
         x = i.sizes;
-        if (x !== null && x !== undefined) o.sizes = x;
+        if (x != null) o.sizes = x;
         x = i.isDefault;
-        if (x !== null && x !== undefined) o.isDefault = x;
+        if (x != null) o.isDefault = x;
         return o;
       },
     };
@@ -846,7 +846,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.placement;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -860,7 +860,7 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.placement;
-        if (x !== null && x !== undefined) o.placement = x;
+        if (x != null) o.placement = x;
         return o;
       },
     };
@@ -880,17 +880,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.level;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.level = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -900,7 +900,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.path;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -910,7 +910,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.path = x;
         }
         x = v.city;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -920,7 +920,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.city = x;
         }
         x = v.coords;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -930,7 +930,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.coords = x;
         }
         x = v.polygon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -940,7 +940,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.polygon = x;
         }
         x = v.kind;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -954,21 +954,21 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.level;
-        if (x !== null && x !== undefined) o.level = x;
+        if (x != null) o.level = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.path;
-        if (x !== null && x !== undefined) o.path = x;
+        if (x != null) o.path = x;
         x = i.city;
-        if (x !== null && x !== undefined) o.city = x;
+        if (x != null) o.city = x;
         x = i.coords;
-        if (x !== null && x !== undefined) o.coords = x;
+        if (x != null) o.coords = x;
         x = i.polygon;
-        if (x !== null && x !== undefined) o.polygon = x;
+        if (x != null) o.polygon = x;
         x = i.kind;
-        if (x !== null && x !== undefined && x !== f7) o.kind = x;
+        if (x != null && x !== f7) o.kind = x;
         return o;
       },
     };
@@ -995,77 +995,77 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.disable;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f0) o.disable = x;
         }
         x = v.enable;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f1) o.enable = x;
         }
         x = v.cancel;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f2) o.cancel = x;
         }
         x = v.update;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f3) o.update = x;
         }
         x = v.delete;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f4) o.delete = x;
         }
         x = v.report;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f5) o.report = x;
         }
         x = v.activate;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f6) o.activate = x;
         }
         x = v.deactivate;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f7) o.deactivate = x;
         }
         x = v.move_to_history;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f8) o.moveToHistory = x;
         }
         x = v.invite;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f9) o.receiveInvite = x;
         }
         x = v.apply;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f10) o.receiveJobApplications = x;
         }
         x = v.apply_package;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f11) o.boost = x;
         }
         x = v.read_data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f12) o.read = x;
         }
         x = v.cancel_offer;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f13) o.cancelOffers = x;
         }
         x = v.create_offer;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f14) o.createOffers = x;
         }
@@ -1074,35 +1074,35 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.disable;
-        if (x !== null && x !== undefined && x !== f0) o.disable = x;
+        if (x != null && x !== f0) o.disable = x;
         x = i.enable;
-        if (x !== null && x !== undefined && x !== f1) o.enable = x;
+        if (x != null && x !== f1) o.enable = x;
         x = i.cancel;
-        if (x !== null && x !== undefined && x !== f2) o.cancel = x;
+        if (x != null && x !== f2) o.cancel = x;
         x = i.update;
-        if (x !== null && x !== undefined && x !== f3) o.update = x;
+        if (x != null && x !== f3) o.update = x;
         x = i.delete;
-        if (x !== null && x !== undefined && x !== f4) o.delete = x;
+        if (x != null && x !== f4) o.delete = x;
         x = i.report;
-        if (x !== null && x !== undefined && x !== f5) o.report = x;
+        if (x != null && x !== f5) o.report = x;
         x = i.activate;
-        if (x !== null && x !== undefined && x !== f6) o.activate = x;
+        if (x != null && x !== f6) o.activate = x;
         x = i.deactivate;
-        if (x !== null && x !== undefined && x !== f7) o.deactivate = x;
+        if (x != null && x !== f7) o.deactivate = x;
         x = i.moveToHistory;
-        if (x !== null && x !== undefined && x !== f8) o.moveToHistory = x;
+        if (x != null && x !== f8) o.moveToHistory = x;
         x = i.receiveInvite;
-        if (x !== null && x !== undefined && x !== f9) o.receiveInvite = x;
+        if (x != null && x !== f9) o.receiveInvite = x;
         x = i.receiveJobApplications;
-        if (x !== null && x !== undefined && x !== f10) o.receiveJobApplications = x;
+        if (x != null && x !== f10) o.receiveJobApplications = x;
         x = i.boost;
-        if (x !== null && x !== undefined && x !== f11) o.boost = x;
+        if (x != null && x !== f11) o.boost = x;
         x = i.read;
-        if (x !== null && x !== undefined && x !== f12) o.read = x;
+        if (x != null && x !== f12) o.read = x;
         x = i.cancelOffers;
-        if (x !== null && x !== undefined && x !== f13) o.cancelOffers = x;
+        if (x != null && x !== f13) o.cancelOffers = x;
         x = i.createOffers;
-        if (x !== null && x !== undefined && x !== f14) o.createOffers = x;
+        if (x != null && x !== f14) o.createOffers = x;
         return o;
       },
     };
@@ -1121,12 +1121,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1136,27 +1136,27 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.level;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.level = x;
         }
         x = v.sortIndex;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.sortIndex = x;
         }
         x = v.enablePosting;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.enablePosting = x;
         }
         x = v.column;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.column = x;
         }
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -1166,24 +1166,24 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.icon = x;
         }
         x = v.childrenCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.childrenCount = x;
         }
         x = v.updatedAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.updatedAt = x;
         }
         x = v.createdAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.createdAt = x;
         }
         x = v.children;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c10.read(x);
           } catch (e) {
@@ -1193,12 +1193,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.children = x;
         }
         x = v.adsCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.adsCount = x;
         }
         x = v.parents;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c12.read(x);
           } catch (e) {
@@ -1208,7 +1208,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.parents = x;
         }
         x = v.headerCategory;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c13.read(x);
           } catch (e) {
@@ -1222,33 +1222,33 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.level;
-        if (x !== null && x !== undefined) o.level = x;
+        if (x != null) o.level = x;
         x = i.sortIndex;
-        if (x !== null && x !== undefined) o.sortIndex = x;
+        if (x != null) o.sortIndex = x;
         x = i.enablePosting;
-        if (x !== null && x !== undefined) o.enablePosting = x;
+        if (x != null) o.enablePosting = x;
         x = i.column;
-        if (x !== null && x !== undefined) o.column = x;
+        if (x != null) o.column = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         x = i.childrenCount;
-        if (x !== null && x !== undefined) o.childrenCount = x;
+        if (x != null) o.childrenCount = x;
         x = i.updatedAt;
-        if (x !== null && x !== undefined) o.updatedAt = x;
+        if (x != null) o.updatedAt = x;
         x = i.createdAt;
-        if (x !== null && x !== undefined) o.createdAt = x;
+        if (x != null) o.createdAt = x;
         x = i.children;
-        if (x !== null && x !== undefined) o.children = x;
+        if (x != null) o.children = x;
         x = i.adsCount;
-        if (x !== null && x !== undefined) o.adsCount = x;
+        if (x != null) o.adsCount = x;
         x = i.parents;
-        if (x !== null && x !== undefined) o.parents = x;
+        if (x != null) o.parents = x;
         x = i.headerCategory;
-        if (x !== null && x !== undefined) o.headerCategory = x;
+        if (x != null) o.headerCategory = x;
         return o;
       },
     };
@@ -1268,17 +1268,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.level;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.level = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -1288,7 +1288,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.path;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -1298,7 +1298,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.path = x;
         }
         x = v.coords;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -1308,7 +1308,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.coords = x;
         }
         x = v.city;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -1318,7 +1318,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.city = x;
         }
         x = v.polygon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -1328,7 +1328,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.polygon = x;
         }
         x = v.kind;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -1342,21 +1342,21 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.level;
-        if (x !== null && x !== undefined) o.level = x;
+        if (x != null) o.level = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.path;
-        if (x !== null && x !== undefined) o.path = x;
+        if (x != null) o.path = x;
         x = i.coords;
-        if (x !== null && x !== undefined) o.coords = x;
+        if (x != null) o.coords = x;
         x = i.city;
-        if (x !== null && x !== undefined) o.city = x;
+        if (x != null) o.city = x;
         x = i.polygon;
-        if (x !== null && x !== undefined) o.polygon = x;
+        if (x != null) o.polygon = x;
         x = i.kind;
-        if (x !== null && x !== undefined && x !== f7) o.kind = x;
+        if (x != null && x !== f7) o.kind = x;
         return o;
       },
     };
@@ -1370,12 +1370,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1385,12 +1385,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -1399,13 +1399,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -1419,12 +1419,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1434,12 +1434,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -1448,13 +1448,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -1468,12 +1468,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1483,17 +1483,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.sharedId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.sharedId = x;
         }
@@ -1502,15 +1502,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.sharedId;
-        if (x !== null && x !== undefined) o.sharedId = x;
+        if (x != null) o.sharedId = x;
         return o;
       },
     };
@@ -1525,7 +1525,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -1535,7 +1535,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         } else return S;
         x = v.data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1549,9 +1549,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.data;
-        if (x !== null && x !== undefined) o.data = x;
+        if (x != null) o.data = x;
         return o;
       },
     };
@@ -1567,7 +1567,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.trial;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -1577,48 +1577,48 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.trial = x;
         }
         x = v.isActive;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isActive = x;
         }
         x = v.subscriptionPlatform;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.subscriptionPlatform = x;
         }
         x = v.status;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.status = x;
         }
         x = v.paymentCardId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.paymentCardId = x;
         }
         x = v.nextBillingOn;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.nextBillingOn = x;
         }
         x = v.paymentMethodId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.paymentMethodId = x;
         }
         x = v.packageId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.packageId = x;
         }
         x = v.paymentFailureReason;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.paymentFailureReason = x;
         }
         x = v.localizedPaymentFailureReason;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c9.read(x);
           } catch (e) {
@@ -1632,25 +1632,25 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.trial;
-        if (x !== null && x !== undefined) o.trial = x;
+        if (x != null) o.trial = x;
         x = i.isActive;
-        if (x !== null && x !== undefined) o.isActive = x;
+        if (x != null) o.isActive = x;
         x = i.subscriptionPlatform;
-        if (x !== null && x !== undefined) o.subscriptionPlatform = x;
+        if (x != null) o.subscriptionPlatform = x;
         x = i.status;
-        if (x !== null && x !== undefined) o.status = x;
+        if (x != null) o.status = x;
         x = i.paymentCardId;
-        if (x !== null && x !== undefined) o.paymentCardId = x;
+        if (x != null) o.paymentCardId = x;
         x = i.nextBillingOn;
-        if (x !== null && x !== undefined) o.nextBillingOn = x;
+        if (x != null) o.nextBillingOn = x;
         x = i.paymentMethodId;
-        if (x !== null && x !== undefined) o.paymentMethodId = x;
+        if (x != null) o.paymentMethodId = x;
         x = i.packageId;
-        if (x !== null && x !== undefined) o.packageId = x;
+        if (x != null) o.packageId = x;
         x = i.paymentFailureReason;
-        if (x !== null && x !== undefined) o.paymentFailureReason = x;
+        if (x != null) o.paymentFailureReason = x;
         x = i.localizedPaymentFailureReason;
-        if (x !== null && x !== undefined) o.localizedPaymentFailureReason = x;
+        if (x != null) o.localizedPaymentFailureReason = x;
         return o;
       },
     };
@@ -1664,12 +1664,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1679,12 +1679,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -1693,13 +1693,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -1713,12 +1713,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.id = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1728,12 +1728,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.alpha2;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.alpha2 = x;
         }
         x = v.alpha3;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.alpha3 = x;
         }
@@ -1742,13 +1742,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.alpha2;
-        if (x !== null && x !== undefined) o.alpha2 = x;
+        if (x != null) o.alpha2 = x;
         x = i.alpha3;
-        if (x !== null && x !== undefined) o.alpha3 = x;
+        if (x != null) o.alpha3 = x;
         return o;
       },
     };
@@ -1765,32 +1765,32 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.countryCode;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.countryCode = x;
         }
         x = v.countryName;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.countryName = x;
         }
         x = v.countryNameAr;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.countryNameAr = x;
         }
         x = v.countryAlpha2;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.countryAlpha2 = x;
         }
         x = v.countryAlpha3;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.countryAlpha3 = x;
         }
         x = v.pricingUnit;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -1800,7 +1800,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.pricingUnit = x;
         }
         x = v.upgradeRequestFile1;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -1810,7 +1810,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.upgradeRequestFile1 = x;
         }
         x = v.upgradeRequestFile2;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -1820,7 +1820,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.upgradeRequestFile2 = x;
         }
         x = v.upgradeRequestFile3;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -1834,23 +1834,23 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.countryCode;
-        if (x !== null && x !== undefined) o.countryCode = x;
+        if (x != null) o.countryCode = x;
         x = i.countryName;
-        if (x !== null && x !== undefined) o.countryName = x;
+        if (x != null) o.countryName = x;
         x = i.countryNameAr;
-        if (x !== null && x !== undefined) o.countryNameAr = x;
+        if (x != null) o.countryNameAr = x;
         x = i.countryAlpha2;
-        if (x !== null && x !== undefined) o.countryAlpha2 = x;
+        if (x != null) o.countryAlpha2 = x;
         x = i.countryAlpha3;
-        if (x !== null && x !== undefined) o.countryAlpha3 = x;
+        if (x != null) o.countryAlpha3 = x;
         x = i.pricingUnit;
-        if (x !== null && x !== undefined) o.pricingUnit = x;
+        if (x != null) o.pricingUnit = x;
         x = i.upgradeRequestFile1;
-        if (x !== null && x !== undefined) o.upgradeRequestFile1 = x;
+        if (x != null) o.upgradeRequestFile1 = x;
         x = i.upgradeRequestFile2;
-        if (x !== null && x !== undefined) o.upgradeRequestFile2 = x;
+        if (x != null) o.upgradeRequestFile2 = x;
         x = i.upgradeRequestFile3;
-        if (x !== null && x !== undefined) o.upgradeRequestFile3 = x;
+        if (x != null) o.upgradeRequestFile3 = x;
         return o;
       },
     };
@@ -1862,42 +1862,42 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.live;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.live = x;
         }
         x = v.request;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.request = x;
         }
         x = v.deactivated;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.deactivated = x;
         }
         x = v.history;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.history = x;
         }
         x = v.listings;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.listings = x;
         }
         x = v.jobProfiles;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.jobProfiles = x;
         }
         x = v.services;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.services = x;
         }
         x = v.jobVacancies;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.jobVacancies = x;
         }
@@ -1906,21 +1906,21 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.live;
-        if (x !== null && x !== undefined) o.live = x;
+        if (x != null) o.live = x;
         x = i.request;
-        if (x !== null && x !== undefined) o.request = x;
+        if (x != null) o.request = x;
         x = i.deactivated;
-        if (x !== null && x !== undefined) o.deactivated = x;
+        if (x != null) o.deactivated = x;
         x = i.history;
-        if (x !== null && x !== undefined) o.history = x;
+        if (x != null) o.history = x;
         x = i.listings;
-        if (x !== null && x !== undefined) o.listings = x;
+        if (x != null) o.listings = x;
         x = i.jobProfiles;
-        if (x !== null && x !== undefined) o.jobProfiles = x;
+        if (x != null) o.jobProfiles = x;
         x = i.services;
-        if (x !== null && x !== undefined) o.services = x;
+        if (x != null) o.services = x;
         x = i.jobVacancies;
-        if (x !== null && x !== undefined) o.jobVacancies = x;
+        if (x != null) o.jobVacancies = x;
         return o;
       },
     };
@@ -1932,17 +1932,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.day;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.day = x;
         }
         x = v.month;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.month = x;
         }
         x = v.year;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.year = x;
         }
@@ -1951,11 +1951,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.day;
-        if (x !== null && x !== undefined) o.day = x;
+        if (x != null) o.day = x;
         x = i.month;
-        if (x !== null && x !== undefined) o.month = x;
+        if (x != null) o.month = x;
         x = i.year;
-        if (x !== null && x !== undefined) o.year = x;
+        if (x != null) o.year = x;
         return o;
       },
     };
@@ -1969,12 +1969,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -1984,12 +1984,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -1998,13 +1998,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2018,12 +2018,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2033,12 +2033,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2047,13 +2047,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2067,12 +2067,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2086,9 +2086,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         return o;
       },
     };
@@ -2103,7 +2103,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.question;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -2113,7 +2113,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.question = x;
         }
         x = v.answer;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2127,9 +2127,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.question;
-        if (x !== null && x !== undefined) o.question = x;
+        if (x != null) o.question = x;
         x = i.answer;
-        if (x !== null && x !== undefined) o.answer = x;
+        if (x != null) o.answer = x;
         return o;
       },
     };
@@ -2147,17 +2147,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -2167,12 +2167,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.sharedId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.companyId = x;
         }
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -2182,7 +2182,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         } else return S;
         x = v.listing;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -2192,7 +2192,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.listing = x;
         }
         x = v.service;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -2202,7 +2202,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.service = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -2216,21 +2216,21 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.companyId;
-        if (x !== null && x !== undefined) o.companyId = x;
+        if (x != null) o.companyId = x;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.listing;
-        if (x !== null && x !== undefined) o.listing = x;
+        if (x != null) o.listing = x;
         x = i.service;
-        if (x !== null && x !== undefined) o.service = x;
+        if (x != null) o.service = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         return o;
       },
     };
@@ -2244,12 +2244,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2259,12 +2259,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2273,13 +2273,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2293,12 +2293,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.entityId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.entityId = x;
         }
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2312,9 +2312,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.entityId;
-        if (x !== null && x !== undefined) o.entityId = x;
+        if (x != null) o.entityId = x;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         return o;
       },
     };
@@ -2329,12 +2329,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2344,7 +2344,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -2358,11 +2358,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         return o;
       },
     };
@@ -2378,7 +2378,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.ads;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -2388,7 +2388,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.ads = x;
         }
         x = v.categoryPath;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2398,7 +2398,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.categoryPath = x;
         }
         x = v.title;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -2412,11 +2412,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.ads;
-        if (x !== null && x !== undefined) o.ads = x;
+        if (x != null) o.ads = x;
         x = i.categoryPath;
-        if (x !== null && x !== undefined) o.categoryPath = x;
+        if (x != null) o.categoryPath = x;
         x = i.title;
-        if (x !== null && x !== undefined) o.title = x;
+        if (x != null) o.title = x;
         return o;
       },
     };
@@ -2433,7 +2433,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -2443,7 +2443,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         } else return S;
         x = v.root;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2453,7 +2453,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.root = x;
         } else return S;
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -2463,12 +2463,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.icon = x;
         }
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         } else return S;
         x = v.categoryPath;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -2482,15 +2482,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.root;
-        if (x !== null && x !== undefined) o.root = x;
+        if (x != null) o.root = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.categoryPath;
-        if (x !== null && x !== undefined) o.categoryPath = x;
+        if (x != null) o.categoryPath = x;
         return o;
       },
     };
@@ -2502,22 +2502,22 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.tiny;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.tiny = x;
         }
         x = v.small;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.small = x;
         }
         x = v.medium;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.medium = x;
         }
         x = v.large;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.large = x;
         }
@@ -2526,13 +2526,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.tiny;
-        if (x !== null && x !== undefined) o.tiny = x;
+        if (x != null) o.tiny = x;
         x = i.small;
-        if (x !== null && x !== undefined) o.small = x;
+        if (x != null) o.small = x;
         x = i.medium;
-        if (x !== null && x !== undefined) o.medium = x;
+        if (x != null) o.medium = x;
         x = i.large;
-        if (x !== null && x !== undefined) o.large = x;
+        if (x != null) o.large = x;
         return o;
       },
     };
@@ -2546,12 +2546,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2561,12 +2561,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2575,13 +2575,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2598,22 +2598,22 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.imageUrl;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.imageUrl = x;
         }
         x = v.platformId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.platformId = x;
         }
         x = v.education;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -2623,7 +2623,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.education = x;
         }
         x = v.yearsOfExperience;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -2633,7 +2633,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.yearsOfExperience = x;
         }
         x = v.jobTitle;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -2643,7 +2643,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.jobTitle = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -2657,19 +2657,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.imageUrl;
-        if (x !== null && x !== undefined) o.imageUrl = x;
+        if (x != null) o.imageUrl = x;
         x = i.platformId;
-        if (x !== null && x !== undefined) o.platformId = x;
+        if (x != null) o.platformId = x;
         x = i.education;
-        if (x !== null && x !== undefined) o.education = x;
+        if (x != null) o.education = x;
         x = i.yearsOfExperience;
-        if (x !== null && x !== undefined) o.yearsOfExperience = x;
+        if (x != null) o.yearsOfExperience = x;
         x = i.jobTitle;
-        if (x !== null && x !== undefined) o.jobTitle = x;
+        if (x != null) o.jobTitle = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         return o;
       },
     };
@@ -2683,12 +2683,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2698,7 +2698,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.name = x;
         }
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.icon = x;
         }
@@ -2707,11 +2707,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         return o;
       },
     };
@@ -2724,13 +2724,13 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.startAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.startAt = x;
         }
         x = v.endAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.endAt = x;
@@ -2740,9 +2740,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.startAt;
-        if (x !== null && x !== undefined) o.startAt = x;
+        if (x != null) o.startAt = x;
         x = i.endAt;
-        if (x !== null && x !== undefined) o.endAt = x;
+        if (x != null) o.endAt = x;
         return o;
       },
     };
@@ -2760,12 +2760,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.title;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2775,7 +2775,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.title = x;
         }
         x = v.categoryPath;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -2785,7 +2785,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.categoryPath = x;
         }
         x = v.fields;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -2795,7 +2795,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.fields = x;
         }
         x = v.__CaslRules;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -2805,7 +2805,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.caslRules = x;
         }
         x = v.__entityType;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           if (x !== f5) o.entityType = x;
         }
@@ -2814,17 +2814,17 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.title;
-        if (x !== null && x !== undefined) o.title = x;
+        if (x != null) o.title = x;
         x = i.categoryPath;
-        if (x !== null && x !== undefined) o.categoryPath = x;
+        if (x != null) o.categoryPath = x;
         x = i.fields;
-        if (x !== null && x !== undefined) o.fields = x;
+        if (x != null) o.fields = x;
         x = i.caslRules;
-        if (x !== null && x !== undefined) o.caslRules = x;
+        if (x != null) o.caslRules = x;
         x = i.entityType;
-        if (x !== null && x !== undefined && x !== f5) o.entityType = x;
+        if (x != null && x !== f5) o.entityType = x;
         return o;
       },
     };
@@ -2838,12 +2838,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2853,12 +2853,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2867,13 +2867,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2887,12 +2887,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2902,12 +2902,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2916,13 +2916,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2936,12 +2936,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -2951,12 +2951,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -2965,13 +2965,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -2985,12 +2985,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3000,12 +3000,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -3014,13 +3014,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -3034,12 +3034,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3049,12 +3049,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -3063,13 +3063,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -3083,12 +3083,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3098,12 +3098,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -3112,13 +3112,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -3132,12 +3132,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3147,12 +3147,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -3161,13 +3161,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -3181,12 +3181,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3196,12 +3196,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -3210,13 +3210,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -3231,27 +3231,27 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.uuid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.uuid = x;
         }
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.id = x;
         }
         x = v.value;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.value = x;
         }
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.icon = x;
         }
         x = v.items;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -3261,7 +3261,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.items = x;
         }
         x = v.fieldValue;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -3275,17 +3275,17 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.uuid;
-        if (x !== null && x !== undefined) o.uuid = x;
+        if (x != null) o.uuid = x;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.value;
-        if (x !== null && x !== undefined) o.value = x;
+        if (x != null) o.value = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         x = i.items;
-        if (x !== null && x !== undefined) o.items = x;
+        if (x != null) o.items = x;
         x = i.fieldValue;
-        if (x !== null && x !== undefined) o.fieldValue = x;
+        if (x != null) o.fieldValue = x;
         return o;
       },
     };
@@ -3301,12 +3301,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.value;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3316,7 +3316,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.value = x;
         }
         x = v.english;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -3326,7 +3326,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.english = x;
         }
         x = v.arabic;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -3340,13 +3340,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.value;
-        if (x !== null && x !== undefined) o.value = x;
+        if (x != null) o.value = x;
         x = i.english;
-        if (x !== null && x !== undefined) o.english = x;
+        if (x != null) o.english = x;
         x = i.arabic;
-        if (x !== null && x !== undefined) o.arabic = x;
+        if (x != null) o.arabic = x;
         return o;
       },
     };
@@ -3364,42 +3364,42 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.uuid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.uuid = x;
         }
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.value;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.value = x;
         }
         x = v.name;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.name = x;
         }
         x = v.english;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.english = x;
         }
         x = v.arabic;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.arabic = x;
         }
         x = v.icon;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.icon = x;
         }
         x = v.fieldValue;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -3409,7 +3409,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.fieldValue = x;
         }
         x = v.unit;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -3419,7 +3419,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.unit = x;
         }
         x = v.units;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c9.read(x);
           } catch (e) {
@@ -3429,12 +3429,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.units = x;
         }
         x = v.weight;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.weight = x;
         }
         x = v.items;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c11.read(x);
           } catch (e) {
@@ -3444,12 +3444,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.items = x;
         }
         x = v.childrenCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.childrenCount = x;
         }
         x = v.images;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c13.read(x);
           } catch (e) {
@@ -3459,37 +3459,37 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.images = x;
         }
         x = v.description;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.description = x;
         }
         x = v.cost;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.cost = x;
         }
         x = v.alpha3;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.alpha3 = x;
         }
         x = v.count;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.count = x;
         }
         x = v.root;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.root = x;
         }
         x = v.bell;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.bell = x;
         }
         x = v.isTitle;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isTitle = x;
         }
@@ -3498,47 +3498,47 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.uuid;
-        if (x !== null && x !== undefined) o.uuid = x;
+        if (x != null) o.uuid = x;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.value;
-        if (x !== null && x !== undefined) o.value = x;
+        if (x != null) o.value = x;
         x = i.name;
-        if (x !== null && x !== undefined) o.name = x;
+        if (x != null) o.name = x;
         x = i.english;
-        if (x !== null && x !== undefined) o.english = x;
+        if (x != null) o.english = x;
         x = i.arabic;
-        if (x !== null && x !== undefined) o.arabic = x;
+        if (x != null) o.arabic = x;
         x = i.icon;
-        if (x !== null && x !== undefined) o.icon = x;
+        if (x != null) o.icon = x;
         x = i.fieldValue;
-        if (x !== null && x !== undefined) o.fieldValue = x;
+        if (x != null) o.fieldValue = x;
         x = i.unit;
-        if (x !== null && x !== undefined) o.unit = x;
+        if (x != null) o.unit = x;
         x = i.units;
-        if (x !== null && x !== undefined) o.units = x;
+        if (x != null) o.units = x;
         x = i.weight;
-        if (x !== null && x !== undefined) o.weight = x;
+        if (x != null) o.weight = x;
         x = i.items;
-        if (x !== null && x !== undefined) o.items = x;
+        if (x != null) o.items = x;
         x = i.childrenCount;
-        if (x !== null && x !== undefined) o.childrenCount = x;
+        if (x != null) o.childrenCount = x;
         x = i.images;
-        if (x !== null && x !== undefined) o.images = x;
+        if (x != null) o.images = x;
         x = i.description;
-        if (x !== null && x !== undefined) o.description = x;
+        if (x != null) o.description = x;
         x = i.cost;
-        if (x !== null && x !== undefined) o.cost = x;
+        if (x != null) o.cost = x;
         x = i.alpha3;
-        if (x !== null && x !== undefined) o.alpha3 = x;
+        if (x != null) o.alpha3 = x;
         x = i.count;
-        if (x !== null && x !== undefined) o.count = x;
+        if (x != null) o.count = x;
         x = i.root;
-        if (x !== null && x !== undefined) o.root = x;
+        if (x != null) o.root = x;
         x = i.bell;
-        if (x !== null && x !== undefined) o.bell = x;
+        if (x != null) o.bell = x;
         x = i.isTitle;
-        if (x !== null && x !== undefined) o.isTitle = x;
+        if (x != null) o.isTitle = x;
         return o;
       },
     };
@@ -3556,12 +3556,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           if (x !== f0) o.type = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3571,17 +3571,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -3591,7 +3591,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.profile = x;
         }
         x = v.vacancy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -3601,7 +3601,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.vacancy = x;
         }
         x = v.jobRole;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -3615,19 +3615,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined && x !== f0) o.type = x;
+        if (x != null && x !== f0) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         x = i.vacancy;
-        if (x !== null && x !== undefined) o.vacancy = x;
+        if (x != null) o.vacancy = x;
         x = i.jobRole;
-        if (x !== null && x !== undefined) o.jobRole = x;
+        if (x != null) o.jobRole = x;
         return o;
       },
     };
@@ -3645,12 +3645,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           if (x !== f0) o.type = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3660,17 +3660,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -3680,7 +3680,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.profile = x;
         }
         x = v.vacancy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -3690,7 +3690,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.vacancy = x;
         }
         x = v.jobRole;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -3704,19 +3704,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined && x !== f0) o.type = x;
+        if (x != null && x !== f0) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         x = i.vacancy;
-        if (x !== null && x !== undefined) o.vacancy = x;
+        if (x != null) o.vacancy = x;
         x = i.jobRole;
-        if (x !== null && x !== undefined) o.jobRole = x;
+        if (x != null) o.jobRole = x;
         return o;
       },
     };
@@ -3728,17 +3728,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.value;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.value = x;
         }
         x = v.english;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.english = x;
         }
         x = v.arabic;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.arabic = x;
         }
@@ -3747,11 +3747,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.value;
-        if (x !== null && x !== undefined) o.value = x;
+        if (x != null) o.value = x;
         x = i.english;
-        if (x !== null && x !== undefined) o.english = x;
+        if (x != null) o.english = x;
         x = i.arabic;
-        if (x !== null && x !== undefined) o.arabic = x;
+        if (x != null) o.arabic = x;
         return o;
       },
     };
@@ -3768,12 +3768,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3783,17 +3783,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -3803,7 +3803,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.profile = x;
         }
         x = v.vacancy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -3813,7 +3813,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.vacancy = x;
         }
         x = v.jobRole;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -3827,19 +3827,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         x = i.vacancy;
-        if (x !== null && x !== undefined) o.vacancy = x;
+        if (x != null) o.vacancy = x;
         x = i.jobRole;
-        if (x !== null && x !== undefined) o.jobRole = x;
+        if (x != null) o.jobRole = x;
         return o;
       },
     };
@@ -3856,12 +3856,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3871,17 +3871,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -3891,7 +3891,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.profile = x;
         }
         x = v.vacancy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -3901,7 +3901,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.vacancy = x;
         }
         x = v.jobRole;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -3915,19 +3915,19 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         x = i.vacancy;
-        if (x !== null && x !== undefined) o.vacancy = x;
+        if (x != null) o.vacancy = x;
         x = i.jobRole;
-        if (x !== null && x !== undefined) o.jobRole = x;
+        if (x != null) o.jobRole = x;
         return o;
       },
     };
@@ -3941,12 +3941,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -3956,17 +3956,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.listingId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.listingId = x;
         }
@@ -3975,15 +3975,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.listingId;
-        if (x !== null && x !== undefined) o.listingId = x;
+        if (x != null) o.listingId = x;
         return o;
       },
     };
@@ -3997,7 +3997,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -4007,7 +4007,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
@@ -4016,9 +4016,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         return o;
       },
     };
@@ -4033,17 +4033,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.category = x;
         }
         x = v.data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -4053,7 +4053,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.data = x;
         }
         x = v.notifications;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -4067,13 +4067,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.data;
-        if (x !== null && x !== undefined) o.data = x;
+        if (x != null) o.data = x;
         x = i.notifications;
-        if (x !== null && x !== undefined) o.notifications = x;
+        if (x != null) o.notifications = x;
         return o;
       },
     };
@@ -4087,22 +4087,22 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -4116,13 +4116,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.data;
-        if (x !== null && x !== undefined) o.data = x;
+        if (x != null) o.data = x;
         return o;
       },
     };
@@ -4136,12 +4136,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4151,12 +4151,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -4165,13 +4165,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -4183,17 +4183,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.parentId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.parentId = x;
         }
         x = v.minLevel;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.minLevel = x;
         } else return S;
         x = v.maxLevel;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.maxLevel = x;
         } else return S;
@@ -4202,11 +4202,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.parentId;
-        if (x !== null && x !== undefined) o.parentId = x;
+        if (x != null) o.parentId = x;
         x = i.minLevel;
-        if (x !== null && x !== undefined) o.minLevel = x;
+        if (x != null) o.minLevel = x;
         x = i.maxLevel;
-        if (x !== null && x !== undefined) o.maxLevel = x;
+        if (x != null) o.maxLevel = x;
         return o;
       },
     };
@@ -4218,27 +4218,27 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.total;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.total = x;
         }
         x = v.page;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.page = x;
         }
         x = v.limit;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.limit = x;
         }
         x = v.after;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.after = x;
         }
         x = v.next;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.next = x;
         }
@@ -4247,15 +4247,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.total;
-        if (x !== null && x !== undefined) o.total = x;
+        if (x != null) o.total = x;
         x = i.page;
-        if (x !== null && x !== undefined) o.page = x;
+        if (x != null) o.page = x;
         x = i.limit;
-        if (x !== null && x !== undefined) o.limit = x;
+        if (x != null) o.limit = x;
         x = i.after;
-        if (x !== null && x !== undefined) o.after = x;
+        if (x != null) o.after = x;
         x = i.next;
-        if (x !== null && x !== undefined) o.next = x;
+        if (x != null) o.next = x;
         return o;
       },
     };
@@ -4267,17 +4267,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.limit;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.limit = x;
         } else return S;
         x = v.page;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.page = x;
         } else return S;
         x = v.after;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.after = x;
         }
@@ -4286,11 +4286,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.limit;
-        if (x !== null && x !== undefined) o.limit = x;
+        if (x != null) o.limit = x;
         x = i.page;
-        if (x !== null && x !== undefined) o.page = x;
+        if (x != null) o.page = x;
         x = i.after;
-        if (x !== null && x !== undefined) o.after = x;
+        if (x != null) o.after = x;
         return o;
       },
     };
@@ -4307,7 +4307,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.Yearly;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -4317,7 +4317,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.yearly = x;
         }
         x = v.Monthly;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4327,7 +4327,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.monthly = x;
         }
         x = v.Weekly;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -4337,7 +4337,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.weekly = x;
         }
         x = v.Daily;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -4351,13 +4351,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.yearly;
-        if (x !== null && x !== undefined) o.yearly = x;
+        if (x != null) o.yearly = x;
         x = i.monthly;
-        if (x !== null && x !== undefined) o.monthly = x;
+        if (x != null) o.monthly = x;
         x = i.weekly;
-        if (x !== null && x !== undefined) o.weekly = x;
+        if (x != null) o.weekly = x;
         x = i.daily;
-        if (x !== null && x !== undefined) o.daily = x;
+        if (x != null) o.daily = x;
         return o;
       },
     };
@@ -4369,17 +4369,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.url;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.url = x;
         }
         x = v.width;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.width = x;
         }
         x = v.height;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.height = x;
         }
@@ -4388,11 +4388,11 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.url;
-        if (x !== null && x !== undefined) o.url = x;
+        if (x != null) o.url = x;
         x = i.width;
-        if (x !== null && x !== undefined) o.width = x;
+        if (x != null) o.width = x;
         x = i.height;
-        if (x !== null && x !== undefined) o.height = x;
+        if (x != null) o.height = x;
         return o;
       },
     };
@@ -4404,12 +4404,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         }
@@ -4418,9 +4418,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         return o;
       },
     };
@@ -4434,12 +4434,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4449,12 +4449,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -4463,13 +4463,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -4487,12 +4487,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.categoryPath;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4502,7 +4502,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.categoryPath = x;
         }
         x = v.title;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -4512,7 +4512,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.title = x;
         }
         x = v.fields;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -4522,7 +4522,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.fields = x;
         }
         x = v.__CaslRules;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -4532,7 +4532,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.caslRules = x;
         }
         x = v.__entityType;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           if (x !== f5) o.entityType = x;
         }
@@ -4541,17 +4541,17 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.categoryPath;
-        if (x !== null && x !== undefined) o.categoryPath = x;
+        if (x != null) o.categoryPath = x;
         x = i.title;
-        if (x !== null && x !== undefined) o.title = x;
+        if (x != null) o.title = x;
         x = i.fields;
-        if (x !== null && x !== undefined) o.fields = x;
+        if (x != null) o.fields = x;
         x = i.caslRules;
-        if (x !== null && x !== undefined) o.caslRules = x;
+        if (x != null) o.caslRules = x;
         x = i.entityType;
-        if (x !== null && x !== undefined && x !== f5) o.entityType = x;
+        if (x != null && x !== f5) o.entityType = x;
         return o;
       },
     };
@@ -4567,24 +4567,24 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.createdAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.createdAt = x;
         }
         x = v.updatedAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.updatedAt = x;
         }
         x = v.uca;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -4594,27 +4594,27 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.owner = x;
         }
         x = v.body;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.body = x;
         }
         x = v.isEdited;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isEdited = x;
         }
         x = v.voteUps;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.voteUps = x;
         }
         x = v.voteDowns;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.voteDowns = x;
         }
         x = v.myVote;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -4624,7 +4624,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.myVote = x;
         }
         x = v.rating;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.rating = x;
         }
@@ -4633,25 +4633,25 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.createdAt;
-        if (x !== null && x !== undefined) o.createdAt = x;
+        if (x != null) o.createdAt = x;
         x = i.updatedAt;
-        if (x !== null && x !== undefined) o.updatedAt = x;
+        if (x != null) o.updatedAt = x;
         x = i.owner;
-        if (x !== null && x !== undefined) o.owner = x;
+        if (x != null) o.owner = x;
         x = i.body;
-        if (x !== null && x !== undefined) o.body = x;
+        if (x != null) o.body = x;
         x = i.isEdited;
-        if (x !== null && x !== undefined) o.isEdited = x;
+        if (x != null) o.isEdited = x;
         x = i.voteUps;
-        if (x !== null && x !== undefined) o.voteUps = x;
+        if (x != null) o.voteUps = x;
         x = i.voteDowns;
-        if (x !== null && x !== undefined) o.voteDowns = x;
+        if (x != null) o.voteDowns = x;
         x = i.myVote;
-        if (x !== null && x !== undefined) o.myVote = x;
+        if (x != null) o.myVote = x;
         x = i.rating;
-        if (x !== null && x !== undefined) o.rating = x;
+        if (x != null) o.rating = x;
         return o;
       },
     };
@@ -4672,27 +4672,27 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.title;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.title = x;
         }
         x = v.price;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.price = x;
         }
         x = v.views;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.views = x;
         }
         x = v.state;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -4702,18 +4702,18 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.state = x;
         }
         x = v.featured;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f5) o.featured = x;
         }
         x = v.createdAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.createdAt = x;
         }
         x = v.city;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -4723,7 +4723,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.city = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -4733,7 +4733,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.photos;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c9.read(x);
           } catch (e) {
@@ -4743,7 +4743,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.photos = x;
         }
         x = v.tags;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c10.read(x);
           } catch (e) {
@@ -4753,7 +4753,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.tags = x;
         }
         x = v.__CaslRules;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c11.read(x);
           } catch (e) {
@@ -4767,29 +4767,29 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.title;
-        if (x !== null && x !== undefined) o.title = x;
+        if (x != null) o.title = x;
         x = i.price;
-        if (x !== null && x !== undefined) o.price = x;
+        if (x != null) o.price = x;
         x = i.views;
-        if (x !== null && x !== undefined) o.views = x;
+        if (x != null) o.views = x;
         x = i.state;
-        if (x !== null && x !== undefined) o.state = x;
+        if (x != null) o.state = x;
         x = i.featured;
-        if (x !== null && x !== undefined && x !== f5) o.featured = x;
+        if (x != null && x !== f5) o.featured = x;
         x = i.createdAt;
-        if (x !== null && x !== undefined) o.createdAt = x;
+        if (x != null) o.createdAt = x;
         x = i.city;
-        if (x !== null && x !== undefined) o.city = x;
+        if (x != null) o.city = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.photos;
-        if (x !== null && x !== undefined) o.photos = x;
+        if (x != null) o.photos = x;
         x = i.tags;
-        if (x !== null && x !== undefined) o.tags = x;
+        if (x != null) o.tags = x;
         x = i.rules;
-        if (x !== null && x !== undefined) o.rules = x;
+        if (x != null) o.rules = x;
         return o;
       },
     };
@@ -4803,12 +4803,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.categoryPath;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4822,9 +4822,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.categoryPath;
-        if (x !== null && x !== undefined) o.categoryPath = x;
+        if (x != null) o.categoryPath = x;
         return o;
       },
     };
@@ -4843,17 +4843,17 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -4863,12 +4863,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.sharedId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.companyId = x;
         }
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c4.read(x);
           } catch (e) {
@@ -4878,7 +4878,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         } else return S;
         x = v.listing;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -4888,7 +4888,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.listing = x;
         }
         x = v.service;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c6.read(x);
           } catch (e) {
@@ -4898,7 +4898,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.service = x;
         }
         x = v.profile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -4908,7 +4908,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.profile = x;
         }
         x = v.vacancy;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -4922,23 +4922,23 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.companyId;
-        if (x !== null && x !== undefined) o.companyId = x;
+        if (x != null) o.companyId = x;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.listing;
-        if (x !== null && x !== undefined) o.listing = x;
+        if (x != null) o.listing = x;
         x = i.service;
-        if (x !== null && x !== undefined) o.service = x;
+        if (x != null) o.service = x;
         x = i.profile;
-        if (x !== null && x !== undefined) o.profile = x;
+        if (x != null) o.profile = x;
         x = i.vacancy;
-        if (x !== null && x !== undefined) o.vacancy = x;
+        if (x != null) o.vacancy = x;
         return o;
       },
     };
@@ -4952,12 +4952,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -4967,17 +4967,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
         x = v.listingId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.listingId = x;
         }
@@ -4986,15 +4986,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         x = i.listingId;
-        if (x !== null && x !== undefined) o.listingId = x;
+        if (x != null) o.listingId = x;
         return o;
       },
     };
@@ -5008,12 +5008,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5023,12 +5023,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5037,13 +5037,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5055,27 +5055,27 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.start;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.start = x;
         }
         x = v.end;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.end = x;
         }
         x = v.top;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.top = x;
         }
         x = v.bottom;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.bottom = x;
         }
         x = v.size;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.size = x;
         }
@@ -5084,15 +5084,15 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.start;
-        if (x !== null && x !== undefined) o.start = x;
+        if (x != null) o.start = x;
         x = i.end;
-        if (x !== null && x !== undefined) o.end = x;
+        if (x != null) o.end = x;
         x = i.top;
-        if (x !== null && x !== undefined) o.top = x;
+        if (x != null) o.top = x;
         x = i.bottom;
-        if (x !== null && x !== undefined) o.bottom = x;
+        if (x != null) o.bottom = x;
         x = i.size;
-        if (x !== null && x !== undefined) o.size = x;
+        if (x != null) o.size = x;
         return o;
       },
     };
@@ -5106,12 +5106,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5121,12 +5121,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5135,13 +5135,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5156,7 +5156,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -5166,7 +5166,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         } else return S;
         x = v.data;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5180,9 +5180,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.data;
-        if (x !== null && x !== undefined) o.data = x;
+        if (x != null) o.data = x;
         return o;
       },
     };
@@ -5196,12 +5196,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5211,12 +5211,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5225,13 +5225,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5245,12 +5245,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5260,12 +5260,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5274,13 +5274,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5294,12 +5294,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5309,12 +5309,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5323,13 +5323,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5341,12 +5341,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.access;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.access = x;
         }
         x = v.refresh;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.refresh = x;
         }
@@ -5355,9 +5355,9 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.access;
-        if (x !== null && x !== undefined) o.access = x;
+        if (x != null) o.access = x;
         x = i.refresh;
-        if (x !== null && x !== undefined) o.refresh = x;
+        if (x != null) o.refresh = x;
         return o;
       },
     };
@@ -5374,7 +5374,7 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.listings;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c0.read(x);
           } catch (e) {
@@ -5384,7 +5384,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.listings = x;
         }
         x = v.jobProfiles;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5394,7 +5394,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.jobProfiles = x;
         }
         x = v.services;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -5404,7 +5404,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.services = x;
         }
         x = v.jobVacancies;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c3.read(x);
           } catch (e) {
@@ -5418,13 +5418,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.listings;
-        if (x !== null && x !== undefined) o.listings = x;
+        if (x != null) o.listings = x;
         x = i.jobProfiles;
-        if (x !== null && x !== undefined) o.jobProfiles = x;
+        if (x != null) o.jobProfiles = x;
         x = i.services;
-        if (x !== null && x !== undefined) o.services = x;
+        if (x != null) o.services = x;
         x = i.jobVacancies;
-        if (x !== null && x !== undefined) o.jobVacancies = x;
+        if (x != null) o.jobVacancies = x;
         return o;
       },
     };
@@ -5437,22 +5437,22 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.forceRefresh;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           if (x !== f0) o.forceRefresh = x;
         }
         x = v.minLevel;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.minLevel = x;
         } else return S;
         x = v.maxLevel;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.maxLevel = x;
         } else return S;
         x = v.parentId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.parentId = x;
         }
@@ -5461,13 +5461,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.forceRefresh;
-        if (x !== null && x !== undefined && x !== f0) o.forceRefresh = x;
+        if (x != null && x !== f0) o.forceRefresh = x;
         x = i.minLevel;
-        if (x !== null && x !== undefined) o.minLevel = x;
+        if (x != null) o.minLevel = x;
         x = i.maxLevel;
-        if (x !== null && x !== undefined) o.maxLevel = x;
+        if (x != null) o.maxLevel = x;
         x = i.parentId;
-        if (x !== null && x !== undefined) o.parentId = x;
+        if (x != null) o.parentId = x;
         return o;
       },
     };
@@ -5481,12 +5481,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5496,12 +5496,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5510,13 +5510,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5530,12 +5530,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5545,12 +5545,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5559,13 +5559,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5579,12 +5579,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.type;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.type = x;
         } else return S;
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5594,12 +5594,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.nid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.nid = x;
         }
         x = v.gid;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
@@ -5608,13 +5608,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.nid;
-        if (x !== null && x !== undefined) o.nid = x;
+        if (x != null) o.nid = x;
         x = i.gid;
-        if (x !== null && x !== undefined) o.gid = x;
+        if (x != null) o.gid = x;
         return o;
       },
     };
@@ -5662,12 +5662,12 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.id;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
         x = v.kind;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c1.read(x);
           } catch (e) {
@@ -5677,7 +5677,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.type = x;
         }
         x = v.phone;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c2.read(x);
           } catch (e) {
@@ -5687,18 +5687,18 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.phone = x;
         }
         x = v.platformId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.platformId = x;
         }
         x = v.memberSince;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.memberSince = x;
         }
         x = v.email;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c5.read(x);
           } catch (e) {
@@ -5708,12 +5708,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.email = x;
         }
         x = v.lPoints;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.lPoints = x;
         }
         x = v.state;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c7.read(x);
           } catch (e) {
@@ -5723,7 +5723,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.state = x;
         }
         x = v.language;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c8.read(x);
           } catch (e) {
@@ -5733,19 +5733,19 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.language = x;
         }
         x = v.deactivatedAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.deactivatedAt = x;
         }
         x = v.disabledAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.disabledAt = x;
         }
         x = v.preferredCity;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c11.read(x);
           } catch (e) {
@@ -5755,13 +5755,13 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.preferredCity = x;
         }
         x = v.confirmedAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.confirmedAt = x;
         }
         x = v.socialHandles;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c13.read(x);
           } catch (e) {
@@ -5771,17 +5771,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.socialHandles = x;
         }
         x = v.hasSetPassword;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.hasSetPassword = x;
         }
         x = v.activeAdsCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.activeAdsCount = x;
         }
         x = v.counts;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c16.read(x);
           } catch (e) {
@@ -5791,22 +5791,22 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.counts = x;
         }
         x = v.hasCompletedProfile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.hasCompletedProfile = x;
         }
         x = v.hasCreatedJobProfile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.hasCreatedJobProfile = x;
         }
         x = v.completingProfileLPoints;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.completingProfileLPoints = x;
         }
         x = v.upgradeState;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c20.read(x);
           } catch (e) {
@@ -5816,22 +5816,22 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.upgradeState = x;
         }
         x = v.fullName;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.fullName = x;
         }
         x = v.inCountry;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.inCountry = x;
         }
         x = v.hasCountryExperience;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.hasCountryExperience = x;
         }
         x = v.visaType;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c24.read(x);
           } catch (e) {
@@ -5841,7 +5841,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.visaType = x;
         }
         x = v.nationality;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c25.read(x);
           } catch (e) {
@@ -5851,7 +5851,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.nationality = x;
         }
         x = v.dateOfBirth;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c26.read(x);
           } catch (e) {
@@ -5861,7 +5861,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.dateOfBirth = x;
         }
         x = v.gender;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c27.read(x);
           } catch (e) {
@@ -5871,7 +5871,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.gender = x;
         }
         x = v.avatar;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c28.read(x);
           } catch (e) {
@@ -5881,7 +5881,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.avatar = x;
         }
         x = v.followStatus;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c29.read(x);
           } catch (e) {
@@ -5891,17 +5891,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.followStatus = x;
         }
         x = v.sharedLiveListingsCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.sharedLiveListingsCount = x;
         }
         x = v.followers;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.followers = x;
         }
         x = v.publicSharedCounts;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c32.read(x);
           } catch (e) {
@@ -5911,22 +5911,22 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.publicSharedCounts = x;
         }
         x = v.isVerified;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isVerified = x;
         }
         x = v.rating;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isFinite(x)) return S;
           o.rating = x;
         }
         x = v.rateCounter;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.rateCounter = x;
         }
         x = v.myReview;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c36.read(x);
           } catch (e) {
@@ -5936,12 +5936,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.myReview = x;
         }
         x = v.reviewCounter;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.reviewCounter = x;
         }
         x = v.logo;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c38.read(x);
           } catch (e) {
@@ -5951,7 +5951,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.logo = x;
         }
         x = v.category;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c39.read(x);
           } catch (e) {
@@ -5961,17 +5961,17 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.category = x;
         }
         x = v.companyNameAr;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.companyNameAr = x;
         }
         x = v.companyName;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.companyNameEn = x;
         }
         x = v.companies;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c42.read(x);
           } catch (e) {
@@ -5981,46 +5981,46 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.branches = x;
         }
         x = v.activeBranchesCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.activeBranchesCount = x;
         }
         x = v.defaultPaymentCardId;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.defaultPaymentCardId = x;
         }
         x = v.hrEmail;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.hrEmail = x;
         }
         x = v.trialStart;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.trialStart = x;
         }
         x = v.trialEnd;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.trialEnd = x;
         }
         x = v.expiresAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.expiresAt = x;
         }
         x = v.deleteAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.deleteAt = x;
         }
         x = v.companyType;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c50.read(x);
           } catch (e) {
@@ -6030,7 +6030,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.companyType = x;
         }
         x = v.file1;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c51.read(x);
           } catch (e) {
@@ -6040,7 +6040,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.file1 = x;
         }
         x = v.file2;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c52.read(x);
           } catch (e) {
@@ -6050,7 +6050,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.file2 = x;
         }
         x = v.file3;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c53.read(x);
           } catch (e) {
@@ -6060,7 +6060,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.file3 = x;
         }
         x = v.watermark;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c54.read(x);
           } catch (e) {
@@ -6070,52 +6070,52 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.watermark = x;
         }
         x = v.isPrimary;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isPrimary = x;
         }
         x = v.about;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.about = x;
         }
         x = v.facebook;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.facebook = x;
         }
         x = v.snapchat;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.snapchat = x;
         }
         x = v.instagram;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.instagram = x;
         }
         x = v.linkedin;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.linkedin = x;
         }
         x = v.youtube;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.youtube = x;
         }
         x = v.website;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.website = x;
         }
         x = v.shared;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.shared = x;
         }
         x = v.mapLocation;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c64.read(x);
           } catch (e) {
@@ -6125,7 +6125,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.mapLocation = x;
         }
         x = v.primaryMapLocation;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c65.read(x);
           } catch (e) {
@@ -6135,12 +6135,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.primaryMapLocation = x;
         }
         x = v.branchesCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.branchesCount = x;
         }
         x = v.publicCounts;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c67.read(x);
           } catch (e) {
@@ -6150,12 +6150,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.publicCounts = x;
         }
         x = v.agentsCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.agentsCount = x;
         }
         x = v.companySize;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c69.read(x);
           } catch (e) {
@@ -6165,7 +6165,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.companySize = x;
         }
         x = v.companyClass;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c70.read(x);
           } catch (e) {
@@ -6175,7 +6175,7 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.companyClass = x;
         }
         x = v.industry;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c71.read(x);
           } catch (e) {
@@ -6185,12 +6185,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.industry = x;
         }
         x = v.linkedInProfile;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.linkedInProfile = x;
         }
         x = v.spokenLanguages;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c73.read(x);
           } catch (e) {
@@ -6200,12 +6200,12 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.spokenLanguages = x;
         }
         x = v.position;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.position = x;
         }
         x = v.company;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c75.read(x);
           } catch (e) {
@@ -6215,24 +6215,24 @@ export const GENERATED_KINDS: Factories = {
           if (x !== null) o.company = x;
         }
         x = v.sharedAgentsCount;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'number' || !Number.isInteger(x)) return S;
           o.sharedAgentsCount = x;
         }
         x = v.createdAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.createdAt = x;
         }
         x = v.updatedAt;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           x = asDate(x);
           if (x !== undefined && x !== null) o.updatedAt = x;
         }
         x = v.__CaslRules;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           try {
             x = c79.read(x);
           } catch (e) {
@@ -6246,165 +6246,165 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.id;
-        if (x !== null && x !== undefined) o.id = x;
+        if (x != null) o.id = x;
         x = i.type;
-        if (x !== null && x !== undefined) o.type = x;
+        if (x != null) o.type = x;
         x = i.phone;
-        if (x !== null && x !== undefined) o.phone = x;
+        if (x != null) o.phone = x;
         x = i.platformId;
-        if (x !== null && x !== undefined) o.platformId = x;
+        if (x != null) o.platformId = x;
         x = i.memberSince;
-        if (x !== null && x !== undefined) o.memberSince = x;
+        if (x != null) o.memberSince = x;
         x = i.email;
-        if (x !== null && x !== undefined) o.email = x;
+        if (x != null) o.email = x;
         x = i.lPoints;
-        if (x !== null && x !== undefined) o.lPoints = x;
+        if (x != null) o.lPoints = x;
         x = i.state;
-        if (x !== null && x !== undefined) o.state = x;
+        if (x != null) o.state = x;
         x = i.language;
-        if (x !== null && x !== undefined) o.language = x;
+        if (x != null) o.language = x;
         x = i.deactivatedAt;
-        if (x !== null && x !== undefined) o.deactivatedAt = x;
+        if (x != null) o.deactivatedAt = x;
         x = i.disabledAt;
-        if (x !== null && x !== undefined) o.disabledAt = x;
+        if (x != null) o.disabledAt = x;
         x = i.preferredCity;
-        if (x !== null && x !== undefined) o.preferredCity = x;
+        if (x != null) o.preferredCity = x;
         x = i.confirmedAt;
-        if (x !== null && x !== undefined) o.confirmedAt = x;
+        if (x != null) o.confirmedAt = x;
         x = i.socialHandles;
-        if (x !== null && x !== undefined) o.socialHandles = x;
+        if (x != null) o.socialHandles = x;
         x = i.hasSetPassword;
-        if (x !== null && x !== undefined) o.hasSetPassword = x;
+        if (x != null) o.hasSetPassword = x;
         x = i.activeAdsCount;
-        if (x !== null && x !== undefined) o.activeAdsCount = x;
+        if (x != null) o.activeAdsCount = x;
         x = i.counts;
-        if (x !== null && x !== undefined) o.counts = x;
+        if (x != null) o.counts = x;
         x = i.hasCompletedProfile;
-        if (x !== null && x !== undefined) o.hasCompletedProfile = x;
+        if (x != null) o.hasCompletedProfile = x;
         x = i.hasCreatedJobProfile;
-        if (x !== null && x !== undefined) o.hasCreatedJobProfile = x;
+        if (x != null) o.hasCreatedJobProfile = x;
         x = i.completingProfileLPoints;
-        if (x !== null && x !== undefined) o.completingProfileLPoints = x;
+        if (x != null) o.completingProfileLPoints = x;
         x = i.upgradeState;
-        if (x !== null && x !== undefined) o.upgradeState = x;
+        if (x != null) o.upgradeState = x;
         x = i.fullName;
-        if (x !== null && x !== undefined) o.fullName = x;
+        if (x != null) o.fullName = x;
         x = i.inCountry;
-        if (x !== null && x !== undefined) o.inCountry = x;
+        if (x != null) o.inCountry = x;
         x = i.hasCountryExperience;
-        if (x !== null && x !== undefined) o.hasCountryExperience = x;
+        if (x != null) o.hasCountryExperience = x;
         x = i.visaType;
-        if (x !== null && x !== undefined) o.visaType = x;
+        if (x != null) o.visaType = x;
         x = i.nationality;
-        if (x !== null && x !== undefined) o.nationality = x;
+        if (x != null) o.nationality = x;
         x = i.dateOfBirth;
-        if (x !== null && x !== undefined) o.dateOfBirth = x;
+        if (x != null) o.dateOfBirth = x;
         x = i.gender;
-        if (x !== null && x !== undefined) o.gender = x;
+        if (x != null) o.gender = x;
         x = i.avatar;
-        if (x !== null && x !== undefined) o.avatar = x;
+        if (x != null) o.avatar = x;
         x = i.followStatus;
-        if (x !== null && x !== undefined) o.followStatus = x;
+        if (x != null) o.followStatus = x;
         x = i.sharedLiveListingsCount;
-        if (x !== null && x !== undefined) o.sharedLiveListingsCount = x;
+        if (x != null) o.sharedLiveListingsCount = x;
         x = i.followers;
-        if (x !== null && x !== undefined) o.followers = x;
+        if (x != null) o.followers = x;
         x = i.publicSharedCounts;
-        if (x !== null && x !== undefined) o.publicSharedCounts = x;
+        if (x != null) o.publicSharedCounts = x;
         x = i.isVerified;
-        if (x !== null && x !== undefined) o.isVerified = x;
+        if (x != null) o.isVerified = x;
         x = i.rating;
-        if (x !== null && x !== undefined) o.rating = x;
+        if (x != null) o.rating = x;
         x = i.rateCounter;
-        if (x !== null && x !== undefined) o.rateCounter = x;
+        if (x != null) o.rateCounter = x;
         x = i.myReview;
-        if (x !== null && x !== undefined) o.myReview = x;
+        if (x != null) o.myReview = x;
         x = i.reviewCounter;
-        if (x !== null && x !== undefined) o.reviewCounter = x;
+        if (x != null) o.reviewCounter = x;
         x = i.logo;
-        if (x !== null && x !== undefined) o.logo = x;
+        if (x != null) o.logo = x;
         x = i.category;
-        if (x !== null && x !== undefined) o.category = x;
+        if (x != null) o.category = x;
         x = i.companyNameAr;
-        if (x !== null && x !== undefined) o.companyNameAr = x;
+        if (x != null) o.companyNameAr = x;
         x = i.companyNameEn;
-        if (x !== null && x !== undefined) o.companyNameEn = x;
+        if (x != null) o.companyNameEn = x;
         x = i.branches;
-        if (x !== null && x !== undefined) o.branches = x;
+        if (x != null) o.branches = x;
         x = i.activeBranchesCount;
-        if (x !== null && x !== undefined) o.activeBranchesCount = x;
+        if (x != null) o.activeBranchesCount = x;
         x = i.defaultPaymentCardId;
-        if (x !== null && x !== undefined) o.defaultPaymentCardId = x;
+        if (x != null) o.defaultPaymentCardId = x;
         x = i.hrEmail;
-        if (x !== null && x !== undefined) o.hrEmail = x;
+        if (x != null) o.hrEmail = x;
         x = i.trialStart;
-        if (x !== null && x !== undefined) o.trialStart = x;
+        if (x != null) o.trialStart = x;
         x = i.trialEnd;
-        if (x !== null && x !== undefined) o.trialEnd = x;
+        if (x != null) o.trialEnd = x;
         x = i.expiresAt;
-        if (x !== null && x !== undefined) o.expiresAt = x;
+        if (x != null) o.expiresAt = x;
         x = i.deleteAt;
-        if (x !== null && x !== undefined) o.deleteAt = x;
+        if (x != null) o.deleteAt = x;
         x = i.companyType;
-        if (x !== null && x !== undefined) o.companyType = x;
+        if (x != null) o.companyType = x;
         x = i.file1;
-        if (x !== null && x !== undefined) o.file1 = x;
+        if (x != null) o.file1 = x;
         x = i.file2;
-        if (x !== null && x !== undefined) o.file2 = x;
+        if (x != null) o.file2 = x;
         x = i.file3;
-        if (x !== null && x !== undefined) o.file3 = x;
+        if (x != null) o.file3 = x;
         x = i.watermark;
-        if (x !== null && x !== undefined) o.watermark = x;
+        if (x != null) o.watermark = x;
         x = i.isPrimary;
-        if (x !== null && x !== undefined) o.isPrimary = x;
+        if (x != null) o.isPrimary = x;
         x = i.about;
-        if (x !== null && x !== undefined) o.about = x;
+        if (x != null) o.about = x;
         x = i.facebook;
-        if (x !== null && x !== undefined) o.facebook = x;
+        if (x != null) o.facebook = x;
         x = i.snapchat;
-        if (x !== null && x !== undefined) o.snapchat = x;
+        if (x != null) o.snapchat = x;
         x = i.instagram;
-        if (x !== null && x !== undefined) o.instagram = x;
+        if (x != null) o.instagram = x;
         x = i.linkedin;
-        if (x !== null && x !== undefined) o.linkedin = x;
+        if (x != null) o.linkedin = x;
         x = i.youtube;
-        if (x !== null && x !== undefined) o.youtube = x;
+        if (x != null) o.youtube = x;
         x = i.website;
-        if (x !== null && x !== undefined) o.website = x;
+        if (x != null) o.website = x;
         x = i.shared;
-        if (x !== null && x !== undefined) o.shared = x;
+        if (x != null) o.shared = x;
         x = i.mapLocation;
-        if (x !== null && x !== undefined) o.mapLocation = x;
+        if (x != null) o.mapLocation = x;
         x = i.primaryMapLocation;
-        if (x !== null && x !== undefined) o.primaryMapLocation = x;
+        if (x != null) o.primaryMapLocation = x;
         x = i.branchesCount;
-        if (x !== null && x !== undefined) o.branchesCount = x;
+        if (x != null) o.branchesCount = x;
         x = i.publicCounts;
-        if (x !== null && x !== undefined) o.publicCounts = x;
+        if (x != null) o.publicCounts = x;
         x = i.agentsCount;
-        if (x !== null && x !== undefined) o.agentsCount = x;
+        if (x != null) o.agentsCount = x;
         x = i.companySize;
-        if (x !== null && x !== undefined) o.companySize = x;
+        if (x != null) o.companySize = x;
         x = i.companyClass;
-        if (x !== null && x !== undefined) o.companyClass = x;
+        if (x != null) o.companyClass = x;
         x = i.industry;
-        if (x !== null && x !== undefined) o.industry = x;
+        if (x != null) o.industry = x;
         x = i.linkedInProfile;
-        if (x !== null && x !== undefined) o.linkedInProfile = x;
+        if (x != null) o.linkedInProfile = x;
         x = i.spokenLanguages;
-        if (x !== null && x !== undefined) o.spokenLanguages = x;
+        if (x != null) o.spokenLanguages = x;
         x = i.position;
-        if (x !== null && x !== undefined) o.position = x;
+        if (x != null) o.position = x;
         x = i.company;
-        if (x !== null && x !== undefined) o.company = x;
+        if (x != null) o.company = x;
         x = i.sharedAgentsCount;
-        if (x !== null && x !== undefined) o.sharedAgentsCount = x;
+        if (x != null) o.sharedAgentsCount = x;
         x = i.createdAt;
-        if (x !== null && x !== undefined) o.createdAt = x;
+        if (x != null) o.createdAt = x;
         x = i.updatedAt;
-        if (x !== null && x !== undefined) o.updatedAt = x;
+        if (x != null) o.updatedAt = x;
         x = i.caslRules;
-        if (x !== null && x !== undefined) o.caslRules = x;
+        if (x != null) o.caslRules = x;
         return o;
       },
     };
@@ -6416,22 +6416,22 @@ export const GENERATED_KINDS: Factories = {
         const o = Object.create(proto);
         let x: any;
         x = v.value;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'string') return S;
           o.value = x;
         }
         x = v.isVerified;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.isVerified = x;
         }
         x = v.forWhatsapp;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.forWhatsapp = x;
         }
         x = v.forCalls;
-        if (x !== null && x !== undefined) {
+        if (x != null) {
           if (typeof x !== 'boolean') return S;
           o.forCalls = x;
         }
@@ -6440,13 +6440,13 @@ export const GENERATED_KINDS: Factories = {
       fill(o, i) {
         let x: any;
         x = i.value;
-        if (x !== null && x !== undefined) o.value = x;
+        if (x != null) o.value = x;
         x = i.isVerified;
-        if (x !== null && x !== undefined) o.isVerified = x;
+        if (x != null) o.isVerified = x;
         x = i.forWhatsapp;
-        if (x !== null && x !== undefined) o.forWhatsapp = x;
+        if (x != null) o.forWhatsapp = x;
         x = i.forCalls;
-        if (x !== null && x !== undefined) o.forCalls = x;
+        if (x != null) o.forCalls = x;
         return o;
       },
     };
