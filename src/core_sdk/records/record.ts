@@ -295,7 +295,7 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
 
 /** Whether `ctor`'s kind reads with generated straight-line code (else with the careful reader). */
 export function hasStraightReader(ctor: unknown): boolean {
-  return (ctor as { [STRAIGHT]: StraightKind | null })[STRAIGHT] !== null;
+  return Boolean((ctor as { [STRAIGHT]?: StraightKind | null })[STRAIGHT]);
 }
 
 /** The careful reader alone, for checking that the straight-line one agrees with it. */
