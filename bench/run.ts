@@ -4,7 +4,7 @@
  * A case whose name ends in " (baseline)" is the reference for the cases of the
  * same group (the text before " — "): the ratio to it is printed beside them.
  * A file may also export `targets`, the highest ratio each named case aims at,
- * printed beside its ratio with whether this run met it.
+ * printed beside its ratio with whether this run met it, and `options` for its Bench.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,9 +19,10 @@ async function main() {
     .filter((f) => !only || f.includes(only))
     .sort();
   for (const file of files) {
-    const bench = new Bench({ time: 500, warmupTime: 100 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(__dirname, file)) as Record<string, unknown>;
+    // A file whose cases take long may ask for a longer run (`options`), for enough samples.
+    const bench = new Bench({ time: 500, warmupTime: 100, ...(mod.options as object | undefined) });
     const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;
     const targets = (mod.targets ?? {}) as Record<string, number>;
     await setup(bench);

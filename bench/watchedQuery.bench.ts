@@ -38,6 +38,9 @@ const REEMIT = 're-emission of 10,000 watched rows — after a one-row change';
 
 export const targets = { [REEMIT]: 1.2 };
 
+/** A case takes a fifth of a second: a longer run gives enough samples to compare. */
+export const options = { time: 3000, warmupTime: 500 };
+
 export default async function (bench: Bench) {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'tevora-bench-')), 'app.sqlite');
   let driver: BetterSqliteDriver | undefined;

@@ -3,15 +3,17 @@ import type { BaseEntity } from './BaseEntity';
 import type { Row } from './rowRecord';
 
 interface Seen<R> {
-  readonly raw: SqlRow;
+  /** The stored values the record was read from, in column order. */
+  readonly values: readonly unknown[];
   readonly row: R;
 }
 
 /**
  * Maps the result rows of one table for a query that runs again and again (a
- * watched query): a row whose stored values are the same as in the last run, or
- * earlier in this run, gives the same row record, so a list keeps the objects of
- * the rows that did not change and redraws only the others.
+ * watched query): a row whose stored values are the same as in the last run gives
+ * the same row record, so a list keeps the objects of the rows that did not change
+ * and redraws only the others. A key met again within one run (a parent joined to
+ * each of its children) is the same row of the same result, so it is not compared.
  */
 export class RowMemo<F extends object, R extends Row<F>> {
   private readonly keyColumns: readonly string[];
@@ -39,14 +41,15 @@ export class RowMemo<F extends object, R extends Row<F>> {
 
   map(raw: SqlRow): R {
     const key = this.keyOf(raw);
-    const seen = this.current.get(key) ?? this.previous.get(key);
-    if (seen !== undefined && this.same(seen.raw, raw)) {
-      this.current.set(key, seen);
-      return seen.row;
-    }
-    const row = this.table.map(raw, this.alias);
-    this.current.set(key, { raw, row });
-    return row;
+    const again = this.current.get(key);
+    if (again !== undefined) return again.row;
+    const last = this.previous.get(key);
+    const seen =
+      last !== undefined && this.holds(raw, last.values)
+        ? last
+        : { values: this.columns.map((c) => raw[c]), row: this.table.map(raw, this.alias) };
+    this.current.set(key, seen);
+    return seen.row;
   }
 
   mapAll(rows: readonly SqlRow[]): R[] {
@@ -60,8 +63,10 @@ export class RowMemo<F extends object, R extends Row<F>> {
     return JSON.stringify(k.map((c) => raw[c]));
   }
 
-  private same(a: SqlRow, b: SqlRow): boolean {
-    for (const c of this.columns) if (a[c] !== b[c]) return false;
+  /** Whether `raw` holds `values`, column by column. */
+  private holds(raw: SqlRow, values: readonly unknown[]): boolean {
+    const columns = this.columns;
+    for (let i = 0; i < columns.length; i++) if (raw[columns[i]!] !== values[i]) return false;
     return true;
   }
 }
