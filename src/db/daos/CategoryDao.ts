@@ -9,6 +9,8 @@ import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
 import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
 
 const TABLE = 'category_entity';
+/** The child side's id in a joined row. */
+const CHILD_ID = `${TABLE}.id`;
 
 /**
  * What one watcher of a level keeps between runs: the row records of both sides
@@ -91,8 +93,8 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
         group = { parent, children: [] };
         groups.set(parent.id, group);
       }
-      if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined)
-        group.children.push(memo.children.map(row));
+      const childId = row[CHILD_ID];
+      if (childId !== null && childId !== undefined) group.children.push(memo.children.map(row, childId));
     }
     const entries = [...groups.values()].map((g) => memo.entry(g.parent, g.children));
     memo.keep(entries);

@@ -17,7 +17,8 @@ interface Seen<R> {
  */
 export class RowMemo<F extends object, R extends Row<F>> {
   private readonly keyColumns: readonly string[];
-  private readonly columns: readonly string[];
+  /** The columns a re-read row is compared on: all but the key, which the lookup matched. */
+  private readonly compared: readonly string[];
   private previous = new Map<unknown, Seen<R>>();
   private current = new Map<unknown, Seen<R>>();
 
@@ -29,8 +30,8 @@ export class RowMemo<F extends object, R extends Row<F>> {
       const c = table.columnOf(f).name;
       return alias === undefined ? c : `${alias}.${c}`;
     };
-    this.columns = table.fieldNames.map(nameOf);
     this.keyColumns = table.primaryKey.map(nameOf);
+    this.compared = table.fieldNames.map(nameOf).filter((c) => !this.keyColumns.includes(c));
   }
 
   /** Starts a run: rows of the last run may be reused, rows not met again are forgotten. */
@@ -39,15 +40,15 @@ export class RowMemo<F extends object, R extends Row<F>> {
     this.current = new Map();
   }
 
-  map(raw: SqlRow): R {
-    const key = this.keyOf(raw);
+  /** `key` is the row's key value when the caller has read it already. */
+  map(raw: SqlRow, key: unknown = this.keyOf(raw)): R {
     const again = this.current.get(key);
     if (again !== undefined) return again.row;
     const last = this.previous.get(key);
     const seen =
       last !== undefined && this.holds(raw, last.values)
         ? last
-        : { values: this.columns.map((c) => raw[c]), row: this.table.map(raw, this.alias) };
+        : { values: this.compared.map((c) => raw[c]), row: this.table.map(raw, this.alias) };
     this.current.set(key, seen);
     return seen.row;
   }
@@ -65,7 +66,7 @@ export class RowMemo<F extends object, R extends Row<F>> {
 
   /** Whether `raw` holds `values`, column by column. */
   private holds(raw: SqlRow, values: readonly unknown[]): boolean {
-    const columns = this.columns;
+    const columns = this.compared;
     for (let i = 0; i < columns.length; i++) if (raw[columns[i]!] !== values[i]) return false;
     return true;
   }
