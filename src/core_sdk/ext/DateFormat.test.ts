@@ -57,6 +57,12 @@ describe('DateTimeStringExt.asDate', () => {
     '2000-02-29T12:00:00Z',
     '2024-01-01T24:00:00Z',
     '0099-06-15T10:00:00Z',
+    '0100-03-01T12:00:00Z',
+    '1600-02-29T00:00:00Z',
+    '1969-12-31T23:59:59.9Z',
+    '1970-01-01T00:00:00Z',
+    '2100-03-01T00:00:00.010Z',
+    '9999-12-31T23:59:59.999Z',
   ])('reads the server form %s as the engine does', (text) => {
     expect(DateTimeStringExt.asDate(text)?.getTime()).toBe(new Date(text).getTime());
   });
