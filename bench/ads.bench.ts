@@ -44,6 +44,9 @@ const DECODE = 'page of 20 ads — JSON.parse + AdModel.fromJson';
 
 export const targets = { [DECODE]: 1.5 };
 
+/** Two seconds a case: the machine is shared, and a short run swings the ratio. */
+export const options = { time: 2000 };
+
 export default function (bench: Bench) {
   const read = AdModel.decoder();
   bench

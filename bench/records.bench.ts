@@ -44,6 +44,9 @@ const DECODE = 'page of 20 records — JSON.parse + decode';
 
 export const targets = { [DECODE]: 1.5 };
 
+/** Two seconds a case: the machine is shared, and a short run swings the ratio. */
+export const options = { time: 2000 };
+
 export default function (bench: Bench) {
   bench
     .add('page of 20 records — JSON.parse (baseline)', () => {

@@ -15,6 +15,9 @@ const DECODE = 'page of 20 full accounts — JSON.parse + UserModel.fromJson';
 
 export const targets = { [DECODE]: 2.0 };
 
+/** Two seconds a case: the machine is shared, and a short run swings the ratio. */
+export const options = { time: 2000 };
+
 export default function (bench: Bench) {
   const read = UserModel.decoder();
   bench
