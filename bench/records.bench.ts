@@ -40,12 +40,19 @@ const row = (i: number) => ({
 
 const page = JSON.stringify({ data: Array.from({ length: 20 }, (_, i) => row(i)) });
 
+const DECODE = 'page of 20 records — JSON.parse + decode';
+
+export const targets = { [DECODE]: 1.5 };
+
+/** Two seconds a case: the machine is shared, and a short run swings the ratio. */
+export const options = { time: 2000 };
+
 export default function (bench: Bench) {
   bench
     .add('page of 20 records — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
-    .add('page of 20 records — JSON.parse + decode', () => {
+    .add(DECODE, () => {
       (JSON.parse(page) as { data: unknown[] }).data.map(Row.decoder());
     });
 }

@@ -3,6 +3,8 @@
  * that adds its cases to the shared Bench; results are printed, never judged.
  * A case whose name ends in " (baseline)" is the reference for the cases of the
  * same group (the text before " — "): the ratio to it is printed beside them.
+ * A file may also export `targets`, the highest ratio each named case aims at,
+ * printed beside its ratio with whether this run met it, and `options` for its Bench.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -17,10 +19,12 @@ async function main() {
     .filter((f) => !only || f.includes(only))
     .sort();
   for (const file of files) {
-    const bench = new Bench({ time: 500, warmupTime: 100 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(__dirname, file)) as Record<string, unknown>;
+    // A file whose cases take long may ask for a longer run (`options`), for enough samples.
+    const bench = new Bench({ time: 500, warmupTime: 100, ...(mod.options as object | undefined) });
     const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;
+    const targets = (mod.targets ?? {}) as Record<string, number>;
     await setup(bench);
     await bench.run();
     console.log(`\n# ${file}`);
@@ -33,7 +37,12 @@ async function main() {
       const mean = t.result && 'latency' in t.result ? t.result.latency.mean : NaN;
       const base = baselines.get(t.name.split(' — ')[0]!);
       const ratio = base && !t.name.endsWith(' (baseline)') ? `  ratio ${(mean / base).toFixed(2)}` : '';
-      console.log(`${t.name.padEnd(70)} ${mean.toFixed(3).padStart(10)} ms/op${ratio}`);
+      const target = targets[t.name];
+      const aim =
+        base && target !== undefined
+          ? `  target ≤ ${target.toFixed(2)} ${mean / base <= target ? 'met' : 'MISSED'}`
+          : '';
+      console.log(`${t.name.padEnd(70)} ${mean.toFixed(3).padStart(10)} ms/op${ratio}${aim}`);
     }
   }
 }

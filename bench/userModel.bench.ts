@@ -11,13 +11,20 @@ const page = JSON.stringify({
   })),
 });
 
+const DECODE = 'page of 20 full accounts — JSON.parse + UserModel.fromJson';
+
+export const targets = { [DECODE]: 2.0 };
+
+/** Two seconds a case: the machine is shared, and a short run swings the ratio. */
+export const options = { time: 2000 };
+
 export default function (bench: Bench) {
   const read = UserModel.decoder();
   bench
     .add('page of 20 full accounts — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
-    .add('page of 20 full accounts — JSON.parse + UserModel.fromJson', () => {
+    .add(DECODE, () => {
       (JSON.parse(page) as { data: unknown[] }).data.map(read);
     });
 }

@@ -115,6 +115,30 @@ describe('DatabaseConnection', () => {
     await db.close();
   });
 
+  it('re-runs a watched query once for writes issued in one turn, and again for a later one', async () => {
+    const db = new DatabaseConnection(nodeOpener(tmp.file).open, migration());
+    const runs: number[] = [];
+    const sub = db
+      .watch(['a', 'b'], (ex) =>
+        ex.select('SELECT (SELECT COUNT(*) FROM "a") + (SELECT COUNT(*) FROM "b") AS "n"'),
+      )
+      .subscribe((rows) => runs.push(Number(rows[0]?.n)));
+    await db.select('SELECT 1');
+    await Promise.all([
+      db.write(['a'], 'INSERT INTO "a" VALUES (1, ?)', ['x']),
+      db.transaction((tx) => tx.write(['b'], 'INSERT INTO "b" VALUES (1)')),
+      db.write(['a'], 'INSERT INTO "a" VALUES (2, ?)', ['y']),
+    ]);
+    // Statements run in order: this one waits for the re-run.
+    await db.select('SELECT 1');
+    expect(runs).toEqual([0, 3]);
+    await db.write(['a'], 'DELETE FROM "a" WHERE "id" = ?', [1]);
+    await db.select('SELECT 1');
+    expect(runs).toEqual([0, 3, 2]);
+    sub.unsubscribe();
+    await db.close();
+  });
+
   it('re-runs no watched query for a write or a transaction that changed no row', async () => {
     const db = new DatabaseConnection(nodeOpener(tmp.file).open, migration());
     const runs: number[] = [];

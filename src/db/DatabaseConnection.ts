@@ -1,4 +1,4 @@
-import { concatMap, defer, filter, from, startWith, type Observable } from '@/core_sdk/rx';
+import { Observable } from '@/core_sdk/rx';
 
 import { LoggerImpl, type Logger } from '@/core_sdk/logger';
 import type { SqlDriver, SqlDriverOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
@@ -238,19 +238,62 @@ export class DatabaseConnection implements DbExecutor {
   }
 
   /**
-   * A watched query: runs `query` when subscribed and once again after every
-   * committed write or transaction that changed a row of one of `tables` (a write
-   * that changed nothing re-runs nothing). Query errors end the stream with that
-   * error.
+   * A watched query: runs `query` when subscribed and again after committed writes
+   * or transactions that changed a row of one of `tables` (a write that changed
+   * nothing re-runs nothing). A re-run waits behind the statements already issued
+   * and covers every change committed before it reads, so writes issued together
+   * (in one turn of the event loop) re-run it once; a change committed after it has
+   * read runs it once more. Runs never overlap and emit in order. Query errors end
+   * the stream with that error.
    */
   watch<T>(tables: readonly string[], query: (ex: DbExecutor) => Promise<T>): Observable<T> {
-    return defer(() =>
-      this.tableUpdates.events.pipe(
-        filter((changed) => tables.some((t) => changed.has(t))),
-        startWith(null),
-        concatMap(() => from(query(this))),
-      ),
-    );
+    return new Observable<T>((subscriber) => {
+      // Changes asked for, and changes the last run to read had seen.
+      let asked = 0;
+      let covered = 0;
+      let running = false;
+
+      const run = () => {
+        running = true;
+        const atStart = asked;
+        let seen = -1;
+        const ex: DbExecutor = {
+          // The first statement of a run reads every change committed before it.
+          select: (sql, params = []) =>
+            this.serial((d) => {
+              if (seen < 0) seen = asked;
+              return d.all(sql, params);
+            }),
+          write: (t, sql, params) => this.write(t, sql, params),
+          transaction: (work) => this.transaction(work),
+          now: () => this.now(),
+        };
+        query(ex).then(
+          (value) => {
+            running = false;
+            covered = seen < 0 ? atStart : seen;
+            if (subscriber.closed) return;
+            subscriber.next(value);
+            if (asked > covered) run();
+          },
+          (e: unknown) => {
+            running = false;
+            subscriber.error(e);
+          },
+        );
+      };
+
+      const changed = () => {
+        asked++;
+        if (!running) run();
+      };
+
+      const sub = this.tableUpdates.events.subscribe((touched) => {
+        if (tables.some((t) => touched.has(t))) changed();
+      });
+      changed();
+      return () => sub.unsubscribe();
+    });
   }
 
   /** Closes the connection once pending statements are done; the next statement opens it again. */

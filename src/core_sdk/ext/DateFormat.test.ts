@@ -49,6 +49,24 @@ describe('DateTimeStringExt.asDate', () => {
     expect(DateTimeStringExt.asDate(text)?.getTime()).toBe(ms);
   });
 
+  it.each([
+    '2024-02-03T09:05:07.1Z',
+    '2024-02-03T09:05:07.12Z',
+    '2024-02-29T23:59:59.999Z',
+    '2023-04-30T00:00:00Z',
+    '2000-02-29T12:00:00Z',
+    '2024-01-01T24:00:00Z',
+    '0099-06-15T10:00:00Z',
+    '0100-03-01T12:00:00Z',
+    '1600-02-29T00:00:00Z',
+    '1969-12-31T23:59:59.9Z',
+    '1970-01-01T00:00:00Z',
+    '2100-03-01T00:00:00.010Z',
+    '9999-12-31T23:59:59.999Z',
+  ])('reads the server form %s as the engine does', (text) => {
+    expect(DateTimeStringExt.asDate(text)?.getTime()).toBe(new Date(text).getTime());
+  });
+
   it('reads a text without a zone as local time', () => {
     expect(DateTimeStringExt.asDate('2024-02-03')).toEqual(new Date(2024, 1, 3));
     expect(DateTimeStringExt.asDate('2024-02-03T09:05:07')).toEqual(FEB_3_0905);
@@ -61,6 +79,9 @@ describe('DateTimeStringExt.asDate', () => {
     'yesterday',
     '2024-13-01',
     '2024-02-30',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T00:00:00.000Z',
+    '2024-02-03T09:60:00Z',
     '2024-02-03T25:00',
     '03/02/2024',
     '1706951107',

@@ -14,7 +14,53 @@ function daysInMonth(year: number, month: number): number {
 /** The server's own form ("2026-11-02T10:20:30.000Z"), which nearly every date takes. */
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function monthLength(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_LENGTHS[month - 1]!;
+}
+
+/** The digits of `text` from `at` for `n` characters as a number, or -1 when one is no digit. */
+function digits(text: string, at: number, n: number): number {
+  let v = 0;
+  for (let i = at; i < at + n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    v = v * 10 + d;
+  }
+  return v;
+}
+
+/**
+ * The server's own form read digit by digit, which costs a fraction of the engine's
+ * text parser; undefined for anything else, or for a field out of range, which the
+ * general reading below then decides on.
+ */
+function readCanonical(text: string): Date | undefined {
+  const n = text.length;
+  if (n !== 20 && (n < 22 || n > 24)) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return undefined;
+  if (text[n - 1] !== 'Z' || (n > 20 && text[19] !== '.')) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  const fraction = n > 20 ? digits(text, 20, n - 21) : 0;
+  // Date.UTC reads years below 100 as 19xx; those, hour 24 and days beyond the month go the general way.
+  if (year < 100 || minute < 0 || second < 0 || fraction < 0) return undefined;
+  if (month < 1 || month > 12 || hour < 0 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (day < 1 || (day > 28 && day > monthLength(year, month))) return undefined;
+  const ms = n === 20 ? 0 : n === 22 ? fraction * 100 : n === 23 ? fraction * 10 : fraction;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+}
+
 function parseIsoDate(text: string): Date | undefined {
+  const fast = readCanonical(text);
+  if (fast !== undefined) return fast;
   if (CANONICAL.test(text)) {
     // The engine reads this form exactly; only a rolled-over day (30 February) needs refusing.
     const d = new Date(text);

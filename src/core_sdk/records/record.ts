@@ -17,6 +17,9 @@ import {
   type Codec,
 } from './fields';
 import type { EnumType } from './enums';
+import { SLOW, type StraightKind } from './straightKind';
+import { GENERATED_KINDS } from './straightKinds.generated';
+import { DateTimeStringExt } from '../ext/DateTimeStringExt';
 
 /**
  * One declared field of a record: its codec, its wire key (the field's name unless
@@ -102,14 +105,132 @@ export interface RecordClass<S extends Spec> {
 }
 
 const ENTRIES = Symbol('entries');
+const STRAIGHT = Symbol('straight');
 
 function entriesOf(ctor: unknown): readonly Entry[] {
   return (ctor as { [ENTRIES]: readonly Entry[] })[ENTRIES];
 }
 
+/** How a field reads, as far as the straight-line readers care. */
+export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'date' | 'json' | 'codec';
+
+function kindOf(codec: Codec<unknown>): FieldKind {
+  if (codec === text) return 'text';
+  if (codec === int) return 'int';
+  if (codec === real) return 'real';
+  if (codec === bool) return 'bool';
+  if (codec === date) return 'date';
+  if (codec === json) return 'json';
+  return 'codec';
+}
+
+/** One declared field as the reader generator sees it. */
+export interface FieldShape {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly required: boolean;
+  /** The empty value is a declared default, not null. */
+  readonly hasDefault: boolean;
+}
+
+/** A record kind's declaration as the reader generator sees it. */
+export interface KindShape {
+  readonly recordName: string;
+  readonly signature: string;
+  readonly fields: readonly FieldShape[];
+}
+
+function shapeOf(recordName: string, entries: readonly Entry[]): KindShape {
+  const fields = entries.map((e) => ({
+    name: e.name,
+    key: e.key,
+    kind: kindOf(e.codec),
+    required: e.required,
+    hasDefault: e.fallback !== null,
+  }));
+  const parts = fields.map(
+    (x) =>
+      `${x.name}${x.key === x.name ? '' : `=${x.key}`}:${x.kind}${x.required ? '!' : ''}${x.hasDefault ? '~' : ''}`,
+  );
+  return { recordName, signature: `${recordName}(${parts.join(',')})`, fields };
+}
+
+const OBJECT_KEYS = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+/**
+ * Kinds the straight-line form reads exactly as the careful reader does: no two
+ * fields on one wire key, and no key that a plain object inherits.
+ */
+export function canReadStraight(shape: KindShape): boolean {
+  const keys = new Set(shape.fields.map((x) => x.key));
+  if (keys.size !== shape.fields.length) return false;
+  return shape.fields.every((x) => !OBJECT_KEYS.has(x.key) && !OBJECT_KEYS.has(x.name));
+}
+
+/** Every kind declared so far in this process, in declaration order (for the reader generator). */
+const DECLARED: KindShape[] = [];
+
+export function declaredRecordKinds(): readonly KindShape[] {
+  return DECLARED;
+}
+
+/**
+ * Sets the fields of `init` that hold a value on `out`. A field left at its empty
+ * value is not set on the instance at all: the record's prototype holds every
+ * field's empty value, so an absent field still reads as empty and costs nothing.
+ */
+function fillGeneric(entries: readonly Entry[], out: Record<string, unknown>, init: Record<string, unknown>) {
+  for (const e of entries) {
+    const v = init[e.name];
+    if (v !== null && v !== undefined && v !== e.fallback) out[e.name] = v;
+  }
+  return out;
+}
+
+/** Above zero while the careful reader runs: records nested in it are read carefully too. */
+let carefulDepth = 0;
+
+/**
+ * The careful reader of a record of class `ctor` (which may be a subclass of a
+ * `record(...)` class): any JSON value, every error text and path. It walks the keys
+ * the JSON object holds, not every declared field, so the work follows what was sent.
+ */
+function decodeCarefully<T>(ctor: Ctor<T>, value: unknown): T {
+  const name = (ctor as unknown as { recordName: string }).recordName;
+  if (!isJsonObject(value)) throw typeError('an object', value).within(name);
+  const plan = planOf(ctor);
+  const out = Object.create(ctor.prototype as object) as Record<string, unknown>;
+  let requiredSeen = 0;
+  carefulDepth++;
+  try {
+    for (const key in value) {
+      const e = plan.byKey.get(key);
+      if (e === undefined) continue;
+      const raw = value[key];
+      if (raw === null || raw === undefined) continue;
+      if (e.required) requiredSeen++;
+      try {
+        const v = e.codec.read(raw);
+        if (v !== e.fallback) out[e.name] = v;
+      } catch (err) {
+        if (err === UNPARSABLE) continue;
+        throw (wrap(err, e.key) as RecordDecodeError).within(name);
+      }
+    }
+  } finally {
+    carefulDepth--;
+  }
+  if (requiredSeen < plan.required.length) {
+    const missing = plan.required.find((e) => value[e.key] === null || value[e.key] === undefined)!;
+    throw typeError('a value', value[missing.key] ?? null)
+      .within(missing.key)
+      .within(name);
+  }
+  return out as T;
+}
+
 interface Plan {
-  /** Every field at its empty value (null or the declared default), in declaration order. */
-  readonly template: object;
   readonly byKey: ReadonlyMap<string, Entry>;
   readonly required: readonly Entry[];
 }
@@ -120,13 +241,7 @@ function planOf(ctor: Ctor<unknown>): Plan {
   let plan = PLANS.get(ctor);
   if (!plan) {
     const entries = entriesOf(ctor);
-    const names: Record<string, null> = {};
-    for (const e of entries) names[e.name] = null;
-    // Made by the JSON reader so that it holds every field in one fast shape (see `blankOf`).
-    const template = JSON.parse(JSON.stringify(names)) as Record<string, unknown>;
-    for (const e of entries) template[e.name] = e.fallback;
     plan = {
-      template,
       byKey: new Map(entries.map((e) => [e.key, e])),
       required: entries.filter((e) => e.required),
     };
@@ -135,48 +250,57 @@ function planOf(ctor: Ctor<unknown>): Plan {
   return plan;
 }
 
-/**
- * A new instance of `ctor` with every field at its empty value. Engines keep an
- * object whose properties are added one by one under computed names in slow
- * dictionary form once there are more than a dozen; an instance cloned from a
- * template that holds them all keeps one fast shape per record kind, and filling
- * it in only overwrites fields.
- */
-function blankOf(ctor: Ctor<unknown>): object {
-  return Object.setPrototypeOf({ ...planOf(ctor).template }, ctor.prototype) as object;
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+function makeReader<T>(ctor: Ctor<T>): (value: unknown) => T {
+  const straight = (ctor as unknown as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
+  if (!straight) return (value) => decodeCarefully(ctor, value);
+  const proto = ctor.prototype as object;
+  return (value) => {
+    if (carefulDepth === 0 && isPlainObject(value)) {
+      try {
+        const out = straight.read(value, proto);
+        if (out !== SLOW) return out as T;
+      } catch {
+        // The careful reader meets the same fault and reports it with its exact text and path.
+      }
+    }
+    return decodeCarefully(ctor, value);
+  };
+}
+
+const READERS = new WeakMap<object, (value: unknown) => unknown>();
+
+function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
+  let read = READERS.get(ctor);
+  if (!read) {
+    read = makeReader(ctor);
+    READERS.set(ctor, read);
+  }
+  return read as (value: unknown) => T;
 }
 
 /**
- * Reads a record of class `ctor` (which may be a subclass of a `record(...)` class).
- * It walks the keys the JSON object holds, not every declared field: absent fields
- * are already empty in the blank instance, so the work follows what was sent.
+ * Reads a record of class `ctor` (which may be a subclass of a `record(...)` class);
+ * throws `RecordDecodeError` with no partial record. A kind with a generated reader
+ * reads plain JSON objects in straight-line code and hands anything unusual (a wrong
+ * type, a missing required field, an object that is no plain one) to the careful
+ * reader, which gives the error texts and paths.
  */
 export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
-  const name = (ctor as unknown as { recordName: string }).recordName;
-  if (!isJsonObject(value)) throw typeError('an object', value).within(name);
-  const plan = planOf(ctor);
-  const out = blankOf(ctor) as Record<string, unknown>;
-  let requiredSeen = 0;
-  for (const key in value) {
-    const e = plan.byKey.get(key);
-    if (e === undefined) continue;
-    const raw = value[key];
-    if (raw === null || raw === undefined) continue;
-    if (e.required) requiredSeen++;
-    try {
-      out[e.name] = e.codec.read(raw);
-    } catch (err) {
-      if (err === UNPARSABLE) continue;
-      throw (wrap(err, e.key) as RecordDecodeError).within(name);
-    }
-  }
-  if (requiredSeen < plan.required.length) {
-    const missing = plan.required.find((e) => value[e.key] === null || value[e.key] === undefined)!;
-    throw typeError('a value', value[missing.key] ?? null)
-      .within(missing.key)
-      .within(name);
-  }
-  return out as T;
+  return readerOf(ctor)(value);
+}
+
+/** Whether `ctor`'s kind reads with generated straight-line code (else with the careful reader). */
+export function hasStraightReader(ctor: unknown): boolean {
+  return Boolean((ctor as { [STRAIGHT]?: StraightKind | null })[STRAIGHT]);
+}
+
+/** The careful reader alone, for checking that the straight-line one agrees with it. */
+export function decodeRecordCarefully<T>(ctor: Ctor<T>, value: unknown): T {
+  return decodeCarefully(ctor, value);
 }
 
 /**
@@ -195,19 +319,32 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     return { name, key: fs.wireKey ?? name, codec: fs.codec, fallback: fs.fallback, required: fs.isRequired };
   });
 
+  const shape = shapeOf(recordName, entries);
+  DECLARED.push(shape);
+  const factory = canReadStraight(shape) ? GENERATED_KINDS[shape.signature] : undefined;
+  const straight = factory
+    ? factory({
+        codecs: entries.map((e) => e.codec),
+        fallbacks: entries.map((e) => e.fallback),
+        asDate: (t) => DateTimeStringExt.asDate(t),
+        slow: SLOW,
+        unparsable: UNPARSABLE,
+      })
+    : null;
+  const fill = straight
+    ? (out: object, init: Record<string, unknown>) => straight.fill(out, init)
+    : (out: object, init: Record<string, unknown>) =>
+        fillGeneric(entries, out as Record<string, unknown>, init);
+
   class Rec {
     static readonly recordName = recordName;
     static readonly spec = spec;
     static readonly [ENTRIES] = entries;
+    static readonly [STRAIGHT] = straight;
 
     constructor(init: Record<string, unknown> = {}) {
-      // The instance starts from the record's blank, like a decoded one, so both share one shape.
-      const self = blankOf(new.target as Ctor<unknown>) as Record<string, unknown>;
-      for (const e of entries) {
-        const v = init[e.name];
-        if (v !== null && v !== undefined) self[e.name] = v;
-      }
-      return self as this;
+      // Made like a decoded instance, so records made in code share the decoded shape.
+      return fill(Object.create(new.target.prototype as object), init) as this;
     }
 
     static fromJson(this: Ctor<unknown>, value: unknown) {
@@ -215,8 +352,7 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     }
 
     static decoder(this: Ctor<unknown>) {
-      const ctor = this;
-      return (value: unknown) => decodeRecord(ctor, value);
+      return readerOf(this);
     }
 
     toJson(): Record<string, unknown> {
@@ -246,16 +382,11 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
 
     copyWith(patch: Record<string, unknown>): this {
       const self = this as unknown as Record<string, unknown>;
-      const out = blankOf(this.constructor as Ctor<unknown>) as Record<string, unknown>;
+      const init: Record<string, unknown> = {};
       for (const e of entries) {
-        if (Object.prototype.hasOwnProperty.call(patch, e.name)) {
-          const v = patch[e.name];
-          out[e.name] = v === null || v === undefined ? e.fallback : v;
-        } else {
-          out[e.name] = self[e.name];
-        }
+        init[e.name] = Object.prototype.hasOwnProperty.call(patch, e.name) ? patch[e.name] : self[e.name];
       }
-      return out as this;
+      return fill(Object.create(Object.getPrototypeOf(this) as object), init) as this;
     }
 
     toString(): string {
@@ -263,6 +394,15 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
       const parts = entries.map((e) => `${e.name}: ${describe(self[e.name])}`);
       return `${this.constructor.name || recordName}(${parts.join(', ')})`;
     }
+  }
+  // Every field's empty value lives on the prototype: an instance holds only the fields that have a value.
+  for (const e of entries) {
+    Object.defineProperty(Rec.prototype, e.name, {
+      value: e.fallback,
+      writable: true,
+      enumerable: false,
+      configurable: true,
+    });
   }
   Object.defineProperty(Rec, 'name', { value: recordName });
   return Rec as unknown as RecordClass<S>;
@@ -286,8 +426,10 @@ export function recordCodec<T extends { toJson(): unknown; equals(o: unknown): b
   ctor: RecordLike<T> | (() => RecordLike<T>),
 ): Codec<T> {
   const resolve = (): RecordLike<T> => ('recordName' in ctor ? ctor : (ctor as () => RecordLike<T>)());
+  let reader: ((value: unknown) => T) | undefined;
   return {
-    read: (v) => decodeRecord(resolve(), v),
+    // Resolved on first read: the thunk may name a record declared after this one.
+    read: (v) => (reader ??= readerOf(resolve()))(v),
     write: (r) => r.toJson(),
     equals: (a, b) => a.equals(b),
   };

@@ -80,9 +80,14 @@ export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
     try {
       return this.table.map(row, alias);
     } catch (e) {
-      this.db.logger.e(`skipped a row of ${this.name} that failed to read: ${describeErrorForLog(e)}`);
-      return null;
+      return this.skipped(e);
     }
+  }
+
+  /** Logs a row of a watched list that failed to read (by kind): the list goes on without it. */
+  protected skipped(e: unknown): null {
+    this.db.logger.e(`skipped a row of ${this.name} that failed to read: ${describeErrorForLog(e)}`);
+    return null;
   }
 
   async getAll(executor: DbExecutor = this.db): Promise<R[]> {

@@ -6,6 +6,7 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CategoryModel } from '@/posting/data/models/CategoryModel';
 import { CategoryEntityData } from '../entities/CategoryEntity';
 import { CategoryEntityMapper } from '../mappers/CategoryEntityMapper';
+import type { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
 
 const row = (id: string, fields: Partial<ConstructorParameters<typeof CategoryEntityData>[0]> = {}) =>
   new CategoryEntityData({ id, ...fields });
@@ -47,6 +48,29 @@ describe('CategoryDao', () => {
     expect(stored?.icon).toBe('https://cdn/x.png');
     expect(stored?.name?.value).toBe('B');
     expect(stored?.lastSync).toEqual(new Date('2025-03-01T10:00:00.000Z'));
+  });
+
+  it('keeps the objects of unchanged rows and entries when a watched level emits again', async () => {
+    await t.categoryDao.upsertAll([
+      row('motors', { level: 0, sortIndex: 1 }),
+      row('estates', { level: 0, sortIndex: 2 }),
+      row('cars', { level: 1, firstParentId: 'motors', adsCount: 1 }),
+      row('bikes', { level: 1, firstParentId: 'motors', adsCount: 1 }),
+      row('flats', { level: 1, firstParentId: 'estates', adsCount: 1 }),
+    ]);
+    const seen = firstValueFrom(t.categoryDao.observeCategoriesWithChildren(0).pipe(take(2), toArray()));
+    await t.categoryDao.upsert(row('cars', { level: 1, firstParentId: 'motors', adsCount: 2 }));
+    const [before, after] = await seen;
+    const [motors, estates] = before!;
+    const [motors2, estates2] = after!;
+    expect(estates2).toBe(estates);
+    expect(motors2).not.toBe(motors);
+    expect(motors2!.parentCategory).toBe(motors!.parentCategory);
+    const child = (e: CategoryWithChildrenEntry | undefined, id: string) =>
+      e!.children.find((c) => c.id === id)!;
+    expect(child(motors2, 'bikes')).toBe(child(motors, 'bikes'));
+    expect(child(motors2, 'cars')).not.toBe(child(motors, 'cars'));
+    expect(child(motors2, 'cars').adsCount).toBe(2);
   });
 
   it('cleans a level down to the given ids and stamps only cached ids', async () => {

@@ -1,13 +1,63 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from '@/core_sdk/rx';
 
 import type { DbExecutor } from '../DatabaseConnection';
 import type { CategoryEntityData, CategoryEntityFields } from '../entities/CategoryEntity';
 import { dateToSql } from '../entities/columns';
-import type { SqlRow, SqlValue } from '../SqlDriver';
+import { RowMemo } from '../entities/RowMemo';
+import type { SqlValue } from '../SqlDriver';
 import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
 import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
 
 const TABLE = 'category_entity';
+/** The child side's id in a joined row. */
+const CHILD_ID = `${TABLE}.id`;
+
+/**
+ * What one watcher of a level keeps between runs: the row records of both sides
+ * of the join and the entries, so categories that did not change (with their
+ * children) keep their objects.
+ */
+class LevelMemo {
+  readonly parents: RowMemo<CategoryEntityFields, CategoryEntityData>;
+  readonly children: RowMemo<CategoryEntityFields, CategoryEntityData>;
+  private entries = new Map<string, CategoryWithChildrenEntry>();
+
+  constructor(table: CategoryDao['table']) {
+    this.parents = new RowMemo(table, 'parent');
+    this.children = new RowMemo(table, TABLE);
+  }
+
+  begin(): void {
+    this.parents.begin();
+    this.children.begin();
+  }
+
+  /** The entry of the last run when its parent and children are the same objects, else a new one. */
+  entry(parent: CategoryEntityData, children: readonly CategoryEntityData[]): CategoryWithChildrenEntry {
+    const last = this.entries.get(parent.id);
+    const same =
+      last !== undefined &&
+      last.parentCategory === parent &&
+      last.children.length === children.length &&
+      last.children.every((c, i) => c === children[i]);
+    return same ? last : new CategoryWithChildrenEntry(parent, children);
+  }
+
+  keep(entries: readonly CategoryWithChildrenEntry[]): void {
+    this.entries = new Map(entries.map((e) => [e.parentCategory.id, e]));
+  }
+}
+
+/** `read()`, or null once `skip` has been told of its failure; without `skip` the failure stands. */
+function readRow<T>(read: () => T, skip: ((error: unknown) => void) | undefined): T | null {
+  if (skip === undefined) return read();
+  try {
+    return read();
+  } catch (e) {
+    skip(e);
+    return null;
+  }
+}
 
 /** The cached category tree. */
 export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityData> {
@@ -20,17 +70,17 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     parentId?: string | null,
     executor: DbExecutor = this.db,
   ): Promise<CategoryWithChildrenEntry[]> {
-    return this.readCategoriesWithChildren(level, parentId, executor, (row, alias) =>
-      this.table.map(row, alias),
-    );
+    // A parent comes back once per child: the memo reads it once.
+    return this.readLevel(level, parentId, executor, new LevelMemo(this.table));
   }
 
-  /** `read` maps one row under its alias, or gives null to leave it out. */
-  private async readCategoriesWithChildren(
+  /** With `skip`, a category that fails to read is handed to it and left out; else the read fails. */
+  private async readLevel(
     level: number,
     parentId: string | null | undefined,
     executor: DbExecutor,
-    read: (row: SqlRow, alias: string) => CategoryEntityData | null,
+    memo: LevelMemo,
+    skip?: (error: unknown) => void,
   ): Promise<CategoryWithChildrenEntry[]> {
     const t = this.table;
     const params: SqlValue[] = [level];
@@ -45,23 +95,27 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
       `ON "parent"."id" = "${TABLE}"."first_parent_id" OR "parent"."id" = "${TABLE}"."second_parent_id" ` +
       `WHERE ${where} ORDER BY "parent"."sort_index" ASC`;
     const rows = await executor.select(sql, params);
+    memo.begin();
 
     // Rows of one parent share its key, so they group into one entry in first-seen order.
     const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
     for (const row of rows) {
-      const parent = read(row, 'parent');
+      const parent = readRow(() => memo.parents.map(row), skip);
       if (parent === null) continue;
       let group = groups.get(parent.id);
       if (!group) {
         group = { parent, children: [] };
         groups.set(parent.id, group);
       }
-      if (row[`${TABLE}.id`] !== null && row[`${TABLE}.id`] !== undefined) {
-        const child = read(row, TABLE);
+      const childId = row[CHILD_ID];
+      if (childId !== null && childId !== undefined) {
+        const child = readRow(() => memo.children.map(row, childId), skip);
         if (child !== null) group.children.push(child);
       }
     }
-    return [...groups.values()].map((g) => new CategoryWithChildrenEntry(g.parent, g.children));
+    const entries = [...groups.values()].map((g) => memo.entry(g.parent, g.children));
+    memo.keep(entries);
+    return entries;
   }
 
   /** The same list, again after every committed change of the table. */
@@ -69,10 +123,13 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     level: number,
     parentId?: string | null,
   ): Observable<CategoryWithChildrenEntry[]> {
-    // A category that fails to read is left out, so the watched tree goes on.
-    return this.db.watch([TABLE], (ex) =>
-      this.readCategoriesWithChildren(level, parentId, ex, (row, alias) => this.readOrSkip(row, alias)),
-    );
+    return defer(() => {
+      const memo = new LevelMemo(this.table);
+      // A category that fails to read is left out, so the watched tree goes on.
+      return this.db.watch([TABLE], (ex) =>
+        this.readLevel(level, parentId, ex, memo, (e) => this.skipped(e)),
+      );
+    });
   }
 
   /** Runs `work` in one transaction: every write in it lands, or none. */

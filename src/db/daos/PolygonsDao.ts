@@ -1,7 +1,8 @@
-import { map, type Observable } from '@/core_sdk/rx';
+import { defer, type Observable } from '@/core_sdk/rx';
 
 import type { DbExecutor } from '../DatabaseConnection';
 import type { PolygonsEntityData, PolygonsEntityFields } from '../entities/PolygonsEntity';
+import { RowMemo } from '../entities/RowMemo';
 import { BaseDao, placeholders } from './BaseDao';
 
 const AREAS = 'polygons_entity';
@@ -17,7 +18,13 @@ export class PolygonsDao extends BaseDao<PolygonsEntityFields, PolygonsEntityDat
     const sql =
       `SELECT "${AREAS}".* FROM "${PICKS}" INNER JOIN "${AREAS}" ON "${AREAS}"."id" = "${PICKS}"."polygon" ` +
       `ORDER BY "${PICKS}"."created_at" ASC, "${PICKS}"."id" ASC`;
-    return this.db.watch([PICKS, AREAS], (ex) => ex.select(sql)).pipe(map((rows) => this.readEach(rows)));
+    return defer(() => {
+      const rows = new RowMemo(this.table);
+      // A row that fails to read is left out, so the watched list goes on.
+      return this.db.watch([PICKS, AREAS], async (ex) =>
+        rows.mapAll(await ex.select(sql), (e) => this.skipped(e)),
+      );
+    });
   }
 
   /**

@@ -71,6 +71,16 @@ describe('SearchHistoryDao', () => {
     );
   });
 
+  it('keeps the row records of the entries that stay when a search is added', async () => {
+    await fill(['a', 'b']);
+    const lists = firstValueFrom(t.searchHistoryDao.observeHistory('HomeSearch').pipe(take(2), toArray()));
+    await fill(['c']);
+    const [before, after] = await lists;
+    expect(after!.map((r) => r.data)).toEqual(['c', 'b', 'a']);
+    expect(after!.slice(1)).toEqual(before);
+    after!.slice(1).forEach((r, i) => expect(r).toBe(before![i]));
+  });
+
   it.each([[['a', 'b']], [[]]])('emits an empty list after the wipe of the list %j', async (texts) => {
     await fill(texts);
     const after = firstValueFrom(t.searchHistoryDao.observeHistory('HomeSearch').pipe(skip(1)));

@@ -1,10 +1,11 @@
-import { map, type Observable } from '@/core_sdk/rx';
+import { defer, type Observable } from '@/core_sdk/rx';
 
 import type { DbExecutor } from '../DatabaseConnection';
 import {
   type SearchHistoryEntityData,
   type SearchHistoryEntityFields,
 } from '../entities/SearchHistoryEntity';
+import { RowMemo } from '../entities/RowMemo';
 import { SearchHistoryType } from '../entities/SearchHistoryType';
 import { BaseDao } from './BaseDao';
 
@@ -30,13 +31,19 @@ export class SearchHistoryDao extends BaseDao<SearchHistoryEntityFields, SearchH
   /** The list of one type, newest first; emits again after every committed change of the table. */
   observeHistory(type: SearchHistoryType): Observable<SearchHistoryEntityData[]> {
     const typeIndex = SearchHistoryType.indexOf(type);
-    return this.db
-      .watch([this.name], (ex) =>
-        ex.select(
-          'SELECT * FROM "search_history_entity" WHERE "type" = ? ORDER BY "created_at" DESC, "id" DESC',
-          [typeIndex],
+    return defer(() => {
+      // Per subscriber: entries that did not change keep their row records from run to run.
+      const rows = new RowMemo(this.table);
+      return this.db.watch([this.name], async (ex) =>
+        rows.mapAll(
+          await ex.select(
+            'SELECT * FROM "search_history_entity" WHERE "type" = ? ORDER BY "created_at" DESC, "id" DESC',
+            [typeIndex],
+          ),
+          // A row that fails to read is left out, so the watched list goes on.
+          (e) => this.skipped(e),
         ),
-      )
-      .pipe(map((rows) => this.readEach(rows)));
+      );
+    });
   }
 }

@@ -20,7 +20,6 @@ import {
   type Codec,
   type EnumValue,
 } from '@/core_sdk/records';
-import { UNPARSABLE } from '@/core_sdk/records/fields';
 import { CategoryModel } from '@/posting/records';
 import type { ProfileAdsCategory } from '@/profile/records';
 import {
@@ -79,7 +78,8 @@ const companyCodec: Codec<UserModel> = (() => {
   const full = recordCodec<UserModel>(() => UserModel);
   return {
     read(v) {
-      if (!isJsonObject(v)) throw UNPARSABLE;
+      // Agents usually come with the id only: an empty read, without the cost of throwing.
+      if (!isJsonObject(v)) return null as unknown as UserModel;
       return full.read(v);
     },
     write: full.write,

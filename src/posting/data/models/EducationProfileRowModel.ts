@@ -6,7 +6,7 @@ import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { defineEnum, defineUnion, f, record, type EnumValue } from '@/core_sdk/records';
-import { describeFields } from './fieldVariant';
+import { declaredFields, describeFields } from './fieldVariant';
 
 /** The levels; the wire text of each is its fixed identifier. */
 export const EducationIds = defineEnum('EducationIds', {
@@ -63,7 +63,7 @@ function localizationOf(row: RowBase): LocalizationModel {
 }
 
 function textOf(row: object, variant: string): string {
-  return `EducationProfileRowModel.${variant}(${describeFields(row, Object.keys(row))})`;
+  return `EducationProfileRowModel.${variant}(${describeFields(row, declaredFields(row))})`;
 }
 
 function notUniversity(): never {

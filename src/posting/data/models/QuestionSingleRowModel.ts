@@ -11,7 +11,7 @@ import {
   textCodec,
   type EnumValue,
 } from '@/core_sdk/records';
-import { describeFields } from './fieldVariant';
+import { declaredFields, describeFields } from './fieldVariant';
 
 export const QuestionType = defineEnum('QuestionType', ['DESCRIPTION', 'SINGLE_ANSWER', 'MULTI_ANSWER']);
 export type QuestionType = EnumValue<typeof QuestionType>;
@@ -51,7 +51,7 @@ const head = (type: QuestionType) => ({
 });
 
 const textOf = (row: object, variant: string): string =>
-  `QuestionSingleRowModel.${variant}(${describeFields(row, Object.keys(row))})`;
+  `QuestionSingleRowModel.${variant}(${describeFields(row, declaredFields(row))})`;
 
 export class QuestionDescriptionModel extends record('QuestionDescriptionModel', {
   ...head('DESCRIPTION'),

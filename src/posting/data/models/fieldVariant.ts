@@ -25,6 +25,11 @@ const storedKeyCodec = custom<string>(
   () => true,
 );
 
+/** The fields a record declares, set or not, in their order (unset ones are not own properties). */
+export function declaredFields(record: object): string[] {
+  return Object.keys((record.constructor as unknown as { spec: object }).spec);
+}
+
 /** A field's text form: `name: value` pairs in declaration order, nested records by their own. */
 export function describeFields(self: object, names: readonly string[]): string {
   const values = self as Record<string, unknown>;
