@@ -40,18 +40,26 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // rxjs's index brings every operator into the web bundle; values come from our rx module.
+    // The entries of rxjs and mobx-utils bring every operator and utility into the web
+    // bundle; their values come from our own modules, which import each part alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts', 'src/core_sdk/mobxFuture.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['rxjs', 'rxjs/operators'].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message: "Import rxjs values from '@/core_sdk/rx'.",
-          })),
+          paths: [
+            ...['rxjs', 'rxjs/operators'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: "Import rxjs values from '@/core_sdk/rx'.",
+            })),
+            {
+              name: 'mobx-utils',
+              allowTypeImports: true,
+              message: "Import mobx-utils values from '@/core_sdk/mobxFuture'.",
+            },
+          ],
         },
       ],
     },

@@ -10,6 +10,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { Bench } from 'tinybench';
 
+import { generatedKindsReady } from '@/core_sdk/records/generatedKinds';
+
 type Setup = (bench: Bench) => void | Promise<void>;
 
 async function main() {
@@ -21,6 +23,8 @@ async function main() {
   for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(__dirname, file)) as Record<string, unknown>;
+    // Off the phone the generated record readers load apart; measure with them in place.
+    await generatedKindsReady();
     // A file whose cases take long may ask for a longer run (`options`), for enough samples.
     const bench = new Bench({ time: 500, warmupTime: 100, ...(mod.options as object | undefined) });
     const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;

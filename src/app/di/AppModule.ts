@@ -30,7 +30,7 @@ export const AppModule = {
   },
 
   /** A new payment socket for the configured host, with the access token stored at this moment (a factory). */
-  getSocketIo(prefs: PrefsRepository, logger: Logger): AppSocket {
+  getSocketIo(prefs: PrefsRepository, logger: Logger): Promise<AppSocket> {
     return createPaymentSocket(prefs, logger);
   },
 };

@@ -36,8 +36,8 @@ export const PrefsRepositoryKey = token<PrefsRepository>('PrefsRepository');
 
 export const HttpClientOptionsKey = token<CreateAxiosDefaults>('HttpClientOptions');
 export const HttpClientKey = token<AxiosInstance>('HttpClient');
-/** A new payment socket at every resolution. */
-export const SocketKey = token<AppSocket>('SocketIo');
+/** A new payment socket at every resolution (on the web its client loads on first use). */
+export const SocketKey = token<Promise<AppSocket>>('SocketIo');
 
 export const ImagePickerKey = token<ImagePicker>('ImagePicker');
 export const ImageCropperKey = token<ImageCropper>('ImageCropper');

@@ -5,7 +5,7 @@
  * switches behind the guards, the account refresh, the language change and sign-out.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { fromPromise } from 'mobx-utils';
+import { fromPromise } from '@/core_sdk/mobxFuture';
 
 import type { AppInfoModel } from '../data/models/AppInfoModel';
 import type { ChangeLanguageInteractor } from '../domain/interactors/ChangeLanguageInteractor';

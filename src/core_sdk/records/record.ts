@@ -18,7 +18,7 @@ import {
 } from './fields';
 import type { EnumType } from './enums';
 import { SLOW, type StraightKind } from './straightKind';
-import { GENERATED_KINDS } from './straightKinds.generated';
+import { withGeneratedKinds } from './generatedKinds';
 import { DateTimeStringExt } from '../ext/DateTimeStringExt';
 
 /**
@@ -255,11 +255,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 function makeReader<T>(ctor: Ctor<T>): (value: unknown) => T {
-  const straight = (ctor as unknown as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
-  if (!straight) return (value) => decodeCarefully(ctor, value);
   const proto = ctor.prototype as object;
   return (value) => {
-    if (carefulDepth === 0 && isPlainObject(value)) {
+    // Read at each call: on the web a kind's straight reader is linked once its chunk arrives.
+    const straight = (ctor as unknown as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
+    if (straight && carefulDepth === 0 && isPlainObject(value)) {
       try {
         const out = straight.read(value, proto);
         if (out !== SLOW) return out as T;
@@ -321,26 +321,15 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
 
   const shape = shapeOf(recordName, entries);
   DECLARED.push(shape);
-  const factory = canReadStraight(shape) ? GENERATED_KINDS[shape.signature] : undefined;
-  const straight = factory
-    ? factory({
-        codecs: entries.map((e) => e.codec),
-        fallbacks: entries.map((e) => e.fallback),
-        asDate: (t) => DateTimeStringExt.asDate(t),
-        slow: SLOW,
-        unparsable: UNPARSABLE,
-      })
-    : null;
-  const fill = straight
-    ? (out: object, init: Record<string, unknown>) => straight.fill(out, init)
-    : (out: object, init: Record<string, unknown>) =>
-        fillGeneric(entries, out as Record<string, unknown>, init);
+  let straight: StraightKind | null = null;
+  const fill = (out: object, init: Record<string, unknown>) =>
+    straight ? straight.fill(out, init) : fillGeneric(entries, out as Record<string, unknown>, init);
 
   class Rec {
     static readonly recordName = recordName;
     static readonly spec = spec;
     static readonly [ENTRIES] = entries;
-    static readonly [STRAIGHT] = straight;
+    static [STRAIGHT]: StraightKind | null = null;
 
     constructor(init: Record<string, unknown> = {}) {
       // Made like a decoded instance, so records made in code share the decoded shape.
@@ -405,6 +394,20 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     });
   }
   Object.defineProperty(Rec, 'name', { value: recordName });
+  if (canReadStraight(shape)) {
+    withGeneratedKinds((kinds) => {
+      const factory = kinds[shape.signature];
+      if (!factory) return;
+      straight = factory({
+        codecs: entries.map((e) => e.codec),
+        fallbacks: entries.map((e) => e.fallback),
+        asDate: (t) => DateTimeStringExt.asDate(t),
+        slow: SLOW,
+        unparsable: UNPARSABLE,
+      });
+      Rec[STRAIGHT] = straight;
+    });
+  }
   return Rec as unknown as RecordClass<S>;
 }
 

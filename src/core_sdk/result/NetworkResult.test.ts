@@ -1,4 +1,4 @@
-import { fromPromise } from 'mobx-utils';
+import { fromPromise } from '@/core_sdk/mobxFuture';
 
 import {
   CallException,

@@ -1,4 +1,4 @@
-import { FULFILLED, PENDING, REJECTED, type IPromiseBasedObservable } from 'mobx-utils';
+import { FULFILLED, PENDING, REJECTED, type IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 
 /** Status getters for an optional observable future; reading them is observed. An absent future is none of the three. */
 export const isSuccess = (f: IPromiseBasedObservable<unknown> | null | undefined): boolean =>

@@ -72,8 +72,8 @@ describe('the payment socket against the stand-in server', () => {
     EndPoints.resetForTests();
   });
 
-  function socket(token: string | null = session.accessToken): AppSocket {
-    const s = createPaymentSocket({ accessToken: token });
+  async function socket(token: string | null = session.accessToken): Promise<AppSocket> {
+    const s = await createPaymentSocket({ accessToken: token });
     sockets.push(s);
     return s;
   }
@@ -83,7 +83,7 @@ describe('the payment socket against the stand-in server', () => {
   };
 
   it('connects with the bearer header; connecting a connected socket answers true without connecting again', async () => {
-    const s = socket();
+    const s = await socket();
     expect(s.connected).toBe(false);
     await expect(SocketExt.connectAsync(s)).resolves.toBe(true);
     expect(socketState(stand.context).handshakes).toEqual([{ via: 'header', accepted: true }]);
@@ -94,7 +94,7 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   it('fails to connect with no stored token and leaves the socket disconnected', async () => {
-    const s = socket(null);
+    const s = await socket(null);
     await expect(SocketExt.connectAsync(s)).rejects.toThrow('Unauthorized');
     expect(socketState(stand.context).handshakes).toEqual([{ via: 'none', accepted: false }]);
     expect([s.connected, s.active]).toEqual([false, false]);
@@ -111,7 +111,7 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   it('delivers only the first of two messages, then disposes the socket', async () => {
-    const s = socket();
+    const s = await socket();
     await SocketExt.connectAsync(s);
     const handler = jest.fn();
     SocketExt.mappedOnce(s, UUID, handler);
@@ -134,7 +134,7 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   it('reaches the account’s socket through the control route and through a purchase’s emit', async () => {
-    const s = socket();
+    const s = await socket();
     await SocketExt.connectAsync(s);
     const seen: string[] = [];
     s.on('a', () => seen.push('a'));
@@ -157,7 +157,7 @@ describe('the payment socket against the stand-in server', () => {
     ['a type with no variant', { type: 'BUY_LPOINTS_RESPONSE', data: {} }],
     ['a payload that is no object', 'done'],
   ])('reports %s as a decode failure and disposes the socket', async (_, payload) => {
-    const s = socket();
+    const s = await socket();
     await SocketExt.connectAsync(s);
     const handler = jest.fn();
     const failures: SocketMessageError[] = [];
@@ -172,7 +172,7 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   it('reports a time-out when no message comes, and disposes the socket', async () => {
-    const s = socket();
+    const s = await socket();
     await SocketExt.connectAsync(s);
     const failures: SocketMessageError[] = [];
     SocketExt.mappedOnce(s, UUID, jest.fn(), { timeoutMs: 150, onFailure: (e) => failures.push(e) });
@@ -183,8 +183,8 @@ describe('the payment socket against the stand-in server', () => {
   });
 
   it('reports nothing once its owner has disposed the socket or stopped waiting', async () => {
-    const disposed = socket();
-    const stopped = socket();
+    const disposed = await socket();
+    const stopped = await socket();
     await Promise.all([SocketExt.connectAsync(disposed), SocketExt.connectAsync(stopped)]);
     const onFailure = jest.fn();
     SocketExt.mappedOnce(disposed, UUID, jest.fn(), { timeoutMs: 100, onFailure });

@@ -1,9 +1,10 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { LoggerImpl, type Logger } from '@/core_sdk/logger';
 import { transportTraits, type TransportTraits } from '@/core_sdk/platform/transport';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { EndPoints } from '../remote/EndPoints';
+import { loadSocketIo } from './socketClient';
 
 export type AppSocket = Socket;
 
@@ -37,11 +38,12 @@ export function socketHost(): string {
 }
 
 /** A new payment socket, not yet connected, carrying the access token stored now. */
-export function createPaymentSocket(
+export async function createPaymentSocket(
   prefs: Pick<PrefsRepository, 'accessToken'>,
   logger: Logger = new LoggerImpl(),
   traits: TransportTraits = transportTraits,
-): AppSocket {
+): Promise<AppSocket> {
+  const io = await loadSocketIo();
   const socket = io(socketHost(), socketOptions(prefs.accessToken, traits));
   socket.on('connect_error', (error: Error) => logger.d(`socket error with ${error.message}`));
   return socket;

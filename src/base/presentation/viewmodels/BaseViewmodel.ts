@@ -11,7 +11,7 @@
  * viewmodel starts it (`start`, through `useViewmodel`) and disposes it.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
+import { fromPromise, type IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { Observable } from 'rxjs';
 
 import { ErrorCodesExt, TevoraFailure } from '@/app/error';

@@ -3,7 +3,7 @@
  * is fulfilled, the error view once it is rejected, cross-fading between them.
  */
 import { observer } from 'mobx-react-lite';
-import { FULFILLED, REJECTED, type IPromiseBasedObservable } from 'mobx-utils';
+import { FULFILLED, REJECTED, type IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { ReactNode } from 'react';
 
 import { CrossFade, type CrossFadeTransition } from './CrossFade';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromPromise } from 'mobx-utils';
+import { fromPromise } from '@/core_sdk/mobxFuture';
 
 import { COLORS } from '@/app/theme';
 import { CallException, ServerFailure } from '@/core_sdk/result';
