@@ -25,7 +25,7 @@ export const ROOT_FIELDS: Record<Root, unknown[]> = {
     {
       type: 'PERIODIC_PRICE',
       metadata: meta('f-rent', 'Rent', {
-        units: { daily: { value: 'day' }, monthly: { value: 'month' }, yearly: { value: 'year' } },
+        units: { Daily: { value: 'day' }, Monthly: { value: 'month' }, Yearly: { value: 'year' } },
       }),
       value: { Monthly: 80, Yearly: 900 },
     },
