@@ -33,7 +33,7 @@ export const DEFAULT_OFFER_SORT: OfferSort = ['ByOfferedAt', true];
 const SERVER_NAMES: Readonly<Record<OfferSortEnum, string>> = { ByBid: 'bid', ByOfferedAt: 'offeredAt' };
 
 export const OfferSortEnumExt = {
-  /** "lbl_offer_sort_bid", "lbl_offer_sort_offeredat", and each with "_desc". */
+  /** "lbl_offer_sort_bybid", "lbl_offer_sort_byofferedat", and each with "_desc". */
   localize(key: OfferSortEnum, { isDesc = false }: { isDesc?: boolean } = {}): TranslationKey {
     return `lbl_offer_sort_${key.toLowerCase()}${isDesc ? '_desc' : ''}` as TranslationKey;
   },
