@@ -1,3 +1,4 @@
+import { COLORS } from '@/app/theme/COLORS';
 import {
   custom,
   defineEnum,
@@ -45,6 +46,18 @@ export const AdBoostTypeExt = {
   },
 
   isNotNone: (type: AdBoostType): boolean => type !== 'NONE',
+
+  /** The boost's colour; `NONE` gives the fallback, else the primary text colour. */
+  color(type: AdBoostType, fallback?: string | null): string {
+    if (type === 'PREMIUM' || type === 'SPECIAL') return COLORS.premiumMain;
+    if (type === 'FEATURED') return COLORS.featuredMain;
+    return fallback ?? COLORS.primaryText;
+  },
+
+  /** The colour of text on the boost's colour; `NONE` gives the fallback, else the secondary text colour. */
+  textColor(type: AdBoostType, fallback?: string | null): string {
+    return type === 'NONE' ? (fallback ?? COLORS.secondaryText) : COLORS.primarySurface;
+  },
 
   /** The circular boost badge; `NONE` gives the fallback (the empty text when absent). */
   fullIcon(type: AdBoostType, fallback?: string | null): string {
