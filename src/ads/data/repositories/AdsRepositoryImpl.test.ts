@@ -11,6 +11,7 @@ import { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionI
 import { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
 import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';
 import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
+import { ROOT_IDS } from '@test/ads/adFixtures';
 import { AL_SHAM, LINA, signedInClient } from '@test/ads/signedInClient';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { adsState, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
@@ -61,6 +62,19 @@ describe('AdsRepositoryImpl.getAds', () => {
     expect(page.data!.length).toBeGreaterThan(1);
     expect(page.data!.every((ad) => ad instanceof ListingAd && ad.categoryPath![1]!.id === CARS)).toBe(true);
     expect(page.pagination!.total).toBe(page.data!.length);
+  });
+
+  it.each(Object.entries(ROOT_IDS))('finds live %s listings in both languages', async (_root, id) => {
+    for (const language of ['English', 'Arabic'] as const) {
+      const repo = new AdsRepositoryImpl(
+        new AdsDatasourceImpl(testHttpClient(server, language), silentLogger),
+      );
+      const page = (
+        await repo.getAds(page0, GetAdsInteractorParams.live({ categoryPath: [id] }))
+      ).getOrThrow();
+      expect(page.data!.length).toBeGreaterThan(0);
+      expect(page.data!.every((ad) => ad.adCategory !== null && ad.title?.value)).toBe(true);
+    }
   });
 
   it('sends the city as decimal text and every key of the sort, even an empty one', async () => {
