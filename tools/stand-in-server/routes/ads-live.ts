@@ -1,7 +1,7 @@
 /**
  * Published ads under "/ads/live": the paged search (POST "/ads/live", body
  * {"categoryPath", "city", "filters", sort keys}: ads under every id of the path, in
- * the city when one is given), one ad by its id, the views counter, favourites (GET
+ * the city when one is given, within the "min"/"max" of each amount filter), one ad by its id, the views counter, favourites (GET
  * paged, optional "filter" {"root"}; POST and DELETE one), the matched-jobs filters of
  * a vacancy or profile, and the signed-in user's offer on a listing (POST {"bid"},
  * DELETE). A company's listings (GET "/company/profile/listings") are here too, as
@@ -34,11 +34,50 @@ function listing(ctx: StandInContext, req: Request, id: string) {
   return found;
 }
 
+interface AmountFilter {
+  type?: unknown;
+  min?: unknown;
+  max?: unknown;
+  granularity?: unknown;
+}
+
+/** The amount an amount filter compares: the first field of its kind (the period's price for a rent). */
+function amountOf(ad: Record<string, Json>, f: AmountFilter): number | null {
+  const field = ((ad.fields as { type: string; value: Record<string, Json> }[] | null) ?? []).find(
+    (x) => x.type === f.type,
+  );
+  if (!field) return null;
+  const v = field.value;
+  const amount =
+    f.type === 'PERIODIC_PRICE'
+      ? typeof f.granularity === 'string'
+        ? v[f.granularity]
+        : (['Weekly', 'Daily', 'Monthly', 'Yearly'].map((p) => v[p]).find((x) => typeof x === 'number') ??
+          null)
+      : f.type === 'SALARY_RANGE'
+        ? (v.from ?? v.to)
+        : v.value;
+  return typeof amount === 'number' ? amount : null;
+}
+
+/** Amount filters (PRICE, PERIODIC_PRICE, SALARY_RANGE, NUMERIC with "min"/"max"); others are kept, unapplied. */
+function passes(ad: Record<string, Json>, filters: unknown): boolean {
+  if (!Array.isArray(filters)) return true;
+  return (filters as AmountFilter[]).every((f) => {
+    if (!['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE', 'NUMERIC'].includes(f.type as string)) return true;
+    if (typeof f.min !== 'number' && typeof f.max !== 'number' && typeof f.granularity !== 'string')
+      return true;
+    const amount = amountOf(ad, f);
+    if (amount === null) return false;
+    return (typeof f.min !== 'number' || amount >= f.min) && (typeof f.max !== 'number' || amount <= f.max);
+  });
+}
+
 export function register(r: Router, ctx: StandInContext) {
   r.post('/ads/live', (req) => {
     req.requireSession();
     record(ctx, req);
-    const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown };
+    const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown; filters?: unknown };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     const wanted = body.categoryPath as string[];
     const city = typeof body.city === 'string' ? Number(body.city) : null;
@@ -46,7 +85,8 @@ export function register(r: Router, ctx: StandInContext) {
       .map((a) => a.json)
       .filter((a) => a.state === 'LIVE')
       .filter((a) => wanted.every((id) => pathIds(a).includes(id)))
-      .filter((a) => city === null || (a.city as { id: number } | null)?.id === city);
+      .filter((a) => city === null || (a.city as { id: number } | null)?.id === city)
+      .filter((a) => passes(a, body.filters));
     return paged(ads, req.query);
   });
 

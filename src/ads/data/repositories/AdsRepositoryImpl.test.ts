@@ -77,6 +77,14 @@ describe('AdsRepositoryImpl.getAds', () => {
     }
   });
 
+  it('finds by an amount filter: a monthly rent within bounds', async () => {
+    const filters = [{ type: 'PERIODIC_PRICE', fieldId: 'rent', granularity: 'Monthly', min: 300, max: 400 }];
+    const params = GetAdsInteractorParams.live({ categoryPath: [ROOT_IDS.RealEstates], filters });
+    const page = (await as(null).getAds(page0, params)).getOrThrow();
+    expect((last().body as { filters: unknown }).filters).toEqual(filters);
+    expect(page.data!.map((ad) => ad.id)).toEqual([RENT_AD]);
+  });
+
   it('sends the city as decimal text and every key of the sort, even an empty one', async () => {
     const sort = new SortItemModel({ sortId: 'f1', sortKey: 'price', sortDirection: 'asc' });
     const params = GetAdsInteractorParams.live({
