@@ -1,11 +1,13 @@
-/** The ads' registrations: the datasource and repository, one published ad by its id, and its store per page. */
+/** The ads' registrations: the datasource and repository, the ads use cases, and one ad's store per page. */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';
-import { GetLiveAdInteractor } from './domain/interactors/GetLiveAdInteractor';
+import { ApplyAdActionInteractor } from './domain/interactors/ApplyAdActionInteractor';
+import { GetAdInteractor } from './domain/interactors/GetAdInteractor';
+import { GetAdsInteractor } from './domain/interactors/GetAdsInteractor';
 import type { AdsRepository } from './domain/repositories/AdsRepository';
 import type { AdInputParams } from './presentation/AdInputParams';
 import { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
@@ -18,9 +20,11 @@ export function adsModule(c: Container): void {
     () => new AdsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
   );
   c.registerLazySingleton(AdsRepositoryKey, () => new AdsRepositoryImpl(c.get(AdsDatasourceImpl)));
-  c.registerFactory(GetLiveAdInteractor, () => new GetLiveAdInteractor(c.get(AdsRepositoryKey)));
+  c.registerFactory(GetAdsInteractor, () => new GetAdsInteractor(c.get(AdsRepositoryKey)));
+  c.registerFactory(GetAdInteractor, () => new GetAdInteractor(c.get(AdsRepositoryKey)));
+  c.registerFactory(ApplyAdActionInteractor, () => new ApplyAdActionInteractor(c.get(AdsRepositoryKey)));
   c.registerFactoryParam<AdViewmodel, AdInputParams>(
     AdViewmodel,
-    (params) => new AdViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetLiveAdInteractor), params),
+    (params) => new AdViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetAdInteractor), params),
   );
 }

@@ -3,6 +3,9 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export { AdCategoryExt } from './data/models/AdCategory';
-export type { AdCategory } from './data/models/AdCategory';
-export { AdModel, ListingAd, RequestAd } from './data/models/AdModel';
+export { AdCategory, AdCategoryExt } from './data/models/AdCategory';
+export { AdMatchedJobPVModel, AdModel, ListingAd, RequestAd } from './data/models/AdModel';
+export { AdModelExt } from './data/models/AdModelExt';
+export type { AdFieldRow, LabelledValue, LabelledValueWithIcon, PricePair } from './data/models/AdModelExt';
+export { AdsManagementParams } from './data/models/AdsManagementParams';
+export { AdState, RequestAdType } from './data/models/AdState';

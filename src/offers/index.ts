@@ -1,3 +1,7 @@
 /** What other features and the app shell may use of this feature. */
+export * from './records';
+export { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
 export { SearchOffersInteractorParams } from './domain/interactors/SearchOffersInteractorParams';
+export type { OffersRepository } from './domain/repositories/OffersRepository';
 export { OffersPage } from './presentation/OffersPage';
+export { offersModule, OffersRepositoryKey } from './offersModule';

@@ -3,6 +3,10 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export { AdBoostTypeExt } from './data/models/AdBoostType';
-export type { AdBoostType } from './data/models/AdBoostType';
+export {
+  AdBoostType,
+  adBoostTypeCodec,
+  AdBoostTypeExt,
+  RequestAdBoostConfig,
+} from './data/models/AdBoostType';
 export { CompanySubscriptionStatusModel } from './data/models/CompanySubscriptionStatusModel';

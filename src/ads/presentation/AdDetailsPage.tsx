@@ -28,12 +28,12 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
-import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdFields } from '../data/models/adFields';
+import { AdModelExt } from '../data/models/AdModelExt';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
+import { adPriceText } from './tiles/adPriceText';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export interface AdDetailsPageProps {
@@ -78,8 +78,8 @@ function AdBody({ ad }: { ad: AdModel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const { width } = useWindowDimensions();
-  const image = AdFields.mainImage(ad);
-  const price = AdFields.price(ad);
+  const image = AdModelExt.media(ad)?.images?.[0] ?? null;
+  const price = adPriceText(ad);
   const path = (ad.categoryPath ?? []).map((c) => c.name?.value ?? '').filter((n) => n !== '');
   return (
     <ScrollView contentContainerStyle={{ padding: u.w(16), rowGap: u.h(12) }} testID="AdDetailsPage.body">
@@ -91,9 +91,7 @@ function AdBody({ ad }: { ad: AdModel }) {
           radius={u.r(12)}
         />
       ) : null}
-      {price !== null ? (
-        <Text style={titleLargS(ctx, COLORS.primary700)}>{STREXT2.formatCurrancyString(String(price))}</Text>
-      ) : null}
+      {price !== null ? <Text style={titleLargS(ctx, COLORS.primary700)}>{price}</Text> : null}
       <Text style={titleMediumM(ctx, COLORS.primaryText)}>{ad.title?.value ?? ''}</Text>
       {path.length > 0 ? (
         <View style={[styles.path, { columnGap: u.w(6) }]} testID="AdDetailsPage.path">

@@ -17,6 +17,7 @@ import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
 import { homeModule } from '@/home';
 import { notificationsModule } from '@/notifications';
+import { offersModule } from '@/offers';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
@@ -38,6 +39,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     splashModule(platform.startPath),
     homeModule,
     adsModule,
+    offersModule,
     adsMapViewModule,
     kitRegistrations,
   ];

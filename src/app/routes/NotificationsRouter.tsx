@@ -160,7 +160,7 @@ export const NotificationsRouter = {
       case 'OFFERS':
         if (id)
           void RootNavigation.navigator()?.pushPage(
-            <OffersPage params={new SearchOffersInteractorParams(id, ['ByOfferedAt', true], true)} />,
+            <OffersPage params={SearchOffersInteractorParams.of(id)} />,
           );
         return;
       case 'JOB_APPLICATIONS':

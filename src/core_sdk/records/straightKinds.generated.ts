@@ -6,6 +6,252 @@ import type { StraightKindFactory } from './straightKind';
 type Factories = { readonly [signature: string]: StraightKindFactory | undefined };
 
 export const GENERATED_KINDS: Factories = {
+  "ActivateAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "AdMatchedJobPVModel(categoryPath:codec,filters:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.categoryPath;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.categoryPath = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null) o.categoryPath = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        return o;
+      },
+    };
+  },
+  "AdSettingsParams(allowChats:codec,allowOffers:codec,allowEmails:codec,allowReviewComments:codec,allowReceivingInvitesForVacancies:codec,allowCandidateApplications:codec,isPrivate:codec,receiveOfferNotifications:codec,receiveReviewCommentsNotifications:codec,receiveCandidateApplicationNotifications:codec,receiveInvitesForVacanciesNotifications:codec,receiveMatchedJobProfilesNotifications:codec,receiveMatchedJobOpportunitiesNotifications:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
+    const c10 = k.codecs[10]!;
+    const c11 = k.codecs[11]!;
+    const c12 = k.codecs[12]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.allowChats;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowChats = x;
+        }
+        x = v.allowOffers;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowOffers = x;
+        }
+        x = v.allowEmails;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowEmails = x;
+        }
+        x = v.allowReviewComments;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowReviewComments = x;
+        }
+        x = v.allowReceivingInvitesForVacancies;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowReceivingInvitesForVacancies = x;
+        }
+        x = v.allowCandidateApplications;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.allowCandidateApplications = x;
+        }
+        x = v.isPrivate;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.isPrivate = x;
+        }
+        x = v.receiveOfferNotifications;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveOfferNotifications = x;
+        }
+        x = v.receiveReviewCommentsNotifications;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveReviewCommentsNotifications = x;
+        }
+        x = v.receiveCandidateApplicationNotifications;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveCandidateApplicationNotifications = x;
+        }
+        x = v.receiveInvitesForVacanciesNotifications;
+        if (x != null) {
+          try {
+            x = c10.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
+        }
+        x = v.receiveMatchedJobProfilesNotifications;
+        if (x != null) {
+          try {
+            x = c11.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
+        }
+        x = v.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) {
+          try {
+            x = c12.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.allowChats;
+        if (x != null) o.allowChats = x;
+        x = i.allowOffers;
+        if (x != null) o.allowOffers = x;
+        x = i.allowEmails;
+        if (x != null) o.allowEmails = x;
+        x = i.allowReviewComments;
+        if (x != null) o.allowReviewComments = x;
+        x = i.allowReceivingInvitesForVacancies;
+        if (x != null) o.allowReceivingInvitesForVacancies = x;
+        x = i.allowCandidateApplications;
+        if (x != null) o.allowCandidateApplications = x;
+        x = i.isPrivate;
+        if (x != null) o.isPrivate = x;
+        x = i.receiveOfferNotifications;
+        if (x != null) o.receiveOfferNotifications = x;
+        x = i.receiveReviewCommentsNotifications;
+        if (x != null) o.receiveReviewCommentsNotifications = x;
+        x = i.receiveCandidateApplicationNotifications;
+        if (x != null) o.receiveCandidateApplicationNotifications = x;
+        x = i.receiveInvitesForVacanciesNotifications;
+        if (x != null) o.receiveInvitesForVacanciesNotifications = x;
+        x = i.receiveMatchedJobProfilesNotifications;
+        if (x != null) o.receiveMatchedJobProfilesNotifications = x;
+        x = i.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) o.receiveMatchedJobOpportunitiesNotifications = x;
+        return o;
+      },
+    };
+  },
   "AdminDirectSendLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -51,6 +297,49 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        return o;
+      },
+    };
+  },
+  "AdsManagementParams(category:codec~,type:codec~)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const f0 = k.fallbacks[0];
+    const c1 = k.codecs[1]!;
+    const f1 = k.fallbacks[1];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.category;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f0;
+          }
+          if (x !== f0) o.category = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f1;
+          }
+          if (x !== f1) o.type = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.category;
+        if (x != null && x !== f0) o.category = x;
+        x = i.type;
+        if (x != null && x !== f1) o.type = x;
         return o;
       },
     };
@@ -1383,6 +1672,27 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.polygon = x;
         x = i.kind;
         if (x != null && x !== f7) o.kind = x;
+        return o;
+      },
+    };
+  },
+  "CancelAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
         return o;
       },
     };
@@ -2977,6 +3287,48 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.month = x;
         x = i.year;
         if (x != null) o.year = x;
+        return o;
+      },
+    };
+  },
+  "DeactivateAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "DeleteAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
         return o;
       },
     };
@@ -4641,6 +4993,78 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "GetCompanyAdsInteractorParams(categoryPath:codec~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f4 = k.fallbacks[4];
+    const c5 = k.codecs[5]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.categoryPath;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f0;
+          }
+          if (x !== f0) o.categoryPath = x;
+        }
+        x = v.companyId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.companyId = x;
+        }
+        x = v.agentId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.agentId = x;
+        }
+        x = v.categoryRoot;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.categoryRoot = x;
+        }
+        x = v.companyTab;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f4) o.companyTab = x;
+        }
+        x = v.sourceUpdater;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sourceUpdater = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null && x !== f0) o.categoryPath = x;
+        x = i.companyId;
+        if (x != null && x !== f1) o.companyId = x;
+        x = i.agentId;
+        if (x != null) o.agentId = x;
+        x = i.categoryRoot;
+        if (x != null) o.categoryRoot = x;
+        x = i.companyTab;
+        if (x != null && x !== f4) o.companyTab = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
   "GetCountriesInteractorParams()": (k) => {
     const S = k.slow;
     return {
@@ -4651,6 +5075,269 @@ export const GENERATED_KINDS: Factories = {
       },
       fill(o, i) {
         let x: any;
+        return o;
+      },
+    };
+  },
+  "GetFavouritesAdsInteractorParams(rootCategoryId:text,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.rootCategoryId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.rootCategoryId = x;
+        }
+        x = v.sourceUpdater;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sourceUpdater = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.rootCategoryId;
+        if (x != null) o.rootCategoryId = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
+  "GetListingAdForUpdateInteractorParams(id:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetListingAdInteractorParams(id:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetLiveAdInteractorParams(id:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetLiveAdsInteractorParams(categoryPath:codec~,categoryNames:codec~,city:codec,filters:codec,sort:codec,sourceUpdater:codec,adsScrollController:codec,updateTotalCountCallBack:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const f0 = k.fallbacks[0];
+    const c1 = k.codecs[1]!;
+    const f1 = k.fallbacks[1];
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.categoryPath;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f0;
+          }
+          if (x !== f0) o.categoryPath = x;
+        }
+        x = v.categoryNames;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f1;
+          }
+          if (x !== f1) o.categoryNames = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sort = x;
+        }
+        x = v.sourceUpdater;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sourceUpdater = x;
+        }
+        x = v.adsScrollController;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.adsScrollController = x;
+        }
+        x = v.updateTotalCountCallBack;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.updateTotalCountCallBack = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null && x !== f0) o.categoryPath = x;
+        x = i.categoryNames;
+        if (x != null && x !== f1) o.categoryNames = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.sort;
+        if (x != null) o.sort = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        x = i.adsScrollController;
+        if (x != null) o.adsScrollController = x;
+        x = i.updateTotalCountCallBack;
+        if (x != null) o.updateTotalCountCallBack = x;
+        return o;
+      },
+    };
+  },
+  "GetMyAdsInteractorParams(params:codec,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.params;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.params = x;
+        }
+        x = v.sourceUpdater;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sourceUpdater = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.params;
+        if (x != null) o.params = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
         return o;
       },
     };
@@ -4686,6 +5373,50 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.entityId = x;
         x = i.type;
         if (x != null) o.type = x;
+        return o;
+      },
+    };
+  },
+  "GetRequestAdForUpdateInteractorParams(id:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetRequestAdInteractorParams(id:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
         return o;
       },
     };
@@ -4734,6 +5465,27 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.name = x;
         x = i.icon;
         if (x != null) o.icon = x;
+        return o;
+      },
+    };
+  },
+  "HistoryAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
         return o;
       },
     };
@@ -4981,6 +5733,69 @@ export const GENERATED_KINDS: Factories = {
       },
       fill(o, i) {
         let x: any;
+        return o;
+      },
+    };
+  },
+  "JobApplicationModel(id:text,state:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.state;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.state = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.state;
+        if (x != null) o.state = x;
+        return o;
+      },
+    };
+  },
+  "JobApplicationStatus(type:text,data:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.type;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.type = x;
+        }
+        x = v.data;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.data = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.data;
+        if (x != null) o.data = x;
         return o;
       },
     };
@@ -5287,14 +6102,33 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingAd(id:text,title:codec,categoryPath:codec,fields:codec,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
+  "ListingAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,city:codec,platformId:text,title:codec,company:codec,owner:codec,categoryPath:codec,updateRequestId:text,fields:codec,fieldsUpdatedAt:date,activeBoost:codec,boosts:codec~,isBrandNew:bool,mainFieldIds:codec,titleFieldIds:codec,state:codec,baseLifetime:codec,premiumLifetime:codec,featuredLifetime:codec,favoriteCount:int,viewCount:int,favoriteStatus:bool,latestReviews:codec,myReview:codec,reviewCounter:int,rateCounter:int,newOffersCount:int,rating:real,myOffer:codec,applicationStatus:codec,application:codec,newApplicationsCount:int,selectedPeriodicFilterType:codec,refreshedAt:date,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const f5 = k.fallbacks[5];
+    const asDate = k.asDate;
+    const c14 = k.codecs[14]!;
+    const c16 = k.codecs[16]!;
+    const c17 = k.codecs[17]!;
+    const c18 = k.codecs[18]!;
+    const c19 = k.codecs[19]!;
+    const c21 = k.codecs[21]!;
+    const c23 = k.codecs[23]!;
+    const c24 = k.codecs[24]!;
+    const f24 = k.fallbacks[24];
+    const c26 = k.codecs[26]!;
+    const c27 = k.codecs[27]!;
+    const c28 = k.codecs[28]!;
+    const c29 = k.codecs[29]!;
+    const c30 = k.codecs[30]!;
+    const c31 = k.codecs[31]!;
+    const c35 = k.codecs[35]!;
+    const c36 = k.codecs[36]!;
+    const c41 = k.codecs[41]!;
+    const c42 = k.codecs[42]!;
+    const c43 = k.codecs[43]!;
+    const c45 = k.codecs[45]!;
+    const c47 = k.codecs[47]!;
+    const f48 = k.fallbacks[48];
     return {
       read(v, proto) {
         const o = Object.create(proto);
@@ -5304,40 +6138,342 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
+        x = v.allowChats;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowChats = x;
+        }
+        x = v.allowOffers;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowOffers = x;
+        }
+        x = v.allowEmails;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowEmails = x;
+        }
+        x = v.allowReviewComments;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowReviewComments = x;
+        }
+        x = v.allowReceivingInvitesForVacancies;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowReceivingInvitesForVacancies = x;
+        }
+        x = v.allowCandidateApplications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowCandidateApplications = x;
+        }
+        x = v.isPrivate;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isPrivate = x;
+        }
+        x = v.receiveOfferNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveOfferNotifications = x;
+        }
+        x = v.receiveReviewCommentsNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveReviewCommentsNotifications = x;
+        }
+        x = v.receiveCandidateApplicationNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveCandidateApplicationNotifications = x;
+        }
+        x = v.receiveInvitesForVacanciesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveInvitesForVacanciesNotifications = x;
+        }
+        x = v.receiveMatchedJobProfilesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveMatchedJobProfilesNotifications = x;
+        }
+        x = v.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveMatchedJobOpportunitiesNotifications = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c14.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
         x = v.title;
         if (x != null) {
           try {
-            x = c1.read(x);
+            x = c16.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.title = x;
         }
+        x = v.company;
+        if (x != null) {
+          try {
+            x = c17.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.company = x;
+        }
+        x = v.owner;
+        if (x != null) {
+          try {
+            x = c18.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.owner = x;
+        }
         x = v.categoryPath;
         if (x != null) {
           try {
-            x = c2.read(x);
+            x = c19.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.categoryPath = x;
         }
+        x = v.updateRequestId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.updateRequestId = x;
+        }
         x = v.fields;
         if (x != null) {
           try {
-            x = c3.read(x);
+            x = c21.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.fields = x;
         }
+        x = v.fieldsUpdatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+        }
+        x = v.activeBoost;
+        if (x != null) {
+          try {
+            x = c23.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.activeBoost = x;
+        }
+        x = v.boosts;
+        if (x != null) {
+          try {
+            x = c24.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f24;
+          }
+          if (x !== f24) o.boosts = x;
+        }
+        x = v.isBrandNew;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isBrandNew = x;
+        }
+        x = v.mainFieldIds;
+        if (x != null) {
+          try {
+            x = c26.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.mainFieldIds = x;
+        }
+        x = v.titleFieldIds;
+        if (x != null) {
+          try {
+            x = c27.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.titleFieldIds = x;
+        }
+        x = v.state;
+        if (x != null) {
+          try {
+            x = c28.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.state = x;
+        }
+        x = v.baseLifetime;
+        if (x != null) {
+          try {
+            x = c29.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.baseLifetime = x;
+        }
+        x = v.premiumLifetime;
+        if (x != null) {
+          try {
+            x = c30.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.premiumLifetime = x;
+        }
+        x = v.featuredLifetime;
+        if (x != null) {
+          try {
+            x = c31.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.featuredLifetime = x;
+        }
+        x = v.favoriteCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.favoriteCount = x;
+        }
+        x = v.viewCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.viewCount = x;
+        }
+        x = v.favoriteStatus;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.favoriteStatus = x;
+        }
+        x = v.latestReviews;
+        if (x != null) {
+          try {
+            x = c35.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.latestReviews = x;
+        }
+        x = v.myReview;
+        if (x != null) {
+          try {
+            x = c36.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.myReview = x;
+        }
+        x = v.reviewCounter;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.reviewCounter = x;
+        }
+        x = v.rateCounter;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.rateCounter = x;
+        }
+        x = v.newOffersCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.newOffersCount = x;
+        }
+        x = v.rating;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.rating = x;
+        }
+        x = v.myOffer;
+        if (x != null) {
+          try {
+            x = c41.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.myOffer = x;
+        }
+        x = v.applicationStatus;
+        if (x != null) {
+          try {
+            x = c42.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.applicationStatus = x;
+        }
+        x = v.application;
+        if (x != null) {
+          try {
+            x = c43.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.application = x;
+        }
+        x = v.newApplicationsCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.newApplicationsCount = x;
+        }
+        x = v.selectedPeriodicFilterType;
+        if (x != null) {
+          try {
+            x = c45.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.selectedPeriodicFilterType = x;
+        }
+        x = v.refreshedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.refreshedAt = x;
+        }
         x = v.__CaslRules;
         if (x != null) {
           try {
-            x = c4.read(x);
+            x = c47.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -5347,7 +6483,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__entityType;
         if (x != null) {
           if (typeof x !== 'string') return S;
-          if (x !== f5) o.entityType = x;
+          if (x !== f48) o.entityType = x;
         }
         return o;
       },
@@ -5355,16 +6491,102 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
+        x = i.allowChats;
+        if (x != null) o.allowChats = x;
+        x = i.allowOffers;
+        if (x != null) o.allowOffers = x;
+        x = i.allowEmails;
+        if (x != null) o.allowEmails = x;
+        x = i.allowReviewComments;
+        if (x != null) o.allowReviewComments = x;
+        x = i.allowReceivingInvitesForVacancies;
+        if (x != null) o.allowReceivingInvitesForVacancies = x;
+        x = i.allowCandidateApplications;
+        if (x != null) o.allowCandidateApplications = x;
+        x = i.isPrivate;
+        if (x != null) o.isPrivate = x;
+        x = i.receiveOfferNotifications;
+        if (x != null) o.receiveOfferNotifications = x;
+        x = i.receiveReviewCommentsNotifications;
+        if (x != null) o.receiveReviewCommentsNotifications = x;
+        x = i.receiveCandidateApplicationNotifications;
+        if (x != null) o.receiveCandidateApplicationNotifications = x;
+        x = i.receiveInvitesForVacanciesNotifications;
+        if (x != null) o.receiveInvitesForVacanciesNotifications = x;
+        x = i.receiveMatchedJobProfilesNotifications;
+        if (x != null) o.receiveMatchedJobProfilesNotifications = x;
+        x = i.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) o.receiveMatchedJobOpportunitiesNotifications = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
         x = i.title;
         if (x != null) o.title = x;
+        x = i.company;
+        if (x != null) o.company = x;
+        x = i.owner;
+        if (x != null) o.owner = x;
         x = i.categoryPath;
         if (x != null) o.categoryPath = x;
+        x = i.updateRequestId;
+        if (x != null) o.updateRequestId = x;
         x = i.fields;
         if (x != null) o.fields = x;
+        x = i.fieldsUpdatedAt;
+        if (x != null) o.fieldsUpdatedAt = x;
+        x = i.activeBoost;
+        if (x != null) o.activeBoost = x;
+        x = i.boosts;
+        if (x != null && x !== f24) o.boosts = x;
+        x = i.isBrandNew;
+        if (x != null) o.isBrandNew = x;
+        x = i.mainFieldIds;
+        if (x != null) o.mainFieldIds = x;
+        x = i.titleFieldIds;
+        if (x != null) o.titleFieldIds = x;
+        x = i.state;
+        if (x != null) o.state = x;
+        x = i.baseLifetime;
+        if (x != null) o.baseLifetime = x;
+        x = i.premiumLifetime;
+        if (x != null) o.premiumLifetime = x;
+        x = i.featuredLifetime;
+        if (x != null) o.featuredLifetime = x;
+        x = i.favoriteCount;
+        if (x != null) o.favoriteCount = x;
+        x = i.viewCount;
+        if (x != null) o.viewCount = x;
+        x = i.favoriteStatus;
+        if (x != null) o.favoriteStatus = x;
+        x = i.latestReviews;
+        if (x != null) o.latestReviews = x;
+        x = i.myReview;
+        if (x != null) o.myReview = x;
+        x = i.reviewCounter;
+        if (x != null) o.reviewCounter = x;
+        x = i.rateCounter;
+        if (x != null) o.rateCounter = x;
+        x = i.newOffersCount;
+        if (x != null) o.newOffersCount = x;
+        x = i.rating;
+        if (x != null) o.rating = x;
+        x = i.myOffer;
+        if (x != null) o.myOffer = x;
+        x = i.applicationStatus;
+        if (x != null) o.applicationStatus = x;
+        x = i.application;
+        if (x != null) o.application = x;
+        x = i.newApplicationsCount;
+        if (x != null) o.newApplicationsCount = x;
+        x = i.selectedPeriodicFilterType;
+        if (x != null) o.selectedPeriodicFilterType = x;
+        x = i.refreshedAt;
+        if (x != null) o.refreshedAt = x;
         x = i.caslRules;
         if (x != null) o.caslRules = x;
         x = i.entityType;
-        if (x != null && x !== f5) o.entityType = x;
+        if (x != null && x !== f48) o.entityType = x;
         return o;
       },
     };
@@ -7672,6 +8894,162 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "OfferModel(owner=uca:codec,bid:int,isRead:bool,isCanceled:bool,offersCount:int,history:codec,offeredAt:date,createdAt:date)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const asDate = k.asDate;
+    const c0 = k.codecs[0]!;
+    const c5 = k.codecs[5]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.owner = x;
+        }
+        x = v.bid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.bid = x;
+        }
+        x = v.isRead;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isRead = x;
+        }
+        x = v.isCanceled;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isCanceled = x;
+        }
+        x = v.offersCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.offersCount = x;
+        }
+        x = v.history;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.history = x;
+        }
+        x = v.offeredAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.offeredAt = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.owner;
+        if (x != null) o.owner = x;
+        x = i.bid;
+        if (x != null) o.bid = x;
+        x = i.isRead;
+        if (x != null) o.isRead = x;
+        x = i.isCanceled;
+        if (x != null) o.isCanceled = x;
+        x = i.offersCount;
+        if (x != null) o.offersCount = x;
+        x = i.history;
+        if (x != null) o.history = x;
+        x = i.offeredAt;
+        if (x != null) o.offeredAt = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        return o;
+      },
+    };
+  },
+  "OffersFiltersParams(adId:text,sort:codec~,minBid:int,maxBid:int,appliedAt:codec,search:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const f1 = k.fallbacks[1];
+    const c4 = k.codecs[4]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.adId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.adId = x;
+        }
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f1;
+          }
+          if (x !== f1) o.sort = x;
+        }
+        x = v.minBid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.minBid = x;
+        }
+        x = v.maxBid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.maxBid = x;
+        }
+        x = v.appliedAt;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.appliedAt = x;
+        }
+        x = v.search;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.search = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.adId;
+        if (x != null) o.adId = x;
+        x = i.sort;
+        if (x != null && x !== f1) o.sort = x;
+        x = i.minBid;
+        if (x != null) o.minBid = x;
+        x = i.maxBid;
+        if (x != null) o.maxBid = x;
+        x = i.appliedAt;
+        if (x != null) o.appliedAt = x;
+        x = i.search;
+        if (x != null) o.search = x;
+        return o;
+      },
+    };
+  },
   "OpenToWorkProfileRenderFieldValue(openToWork:bool,workplaceTypes:codec,employmentTypes:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -9191,6 +10569,27 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "RefreshAdActionInteractorParams(id:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
   "RefundLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -9240,14 +10639,24 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "RequestAd(id:text,categoryPath:codec,title:codec,fields:codec,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
+  "RequestAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,platformId:text,categoryPath:codec,title:codec,owner:codec,company:codec,fields:codec,suspiciousIndexes:codec,rejectionReason:codec,boost:codec,type:codec,history:codec,newOffersCount:int,activeBoost:codec,createdAt:date,updatedAt:date,latestReviews:codec,originalListingId:text,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const f5 = k.fallbacks[5];
+    const asDate = k.asDate;
+    const c15 = k.codecs[15]!;
+    const c16 = k.codecs[16]!;
+    const c17 = k.codecs[17]!;
+    const c18 = k.codecs[18]!;
+    const c19 = k.codecs[19]!;
+    const c20 = k.codecs[20]!;
+    const c21 = k.codecs[21]!;
+    const c22 = k.codecs[22]!;
+    const c23 = k.codecs[23]!;
+    const c24 = k.codecs[24]!;
+    const c26 = k.codecs[26]!;
+    const c29 = k.codecs[29]!;
+    const c31 = k.codecs[31]!;
+    const f32 = k.fallbacks[32];
     return {
       read(v, proto) {
         const o = Object.create(proto);
@@ -9257,10 +10666,80 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
+        x = v.allowChats;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowChats = x;
+        }
+        x = v.allowOffers;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowOffers = x;
+        }
+        x = v.allowEmails;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowEmails = x;
+        }
+        x = v.allowReviewComments;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowReviewComments = x;
+        }
+        x = v.allowReceivingInvitesForVacancies;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowReceivingInvitesForVacancies = x;
+        }
+        x = v.allowCandidateApplications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowCandidateApplications = x;
+        }
+        x = v.isPrivate;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isPrivate = x;
+        }
+        x = v.receiveOfferNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveOfferNotifications = x;
+        }
+        x = v.receiveReviewCommentsNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveReviewCommentsNotifications = x;
+        }
+        x = v.receiveCandidateApplicationNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveCandidateApplicationNotifications = x;
+        }
+        x = v.receiveInvitesForVacanciesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveInvitesForVacanciesNotifications = x;
+        }
+        x = v.receiveMatchedJobProfilesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveMatchedJobProfilesNotifications = x;
+        }
+        x = v.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.receiveMatchedJobOpportunitiesNotifications = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
         x = v.categoryPath;
         if (x != null) {
           try {
-            x = c1.read(x);
+            x = c15.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -9270,27 +10749,139 @@ export const GENERATED_KINDS: Factories = {
         x = v.title;
         if (x != null) {
           try {
-            x = c2.read(x);
+            x = c16.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.title = x;
         }
+        x = v.owner;
+        if (x != null) {
+          try {
+            x = c17.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.owner = x;
+        }
+        x = v.company;
+        if (x != null) {
+          try {
+            x = c18.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.company = x;
+        }
         x = v.fields;
         if (x != null) {
           try {
-            x = c3.read(x);
+            x = c19.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.fields = x;
         }
+        x = v.suspiciousIndexes;
+        if (x != null) {
+          try {
+            x = c20.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.suspiciousIndexes = x;
+        }
+        x = v.rejectionReason;
+        if (x != null) {
+          try {
+            x = c21.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.rejectionReason = x;
+        }
+        x = v.boost;
+        if (x != null) {
+          try {
+            x = c22.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.boost = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c23.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.history;
+        if (x != null) {
+          try {
+            x = c24.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.history = x;
+        }
+        x = v.newOffersCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.newOffersCount = x;
+        }
+        x = v.activeBoost;
+        if (x != null) {
+          try {
+            x = c26.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.activeBoost = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        x = v.latestReviews;
+        if (x != null) {
+          try {
+            x = c29.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.latestReviews = x;
+        }
+        x = v.originalListingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.originalListingId = x;
+        }
         x = v.__CaslRules;
         if (x != null) {
           try {
-            x = c4.read(x);
+            x = c31.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -9300,7 +10891,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__entityType;
         if (x != null) {
           if (typeof x !== 'string') return S;
-          if (x !== f5) o.entityType = x;
+          if (x !== f32) o.entityType = x;
         }
         return o;
       },
@@ -9308,16 +10899,119 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
+        x = i.allowChats;
+        if (x != null) o.allowChats = x;
+        x = i.allowOffers;
+        if (x != null) o.allowOffers = x;
+        x = i.allowEmails;
+        if (x != null) o.allowEmails = x;
+        x = i.allowReviewComments;
+        if (x != null) o.allowReviewComments = x;
+        x = i.allowReceivingInvitesForVacancies;
+        if (x != null) o.allowReceivingInvitesForVacancies = x;
+        x = i.allowCandidateApplications;
+        if (x != null) o.allowCandidateApplications = x;
+        x = i.isPrivate;
+        if (x != null) o.isPrivate = x;
+        x = i.receiveOfferNotifications;
+        if (x != null) o.receiveOfferNotifications = x;
+        x = i.receiveReviewCommentsNotifications;
+        if (x != null) o.receiveReviewCommentsNotifications = x;
+        x = i.receiveCandidateApplicationNotifications;
+        if (x != null) o.receiveCandidateApplicationNotifications = x;
+        x = i.receiveInvitesForVacanciesNotifications;
+        if (x != null) o.receiveInvitesForVacanciesNotifications = x;
+        x = i.receiveMatchedJobProfilesNotifications;
+        if (x != null) o.receiveMatchedJobProfilesNotifications = x;
+        x = i.receiveMatchedJobOpportunitiesNotifications;
+        if (x != null) o.receiveMatchedJobOpportunitiesNotifications = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
         x = i.categoryPath;
         if (x != null) o.categoryPath = x;
         x = i.title;
         if (x != null) o.title = x;
+        x = i.owner;
+        if (x != null) o.owner = x;
+        x = i.company;
+        if (x != null) o.company = x;
         x = i.fields;
         if (x != null) o.fields = x;
+        x = i.suspiciousIndexes;
+        if (x != null) o.suspiciousIndexes = x;
+        x = i.rejectionReason;
+        if (x != null) o.rejectionReason = x;
+        x = i.boost;
+        if (x != null) o.boost = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.history;
+        if (x != null) o.history = x;
+        x = i.newOffersCount;
+        if (x != null) o.newOffersCount = x;
+        x = i.activeBoost;
+        if (x != null) o.activeBoost = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        x = i.latestReviews;
+        if (x != null) o.latestReviews = x;
+        x = i.originalListingId;
+        if (x != null) o.originalListingId = x;
         x = i.caslRules;
         if (x != null) o.caslRules = x;
         x = i.entityType;
-        if (x != null && x !== f5) o.entityType = x;
+        if (x != null && x !== f32) o.entityType = x;
+        return o;
+      },
+    };
+  },
+  "RequestAdBoostConfig(packageId:text,packageType:codec,lPoints:real,days:real)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.packageId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.packageId = x;
+        }
+        x = v.packageType;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.packageType = x;
+        }
+        x = v.lPoints;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.lPoints = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.days = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.packageId;
+        if (x != null) o.packageId = x;
+        x = i.packageType;
+        if (x != null) o.packageType = x;
+        x = i.lPoints;
+        if (x != null) o.lPoints = x;
+        x = i.days;
+        if (x != null) o.days = x;
         return o;
       },
     };
@@ -9845,6 +11539,99 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.profile = x;
         x = i.vacancy;
         if (x != null) o.vacancy = x;
+        return o;
+      },
+    };
+  },
+  "SearchOffersInteractorParams(sort:codec~,adId:text~,adTitle:text,allowRecive:bool,markResultsAsRead:bool~,search:text,minBid:int,maxBid:int,appliedAt:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f4 = k.fallbacks[4];
+    const c8 = k.codecs[8]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f0;
+          }
+          if (x !== f0) o.sort = x;
+        }
+        x = v.adId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.adId = x;
+        }
+        x = v.adTitle;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.adTitle = x;
+        }
+        x = v.allowRecive;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.allowRecive = x;
+        }
+        x = v.markResultsAsRead;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          if (x !== f4) o.markResultsAsRead = x;
+        }
+        x = v.search;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.search = x;
+        }
+        x = v.minBid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.minBid = x;
+        }
+        x = v.maxBid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.maxBid = x;
+        }
+        x = v.appliedAt;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.appliedAt = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.sort;
+        if (x != null && x !== f0) o.sort = x;
+        x = i.adId;
+        if (x != null && x !== f1) o.adId = x;
+        x = i.adTitle;
+        if (x != null) o.adTitle = x;
+        x = i.allowRecive;
+        if (x != null) o.allowRecive = x;
+        x = i.markResultsAsRead;
+        if (x != null && x !== f4) o.markResultsAsRead = x;
+        x = i.search;
+        if (x != null) o.search = x;
+        x = i.minBid;
+        if (x != null) o.minBid = x;
+        x = i.maxBid;
+        if (x != null) o.maxBid = x;
+        x = i.appliedAt;
+        if (x != null) o.appliedAt = x;
         return o;
       },
     };

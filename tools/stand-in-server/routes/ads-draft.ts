@@ -207,14 +207,17 @@ export function register(r: Router, ctx: StandInContext) {
     ['/ads/management', 'listing'],
     ['/ads/request', 'request'],
   ] as const) {
+    // The body names values by field id alone, without their kinds, so the answer
+    // (checked whole) carries no fields: the app reads filled-in fields by their kind.
     r.patch(`${family}/:id/preview`, (req) => {
       seen(req);
-      return listing(kind, req.params.id!, [], fieldsOfBody(req.body));
+      fieldsOfBody(req.body);
+      return listing(kind, req.params.id!, [], []);
     });
     r.patch(`${family}/:id`, (req) => {
       seen(req);
-      const fields = fieldsOfBody(req.body);
-      return { type: kind, [kind]: listing(kind, req.params.id!, [], fields) };
+      fieldsOfBody(req.body);
+      return { type: kind, [kind]: listing(kind, req.params.id!, [], []) };
     });
   }
 

@@ -1,16 +1,195 @@
 /**
- * Published ads under "/ads/live": one ad by its id (GET "/ads/live/get/<id>"), from
- * the home page's sample ads, in the language of the request; an unknown id is a 404.
+ * Published ads under "/ads/live": the paged search (POST "/ads/live", body
+ * {"categoryPath", "city", "filters", sort keys}: ads under every id of the path, in
+ * the city when one is given, within the "min"/"max" of each amount filter), one ad by its id, the views counter, favourites (GET
+ * paged, optional "filter" {"root"}; POST and DELETE one), the matched-jobs filters of
+ * a vacancy or profile, and the signed-in user's offer on a listing (POST {"bid"},
+ * DELETE). A company's listings (GET "/company/profile/listings") are here too, as
+ * they are the same ads. Every call is recorded in `adsState(ctx).requests`.
  */
-import type { Router, StandInContext } from '../server';
-import { notFound } from '../server';
-import { adJson, type AdFixture } from './homepage';
+import type { Json, Request, Router, StandInContext } from '../server';
+import { badRequest, notFound, paged } from '../server';
+import { adsState, allListings, favouritesOf, offersOf } from '../adsCatalogue';
+
+export function record(ctx: StandInContext, req: Request): void {
+  adsState(ctx).requests.push({
+    method: req.method,
+    path: req.path,
+    query: [...req.query.entries()],
+    body: req.body ?? null,
+  });
+}
+
+const pathIds = (ad: Record<string, Json>) =>
+  ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);
+
+function userIdOf(req: Request): string | null {
+  const s = req.requireSession();
+  return s.subject.kind === 'user' ? s.subject.userId : null;
+}
+
+function listing(ctx: StandInContext, req: Request, id: string) {
+  const found = allListings(ctx, req.language).find((a) => a.json.id === id);
+  if (!found) throw notFound('Listing not found');
+  return found;
+}
+
+interface AmountFilter {
+  type?: unknown;
+  min?: unknown;
+  max?: unknown;
+  granularity?: unknown;
+}
+
+/** The amount an amount filter compares: the first field of its kind (the period's price for a rent). */
+function amountOf(ad: Record<string, Json>, f: AmountFilter): number | null {
+  const field = ((ad.fields as { type: string; value: Record<string, Json> }[] | null) ?? []).find(
+    (x) => x.type === f.type,
+  );
+  if (!field) return null;
+  const v = field.value;
+  const amount =
+    f.type === 'PERIODIC_PRICE'
+      ? typeof f.granularity === 'string'
+        ? v[f.granularity]
+        : (['Weekly', 'Daily', 'Monthly', 'Yearly'].map((p) => v[p]).find((x) => typeof x === 'number') ??
+          null)
+      : f.type === 'SALARY_RANGE'
+        ? (v.from ?? v.to)
+        : v.value;
+  return typeof amount === 'number' ? amount : null;
+}
+
+/** Amount filters (PRICE, PERIODIC_PRICE, SALARY_RANGE, NUMERIC with "min"/"max"); others are kept, unapplied. */
+function passes(ad: Record<string, Json>, filters: unknown): boolean {
+  if (!Array.isArray(filters)) return true;
+  return (filters as AmountFilter[]).every((f) => {
+    if (!['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE', 'NUMERIC'].includes(f.type as string)) return true;
+    if (typeof f.min !== 'number' && typeof f.max !== 'number' && typeof f.granularity !== 'string')
+      return true;
+    const amount = amountOf(ad, f);
+    if (amount === null) return false;
+    return (typeof f.min !== 'number' || amount >= f.min) && (typeof f.max !== 'number' || amount <= f.max);
+  });
+}
 
 export function register(r: Router, ctx: StandInContext) {
+  r.post('/ads/live', (req) => {
+    req.requireSession();
+    record(ctx, req);
+    const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown; filters?: unknown };
+    if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
+    const wanted = body.categoryPath as string[];
+    const city = typeof body.city === 'string' ? Number(body.city) : null;
+    const ads = allListings(ctx, req.language)
+      .map((a) => a.json)
+      .filter((a) => a.state === 'LIVE')
+      .filter((a) => wanted.every((id) => pathIds(a).includes(id)))
+      .filter((a) => city === null || (a.city as { id: number } | null)?.id === city)
+      .filter((a) => passes(a, body.filters));
+    return paged(ads, req.query);
+  });
+
   r.get('/ads/live/get/:id', (req) => {
     req.requireSession();
-    const ad = ctx.fixture<{ ads: AdFixture[] }>('homepage').ads.find((a) => a.id === req.params.id);
-    if (!ad) throw notFound('Ad not found');
-    return adJson(ctx, ad, req.language);
+    record(ctx, req);
+    const ad = listing(ctx, req, req.params.id!).json;
+    const user = userIdOf(req);
+    return user ? { ...ad, favoriteStatus: favouritesOf(ctx, user).has(ad.id as string) } : ad;
+  });
+
+  r.patch('/ads/live/:id/views', (req) => {
+    req.requireSession();
+    record(ctx, req);
+    listing(ctx, req, req.params.id!);
+    return true;
+  });
+
+  r.get('/ads/live/favorite', (req) => {
+    const user = userIdOf(req);
+    record(ctx, req);
+    const favourites = user ? favouritesOf(ctx, user) : new Set<string>();
+    const filter = req.query.get('filter');
+    const root = filter ? ((JSON.parse(filter) as { root?: string }).root ?? null) : null;
+    const ads = allListings(ctx, req.language)
+      .map((a) => a.json)
+      .filter((a) => favourites.has(a.id as string))
+      .filter((a) => root === null || pathIds(a)[0] === root)
+      .map((a) => ({ ...a, favoriteStatus: true }));
+    return paged(ads, req.query);
+  });
+
+  const favourite = (add: boolean) => (req: Request) => {
+    const user = userIdOf(req);
+    record(ctx, req);
+    listing(ctx, req, req.params.id!);
+    if (user) {
+      const set = favouritesOf(ctx, user);
+      if (add) set.add(req.params.id!);
+      else set.delete(req.params.id!);
+    }
+    return true;
+  };
+  r.post('/ads/live/favorite/:id', favourite(true));
+  r.delete('/ads/live/favorite/:id', favourite(false));
+
+  const matched = (kind: 'vacancy' | 'profile') => (req: Request) => {
+    req.requireSession();
+    record(ctx, req);
+    const ad = listing(ctx, req, req.params.id!).json;
+    const root = pathIds(ad)[0];
+    // A vacancy is matched with job profiles and a profile with vacancies.
+    const other = kind === 'vacancy' ? '624c0bfc8d757aa2b01d2b88' : '6200d3f6b23b5c2d6a4a04fe';
+    if (root !== (kind === 'vacancy' ? '6200d3f6b23b5c2d6a4a04fe' : '624c0bfc8d757aa2b01d2b88')) {
+      throw badRequest(`Not a job ${kind}`);
+    }
+    return { categoryPath: [{ id: other, level: 0 }], filters: [] };
+  };
+  r.get('/ads/live/vacancy/:id/filters', matched('vacancy'));
+  r.get('/ads/live/profile/:id/filters', matched('profile'));
+
+  const offer = (withBid: boolean) => (req: Request) => {
+    const user = userIdOf(req);
+    record(ctx, req);
+    const ad = listing(ctx, req, req.params.id!).json;
+    const offers = offersOf(ctx);
+    const mine = offers.find((o) => o.adId === ad.id && o.uca === user);
+    if (withBid) {
+      const bid = (req.body as { bid?: unknown } | null)?.bid;
+      if (typeof bid !== 'number' || !Number.isInteger(bid)) throw badRequest('bid must be an integer');
+      const now = new Date().toISOString();
+      if (mine) {
+        mine.history.push(mine.bid);
+        Object.assign(mine, { bid, offeredAt: now, isCanceled: false, isRead: false });
+      } else if (user) {
+        offers.push({ adId: ad.id as string, uca: user, bid, isRead: false, offeredAt: now, history: [] });
+      }
+    } else if (mine) {
+      mine.isCanceled = true;
+    }
+    const now = offers.find((o) => o.adId === ad.id && o.uca === user);
+    return { ...ad, myOffer: now ? { bid: now.bid, isCanceled: now.isCanceled ?? false } : null };
+  };
+  r.post('/ads/live/offer/:id', offer(true));
+  r.delete('/ads/live/offer/:id', offer(false));
+
+  r.get('/company/profile/listings', (req) => {
+    req.requireSession();
+    record(ctx, req);
+    const company = req.query.get('company');
+    const agent = req.query.get('agentId');
+    const categories = req.query.getAll('categories[]');
+    const root = req.query.get('root');
+    const ads = allListings(ctx, req.language)
+      .map((a) => ({ owner: a.owner, json: a.json }))
+      .filter(({ json }) => json.state === 'LIVE')
+      .filter(({ owner, json }) => {
+        const companyId = (json.company as { id?: string } | null)?.id ?? owner;
+        return companyId === company && (agent === null || owner === agent);
+      })
+      .map(({ json }) => json)
+      .filter((a) => root === null || pathIds(a)[0] === root)
+      .filter((a) => categories.every((id) => pathIds(a).includes(id)));
+    return paged(ads, req.query);
   });
 }

@@ -1,8 +1,6 @@
-import type { NetworkResult } from '@/core_sdk/result';
-import type { ListingAd } from '../models/AdModel';
+import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 
-/** The ads' REST calls. */
-export interface AdsDatasource {
-  /** One published ad, as visitors see it. */
-  getLiveAd(id: string): Promise<NetworkResult<ListingAd>>;
-}
+export type { AdOptionsBody } from '@/ads/domain/repositories/AdsRepository';
+
+/** The ads' REST calls: the same operations as the repository, which forwards to them. */
+export type AdsDatasource = AdsRepository;

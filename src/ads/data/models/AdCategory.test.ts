@@ -6,9 +6,20 @@ describe('AdCategory', () => {
     expect(AdCategoryExt.tryFromId('6200d3f0b23b5c2d6a4a04fd')).toBe('Electronics');
     expect(AdCategoryExt.tryFromId('000000000000000000000000')).toBeNull();
     expect(AdCategoryExt.tryFromId(null)).toBeNull();
-    expect(() => AdCategoryExt.fromId('x')).toThrow(RangeError);
+    expect([AdCategoryExt.fromId('x'), AdCategoryExt.fromId(undefined)]).toEqual([null, null]);
     expect(AdCategory.values.map((c) => AdCategoryExt.fromId(AdCategoryExt.id(c)))).toEqual(
       AdCategory.values,
+    );
+  });
+
+  it.each([
+    ['JobVacancies', [true, true, false]],
+    ['Services', [false, false, false]],
+    ['Motors', [false, true, true]],
+    ['JobProfiles', [true, false, false]],
+  ] as const)('tells whether %s is a job, a listings and a full listings root', (c, expected) => {
+    expect([AdCategoryExt.isJob(c), AdCategoryExt.isListings(c), AdCategoryExt.isFullListings(c)]).toEqual(
+      expected,
     );
   });
 

@@ -28,17 +28,25 @@ export const AdCategoryExt = {
     return ROOT_IDS[category];
   },
 
-  /** The root category with that id, or null for any other id. */
-  tryFromId(id: string | null | undefined): AdCategory | null {
+  /**
+   * The root category with that id, or null for any other id (or none): an ad outside
+   * the seven roots is skipped by whoever branches on its category, never a crash.
+   */
+  fromId(id: string | null | undefined): AdCategory | null {
     return AdCategory.values.find((c) => ROOT_IDS[c] === id) ?? null;
   },
 
-  /** The root category with that id; fails for any other id. */
-  fromId(id: string): AdCategory {
-    const category = AdCategoryExt.tryFromId(id);
-    if (category === null) throw new RangeError(`No root category has the id "${id}"`);
-    return category;
+  /** The same as `fromId`. */
+  tryFromId(id: string | null | undefined): AdCategory | null {
+    return AdCategoryExt.fromId(id);
   },
+
+  /** Job vacancies and job profiles. */
+  isJob: (c: AdCategory): boolean => c === 'JobVacancies' || c === 'JobProfiles',
+  /** Every root but services and job profiles (job vacancies count in). */
+  isListings: (c: AdCategory): boolean => c !== 'Services' && c !== 'JobProfiles',
+  /** The roots whose ads are goods with pictures: not services and not the two job roots. */
+  isFullListings: (c: AdCategory): boolean => c !== 'Services' && c !== 'JobProfiles' && c !== 'JobVacancies',
 
   /**
    * The height of the category's row of ads on the home page, for the phone's text

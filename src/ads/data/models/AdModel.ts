@@ -1,31 +1,110 @@
 /**
- * An ad: a published listing or a request waiting for review, told apart by
- * "__entityType". Only what other parts of the app need so far: the id, the title,
- * the category path, the filled-in fields (kept in their server form until the field
- * records read them) and the ad's permission flags.
+ * An ad: a published listing or a request waiting for review (or rejected), told
+ * apart by "__entityType". Written back, every field is there (null when empty), the
+ * boosts by name and the state by its wire text, then "__entityType".
  */
 import { CaslRuleModel, RULES, type CaslRules } from '@/base/data/models/CaslRuleModel';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { LifetimeModel } from '@/base/data/models/DateModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { custom, defineUnion, f, isJsonObject, record, typeError } from '@/core_sdk/records';
-import { CategoryModel } from '@/posting/records';
+import { ReviewModel, UserModel } from '@/base/data/models/UserModel';
+import {
+  custom,
+  defineUnion,
+  f,
+  intCodec,
+  isJsonObject,
+  record,
+  recordCodec,
+  textCodec,
+  type Codec,
+} from '@/core_sdk/records';
+import { UNPARSABLE } from '@/core_sdk/records/fields';
+import { JobApplicationModel, JobApplicationStatus } from '@/job_applications/records';
+import { OfferModel } from '@/offers/records';
+import { adBoostTypeCodec, RequestAdBoostConfig } from '@/payment/records';
+import { CategoryModel, CategoryRenderFieldModel, Period } from '@/posting/records';
+import { AdCategoryExt, type AdCategory } from './AdCategory';
+import { AdState, RequestAdType } from './AdState';
 
-export type AdFieldJson = Readonly<Record<string, unknown>>;
+/** A nested record that the server sometimes sends as a bare id: anything but an object leaves it empty. */
+function objectOrEmpty<T extends { toJson(): unknown; equals(o: unknown): boolean }>(
+  ctor: Parameters<typeof recordCodec<T>>[0],
+): Codec<T> {
+  const inner = recordCodec(ctor);
+  return custom<T>(
+    (json) => {
+      if (!isJsonObject(json)) throw UNPARSABLE;
+      return inner.read(json);
+    },
+    inner.write,
+    inner.equals,
+  );
+}
 
-/** One filled-in field as the server sends it ({"type", "value", "metadata", …}). */
-const fieldCodec = custom<AdFieldJson>(
-  (json) => {
-    if (!isJsonObject(json)) throw typeError('an object', json);
-    return json;
-  },
-  (value) => value,
-);
+const field = () => f.list(CategoryRenderFieldModel.codec);
+const categories = () => f.list(f.record(CategoryModel));
+const reviews = () => f.list(f.record(ReviewModel));
+
+// The thirteen option switches, shared by both variants in this order.
+const SWITCHES = {
+  allowChats: f.bool(),
+  allowOffers: f.bool(),
+  allowEmails: f.bool(),
+  allowReviewComments: f.bool(),
+  allowReceivingInvitesForVacancies: f.bool(),
+  allowCandidateApplications: f.bool(),
+  isPrivate: f.bool(),
+  receiveOfferNotifications: f.bool(),
+  receiveReviewCommentsNotifications: f.bool(),
+  receiveCandidateApplicationNotifications: f.bool(),
+  receiveInvitesForVacanciesNotifications: f.bool(),
+  receiveMatchedJobProfilesNotifications: f.bool(),
+  receiveMatchedJobOpportunitiesNotifications: f.bool(),
+} as const;
+
+export type AdSwitchName = keyof typeof SWITCHES;
+export const AD_SWITCH_NAMES = Object.keys(SWITCHES) as readonly AdSwitchName[];
 
 export class ListingAd extends record('ListingAd', {
   id: f.text(),
+  ...SWITCHES,
+  city: f.codec(objectOrEmpty(CountryModel)),
+  platformId: f.text(),
   title: f.record(LocalizationModel),
+  company: f.codec(objectOrEmpty(UserModel)),
+  owner: f.record(UserModel),
   /** Root category first. */
-  categoryPath: f.list(f.record(CategoryModel)),
-  fields: f.list(fieldCodec),
+  categoryPath: categories(),
+  updateRequestId: f.text(),
+  fields: field(),
+  fieldsUpdatedAt: f.date(),
+  activeBoost: f.codec(adBoostTypeCodec),
+  boosts: f.list(adBoostTypeCodec).orElse([]),
+  isBrandNew: f.bool(),
+  /** The fields the tables and cards show. */
+  mainFieldIds: f.list(textCodec),
+  titleFieldIds: f.list(textCodec),
+  state: f.enum(AdState),
+  baseLifetime: f.record(LifetimeModel),
+  premiumLifetime: f.record(LifetimeModel),
+  featuredLifetime: f.record(LifetimeModel),
+  favoriteCount: f.int(),
+  viewCount: f.int(),
+  favoriteStatus: f.bool(),
+  latestReviews: reviews(),
+  myReview: f.record(ReviewModel),
+  reviewCounter: f.int(),
+  rateCounter: f.int(),
+  newOffersCount: f.int(),
+  rating: f.real(),
+  myOffer: f.record(OfferModel),
+  applicationStatus: f.record(JobApplicationStatus),
+  application: f.record(JobApplicationModel),
+  newApplicationsCount: f.int(),
+  /** The period of the periodic-price filter of the list that shows the ad. */
+  selectedPeriodicFilterType: f.enum(Period),
+  refreshedAt: f.date(),
   caslRules: f.record(CaslRuleModel, '__CaslRules'),
   entityType: f.text('__entityType').orElse('listing'),
 }) {
@@ -33,18 +112,57 @@ export class ListingAd extends record('ListingAd', {
   can(rule: CaslRules): boolean {
     return RULES.can(this.caslRules, rule);
   }
+
+  /** The root category, or null for an ad outside the seven roots. */
+  get adCategory(): AdCategory | null {
+    return AdCategoryExt.fromId(this.categoryPath?.[0]?.id);
+  }
+
+  override toString(): string {
+    return `AdModel.listing(${super.toString().replace(/^ListingAd\(|, entityType: [^,]*\)$/g, '')})`;
+  }
+}
+
+// A class cannot name itself in its own base expression; the nested list is typed here.
+export interface RequestAd {
+  readonly history: readonly RequestAd[] | null;
 }
 
 export class RequestAd extends record('RequestAd', {
   id: f.text(),
-  categoryPath: f.list(f.record(CategoryModel)),
+  ...SWITCHES,
+  platformId: f.text(),
+  categoryPath: categories(),
   title: f.record(LocalizationModel),
-  fields: f.list(fieldCodec),
+  owner: f.record(UserModel),
+  company: f.codec(objectOrEmpty(UserModel)),
+  fields: field(),
+  suspiciousIndexes: f.list(intCodec),
+  rejectionReason: f.record(LocalizationModel),
+  boost: f.record(RequestAdBoostConfig),
+  type: f.enum(RequestAdType),
+  /** Every entry is read as a request, whatever its "__entityType". */
+  history: f.list(f.record((): any => RequestAd)),
+  newOffersCount: f.int(),
+  activeBoost: f.codec(adBoostTypeCodec),
+  createdAt: f.date(),
+  updatedAt: f.date(),
+  latestReviews: reviews(),
+  /** The published listing that an edit request changes. */
+  originalListingId: f.text(),
   caslRules: f.record(CaslRuleModel, '__CaslRules'),
   entityType: f.text('__entityType').orElse('request'),
 }) {
   can(rule: CaslRules): boolean {
     return RULES.can(this.caslRules, rule);
+  }
+
+  get adCategory(): AdCategory | null {
+    return AdCategoryExt.fromId(this.categoryPath?.[0]?.id);
+  }
+
+  override toString(): string {
+    return `AdModel.request(${super.toString().replace(/^RequestAd\(|, entityType: [^,]*\)$/g, '')})`;
   }
 }
 
@@ -61,3 +179,10 @@ export const AdModel = {
   decoder: (): ((json: unknown) => AdModel) => union.fromJson,
   codec: union,
 } as const;
+
+/** The categories and filters under which the ads matching a job ad are searched. */
+export class AdMatchedJobPVModel extends record('AdMatchedJobPVModel', {
+  categoryPath: categories(),
+  /** Each a filter in the filters' wire form, taken as it stands. */
+  filters: f.list(f.object()),
+}) {}

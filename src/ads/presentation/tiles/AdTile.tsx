@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
-import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdFields } from '@/ads/data/models/adFields';
+import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
+import { adPriceText } from './adPriceText';
 import { shrinkToFitFontSize } from './shrinkToFit';
 
 export interface AdTileProps {
@@ -26,9 +26,8 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
   const ad = params.ad;
   if (!ad) return null;
   const width = screen.width > 450 ? u.w(150) : u.w(143);
-  const price = AdFields.price(ad);
-  const image = AdFields.mainImage(ad);
-  const priceText = price === null ? '' : STREXT2.formatCurrancyString(String(price));
+  const priceText = adPriceText(ad);
+  const image = AdModelExt.media(ad)?.images?.[0] ?? null;
   const textHeight = 55;
   const open = () => {
     if (ad.id) AdDetailsPage.showByParams(ad.id);
@@ -54,7 +53,7 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
         <View style={styles.grow} />
       )}
       <View style={[styles.texts, { marginTop: u.h(2) }]}>
-        {price !== null ? (
+        {priceText !== null ? (
           <Text
             style={[
               bodyMediumM(ctx, COLORS.primaryText),

@@ -5,7 +5,8 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { AdModel } from '@/ads/data/models/AdModel';
-import type { GetLiveAdInteractor } from '@/ads/domain/interactors/GetLiveAdInteractor';
+import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
+import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';
 import type { AdInputParams } from '../AdInputParams';
 
 export class AdViewmodel extends BaseViewmodel {
@@ -14,7 +15,7 @@ export class AdViewmodel extends BaseViewmodel {
   constructor(
     logger: Logger,
     session: AppSession,
-    private readonly getLiveAd: Pick<GetLiveAdInteractor, 'call'>,
+    private readonly getAdInteractor: Pick<GetAdInteractor, 'call'>,
     readonly params: AdInputParams,
   ) {
     super(logger, session);
@@ -32,11 +33,17 @@ export class AdViewmodel extends BaseViewmodel {
     return this.adFuture?.state === 'fulfilled' ? (this.adFuture.value as AdModel) : null;
   }
 
-  /** Loads the ad by its id (again on retry). */
+  /** Loads the ad by its id (again on retry): as visitors see it, or in the owner's form. */
   getAd(): ObservableFuture<AdModel> | null {
-    const id = this.params.adId;
+    const id = this.params.adId ?? this.params.ad?.id;
     if (!id) return null;
-    this.adFuture = this.futureWrapper(() => this.getLiveAd.call(id));
+    const { isManagement, isRequest } = this.params;
+    const query = !isManagement
+      ? GetAdInteractorParams.live(id)
+      : isRequest
+        ? GetAdInteractorParams.request(id)
+        : GetAdInteractorParams.listing(id);
+    this.adFuture = this.futureWrapper(() => this.getAdInteractor.call(query));
     return this.adFuture;
   }
 }

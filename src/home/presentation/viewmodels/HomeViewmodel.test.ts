@@ -14,6 +14,8 @@ import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateC
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { getIt } from '@/app/di/getIt';
+import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import { Success } from '@/core_sdk/result';
 
 let t: TestDatabase;
 
@@ -120,6 +122,33 @@ describe('HomeViewmodel', () => {
     vm.getHomeRows(true);
     await settled(vm);
     expect(vm.homeRowsFuture!.state).toBe('fulfilled');
+  });
+
+  it('logs a row left out because its first ad is in no root category, by the ad’s id', async () => {
+    const lines: string[] = [];
+    const rows = [
+      HomeRowModel.fromJson({
+        ads: [{ __entityType: 'listing', id: 'odd-1', categoryPath: [{ id: 'abc' }] }],
+      }),
+      HomeRowModel.fromJson({
+        ads: [{ __entityType: 'listing', id: 'ok-1', categoryPath: [{ id: '6200d3ecb23b5c2d6a4a04fc' }] }],
+      }),
+    ];
+    const vm = new HomeViewmodel(
+      { ...silentLogger, e: (m: string) => lines.push(m) },
+      sessionIn(getIt),
+      new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
+      { call: async () => true },
+      new FakeApp(),
+      {
+        getHomeRows: async () => new Success(rows),
+        homeSearch: async () => new Success(new ListBaseResponseModel([], null)),
+      },
+    );
+    vm.getHomeRows();
+    await settled(vm);
+    expect(vm.homeRowsFuture!.state).toBe('fulfilled');
+    expect(lines).toEqual(['Home row left out: its first ad odd-1 is in no root category']);
   });
 
   it('is in explore mode exactly while a category is selected', async () => {

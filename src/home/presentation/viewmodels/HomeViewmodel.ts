@@ -138,9 +138,17 @@ export class HomeViewmodel extends BaseViewmodel {
   /** Requests the rows for the preferred city, unless they were requested before and `force` is false. */
   getHomeRows(force = false): void {
     if (this.homeRowsFuture !== null && !force) return;
-    this.homeRowsFuture = this.futureWrapper(async () =>
-      (await this.repository.getHomeRows(this.preferedCity)).getOrThrow(),
-    );
+    this.homeRowsFuture = this.futureWrapper(async () => {
+      const rows = (await this.repository.getHomeRows(this.preferedCity)).getOrThrow();
+      for (const row of rows) {
+        const first = row.ads?.[0];
+        // Such a row is not shown (no root, no height); say which ad put it out.
+        if (first && homeRowCategory(row) === null) {
+          this.logger.e(`Home row left out: its first ad ${first.id ?? '?'} is in no root category`);
+        }
+      }
+      return rows;
+    });
   }
 
   /**

@@ -1,0 +1,19 @@
+/** The offers' registrations: the datasource and repository, and the offers search. */
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { OffersDatasourceImpl } from './data/datasources/OffersDatasourceImpl';
+import { OffersRepositoryImpl } from './data/repositories/OffersRepositoryImpl';
+import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
+import type { OffersRepository } from './domain/repositories/OffersRepository';
+
+export const OffersRepositoryKey = token<OffersRepository>('OffersRepository');
+
+export function offersModule(c: Container): void {
+  c.registerLazySingleton(
+    OffersDatasourceImpl,
+    () => new OffersDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(OffersRepositoryKey, () => new OffersRepositoryImpl(c.get(OffersDatasourceImpl)));
+  c.registerFactory(SearchOffersInteractor, () => new SearchOffersInteractor(c.get(OffersRepositoryKey)));
+}

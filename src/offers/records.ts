@@ -1,0 +1,16 @@
+/**
+ * The records of this feature that others may name, the shared layer included (where
+ * the wire nests them). Kept free of screens and services, so naming a record never
+ * loads the feature's pages.
+ */
+export {
+  DEFAULT_OFFER_SORT,
+  FilterPeriod,
+  FilterPeriodExt,
+  OfferModel,
+  OfferSortEnum,
+  OfferSortEnumExt,
+  OfferSortExt,
+  OffersFiltersParams,
+  type OfferSort,
+} from './data/models/OfferModel';

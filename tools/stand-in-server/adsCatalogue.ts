@@ -1,0 +1,287 @@
+/**
+ * The stand-in's ads: the home page's sample ads (exactly as the home rows send them)
+ * and the further samples of fixtures/ads.json, which cover every root category in
+ * both languages with periodic, salary and fixed prices, every boost level, owners of
+ * each account kind, several cities and the owner's requests. Owner actions change
+ * the ads in memory; `adsState(ctx).requests` records what the ads paths received.
+ */
+import type { Json, StandInContext } from './server';
+import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
+import { adJson, type AdFixture } from './routes/homepage';
+import { ucaState } from './routes/uca';
+
+type Price =
+  | { kind: 'price'; amount: number }
+  | { kind: 'periodic'; Daily?: number; Weekly?: number; Monthly?: number; Yearly?: number }
+  | { kind: 'salary'; from?: number; to?: number };
+
+interface SampleAd {
+  id: string;
+  category: string;
+  city: number;
+  owner: string;
+  company?: string;
+  boost: number;
+  state?: string;
+  photo: string | null;
+  title: Bilingual;
+  price: Price | null;
+  numeric?: { name: Bilingual; unit?: string; value: number };
+}
+
+interface SampleRequest {
+  id: string;
+  category: string;
+  owner: string;
+  type: 'New' | 'Edited';
+  original?: string;
+  rejection?: Bilingual;
+  title: Bilingual;
+  price: Price | null;
+}
+
+interface SampleOffer {
+  adId: string;
+  uca: string;
+  bid: number;
+  isRead: boolean;
+  isCanceled?: boolean;
+  offeredAt: string;
+  history: number[];
+}
+
+interface AdsDoc {
+  ads: SampleAd[];
+  requests: SampleRequest[];
+  offers: SampleOffer[];
+  favourites: Record<string, string[]>;
+  agents: { id: string; type: string; fullName: string; company: string }[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The query keys and values in the order received. */
+  query: [string, string][];
+  body: unknown;
+}
+
+export interface AdsState {
+  requests: RecordedRequest[];
+  /** Changes the owner actions made, by ad id. */
+  overrides: Map<string, Record<string, Json>>;
+  deleted: Set<string>;
+  favourites: Map<string, Set<string>>;
+  offers: SampleOffer[] | null;
+}
+
+export function adsState(ctx: StandInContext): AdsState {
+  return ctx.state('ads', () => ({
+    requests: [],
+    overrides: new Map(),
+    deleted: new Set(),
+    favourites: new Map(),
+    offers: null,
+  }));
+}
+
+export const lastAdsRequest = (ctx: StandInContext) => adsState(ctx).requests.at(-1)!;
+
+const doc = (ctx: StandInContext) => ctx.fixture<AdsDoc>('ads');
+
+const CITY_NAMES: Record<number, Bilingual> = {
+  2: { english: 'Damascus', arabic: 'دمشق' },
+  3: { english: 'Aleppo', arabic: 'حلب' },
+  4: { english: 'Homs', arabic: 'حمص' },
+};
+
+const PRICE_NAME: Bilingual = { english: 'Price', arabic: 'السعر' };
+const RENT_NAME: Bilingual = { english: 'Rent', arabic: 'الإيجار' };
+const SALARY_NAME: Bilingual = { english: 'Salary', arabic: 'الراتب' };
+const UNITS: Record<string, Bilingual> = {
+  Daily: { english: 'per day', arabic: 'يومياً' },
+  Weekly: { english: 'per week', arabic: 'أسبوعياً' },
+  Monthly: { english: 'per month', arabic: 'شهرياً' },
+  Yearly: { english: 'per year', arabic: 'سنوياً' },
+};
+const USD: Bilingual = { english: 'USD', arabic: 'دولار' };
+
+/** An account as an ad nests it: users from the accounts fixture, agents from the ads fixture. */
+export function userJson(ctx: StandInContext, id: string): Record<string, Json> | null {
+  const user = ucaState(ctx).users.get(id) as Record<string, Json> | undefined;
+  if (user) {
+    return {
+      id,
+      type: user.kind ?? null,
+      fullName: user.fullName ?? null,
+      companyName: user.companyName ?? null,
+      platformId: user.platformId ?? null,
+    };
+  }
+  const agent = doc(ctx).agents.find((a) => a.id === id);
+  return agent ? { id, type: agent.type, fullName: agent.fullName } : null;
+}
+
+function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
+  const nodes = flatCategories(ctx);
+  const node = nodes.find((n) => n.category.id === categoryId);
+  const byId = new Map(nodes.map((n) => [n.category.id, n]));
+  return (node ? node.path : []).map((id) => {
+    const n = byId.get(id)!;
+    return { id, level: n.level, name: localizedName(n.category.name, language) };
+  });
+}
+
+function fieldsJson(
+  ctx: StandInContext,
+  id: string,
+  price: Price | null,
+  photo: string | null,
+  numeric: SampleAd['numeric'],
+  language: 'Arabic' | 'English',
+): Json[] {
+  const name = (b: Bilingual) => localizedName(b, language);
+  const fields: Json[] = [];
+  if (price?.kind === 'price') {
+    fields.push({
+      type: 'PRICE',
+      metadata: { id: `price-${id}`, ...name(PRICE_NAME) },
+      value: { value: price.amount },
+    });
+  } else if (price?.kind === 'periodic') {
+    const { kind: _kind, ...amounts } = price;
+    const units = Object.fromEntries(Object.keys(UNITS).map((p) => [p, name(UNITS[p]!)]));
+    fields.push({
+      type: 'PERIODIC_PRICE',
+      metadata: { id: `rent-${id}`, ...name(RENT_NAME), units },
+      value: amounts,
+    });
+  } else if (price?.kind === 'salary') {
+    const { kind: _kind, ...bounds } = price;
+    fields.push({
+      type: 'SALARY_RANGE',
+      metadata: { id: `salary-${id}`, ...name(SALARY_NAME), unit: name(USD) },
+      value: bounds,
+    });
+  }
+  if (numeric) {
+    fields.push({
+      type: 'NUMERIC',
+      metadata: {
+        id: `num-${id}`,
+        ...name(numeric.name),
+        ...(numeric.unit ? { unit: { value: numeric.unit } } : {}),
+      },
+      value: { value: numeric.value },
+    });
+  }
+  if (photo !== null) {
+    fields.push({
+      id: `media-${id}`,
+      type: 'MEDIA',
+      value: { images: [{ id: `img-${id}`, url: mediaUrl(ctx, 'ads', photo) }] },
+    });
+  }
+  return fields;
+}
+
+function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'English'): Record<string, Json> {
+  const city = CITY_NAMES[ad.city];
+  const boosts = ad.boost > 0 ? [ad.boost] : [];
+  return {
+    __entityType: 'listing',
+    id: ad.id,
+    allowChats: true,
+    allowOffers: true,
+    city: city ? { id: ad.city, name: localizedName(city, language) } : null,
+    title: localizedName(ad.title, language),
+    owner: userJson(ctx, ad.owner),
+    company: ad.company ? userJson(ctx, ad.company) : null,
+    categoryPath: pathJson(ctx, ad.category, language),
+    fields: fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language),
+    mainFieldIds: ad.numeric ? [`num-${ad.id}`] : [],
+    activeBoost: ad.boost,
+    boosts,
+    state: ad.state ?? 'LIVE',
+    favoriteCount: 0,
+    viewCount: 0,
+    refreshedAt: '2026-12-01T08:00:00.000Z',
+    __CaslRules: { update: true, delete: true, disable: true, enable: true, move_to_history: true },
+  };
+}
+
+function requestJson(
+  ctx: StandInContext,
+  r: SampleRequest,
+  language: 'Arabic' | 'English',
+): Record<string, Json> {
+  return {
+    __entityType: 'request',
+    id: r.id,
+    title: localizedName(r.title, language),
+    owner: userJson(ctx, r.owner),
+    categoryPath: pathJson(ctx, r.category, language),
+    fields: fieldsJson(ctx, r.id, r.price, null, undefined, language),
+    type: r.type,
+    originalListingId: r.original ?? null,
+    rejectionReason: r.rejection ? localizedName(r.rejection, language) : null,
+    activeBoost: 0,
+    createdAt: '2026-12-10T08:00:00.000Z',
+    __CaslRules: { update: true, cancel: true },
+  };
+}
+
+/** Every published ad (live, deactivated, in history) with its owner id, in the request's language. */
+export function allListings(
+  ctx: StandInContext,
+  language: 'Arabic' | 'English',
+): { owner: string | null; json: Record<string, Json> }[] {
+  const state = adsState(ctx);
+  const home = ctx.fixture<{ ads: AdFixture[] }>('homepage').ads.map((a) => ({
+    owner: null,
+    json: adJson(ctx, a, language) as Record<string, Json>,
+  }));
+  const more = doc(ctx).ads.map((a) => ({ owner: a.owner, json: sampleJson(ctx, a, language) }));
+  return [...home, ...more]
+    .filter((a) => !state.deleted.has(a.json.id as string))
+    .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));
+}
+
+export function allRequests(
+  ctx: StandInContext,
+  language: 'Arabic' | 'English',
+): { owner: string; json: Record<string, Json> }[] {
+  const state = adsState(ctx);
+  return doc(ctx)
+    .requests.filter((r) => !state.deleted.has(r.id))
+    .map((r) => ({ owner: r.owner, json: requestJson(ctx, r, language) }));
+}
+
+export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {
+  const state = adsState(ctx);
+  let set = state.favourites.get(userId);
+  if (!set) {
+    set = new Set(doc(ctx).favourites[userId] ?? []);
+    state.favourites.set(userId, set);
+  }
+  return set;
+}
+
+export function offersOf(ctx: StandInContext): SampleOffer[] {
+  const state = adsState(ctx);
+  state.offers ??= doc(ctx).offers.map((o) => ({ ...o }));
+  return state.offers;
+}
+
+export function offerJson(ctx: StandInContext, o: SampleOffer): Record<string, Json> {
+  return {
+    uca: userJson(ctx, o.uca),
+    bid: o.bid,
+    isRead: o.isRead,
+    isCanceled: o.isCanceled ?? false,
+    offersCount: o.history.length + 1,
+    history: o.history.map((bid) => ({ bid, isRead: true })),
+    offeredAt: o.offeredAt,
+    createdAt: o.offeredAt,
+  };
+}
