@@ -1,22 +1,33 @@
 /**
- * The accounts' registrations: the datasource and repository, sign-in and the
- * account update, and the sign-in sheet's presenter (a stand-in until the accounts
- * screens land). The account update tells the app-wide viewmodel, resolved when it runs.
+ * The accounts' registrations: the datasource and repository, the sign-in use cases,
+ * and the sign-in sheet's presenter. Signed-in accounts go to the app-wide viewmodel,
+ * resolved when they arrive.
  */
+import { AppConfig } from '@/app/config/AppConfig';
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import {
+  SetBaseUrlInteractor,
+  SetBaseUrlInteractorParams,
+} from '@/app/domain/interactors/SetBaseUrlInteractor';
 import type { AuthDatasource } from './data/datasources/AuthDatasource';
 import { AuthDatasourceImpl } from './data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
+import { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';
 import { LoginInteractor } from './domain/interactors/LoginInteractor';
+import { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPasswordWithTokenInteractor';
+import { SignupInteractor } from './domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { showAuthSheetStandIn } from './presentation/AuthSheetStandIn';
+import { completeSignIn } from './presentation/signInHost';
 
 export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
 export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
+
+const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
 export function authModule(c: Container): void {
   c.registerLazySingleton(
@@ -25,16 +36,31 @@ export function authModule(c: Container): void {
   );
   c.registerLazySingleton(
     AuthRepositoryKey,
-    () => new AuthRepositoryImpl(c.get(AuthDatasourceKey), c.get(PrefsRepositoryKey)),
-  );
-  c.registerFactory(LoginInteractor, () => new LoginInteractor(c.get(AuthRepositoryKey)));
-  c.registerFactory(
-    UpdateUserInteractor,
     () =>
-      new UpdateUserInteractor(
+      new AuthRepositoryImpl(c.get(AuthDatasourceKey), c.get(PrefsRepositoryKey), {
+        publishUser: (user) => void c.get(AppViewmodelKey).updateUser({ user }),
+        reviewPhoneNumber,
+      }),
+  );
+  const setBaseUrl = (params: SetBaseUrlInteractorParams) => void c.get(SetBaseUrlInteractor).call(params);
+  c.registerFactory(
+    LoginInteractor,
+    () =>
+      new LoginInteractor(
         c.get(AuthRepositoryKey),
-        (user) => void c.get(AppViewmodelKey).updateUser({ user }),
+        {
+          toSecondary: () => setBaseUrl(SetBaseUrlInteractorParams.secondary()),
+          toProxy: () => setBaseUrl(SetBaseUrlInteractorParams.proxy()),
+        },
+        reviewPhoneNumber,
       ),
   );
+  c.registerFactory(SignupInteractor, () => new SignupInteractor(c.get(AuthRepositoryKey)));
+  c.registerFactory(FieldAvailableInteractor, () => new FieldAvailableInteractor(c.get(AuthRepositoryKey)));
+  c.registerFactory(
+    ResetPasswordWithTokenInteractor,
+    () => new ResetPasswordWithTokenInteractor(c.get(AuthRepositoryKey), completeSignIn),
+  );
+  c.registerFactory(UpdateUserInteractor, () => new UpdateUserInteractor(c.get(AuthRepositoryKey)));
   c.registerLazySingleton(AuthSheetPresenterKey, () => () => showAuthSheetStandIn());
 }

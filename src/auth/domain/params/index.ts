@@ -1,0 +1,5 @@
+export * from './FieldAvailableInteractorParams';
+export * from './LoginInteractorParams';
+export * from './ResetPasswordWithTokenInteractorParams';
+export * from './SignupInteractorParams';
+export * from './UpdateUserInteractorParams';
