@@ -7,6 +7,7 @@ import { AppConfig } from '@/app/config/AppConfig';
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
@@ -16,9 +17,12 @@ import { AuthDatasourceImpl } from './data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';
 import { LoginInteractor } from './domain/interactors/LoginInteractor';
+import { ResendOtpInteractor } from './domain/interactors/ResendOtpInteractor';
 import { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPasswordWithTokenInteractor';
 import { SignupInteractor } from './domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
+import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
+import { OtpViewmodel } from './presentation/otp/OtpViewmodel';
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { showAuthSheetStandIn } from './presentation/AuthSheetStandIn';
@@ -62,5 +66,22 @@ export function authModule(c: Container): void {
     () => new ResetPasswordWithTokenInteractor(c.get(AuthRepositoryKey), completeSignIn),
   );
   c.registerFactory(UpdateUserInteractor, () => new UpdateUserInteractor(c.get(AuthRepositoryKey)));
+  c.registerFactory(ResendOtpInteractor, () => new ResendOtpInteractor(c.get(AuthRepositoryKey)));
+  // The profile's change codes are checked by the profile feature once it registers its validator.
+  c.registerFactory(
+    VerifyOtpInteractor,
+    () => new VerifyOtpInteractor(c.get(AuthRepositoryKey), null, c.get(UpdateUserInteractor)),
+  );
+  c.registerFactoryParam<OtpViewmodel, () => void>(
+    OtpViewmodel,
+    (close) =>
+      new OtpViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(ResendOtpInteractor),
+        c.get(VerifyOtpInteractor),
+        close,
+      ),
+  );
   c.registerLazySingleton(AuthSheetPresenterKey, () => () => showAuthSheetStandIn());
 }

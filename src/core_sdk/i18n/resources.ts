@@ -2,6 +2,8 @@
  * The translation assets, one pair of files per area of the app under
  * assets/lang/<area>/. Areas keep their keys apart; a key must be unique across areas.
  */
+import authAr from '@assets/lang/auth/ar.json';
+import authEn from '@assets/lang/auth/en.json';
 import coreAr from '@assets/lang/core/ar.json';
 import coreEn from '@assets/lang/core/en.json';
 import deviceAr from '@assets/lang/device/ar.json';
@@ -27,6 +29,7 @@ type Table = Record<string, string>;
 
 // One entry per area: the English file is the source of the keys (see `TranslationKey`).
 const ENGLISH = {
+  auth: authEn,
   core: coreEn,
   device: deviceEn,
   framework: frameworkEn,
@@ -40,6 +43,7 @@ const ENGLISH = {
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
+  auth: authAr,
   core: coreAr,
   device: deviceAr,
   framework: frameworkAr,

@@ -3,3 +3,4 @@ export * from './LoginInteractorParams';
 export * from './ResetPasswordWithTokenInteractorParams';
 export * from './SignupInteractorParams';
 export * from './UpdateUserInteractorParams';
+export * from './OtpUiParams';
