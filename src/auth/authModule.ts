@@ -8,6 +8,7 @@ import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { LocationUtils } from '@/base/utils/LocationUtils';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
@@ -25,11 +26,20 @@ import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 import { OtpViewmodel } from './presentation/otp/OtpViewmodel';
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
-import { showAuthSheetStandIn } from './presentation/AuthSheetStandIn';
+import { restartAtBase, showAuthSheet } from './presentation/AuthSheetForms';
+import { OtpDialog } from './presentation/otp/OtpDialog';
+import { AuthViewmodel, type SetupUserData } from './presentation/viewmodels/AuthViewmodel';
+import { LoginViewmodel } from './presentation/viewmodels/LoginViewmodel';
+import { ResetPasswordViewmodel } from './presentation/viewmodels/ResetPasswordViewmodel';
+import { SetPasswordViewmodel } from './presentation/viewmodels/SetPasswordViewmodel';
+import type { SignInNavigation } from './presentation/viewmodels/SignInNavigation';
+import { SingupViewmodel } from './presentation/viewmodels/SingupViewmodel';
 import { completeSignIn } from './presentation/signInHost';
 
 export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
 export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
+/** The user set-up after a sign-in; the composition root fills it with the splash's use case. */
+export const SetupUserDataKey = token<SetupUserData>('SetupUserData');
 
 const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
@@ -83,5 +93,34 @@ export function authModule(c: Container): void {
         close,
       ),
   );
-  c.registerLazySingleton(AuthSheetPresenterKey, () => () => showAuthSheetStandIn());
+  const nav: SignInNavigation = {
+    completeSignIn,
+    restartAtBase,
+    showOtp: (params) => OtpDialog.show(params),
+  };
+  const log = () => c.get(LoggerKey);
+  c.registerFactoryParam<AuthViewmodel, boolean>(
+    AuthViewmodel,
+    (isPage) => new AuthViewmodel(log(), sessionIn(c), c.get(SetupUserDataKey), isPage),
+  );
+  c.registerFactory(
+    LoginViewmodel,
+    () => new LoginViewmodel(log(), sessionIn(c), c.get(LoginInteractor), nav),
+  );
+  c.registerFactory(
+    SingupViewmodel,
+    () =>
+      new SingupViewmodel(log(), sessionIn(c), c.get(SignupInteractor), c.get(LoginInteractor), nav, () =>
+        LocationUtils.isLocalLocation(),
+      ),
+  );
+  c.registerFactory(
+    ResetPasswordViewmodel,
+    () => new ResetPasswordViewmodel(log(), sessionIn(c), c.get(ResendOtpInteractor), nav),
+  );
+  c.registerFactory(
+    SetPasswordViewmodel,
+    () => new SetPasswordViewmodel(log(), sessionIn(c), c.get(ResetPasswordWithTokenInteractor)),
+  );
+  c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => showAuthSheet(options));
 }
