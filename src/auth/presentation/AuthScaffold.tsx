@@ -36,7 +36,7 @@ export function AuthScaffold({ onBack, onClose, title, body, hideCloseButton = f
         </Text>
         <View style={side}>
           {!hideCloseButton && onClose ? (
-            <TevoraCloseButton size={20} withBackground onPressed={onClose} testID="AuthScaffold.close" />
+            <TevoraCloseButton size={20} withBackground onPressed={onClose} testID="PageSheet.close" />
           ) : null}
         </View>
       </View>
