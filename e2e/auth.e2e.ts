@@ -123,6 +123,27 @@ describe('signing in on the web target', () => {
   });
 });
 
+describe('the "/auth" page', () => {
+  it('has no close button; a guest outside the market is refused, inside it goes to the base page', async () => {
+    await fresh();
+    await run.open('/auth');
+    await byId('AuthSheetPage').waitFor({ timeout: 20000 });
+    expect(await run.page.getByTestId('PageSheet.close').count()).toBe(0);
+    const loginsBefore = state().guestLogins;
+    // No location permission: the position is unknown, which counts as outside.
+    await byId('SignupPage.guest').click();
+    await run.page.getByText('The app is not available in your region yet').waitFor();
+    expect(state().guestLogins).toBe(loginsBefore);
+    await run.screenshot('auth-page-unsupported-region-en');
+    const context = run.page.context();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 33.5, longitude: 36.25 });
+    await byId('SignupPage.guest').click();
+    await byId('BasePage').waitFor({ timeout: 20000 });
+    expect(state().guestLogins).toBe(loginsBefore + 1);
+  });
+});
+
 describe('signing in, in Arabic', () => {
   it('shows the sheet right to left with the server message in Arabic', async () => {
     await fresh({ locale: 'ar-SY' });
