@@ -95,10 +95,15 @@ describe('signing in on the web target', () => {
     await byId('OtpResendButton.resend').click();
     await run.page.getByText('Resend in: 02:00').or(run.page.getByText('Resend in: 01:59')).first().waitFor();
     await run.screenshot('auth-otp-countdown-en');
+    await input('OtpCodeInput').fill(state().codes.get(phone) === '00000' ? '11111' : '00000');
+    await run.page.getByText('The code is incorrect').waitFor();
+    expect(await input('OtpCodeInput').inputValue()).toBe('');
+    await run.screenshot('auth-otp-wrong-code-en');
     await typeCode(phone);
     await byId('OtpDialog').waitFor({ state: 'detached' });
     await byId('AuthSheet').waitFor({ state: 'detached' });
-    expect(state().calls.filter((c) => c.path === '/auth/activate')).toHaveLength(1);
+    const activations = state().calls.filter((c) => c.path === '/auth/activate');
+    expect(activations.map((c) => (c.body as { code: string }).code)).toHaveLength(2);
   });
 
   it('forgot password, the code, a new password: signed in', async () => {
@@ -155,6 +160,15 @@ describe('signing in, in Arabic', () => {
     await byId('LoginPage.submit').click();
     await run.page.getByText('كلمة المرور غير صحيحة').waitFor();
     await run.screenshot('auth-login-wrong-password-ar');
+    await run.page.getByText('نسيت كلمة المرور؟').click();
+    await input('ResetPasswordPage.identifier').fill(LINA);
+    await byId('ResetPasswordPage.submit').click();
+    await byId('OtpDialog').waitFor();
+    await run.screenshot('auth-reset-code-ar');
+    await byId('TevoraDialog.close').click();
+    await byId('OtpDialog').waitFor({ state: 'detached' });
+    await byId('AuthScaffold.back').click();
+    await input('LoginPage.identifier').fill(LINA);
     await input('LoginPage.password').fill(STAND_IN_PASSWORD);
     await byId('LoginPage.submit').click();
     await byId('AuthSheet').waitFor({ state: 'detached' });
