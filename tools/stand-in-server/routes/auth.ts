@@ -128,7 +128,14 @@ export function authState(ctx: StandInContext): AuthState {
 
 function seedAccounts(ctx: StandInContext): Map<string, AuthAccount> {
   const accounts = new Map<string, AuthAccount>();
-  for (const [id, user] of ucaState(ctx).users) {
+  let users: Map<string, Record<string, Json>>;
+  try {
+    users = ucaState(ctx).users;
+  } catch {
+    // A fixtures folder without accounts: only sign-ups made here exist.
+    return accounts;
+  }
+  for (const [id, user] of users) {
     const account = { userId: id, password: STAND_IN_PASSWORD, activated: true };
     for (const k of ['phone', 'email']) {
       const value = (user[k] as { value?: unknown } | undefined)?.value;
