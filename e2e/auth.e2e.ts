@@ -149,6 +149,20 @@ describe('the "/auth" page', () => {
   });
 });
 
+describe('the "/auth" page after a login', () => {
+  it('sets the user up and opens the base page, since nothing lies under it', async () => {
+    await fresh();
+    await run.open('/auth');
+    await byId('AuthSheetPage').waitFor({ timeout: 20000 });
+    await byId('SignupPage.toLogin').click();
+    await input('LoginPage.identifier').fill(LINA);
+    await input('LoginPage.password').fill(STAND_IN_PASSWORD);
+    await byId('LoginPage.submit').click();
+    await byId('BasePage').waitFor({ timeout: 20000 });
+    expect(await run.page.getByTestId('AuthSheetPage').count()).toBe(0);
+  });
+});
+
 describe('signing in, in Arabic', () => {
   it('shows the sheet right to left with the server message in Arabic', async () => {
     await fresh({ locale: 'ar-SY' });
