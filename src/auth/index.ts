@@ -1,8 +1,22 @@
 /** What other features and the app shell may use of this feature. */
-export { GuestLoginInteractorParams, LoginInteractor } from './domain/interactors/LoginInteractor';
+export {
+  GuestLoginInteractorParams,
+  LoginInteractor,
+  LoginInteractorParams,
+  UserLoginInteractorParams,
+} from './domain/interactors/LoginInteractor';
+export { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';
+export { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPasswordWithTokenInteractor';
+export { SignupInteractor } from './domain/interactors/SignupInteractor';
 export { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
+export {
+  FieldAvailableInteractorParams,
+  ResetPasswordWithTokenInteractorParams,
+  SignupInteractorParams,
+  UpdateUserInteractorParams,
+} from './domain/params';
 export type { AuthRepository } from './domain/repositories/AuthRepository';
 export { AuthSheet, AuthSheetPresenterKey } from './presentation/AuthSheet';
 export type { AuthSheetOptions, AuthSheetPresenter } from './presentation/AuthSheet';
-export { AuthSheetPage, showAuthSheetStandIn } from './presentation/AuthSheetStandIn';
-export { AuthDatasourceKey, authModule, AuthRepositoryKey } from './authModule';
+export { AuthSheetPage, showAuthSheet } from './presentation/AuthSheetForms';
+export { AuthDatasourceKey, authModule, AuthRepositoryKey, SetupUserDataKey } from './authModule';

@@ -12,7 +12,7 @@ import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { adsModule } from '@/ads';
 import { adsMapViewModule } from '@/ads_map_view';
-import { authModule } from '@/auth';
+import { authModule, SetupUserDataKey } from '@/auth';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
 import { homeModule } from '@/home';
@@ -21,7 +21,7 @@ import { offersModule } from '@/offers';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
-import { splashModule } from '@/splash';
+import { SetupUserDataInteractor, splashModule } from '@/splash';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -37,6 +37,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     postingModule,
     shellModule,
     splashModule(platform.startPath),
+    (c) => c.registerFactory(SetupUserDataKey, () => c.get(SetupUserDataInteractor)),
     homeModule,
     adsModule,
     offersModule,

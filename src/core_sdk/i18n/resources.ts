@@ -4,6 +4,8 @@
  */
 import adsAr from '@assets/lang/ads/ar.json';
 import adsEn from '@assets/lang/ads/en.json';
+import authAr from '@assets/lang/auth/ar.json';
+import authEn from '@assets/lang/auth/en.json';
 import coreAr from '@assets/lang/core/ar.json';
 import coreEn from '@assets/lang/core/en.json';
 import deviceAr from '@assets/lang/device/ar.json';
@@ -30,6 +32,7 @@ type Table = Record<string, string>;
 // One entry per area: the English file is the source of the keys (see `TranslationKey`).
 const ENGLISH = {
   ads: adsEn,
+  auth: authEn,
   core: coreEn,
   device: deviceEn,
   framework: frameworkEn,
@@ -44,6 +47,7 @@ const ENGLISH = {
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   ads: adsAr,
+  auth: authAr,
   core: coreAr,
   device: deviceAr,
   framework: frameworkAr,

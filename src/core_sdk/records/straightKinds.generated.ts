@@ -4696,6 +4696,82 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "FieldAvailableInteractorParams.email(key:text~,endPoint:text~,value:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.key;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.key = x;
+        }
+        x = v.endPoint;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.endPoint = x;
+        }
+        x = v.value;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.value = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.key;
+        if (x != null && x !== f0) o.key = x;
+        x = i.endPoint;
+        if (x != null && x !== f1) o.endPoint = x;
+        x = i.value;
+        if (x != null && x !== f2) o.value = x;
+        return o;
+      },
+    };
+  },
+  "FieldAvailableInteractorParams.phone(key:text~,endPoint:text~,value:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.key;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.key = x;
+        }
+        x = v.endPoint;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.endPoint = x;
+        }
+        x = v.value;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.value = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.key;
+        if (x != null && x !== f0) o.key = x;
+        x = i.endPoint;
+        if (x != null && x !== f1) o.endPoint = x;
+        x = i.value;
+        if (x != null && x !== f2) o.value = x;
+        return o;
+      },
+    };
+  },
   "FieldsOfExperienceProfileRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -7301,6 +7377,56 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.bell = x;
         x = i.isTitle;
         if (x != null) o.isTitle = x;
+        return o;
+      },
+    };
+  },
+  "LoginInteractorParams.guest()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        return o;
+      },
+    };
+  },
+  "LoginInteractorParams.user(phone:text,email:text,password:text~)": (k) => {
+    const S = k.slow;
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.phone;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.phone = x;
+        }
+        x = v.email;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.email = x;
+        }
+        x = v.password;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.password = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.phone;
+        if (x != null) o.phone = x;
+        x = i.email;
+        if (x != null) o.email = x;
+        x = i.password;
+        if (x != null && x !== f2) o.password = x;
         return o;
       },
     };
@@ -11016,6 +11142,44 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ResetPasswordWithTokenInteractorParams(token:text~,password:text~,pushOnSuccess:bool~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.token;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.token = x;
+        }
+        x = v.password;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.password = x;
+        }
+        x = v.pushOnSuccess;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          if (x !== f2) o.pushOnSuccess = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.token;
+        if (x != null && x !== f0) o.token = x;
+        x = i.password;
+        if (x != null && x !== f1) o.password = x;
+        x = i.pushOnSuccess;
+        if (x != null && x !== f2) o.pushOnSuccess = x;
+        return o;
+      },
+    };
+  },
   "RestoreDraftInteractorParams(parentId:text,leafId:text)": (k) => {
     const S = k.slow;
     return {
@@ -11737,6 +11901,57 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        return o;
+      },
+    };
+  },
+  "SignupInteractorParams(phone:text,email:text,fullName:text~,password:text~,inviteCode:text)": (k) => {
+    const S = k.slow;
+    const f2 = k.fallbacks[2];
+    const f3 = k.fallbacks[3];
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.phone;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.phone = x;
+        }
+        x = v.email;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.email = x;
+        }
+        x = v.fullName;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.fullName = x;
+        }
+        x = v.password;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f3) o.password = x;
+        }
+        x = v.inviteCode;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.inviteCode = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.phone;
+        if (x != null) o.phone = x;
+        x = i.email;
+        if (x != null) o.email = x;
+        x = i.fullName;
+        if (x != null && x !== f2) o.fullName = x;
+        x = i.password;
+        if (x != null && x !== f3) o.password = x;
+        x = i.inviteCode;
+        if (x != null) o.inviteCode = x;
         return o;
       },
     };
@@ -12789,6 +13004,34 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.type = x;
         x = i.data;
         if (x != null) o.data = x;
+        return o;
+      },
+    };
+  },
+  "UpdateUserInteractorParams(user:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, proto) {
+        const o = Object.create(proto);
+        let x: any;
+        x = v.user;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.user = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.user;
+        if (x != null) o.user = x;
         return o;
       },
     };

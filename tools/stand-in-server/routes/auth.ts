@@ -11,9 +11,39 @@
  *   page); "server-error" (a 500); "empty" (a 200 with no body); "reset" (the
  *   connection is closed without an answer); each after `delayMs` milliseconds.
  * - `authState(ctx)` gives the refresh calls received, for tests in the same process.
+ *
+ * Accounts (the fixture's users of "/uca/me", known by phone and e-mail, all with the
+ * password `STAND_IN_PASSWORD`, plus those signed up here) sign in by POST
+ * "/auth/login" {"phone" | "email", "password"}; "/auth/signup" creates an account
+ * that is not activated and sends it a five-digit code; "/auth/activate" {"code",
+ * "phone" | "email"} activates it and signs it in; "/auth/resend-activation" and
+ * "/auth/reset-password" send a new code and answer {"retryAfter"}; "/auth/verify-code"
+ * trades a reset code for {"token"}; "/auth/set-password" {"token", "password"} sets
+ * the password and signs in; GET "/auth/is-phone-available/{value}" and
+ * "/auth/is-email-available/{value}" answer a bare boolean. Error messages follow the
+ * "language" header.
+ *
+ * More test controls:
+ * - GET "/_control/auth-codes": the last code sent to each phone or e-mail.
+ * - POST "/_control/auth-fail-next" {"errCode", "status"?, "retryAfter"?}: the next
+ *   call of the paths above fails with that code (no "args" when "retryAfter" is absent).
+ * - POST "/_control/auth-retry-after" {"seconds"}: what code requests answer; null
+ *   leaves "retryAfter" out of the answer.
+ * - GET "/_control/auth-calls": every call of the paths above (path as sent, body,
+ *   whether it carried Authorization, its language).
  */
-import type { Router, Session, StandInContext } from '../server';
-import { unauthorized } from '../server';
+import { randomBytes, randomInt } from 'node:crypto';
+
+import {
+  HttpError,
+  unauthorized,
+  type Json,
+  type Request,
+  type Router,
+  type Session,
+  type StandInContext,
+} from '../server';
+import { ucaState } from './uca';
 
 const MODES = [
   'normal',
@@ -39,13 +69,47 @@ export interface RefreshCall {
   known: boolean;
 }
 
+export interface AuthCall {
+  method: string;
+  /** The path as sent, still percent-encoded. */
+  path: string;
+  body: unknown;
+  hadAuthorization: boolean;
+  language: string | null;
+}
+
+export interface AuthAccount {
+  userId: string;
+  password: string;
+  activated: boolean;
+}
+
+export interface FailNext {
+  errCode: string;
+  status: number;
+  retryAfter?: Json;
+}
+
 export interface AuthState {
   mode: RefreshMode;
   /** How long a refresh waits before it answers. */
   delayMs: number;
   refreshCalls: RefreshCall[];
   guestLogins: number;
+  /** By phone number and by e-mail address. */
+  accounts: Map<string, AuthAccount>;
+  /** The last code sent to each phone or e-mail. */
+  codes: Map<string, string>;
+  /** Reset tokens, to the phone or e-mail they reset. */
+  resetTokens: Map<string, string>;
+  failNext: FailNext | null;
+  /** What a code request answers under "retryAfter"; null leaves it out. */
+  retryAfter: number | null;
+  calls: AuthCall[];
 }
+
+/** The password of every fixture account. */
+export const STAND_IN_PASSWORD = 'Tevora2024';
 
 export function authState(ctx: StandInContext): AuthState {
   return ctx.state('auth', () => ({
@@ -53,7 +117,64 @@ export function authState(ctx: StandInContext): AuthState {
     delayMs: 0,
     refreshCalls: [],
     guestLogins: 0,
+    accounts: seedAccounts(ctx),
+    codes: new Map(),
+    resetTokens: new Map(),
+    failNext: null,
+    retryAfter: 120,
+    calls: [],
   }));
+}
+
+function seedAccounts(ctx: StandInContext): Map<string, AuthAccount> {
+  const accounts = new Map<string, AuthAccount>();
+  let users: Map<string, Record<string, Json>>;
+  try {
+    users = ucaState(ctx).users;
+  } catch {
+    // A fixtures folder without accounts: only sign-ups made here exist.
+    return accounts;
+  }
+  for (const [id, user] of users) {
+    const account = { userId: id, password: STAND_IN_PASSWORD, activated: true };
+    for (const k of ['phone', 'email']) {
+      const value = (user[k] as { value?: unknown } | undefined)?.value;
+      if (typeof value === 'string') accounts.set(value, account);
+    }
+  }
+  return accounts;
+}
+
+const MESSAGES: Record<string, { English: string; Arabic: string }> = {
+  ACCOUNT_NOT_FOUND: { English: 'No account uses this number', Arabic: 'لا يوجد حساب بهذا الرقم' },
+  INCORRECT_PASSWORD: { English: 'The password is incorrect', Arabic: 'كلمة المرور غير صحيحة' },
+  ACCOUNT_NOT_ACTIVATED: { English: 'The account is not activated yet', Arabic: 'لم يتم تفعيل الحساب بعد' },
+  INCORRECT_ACTIVATION_CODE: { English: 'The code is incorrect', Arabic: 'الرمز غير صحيح' },
+  PHONE_ALREADY_USED: { English: 'This number is already registered', Arabic: 'هذا الرقم مسجل مسبقاً' },
+  EMAIL_ALREADY_USED: { English: 'This e-mail is already registered', Arabic: 'هذا البريد مسجل مسبقاً' },
+  TEVORA_THROTTLING: { English: 'Please wait before asking again', Arabic: 'يرجى الانتظار قبل الطلب مجدداً' },
+  ACCOUNT_SHORT_BLOCKED: { English: 'The account is blocked for a while', Arabic: 'الحساب محظور مؤقتاً' },
+  ACCOUNT_PERMANENTLY_BLOCKED: { English: 'The account is blocked', Arabic: 'الحساب محظور نهائياً' },
+  ACCOUNT_DISABLED_BY_ADMIN: { English: 'The account was disabled', Arabic: 'تم تعطيل الحساب' },
+  INVALID_TOKEN: { English: 'The reset link has expired', Arabic: 'انتهت صلاحية رابط إعادة التعيين' },
+};
+
+function fail(req: Request, errCode: string, status = 400, args?: Record<string, Json>): HttpError {
+  const m = MESSAGES[errCode];
+  const message = m ? m[req.language] : errCode;
+  return new HttpError(status, { statusCode: status, errCode, message, ...(args ? { args } : {}) });
+}
+
+/** The one identifier of a body: "phone" or "email". */
+function identifierOf(body: Record<string, unknown>): string {
+  const v = body.phone ?? body.email;
+  if (typeof v !== 'string' || v === '')
+    throw new HttpError(400, { statusCode: 400, message: 'phone or email' });
+  return v;
+}
+
+function bodyOf(req: Request): Record<string, unknown> {
+  return (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
 }
 
 /** The sign-in answer: the account (or the guest's id) and the token pair. */
@@ -73,6 +194,170 @@ export function register(r: Router, ctx: StandInContext) {
     state.guestLogins++;
     const guestId = `guest-${Date.now().toString(36)}-${(guestCounter++).toString(36)}`;
     return authAnswer(ctx.tokens.issue({ kind: 'guest', guestId }));
+  });
+
+  /** Records the call and applies a pending failure. */
+  const guarded = (handler: (req: Request) => unknown) => (req: Request) => {
+    state.calls.push({
+      method: req.method,
+      path: req.path,
+      body: req.body ?? null,
+      hadAuthorization: req.headers.authorization !== undefined,
+      language: typeof req.headers.language === 'string' ? req.headers.language : null,
+    });
+    const f = state.failNext;
+    if (f) {
+      state.failNext = null;
+      throw fail(
+        req,
+        f.errCode,
+        f.status,
+        f.retryAfter === undefined ? undefined : { retryAfter: f.retryAfter },
+      );
+    }
+    return handler(req);
+  };
+
+  const users = () => ucaState(ctx).users;
+  const signIn = (account: AuthAccount) => {
+    const session = ctx.tokens.issue({ kind: 'user', userId: account.userId });
+    return {
+      me: users().get(account.userId) ?? { id: account.userId },
+      tokens: { access: session.accessToken, refresh: session.refreshToken },
+    };
+  };
+  const sendCode = (identifier: string) => {
+    state.codes.set(identifier, String(randomInt(10000, 100000)));
+    return state.retryAfter === null ? {} : { retryAfter: state.retryAfter };
+  };
+  const existing = (req: Request, identifier: string) => {
+    const account = state.accounts.get(identifier);
+    if (!account) throw fail(req, 'ACCOUNT_NOT_FOUND', 404);
+    return account;
+  };
+  const checkCode = (req: Request, identifier: string, code: unknown) => {
+    if (code !== state.codes.get(identifier)) throw fail(req, 'INCORRECT_ACTIVATION_CODE');
+    state.codes.delete(identifier);
+  };
+
+  r.post(
+    '/auth/login',
+    guarded((req) => {
+      const body = bodyOf(req);
+      const account = existing(req, identifierOf(body));
+      if (!account.activated) throw fail(req, 'ACCOUNT_NOT_ACTIVATED');
+      if (body.password !== account.password) throw fail(req, 'INCORRECT_PASSWORD');
+      return signIn(account);
+    }),
+  );
+
+  r.post(
+    '/auth/signup',
+    guarded((req) => {
+      const body = bodyOf(req);
+      const identifier = identifierOf(body);
+      if (state.accounts.has(identifier)) {
+        throw fail(req, body.phone !== undefined ? 'PHONE_ALREADY_USED' : 'EMAIL_ALREADY_USED');
+      }
+      if (typeof body.fullName !== 'string' || typeof body.password !== 'string') {
+        throw new HttpError(400, { statusCode: 400, message: 'fullName and password' });
+      }
+      const id = randomBytes(12).toString('hex');
+      const key = body.phone !== undefined ? 'phone' : 'email';
+      const user: Record<string, Json> = {
+        id,
+        kind: 'User',
+        fullName: body.fullName,
+        [key]: { value: identifier, isVerified: false, forWhatsapp: null, forCalls: null },
+        language: req.language,
+        state: 'Active',
+        lPoints: 0,
+      };
+      users().set(id, user);
+      state.accounts.set(identifier, { userId: id, password: body.password, activated: false });
+      sendCode(identifier);
+      return user;
+    }),
+  );
+
+  r.post(
+    '/auth/activate',
+    guarded((req) => {
+      const body = bodyOf(req);
+      const identifier = identifierOf(body);
+      const account = existing(req, identifier);
+      checkCode(req, identifier, body.code);
+      account.activated = true;
+      return signIn(account);
+    }),
+  );
+
+  for (const path of ['/auth/resend-activation', '/auth/reset-password']) {
+    r.post(
+      path,
+      guarded((req) => {
+        const identifier = identifierOf(bodyOf(req));
+        existing(req, identifier);
+        return sendCode(identifier);
+      }),
+    );
+  }
+
+  r.post(
+    '/auth/verify-code',
+    guarded((req) => {
+      const body = bodyOf(req);
+      const identifier = identifierOf(body);
+      existing(req, identifier);
+      checkCode(req, identifier, body.code);
+      const token = `reset_${randomBytes(12).toString('hex')}`;
+      state.resetTokens.set(token, identifier);
+      return { token };
+    }),
+  );
+
+  r.post(
+    '/auth/set-password',
+    guarded((req) => {
+      const body = bodyOf(req);
+      const identifier = typeof body.token === 'string' ? state.resetTokens.get(body.token) : undefined;
+      if (identifier === undefined || typeof body.password !== 'string') throw fail(req, 'INVALID_TOKEN');
+      state.resetTokens.delete(body.token as string);
+      const account = existing(req, identifier);
+      account.password = body.password;
+      account.activated = true;
+      return signIn(account);
+    }),
+  );
+
+  for (const kind of ['phone', 'email']) {
+    r.get(
+      `/auth/is-${kind}-available/:value`,
+      guarded((req) => ({ json: !state.accounts.has(req.params.value ?? '') })),
+    );
+  }
+
+  r.get('/_control/auth-codes', () => ({ json: Object.fromEntries(state.codes) }));
+  r.get('/_control/auth-calls', () => ({ json: state.calls }));
+  r.post('/_control/auth-fail-next', (req) => {
+    const { errCode, status = 400, retryAfter } = bodyOf(req);
+    if (typeof errCode !== 'string' || typeof status !== 'number') {
+      return { status: 400, json: { statusCode: 400, message: 'errCode: a text; status: a number' } };
+    }
+    state.failNext = {
+      errCode,
+      status,
+      ...(retryAfter === undefined ? {} : { retryAfter: retryAfter as Json }),
+    };
+    return { json: { ok: true } };
+  });
+  r.post('/_control/auth-retry-after', (req) => {
+    const { seconds } = bodyOf(req);
+    if (seconds !== null && typeof seconds !== 'number') {
+      return { status: 400, json: { statusCode: 400, message: 'seconds: a number or null' } };
+    }
+    state.retryAfter = seconds;
+    return { json: { ok: true } };
   });
 
   r.get('/auth/refresh', async (req) => {

@@ -1,0 +1,100 @@
+/**
+ * The sign-in sheet's content, in both forms: the bottom sheet opened by `AuthSheet.show`
+ * and the "/auth" page. One page at a time under a common header.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/app/theme';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { FadeSwitch } from '@/base/presentation/components/buttons/FadeSwitch';
+import { AuthScaffold } from './AuthScaffold';
+import { LoginPage } from './pages/LoginPage';
+import { ResetPasswordPage } from './pages/ResetPasswordPage';
+import { SetPasswordPage } from './pages/SetPasswordPage';
+import { SignupPage } from './pages/SignupPage';
+import { clearSignInHost, setSignInHost, type SignInHost } from './signInHost';
+import { AuthViewmodel } from './viewmodels/AuthViewmodel';
+
+export interface AuthSheetViewProps {
+  readonly inviteCode?: string | null;
+  readonly isPage: boolean;
+  /** Closes this form: the sheet's entry, or leaves the "/auth" page for the base page. */
+  readonly close: () => void;
+  /** The sheet's back handling, for the overlay's close requests. */
+  readonly backHandler?: { current: (() => void) | null };
+}
+
+export const AuthSheetView = observer(function AuthSheetView({
+  inviteCode,
+  isPage,
+  close,
+  backHandler,
+}: AuthSheetViewProps) {
+  const { viewmodel } = useReactiveViewmodel(useViewmodel(AuthViewmodel, isPage), { name: 'AuthSheet' });
+  useEffect(() => {
+    if (inviteCode) viewmodel.navigateTo('Signup', { 'invite-code': inviteCode });
+  }, [viewmodel, inviteCode]);
+  const [host] = useState<SignInHost>(() => ({ onSystemBack: () => viewmodel.onSystemBack(close) }));
+  useEffect(() => {
+    setSignInHost(host);
+    if (backHandler) backHandler.current = host.onSystemBack;
+    return () => clearSignInHost(host);
+  }, [host, backHandler]);
+
+  const { data, pageIndex, params } = viewmodel;
+  let page;
+  switch (pageIndex) {
+    case 'Signup':
+      page = (
+        <SignupPage
+          navigateTo={viewmodel.navigateTo}
+          inviteCode={params?.['invite-code'] ?? null}
+          isPage={isPage}
+        />
+      );
+      break;
+    case 'Login':
+      page = <LoginPage navigateTo={viewmodel.navigateTo} />;
+      break;
+    case 'ResetPassword':
+      page = <ResetPasswordPage navigateTo={viewmodel.navigateTo} />;
+      break;
+    case 'SetPassword':
+      page = <SetPasswordPage access={params?.access ?? ''} code={params?.code ?? ''} />;
+      break;
+  }
+  const back = data.backPage;
+  return (
+    <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false} testID="AuthSheet">
+      <AuthScaffold
+        title={data.title}
+        onBack={back ? () => viewmodel.navigateTo(back) : null}
+        onClose={() => viewmodel.onClose(close)}
+        hideCloseButton={isPage}
+        body={
+          <View style={[styles.fill, { backgroundColor: COLORS.primarySurface }]}>
+            <FadeSwitch switchKey={pageIndex} duration={400}>
+              <View key={pageIndex} testID={`AuthSheet.${pageIndex}`}>
+                {page}
+              </View>
+            </FadeSwitch>
+          </View>
+        }
+      />
+      {viewmodel.isLoading ? (
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="AuthSheet.loading">
+          <BaseLoader />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF99' },
+});
