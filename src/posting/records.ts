@@ -13,7 +13,10 @@ export { CategoryFieldSpecificationConverter } from './data/models/CategoryField
 export type { CategoryFieldSpecificationModel } from './data/models/CategoryFieldSpecificationModel';
 export { CategoryFieldType, CategoryFieldTypeExt } from './data/models/CategoryFieldType';
 export { CategoryRenderFieldValueConverter } from './data/models/CategoryRenderFieldValueConverter';
-export type { CategoryRenderFieldValueModel } from './data/models/CategoryRenderFieldValueModel';
+export {
+  PeriodicPriceRenderFieldValueExt,
+  type CategoryRenderFieldValueModel,
+} from './data/models/CategoryRenderFieldValueModel';
 export { CategoryModel, HeaderCategoryModel } from './data/models/CategoryModel';
 export { Period, PeriodExt } from './data/models/Period';
 export { SortDirection, SortItemModel } from './data/models/SortItemModel';

@@ -11,6 +11,7 @@ import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import {
   PeriodExt,
+  PeriodicPriceRenderFieldValueExt,
   type CategoryFieldType,
   type CategoryRenderFieldModel,
   type CategoryRenderFieldValueModel,
@@ -55,23 +56,8 @@ function isKind<K extends CategoryFieldType>(
 const labelOf = (field: CategoryRenderFieldModel) => field.metadata?.value ?? null;
 const unitOf = (field: CategoryRenderFieldModel) => field.metadata?.unit?.value ?? '';
 
-const PERIOD_KEYS: Readonly<Record<Period, 'daily' | 'weekly' | 'monthly' | 'yearly'>> = {
-  Daily: 'daily',
-  Weekly: 'weekly',
-  Monthly: 'monthly',
-  Yearly: 'yearly',
-};
-
 /** The set prices with their periods in the order weekly, daily, monthly, yearly. */
-function periodicAmounts(v: PeriodicValue): [number, Period][] {
-  const all: [number | null, Period][] = [
-    [v.weekly, 'Weekly'],
-    [v.daily, 'Daily'],
-    [v.monthly, 'Monthly'],
-    [v.yearly, 'Yearly'],
-  ];
-  return all.filter((e): e is [number, Period] => e[0] !== null);
-}
+const periodicAmounts = (v: PeriodicValue) => PeriodicPriceRenderFieldValueExt.setPrices(v);
 
 const YEAR_WORDS = ['year', 'سنة'];
 
@@ -176,7 +162,7 @@ export const AdModelExt = {
     if (amounts.length === 0) return null;
     if (ad instanceof ListingAd && ad.selectedPeriodicFilterType !== null) {
       const period = ad.selectedPeriodicFilterType;
-      const amount = value[PERIOD_KEYS[period]];
+      const amount = PeriodicPriceRenderFieldValueExt.priceOf(value, period);
       return amount === null ? null : [amount, period];
     }
     return amounts.at(-1)!;
@@ -214,7 +200,7 @@ export const AdModelExt = {
         const unit = units?.asList[0]?.value ?? '';
         return { number: 0, text: ` ${unit}` };
       }
-      const unit = units?.[PERIOD_KEYS[chosen[1]]]?.value ?? '';
+      const unit = units?.[PeriodExt.field(chosen[1])]?.value ?? '';
       return { number: chosen[0], text: `${IntExt.asDecimal(chosen[0])} ${unit}` };
     }
     const salary = fields.find((field) => field.type === 'SALARY_RANGE');

@@ -301,13 +301,6 @@ export const CategoryRenderFieldValueModel = {
 
 // ---- Periodic prices -------------------------------------------------------------
 
-const PRICE_OF: Readonly<Record<Period, 'daily' | 'weekly' | 'monthly' | 'yearly'>> = {
-  Daily: 'daily',
-  Weekly: 'weekly',
-  Monthly: 'monthly',
-  Yearly: 'yearly',
-};
-
 /** The set prices with their periods, in the order the lists show them: weekly, daily, monthly, yearly. */
 function listed(v: PeriodicPriceRenderFieldValue): [number, Period][] {
   const all: [number | null, Period][] = [
@@ -326,13 +319,20 @@ function priceText(price: number | null, period: Period): string | null {
 }
 
 export const PeriodicPriceRenderFieldValueExt = {
+  /** The set prices with their periods, in the order the lists show them: weekly, daily, monthly, yearly. */
+  setPrices: (value: PeriodicPriceRenderFieldValue): [number, Period][] => listed(value),
+
+  /** The price of `period`, or null when it is not set. */
+  priceOf: (value: PeriodicPriceRenderFieldValue, period: Period): number | null =>
+    value[PeriodExt.field(period)],
+
   /** The value with the price of `period` replaced (nothing clears it); the rest carried over. */
   updateByPeriod(
     value: PeriodicPriceRenderFieldValue,
     period: Period,
     price: number | null | undefined,
   ): PeriodicPriceRenderFieldValue {
-    return value.copyWith({ [PRICE_OF[period]]: price ?? null });
+    return value.copyWith({ [PeriodExt.field(period)]: price ?? null });
   },
 
   /**

@@ -20,7 +20,17 @@ const SINGULAR: Record<Period, TranslationKey> = {
   Yearly: 'lbl_year',
 };
 
+/** The lower-case name: the key of a period's price, unit and sort entry. */
+export type PeriodField = 'daily' | 'weekly' | 'monthly' | 'yearly';
+const FIELDS: Record<Period, PeriodField> = {
+  Daily: 'daily',
+  Weekly: 'weekly',
+  Monthly: 'monthly',
+  Yearly: 'yearly',
+};
+
 export const PeriodExt = {
+  field: (period: Period): PeriodField => FIELDS[period],
   /** The label key: "lbl_daily", "lbl_weekly", "lbl_monthly", "lbl_yearly". */
   localize: (period: Period): TranslationKey => LABELS[period],
   singularLocalize: (period: Period): TranslationKey => SINGULAR[period],
