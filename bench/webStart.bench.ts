@@ -45,12 +45,15 @@ function buildBlankApp(): string {
   return path.join(dir, 'dist');
 }
 
-/** The gzip size of the script the page loads first. */
+/**
+ * The gzip size of the scripts the page loads before anything runs (the bundler may
+ * split the main bundle into a runtime, a common part and the entry), each zipped alone.
+ */
 export function mainBundleGzip(webDir: string): number {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const script = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!script) throw new Error(`${webDir}/index.html loads no script`);
-  return gzipSync(readFileSync(path.join(webDir, script))).length;
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  if (scripts.length === 0) throw new Error(`${webDir}/index.html loads no script`);
+  return scripts.reduce((sum, s) => sum + gzipSync(readFileSync(path.join(webDir, s))).length, 0);
 }
 
 async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {

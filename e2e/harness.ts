@@ -70,8 +70,8 @@ const DEVELOPMENT_PAGE = /[?&](kit|framework|mapsheet)=1(&|$)/;
 /** Whether dist/ was exported with the development pages (its main script holds the kit page). */
 function distHasDevelopmentPages(): boolean {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const script = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  return script !== undefined && readFileSync(path.join(DIST, script), 'utf8').includes('"kit-showcase"');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  return scripts.some((s) => readFileSync(path.join(DIST, s), 'utf8').includes('"kit-showcase"'));
 }
 
 export interface AppRun {

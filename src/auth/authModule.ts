@@ -26,8 +26,6 @@ import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 import { OtpViewmodel } from './presentation/otp/OtpViewmodel';
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
-import { restartAtBase, showAuthSheet } from './presentation/AuthSheetForms';
-import { OtpDialog } from './presentation/otp/OtpDialog';
 import { AuthViewmodel, type SetupUserData } from './presentation/viewmodels/AuthViewmodel';
 import { LoginViewmodel } from './presentation/viewmodels/LoginViewmodel';
 import { ResetPasswordViewmodel } from './presentation/viewmodels/ResetPasswordViewmodel';
@@ -35,6 +33,7 @@ import { SetPasswordViewmodel } from './presentation/viewmodels/SetPasswordViewm
 import type { SignInNavigation } from './presentation/viewmodels/SignInNavigation';
 import { SingupViewmodel } from './presentation/viewmodels/SingupViewmodel';
 import { completeSignIn } from './presentation/signInHost';
+import { signInScreens } from './presentation/signInScreens';
 
 export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
 export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
@@ -95,8 +94,8 @@ export function authModule(c: Container): void {
   );
   const nav: SignInNavigation = {
     completeSignIn,
-    restartAtBase,
-    showOtp: (params) => OtpDialog.show(params),
+    restartAtBase: signInScreens.restartAtBase,
+    showOtp: signInScreens.showOtp,
   };
   const log = () => c.get(LoggerKey);
   c.registerFactoryParam<AuthViewmodel, boolean>(
@@ -122,5 +121,5 @@ export function authModule(c: Container): void {
     SetPasswordViewmodel,
     () => new SetPasswordViewmodel(log(), sessionIn(c), c.get(ResetPasswordWithTokenInteractor)),
   );
-  c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => showAuthSheet(options));
+  c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => signInScreens.showAuthSheet(options));
 }

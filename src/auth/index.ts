@@ -18,5 +18,5 @@ export {
 export type { AuthRepository } from './domain/repositories/AuthRepository';
 export { AuthSheet, AuthSheetPresenterKey } from './presentation/AuthSheet';
 export type { AuthSheetOptions, AuthSheetPresenter } from './presentation/AuthSheet';
-export { AuthSheetPage, showAuthSheet } from './presentation/AuthSheetForms';
+export { AuthSheetRoute, signInScreens } from './presentation/signInScreens';
 export { AuthDatasourceKey, authModule, AuthRepositoryKey, SetupUserDataKey } from './authModule';

@@ -5,7 +5,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AuthSheetPage } from '@/auth';
+import { AuthSheetRoute } from '@/auth';
 import { AD_DETAILS_PATH, COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import type { PageScreen } from '@/core_sdk/navigation/PageNavigator';
 import { tryParseUri } from '@/core_sdk/uri';
@@ -17,7 +17,7 @@ import { RoutingErrorPage } from './RoutingErrorPage';
 const NAMED: Record<string, ComponentType> = {
   '/': SplashPage,
   '/base': BasePageRoute,
-  '/auth': AuthSheetPage,
+  '/auth': AuthSheetRoute,
 };
 
 function RoutingErrorScreen({ route }: { route: RouteProp<Record<string, { name?: string } | undefined>> }) {
