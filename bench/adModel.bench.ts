@@ -9,13 +9,17 @@ import { fullListingJson } from '@test/ads/adFixtures';
 
 const page = JSON.stringify({ data: Array.from({ length: 20 }, (_, i) => fullListingJson(i)) });
 
+const DECODE = 'page of 20 full listings — JSON.parse + ListingAd.fromJson';
+
+export const targets = { [DECODE]: 1.5 };
+
 export default function (bench: Bench) {
   const read = ListingAd.decoder();
   bench
     .add('page of 20 full listings — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
-    .add('page of 20 full listings — JSON.parse + ListingAd.fromJson (target ≤ 1.5)', () => {
+    .add(DECODE, () => {
       (JSON.parse(page) as { data: unknown[] }).data.map(read);
     });
 }

@@ -69,13 +69,17 @@ const page = JSON.stringify({
   })),
 });
 
+const DECODE = 'field values of 20 listings — JSON.parse + decode';
+
+export const targets = { [DECODE]: 1.5 };
+
 export default function (bench: Bench) {
   const read = CategoryRenderFieldModel.decoder();
   bench
     .add('field values of 20 listings — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
-    .add('field values of 20 listings — JSON.parse + decode (target ≤ 1.5×)', () => {
+    .add(DECODE, () => {
       for (const ad of (JSON.parse(page) as { data: { fields: unknown[] }[] }).data) ad.fields.map(read);
     });
 }
