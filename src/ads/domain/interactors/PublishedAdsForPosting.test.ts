@@ -44,7 +44,7 @@ describe('editing a published ad on the posting page', () => {
       `/ads/request/${LINA_REQUEST}/for-update`,
     ],
   ] as const)(
-    'reads the %s through its editable form, with the form of its category',
+    'reads the %s through its editable form, its values on the form of its category',
     async (kind, read, type, path) => {
       const ad = (await c.get(AdsRepositoryKey).getAd(read)).getOrThrow();
       const categoryPath = ad.categoryPath!.map((p) => new CategoryModel({ id: p.id }));
@@ -57,9 +57,12 @@ describe('editing a published ad on the posting page', () => {
       expect(lastAdsRequest(server.context)).toMatchObject({ method: 'GET', path });
       expect(model).toMatchObject({ id: ad.id, type, phoneRequired: false, emailRequired: false });
       expect(model.settings).toEqual(AdSettingsParams.fromAdModel(ad));
-      // The category's posting form, each field with a value of its own kind.
+      // The category's posting form, each saved value of the ad on its field.
       expect(model.fields.length).toBeGreaterThan(0);
-      expect(model.fields.every((f) => f.render.type === f.builder.type)).toBe(true);
+      const saved = new Map((ad.fields ?? []).map((f) => [f.metadata?.id ?? null, f]));
+      const paired = model.fields.filter((f) => saved.has(f.builder.id));
+      expect(paired.length).toBeGreaterThan(0);
+      for (const f of paired) expect(f.render.equals(saved.get(f.builder.id))).toBe(true);
     },
   );
 
