@@ -6,6 +6,7 @@
 export { AdCategory, AdCategoryExt } from './data/models/AdCategory';
 export { AdMatchedJobPVModel, AdModel, ListingAd, RequestAd } from './data/models/AdModel';
 export { AdModelExt } from './data/models/AdModelExt';
+export { AdSettingsParams, type DraftOptions, type MatchedJobsCentre } from './data/models/AdSettingsParams';
 export type { AdFieldRow, LabelledValue, LabelledValueWithIcon, PricePair } from './data/models/AdModelExt';
 export { AdsManagementParams } from './data/models/AdsManagementParams';
 export { AdState, RequestAdType } from './data/models/AdState';

@@ -1,6 +1,7 @@
 /**
  * Posting's registrations: the category tree's datasource and repository, its sync and
- * its cached levels, and the title and chips the kit's sheet viewer draws.
+ * its cached levels, the drafts and posting use cases, and the title and chips the
+ * kit's sheet viewer draws. The ads feature fills `PublishedAdForPostingKey`.
  */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
@@ -17,6 +18,10 @@ import { CreateDraftInteractor } from './domain/interactors/CreateDraftInteracto
 import { DeleteCategoryFieldInteractor } from './domain/interactors/DeleteCategoryFieldInteractor';
 import { DeleteDraftInteractor } from './domain/interactors/DeleteDraftInteractor';
 import { EditAdInteractor } from './domain/interactors/EditAdInteractor';
+import {
+  GetAdForPostingInteractor,
+  type PublishedAdForPosting,
+} from './domain/interactors/GetAdForPostingInteractor';
 import { GetCategoryFieldsInteractor } from './domain/interactors/GetCategoryFieldsInteractor';
 import { IsDraftExistInteractor } from './domain/interactors/IsDraftExistInteractor';
 import { JobTitleSearchInteractor } from './domain/interactors/JobTitleSearchInteractor';
@@ -35,6 +40,8 @@ import { MultipleSelectionButton } from './presentation/components/MultipleSelec
 import { PostingTitle } from './presentation/components/PostingTitle';
 
 export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
+/** The editable form of a published ad, read by the ads feature. */
+export const PublishedAdForPostingKey = token<PublishedAdForPosting>('PublishedAdForPosting');
 
 export function postingModule(c: Container): void {
   c.registerLazySingleton(
@@ -85,6 +92,15 @@ export function postingModule(c: Container): void {
   c.registerFactory(GetCategoryFieldsInteractor, () => new GetCategoryFieldsInteractor(posting()));
   c.registerFactory(UpdateCategoryFieldInteractor, () => new UpdateCategoryFieldInteractor(posting()));
   c.registerFactory(DeleteCategoryFieldInteractor, () => new DeleteCategoryFieldInteractor(posting()));
+  c.registerFactory(
+    GetAdForPostingInteractor,
+    () =>
+      new GetAdForPostingInteractor(
+        posting(),
+        c.get(GetCategoryFieldsInteractor),
+        c.get(PublishedAdForPostingKey),
+      ),
+  );
   c.registerFactory(PreviewPostingInteractor, () => new PreviewPostingInteractor(posting()));
   c.registerFactory(EditAdInteractor, () => new EditAdInteractor(posting()));
   c.registerFactory(MenuSearchInteractor, () => new MenuSearchInteractor(posting()));

@@ -14,6 +14,7 @@ export type { CategoryFieldSpecificationModel } from './data/models/CategoryFiel
 export { CategoryFieldType, CategoryFieldTypeExt } from './data/models/CategoryFieldType';
 export { CategoryRenderFieldValueConverter } from './data/models/CategoryRenderFieldValueConverter';
 export {
+  MapRenderFieldValueExt,
   PeriodicPriceRenderFieldValueExt,
   type CategoryRenderFieldValueModel,
 } from './data/models/CategoryRenderFieldValueModel';
@@ -21,3 +22,4 @@ export { CategoryModel, HeaderCategoryModel } from './data/models/CategoryModel'
 export { Period, PeriodExt } from './data/models/Period';
 export { SortDirection, SortItemModel } from './data/models/SortItemModel';
 export { PostResponseModel } from './data/models/PostResponseModel';
+export { AdUiModel, AdUiModelType } from './domain/models/AdUiModel';

@@ -7,6 +7,7 @@
  */
 import type { Json, StandInContext } from './server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
+import { fieldIdOf } from './routes/category-posting';
 import { adJson, type AdFixture } from './routes/homepage';
 import { ucaState } from './routes/uca';
 
@@ -132,6 +133,7 @@ function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 
   });
 }
 
+/** The ad's values under the ids of its category's posting form, as an edit pairs them. */
 function fieldsJson(
   ctx: StandInContext,
   id: string,
@@ -145,7 +147,7 @@ function fieldsJson(
   if (price?.kind === 'price') {
     fields.push({
       type: 'PRICE',
-      metadata: { id: `price-${id}`, ...name(PRICE_NAME) },
+      metadata: { id: fieldIdOf('PRICE'), ...name(PRICE_NAME) },
       value: { value: price.amount },
     });
   } else if (price?.kind === 'periodic') {
@@ -153,14 +155,14 @@ function fieldsJson(
     const units = Object.fromEntries(Object.keys(UNITS).map((p) => [p, name(UNITS[p]!)]));
     fields.push({
       type: 'PERIODIC_PRICE',
-      metadata: { id: `rent-${id}`, ...name(RENT_NAME), units },
+      metadata: { id: fieldIdOf('PERIODIC_PRICE'), ...name(RENT_NAME), units },
       value: amounts,
     });
   } else if (price?.kind === 'salary') {
     const { kind: _kind, ...bounds } = price;
     fields.push({
       type: 'SALARY_RANGE',
-      metadata: { id: `salary-${id}`, ...name(SALARY_NAME), unit: name(USD) },
+      metadata: { id: fieldIdOf('SALARY_RANGE'), ...name(SALARY_NAME), unit: name(USD) },
       value: bounds,
     });
   }
@@ -168,7 +170,7 @@ function fieldsJson(
     fields.push({
       type: 'NUMERIC',
       metadata: {
-        id: `num-${id}`,
+        id: fieldIdOf('NUMERIC'),
         ...name(numeric.name),
         ...(numeric.unit ? { unit: { value: numeric.unit } } : {}),
       },
@@ -199,7 +201,7 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     company: ad.company ? userJson(ctx, ad.company) : null,
     categoryPath: pathJson(ctx, ad.category, language),
     fields: fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language),
-    mainFieldIds: ad.numeric ? [`num-${ad.id}`] : [],
+    mainFieldIds: ad.numeric ? [fieldIdOf('NUMERIC')] : [],
     activeBoost: ad.boost,
     boosts,
     state: ad.state ?? 'LIVE',

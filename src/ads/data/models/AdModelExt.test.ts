@@ -1,6 +1,7 @@
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
-import { CategoryRenderFieldModel } from '@/posting/records';
+import { AreaPolygonModel, BuildingPolygonModel, CityPolygonModel } from '@/base/data/models/PolygonModel';
+import { CategoryModel, CategoryRenderFieldModel } from '@/posting/records';
 import { listingJson, ROOT_IDS } from '@test/ads/adFixtures';
 import { ListingAd, RequestAd, type AdModel } from './AdModel';
 import { AdModelExt } from './AdModelExt';
@@ -174,6 +175,53 @@ describe('field lookups', () => {
     const request = RequestAd.fromJson({ company: { id: 'c1' } });
     expect(AdModelExt.uiOwner(request)?.id).toBe('c1');
     expect(AdModelExt.isLive(RequestAd.fromJson({}))).toBe(false);
+  });
+});
+
+describe('location', () => {
+  const map = (value: Record<string, unknown>) => ({
+    type: 'MAP_LOCATION',
+    metadata: { id: 'm', value: 'Location' },
+    value: { id: 'a7', name: { value: 'Mazzeh' }, city: { id: 2 }, coords: [36.27, 33.5], ...value },
+  });
+
+  it.each([
+    ['building', BuildingPolygonModel],
+    ['area', AreaPolygonModel],
+    ['city', CityPolygonModel],
+  ])('gives a %s area with the stored id, name, city and point', (kind, Variant) => {
+    const area = AdModelExt.location(listing([price(9), map({ kind })]));
+    expect(area).toBeInstanceOf(Variant);
+    expect(area).toMatchObject({ id: 'a7', kind, name: { value: 'Mazzeh' }, city: { id: 2 } });
+    expect([area!.coords!.latitude, area!.coords!.longitude]).toEqual([33.5, 36.27]);
+  });
+
+  it('is none without a map field or while the value names no kind', () => {
+    expect(AdModelExt.location(listing([price(9)]))).toBeNull();
+    expect(AdModelExt.location(new RequestAd())).toBeNull();
+    expect(AdModelExt.location(listing([map({})]))).toBeNull();
+  });
+});
+
+describe('asAdUiModel', () => {
+  const path = [{ id: ROOT_IDS.Motors }, { id: 'leaf' }];
+  const options = { allowChats: true, isPrivate: false, receiveOfferNotifications: true };
+
+  it.each([
+    ['listing', (json: unknown): AdModel => ListingAd.fromJson(json), 'EditListing'],
+    ['request', (json: unknown): AdModel => RequestAd.fromJson(json), 'EditRequest'],
+  ] as const)('makes an edit model of a %s with its options and no form fields yet', (_k, read, type) => {
+    const ad = read({ id: 'ad1', categoryPath: path, fields: [price(9)], ...options });
+    const model = AdModelExt.asAdUiModel(ad);
+    expect(model).toMatchObject({ id: 'ad1', type, fields: [], phoneRequired: false, emailRequired: false });
+    expect(model.categoryPath).toEqual(path.map((c) => CategoryModel.fromJson(c)));
+    // Without permission rules only the private switch may be changed.
+    expect(model.settings?.toJson()).toEqual(options);
+    expect(model.settings).toMatchObject({
+      allowChats: { isChecked: true, canEdit: false },
+      isPrivate: { isChecked: false, canEdit: true },
+      allowOffers: null,
+    });
   });
 });
 

@@ -5,11 +5,14 @@
  * a pure read that scans the field list on each call.
  */
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { PolygonModel } from '@/base/data/models/PolygonModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import {
+  AdUiModel,
+  MapRenderFieldValueExt,
   PeriodExt,
   PeriodicPriceRenderFieldValueExt,
   type CategoryFieldType,
@@ -18,6 +21,7 @@ import {
   type Period,
 } from '@/posting/records';
 import { ListingAd, type AdModel } from './AdModel';
+import { AdSettingsParams } from './AdSettingsParams';
 
 /** The value variant of the field kind `K`. */
 export type FieldValueOf<K extends CategoryFieldType> = Extract<
@@ -109,6 +113,12 @@ export const AdModelExt = {
   description(ad: AdModel): LabelledValue<string> | null {
     const found = AdModelExt.getFieldByType(ad, 'DESCRIPTION');
     return found && { label: found.label, value: found.value.value ?? '' };
+  },
+
+  /** The ad's place: the first map field's area; none without one or while it names no kind. */
+  location(ad: AdModel): PolygonModel | null {
+    const value = AdModelExt.getFieldByType(ad, 'MAP_LOCATION')?.value;
+    return value ? MapRenderFieldValueExt.asPolygonModel(value) : null;
   },
 
   media: (ad: AdModel) => AdModelExt.getFieldByType(ad, 'MEDIA')?.value ?? null,
@@ -300,6 +310,22 @@ export const AdModelExt = {
 
   /** The poster shown: the owner, or the company when there is no owner. */
   uiOwner: (ad: AdModel): UserModel | null => ad.owner ?? ad.company,
+
+  /**
+   * The posting page's model for editing this published ad; its form fields are
+   * filled in later from the category's fields.
+   */
+  asAdUiModel(ad: AdModel): AdUiModel {
+    return new AdUiModel({
+      id: ad.id,
+      settings: AdSettingsParams.fromAdModel(ad),
+      categoryPath: ad.categoryPath,
+      type: ad instanceof ListingAd ? 'EditListing' : 'EditRequest',
+      fields: [],
+      phoneRequired: false,
+      emailRequired: false,
+    });
+  },
 
   isLive: (ad: AdModel): boolean => ad instanceof ListingAd && ad.state === 'LIVE',
   isDeactivated: (ad: AdModel): boolean => ad instanceof ListingAd && ad.state === 'DEACTIVATED',

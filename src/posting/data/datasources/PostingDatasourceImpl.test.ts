@@ -13,6 +13,7 @@ import { TevoraFailure } from '@/app/error';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ListingAd, RequestAd } from '@/ads/data/models/AdModel';
+import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
 import { DeleteCategoryFieldInteractorParams } from '@/posting/domain/interactors/DeleteCategoryFieldInteractor';
 import { EditAdInteractorParams } from '@/posting/domain/interactors/EditAdInteractor';
@@ -150,13 +151,37 @@ describe('the draft calls', () => {
     },
   );
 
-  it('sends the options and reads them back', async () => {
+  it('sends the options and reads them back as editable switches', async () => {
     await datasource.createDraft(PATH);
     const kept = (
       await datasource.updatePostOptions(new Options({ allowChats: true, isPrivate: false }))
     ).getOrThrow();
     expect(last()).toMatchObject({ method: 'PATCH', path: '/ads/draft/options', body: { allowChats: true } });
-    expect(kept).toMatchObject({ allowChats: true, isPrivate: false });
+    expect(kept).toBeInstanceOf(AdSettingsParams);
+    expect(kept).toMatchObject({
+      allowChats: { isChecked: true, canEdit: true },
+      isPrivate: { isChecked: false, canEdit: true },
+    });
+  });
+
+  it.each([
+    [
+      { allowChats: null, isPrivate: true },
+      { allowChats: null, isPrivate: { isChecked: true } },
+    ],
+    [{ allowChats: 'yes' }, null],
+    [[true], null],
+  ])('reads the options reply %j', async (reply, expected) => {
+    const recording = await startRecordingServer(() => ({ body: reply }));
+    try {
+      EndPoints.baseUrl = recording.url;
+      const result = await datasource.updatePostOptions(new Options({ isPrivate: true }));
+      if (expected === null) expect(result.kind).toBe('error');
+      else expect(result.getOrThrow()).toMatchObject(expected);
+    } finally {
+      EndPoints.baseUrl = server.url;
+      await recording.close();
+    }
   });
 
   it('previews the saved draft with a GET and no body, read as a listing', async () => {

@@ -11,7 +11,7 @@ import { appendFilePart, type AppendFilePart } from '@/core_sdk/platform/uploadP
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { pathSegment } from '@/core_sdk/uri';
-import { AdModel, ListingAd, RequestAd } from '@/ads/records';
+import { AdModel, AdSettingsParams, ListingAd, RequestAd } from '@/ads/records';
 import type { DeleteCategoryFieldInteractorParams } from '@/posting/domain/interactors/DeleteCategoryFieldInteractor';
 import {
   EditListingInteractorParams,
@@ -122,8 +122,8 @@ export class PostingDatasourceImpl extends BaseRemoteDataSource implements Posti
     );
   }
 
-  updatePostOptions(options: AdOptions): Promise<NetworkResult<Readonly<Record<string, unknown>>>> {
-    return this.request(`${DRAFT}/options`, asObject, 'PATCH', { data: options.toJson() });
+  updatePostOptions(options: AdOptions): Promise<NetworkResult<AdSettingsParams>> {
+    return this.request(`${DRAFT}/options`, AdSettingsParams.decoder(), 'PATCH', { data: options.toJson() });
   }
 
   getCategoryFields(leafId: string, rootId: string): Promise<NetworkResult<CategoryFieldModel[]>> {

@@ -382,3 +382,15 @@ export const OpenToWorkVacancyRenderFieldValueExt = {
   workplacesJoined: (v: OpenToWorkVacancyRenderFieldValue, separator: string): string | null =>
     joined(v.workplaceTypes, separator),
 };
+
+// ---- Map location ----------------------------------------------------------------
+
+export const MapRenderFieldValueExt = {
+  /** The stored area as a map area of its kind; none while the value names no kind. */
+  asPolygonModel(v: MapRenderFieldValue): PolygonModel | null {
+    if (v.kind === null) return null;
+    const init = { id: v.id, name: v.name, path: v.path, city: v.city, coords: v.coords };
+    if (v.kind === 'building') return PolygonModel.building(init);
+    return v.kind === 'area' ? PolygonModel.area(init) : PolygonModel.city(init);
+  },
+};

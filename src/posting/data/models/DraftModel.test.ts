@@ -46,7 +46,12 @@ describe('DraftModel', () => {
       false,
       false,
     ]);
-    expect(DraftModel.fromJson(DRAFT).asAdUiModel().phoneRequired).toBe(true);
+    expect(ui.settings?.toJson()).toEqual({});
+    const full = DraftModel.fromJson(DRAFT).asAdUiModel();
+    expect(full.phoneRequired).toBe(true);
+    // The draft's option switches, all editable.
+    expect(full.settings?.toJson()).toEqual({ allowOffers: true });
+    expect(full.settings).toMatchObject({ allowOffers: { canEdit: true } });
   });
 
   it.each([[{ fields: [{ type: 'NOPE' }] }], [{ categoryPath: 'r1' }], [{ allowChats: 'yes' }]])(

@@ -1,5 +1,6 @@
 import { f, record } from '@/core_sdk/records';
-import { AdUiModel, type AdOptions } from '@/posting/domain/models/AdUiModel';
+import { AdSettingsParams } from '@/ads/records';
+import { AdUiModel } from '@/posting/domain/models/AdUiModel';
 import { CategoryModel } from './CategoryModel';
 import { CategoryRenderFieldModel } from './CategoryFieldModel';
 
@@ -20,13 +21,13 @@ export class DraftModel extends record('DraftModel', {
   phoneRequired: f.bool(),
   emailRequired: f.bool(),
 }) {
-  /** The posting page's view of the draft with the given option switches; its form fields come later. */
-  asAdUiModel(settings: AdOptions | null = null): AdUiModel {
+  /** The posting page's view of the draft with its option switches; its form fields come later. */
+  asAdUiModel(): AdUiModel {
     return new AdUiModel({
       id: this.id,
       fields: [],
       categoryPath: this.categoryPath,
-      settings,
+      settings: AdSettingsParams.fromDraftModel(this),
       type: 'Draft',
       phoneRequired: this.phoneRequired === true,
       emailRequired: this.emailRequired === true,

@@ -1,7 +1,6 @@
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
-import type { DraftModel } from '@/posting/data/models/DraftModel';
-import type { AdOptions, AdUiModel } from '../models/AdUiModel';
+import type { AdUiModel } from '../models/AdUiModel';
 import type { PostingInputParams } from '../models/PostingInputParams';
 import type { PostingRepository } from '../repositories/PostingRepository';
 import {
@@ -27,8 +26,6 @@ export class GetAdForPostingInteractor extends ResultInteractor<PostingInputPara
     private readonly repository: PostingRepository,
     private readonly getCategoryFields: Pick<GetCategoryFieldsInteractor, 'call'>,
     private readonly publishedAds: PublishedAdForPosting,
-    /** The draft's option switches as the options record holds them. */
-    private readonly draftSettings: (draft: DraftModel) => AdOptions | null = () => null,
   ) {
     super();
   }
@@ -40,7 +37,7 @@ export class GetAdForPostingInteractor extends ResultInteractor<PostingInputPara
     let values: readonly CategoryRenderFieldModel[];
     if (params.kind === 'draft') {
       const draft = params.draft ?? (await this.repository.createDraft(path)).getOrThrow();
-      model = draft.asAdUiModel(this.draftSettings(draft));
+      model = draft.asAdUiModel();
       values = draft.fields ?? [];
     } else {
       ({ model, values } = await this.publishedAds.load(

@@ -1,3 +1,4 @@
+import type { AdSettingsParams } from '@/ads/records';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryModel } from '@/posting/data/models/CategoryModel';
 import type { CategoryFieldUiModel } from './CategoryFieldUiModel';
@@ -16,7 +17,7 @@ export interface AdUiModelInit {
   id: string | null;
   fields: readonly CategoryFieldUiModel[];
   categoryPath: readonly CategoryModel[] | null;
-  settings: AdOptions | null;
+  settings: AdSettingsParams | null;
   type: AdUiModelType;
   phoneRequired: boolean;
   emailRequired: boolean;
@@ -30,7 +31,7 @@ export class AdUiModel implements AdUiModelInit {
   readonly id: string | null;
   readonly fields: readonly CategoryFieldUiModel[];
   readonly categoryPath: readonly CategoryModel[] | null;
-  readonly settings: AdOptions | null;
+  readonly settings: AdSettingsParams | null;
   readonly type: AdUiModelType;
   readonly phoneRequired: boolean;
   readonly emailRequired: boolean;

@@ -1,7 +1,7 @@
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { NetworkResult } from '@/core_sdk/result';
-import type { AdModel } from '@/ads/records';
+import type { AdModel, AdSettingsParams } from '@/ads/records';
 import type { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
 import type { CategoryModel } from '@/posting/data/models/CategoryModel';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
@@ -29,8 +29,8 @@ export interface PostingRepository {
   deleteCategoryField(
     params: DeleteCategoryFieldInteractorParams,
   ): Promise<NetworkResult<CategoryRenderFieldModel>>;
-  /** The options as the server now keeps them, as it sends them. */
-  updatePostOptions(options: AdOptions): Promise<NetworkResult<Readonly<Record<string, unknown>>>>;
+  /** The options as the server now keeps them, all editable. */
+  updatePostOptions(options: AdOptions): Promise<NetworkResult<AdSettingsParams>>;
   getCategoryFields(leafId: string, rootId: string): Promise<NetworkResult<CategoryFieldModel[]>>;
   previewPosting(params: PreviewPostingInteractorParams): Promise<NetworkResult<AdModel>>;
   editAd(params: EditAdInteractorParams): Promise<NetworkResult<AdModel>>;

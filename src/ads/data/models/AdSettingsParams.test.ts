@@ -1,5 +1,5 @@
-import { CheckableBooleanUiModel } from '@/base/presentation/components/selection/CheckableBooleanUiModel';
-import { ListingAd } from '../data/models/AdModel';
+import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
+import { ListingAd } from './AdModel';
 import { AdSettingsParams } from './AdSettingsParams';
 
 describe('AdSettingsParams', () => {
