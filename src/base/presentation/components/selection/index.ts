@@ -1,4 +1,4 @@
-export * from './CheckableBooleanUiModel';
+export { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 export * from './MultiSelectList';
 export * from './TevoraCheckBox';
 export * from './TevoraChip';
