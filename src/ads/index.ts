@@ -9,7 +9,6 @@ export * from './domain/interactors/GetAdsInteractorParams';
 export type { AdOptionsBody, AdsRepository } from './domain/repositories/AdsRepository';
 export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
-export { AdSettingsParams } from './presentation/AdSettingsParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
