@@ -6,7 +6,7 @@ import { inject } from './di/inject';
 import { LoggerKey } from './di/keys';
 import { appModules } from './di/appModules';
 import { Localization } from './localization/Localization';
-import { NotificationsRouter } from './routes/NotificationsRouter';
+import { openNotification } from './routes/openNotification';
 import { showRoot } from './rootHost';
 import { defaultSecurityContext } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
@@ -29,9 +29,7 @@ export function defaultStartupDeps(): StartupDeps {
     localization: new Localization(keyValueStore, deviceLocale, textDirection),
     push,
     // The container is filled before the push step subscribes, so the logger is there by then.
-    fcm: new FCMUtils(push, (renderData, title) =>
-      NotificationsRouter.route(renderData, getIt.get(LoggerKey), title),
-    ),
+    fcm: new FCMUtils(push, (renderData, title) => openNotification(renderData, getIt.get(LoggerKey), title)),
     downloadManager: createDownloadManager(),
     root: (appViewmodel) => pages?.root(appViewmodel) ?? <App appViewmodel={appViewmodel} />,
     showRoot,

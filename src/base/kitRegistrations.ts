@@ -1,10 +1,14 @@
 import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
-import { UploadMediaDatasourceImpl } from './data/datasources/UploadMediaDatasourceImpl';
+import { loadUploadMedia } from './data/datasources/loadUploadMedia';
+import type { UploadMediaRepository } from './domain/repositories/UploadMediaRepository';
 import { UploadMediaInteractor } from './domain/interactors/UploadMediaInteractor';
 import { FileUploaderViewmodel } from './presentation/components/uploader/FileUploaderViewmodel';
 import { FilePickerUtils } from './utils/FilePickerUtils';
 import { sessionIn } from './presentation/viewmodels/AppSession';
+
+export const UploadMediaRepositoryKey = token<UploadMediaRepository>('UploadMediaRepository');
 
 /**
  * What the UI kit adds to the container (after the core module, which holds the HTTP
@@ -12,11 +16,23 @@ import { sessionIn } from './presentation/viewmodels/AppSession';
  */
 export function kitRegistrations(container: Container): void {
   const c = container;
-  c.registerLazySingleton(
-    UploadMediaDatasourceImpl,
-    () => new UploadMediaDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
-  );
-  c.registerFactory(UploadMediaInteractor, () => new UploadMediaInteractor(c.get(UploadMediaDatasourceImpl)));
+  // The upload call's code loads on the first upload.
+  c.registerLazySingleton(UploadMediaRepositoryKey, () => {
+    let datasource: Promise<UploadMediaRepository> | null = null;
+    const open = async () =>
+      new (await loadUploadMedia()).UploadMediaDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey));
+    return {
+      uploadMedia: async (params) => {
+        // A failed load is tried again on the next upload.
+        datasource ??= open().catch((error: unknown) => {
+          datasource = null;
+          throw error;
+        });
+        return (await datasource).uploadMedia(params);
+      },
+    };
+  });
+  c.registerFactory(UploadMediaInteractor, () => new UploadMediaInteractor(c.get(UploadMediaRepositoryKey)));
   c.registerFactory(
     FileUploaderViewmodel,
     () =>

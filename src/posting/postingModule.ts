@@ -11,9 +11,9 @@ import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { CategoryDao, CategoryEntityMapper, LastSyncDao } from '@/db';
 import { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';
-import { PostingDatasourceImpl } from './data/datasources/PostingDatasourceImpl';
 import { CategoriesRepositoryImpl } from './data/repositories/CategoriesRepositoryImpl';
-import { PostingRepositoryImpl } from './data/repositories/PostingRepositoryImpl';
+import { DeferredPostingRepository } from './data/repositories/DeferredPostingRepository';
+import { loadPostingCalls } from './data/repositories/loadPostingCalls';
 import { CreateDraftInteractor } from './domain/interactors/CreateDraftInteractor';
 import { DeleteCategoryFieldInteractor } from './domain/interactors/DeleteCategoryFieldInteractor';
 import { DeleteDraftInteractor } from './domain/interactors/DeleteDraftInteractor';
@@ -36,12 +36,14 @@ import { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategorie
 import { UpdateCategoryFieldInteractor } from './domain/interactors/UpdateCategoryFieldInteractor';
 import { UpdateExpandedPathInteractor } from './domain/interactors/UpdateExpandedPathInteractor';
 import type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
+import type { PostingRepository } from './domain/repositories/PostingRepository';
 import { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 import { PostingTitle } from './presentation/components/PostingTitle';
 
 export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
 /** The editable form of a published ad, read by the ads feature. */
 export const PublishedAdForPostingKey = token<PublishedAdForPosting>('PublishedAdForPosting');
+export const PostingRepositoryKey = token<PostingRepository>('PostingRepository');
 
 export function postingModule(c: Container): void {
   c.registerLazySingleton(
@@ -72,16 +74,16 @@ export function postingModule(c: Container): void {
     () => new UpdateExpandedPathInteractor(c.get(CategoriesRepositoryKey)),
   );
 
-  // Drafts, the posting calls and their use cases.
+  // Drafts, the posting calls and their use cases. The calls' code loads on the first
+  // call, so the first screen does not carry it.
   c.registerLazySingleton(
-    PostingDatasourceImpl,
-    () => new PostingDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+    PostingRepositoryKey,
+    () =>
+      new DeferredPostingRepository(async () =>
+        (await loadPostingCalls()).createPostingRepository(c.get(HttpClientKey), c.get(LoggerKey)),
+      ),
   );
-  c.registerLazySingleton(
-    PostingRepositoryImpl,
-    () => new PostingRepositoryImpl(c.get(PostingDatasourceImpl)),
-  );
-  const posting = () => c.get(PostingRepositoryImpl);
+  const posting = () => c.get(PostingRepositoryKey);
   c.registerFactory(CreateDraftInteractor, () => new CreateDraftInteractor(posting()));
   c.registerFactory(IsDraftExistInteractor, () => new IsDraftExistInteractor(posting()));
   c.registerFactory(DeleteDraftInteractor, () => new DeleteDraftInteractor(posting()));

@@ -27,7 +27,7 @@ import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInterac
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
-import { PermissionRequestSheet } from '@/base/presentation/components/sheets';
+import { PermissionRequestSheet } from '@/base/presentation/components/sheets/PermissionRequestSheet';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import {
   createDeviceServices,

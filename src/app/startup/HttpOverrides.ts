@@ -7,7 +7,7 @@
  * the security context once per process, and every client the app makes (REST client,
  * socket, downloads, outside services) uses that context.
  */
-import { ISRG_ROOT_X1_PEM } from './isrgRootX1';
+import { EXTRA_TRUSTED_ROOT_PEM } from './extraTrustedRoot';
 
 /** Where an extra trusted root goes; it is added beside the system's roots, for every host. */
 export interface SecurityContext {
@@ -36,11 +36,11 @@ export const HttpOverrides = {
   get certificateAdded(): boolean {
     return certificateAdded;
   },
-  /** Adds the root once per process (also when start-up runs again), then installs the override. */
+  /** Adds the root once per process (also when start-up runs again; never on the web), then installs the override. */
   install(context: SecurityContext = defaultSecurityContext): TevoraHttpOverrides {
     const overrides = new TevoraHttpOverrides(context);
-    if (!certificateAdded) {
-      context.setTrustedCertificatesBytes(new TextEncoder().encode(ISRG_ROOT_X1_PEM));
+    if (!certificateAdded && EXTRA_TRUSTED_ROOT_PEM !== null) {
+      context.setTrustedCertificatesBytes(new TextEncoder().encode(EXTRA_TRUSTED_ROOT_PEM));
       certificateAdded = true;
     }
     current = overrides;

@@ -21,7 +21,7 @@ import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
 import { HomeCategoriesGrid } from './components/HomeCategoriesGrid';
 import { HomeHeaderSection } from './components/HomeHeaderSection';
-import { HomeSearchSheet } from './HomeSearchSheet';
+import { openHomeSearch } from './openHomeSearch';
 import { HomeViewmodel } from './viewmodels/HomeViewmodel';
 
 const backAction = createBackAction();
@@ -69,7 +69,7 @@ export const HomePage = observer(function HomePage() {
       <HomeHeaderSection
         app={app}
         onAvatarTap={() => app.toggleDrawer()}
-        onSearchTap={() => void HomeSearchSheet.show()}
+        onSearchTap={() => void openHomeSearch()}
         onNotificationsTap={() => void RootNavigation.navigator()?.pushPage(<NotificationsPage />)}
       />
       <ScrollView style={{ backgroundColor: COLORS.secondaryBackground }} testID="HomePage.list">

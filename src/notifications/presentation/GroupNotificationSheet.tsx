@@ -1,5 +1,5 @@
 import { StandInBody } from '@/app/presentation/components/StandInScreen';
-import { BaseSheet } from '@/base/presentation/components/sheets';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { serverText } from '@/core_sdk/i18n/tr';
 
 export interface GroupNotificationSheetArgs {

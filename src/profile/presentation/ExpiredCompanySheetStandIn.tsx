@@ -1,5 +1,5 @@
 import { StandInBody } from '@/app/presentation/components/StandInScreen';
-import { BaseSheet } from '@/base/presentation/components/sheets';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 
 /** The expired-subscription sheet until the business screens bring theirs; completes when it closes. */
 export async function showExpiredCompanySheetStandIn(): Promise<void> {

@@ -1,5 +1,5 @@
 import { StandInBody } from '@/app/presentation/components/StandInScreen';
-import { BaseSheet } from '@/base/presentation/components/sheets';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 
 /** The reviews of a service ad or a company, in a sheet. */

@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
-import { ButtonSize, TevoraOutlineButton } from '@/base/presentation/components/buttons';
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveState } from '@/base/presentation/state/useReactiveState';
 import { useLayoutUnits } from '@/core_sdk/layout';

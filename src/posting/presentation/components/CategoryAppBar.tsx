@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
-import { TevoraCloseButton } from '@/base/presentation/components/buttons';
+import { TevoraCloseButton } from '@/base/presentation/components/buttons/TevoraCloseButton';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
+import { ButtonType, type ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
-  ButtonType,
   TevoraOutlineButton,
   TevoraPrimaryButton,
   TevoraTextButton,
-  type ButtonSize,
-} from '@/base/presentation/components/buttons';
+} from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { type Message } from '@/core_sdk/i18n/tr';
 
 export const MultipleSelectionButtonStyle = defineEnum('MultipleSelectionButtonStyle', [

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { insetsAll, TevoraCloseButton } from '../buttons';
+import { insetsAll, TevoraCloseButton } from '../buttons/TevoraCloseButton';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 
 /** Light grey at about 54 %: the barrier behind every dialog. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { BottomActionsBarItem } from '../buttons';
+import type { BottomActionsBarItem } from '../buttons/BottomActionsBarItem';
 
 /** The rounded panel of actions at the bottom of a details page, spread evenly across. */
 export function BottomActionsBar({

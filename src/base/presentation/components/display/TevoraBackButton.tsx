@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { insetsAll, type EdgeInsets } from '../buttons';
+import { insetsAll, type EdgeInsets } from '../buttons/TevoraCloseButton';
 import { HorizontalChevron } from './HorizontalChevron';
 
 export interface TevoraBackButtonProps {

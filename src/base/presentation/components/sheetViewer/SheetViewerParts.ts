@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Message } from '@/core_sdk/i18n/tr';
 
 import { token } from '@/app/di/Container';
-import type { ButtonSize, ButtonType } from '../buttons';
+import type { ButtonSize, ButtonType } from '../buttons/ButtonType';
 
 export interface SheetViewerTitleProps {
   readonly text: string;

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { TevoraCloseButton } from '../buttons';
+import { TevoraCloseButton } from '../buttons/TevoraCloseButton';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';
 import { isZeroInsets, paddingStyle, type Insets } from './insets';

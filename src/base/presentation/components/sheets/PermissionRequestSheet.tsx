@@ -7,7 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
 import { type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { ButtonSize, TevoraFilledButton } from '../buttons';
+import { ButtonSize } from '../buttons/ButtonType';
+import { TevoraFilledButton } from '../buttons/TevoraBaseButton';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
 

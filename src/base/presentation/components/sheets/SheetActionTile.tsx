@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { TevoraButtonLoader } from '../buttons';
+import { TevoraButtonLoader } from '../buttons/TevoraButtonLoader';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';
 
 export interface SheetActionTileProps {

@@ -1,0 +1,11 @@
+import type { AxiosInstance } from 'axios';
+
+import type { Logger } from '@/core_sdk/logger';
+import type { PostingRepository } from '@/posting/domain/repositories/PostingRepository';
+import { PostingDatasourceImpl } from '../datasources/PostingDatasourceImpl';
+import { PostingRepositoryImpl } from './PostingRepositoryImpl';
+
+/** The drafts and posting calls over the app's REST client. */
+export function createPostingRepository(http: AxiosInstance, logger: Logger): PostingRepository {
+  return new PostingRepositoryImpl(new PostingDatasourceImpl(http, logger));
+}
