@@ -55,7 +55,22 @@ function readCanonical(text: string): Date | undefined {
   if (month < 1 || month > 12 || hour < 0 || hour > 23 || minute > 59 || second > 59) return undefined;
   if (day < 1 || (day > 28 && day > monthLength(year, month))) return undefined;
   const ms = n === 20 ? 0 : n === 22 ? fraction * 100 : n === 23 ? fraction * 10 : fraction;
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  return new Date(
+    daysSinceEpoch(year, month, day) * 86400000 + hour * 3600000 + minute * 60000 + second * 1000 + ms,
+  );
+}
+
+/**
+ * Days from 1970-01-01 to the given day of the proleptic Gregorian calendar, by
+ * arithmetic alone: what Date.UTC gives, at a fraction of its cost.
+ */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 function parseIsoDate(text: string): Date | undefined {
