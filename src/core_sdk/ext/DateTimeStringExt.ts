@@ -21,16 +21,19 @@ function monthLength(year: number, month: number): number {
   return month === 2 && leap ? 29 : MONTH_LENGTHS[month - 1]!;
 }
 
-/** The digits of `text` from `at` for `n` characters as a number, or -1 when one is no digit. */
-function digits(text: string, at: number, n: number): number {
-  let v = 0;
-  for (let i = at; i < at + n; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    v = v * 10 + d;
-  }
-  return v;
+/** The two digits of `text` at `at` as a number, or -1 when either is no digit. */
+function twoDigits(text: string, at: number): number {
+  const hi = text.charCodeAt(at) - 48;
+  const lo = text.charCodeAt(at + 1) - 48;
+  return hi >= 0 && hi <= 9 && lo >= 0 && lo <= 9 ? hi * 10 + lo : -1;
 }
+
+// Character codes of the separators of the server form.
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
 
 /**
  * The server's own form read digit by digit, which costs a fraction of the engine's
@@ -40,22 +43,50 @@ function digits(text: string, at: number, n: number): number {
 function readCanonical(text: string): Date | undefined {
   const n = text.length;
   if (n !== 20 && (n < 22 || n > 24)) return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+  if (
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  )
     return undefined;
-  if (text[n - 1] !== 'Z' || (n > 20 && text[19] !== '.')) return undefined;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
-  const fraction = n > 20 ? digits(text, 20, n - 21) : 0;
+  if (text.charCodeAt(n - 1) !== Z || (n > 20 && text.charCodeAt(19) !== DOT)) return undefined;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  let fraction = 0;
+  for (let i = 20; i < n - 1; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return undefined;
+    fraction = fraction * 10 + d;
+  }
   // Date.UTC reads years below 100 as 19xx; those, hour 24 and days beyond the month go the general way.
-  if (year < 100 || minute < 0 || second < 0 || fraction < 0) return undefined;
+  if (year < 100 || minute < 0 || second < 0) return undefined;
   if (month < 1 || month > 12 || hour < 0 || hour > 23 || minute > 59 || second > 59) return undefined;
   if (day < 1 || (day > 28 && day > monthLength(year, month))) return undefined;
   const ms = n === 20 ? 0 : n === 22 ? fraction * 100 : n === 23 ? fraction * 10 : fraction;
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  return new Date(
+    daysSinceEpoch(year, month, day) * 86400000 + hour * 3600000 + minute * 60000 + second * 1000 + ms,
+  );
+}
+
+/**
+ * Days from 1970-01-01 to the given day of the proleptic Gregorian calendar, by
+ * arithmetic alone: what Date.UTC gives, at a fraction of its cost.
+ */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 function parseIsoDate(text: string): Date | undefined {

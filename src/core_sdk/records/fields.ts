@@ -137,6 +137,9 @@ export const object: Codec<Readonly<Record<string, unknown>>> = {
 export function enumOf<M extends string>(type: EnumType<M>): Codec<M> {
   return {
     read(v) {
+      // A known wire text reads without the throwing path.
+      const found = type.tryFromWire(v);
+      if (found !== undefined) return found;
       try {
         return type.fromWire(v);
       } catch (e) {

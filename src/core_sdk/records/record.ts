@@ -255,13 +255,16 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 function makeReader<T>(ctor: Ctor<T>): (value: unknown) => T {
-  const proto = ctor.prototype as object;
+  // Instances made by one constructor of their own get room for all their fields in the
+  // object itself (the engine learns the size), where Object.create grows them field by field.
+  const Blank = function () {} as unknown as new () => object;
+  Blank.prototype = ctor.prototype as object;
   return (value) => {
     // Read at each call: on the web a kind's straight reader is linked once its chunk arrives.
     const straight = (ctor as unknown as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
     if (straight && carefulDepth === 0 && isPlainObject(value)) {
       try {
-        const out = straight.read(value, proto);
+        const out = straight.read(value, Blank);
         if (out !== SLOW) return out as T;
       } catch {
         // The careful reader meets the same fault and reports it with its exact text and path.

@@ -18,8 +18,11 @@ export interface ReaderKit {
 
 /** A kind's straight-line code: its reader and the filling step of its constructor. */
 export interface StraightKind {
-  /** `v` is a plain JSON object; gives a new instance of `proto`, or `SLOW`. */
-  read(v: any, proto: object): object | typeof SLOW;
+  /**
+   * `v` is a plain JSON object; gives a new instance made by `Blank` (an empty
+   * constructor whose prototype is the record's), or `SLOW`.
+   */
+  read(v: any, Blank: new () => any): object | typeof SLOW;
   /** Sets on `o` the fields of `init` that hold a value other than the field's empty one. */
   fill(o: any, init: any): object;
 }

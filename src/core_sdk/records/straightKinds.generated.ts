@@ -9,8 +9,8 @@ export const GENERATED_KINDS: Factories = {
   "ActivateAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -33,8 +33,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.categoryPath;
         if (x != null) {
@@ -85,8 +85,8 @@ export const GENERATED_KINDS: Factories = {
     const c11 = k.codecs[11]!;
     const c12 = k.codecs[12]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.allowChats;
         if (x != null) {
@@ -257,8 +257,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -309,8 +309,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.category;
         if (x != null) {
@@ -347,8 +347,8 @@ export const GENERATED_KINDS: Factories = {
   "AppConstantsModel(SHORT_BLOCK_PERIOD_DAYS:int!,MAX_NUM_COMPANY_SERVICES:int!,LISTING_IMAGE_RATIO:real!,PROVIDED_SERVICE_IMAGE_RATIO:real!,MAX_NUMBER_OF_MEDIA_IMAGES:int!,MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES:int!,MAX_NUMBER_OF_SKILLS:int!,MAX_NUMBER_OF_EXPERIENCE_P:int!,MAX_NUMBER_OF_INSTITUTES:int!,MAX_NUMBER_OF_HIGH_SCHOOLS:int!,MAX_NUMBER_OF_BACHELORS:int!,MAX_NUMBER_OF_MASTERS:int!,MAX_NUMBER_OF_PHDS:int!,MAX_NUMBER_OF_LANGUAGES:int!,MAX_NUMBER_OF_PLACES_OF_RESIDENCE:int!,MAX_NUMBER_OF_NATIONALITIES:int!,MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE:int!,MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION:int!,MAX_NUMBER_OF_PROVIDED_SERVICES:int!,FULLNAME_MIN_LENGTH:int!,FULLNAME_MAX_LENGTH:int!,COMPANY_NAME_MIN_LENGTH:int!,COMPANY_NAME_MAX_LENGTH:int!,DESCRIPTION_MIN_LENGTH:int!,DESCRIPTION_MAX_LENGTH:int!,JOB_TITLE_MIN_LENGTH:int!,JOB_TITLE_MAX_LENGTH:int!,EXPERIENCE_COMPANY_MIN_LENGTH:int!,EXPERIENCE_COMPANY_MAX_LENGTH:int!,ROLE_Responsibilities_MIN_LENGTH:int!,ROLE_Responsibilities_MAX_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH:int!,PROVIDED_SERVICE_MIN_LENGTH:int!,PROVIDED_SERVICE_MAX_LENGTH:int!,PROVIDED_SERVICE_COST_MIN_LENGTH:int!,PROVIDED_SERVICE_COST_MAX_LENGTH:int!,SKILL_MIN_LENGTH:int!,SKILL_MAX_LENGTH:int!,TEXT_MIN_LENGTH:int!,TEXT_MAX_LENGTH:int!,QUESTION_TITLE_MIN_LENGTH:int!,QUESTION_TITLE_MAX_LENGTH:int!,QUESTION_ANSWER_MIN_LENGTH:int!,QUESTION_ANSWER_MAX_LENGTH:int!,MAX_NUMBER_OF_QUESTIONS:int!,MAX_NUMBER_OF_QUESTION_ANSWERS:int!,MAX_NUMBER_OF_AGENTS:int!,RESPONSIBILITIES_MIN_LENGTH:int!,RESPONSIBILITIES_MAX_LENGTH:int!,SAVED_SEARCH_LIMIT_PER_CATEGORY:int!,OFFERS_MIN_PRICE_RATIO:real!,OFFERS_MAX_PRICE_RATIO:real!,MAX_NUMBER_OF_OFFERS_PER_LISTING:int!,INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT:int!)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.SHORT_BLOCK_PERIOD_DAYS;
         if (x != null) {
@@ -762,8 +762,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.title;
         if (x != null) {
@@ -806,8 +806,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.about;
         if (x != null) {
@@ -866,8 +866,8 @@ export const GENERATED_KINDS: Factories = {
     const c14 = k.codecs[14]!;
     const f14 = k.fallbacks[14];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.avatar;
         if (x != null) {
@@ -1031,8 +1031,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -1107,8 +1107,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.gender;
         if (x != null) {
@@ -1201,8 +1201,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -1273,8 +1273,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -1319,8 +1319,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -1422,8 +1422,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.me;
         if (x != null) {
@@ -1470,8 +1470,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -1545,8 +1545,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.placement;
         if (x != null) {
@@ -1579,8 +1579,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -1679,8 +1679,8 @@ export const GENERATED_KINDS: Factories = {
   "CancelAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -1715,8 +1715,8 @@ export const GENERATED_KINDS: Factories = {
     const f13 = k.fallbacks[13];
     const f14 = k.fallbacks[14];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.disable;
         if (x != null) {
@@ -1840,8 +1840,8 @@ export const GENERATED_KINDS: Factories = {
     const c14 = k.codecs[14]!;
     const c15 = k.codecs[15]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -1995,8 +1995,8 @@ export const GENERATED_KINDS: Factories = {
     const c12 = k.codecs[12]!;
     const c13 = k.codecs[13]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -2138,8 +2138,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.metadata;
         if (x != null) {
@@ -2191,8 +2191,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.language;
         if (x != null) {
@@ -2224,8 +2224,8 @@ export const GENERATED_KINDS: Factories = {
   "ChangePhoneOptsInteractorParams(forWhatsapp:bool!,forCalls:bool!)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.forWhatsapp;
         if (x != null) {
@@ -2256,8 +2256,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -2299,8 +2299,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -2371,8 +2371,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -2480,8 +2480,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.companyLogo;
         if (x != null) {
@@ -2585,8 +2585,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -2668,8 +2668,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -2717,8 +2717,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -2766,8 +2766,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -2823,8 +2823,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -2865,8 +2865,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c9 = k.codecs[9]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.trial;
         if (x != null) {
@@ -2962,8 +2962,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -3011,8 +3011,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -3063,8 +3063,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const c8 = k.codecs[8]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.countryCode;
         if (x != null) {
@@ -3160,8 +3160,8 @@ export const GENERATED_KINDS: Factories = {
   "CountsModel(live:int,request:int,deactivated:int,history:int,listings:int,jobProfiles:int,services:int,jobVacancies:int)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.live;
         if (x != null) {
@@ -3233,8 +3233,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.categoryPath;
         if (x != null) {
@@ -3259,8 +3259,8 @@ export const GENERATED_KINDS: Factories = {
   "DateModel(day:int,month:int,year:int)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.day;
         if (x != null) {
@@ -3294,8 +3294,8 @@ export const GENERATED_KINDS: Factories = {
   "DeactivateAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -3315,8 +3315,8 @@ export const GENERATED_KINDS: Factories = {
   "DeleteAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -3336,8 +3336,8 @@ export const GENERATED_KINDS: Factories = {
   "DeleteCategoryFieldInteractorParams(fieldId:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.fieldId;
         if (x != null) {
@@ -3357,8 +3357,8 @@ export const GENERATED_KINDS: Factories = {
   "DeleteDraftInteractorParams()": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         return o;
       },
@@ -3373,8 +3373,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -3423,8 +3423,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -3460,8 +3460,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -3507,8 +3507,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -3557,8 +3557,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c9 = k.codecs[9]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -3668,8 +3668,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c7 = k.codecs[7]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -3744,8 +3744,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -3794,8 +3794,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -3853,8 +3853,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c7 = k.codecs[7]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -3929,8 +3929,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -3981,8 +3981,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c7 = k.codecs[7]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -4060,8 +4060,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -4111,8 +4111,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -4184,8 +4184,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -4234,8 +4234,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -4293,8 +4293,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.selectedId;
         if (x != null) {
@@ -4330,8 +4330,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -4380,8 +4380,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -4440,8 +4440,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -4504,8 +4504,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.jobTitle;
         if (x != null) {
@@ -4566,8 +4566,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -4625,8 +4625,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -4661,8 +4661,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.question;
         if (x != null) {
@@ -4702,8 +4702,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.key;
         if (x != null) {
@@ -4740,8 +4740,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.key;
         if (x != null) {
@@ -4779,8 +4779,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -4822,8 +4822,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -4885,8 +4885,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const c7 = k.codecs[7]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.nid;
         if (x != null) {
@@ -4982,8 +4982,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -5032,8 +5032,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.parentId;
         if (x != null) {
@@ -5078,8 +5078,8 @@ export const GENERATED_KINDS: Factories = {
     const f4 = k.fallbacks[4];
     const c5 = k.codecs[5]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.categoryPath;
         if (x != null) {
@@ -5144,8 +5144,8 @@ export const GENERATED_KINDS: Factories = {
   "GetCountriesInteractorParams()": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         return o;
       },
@@ -5160,8 +5160,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.rootCategoryId;
         if (x != null) {
@@ -5194,8 +5194,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5216,8 +5216,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5238,8 +5238,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5270,8 +5270,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const c7 = k.codecs[7]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.categoryPath;
         if (x != null) {
@@ -5383,8 +5383,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.params;
         if (x != null) {
@@ -5423,8 +5423,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.entityId;
         if (x != null) {
@@ -5457,8 +5457,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5479,8 +5479,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5503,8 +5503,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5548,8 +5548,8 @@ export const GENERATED_KINDS: Factories = {
   "HistoryAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5573,8 +5573,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.ads;
         if (x != null) {
@@ -5628,8 +5628,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.name;
         if (x != null) {
@@ -5697,8 +5697,8 @@ export const GENERATED_KINDS: Factories = {
   "ImageSizeModel(tiny:text,small:text,medium:text,large:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.tiny;
         if (x != null) {
@@ -5739,8 +5739,8 @@ export const GENERATED_KINDS: Factories = {
   "InvalidateDbInteractorParams()": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         return o;
       },
@@ -5755,8 +5755,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -5802,8 +5802,8 @@ export const GENERATED_KINDS: Factories = {
   "IsDraftExistInteractorParams()": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         return o;
       },
@@ -5816,8 +5816,8 @@ export const GENERATED_KINDS: Factories = {
   "JobApplicationModel(id:text,state:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5846,8 +5846,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -5884,8 +5884,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -5970,8 +5970,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.roleResponsibilities;
         if (x != null) {
@@ -6014,8 +6014,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -6061,8 +6061,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -6101,8 +6101,8 @@ export const GENERATED_KINDS: Factories = {
   "JobTitleSearchInteractorParams(categoryId:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.categoryId;
         if (x != null) {
@@ -6122,8 +6122,8 @@ export const GENERATED_KINDS: Factories = {
   "KeySortConfig(asc:text,desc:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.asc;
         if (x != null) {
@@ -6151,8 +6151,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const asDate = k.asDate;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.startAt;
         if (x != null) {
@@ -6206,8 +6206,8 @@ export const GENERATED_KINDS: Factories = {
     const c47 = k.codecs[47]!;
     const f48 = k.fallbacks[48];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -6672,8 +6672,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6721,8 +6721,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6770,8 +6770,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6819,8 +6819,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6868,8 +6868,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6917,8 +6917,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -6966,8 +6966,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -7015,8 +7015,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -7065,8 +7065,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -7135,8 +7135,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -7198,8 +7198,8 @@ export const GENERATED_KINDS: Factories = {
     const c11 = k.codecs[11]!;
     const c13 = k.codecs[13]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -7384,8 +7384,8 @@ export const GENERATED_KINDS: Factories = {
   "LoginInteractorParams.guest()": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         return o;
       },
@@ -7399,8 +7399,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.phone;
         if (x != null) {
@@ -7443,8 +7443,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -7552,8 +7552,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -7610,8 +7610,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -7699,8 +7699,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -7786,8 +7786,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.images;
         if (x != null) {
@@ -7842,8 +7842,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -7914,8 +7914,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.lvl1;
         if (x != null) {
@@ -7981,8 +7981,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -8040,8 +8040,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -8091,8 +8091,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -8134,8 +8134,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -8195,8 +8195,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -8238,8 +8238,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -8302,8 +8302,8 @@ export const GENERATED_KINDS: Factories = {
   "Name(value:text,english:text,arabic:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -8342,8 +8342,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -8430,8 +8430,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -8515,8 +8515,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -8571,8 +8571,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.category;
         if (x != null) {
@@ -8607,8 +8607,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.gid;
         if (x != null) {
@@ -8661,8 +8661,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -8710,8 +8710,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -8760,8 +8760,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -8799,8 +8799,8 @@ export const GENERATED_KINDS: Factories = {
     const c11 = k.codecs[11]!;
     const f11 = k.fallbacks[11];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.length;
         if (x != null) {
@@ -8917,8 +8917,8 @@ export const GENERATED_KINDS: Factories = {
   "ObserveCategoriesWithChildrenInteractorParams(parentId:text,minLevel:int!,maxLevel:int!)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.parentId;
         if (x != null) {
@@ -8955,8 +8955,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.query;
         if (x != null) {
@@ -8997,8 +8997,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -9027,8 +9027,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c5 = k.codecs[5]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uca;
         if (x != null) {
@@ -9113,8 +9113,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.adId;
         if (x != null) {
@@ -9184,8 +9184,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.openToWork;
         if (x != null) {
@@ -9247,8 +9247,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -9321,8 +9321,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.workplaceTypes;
         if (x != null) {
@@ -9377,8 +9377,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -9450,8 +9450,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.file;
         if (x != null) {
@@ -9499,8 +9499,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -9544,8 +9544,8 @@ export const GENERATED_KINDS: Factories = {
   "PaginationInfoModel(total:int,page:int,limit:int,after:text,next:int)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.total;
         if (x != null) {
@@ -9593,8 +9593,8 @@ export const GENERATED_KINDS: Factories = {
   "PaginationParamsModel(limit:int!,page:int!,after:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.limit;
         if (x != null) {
@@ -9630,8 +9630,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.length;
         if (x != null) {
@@ -9681,8 +9681,8 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.Yearly;
         if (x != null) {
@@ -9755,8 +9755,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -9860,8 +9860,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.Yearly;
         if (x != null) {
@@ -9922,8 +9922,8 @@ export const GENERATED_KINDS: Factories = {
   "Photo(url:text,width:int,height:int)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.url;
         if (x != null) {
@@ -9957,8 +9957,8 @@ export const GENERATED_KINDS: Factories = {
   "PostResponseModel(id:text,type:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -9988,8 +9988,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -10026,8 +10026,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.length;
         if (x != null) {
@@ -10115,8 +10115,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -10158,8 +10158,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -10236,8 +10236,8 @@ export const GENERATED_KINDS: Factories = {
   "QuestionChoiceModel(id:text,uuid:text,text:text,correct:bool)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -10282,8 +10282,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -10353,8 +10353,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -10428,8 +10428,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -10470,8 +10470,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.uuid;
         if (x != null) {
@@ -10540,8 +10540,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -10602,8 +10602,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -10639,8 +10639,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -10698,8 +10698,8 @@ export const GENERATED_KINDS: Factories = {
   "RefreshAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -10721,8 +10721,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -10784,8 +10784,8 @@ export const GENERATED_KINDS: Factories = {
     const c31 = k.codecs[31]!;
     const f32 = k.fallbacks[32];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -11098,8 +11098,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.packageId;
         if (x != null) {
@@ -11148,8 +11148,8 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.token;
         if (x != null) {
@@ -11183,8 +11183,8 @@ export const GENERATED_KINDS: Factories = {
   "RestoreDraftInteractorParams(parentId:text,leafId:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.parentId;
         if (x != null) {
@@ -11215,8 +11215,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const c8 = k.codecs[8]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -11320,8 +11320,8 @@ export const GENERATED_KINDS: Factories = {
     const c10 = k.codecs[10]!;
     const c11 = k.codecs[11]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -11452,8 +11452,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.from;
         if (x != null) {
@@ -11497,8 +11497,8 @@ export const GENERATED_KINDS: Factories = {
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -11563,8 +11563,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -11603,8 +11603,8 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     const c8 = k.codecs[8]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.nid;
         if (x != null) {
@@ -11716,8 +11716,8 @@ export const GENERATED_KINDS: Factories = {
     const f4 = k.fallbacks[4];
     const c8 = k.codecs[8]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.sort;
         if (x != null) {
@@ -11805,8 +11805,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -11861,8 +11861,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -11910,8 +11910,8 @@ export const GENERATED_KINDS: Factories = {
     const f2 = k.fallbacks[2];
     const f3 = k.fallbacks[3];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.phone;
         if (x != null) {
@@ -11963,8 +11963,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -12007,8 +12007,8 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -12094,8 +12094,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.values;
         if (x != null) {
@@ -12136,8 +12136,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -12182,8 +12182,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.query;
         if (x != null) {
@@ -12209,8 +12209,8 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.default;
         if (x != null) {
@@ -12285,8 +12285,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c4 = k.codecs[4]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.name;
         if (x != null) {
@@ -12339,8 +12339,8 @@ export const GENERATED_KINDS: Factories = {
   "StackData(start:real,end:real,top:real,bottom:real,size:real)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.start;
         if (x != null) {
@@ -12390,8 +12390,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -12440,8 +12440,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -12478,8 +12478,8 @@ export const GENERATED_KINDS: Factories = {
   "SubmitReportInteractorParams(entityId:text!,english:text!,arabic:text!,type:text!)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.entityId;
         if (x != null) {
@@ -12522,8 +12522,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -12571,8 +12571,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -12620,8 +12620,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -12670,8 +12670,8 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -12707,8 +12707,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.icon;
         if (x != null) {
@@ -12752,8 +12752,8 @@ export const GENERATED_KINDS: Factories = {
   "TokensModel(access:text,refresh:text)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.access;
         if (x != null) {
@@ -12785,8 +12785,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.listings;
         if (x != null) {
@@ -12848,8 +12848,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.forceRefresh;
         if (x != null) {
@@ -12892,8 +12892,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {
@@ -12928,8 +12928,8 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.path;
         if (x != null) {
@@ -12955,8 +12955,8 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.forceUpdate;
         if (x != null) {
@@ -12978,8 +12978,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -13013,8 +13013,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.user;
         if (x != null) {
@@ -13041,8 +13041,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -13090,8 +13090,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -13139,8 +13139,8 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -13191,8 +13191,8 @@ export const GENERATED_KINDS: Factories = {
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
@@ -13289,8 +13289,8 @@ export const GENERATED_KINDS: Factories = {
     const c75 = k.codecs[75]!;
     const c79 = k.codecs[79]!;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.id;
         if (x != null) {
@@ -14043,8 +14043,8 @@ export const GENERATED_KINDS: Factories = {
   "VerifyModel(value:text,isVerified:bool,forWhatsapp:bool,forCalls:bool)": (k) => {
     const S = k.slow;
     return {
-      read(v, proto) {
-        const o = Object.create(proto);
+      read(v, Blank) {
+        const o = new Blank();
         let x: any;
         x = v.value;
         if (x != null) {

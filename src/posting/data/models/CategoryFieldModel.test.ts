@@ -175,6 +175,18 @@ describe('CategoryRenderFieldModel', () => {
     expect(CategoryRenderFieldModel.fromJson(JSON.parse(JSON.stringify(json))).equals(field)).toBe(true);
   });
 
+  it('reads a valid field without changing the JSON it was given, the variant chosen by the parent', () => {
+    const json = {
+      metadata: { id: 'f1', value: 'Title' },
+      type: 'TEXT',
+      value: { value: 'Flat', type: 'PRICE' },
+    };
+    const before = exact(json);
+    const field = CategoryRenderFieldModel.fromJson(json);
+    expect(exact(json)).toBe(before);
+    expect(field.value?.equals(new TextRenderFieldValue({ value: 'Flat' }))).toBe(true);
+  });
+
   it('makes the empty value of a kind', () => {
     expect(CategoryRenderFieldModel.emptyValue('TEXT').equals(new TextRenderFieldValue())).toBe(true);
     expect(CategoryRenderFieldModel.fromJson({ type: 'TEXT' }).value).toBeNull();

@@ -8,8 +8,9 @@ import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { custom, decodeRecord, f, isJsonObject, record } from '@/core_sdk/records';
 import { CategoryFieldSpecificationConverter } from './CategoryFieldSpecificationConverter';
 import { CategoryFieldType } from './CategoryFieldType';
+import { FIELD_KINDS } from './CategoryFieldKinds';
 import { CategoryRenderFieldValueConverter } from './CategoryRenderFieldValueConverter';
-import type { CategoryRenderFieldValueModel } from './CategoryRenderFieldValueModel';
+import { CategoryRenderFieldValueModel } from './CategoryRenderFieldValueModel';
 import { PeriodExt, type Period } from './Period';
 import { SortItemModel } from './SortItemModel';
 
@@ -161,7 +162,8 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
   value: f.codec(eitherForm(CategoryRenderFieldValueConverter.fromJson)),
 }) {
   static override fromJson<T>(this: Ctor<T>, json: unknown): T {
-    return readWithInner(CategoryRenderFieldModel, json, 'value') as unknown as T;
+    return (readRenderFieldStraight(json) ??
+      readWithInner(CategoryRenderFieldModel, json, 'value')) as unknown as T;
   }
 
   static override decoder<T>(this: Ctor<T>): (json: unknown) => T {
@@ -179,4 +181,50 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
   static emptyValue(kind: CategoryFieldType): CategoryRenderFieldValueModel {
     return CategoryRenderFieldValueConverter.fromJson({ type: kind });
   }
+}
+
+type Reader<T> = (json: unknown) => T;
+
+let metadataReader: Reader<LocalizationModel> | undefined;
+let valueReaders: Partial<Record<CategoryFieldType, Reader<CategoryRenderFieldValueModel>>> | undefined;
+
+function valueReaderOf(kind: CategoryFieldType): Reader<CategoryRenderFieldValueModel> {
+  valueReaders ??= {};
+  return (valueReaders[kind] ??= (
+    FIELD_KINDS[kind].value as { decoder(): Reader<CategoryRenderFieldValueModel> }
+  ).decoder());
+}
+
+/**
+ * The common case of a filled-in field read without touching the JSON: a known kind
+ * and a value object in either form, its variant picked by the parent's "type". Gives
+ * undefined for anything else, and for any fault, so that the full reader reports it.
+ */
+function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const v = json as Record<string, unknown>;
+  const type = v.type;
+  // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
+  if (typeof type !== 'string' || CategoryFieldType.tryFromWire(type) !== type) return undefined;
+  const kind = type as CategoryFieldType;
+  const inner = v.value;
+  const out = Object.create(CategoryRenderFieldModel.prototype as object) as Record<string, unknown>;
+  try {
+    const metadata = v.metadata;
+    if (metadata !== null && metadata !== undefined) {
+      out.metadata = (metadataReader ??= LocalizationModel.decoder())(metadata);
+    }
+    out.type = kind;
+    if (inner !== null && inner !== undefined) {
+      if (typeof inner !== 'object' || Array.isArray(inner)) return undefined;
+      const runtimeType = (inner as Record<string, unknown>).runtimeType;
+      out.value =
+        runtimeType === null || runtimeType === undefined
+          ? valueReaderOf(kind)(inner)
+          : CategoryRenderFieldValueModel.fromJson(inner);
+    }
+  } catch {
+    return undefined;
+  }
+  return out as unknown as CategoryRenderFieldModel;
 }
