@@ -12,4 +12,5 @@ export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
+export { AdModelViewmodelExt } from './presentation/adViewmodels';
 export { adsModule, AdsRepositoryKey } from './adsModule';
