@@ -2,7 +2,7 @@ import type { DatabaseConnection, DbExecutor } from '../DatabaseConnection';
 import { quote, type BaseEntity, type Companion } from '../entities/BaseEntity';
 import type { Row } from '../entities/rowRecord';
 import { describeErrorForLog } from '@/core_sdk/records';
-import type { SqlRow, SqlValue } from '../SqlDriver';
+import type { SqlValue } from '../SqlDriver';
 
 /**
  * Bound parameters per statement for id lists: below SQLite's smallest variable
@@ -63,31 +63,11 @@ export class BaseDao<F extends object, R extends Row<F> = Row<F>> {
   }
 
   /**
-   * The rows of a watched list: a row that fails to read (a damaged value) is left
-   * out and logged by kind, so one bad row cannot end the stream for good.
+   * Logs a row of a watched list that failed to read (a damaged value), by kind: the
+   * list goes on without it, so one bad row cannot end the stream for good.
    */
-  protected readEach(rows: readonly SqlRow[], alias?: string): R[] {
-    const out: R[] = [];
-    for (const row of rows) {
-      const read = this.readOrSkip(row, alias);
-      if (read !== null) out.push(read);
-    }
-    return out;
-  }
-
-  /** One row of a watched list, or null (logged) when it fails to read. */
-  protected readOrSkip(row: SqlRow, alias?: string): R | null {
-    try {
-      return this.table.map(row, alias);
-    } catch (e) {
-      return this.skipped(e);
-    }
-  }
-
-  /** Logs a row of a watched list that failed to read (by kind): the list goes on without it. */
-  protected skipped(e: unknown): null {
+  protected skipped(e: unknown): void {
     this.db.logger.e(`skipped a row of ${this.name} that failed to read: ${describeErrorForLog(e)}`);
-    return null;
   }
 
   async getAll(executor: DbExecutor = this.db): Promise<R[]> {

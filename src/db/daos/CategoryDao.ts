@@ -3,7 +3,7 @@ import { defer, type Observable } from '@/core_sdk/rx';
 import type { DbExecutor } from '../DatabaseConnection';
 import type { CategoryEntityData, CategoryEntityFields } from '../entities/CategoryEntity';
 import { dateToSql } from '../entities/columns';
-import { RowMemo } from '../entities/RowMemo';
+import { readOrSkip, RowMemo } from '../entities/RowMemo';
 import type { SqlValue } from '../SqlDriver';
 import { BaseDao, chunks, ID_CHUNK, placeholders } from './BaseDao';
 import { CategoryWithChildrenEntry } from './CategoryWithChildrenEntry';
@@ -48,17 +48,6 @@ class LevelMemo {
   }
 }
 
-/** `read()`, or null once `skip` has been told of its failure; without `skip` the failure stands. */
-function readRow<T>(read: () => T, skip: ((error: unknown) => void) | undefined): T | null {
-  if (skip === undefined) return read();
-  try {
-    return read();
-  } catch (e) {
-    skip(e);
-    return null;
-  }
-}
-
 /** The cached category tree. */
 export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityData> {
   /**
@@ -100,7 +89,7 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     // Rows of one parent share its key, so they group into one entry in first-seen order.
     const groups = new Map<string, { parent: CategoryEntityData; children: CategoryEntityData[] }>();
     for (const row of rows) {
-      const parent = readRow(() => memo.parents.map(row), skip);
+      const parent = readOrSkip(() => memo.parents.map(row), skip);
       if (parent === null) continue;
       let group = groups.get(parent.id);
       if (!group) {
@@ -109,7 +98,7 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
       }
       const childId = row[CHILD_ID];
       if (childId !== null && childId !== undefined) {
-        const child = readRow(() => memo.children.map(row, childId), skip);
+        const child = readOrSkip(() => memo.children.map(row, childId), skip);
         if (child !== null) group.children.push(child);
       }
     }

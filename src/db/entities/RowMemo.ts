@@ -8,6 +8,17 @@ interface Seen<R> {
   readonly row: R;
 }
 
+/** `read()`, or null once `skip` has been told of its failure; without `skip` the failure stands. */
+export function readOrSkip<T>(read: () => T, skip: ((error: unknown) => void) | undefined): T | null {
+  if (skip === undefined) return read();
+  try {
+    return read();
+  } catch (e) {
+    skip(e);
+    return null;
+  }
+}
+
 /**
  * Maps the result rows of one table for a query that runs again and again (a
  * watched query): a row whose stored values are the same as in the last run gives
@@ -56,14 +67,10 @@ export class RowMemo<F extends object, R extends Row<F>> {
   /** With `skip`, a row that fails to read is handed to it and left out; else the failure ends the read. */
   mapAll(rows: readonly SqlRow[], skip?: (error: unknown) => void): R[] {
     this.begin();
-    if (skip === undefined) return rows.map((r) => this.map(r));
     const out: R[] = [];
     for (const r of rows) {
-      try {
-        out.push(this.map(r));
-      } catch (e) {
-        skip(e);
-      }
+      const row = readOrSkip(() => this.map(r), skip);
+      if (row !== null) out.push(row);
     }
     return out;
   }
