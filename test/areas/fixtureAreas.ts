@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { observable, observableRef } from 'mobx';
+
 import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { PolygonModelExt } from '@/db/mappers/PolygonsEntityMapper';
@@ -12,14 +14,17 @@ export function fixtureAreas(): PolygonUiModel[] {
   return doc.areas.map((a) => new PolygonUiModel(PolygonModelExt.asEntity(PolygonModel.fromJson(a))));
 }
 
-/** A loaded-areas holder for the area search and the map sheet. */
+/** A loaded-areas holder for the area search and the map sheet; observable, as the app's store is. */
 export function loadedAreas(areas: PolygonUiModel[] | null = fixtureAreas()) {
-  return {
-    polygons: areas,
-    get polygonsWithoutCity() {
-      return this.polygons ? this.polygons.filter((a) => a.polygon.type !== 'city') : null;
+  return observable(
+    {
+      polygons: areas,
+      get polygonsWithoutCity() {
+        return this.polygons ? this.polygons.filter((a) => a.polygon.type !== 'city') : null;
+      },
+      polygonsLoading: false,
+      getPolygons: () => undefined,
     },
-    polygonsLoading: false,
-    getPolygons: () => undefined,
-  };
+    { polygons: observableRef },
+  );
 }

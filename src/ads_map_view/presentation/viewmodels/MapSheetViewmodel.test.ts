@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { runInAction } from 'mobx';
+
 import { loadedAreas } from '@test/areas/fixtureAreas';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -229,14 +231,15 @@ describe('MapSheetViewmodel', () => {
     );
   });
 
-  it('does not fail while the areas are not loaded, and finds the area once they are', async () => {
+  it('does not fail while the areas are not loaded, and finds the area under the pin once they arrive', async () => {
     const later = areas.polygons;
-    areas.polygons = null;
+    runInAction(() => (areas.polygons = null));
     open('Pin', false, { point: new LatLng(25.27, 55.31) });
     await elapse(0);
     expect(vm.selectedPolygon).toBeNull();
-    areas.polygons = later;
-    vm.onCameraIdle();
+    // No camera event follows: the areas' arrival alone selects the area.
+    runInAction(() => (areas.polygons = later));
     expect(vm.selectedPolygon?.polygon.name?.english).toBe('Deira');
+    expect(vm.parentMapPolygons).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { COLORS, withOpacity } from '@/app/theme';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
@@ -79,6 +79,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private pickTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  private stopAreasReaction: (() => void) | null = null;
   private readonly onSearchText = () => this.debounce(() => this.onSearchSettled());
 
   constructor(
@@ -180,6 +181,15 @@ export class MapSheetViewmodel extends BaseViewmodel {
       runInAction(() => (this.polygons = []));
     });
     this.watch(stream, (list) => (this.polygons = list));
+    // The location can come before the areas: look the pin up again once they arrive.
+    this.stopAreasReaction = reaction(
+      () => this.constants.polygons,
+      () => {
+        if (this.movingToPick) return;
+        this.updateParentPolygon(this.pinCoordinates);
+        this.selectedPolygon = this.parentPolygon;
+      },
+    );
     this.searchController.addListener(this.onSearchText);
     this.changeMode(this.builder.mode);
     const start = this.builder.initialSelectedPolygon?.polygon.coords ?? this.builder.initialPinCoordenates;
@@ -311,6 +321,7 @@ export class MapSheetViewmodel extends BaseViewmodel {
 
   override async dispose(): Promise<void> {
     this.disposed = true;
+    this.stopAreasReaction?.();
     if (this.debounceTimer) clearTimeout(this.debounceTimer);
     if (this.pickTimer) clearTimeout(this.pickTimer);
     this.searchController.removeListener(this.onSearchText);
