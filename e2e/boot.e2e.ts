@@ -39,7 +39,7 @@ it('paints the static splash before the script runs, and the splash page draws i
   const still = stills[0]!;
   expect(still.box!.width).toBeGreaterThan(100);
 
-  await run.open('/');
+  const release = await run.openHeldAtSplash('/');
   const drawn = run.page.locator('[data-testid="splash-animation"] svg path').first();
   await drawn.waitFor({ timeout: 20000 });
   await run.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
@@ -60,6 +60,7 @@ it('paints the static splash before the script runs, and the splash page draws i
   const { x, y, width, height } = still.box!;
   [x, y, width, height].forEach((v, i) => expect(Math.abs(rest[i]! - v)).toBeLessThanOrEqual(1));
   await expect(drawn.getAttribute('fill')).resolves.toBe(still.colour);
+  await release();
   expect(run.errors).toEqual([]);
 });
 

@@ -92,6 +92,11 @@ export interface AppRun {
   settled(timeoutMs?: number): Promise<Buffer>;
   /** Waits for the page's next animation frame. */
   nextFrame(): Promise<void>;
+  /**
+   * Opens the app as a first start (nothing stored) whose guest sign-in waits until the
+   * returned release runs, so the splash stays on screen however slow the machine.
+   */
+  openHeldAtSplash(pathAndQuery?: string): Promise<() => Promise<void>>;
   /** Console errors and page errors seen so far. */
   errors: string[];
   close(): Promise<void>;
@@ -158,20 +163,21 @@ export async function startApp(
       last = next;
     }
   };
+  const open = async (pathAndQuery = '/') => {
+    if (DEVELOPMENT_PAGE.test(pathAndQuery) && !distHasDevelopmentPages()) {
+      throw new Error(
+        `${pathAndQuery} is a development page, which dist/ does not hold: export it with ` +
+          'EXPO_PUBLIC_DEVELOPMENT_PAGES=1 npx expo export --platform web --output-dir dist',
+      );
+    }
+    await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
+  };
   return {
     server,
     browser,
     page,
     errors,
-    async open(pathAndQuery = '/') {
-      if (DEVELOPMENT_PAGE.test(pathAndQuery) && !distHasDevelopmentPages()) {
-        throw new Error(
-          `${pathAndQuery} is a development page, which dist/ does not hold: export it with ` +
-            'EXPO_PUBLIC_DEVELOPMENT_PAGES=1 npx expo export --platform web --output-dir dist',
-        );
-      }
-      await page.goto(`${server.url}${pathAndQuery}`, { waitUntil: 'load' });
-    },
+    open,
     async screenshot(name, { settle = true } = {}) {
       const file = path.join(SCREENSHOTS, `${name}.png`);
       if (settle) writeFileSync(file, await settled());
@@ -180,6 +186,22 @@ export async function startApp(
     },
     settled,
     nextFrame,
+    async openHeldAtSplash(pathAndQuery = '/') {
+      let release!: () => void;
+      const released = new Promise<void>((r) => (release = r));
+      const pattern = '**/auth/guest-login';
+      await page.route(pattern, async (route) => {
+        await released;
+        // The page may have moved on and cancelled the request meanwhile.
+        await route.continue().catch(() => undefined);
+      });
+      if (page.url().startsWith(server.url)) await page.evaluate(() => localStorage.clear());
+      await open(pathAndQuery);
+      return async () => {
+        release();
+        await page.unroute(pattern);
+      };
+    },
     async close() {
       await browser.close();
       await server.close();

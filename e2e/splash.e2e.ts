@@ -21,7 +21,7 @@ describe.each([
     ['wide', 1280, 800],
   ])('has its mark in the middle of the %s window', async (size, width, height) => {
     await run.page.setViewportSize({ width, height });
-    await run.open('/');
+    const release = await run.openHeldAtSplash('/');
     const mark = run.page.getByTestId('splash-animation');
     await mark.waitFor();
     // The mark grows in: wait until it is drawn large enough to be seen.
@@ -44,5 +44,6 @@ describe.each([
       run.page.evaluate(() => [document.documentElement.scrollWidth, document.body.scrollWidth]),
     ).resolves.toEqual([width, width]);
     expect(middle(page!)).toEqual([Math.round(width / 2), Math.round(height / 2)]);
+    await release();
   });
 });

@@ -3,6 +3,7 @@
  * failed, a Retry button at the bottom.
  */
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
@@ -18,6 +19,10 @@ const ANIMATION_ASPECT = 27 / 43;
 
 export const SplashPage = observer(function SplashPage() {
   const { viewmodel } = useReactiveState(SplashViewmodel, { name: 'SplashPage' });
+  useEffect(() => {
+    viewmodel.setShown(true);
+    return () => viewmodel.setShown(false);
+  }, [viewmodel]);
   const { width, height } = useWindowDimensions();
   const u = useLayoutUnits();
   return (

@@ -27,13 +27,18 @@ function startAfter(ms: number, result: boolean | Error) {
 
 function splash(
   start: ReturnType<typeof startAfter>,
-  { path = 'android' as StartPath, navigator = new FakeRootNavigator() as RootNavigator | null } = {},
+  {
+    path = 'android' as StartPath,
+    navigator = new FakeRootNavigator() as RootNavigator | null,
+    shown = true,
+  } = {},
 ) {
   const other = startAfter(0, new Error('the other platform'));
   const vm =
     path === 'android'
       ? new SplashViewmodel(logger, fakeAppViewmodel(), start, other, () => navigator, path)
       : new SplashViewmodel(logger, fakeAppViewmodel(), other, start, () => navigator, path);
+  if (shown) vm.setShown(true);
   return { vm, navigator: navigator as FakeRootNavigator | null };
 }
 
@@ -52,6 +57,18 @@ describe('splash', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(navigator!.named).toEqual(['/base']);
     expect(vm.isInitialized).toBe(true);
+  });
+
+  it('leaves a page opened at its own address in place, and gives way once the splash shows', async () => {
+    const { vm, navigator } = splash(startAfter(1000, false), { shown: false });
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(vm.isInitialized).toBe(true);
+    expect(navigator!.named).toEqual([]);
+    vm.setShown(true);
+    expect(navigator!.named).toEqual(['/base']);
+    vm.setShown(false);
+    vm.setShown(true);
+    expect(navigator!.named).toEqual(['/base']);
   });
 
   it('opens "/auth" when the iOS start path says so, after start-up that outlasts the 4 seconds', async () => {

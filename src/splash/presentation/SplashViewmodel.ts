@@ -23,6 +23,10 @@ export class SplashViewmodel extends BaseViewmodel {
   isInitialized = false;
   /** True while the retry button must show. */
   isError = false;
+  /** Whether the splash page is on screen: only then does it give way. */
+  private shown = false;
+  /** Where start-up said to go, kept while the splash is not on screen. */
+  private pending: '/auth' | '/base' | null = null;
 
   constructor(
     logger: Logger,
@@ -59,10 +63,25 @@ export class SplashViewmodel extends BaseViewmodel {
     const [started] = await Promise.allSettled([work, new Promise((r) => setTimeout(r, this.minimumMs))]);
     if (started.status === 'rejected') return;
     this.setInitialized(true);
+    this.pending = started.value ? '/auth' : '/base';
+    // An address of the app's own opened on the web shows its page at once: start-up
+    // runs all the same, and that page stays.
+    if (this.shown) this.giveWay();
+  }
+
+  /** The splash page came on screen (true) or went (false). */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (shown && this.pending) this.giveWay();
+  }
+
+  private giveWay(): void {
+    const target = this.pending!;
+    this.pending = null;
     try {
       const navigator = this.navigator();
       if (!navigator) throw new Error('the root navigator is not mounted');
-      void navigator.pushNamedAndRemoveUntil(started.value ? '/auth' : '/base', () => false);
+      void navigator.pushNamedAndRemoveUntil(target, () => false);
     } catch (e) {
       this.logger.e(`Error while navigating to next page::${String(e)}`);
       this.setError(true);
