@@ -154,7 +154,18 @@ describe('the "/auth" page after a login', () => {
     await fresh();
     await run.open('/auth');
     await byId('AuthSheetPage').waitFor({ timeout: 20000 });
+    // Back (Escape) never leaves the page: on sign-up it does nothing, on login it shows sign-up.
+    await run.page.keyboard.press('Escape');
+    await run.settled();
+    await byId('AuthSheet.Signup').waitFor();
     await byId('SignupPage.toLogin').click();
+    await byId('AuthSheet.Login').waitFor();
+    await run.page.keyboard.press('Escape');
+    await byId('AuthSheet.Signup').waitFor();
+    expect(await run.page.getByTestId('AuthSheetPage').count()).toBe(1);
+    await byId('SignupPage.toLogin').click();
+    await byId('AuthScaffold.back').waitFor();
+    await run.screenshot('auth-page-login-en');
     await input('LoginPage.identifier').fill(LINA);
     await input('LoginPage.password').fill(STAND_IN_PASSWORD);
     await byId('LoginPage.submit').click();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
 import { TevoraCloseButton } from '@/base/presentation/components/buttons/TevoraCloseButton';
-import { FadeSwitch } from '@/base/presentation/components/buttons/FadeSwitch';
+import { ScaleSwitch } from '@/base/presentation/components/buttons/SwitchTransitions';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -25,19 +25,21 @@ export function AuthScaffold({ onBack, onClose, title, body, hideCloseButton = f
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="AuthScaffold">
       <View style={[styles.header, { paddingHorizontal: u.w(16), paddingVertical: u.h(12) }]}>
         <View style={side}>
-          <FadeSwitch switchKey={!!onBack}>
+          <ScaleSwitch>
             {onBack ? (
               <TevoraBackButton size={u.r(20)} onTap={onBack} withBackground testID="AuthScaffold.back" />
             ) : null}
-          </FadeSwitch>
+          </ScaleSwitch>
         </View>
         <Text style={[titleLargeM(ctx), styles.title]} accessibilityRole="header" testID="AuthScaffold.title">
           {title ? tr(title) : ''}
         </Text>
         <View style={side}>
-          {!hideCloseButton && onClose ? (
-            <TevoraCloseButton size={20} withBackground onPressed={onClose} testID="PageSheet.close" />
-          ) : null}
+          <ScaleSwitch>
+            {!hideCloseButton && onClose ? (
+              <TevoraCloseButton size={20} withBackground onPressed={onClose} testID="PageSheet.close" />
+            ) : null}
+          </ScaleSwitch>
         </View>
       </View>
       <Pressable style={styles.body} accessible={false} onPress={() => undefined}>

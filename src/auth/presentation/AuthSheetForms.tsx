@@ -1,12 +1,13 @@
 /** The two forms of the sign-in sheet: the bottom sheet and the "/auth" page. */
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { OverlayStore } from '@/base/presentation/components/overlay';
+import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { AuthSheetOptions } from './AuthSheet';
 import { AuthSheetView } from './AuthSheetView';
 
@@ -16,12 +17,26 @@ export function restartAtBase(): void {
   void RootNavigation.navigator()?.pushNamedAndRemoveUntil('/base', () => false);
 }
 
-/** Route "/auth": the sheet as a full page, without a close button and with the guest entry. */
+const backAction = createBackAction();
+
+/**
+ * Route "/auth": the sheet as a full page, without a close button and with the guest entry.
+ * The back action never leaves it: it goes through the sheet's own back handling.
+ */
 export function AuthSheetPage() {
   const [close] = useState(() => restartAtBase);
+  const [backHandler] = useState<{ current: (() => void) | null }>(() => ({ current: null }));
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        backHandler.current?.();
+        return true;
+      }),
+    [backHandler],
+  );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="AuthSheetPage">
-      <AuthSheetView isPage close={close} />
+      <AuthSheetView isPage close={close} backHandler={backHandler} />
     </SafeAreaView>
   );
 }

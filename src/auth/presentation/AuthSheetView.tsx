@@ -10,7 +10,7 @@ import { COLORS } from '@/app/theme';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
-import { FadeSwitch } from '@/base/presentation/components/buttons/FadeSwitch';
+import { FadeThroughSwitch } from '@/base/presentation/components/buttons/SwitchTransitions';
 import { AuthScaffold } from './AuthScaffold';
 import { LoginPage } from './pages/LoginPage';
 import { ResetPasswordPage } from './pages/ResetPasswordPage';
@@ -76,13 +76,11 @@ export const AuthSheetView = observer(function AuthSheetView({
         onClose={() => viewmodel.onClose(close)}
         hideCloseButton={isPage}
         body={
-          <View style={[styles.fill, { backgroundColor: COLORS.primarySurface }]}>
-            <FadeSwitch switchKey={pageIndex} duration={400}>
-              <View key={pageIndex} testID={`AuthSheet.${pageIndex}`}>
-                {page}
-              </View>
-            </FadeSwitch>
-          </View>
+          <FadeThroughSwitch switchKey={pageIndex} duration={400} background={COLORS.primarySurface}>
+            <View key={pageIndex} testID={`AuthSheet.${pageIndex}`}>
+              {page}
+            </View>
+          </FadeThroughSwitch>
         }
       />
       {viewmodel.isLoading ? (
