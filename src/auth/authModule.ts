@@ -5,15 +5,12 @@
  */
 import { AppConfig } from '@/app/config/AppConfig';
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
-import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { LocationUtils } from '@/base/utils/LocationUtils';
+import { AuthDatasourceKey, AuthRepositoryKey, SignInNavigationKey } from './authKeys';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
 } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import type { AuthDatasource } from './data/datasources/AuthDatasource';
 import { AuthDatasourceImpl } from './data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';
@@ -23,22 +20,11 @@ import { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPass
 import { SignupInteractor } from './domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
 import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
-import { OtpViewmodel } from './presentation/otp/OtpViewmodel';
-import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
-import { AuthViewmodel, type SetupUserData } from './presentation/viewmodels/AuthViewmodel';
-import { LoginViewmodel } from './presentation/viewmodels/LoginViewmodel';
-import { ResetPasswordViewmodel } from './presentation/viewmodels/ResetPasswordViewmodel';
-import { SetPasswordViewmodel } from './presentation/viewmodels/SetPasswordViewmodel';
-import type { SignInNavigation } from './presentation/viewmodels/SignInNavigation';
-import { SingupViewmodel } from './presentation/viewmodels/SingupViewmodel';
 import { completeSignIn } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 
-export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
-export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
-/** The user set-up after a sign-in; the composition root fills it with the splash's use case. */
-export const SetupUserDataKey = token<SetupUserData>('SetupUserData');
+export { AuthDatasourceKey, AuthRepositoryKey, SetupUserDataKey } from './authKeys';
 
 const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
@@ -81,45 +67,11 @@ export function authModule(c: Container): void {
     VerifyOtpInteractor,
     () => new VerifyOtpInteractor(c.get(AuthRepositoryKey), null, c.get(UpdateUserInteractor)),
   );
-  c.registerFactoryParam<OtpViewmodel, () => void>(
-    OtpViewmodel,
-    (close) =>
-      new OtpViewmodel(
-        c.get(LoggerKey),
-        sessionIn(c),
-        c.get(ResendOtpInteractor),
-        c.get(VerifyOtpInteractor),
-        close,
-      ),
-  );
-  const nav: SignInNavigation = {
+  c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,
     restartAtBase: signInScreens.restartAtBase,
     showOtp: signInScreens.showOtp,
-  };
-  const log = () => c.get(LoggerKey);
-  c.registerFactoryParam<AuthViewmodel, boolean>(
-    AuthViewmodel,
-    (isPage) => new AuthViewmodel(log(), sessionIn(c), c.get(SetupUserDataKey), isPage),
-  );
-  c.registerFactory(
-    LoginViewmodel,
-    () => new LoginViewmodel(log(), sessionIn(c), c.get(LoginInteractor), nav),
-  );
-  c.registerFactory(
-    SingupViewmodel,
-    () =>
-      new SingupViewmodel(log(), sessionIn(c), c.get(SignupInteractor), c.get(LoginInteractor), nav, () =>
-        LocationUtils.isLocalLocation(),
-      ),
-  );
-  c.registerFactory(
-    ResetPasswordViewmodel,
-    () => new ResetPasswordViewmodel(log(), sessionIn(c), c.get(ResendOtpInteractor), nav),
-  );
-  c.registerFactory(
-    SetPasswordViewmodel,
-    () => new SetPasswordViewmodel(log(), sessionIn(c), c.get(ResetPasswordWithTokenInteractor)),
-  );
+  }));
+  signInScreens.attach(c);
   c.registerLazySingleton(AuthSheetPresenterKey, () => (options) => signInScreens.showAuthSheet(options));
 }

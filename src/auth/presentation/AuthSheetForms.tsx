@@ -11,6 +11,8 @@ import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { AuthSheetOptions } from './AuthSheet';
 import { AuthSheetView } from './AuthSheetView';
 
+export { signInScreensModule as register } from './signInScreensModule';
+
 /** Leaves every sheet and route behind for the base page. */
 export function restartAtBase(): void {
   OverlayStore.root.clear();

@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
+import type { Container } from '@/app/di/Container';
+import { screensChunk } from '@/app/di/screensChunk';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 
@@ -7,22 +9,27 @@ import type { AuthSheetOptions } from './AuthSheet';
  * The sign-in screens come in their own chunk of the web build: a guest meets them at
  * a guarded action, after the first screen, so they are asked for when first needed.
  */
-const forms = () => import('./AuthSheetForms');
-const otp = () => import('./otp/OtpDialog');
+const forms = screensChunk(() => import('./AuthSheetForms'));
+const otp = screensChunk(() => import('./otp/OtpDialog'));
 
 export const signInScreens = {
+  /** The container the screens' viewmodels are registered on when their chunks arrive. */
+  attach(c: Container): void {
+    forms.attach(c);
+    otp.attach(c);
+  },
   async showAuthSheet(options: AuthSheetOptions): Promise<void> {
-    await (await forms()).showAuthSheet(options);
+    await (await forms.load()).showAuthSheet(options);
   },
   restartAtBase(): void {
-    void forms().then((m) => m.restartAtBase());
+    void forms.load().then((m) => m.restartAtBase());
   },
   async showOtp(params: OtpUiParams): Promise<void> {
-    await (await otp()).OtpDialog.show(params);
+    await (await otp.load()).OtpDialog.show(params);
   },
 };
 
-const LazyAuthSheetPage = lazy(() => forms().then((m) => ({ default: m.AuthSheetPage })));
+const LazyAuthSheetPage = lazy(() => forms.load().then((m) => ({ default: m.AuthSheetPage })));
 
 /** Route "/auth": the sheet as a full page, once its chunk has come. */
 export function AuthSheetRoute() {

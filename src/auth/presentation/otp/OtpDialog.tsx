@@ -19,6 +19,8 @@ import { OtpViewmodel } from './OtpViewmodel';
 import { OTP_LENGTH, OtpCodeInput, type OtpCodeInputHandle } from './OtpCodeInput';
 import { OtpResendButton } from './OtpResendButton';
 
+export { otpScreenModule as register } from './otpScreenModule';
+
 const OtpDialogBody = observer(function OtpDialogBody({ params }: { params: OtpUiParams }) {
   const u = useLayoutUnits();
   const ctx = useTypoContext();

@@ -1,0 +1,12 @@
+import { token } from '@/app/di/Container';
+import type { AuthDatasource } from './data/datasources/AuthDatasource';
+import type { AuthRepository } from './domain/repositories/AuthRepository';
+import type { SetupUserData } from './presentation/viewmodels/AuthViewmodel';
+import type { SignInNavigation } from './presentation/viewmodels/SignInNavigation';
+
+export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
+export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
+/** The user set-up after a sign-in; the composition root fills it with the splash's use case. */
+export const SetupUserDataKey = token<SetupUserData>('SetupUserData');
+/** Where the sign-in pages go after their work: the screens' chunk reads it when it arrives. */
+export const SignInNavigationKey = token<SignInNavigation>('SignInNavigation');
