@@ -4,7 +4,7 @@
  * and flash hosts. The displayed language follows `AppViewmodel.language`.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStackNavigator } from '@/core_sdk/navigation/pageStack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -32,7 +32,7 @@ import {
   ProvidedNotificationCenterSettingsViewmodel,
 } from '@/notifications';
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStackNavigator();
 
 /** The app's title: the dev flavour says so. */
 const appTitle = (): string => (AppFlavor.current === 'dev' ? 'Tevora dev' : 'Tevora');
