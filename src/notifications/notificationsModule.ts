@@ -8,6 +8,7 @@ import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { ProfileRepositoryKey } from '@/profile';
 import { createPushTokenService, type PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
 import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
@@ -39,7 +40,14 @@ export function notificationsModule(c: Container): void {
     LinkDeviceInteractor,
     () => new LinkDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
   );
+  // Built before the profile's rows exist: the repository is looked up on first use.
+  const profile = () => c.get(ProfileRepositoryKey);
   c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
-    initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c))),
+    initViewmodel(
+      new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c), {
+        getNotifications: () => profile().getNotifications(),
+        updateNotifications: (settings) => profile().updateNotifications(settings),
+      }),
+    ),
   );
 }
