@@ -12,5 +12,8 @@ export {
   NotificationsDatasourceKey,
   NotificationsRepositoryKey,
   notificationsModule,
+  NotificationsRouterKey,
+  NotificationsViewmodelKey,
+  GroupNotificationViewmodelKey,
   PushTokenServiceKey,
 } from './notificationsModule';
