@@ -4,7 +4,7 @@ export { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInterac
 export { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
 export type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
 export { GroupNotificationSheet } from './presentation/GroupNotificationSheet';
-export { NotificationsPage } from './presentation/NotificationsPage';
+export { NotificationCenterSettingsPage, NotificationsPage } from './presentation/NotificationsPage';
 export { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
 export { FCMUtils } from './utils/FCMUtils';
 export { ProvidedNotificationCenterSettingsViewmodel } from './presentation/ProvidedNotificationCenterSettingsViewmodel';
@@ -12,5 +12,8 @@ export {
   NotificationsDatasourceKey,
   NotificationsRepositoryKey,
   notificationsModule,
+  NotificationsRouterKey,
+  NotificationsViewmodelKey,
+  GroupNotificationViewmodelKey,
   PushTokenServiceKey,
 } from './notificationsModule';

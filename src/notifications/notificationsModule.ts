@@ -8,6 +8,15 @@ import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { ProfileRepositoryKey } from '@/profile';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { NotificationsRouterPort } from './domain/NotificationsRouterPort';
+import {
+  GroupNotificationViewmodel,
+  type GroupNotificationDeps,
+  type GroupNotificationParams,
+} from './presentation/viewmodels/GroupNotificationViewmodel';
+import { NotificationsViewmodel } from './presentation/viewmodels/NotificationsViewmodel';
 import { createPushTokenService, type PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
 import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
@@ -20,6 +29,25 @@ import { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/N
 export const PushTokenServiceKey = token<PushTokenService>('PushTokenService');
 export const NotificationsDatasourceKey = token<NotificationsDatasource>('NotificationsDatasource');
 export const NotificationsRepositoryKey = token<NotificationsRepository>('NotificationsRepository');
+
+export const NotificationsRouterKey = token<NotificationsRouterPort>('NotificationsRouterPort');
+export const NotificationsViewmodelKey = token<NotificationsViewmodel>('NotificationsViewmodel');
+export const GroupNotificationViewmodelKey = token<GroupNotificationViewmodel>('GroupNotificationViewmodel');
+
+/** The collaborators every group and child viewmodel is built with. */
+export function groupNotificationDeps(c: Pick<Container, 'get'>): GroupNotificationDeps {
+  return {
+    logger: c.get(LoggerKey),
+    session: sessionIn(c),
+    repository: c.get(NotificationsRepositoryKey),
+    router: c.get(NotificationsRouterKey),
+    initialChildrenCount: () =>
+      c.get(ConstantsViewmodel).constants?.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT ?? DEFAULT_CHILDREN,
+  };
+}
+
+/** Children asked for by "show more" while the server constants are not there. */
+const DEFAULT_CHILDREN = 3;
 
 export function notificationsModule(c: Container): void {
   c.registerLazySingleton(PushTokenServiceKey, () => createPushTokenService());
@@ -39,7 +67,19 @@ export function notificationsModule(c: Container): void {
     LinkDeviceInteractor,
     () => new LinkDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
   );
+  c.registerFactory(NotificationsViewmodelKey, () => new NotificationsViewmodel(groupNotificationDeps(c)));
+  c.registerFactoryParam<GroupNotificationViewmodel, GroupNotificationParams>(
+    GroupNotificationViewmodelKey,
+    (params) => new GroupNotificationViewmodel(groupNotificationDeps(c), params),
+  );
+  // Built before the profile's rows exist: the repository is looked up on first use.
+  const profile = () => c.get(ProfileRepositoryKey);
   c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
-    initViewmodel(new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c))),
+    initViewmodel(
+      new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c), {
+        getNotifications: () => profile().getNotifications(),
+        updateNotifications: (settings) => profile().updateNotifications(settings),
+      }),
+    ),
   );
 }

@@ -3,7 +3,7 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export type { NotificationGroupModel } from './data/models/NotificationGroupModel';
+export { NotificationGroupModel, NotificationItemModel } from './data/models/NotificationGroupModel';
 export {
   CompanyReviewCommentNotification,
   FollowedCompaniesNotification,
@@ -15,3 +15,11 @@ export {
   SavedSearchNotification,
   ServiceReviewCommentNotification,
 } from './data/models/NotificationItemData';
+export {
+  ListOfNotificationSettingUiModel,
+  NotificationSettingModel,
+  NotificationSettingsModel,
+  NotificationSettingTypeExt,
+  NotificationSettingUiModel,
+} from './data/models/NotificationSettingsModel';
+export { NotificationType } from './data/models/NotificationType';

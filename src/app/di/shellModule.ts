@@ -56,7 +56,8 @@ import {
   PolygonsEntityMapper,
 } from '@/db';
 import { HomeViewmodel } from '@/home';
-import { DeleteDeviceInteractor } from '@/notifications';
+import { DeleteDeviceInteractor, NotificationsRouterKey } from '@/notifications';
+import { openNotification, openNotificationGroup } from '@/app/routes/openNotification';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { ChangePhoneOptsInteractor, ExpiredCompanyMiddlewareSheet } from '@/profile';
 
@@ -135,6 +136,11 @@ export function shellDataModule(c: Container): void {
 }
 
 export function shellModule(c: Container): void {
+  // The notification screens open their targets through the shell's router (on the web, loaded on first use).
+  c.registerLazySingleton(NotificationsRouterKey, () => ({
+    route: openNotification,
+    groupRoute: openNotificationGroup,
+  }));
   c.registerFactory(
     ChangeLanguageInteractor,
     () =>

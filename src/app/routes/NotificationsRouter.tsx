@@ -42,7 +42,7 @@ function describeDecodeError(e: unknown): string {
 }
 
 function describeGroup(group: NotificationGroupModel): string {
-  return `{gid: ${group.gid}, category: ${group.data?.category ?? null}, id: ${group.data?.id ?? null}, children: ${group.notifications?.length ?? 0}}`;
+  return `{gid: ${group.groupId}, category: ${group.data?.category ?? null}, id: ${group.data?.id ?? null}, children: ${group.childNotifications?.length ?? 0}}`;
 }
 
 /** An id the payload names, when it can be requested ("", "." and ".." would reach another endpoint). */
@@ -155,7 +155,7 @@ export const NotificationsRouter = {
     logger.d(`Notifications Group Router data: ${describeGroup(group)}`);
     const category = group.data?.category ?? null;
     const id = group.data?.id;
-    const first = group.notifications?.[0];
+    const first = group.childNotifications?.[0];
     switch (category) {
       case 'OFFERS':
         if (id)
@@ -174,7 +174,7 @@ export const NotificationsRouter = {
       case 'ACCOUNT_ACTIVITIES':
       case 'LISTING_ACTIVITIES':
         if (first?.data) {
-          const copy = first.data.copyWith({ nid: first.nid, gid: group.gid });
+          const copy = first.data.copyWith({ nid: first.childNotificationId, gid: group.groupId });
           NotificationsRouter.route(copy.toJson(), logger, group.category);
         }
         return;

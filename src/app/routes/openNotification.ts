@@ -1,4 +1,5 @@
 import type { Logger } from '@/core_sdk/logger';
+import type { NotificationGroupModel } from '@/notifications/records';
 
 /**
  * On the web the notification router (and the sheets and pages it opens) comes in its
@@ -8,5 +9,13 @@ export function openNotification(data: unknown, logger: Logger, title?: string |
   import('./NotificationsRouter').then(
     ({ NotificationsRouter }) => NotificationsRouter.route(data, logger, title),
     (error: unknown) => logger.e(`The notification could not be opened: ${String(error)}`),
+  );
+}
+
+/** Opens what a tapped notification group is about, as `openNotification` does a payload. */
+export function openNotificationGroup(logger: Logger, group: NotificationGroupModel): void {
+  import('./NotificationsRouter').then(
+    ({ NotificationsRouter }) => NotificationsRouter.groupRoute(logger, group),
+    (error: unknown) => logger.e(`The notification group could not be opened: ${String(error)}`),
   );
 }

@@ -252,9 +252,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AdminDirectSendLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "AdminDirectSendLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -262,8 +263,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -285,6 +291,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -297,6 +308,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
         return o;
       },
     };
@@ -2663,18 +2676,25 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyExpiryNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "CompanyExpiryNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,isTrial:bool)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -2696,6 +2716,21 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.isTrial;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isTrial = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -2708,22 +2743,33 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.isTrial;
+        if (x != null) o.isTrial = x;
         return o;
       },
     };
   },
-  "CompanyExpiryReminderNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "CompanyExpiryReminderNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -2745,6 +2791,21 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -2757,22 +2818,35 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.days;
+        if (x != null) o.days = x;
         return o;
       },
     };
   },
-  "CompanyReviewCommentNotification(type:text!,category:codec,nid:text,gid:text,sharedId:text)": (k) => {
+  "CompanyReviewCommentNotification(type:codec!,category:codec,nid:text,gid:text,sharedId:text,imageUrl:text,companyName:codec,uca:codec,review:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -2799,6 +2873,41 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.sharedId = x;
         }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.companyName;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companyName = x;
+        }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.review;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.review = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -2813,6 +2922,14 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.gid = x;
         x = i.sharedId;
         if (x != null) o.sharedId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.companyName;
+        if (x != null) o.companyName = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.review;
+        if (x != null) o.review = x;
         return o;
       },
     };
@@ -2957,9 +3074,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompletingProfileLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "CompletingProfileLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -2967,8 +3085,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -2990,6 +3113,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -3002,6 +3130,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
         return o;
       },
     };
@@ -3368,20 +3498,27 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DeleteReportNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "DeleteReportNotification(category:codec,type:codec!,reason:codec,nid:text,gid:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
-        } else return S;
         x = v.category;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
+        x = v.type;
         if (x != null) {
           try {
             x = c1.read(x);
@@ -3389,7 +3526,17 @@ export const GENERATED_KINDS: Factories = {
             if (e !== U) throw e;
             x = null;
           }
-          if (x !== null) o.category = x;
+          if (x !== null) o.type = x;
+        } else return S;
+        x = v.reason;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.reason = x;
         }
         x = v.nid;
         if (x != null) {
@@ -3405,10 +3552,12 @@ export const GENERATED_KINDS: Factories = {
       },
       fill(o, i) {
         let x: any;
-        x = i.type;
-        if (x != null) o.type = x;
         x = i.category;
         if (x != null) o.category = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.reason;
+        if (x != null) o.reason = x;
         x = i.nid;
         if (x != null) o.nid = x;
         x = i.gid;
@@ -3502,9 +3651,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DirectSendVoucherNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "DirectSendVoucherNotification(type:codec!,category:codec,nid:text,gid:text,code:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -3512,8 +3662,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -3535,6 +3690,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.code;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.code = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -3547,6 +3707,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.code;
+        if (x != null) o.code = x;
         return o;
       },
     };
@@ -4977,18 +5139,26 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GenericBroadcastNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "GenericBroadcastNotification(type:codec!,category:codec,nid:text,gid:text,id:text,title:codec,description:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -5010,6 +5180,31 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.description;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.description = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -5022,6 +5217,12 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.description;
+        if (x != null) o.description = x;
         return o;
       },
     };
@@ -5750,9 +5951,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "InvitationLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "InvitationLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -5760,8 +5962,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -5783,6 +5990,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -5795,6 +6007,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
         return o;
       },
     };
@@ -6667,18 +6881,25 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingBoostedByAdminNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingBoostedByAdminNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6700,6 +6921,36 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6712,22 +6963,39 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.days;
+        if (x != null) o.days = x;
         return o;
       },
     };
   },
-  "ListingExpirationReminderNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingExpirationReminderNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,daysToExpire:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6749,6 +7017,36 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.daysToExpire;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.daysToExpire = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6761,22 +7059,39 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.daysToExpire;
+        if (x != null) o.daysToExpire = x;
         return o;
       },
     };
   },
-  "ListingExpiredNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6798,6 +7113,31 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6810,22 +7150,37 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };
   },
-  "ListingExtendedByAdminNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingExtendedByAdminNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6847,6 +7202,36 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6859,22 +7244,39 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.days;
+        if (x != null) o.days = x;
         return o;
       },
     };
   },
-  "ListingFeaturedExpiredNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingFeaturedExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6896,6 +7298,31 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6908,22 +7335,37 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };
   },
-  "ListingPremiumExpiredNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingPremiumExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6945,6 +7387,31 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -6957,22 +7424,37 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };
   },
-  "ListingRequestApproveNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingRequestApproveNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -6994,6 +7476,36 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.requestId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.requestId = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -7006,22 +7518,39 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.requestId;
+        if (x != null) o.requestId = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };
   },
-  "ListingRequestRejectNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ListingRequestRejectNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -7043,6 +7572,36 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.requestId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.requestId = x;
+        }
+        x = v.listingId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.listingId = x;
+        }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -7055,6 +7614,16 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.requestId;
+        if (x != null) o.requestId = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };
@@ -7601,33 +8170,18 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MatchedJobProfileNotification(type:text~,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "MatchedJobProfileNotification(nid:text,gid:text,category:codec,profile:codec,vacancy:codec,jobRole:codec,type:text~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const f0 = k.fallbacks[0];
-    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const f6 = k.fallbacks[6];
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.type = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
         x = v.nid;
         if (x != null) {
           if (typeof x !== 'string') return S;
@@ -7638,10 +8192,20 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.category;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
         x = v.profile;
         if (x != null) {
           try {
-            x = c4.read(x);
+            x = c3.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -7651,7 +8215,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.vacancy;
         if (x != null) {
           try {
-            x = c5.read(x);
+            x = c4.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -7661,62 +8225,52 @@ export const GENERATED_KINDS: Factories = {
         x = v.jobRole;
         if (x != null) {
           try {
-            x = c6.read(x);
+            x = c5.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.jobRole = x;
         }
+        x = v.type;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f6) o.type = x;
+        }
         return o;
       },
       fill(o, i) {
         let x: any;
-        x = i.type;
-        if (x != null && x !== f0) o.type = x;
-        x = i.category;
-        if (x != null) o.category = x;
         x = i.nid;
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.category;
+        if (x != null) o.category = x;
         x = i.profile;
         if (x != null) o.profile = x;
         x = i.vacancy;
         if (x != null) o.vacancy = x;
         x = i.jobRole;
         if (x != null) o.jobRole = x;
+        x = i.type;
+        if (x != null && x !== f6) o.type = x;
         return o;
       },
     };
   },
-  "MatchedJobVacanciesNotification(type:text~,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "MatchedJobVacanciesNotification(nid:text,gid:text,category:codec,profile:codec,vacancy:codec,jobRole:codec,type:text~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const f0 = k.fallbacks[0];
-    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const f6 = k.fallbacks[6];
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.type = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
         x = v.nid;
         if (x != null) {
           if (typeof x !== 'string') return S;
@@ -7727,10 +8281,20 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.category;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
         x = v.profile;
         if (x != null) {
           try {
-            x = c4.read(x);
+            x = c3.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -7740,7 +8304,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.vacancy;
         if (x != null) {
           try {
-            x = c5.read(x);
+            x = c4.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
@@ -7750,31 +8314,36 @@ export const GENERATED_KINDS: Factories = {
         x = v.jobRole;
         if (x != null) {
           try {
-            x = c6.read(x);
+            x = c5.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.jobRole = x;
         }
+        x = v.type;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f6) o.type = x;
+        }
         return o;
       },
       fill(o, i) {
         let x: any;
-        x = i.type;
-        if (x != null && x !== f0) o.type = x;
-        x = i.category;
-        if (x != null) o.category = x;
         x = i.nid;
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.category;
+        if (x != null) o.category = x;
         x = i.profile;
         if (x != null) o.profile = x;
         x = i.vacancy;
         if (x != null) o.vacancy = x;
         x = i.jobRole;
         if (x != null) o.jobRole = x;
+        x = i.type;
+        if (x != null && x !== f6) o.type = x;
         return o;
       },
     };
@@ -8334,9 +8903,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewAppliedCandidateNotification(type:text!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "NewAppliedCandidateNotification(type:codec!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
@@ -8347,8 +8917,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -8422,9 +8997,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewJobInvitationNotification(type:text!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "NewJobInvitationNotification(type:codec!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     const c4 = k.codecs[4]!;
     const c5 = k.codecs[5]!;
@@ -8435,8 +9011,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -8510,18 +9091,26 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewOfferNotification(type:text!,category:codec,nid:text,gid:text,listingId:text)": (k) => {
+  "NewOfferNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,uca:codec,bid:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
+    const c8 = k.codecs[8]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -8542,12 +9131,47 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) {
           if (typeof x !== 'string') return S;
           o.gid = x;
+        }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
         }
         x = v.listingId;
         if (x != null) {
           if (typeof x !== 'string') return S;
           o.listingId = x;
         }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.bid;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.bid = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -8560,13 +9184,51 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
         x = i.listingId;
         if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.bid;
+        if (x != null) o.bid = x;
         return o;
       },
     };
   },
-  "NotificationGroupData(category:codec,id:text)": (k) => {
+  "NotificationExpandedDataModel(title:text,imageUrl:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.title;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.title = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        return o;
+      },
+    };
+  },
+  "NotificationGroupData(category:codec,platformId:text,id:text,savedSearchId:text,sharedId:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
@@ -8584,10 +9246,25 @@ export const GENERATED_KINDS: Factories = {
           }
           if (x !== null) o.category = x;
         }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
         x = v.id;
         if (x != null) {
           if (typeof x !== 'string') return S;
           o.id = x;
+        }
+        x = v.savedSearchId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.savedSearchId = x;
+        }
+        x = v.sharedId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.sharedId = x;
         }
         return o;
       },
@@ -8595,71 +9272,164 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.category;
         if (x != null) o.category = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
         x = i.id;
         if (x != null) o.id = x;
+        x = i.savedSearchId;
+        if (x != null) o.savedSearchId = x;
+        x = i.sharedId;
+        if (x != null) o.sharedId = x;
         return o;
       },
     };
   },
-  "NotificationGroupModel(gid:text,category:text,data:codec,notifications:codec)": (k) => {
+  "NotificationGroupModel(id:text,updatedAt:date,createdAt:date,title:text,title2:text,imageUrl:text,groupId=gid:text,expandedData:codec,category:text,categoryIcon:text,unreadCount:int,isMuted:bool,childNotifications=notifications:codec,data:codec,next:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const asDate = k.asDate;
+    const c7 = k.codecs[7]!;
+    const c12 = k.codecs[12]!;
+    const c13 = k.codecs[13]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.title;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.title = x;
+        }
+        x = v.title2;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.title2 = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
         x = v.gid;
         if (x != null) {
           if (typeof x !== 'string') return S;
-          o.gid = x;
+          o.groupId = x;
+        }
+        x = v.expandedData;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.expandedData = x;
         }
         x = v.category;
         if (x != null) {
           if (typeof x !== 'string') return S;
           o.category = x;
         }
+        x = v.categoryIcon;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.categoryIcon = x;
+        }
+        x = v.unreadCount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.unreadCount = x;
+        }
+        x = v.isMuted;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isMuted = x;
+        }
+        x = v.notifications;
+        if (x != null) {
+          try {
+            x = c12.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.childNotifications = x;
+        }
         x = v.data;
         if (x != null) {
           try {
-            x = c2.read(x);
+            x = c13.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.data = x;
         }
-        x = v.notifications;
+        x = v.next;
         if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.notifications = x;
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.next = x;
         }
         return o;
       },
       fill(o, i) {
         let x: any;
-        x = i.gid;
-        if (x != null) o.gid = x;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.title2;
+        if (x != null) o.title2 = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.groupId;
+        if (x != null) o.groupId = x;
+        x = i.expandedData;
+        if (x != null) o.expandedData = x;
         x = i.category;
         if (x != null) o.category = x;
+        x = i.categoryIcon;
+        if (x != null) o.categoryIcon = x;
+        x = i.unreadCount;
+        if (x != null) o.unreadCount = x;
+        x = i.isMuted;
+        if (x != null) o.isMuted = x;
+        x = i.childNotifications;
+        if (x != null) o.childNotifications = x;
         x = i.data;
         if (x != null) o.data = x;
-        x = i.notifications;
-        if (x != null) o.notifications = x;
+        x = i.next;
+        if (x != null) o.next = x;
         return o;
       },
     };
   },
-  "NotificationItemModel(id:text,nid:text,gid:text,data:codec)": (k) => {
+  "NotificationItemModel(id:text,updatedAt:date,createdAt:date,title:text,title2:text,imageUrl:text,groupId=gid:text,childNotificationId=nid:text,readAt:date,data:codec,showCompanyBadge:bool)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c3 = k.codecs[3]!;
+    const asDate = k.asDate;
+    const c9 = k.codecs[9]!;
     return {
       read(v, Blank) {
         const o = new Blank();
@@ -8669,25 +9439,63 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
-        x = v.nid;
+        x = v.updatedAt;
         if (x != null) {
           if (typeof x !== 'string') return S;
-          o.nid = x;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.title;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.title = x;
+        }
+        x = v.title2;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.title2 = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
         }
         x = v.gid;
         if (x != null) {
           if (typeof x !== 'string') return S;
-          o.gid = x;
+          o.groupId = x;
+        }
+        x = v.nid;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.childNotificationId = x;
+        }
+        x = v.readAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.readAt = x;
         }
         x = v.data;
         if (x != null) {
           try {
-            x = c3.read(x);
+            x = c9.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.data = x;
+        }
+        x = v.showCompanyBadge;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.showCompanyBadge = x;
         }
         return o;
       },
@@ -8695,30 +9503,51 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
-        x = i.nid;
-        if (x != null) o.nid = x;
-        x = i.gid;
-        if (x != null) o.gid = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.title2;
+        if (x != null) o.title2 = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.groupId;
+        if (x != null) o.groupId = x;
+        x = i.childNotificationId;
+        if (x != null) o.childNotificationId = x;
+        x = i.readAt;
+        if (x != null) o.readAt = x;
         x = i.data;
         if (x != null) o.data = x;
+        x = i.showCompanyBadge;
+        if (x != null) o.showCompanyBadge = x;
         return o;
       },
     };
   },
-  "NotifyReportNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "NotifyReportNotification(category:codec,type:codec!,reason:codec,nid:text,gid:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
-        } else return S;
         x = v.category;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
+        x = v.type;
         if (x != null) {
           try {
             x = c1.read(x);
@@ -8726,7 +9555,17 @@ export const GENERATED_KINDS: Factories = {
             if (e !== U) throw e;
             x = null;
           }
-          if (x !== null) o.category = x;
+          if (x !== null) o.type = x;
+        } else return S;
+        x = v.reason;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.reason = x;
         }
         x = v.nid;
         if (x != null) {
@@ -8742,10 +9581,12 @@ export const GENERATED_KINDS: Factories = {
       },
       fill(o, i) {
         let x: any;
-        x = i.type;
-        if (x != null) o.type = x;
         x = i.category;
         if (x != null) o.category = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.reason;
+        if (x != null) o.reason = x;
         x = i.nid;
         if (x != null) o.nid = x;
         x = i.gid;
@@ -10716,9 +11557,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "RefundLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "RefundLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -10726,8 +11568,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -10749,6 +11596,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -10761,6 +11613,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
         return o;
       },
     };
@@ -11800,18 +12654,27 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ServiceReviewCommentNotification(type:text!,category:codec,nid:text,gid:text,listingId:text)": (k) => {
+  "ServiceReviewCommentNotification(type:codec!,category:codec,nid:text,gid:text,listingId:text,platformId:text,imageUrl:text,title:codec,uca:codec,review:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -11838,6 +12701,46 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.listingId = x;
         }
+        x = v.platformId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.platformId = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.review;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.review = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -11852,22 +12755,40 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.gid = x;
         x = i.listingId;
         if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.review;
+        if (x != null) o.review = x;
         return o;
       },
     };
   },
-  "ShortBlockNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "ShortBlockNotification(type:codec!,category:codec,nid:text,gid:text,days:int,reason:codec,uca:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -11889,6 +12810,31 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
+        x = v.reason;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.reason = x;
+        }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -11901,6 +12847,12 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.days;
+        if (x != null) o.days = x;
+        x = i.reason;
+        if (x != null) o.reason = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
         return o;
       },
     };
@@ -12385,9 +13337,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "StartupLPointsNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "StartupLPointsNotification(type:codec!,category:codec,nid:text,gid:text,code:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     return {
       read(v, Blank) {
@@ -12395,8 +13348,13 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -12418,6 +13376,11 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.code;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.code = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -12430,6 +13393,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.code;
+        if (x != null) o.code = x;
         return o;
       },
     };
@@ -12517,18 +13482,25 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SubscriptionInvoicePaidNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "SubscriptionInvoicePaidNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -12550,6 +13522,21 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -12562,22 +13549,34 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.days;
+        if (x != null) o.days = x;
         return o;
       },
     };
   },
-  "SubscriptionPaymentFailedNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "SubscriptionPaymentFailedNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,failureReason:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -12599,6 +13598,26 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.failureReason;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.failureReason = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -12611,22 +13630,33 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.failureReason;
+        if (x != null) o.failureReason = x;
         return o;
       },
     };
   },
-  "SubscriptionUpcomingInvoiceNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "SubscriptionUpcomingInvoiceNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int,amount:int)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -12648,6 +13678,26 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
+        x = v.days;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.days = x;
+        }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -12660,6 +13710,12 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
+        x = i.days;
+        if (x != null) o.days = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
         return o;
       },
     };
@@ -13036,18 +14092,25 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpgradeRequestApprovedNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "UpgradeRequestApprovedNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -13069,6 +14132,16 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -13081,22 +14154,31 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
         return o;
       },
     };
   },
-  "UpgradeRequestAutoCanceledNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "UpgradeRequestAutoCanceledNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -13118,6 +14200,16 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -13130,22 +14222,32 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
         return o;
       },
     };
   },
-  "UpgradeRequestRejectNotification(type:text!,category:codec,nid:text,gid:text)": (k) => {
+  "UpgradeRequestRejectNotification(type:codec!,category:codec,nid:text,gid:text,reason:codec,uca:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
+    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
     return {
       read(v, Blank) {
         const o = new Blank();
         let x: any;
         x = v.type;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
         } else return S;
         x = v.category;
         if (x != null) {
@@ -13167,6 +14269,26 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.gid = x;
         }
+        x = v.reason;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.reason = x;
+        }
+        x = v.uca;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.uca = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -13179,6 +14301,10 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        x = i.reason;
+        if (x != null) o.reason = x;
+        x = i.uca;
+        if (x != null) o.uca = x;
         return o;
       },
     };
@@ -13246,6 +14372,68 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.onProgress = x;
         x = i.cancelToken;
         if (x != null) o.cancelToken = x;
+        return o;
+      },
+    };
+  },
+  "UserInfoModel(id:text,kind:codec,name:codec,isVerified:bool,imageUrl:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.kind;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.kind = x;
+        }
+        x = v.name;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.name = x;
+        }
+        x = v.isVerified;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isVerified = x;
+        }
+        x = v.imageUrl;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.imageUrl = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.kind;
+        if (x != null) o.kind = x;
+        x = i.name;
+        if (x != null) o.name = x;
+        x = i.isVerified;
+        if (x != null) o.isVerified = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
       },
     };

@@ -1,6 +1,7 @@
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import type { TranslationKey } from '@/core_sdk/i18n/resources';
 import { serverText } from '@/core_sdk/i18n/tr';
+import { GroupNotificationSheetScreen } from './notificationScreens';
 
 export interface GroupNotificationSheetArgs {
   readonly gid: string;
@@ -15,13 +16,18 @@ export interface GroupNotificationSheetArgs {
 export const GroupNotificationSheet = {
   show(args: GroupNotificationSheetArgs): Promise<void> {
     return BaseSheet.show<void>(
-      <StandInBody
-        title={args.title ? serverText(args.title) : 'lbl_notifications'}
-        text="msg_stand_in_group_notifications"
-        testID="GroupNotificationSheet"
+      <GroupNotificationSheetScreen
+        gid={args.gid}
+        nid={args.nid}
+        listingId={args.listingId}
+        requestId={args.requestId}
       />,
       undefined,
-      { heightFactor: 0.75 },
+      // A ready text: the sheet's header translates it to itself.
+      {
+        heightFactor: 0.75,
+        title: args.title ? (serverText(args.title) as unknown as TranslationKey) : 'lbl_notifications',
+      },
     ).then(() => undefined);
   },
 };

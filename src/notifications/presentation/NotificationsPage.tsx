@@ -1,15 +1,19 @@
-/** The page of notification groups; opening it marks every notification as seen. */
+/** The page of notification groups; opening it sets the unread badge to 0. */
 import { useEffect } from 'react';
 
 import { getIt } from '@/app/di/getIt';
 import { AppViewmodelKey } from '@/app/di/keys';
-import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { NotificationCenterSettingsScreen, NotificationsPageScreen } from './notificationScreens';
 
 export function NotificationsPage() {
+  // Every opening, whatever the server's counts and before the first page arrives.
   useEffect(() => {
     getIt.get(AppViewmodelKey).updateNotificationsCount({ reset: true });
   }, []);
-  return (
-    <StandInPage title="lbl_notifications" text="msg_stand_in_notifications" testID="NotificationsPage" />
-  );
+  return <NotificationsPageScreen />;
+}
+
+/** The notification centre settings, pushed from the notifications page and the profile menu. */
+export function NotificationCenterSettingsPage() {
+  return <NotificationCenterSettingsScreen />;
 }

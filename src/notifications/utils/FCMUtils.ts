@@ -7,7 +7,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { PushMessage, PushService } from '@/core_sdk/platform/push';
 
 export const HIGH_IMPORTANCE_CHANNEL = 'app_high_importance_channel';
-const CHANNEL_NAME = 'High importance notifications';
+const CHANNEL_NAME = 'High Importance Notifications';
 
 function renderDataOf(message: PushMessage): Readonly<Record<string, unknown>> | null {
   const raw = message.data.renderData;
@@ -49,7 +49,10 @@ export class FCMUtils {
   async fcmMessagesListen(logger: Logger, onMessage: () => void): Promise<void> {
     this.push.onMessageOpenedApp((message) => {
       onMessage();
-      this.open(renderDataOf(message), message.title ?? null);
+      const renderData = renderDataOf(message);
+      // The group sheet's title: the record's own "title" text, else the message's.
+      const title = typeof renderData?.title === 'string' ? renderData.title : (message.title ?? null);
+      this.open(renderData, title);
     });
     this.push.onMessage((message) => {
       // The payload may carry personal data: only the fact is logged.

@@ -8,7 +8,6 @@ import { AuthDatasourceImpl } from '@/auth/data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from '@/auth/data/repositories/AuthRepositoryImpl';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
-import { NoParams } from '@/base/domain/interactors';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { fakePushTokenService } from '@/core_sdk/platform/pushToken/fake';
@@ -18,7 +17,10 @@ import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/NotificationsDatasourceImpl';
 import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
 import { DeleteDeviceInteractor } from '@/notifications/domain/interactors/DeleteDeviceInteractor';
-import { LinkDeviceInteractor } from '@/notifications/domain/interactors/LinkDeviceInteractor';
+import {
+  LinkDeviceInteractor,
+  LinkDeviceInteractorParams,
+} from '@/notifications/domain/interactors/LinkDeviceInteractor';
 import { LoginInteractor, GuestLoginInteractorParams } from '@/auth/domain/interactors/LoginInteractor';
 import { LogoutInteractor, LogoutInteractorParams, type LogoutShell } from './LogoutInteractor';
 
@@ -72,7 +74,7 @@ async function signedIn({ reviewMode = false, pushToken = 'push-1' as string | n
     shell,
     { d() {}, i() {}, e: (m: string) => void errors.push(m) },
   );
-  const link = () => new LinkDeviceInteractor(notifications, push).call(NoParams.instance);
+  const link = () => new LinkDeviceInteractor(notifications, push).call(new LinkDeviceInteractorParams());
   return { session, plain, secure, prefs, push, logout, link, steps, errors };
 }
 

@@ -1,13 +1,16 @@
-import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
+import { record } from '@/core_sdk/records';
 import type { PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsRepository } from '../repositories/NotificationsRepository';
+
+export class DeleteDeviceInteractorParams extends record('DeleteDeviceInteractorParams', {}) {}
 
 /**
  * Unlinks this device's push token on the server, with the signed-in account's
  * token; when the server had it linked, the device forgets the token too. A failed
  * call raises its `CallException`.
  */
-export class DeleteDeviceInteractor extends ResultInteractor<NoParams, boolean> {
+export class DeleteDeviceInteractor extends ResultInteractor<DeleteDeviceInteractorParams, boolean> {
   constructor(
     private readonly repository: NotificationsRepository,
     private readonly pushToken: PushTokenService,
@@ -15,7 +18,9 @@ export class DeleteDeviceInteractor extends ResultInteractor<NoParams, boolean> 
     super();
   }
 
-  protected async doWork(_params: NoParams = NoParams.instance): Promise<boolean> {
+  protected async doWork(
+    _params: DeleteDeviceInteractorParams = new DeleteDeviceInteractorParams(),
+  ): Promise<boolean> {
     const unlinked = (await this.repository.deleteDevice(await this.pushToken.getToken())).getOrThrow();
     if (unlinked) await this.pushToken.deleteToken();
     return unlinked;

@@ -1,12 +1,16 @@
-import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import { ResultInteractor } from '@/base/domain/interactors';
+import { record } from '@/core_sdk/records';
 import type { PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsRepository } from '../repositories/NotificationsRepository';
 
+export class LinkDeviceInteractorParams extends record('LinkDeviceInteractorParams', {}) {}
+
 /**
  * Links this device's push token to whoever is signed in (account or guest). The
- * server's answer is not read; a token that cannot be read fails the call.
+ * server's answer is not read: a failed link is tried again at the next start or
+ * sign-in. A token that cannot be read fails the call.
  */
-export class LinkDeviceInteractor extends ResultInteractor<NoParams, boolean> {
+export class LinkDeviceInteractor extends ResultInteractor<LinkDeviceInteractorParams, boolean> {
   constructor(
     private readonly repository: NotificationsRepository,
     private readonly pushToken: PushTokenService,
@@ -14,7 +18,9 @@ export class LinkDeviceInteractor extends ResultInteractor<NoParams, boolean> {
     super();
   }
 
-  protected async doWork(_params: NoParams = NoParams.instance): Promise<boolean> {
+  protected async doWork(
+    _params: LinkDeviceInteractorParams = new LinkDeviceInteractorParams(),
+  ): Promise<boolean> {
     await this.repository.linkDevice(await this.pushToken.getToken());
     return true;
   }

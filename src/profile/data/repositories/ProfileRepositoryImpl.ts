@@ -1,4 +1,5 @@
 import type { NetworkResult } from '@/core_sdk/result';
+import type { NotificationSettingsModel } from '@/notifications/records';
 import type { ProfileRepository } from '@/profile/domain/repositories/ProfileRepository';
 import type { ProfileDatasource } from '../datasources/ProfileDatasource';
 
@@ -7,5 +8,15 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   changePhoneOpts(forWhatsapp: boolean, forCalls: boolean): Promise<NetworkResult<boolean>> {
     return this.datasource.changePhoneOpts(forWhatsapp, forCalls);
+  }
+
+  getNotifications(): Promise<NetworkResult<NotificationSettingsModel>> {
+    return this.datasource.getNotifications();
+  }
+
+  updateNotifications(
+    settings: NotificationSettingsModel,
+  ): Promise<NetworkResult<NotificationSettingsModel>> {
+    return this.datasource.updateNotifications(settings);
   }
 }
