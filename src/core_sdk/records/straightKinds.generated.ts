@@ -853,6 +853,87 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ApplicantDetailsFilterState(nationality:codec,gender:codec,languages:codec,militaryServiceStatuses:codec,minAge:int,maxAge:int)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.nationality;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.nationality = x;
+        }
+        x = v.gender;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.gender = x;
+        }
+        x = v.languages;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.languages = x;
+        }
+        x = v.militaryServiceStatuses;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.militaryServiceStatuses = x;
+        }
+        x = v.minAge;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.minAge = x;
+        }
+        x = v.maxAge;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.maxAge = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.nationality;
+        if (x != null) o.nationality = x;
+        x = i.gender;
+        if (x != null) o.gender = x;
+        x = i.languages;
+        if (x != null) o.languages = x;
+        x = i.militaryServiceStatuses;
+        if (x != null) o.militaryServiceStatuses = x;
+        x = i.minAge;
+        if (x != null) o.minAge = x;
+        x = i.maxAge;
+        if (x != null) o.maxAge = x;
+        return o;
+      },
+    };
+  },
   "ApplicationDetailsProfileRenderFieldValue(avatar:codec,fullName:text,dateOfBirth:codec,gender:codec,nationality:codec,cityOfResidence:codec,languages:codec,militaryServiceStatus:codec,youtube:text,facebook:text,instagram:text,linkedin:text,behance:text,git:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -2464,6 +2545,60 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.polygon = x;
         x = i.kind;
         if (x != null && x !== f7) o.kind = x;
+        return o;
+      },
+    };
+  },
+  "CompanyDetailsFilterState(companySize:codec,companyType:codec,industry:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.companySize;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companySize = x;
+        }
+        x = v.companyType;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companyType = x;
+        }
+        x = v.industry;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.industry = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.companySize;
+        if (x != null) o.companySize = x;
+        x = i.companyType;
+        if (x != null) o.companyType = x;
+        x = i.industry;
+        if (x != null) o.industry = x;
         return o;
       },
     };
@@ -4323,6 +4458,47 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ExperienceFilterState(ids:codec,experience:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.ids;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ids = x;
+        }
+        x = v.experience;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.experience = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.ids;
+        if (x != null) o.ids = x;
+        x = i.experience;
+        if (x != null) o.experience = x;
+        return o;
+      },
+    };
+  },
   "ExperienceProfileRenderFieldValue(values:codec,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -4872,6 +5048,142 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.fieldsOfExperience = x;
         x = i.runtimeType;
         if (x != null && x !== f3) o.runtimeType = x;
+        return o;
+      },
+    };
+  },
+  "FiltersBuilderModel(sorters:codec,filters:codec,quickAccess:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.sorters;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sorters = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.quickAccess;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.quickAccess = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.sorters;
+        if (x != null) o.sorters = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.quickAccess;
+        if (x != null) o.quickAccess = x;
+        return o;
+      },
+    };
+  },
+  "FiltersInputParams(path:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.path;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.path = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.path;
+        if (x != null) o.path = x;
+        return o;
+      },
+    };
+  },
+  "FiltersState(filters:codec,sorter:codec,city:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.sorter;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sorter = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.sorter;
+        if (x != null) o.sorter = x;
+        x = i.city;
+        if (x != null) o.city = x;
         return o;
       },
     };
@@ -7431,6 +7743,34 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "MapFilterState(locations:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.locations;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.locations = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.locations;
+        if (x != null) o.locations = x;
+        return o;
+      },
+    };
+  },
   "MapRenderFieldValue(id:text,city:codec,name:codec,kind:codec,coords:codec,pathIds:codec,path:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -7905,6 +8245,48 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "MenuFilterState(lvl1Id:text,lvl2Id:text,lvl3Ids:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.lvl1Id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.lvl1Id = x;
+        }
+        x = v.lvl2Id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.lvl2Id = x;
+        }
+        x = v.lvl3Ids;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.lvl3Ids = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.lvl1Id;
+        if (x != null) o.lvl1Id = x;
+        x = i.lvl2Id;
+        if (x != null) o.lvl2Id = x;
+        x = i.lvl3Ids;
+        if (x != null) o.lvl3Ids = x;
+        return o;
+      },
+    };
+  },
   "MenuRenderFieldValue(lvl1:codec,lvl2:codec,lvl3:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -8080,6 +8462,69 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.icon = x;
         x = i.values;
         if (x != null) o.values = x;
+        return o;
+      },
+    };
+  },
+  "MultiOneSelectionFilterEntry(entryId:text,values:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.entryId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.entryId = x;
+        }
+        x = v.values;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.values = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.entryId;
+        if (x != null) o.entryId = x;
+        x = i.values;
+        if (x != null) o.values = x;
+        return o;
+      },
+    };
+  },
+  "MultiOneSelectionFilterState(entries:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.entries;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.entries = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.entries;
+        if (x != null) o.entries = x;
         return o;
       },
     };
@@ -8754,6 +9199,48 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "NumericFilterState(granularity:codec,min:int,max:int)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.granularity;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.granularity = x;
+        }
+        x = v.min;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.min = x;
+        }
+        x = v.max;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.max = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.granularity;
+        if (x != null) o.granularity = x;
+        x = i.min;
+        if (x != null) o.min = x;
+        x = i.max;
+        if (x != null) o.max = x;
+        return o;
+      },
+    };
+  },
   "NumericRenderFieldValue(value:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -9172,6 +9659,54 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.appliedAt = x;
         x = i.search;
         if (x != null) o.search = x;
+        return o;
+      },
+    };
+  },
+  "OpenToWorkFilterState(employmentTypes:codec,workplaceTypes:codec,openToWork:bool)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.employmentTypes;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.employmentTypes = x;
+        }
+        x = v.workplaceTypes;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.workplaceTypes = x;
+        }
+        x = v.openToWork;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.openToWork = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.employmentTypes;
+        if (x != null) o.employmentTypes = x;
+        x = i.workplaceTypes;
+        if (x != null) o.workplaceTypes = x;
+        x = i.openToWork;
+        if (x != null) o.openToWork = x;
         return o;
       },
     };
@@ -10596,6 +11131,102 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "QuickAccessFieldInfoModel(fieldId:text,type:codec,parent:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.fieldId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.fieldId = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.parent;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.parent = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.fieldId;
+        if (x != null) o.fieldId = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.parent;
+        if (x != null) o.parent = x;
+        return o;
+      },
+    };
+  },
+  "QuickAccessModel(type:codec,fieldInfo:codec,items:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.fieldInfo;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.fieldInfo = x;
+        }
+        x = v.items;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.items = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.fieldInfo;
+        if (x != null) o.fieldInfo = x;
+        x = i.items;
+        if (x != null) o.items = x;
+        return o;
+      },
+    };
+  },
   "RateRenderFieldValue(value:real,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -11558,10 +12189,15 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SavedSearchModel(id:text,categoryPath:codec)": (k) => {
+  "SavedSearchModel(id:text,createdAt:date,updatedAt:date,city:codec,bell:bool,name:text,categoryPath:codec,filters:codec,renderedFilters:codec,sort:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const asDate = k.asDate;
+    const c3 = k.codecs[3]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
     return {
       read(v, Blank) {
         const o = new Blank();
@@ -11571,15 +12207,77 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        x = v.bell;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.bell = x;
+        }
+        x = v.name;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.name = x;
+        }
         x = v.categoryPath;
         if (x != null) {
           try {
-            x = c1.read(x);
+            x = c6.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.categoryPath = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.renderedFilters;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.renderedFilters = x;
+        }
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sort = x;
         }
         return o;
       },
@@ -11587,8 +12285,24 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        x = i.bell;
+        if (x != null) o.bell = x;
+        x = i.name;
+        if (x != null) o.name = x;
         x = i.categoryPath;
         if (x != null) o.categoryPath = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.renderedFilters;
+        if (x != null) o.renderedFilters = x;
+        x = i.sort;
+        if (x != null) o.sort = x;
         return o;
       },
     };
@@ -11796,6 +12510,34 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.maxBid = x;
         x = i.appliedAt;
         if (x != null) o.appliedAt = x;
+        return o;
+      },
+    };
+  },
+  "SearchableFilterState(ids:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.ids;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ids = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.ids;
+        if (x != null) o.ids = x;
         return o;
       },
     };
