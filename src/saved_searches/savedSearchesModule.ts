@@ -19,6 +19,7 @@ export function savedSearchesModule(c: Container): void {
   );
   c.registerFactory(
     SavedSearchesViewmodel,
-    () => new SavedSearchesViewmodel(c.get(LoggerKey), c.get(SavedSearchesRepositoryKey), c.get(AppViewmodelKey)),
+    () =>
+      new SavedSearchesViewmodel(c.get(LoggerKey), c.get(SavedSearchesRepositoryKey), c.get(AppViewmodelKey)),
   );
 }

@@ -281,7 +281,7 @@ describe('AdsFiltersViewmodel quick access', () => {
     vm.changeSort(vm.sorters![0]![0]);
     vm.apply();
     vm.applyQuickAccessFilter(info, chip('bmw'));
-    expect(vm.appliedState.filters?.map((m) => m.type)).toEqual(['MENU']);
+    expect(vm.appliedState.filterMaps.map((m) => m.type)).toEqual(['MENU']);
     expect(vm.appliedState.sorter?.sortKey).toBe('price_asc');
     expect(vm.appliedState.city?.id).toBe(4);
   });

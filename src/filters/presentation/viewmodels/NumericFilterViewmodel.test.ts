@@ -177,11 +177,11 @@ describe('sort pairs', () => {
   });
 
   it('names differ but the keys match', () => {
-    const [[asc]] = sortersOf(
+    const asc = sortersOf(
       FiltersBuilderModel.fromJson({
         sorters: [{ id: 's', type: 'PRICE', sortConfig: { default: { asc: 'a', desc: 'd' } } }],
       }),
-    )!;
+    )![0]![0];
     const stored = asc!.copyWith({ name: null });
     expect([asc!.equals(stored), asc!.isEqualKey(stored)]).toEqual([false, true]);
   });

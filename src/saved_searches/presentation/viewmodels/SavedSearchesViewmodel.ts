@@ -24,7 +24,13 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
   }
 
   /** `forceLogin` would offer the sign-in sheet to a visitor; without it a visitor gets nothing. */
-  getsavedSearches({ categoryId, forceLogin = false }: { categoryId: string | null; forceLogin?: boolean }): void {
+  getsavedSearches({
+    categoryId,
+    forceLogin = false,
+  }: {
+    categoryId: string | null;
+    forceLogin?: boolean;
+  }): void {
     if (!this.app.isLoggedIn) {
       if (forceLogin) this.logger.i('saved searches need a signed-in account');
       return;
