@@ -5,3 +5,8 @@
 export { filtersPresentationModule } from './filtersPresentationModule';
 export { AdsFiltersViewmodel } from './presentation/viewmodels/AdsFiltersViewmodel';
 export { FiltersInputParams, FiltersState } from './presentation/models/FiltersState';
+export { AdsFiltersSheet } from './presentation/sheets/AdsFiltersSheet';
+export { AdsSortSheet } from './presentation/sheets/AdsSortSheet';
+export { FilterSheetButton } from './presentation/components/FilterSheetButton';
+export { FilterCard } from './presentation/components/FilterCard';
+export { QuickAccessFieldInfoModel, type QuickAccessModel } from './data/models/FiltersBuilderModel';
