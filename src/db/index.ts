@@ -1,7 +1,8 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
 export { CategoryDao } from './daos/CategoryDao';
-export type { CategoryWithChildrenEntry } from './daos/CategoryWithChildrenEntry';
+export { CategoryWithChildrenEntry } from './daos/CategoryWithChildrenEntry';
+export type { CategoryEntityData } from './entities/CategoryEntity';
 export { LastSyncDao } from './daos/LastSyncDao';
 export { PolygonsDao } from './daos/PolygonsDao';
 export { PolygonsSearchHistoryDao } from './daos/PolygonsSearchHistoryDao';

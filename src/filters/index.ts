@@ -1,2 +1,3 @@
 /** What other features and the app shell may use of this feature. */
 export { FiltersCitiesSheet } from './presentation/FiltersCitiesSheet';
+export { filtersModule, FiltersRepositoryKey } from './filtersModule';

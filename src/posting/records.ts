@@ -23,3 +23,10 @@ export { Period, PeriodExt } from './data/models/Period';
 export { SortDirection, SortItemModel } from './data/models/SortItemModel';
 export { PostResponseModel } from './data/models/PostResponseModel';
 export { AdUiModel, AdUiModelType } from './domain/models/AdUiModel';
+export {
+  PeriodicPriceSpecificationExt,
+  type NumericSpecification,
+  type PeriodicPriceSpecification,
+  type PriceSpecification,
+  type SalaryRangeSpecification,
+} from './data/models/CategoryFieldSpecificationModel';

@@ -15,6 +15,7 @@ import { adsMapViewModule } from '@/ads_map_view';
 import { authModule, SetupUserDataKey } from '@/auth';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
+import { filtersModule } from '@/filters';
 import { homeModule } from '@/home';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
@@ -43,5 +44,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     offersModule,
     adsMapViewModule,
     kitRegistrations,
+    filtersModule,
   ];
 }

@@ -314,7 +314,12 @@ describe('group routing', () => {
   });
 
   describe('saved searches replay the search of the first child', () => {
-    const repo = { getSavedSearch: jest.fn() };
+    const repo = {
+      getSavedSearch: jest.fn(),
+      getSavedSearches: jest.fn(),
+      upsertSavedSearch: jest.fn(),
+      deleteSavedSearch: jest.fn(),
+    };
     beforeEach(() => {
       getIt.allowReassignment = true;
       getIt.registerSingleton(SavedSearchesRepositoryKey, () => repo);

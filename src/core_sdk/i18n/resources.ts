@@ -28,6 +28,8 @@ import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
 import notificationsAr from '@assets/lang/notifications/ar.json';
 import notificationsEn from '@assets/lang/notifications/en.json';
+import exploreAr from '@assets/lang/explore/ar.json';
+import exploreEn from '@assets/lang/explore/en.json';
 
 type Table = Record<string, string>;
 
@@ -46,6 +48,7 @@ const ENGLISH = {
   models: modelsEn,
   shell: shellEn,
   notifications: notificationsEn,
+  explore: exploreEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -62,6 +65,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   models: modelsAr,
   shell: shellAr,
   notifications: notificationsAr,
+  explore: exploreAr,
 };
 
 type English = typeof ENGLISH;

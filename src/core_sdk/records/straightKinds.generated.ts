@@ -866,6 +866,87 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ApplicantDetailsFilterState(nationality:codec,gender:codec,languages:codec,militaryServiceStatuses:codec,minAge:int,maxAge:int)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.nationality;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.nationality = x;
+        }
+        x = v.gender;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.gender = x;
+        }
+        x = v.languages;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.languages = x;
+        }
+        x = v.militaryServiceStatuses;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.militaryServiceStatuses = x;
+        }
+        x = v.minAge;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.minAge = x;
+        }
+        x = v.maxAge;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.maxAge = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.nationality;
+        if (x != null) o.nationality = x;
+        x = i.gender;
+        if (x != null) o.gender = x;
+        x = i.languages;
+        if (x != null) o.languages = x;
+        x = i.militaryServiceStatuses;
+        if (x != null) o.militaryServiceStatuses = x;
+        x = i.minAge;
+        if (x != null) o.minAge = x;
+        x = i.maxAge;
+        if (x != null) o.maxAge = x;
+        return o;
+      },
+    };
+  },
   "ApplicationDetailsProfileRenderFieldValue(avatar:codec,fullName:text,dateOfBirth:codec,gender:codec,nationality:codec,cityOfResidence:codec,languages:codec,militaryServiceStatus:codec,youtube:text,facebook:text,instagram:text,linkedin:text,behance:text,git:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -2481,6 +2562,60 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "CompanyDetailsFilterState(companySize:codec,companyType:codec,industry:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.companySize;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companySize = x;
+        }
+        x = v.companyType;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companyType = x;
+        }
+        x = v.industry;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.industry = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.companySize;
+        if (x != null) o.companySize = x;
+        x = i.companyType;
+        if (x != null) o.companyType = x;
+        x = i.industry;
+        if (x != null) o.industry = x;
+        return o;
+      },
+    };
+  },
   "CompanyDetailsVacancyRenderFieldValue(companyLogo:codec,companyName:codec,companyType:codec,companySize:codec,industry:codec,mapLocation:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -3480,6 +3615,20 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.fieldId;
         if (x != null) o.fieldId = x;
+        return o;
+      },
+    };
+  },
+  "DeleteDeviceInteractorParams()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
         return o;
       },
     };
@@ -4485,6 +4634,47 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ExperienceFilterState(ids:codec,experience:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.ids;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ids = x;
+        }
+        x = v.experience;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.experience = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.ids;
+        if (x != null) o.ids = x;
+        x = i.experience;
+        if (x != null) o.experience = x;
+        return o;
+      },
+    };
+  },
   "ExperienceProfileRenderFieldValue(values:codec,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -5034,6 +5224,142 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.fieldsOfExperience = x;
         x = i.runtimeType;
         if (x != null && x !== f3) o.runtimeType = x;
+        return o;
+      },
+    };
+  },
+  "FiltersBuilderModel(sorters:codec,filters:codec,quickAccess:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.sorters;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sorters = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.quickAccess;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.quickAccess = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.sorters;
+        if (x != null) o.sorters = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.quickAccess;
+        if (x != null) o.quickAccess = x;
+        return o;
+      },
+    };
+  },
+  "FiltersInputParams(path:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.path;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.path = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.path;
+        if (x != null) o.path = x;
+        return o;
+      },
+    };
+  },
+  "FiltersState(filters:codec,sorter:codec,city:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.sorter;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sorter = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.sorter;
+        if (x != null) o.sorter = x;
+        x = i.city;
+        if (x != null) o.city = x;
         return o;
       },
     };
@@ -6388,6 +6714,20 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.startAt = x;
         x = i.endAt;
         if (x != null) o.endAt = x;
+        return o;
+      },
+    };
+  },
+  "LinkDeviceInteractorParams()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
         return o;
       },
     };
@@ -8000,6 +8340,34 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "MapFilterState(locations:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.locations;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.locations = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.locations;
+        if (x != null) o.locations = x;
+        return o;
+      },
+    };
+  },
   "MapRenderFieldValue(id:text,city:codec,name:codec,kind:codec,coords:codec,pathIds:codec,path:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -8474,6 +8842,48 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "MenuFilterState(lvl1Id:text,lvl2Id:text,lvl3Ids:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.lvl1Id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.lvl1Id = x;
+        }
+        x = v.lvl2Id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.lvl2Id = x;
+        }
+        x = v.lvl3Ids;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.lvl3Ids = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.lvl1Id;
+        if (x != null) o.lvl1Id = x;
+        x = i.lvl2Id;
+        if (x != null) o.lvl2Id = x;
+        x = i.lvl3Ids;
+        if (x != null) o.lvl3Ids = x;
+        return o;
+      },
+    };
+  },
   "MenuRenderFieldValue(lvl1:codec,lvl2:codec,lvl3:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -8649,6 +9059,69 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.icon = x;
         x = i.values;
         if (x != null) o.values = x;
+        return o;
+      },
+    };
+  },
+  "MultiOneSelectionFilterEntry(entryId:text,values:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.entryId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.entryId = x;
+        }
+        x = v.values;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.values = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.entryId;
+        if (x != null) o.entryId = x;
+        x = i.values;
+        if (x != null) o.values = x;
+        return o;
+      },
+    };
+  },
+  "MultiOneSelectionFilterState(entries:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.entries;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.entries = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.entries;
+        if (x != null) o.entries = x;
         return o;
       },
     };
@@ -9527,6 +10000,292 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "NotificationSettingModel(center:bool,push:bool,email:bool)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.center;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.center = x;
+        }
+        x = v.push;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.push = x;
+        }
+        x = v.email;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.email = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.center;
+        if (x != null) o.center = x;
+        x = i.push;
+        if (x != null) o.push = x;
+        x = i.email;
+        if (x != null) o.email = x;
+        return o;
+      },
+    };
+  },
+  "NotificationSettingUiModel(type:codec!,notification:codec!)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        } else return S;
+        x = v.notification;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.notification = x;
+        } else return S;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.notification;
+        if (x != null) o.notification = x;
+        return o;
+      },
+    };
+  },
+  "NotificationSettingsModel(CHAT_MESSAGES:codec,SAVED_SEARCHES:codec,LPOINTS_BONUS:codec,LISTING_ACTIVITIES:codec,OFFERS:codec,JOB_INVITATIONS:codec,JOB_APPLICATIONS:codec,FOLLOWED_COMPANIES:codec,REVIEW_COMMENTS:codec,ACCOUNT_ACTIVITIES:codec,TEVORA_BROADCAST:codec,MATCHED_JOB_OPPORTUNITIES:codec,MATCHED_JOB_PROFILES:codec,SERVICE_REVIEW_COMMENTS:codec,otherCategories=\u0000others:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
+    const c10 = k.codecs[10]!;
+    const c11 = k.codecs[11]!;
+    const c12 = k.codecs[12]!;
+    const c13 = k.codecs[13]!;
+    const c14 = k.codecs[14]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.CHAT_MESSAGES;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.CHAT_MESSAGES = x;
+        }
+        x = v.SAVED_SEARCHES;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.SAVED_SEARCHES = x;
+        }
+        x = v.LPOINTS_BONUS;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.LPOINTS_BONUS = x;
+        }
+        x = v.LISTING_ACTIVITIES;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.LISTING_ACTIVITIES = x;
+        }
+        x = v.OFFERS;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.OFFERS = x;
+        }
+        x = v.JOB_INVITATIONS;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.JOB_INVITATIONS = x;
+        }
+        x = v.JOB_APPLICATIONS;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.JOB_APPLICATIONS = x;
+        }
+        x = v.FOLLOWED_COMPANIES;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.FOLLOWED_COMPANIES = x;
+        }
+        x = v.REVIEW_COMMENTS;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.REVIEW_COMMENTS = x;
+        }
+        x = v.ACCOUNT_ACTIVITIES;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ACCOUNT_ACTIVITIES = x;
+        }
+        x = v.TEVORA_BROADCAST;
+        if (x != null) {
+          try {
+            x = c10.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.TEVORA_BROADCAST = x;
+        }
+        x = v.MATCHED_JOB_OPPORTUNITIES;
+        if (x != null) {
+          try {
+            x = c11.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.MATCHED_JOB_OPPORTUNITIES = x;
+        }
+        x = v.MATCHED_JOB_PROFILES;
+        if (x != null) {
+          try {
+            x = c12.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.MATCHED_JOB_PROFILES = x;
+        }
+        x = v.SERVICE_REVIEW_COMMENTS;
+        if (x != null) {
+          try {
+            x = c13.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.SERVICE_REVIEW_COMMENTS = x;
+        }
+        x = v["\u0000others"];
+        if (x != null) {
+          try {
+            x = c14.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.otherCategories = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.CHAT_MESSAGES;
+        if (x != null) o.CHAT_MESSAGES = x;
+        x = i.SAVED_SEARCHES;
+        if (x != null) o.SAVED_SEARCHES = x;
+        x = i.LPOINTS_BONUS;
+        if (x != null) o.LPOINTS_BONUS = x;
+        x = i.LISTING_ACTIVITIES;
+        if (x != null) o.LISTING_ACTIVITIES = x;
+        x = i.OFFERS;
+        if (x != null) o.OFFERS = x;
+        x = i.JOB_INVITATIONS;
+        if (x != null) o.JOB_INVITATIONS = x;
+        x = i.JOB_APPLICATIONS;
+        if (x != null) o.JOB_APPLICATIONS = x;
+        x = i.FOLLOWED_COMPANIES;
+        if (x != null) o.FOLLOWED_COMPANIES = x;
+        x = i.REVIEW_COMMENTS;
+        if (x != null) o.REVIEW_COMMENTS = x;
+        x = i.ACCOUNT_ACTIVITIES;
+        if (x != null) o.ACCOUNT_ACTIVITIES = x;
+        x = i.TEVORA_BROADCAST;
+        if (x != null) o.TEVORA_BROADCAST = x;
+        x = i.MATCHED_JOB_OPPORTUNITIES;
+        if (x != null) o.MATCHED_JOB_OPPORTUNITIES = x;
+        x = i.MATCHED_JOB_PROFILES;
+        if (x != null) o.MATCHED_JOB_PROFILES = x;
+        x = i.SERVICE_REVIEW_COMMENTS;
+        if (x != null) o.SERVICE_REVIEW_COMMENTS = x;
+        x = i.otherCategories;
+        if (x != null) o.otherCategories = x;
+        return o;
+      },
+    };
+  },
   "NotifyReportNotification(category:codec,type:codec!,reason:codec,nid:text,gid:text)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -9591,6 +10350,48 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.nid = x;
         x = i.gid;
         if (x != null) o.gid = x;
+        return o;
+      },
+    };
+  },
+  "NumericFilterState(granularity:codec,min:int,max:int)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.granularity;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.granularity = x;
+        }
+        x = v.min;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.min = x;
+        }
+        x = v.max;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.max = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.granularity;
+        if (x != null) o.granularity = x;
+        x = i.min;
+        if (x != null) o.min = x;
+        x = i.max;
+        if (x != null) o.max = x;
         return o;
       },
     };
@@ -10013,6 +10814,54 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.appliedAt = x;
         x = i.search;
         if (x != null) o.search = x;
+        return o;
+      },
+    };
+  },
+  "OpenToWorkFilterState(employmentTypes:codec,workplaceTypes:codec,openToWork:bool)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.employmentTypes;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.employmentTypes = x;
+        }
+        x = v.workplaceTypes;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.workplaceTypes = x;
+        }
+        x = v.openToWork;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.openToWork = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.employmentTypes;
+        if (x != null) o.employmentTypes = x;
+        x = i.workplaceTypes;
+        if (x != null) o.workplaceTypes = x;
+        x = i.openToWork;
+        if (x != null) o.openToWork = x;
         return o;
       },
     };
@@ -11437,6 +12286,102 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "QuickAccessFieldInfoModel(fieldId:text,type:codec,parent:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.fieldId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.fieldId = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.parent;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.parent = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.fieldId;
+        if (x != null) o.fieldId = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.parent;
+        if (x != null) o.parent = x;
+        return o;
+      },
+    };
+  },
+  "QuickAccessModel(type:codec,fieldInfo:codec,items:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.fieldInfo;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.fieldInfo = x;
+        }
+        x = v.items;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.items = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.fieldInfo;
+        if (x != null) o.fieldInfo = x;
+        x = i.items;
+        if (x != null) o.items = x;
+        return o;
+      },
+    };
+  },
   "RateRenderFieldValue(value:real,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -12412,10 +13357,15 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SavedSearchModel(id:text,categoryPath:codec)": (k) => {
+  "SavedSearchModel(id:text,createdAt:date,updatedAt:date,city:codec,bell:bool,name:text,categoryPath:codec,filters:codec,renderedFilters:codec,sort:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const asDate = k.asDate;
+    const c3 = k.codecs[3]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
     return {
       read(v, Blank) {
         const o = new Blank();
@@ -12425,15 +13375,77 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.id = x;
         }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        x = v.bell;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.bell = x;
+        }
+        x = v.name;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.name = x;
+        }
         x = v.categoryPath;
         if (x != null) {
           try {
-            x = c1.read(x);
+            x = c6.read(x);
           } catch (e) {
             if (e !== U) throw e;
             x = null;
           }
           if (x !== null) o.categoryPath = x;
+        }
+        x = v.filters;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.filters = x;
+        }
+        x = v.renderedFilters;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.renderedFilters = x;
+        }
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.sort = x;
         }
         return o;
       },
@@ -12441,8 +13453,24 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        x = i.bell;
+        if (x != null) o.bell = x;
+        x = i.name;
+        if (x != null) o.name = x;
         x = i.categoryPath;
         if (x != null) o.categoryPath = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.renderedFilters;
+        if (x != null) o.renderedFilters = x;
+        x = i.sort;
+        if (x != null) o.sort = x;
         return o;
       },
     };
@@ -12650,6 +13678,34 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.maxBid = x;
         x = i.appliedAt;
         if (x != null) o.appliedAt = x;
+        return o;
+      },
+    };
+  },
+  "SearchableFilterState(ids:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.ids;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ids = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.ids;
+        if (x != null) o.ids = x;
         return o;
       },
     };

@@ -1,21 +1,22 @@
 /**
- * The city chooser: "All cities" first, then the cities of the reference data, the
- * current one marked. Choosing closes the sheet and hands the city to the caller
- * (null for all cities).
+ * The city chooser: "All cities" first, then the cities of the reference data, in a
+ * grid of two columns, the current one marked. Choosing closes the sheet and hands the
+ * city to the caller (null for all cities); closing it otherwise calls nothing.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import type { CountryModel } from '@/base/data/models/CountryModel';
+import { CountryModel } from '@/base/data/models/CountryModel';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
-import { tr } from '@/core_sdk/i18n/tr';
+import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { FilterSheetButton } from './components/FilterSheetButton';
 
 export type OnCityChosen = (city: CountryModel | null) => void;
 
@@ -29,40 +30,49 @@ export interface FiltersCitiesSheetProps {
   readonly close: () => void;
 }
 
+const ALL_CITIES_ID = -1;
+
 export const FiltersCitiesSheet = Object.assign(
   observer(function FiltersCitiesSheet({ source, currentCityId, onChosen, close }: FiltersCitiesSheetProps) {
+    const u = useLayoutUnits();
     useEffect(() => {
       source.getCities();
     }, [source]);
     const future = source.citiesFuture;
     if (!future) return null;
+    const all = new CountryModel({
+      id: ALL_CITIES_ID,
+      name: new LocalizationModel({ value: tr('lbl_all_cities') }),
+    });
+    const choose = (city: CountryModel) => {
+      close();
+      onChosen(city.id === ALL_CITIES_ID ? null : city);
+    };
     return (
       <BaseFutureBuilder
+        key={currentLanguage() === 'ar' ? 'العربية' : 'English'}
         future={future}
         onRetry={() => source.getCities()}
         builder={(cities) => (
           <ScrollView testID="FiltersCitiesSheet.list">
-            <SelectedItemTile
-              label={tr('lbl_all_cities')}
-              selected={currentCityId === null}
-              onChanged={() => {
-                close();
-                onChosen(null);
-              }}
-              testID="FiltersCitiesSheet.all"
-            />
-            {cities.map((city) => (
-              <SelectedItemTile
-                key={city.id ?? city.name?.value ?? ''}
-                label={city.name?.value ?? ''}
-                selected={city.id === currentCityId}
-                onChanged={() => {
-                  close();
-                  onChosen(city);
-                }}
-                testID={`FiltersCitiesSheet.city.${city.id ?? ''}`}
-              />
-            ))}
+            <View style={[styles.grid, { gap: u.w(12) }]}>
+              {[all, ...cities].map((city) => {
+                const isAll = city === all;
+                const selected = isAll
+                  ? currentCityId === null || currentCityId === ALL_CITIES_ID
+                  : city.id === currentCityId;
+                return (
+                  <View key={city.id ?? city.name?.value ?? ''} style={styles.cell}>
+                    <FilterSheetButton
+                      selected={selected}
+                      onPressed={() => choose(city)}
+                      text={city.name?.value ?? ''}
+                      testID={isAll ? 'FiltersCitiesSheet.all' : `FiltersCitiesSheet.city.${city.id ?? ''}`}
+                    />
+                  </View>
+                );
+              })}
+            </View>
           </ScrollView>
         )}
       />
@@ -84,42 +94,14 @@ export const FiltersCitiesSheet = Object.assign(
           close={() => context.pop()}
         />,
         context,
-        { heightFactor: 0.7, title: 'lbl_choose_city' },
+        { heightFactor: 0.7 },
       );
     },
   },
 );
 
-export interface SelectedItemTileProps {
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onChanged: (selected: boolean) => void;
-  readonly testID?: string;
-}
-
-/** One row of a single-choice list: the label, and a check at the end while chosen. */
-export function SelectedItemTile({ label, selected, onChanged, testID }: SelectedItemTileProps) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <Pressable
-      onPress={() => onChanged(!selected)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={testID}
-      style={[styles.row, { paddingVertical: u.h(10), paddingHorizontal: u.w(13) }]}
-    >
-      <Text style={[bodySmallR(ctx, selected ? COLORS.primary700 : COLORS.primaryText), styles.label]}>
-        {label}
-      </Text>
-      <View style={{ opacity: selected ? 1 : 0 }}>
-        {asImage(AppAssets.icons.check, { size: u.r(18), color: COLORS.primary700 })}
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
+  // Two columns, 12 units apart.
+  cell: { width: '47%', flexGrow: 1 },
 });

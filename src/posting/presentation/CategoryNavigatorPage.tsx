@@ -1,10 +1,10 @@
-import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { CategoryNavigatorBody } from './categoryNavigatorBody';
 import type { CategoryNavigatorInputParams } from './CategoryNavigatorInputParams';
 
 /**
- * The category navigator: explores ads or companies level by level, or starts posting an ad.
- * In the home tab's explore mode (a parent category given) `onLeaveExplore` runs on back,
- * at the navigator's top level: the mode ends and the tab stays.
+ * The category navigator: explores ads level by level, or walks to the leaf of a new
+ * ad. Embedded in the home tab (`onLeaveExplore` given), back at the root level ends
+ * explore mode and the tab stays.
  */
 export function CategoryNavigatorPage({
   params,
@@ -13,17 +13,5 @@ export function CategoryNavigatorPage({
   params: CategoryNavigatorInputParams;
   onLeaveExplore?: () => void;
 }) {
-  if (params.type === 'Posting') {
-    return <StandInPage title="lbl_post_ad" text="msg_stand_in_posting" testID="CategoryNavigatorPage" />;
-  }
-  const where = params.parentCateogry?.name ?? params.jumpPath?.join(' / ') ?? '';
-  return (
-    <StandInPage
-      title="lbl_explore_categories"
-      text="msg_stand_in_explore"
-      args={[where]}
-      testID="CategoryNavigatorPage"
-      onBack={params.parentCateogry ? onLeaveExplore : undefined}
-    />
-  );
+  return <CategoryNavigatorBody params={params} onLeaveExplore={onLeaveExplore} />;
 }

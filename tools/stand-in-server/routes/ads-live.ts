@@ -61,7 +61,7 @@ function amountOf(ad: Record<string, Json>, f: AmountFilter): number | null {
 }
 
 /** Amount filters (PRICE, PERIODIC_PRICE, SALARY_RANGE, NUMERIC with "min"/"max"); others are kept, unapplied. */
-function passes(ad: Record<string, Json>, filters: unknown): boolean {
+export function passes(ad: Record<string, Json>, filters: unknown): boolean {
   if (!Array.isArray(filters)) return true;
   return (filters as AmountFilter[]).every((f) => {
     if (!['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE', 'NUMERIC'].includes(f.type as string)) return true;

@@ -93,6 +93,7 @@ export class EndPoints {
   static changeRequestAdNotificationSettings = (id: string) => `/ads/request/${seg(id)}/options`;
 
   // ---- "/ads/live" (published ads) ----
+  static liveAdsCount = '/ads/live/count';
   static getLiveAd = (id: string) => `/ads/live/get/${seg(id)}`;
   static downloadCv = (adId: string, fieldId: string) => `/ads/live/get/${seg(adId)}/pdf/${seg(fieldId)}`;
   static viewAd = (id: string) => `/ads/live/${seg(id)}/views`;
@@ -108,6 +109,7 @@ export class EndPoints {
 
   // ---- "/ads/saved-search" ----
   static baseSavedSearchById = (id: string) => `/ads/saved-search/${seg(id)}`;
+  static baseSavedSearch = '/ads/saved-search';
 
   // ---- "/ads/job-application" ----
   static getQuestionsForUpdate = (adId: string) => `/ads/job-application/${seg(adId)}/questions`;

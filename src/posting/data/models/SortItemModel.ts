@@ -26,4 +26,9 @@ export class SortItemModel extends record('SortItemModel', {
   isSameSort(other: SortItemModel): boolean {
     return this.sortKey === other.sortKey && this.sortDirection === other.sortDirection;
   }
+
+  /** The same as `isSameSort`: name, id and config key do not count. */
+  isEqualKey(other: SortItemModel): boolean {
+    return this.isSameSort(other);
+  }
 }

@@ -1,18 +1,20 @@
 /**
  * The standard page app bar: a back button, a centred title with an optional
- * subtitle (keys, or a category's name from the server), an optional close button and trailing actions.
+ * subtitle (keys, or a category's name from the server), or the app's logo without a
+ * title; an optional close button and trailing actions.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
 import { TevoraCloseButton } from '@/base/presentation/components/buttons/TevoraCloseButton';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface CategoryAppBarProps {
-  readonly title: Message;
+  /** None shows the app's logo. */
+  readonly title?: Message | null;
   readonly subtitle?: Message | null;
   readonly onBack?: () => void;
   readonly onClose?: () => void;
@@ -42,10 +44,16 @@ export function CategoryAppBar({
         {onBack ? <TevoraBackButton size={u.r(18)} onTap={onBack} testID={`${testID}.back`} /> : null}
       </View>
       <View style={styles.titles}>
-        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} accessibilityRole="header">
-          {textOf(title)}
-        </Text>
-        {subtitle ? (
+        {title === undefined || title === null ? (
+          <View testID={`${testID}.logo`}>
+            {asImage(AppAssets.images.titledLogo, { height: u.h(32), width: u.w(110), fit: 'contain' })}
+          </View>
+        ) : (
+          <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} accessibilityRole="header">
+            {textOf(title)}
+          </Text>
+        )}
+        {title !== undefined && title !== null && subtitle ? (
           <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
             {textOf(subtitle)}
           </Text>

@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+/**
+ * A row or wrap of chips over a list of items. It holds no value: the caller says which
+ * items are selected and gets every tap as (new selected state, item). It can show
+ * placeholders while loading and, in the wrap style, an "add" chip with a field for a
+ * value typed by hand.
+ */
+import { useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { ButtonType, type ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -7,7 +14,12 @@ import {
   TevoraPrimaryButton,
   TevoraTextButton,
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
+import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
+import { COLORS } from '@/app/theme';
 import { type Message } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { PostingTitle } from './PostingTitle';
 
 export const MultipleSelectionButtonStyle = defineEnum('MultipleSelectionButtonStyle', [
   'Wrap',
@@ -25,6 +37,23 @@ export interface MultipleSelectionButtonProps<T> {
   readonly type: ButtonType;
   readonly size: ButtonSize;
   readonly style: MultipleSelectionButtonStyle;
+  readonly title?: string | null;
+  readonly titleHasError?: boolean;
+  readonly selectedTextColor?: string;
+  readonly unselectedTextColor?: string;
+  readonly selectedBackgroundColor?: string;
+  readonly selectedBorderColor?: string;
+  readonly iconBuilder?: (selected: boolean, item: T) => ReactNode;
+  readonly iconAxis?: 'vertical';
+  /** Gap before the first and after the last chip (scrollable row only). */
+  readonly edgeGap?: number;
+  /** Gap between chips in the scrollable row; 8 units when absent. */
+  readonly spacing?: number;
+  readonly loading?: boolean;
+  readonly loadingCount?: number;
+  /** Offers an "add" chip and a field for a value typed by hand (wrap style only). */
+  readonly customValue?: boolean;
+  readonly onCustomValueChanged?: (text: string) => void;
   readonly testID?: string;
 }
 
@@ -34,51 +63,132 @@ const CHIPS = {
   Text: TevoraTextButton,
 } as const;
 
-/** A row or wrap of selectable chips over a list of items. */
-export function MultipleSelectionButton<T>({
-  items,
-  itemLabel,
-  isItemSelected,
-  onChanged,
-  type,
-  size,
-  style,
-  testID = 'MultipleSelectionButton',
-}: MultipleSelectionButtonProps<T>) {
+const RADIUS: Record<ButtonSize, number> = { XS: 6, S: 6, M: 6, L: 8 };
+
+export function MultipleSelectionButton<T>(props: MultipleSelectionButtonProps<T>) {
+  const {
+    items,
+    itemLabel,
+    isItemSelected,
+    onChanged,
+    type,
+    size,
+    style,
+    title,
+    titleHasError = false,
+    loading = false,
+    loadingCount = 3,
+    customValue = false,
+    testID = 'MultipleSelectionButton',
+  } = props;
+  const u = useLayoutUnits();
+  const [showCustomValueField, setShowCustomValueField] = useState(false);
   if (type === ButtonType.Filled) throw new Error('Filled chips are not supported');
   const Chip = CHIPS[type];
-  const expanded = style !== MultipleSelectionButtonStyle.Wrap;
-  const chips = items.map((item, i) => {
-    const selected = isItemSelected(item);
-    return (
-      <View key={i} style={style === 'ExpandedRow' ? styles.cell : undefined}>
+  const expanded = style === 'ExpandedRow';
+  const colours = (selected: boolean) => ({
+    textColor: selected
+      ? props.selectedTextColor
+      : (props.unselectedTextColor ?? (type === 'Primary' ? COLORS.secondaryText : undefined)),
+    backgroundColor: selected && type !== 'Text' ? props.selectedBackgroundColor : undefined,
+    borderColor: selected && type !== 'Text' ? props.selectedBorderColor : undefined,
+  });
+  const wrapCell = (key: string | number, node: ReactNode) => (
+    <View key={key} style={expanded ? styles.cell : undefined}>
+      {node}
+    </View>
+  );
+  let chips: ReactNode[];
+  if (loading) {
+    chips = Array.from({ length: loadingCount }, (_, i) =>
+      wrapCell(
+        i,
+        <CustomShimmer
+          width={u.w(50)}
+          height={u.h(34)}
+          borderRadius={u.r(RADIUS[size])}
+          testID={`${testID}.placeholder`}
+        />,
+      ),
+    );
+  } else {
+    chips = items.map((item, i) => {
+      const selected = isItemSelected(item);
+      return wrapCell(
+        i,
         <Chip
           testID={`${testID}.${i}`}
           size={size}
           title={itemLabel(item)}
           selected={selected}
           expanded={expanded}
-          onSelected={(next) => onChanged(next, item)}
-        />
-      </View>
-    );
-  });
+          suffix={props.iconBuilder?.(selected, item) ?? undefined}
+          direction={props.iconAxis}
+          {...colours(selected)}
+          onPressed={() => {
+            Keyboard.dismiss();
+            onChanged(!selected, item);
+          }}
+        />,
+      );
+    });
+    if (customValue && style === 'Wrap') {
+      chips.push(
+        wrapCell(
+          'add',
+          <Chip
+            testID={`${testID}.add`}
+            size={size}
+            title="lbl_add"
+            selected={showCustomValueField}
+            {...colours(showCustomValueField)}
+            onPressed={() => setShowCustomValueField(!showCustomValueField)}
+          />,
+        ),
+      );
+      if (showCustomValueField) {
+        chips.push(
+          <View key="field" style={styles.field}>
+            <TevoraFilledTextField onChanged={props.onCustomValueChanged} testID={`${testID}.custom`} />
+          </View>,
+        );
+      }
+    }
+  }
+  const gap = u.w(8);
+  let body: ReactNode;
   if (style === 'ScrollableExpandedRow') {
-    return (
-      <ScrollView horizontal testID={testID} contentContainerStyle={styles.row}>
+    const edge = props.edgeGap ?? 0;
+    body = (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={testID}
+        contentContainerStyle={[styles.row, { gap: props.spacing ?? gap, paddingHorizontal: edge }]}
+      >
         {chips}
       </ScrollView>
     );
+  } else {
+    body = (
+      <View testID={testID} style={[style === 'Wrap' ? styles.wrap : styles.row, { gap }]}>
+        {chips}
+      </View>
+    );
   }
+  if (!title) return body;
   return (
-    <View testID={testID} style={style === 'Wrap' ? styles.wrap : styles.row}>
-      {chips}
+    <View style={styles.column}>
+      <PostingTitle text={title} hasError={titleHasError} />
+      <View style={{ marginTop: u.h(8) }}>{body}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  row: { flexDirection: 'row', gap: 6 },
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flex: 1 },
+  field: { width: '100%' },
 });

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
-import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** What the rail shows of one section. */
@@ -9,7 +9,7 @@ export interface RailDestinationModel {
   /** The section behind the destination holds a value. */
   readonly hasValue: boolean;
   /** Label translation key. */
-  readonly title: TranslationKey;
+  readonly title: Message;
   readonly unit?: string | null;
 }
 
@@ -71,7 +71,7 @@ export function RailDestination({ model, index, selectedIndex, isLast, onTap }: 
         <Animated.View style={[styles.bar, { backgroundColor: bar }]} />
         <View style={styles.content}>
           <Text style={[bodySmallM(ctx), styles.label]}>
-            {tr(model.title)}
+            {textOf(model.title)}
             {model.unit ? (
               <Text style={captionMediumR(ctx, COLORS.tertiaryText)}>{`  ${model.unit}`}</Text>
             ) : null}

@@ -1,0 +1,20 @@
+/** The filters' data registrations: the description, quick-access and count calls. */
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import { FiltersDatasourceImpl } from './data/datasources/FiltersDatasourceImpl';
+import { FiltersRepositoryImpl } from './data/repositories/FiltersRepositoryImpl';
+import type { FiltersRepository } from './domain/repositories/FiltersRepository';
+
+export const FiltersRepositoryKey = token<FiltersRepository>('FiltersRepository');
+
+export function filtersModule(c: Container): void {
+  c.registerLazySingleton(
+    FiltersDatasourceImpl,
+    () => new FiltersDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    FiltersRepositoryKey,
+    () => new FiltersRepositoryImpl(c.get(FiltersDatasourceImpl), c.get(PrefsRepositoryKey)),
+  );
+}

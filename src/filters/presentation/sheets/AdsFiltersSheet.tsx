@@ -1,0 +1,149 @@
+/**
+ * The filters sheet of an ads list: city and sort at the top, a rail of the category's
+ * filters with the selected filter's page beside it, and reset and show-results at the
+ * bottom. It edits the filters state's working copy; only apply reaches the list.
+ */
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import {
+  TevoraFilledButton,
+  TevoraOutlineButton,
+} from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
+import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
+import { readyText, serverText, tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { FiltersCitiesSheet } from '../FiltersCitiesSheet';
+import type { AdsFiltersViewmodel } from '../viewmodels/AdsFiltersViewmodel';
+import { AdsSortSheet } from './AdsSortSheet';
+
+const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
+  const u = useLayoutUnits();
+  const city = vm.tempState.city;
+  return (
+    <View style={[styles.row, { gap: u.w(8), padding: u.w(12), backgroundColor: COLORS.tertiarySurfaces }]}>
+      <View style={styles.third}>
+        <TevoraOutlineButton
+          size="S"
+          expanded
+          prefixIcon={AppAssets.icons.key}
+          suffixIcon={AppAssets.icons.arrowDown}
+          title={city?.name?.value ? serverText(city.name.value) : 'lbl_all_cities'}
+          onPressed={() =>
+            void FiltersCitiesSheet.show((chosen) => vm.updatePreferedCity(chosen), city?.id ?? null)
+          }
+          testID="AdsFiltersSheet.city"
+        />
+      </View>
+      <View style={styles.twoThirds}>
+        <TevoraOutlineButton
+          size="S"
+          expanded
+          prefixIcon={AppAssets.icons.sort}
+          suffixIcon={AppAssets.icons.arrowDown}
+          title={vm.selectedSortName !== null ? readyText(vm.selectedSortName) : 'lbl_default'}
+          onPressed={() => void AdsSortSheet.show(vm)}
+          testID="AdsFiltersSheet.sort"
+        />
+      </View>
+    </View>
+  );
+});
+
+const Middle = observer(function Middle({ vm }: { vm: AdsFiltersViewmodel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  if (vm.filters.length === 0) {
+    return (
+      <View style={[styles.fill, styles.center]}>
+        <Text style={bodyMediumR(ctx, COLORS.secondaryText)}>{tr('msg_no_filters')}</Text>
+      </View>
+    );
+  }
+  const page = vm.selectedFilterViewmodel?.toWidget() ?? null;
+  return (
+    <View style={styles.fill}>
+      <TevoraRail
+        destinations={vm.filters.map((f) => ({
+          hasValue: f.hasValue,
+          title: f.builder.name?.value ? serverText(f.builder.name.value) : 'lbl_any_field',
+          unit: f.unit,
+        }))}
+        selectedIndex={vm.selectedFilterIndex}
+        onChanged={(i) => vm.changeSelectedFilter(i)}
+        count={vm.filters.length}
+        child={<View style={[styles.fill, { padding: u.w(12) }]}>{page}</View>}
+      />
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ vm, close }: { vm: AdsFiltersViewmodel; close: () => void }) {
+  const u = useLayoutUnits();
+  return (
+    <View style={[styles.row, { gap: u.w(12), padding: u.w(12), backgroundColor: COLORS.primarySurface }]}>
+      <View style={styles.third}>
+        <TevoraOutlineButton
+          size="L"
+          expanded
+          title="lbl_reset"
+          onPressed={() => AdsFiltersSheet.onReset(vm)}
+          testID="AdsFiltersSheet.reset"
+        />
+      </View>
+      <View style={styles.twoThirds}>
+        <TevoraFilledButton
+          size="L"
+          expanded
+          isLoading={vm.fetchingCount}
+          enabled={!vm.fetchingCount}
+          title={tr('lbl_show_countable_results', [vm.searchResultCountAsString])}
+          onPressed={() => AdsFiltersSheet.onApply(vm, close)}
+          testID="AdsFiltersSheet.apply"
+        />
+      </View>
+    </View>
+  );
+});
+
+export const AdsFiltersSheet = Object.assign(
+  function AdsFiltersSheet({ viewmodel, close }: { viewmodel: AdsFiltersViewmodel; close: () => void }) {
+    return (
+      <View style={styles.fill} testID="AdsFiltersSheet">
+        <TopBar vm={viewmodel} />
+        <Middle vm={viewmodel} />
+        <BottomBar vm={viewmodel} close={close} />
+      </View>
+    );
+  },
+  {
+    /** Restores the sheet's working copy, then opens it over everything. */
+    show(viewmodel: AdsFiltersViewmodel, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+      viewmodel.onOpenSheet();
+      return PageSheet.show(
+        <AdsFiltersSheet viewmodel={viewmodel} close={() => context.pop()} />,
+        'lbl_filters',
+        { context, enableDrag: false, onClose: () => viewmodel.onCloseSheet() },
+      );
+    },
+    onReset(viewmodel: AdsFiltersViewmodel): void {
+      viewmodel.resetTempState();
+    },
+    /** Applies, then closes with a plain pop, which does not run the close reset. */
+    onApply(viewmodel: AdsFiltersViewmodel, close: () => void): void {
+      viewmodel.apply();
+      close();
+    },
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  third: { flex: 1 },
+  twoThirds: { flex: 2 },
+});

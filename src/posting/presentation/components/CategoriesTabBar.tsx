@@ -1,0 +1,49 @@
+/** The roots as a row of icon tabs; the others are drawn grey at 60 % opacity. */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/app/theme';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { CategoryWithChildrenEntry } from '@/db';
+import { CategoryIcon } from './CategoriesGird';
+
+export interface CategoriesTabBarProps {
+  readonly categories: readonly CategoryWithChildrenEntry[];
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+export function CategoriesTabBar({ categories, selectedIndex, onTap }: CategoriesTabBarProps) {
+  const u = useLayoutUnits();
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.row} testID="CategoriesTabBar">
+      {categories.map((entry, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <Pressable
+            key={entry.parentCategory.id}
+            onPress={() => onTap(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`CategoriesTabBar.${i}`}
+            style={[
+              styles.tab,
+              { paddingHorizontal: u.w(16), paddingVertical: u.h(10) },
+              selected ? { backgroundColor: COLORS.tertiarySurfaces } : null,
+            ]}
+          >
+            {/* Our own grey layer: a desaturating filter where the platform has one, else only the fade. */}
+            <View style={selected ? null : [styles.inactive, { filter: 'grayscale(1)' } as object]}>
+              <CategoryIcon entry={entry.parentCategory} size={u.r(24)} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  inactive: { opacity: 0.6 },
+});

@@ -1,0 +1,139 @@
+/**
+ * The category navigator page: its app bar, the back handling, and the body its state
+ * chooses (the posting page at a posting leaf, the explore page at an explore leaf or
+ * on request, else the level pages).
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { reaction } from 'mobx';
+
+import { getIt } from '@/app/di/getIt';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { SwipeWidget } from '@/base/presentation/components/layout/SwipeWidget';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
+import { serverText } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { createBackAction } from '@/core_sdk/platform/backAction';
+import type { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
+import { CategoryAppBar } from '../../components/CategoryAppBar';
+import { CategoriesLevelOnePage, CategoriesLevelZeroPage } from './CategoriesLevelPages';
+import { CategoryExplorePage } from './CategoryExplorePage';
+import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
+import { DraftRestoreDialog } from './DraftRestoreDialog';
+import { exploreRegistrations } from './exploreRegistrations';
+import { PostingPageStandIn } from './PostingPageStandIn';
+
+exploreRegistrations(getIt);
+
+const backAction = createBackAction();
+
+export interface CategoryNavigatorViewProps {
+  readonly params: CategoryNavigatorInputParams;
+  /** Given when the navigator is embedded in the home tab: its back at the root level. */
+  readonly onLeaveExplore?: () => void;
+}
+
+export const CategoryNavigatorView = observer(function CategoryNavigatorView({
+  params,
+  onLeaveExplore,
+}: CategoryNavigatorViewProps) {
+  const u = useLayoutUnits();
+  const vm = useViewmodel(CategoryNavigatorViewmodel, params);
+  const { context } = useReactiveViewmodel(vm);
+  const close = () => {
+    if (onLeaveExplore) onLeaveExplore();
+    else RootNavigation.navigator()?.pop();
+  };
+  const onBack = () => {
+    if (vm.isJumping) return close();
+    // Only the navigator embedded in home gives the home page its own content back.
+    if (vm.isExploreMode && vm.uiLevel === 1 && onLeaveExplore) return onLeaveExplore();
+    const scroll = params.adsScrollController;
+    if (
+      vm.isExploreMode &&
+      vm.uiLevel > 1 &&
+      vm.openAdsExplorePage &&
+      scroll?.hasClients &&
+      scroll.offset !== 0
+    ) {
+      void scroll.animateTo(0, 0);
+    }
+    vm.onBackPressed(close);
+  };
+  const latestBack = useRef(onBack);
+  latestBack.current = onBack;
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        latestBack.current();
+        return true;
+      }),
+    [],
+  );
+  // The draft offer: shown once per offer.
+  useEffect(
+    () =>
+      reaction(
+        () => vm.draftOffer,
+        (offer) => {
+          if (offer === null) return;
+          void DraftRestoreDialog.show(offer, {
+            restore: () => vm.restoreDraft(),
+            discard: () => void vm.discardDraft(),
+            keep: () => vm.keepDraft(),
+          });
+        },
+        { fireImmediately: true },
+      ),
+    [vm],
+  );
+  void context;
+
+  const titles = vm.titles;
+  const actions =
+    vm.isExploreMode && !vm.isPostingMode ? (
+      <Pressable
+        accessibilityRole="button"
+        testID="CategoryNavigatorPage.savedSearch"
+        style={{ padding: u.w(6) }}
+      >
+        {asImage(AppAssets.icons.saveSearch, { size: u.r(22), color: COLORS.primaryText })}
+      </Pressable>
+    ) : null;
+  let body;
+  if (vm.openPostingPage) body = <PostingPageStandIn vm={vm} />;
+  else if (vm.openAdsExplorePage || vm.openCompaniesExplorePage) body = <CategoryExplorePage vm={vm} />;
+  else if (vm.currentCategories === null) body = null;
+  else body = vm.uiLevel === 0 ? <CategoriesLevelZeroPage vm={vm} /> : <CategoriesLevelOnePage vm={vm} />;
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+      testID="CategoryNavigatorPage"
+    >
+      <BaseReactiveLoader viewmodels={[vm]} futures={vm.isPostingMode ? [vm.draftExistFuture] : []}>
+        <CategoryAppBar
+          title={titles ? serverText(titles[0]) : null}
+          subtitle={titles && titles[1] ? serverText(titles[1]) : null}
+          onBack={onBack}
+          onClose={vm.isPostingMode ? () => RootNavigation.navigator()?.pop() : undefined}
+          actions={actions}
+          testID="CategoryNavigatorPage.appBar"
+        />
+        <View style={[styles.page, { borderTopWidth: 1, borderTopColor: COLORS.secondarySurface }]}>
+          <SwipeWidget child={body} disabled={vm.mapVisible} onSwipe={onBack} />
+        </View>
+      </BaseReactiveLoader>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+/**
+ * The navigator's screen-side registrations (its state and the filters it owns). They
+ * come with the navigator's code, which on the web is a chunk of its own, and are
+ * registered when that code first loads.
+ */
+import type { Container } from '@/app/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
+import { SavedSearchesViewmodel } from '@/saved_searches';
+import { DeleteDraftInteractor } from '../../../domain/interactors/DeleteDraftInteractor';
+import { IsDraftExistInteractor } from '../../../domain/interactors/IsDraftExistInteractor';
+import { ObserveCategoriesWithChildrenInteractor } from '../../../domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { RestoreDraftInteractor } from '../../../domain/interactors/RestoreDraftInteractor';
+import { UpdateCategoriesInteractor } from '../../../domain/interactors/UpdateCategoriesInteractor';
+import { UpdateExpandedPathInteractor } from '../../../domain/interactors/UpdateExpandedPathInteractor';
+import type { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
+import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
+
+export function exploreRegistrations(c: Container): void {
+  filtersPresentationModule(c);
+  if (c.isRegistered(CategoryNavigatorViewmodel)) return;
+  c.registerFactoryParam<CategoryNavigatorViewmodel, CategoryNavigatorInputParams>(
+    CategoryNavigatorViewmodel,
+    (params) =>
+      new CategoryNavigatorViewmodel(c.get(LoggerKey), params, {
+        observeCategories: c.get(ObserveCategoriesWithChildrenInteractor),
+        updateCategories: c.get(UpdateCategoriesInteractor),
+        isDraftExist: c.get(IsDraftExistInteractor),
+        deleteDraft: c.get(DeleteDraftInteractor),
+        restoreDraft: c.get(RestoreDraftInteractor),
+        filters: c.get(AdsFiltersViewmodel),
+        savedSearches: c.get(SavedSearchesViewmodel),
+        updateExpandedPath: c.get(UpdateExpandedPathInteractor),
+        app: c.get(AppViewmodelKey),
+      }),
+  );
+}

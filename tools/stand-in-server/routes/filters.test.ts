@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
+import { startStandInServer, type StandInServer } from '../server';
+import { flatCategories } from './catalogue';
+
+let stand: StandInServer;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  stand = await startStandInServer();
+  const { data } = await axios.post(`${stand.url}/auth/guest-login`);
+  headers = {
+    Authorization: `Bearer ${(data as { tokens: { access: string } }).tokens.access}`,
+    language: 'Arabic',
+  };
+});
+afterAll(() => stand.close());
+
+describe('the stand-in filters', () => {
+  it('describes a leaf of every root in a form the app reads, with both block types across roots', async () => {
+    const nodes = flatCategories(stand.context);
+    const types = new Set<string>();
+    for (const root of nodes.filter((n) => n.level === 0)) {
+      for (const node of [root, nodes.find((n) => n.level === 3 && n.root.id === root.category.id)!]) {
+        const { data } = await axios.get(`${stand.url}/category/${node.category.id}/fields`, {
+          headers,
+          params: { rootId: root.category.id },
+        });
+        const builder = FiltersBuilderModel.fromJson(data);
+        expect(builder.filters?.[0]?.type).toBe('PRICE');
+        if (builder.quickAccess?.type)
+          types.add(`${builder.quickAccess.type}:${builder.quickAccess.fieldInfo?.type ?? ''}`);
+      }
+    }
+    expect([...types].sort()).toEqual(['category:', 'field:MAP_LOCATION', 'field:MENU']);
+  });
+
+  it('counts the live ads of a path within a minimum price', async () => {
+    const count = async (filters: unknown[]) =>
+      (
+        (
+          await axios.post(
+            `${stand.url}/ads/live/count`,
+            { filters, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], city: null },
+            { headers },
+          )
+        ).data as { count: number }
+      ).count;
+    const all = await count([]);
+    expect(all).toBeGreaterThan(0);
+    expect(await count([{ type: 'PRICE', fieldId: 'x', min: 10 ** 12 }])).toBe(0);
+  });
+});
