@@ -9,6 +9,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The map's native module does not exist under Jest: every map is the fake map service.
+jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
 // The web view's native module does not exist under Jest: a view that carries its address.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

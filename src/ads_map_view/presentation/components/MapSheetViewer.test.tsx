@@ -21,7 +21,6 @@ import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 // The phone's map needs native modules; tests draw the stand-in map.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
 
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;

@@ -17,7 +17,6 @@ import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
 // The phone's map needs native modules; tests draw the stand-in map, which reports the same camera events.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
 
 const logger = { d() {}, i() {}, e() {} };
 const areas = fixtureAreas();
