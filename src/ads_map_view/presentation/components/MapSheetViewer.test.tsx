@@ -19,9 +19,6 @@ import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
-// The phone's map needs native modules; tests draw the stand-in map.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

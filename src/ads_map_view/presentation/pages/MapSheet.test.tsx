@@ -15,9 +15,6 @@ import { MapSheetViewmodel, type SheetLocation } from '../viewmodels/MapSheetVie
 import { MapSheet } from './MapSheet';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
-// The phone's map needs native modules; tests draw the stand-in map, which reports the same camera events.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const logger = { d() {}, i() {}, e() {} };
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;
