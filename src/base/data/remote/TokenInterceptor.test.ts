@@ -37,6 +37,8 @@ function failureOf(result: NetworkResult<unknown>) {
   return result.failure;
 }
 
+/** The refresh's answer is held this long, so every parked request's 401 is in first, however loaded the machine. */
+const REFRESH_DELAY_MS = 400;
 describe('token refresh against the stand-in server', () => {
   let stand: StandInServer;
 
@@ -89,7 +91,7 @@ describe('token refresh against the stand-in server', () => {
     ['is forbidden (403)', 'forbidden'],
   ] as const)('a refresh that %s logs out once and fails every waiting request', async (_, mode) => {
     const { ds, logouts } = await expiredSession();
-    Object.assign(authState(stand.context), { mode, delayMs: 50 });
+    Object.assign(authState(stand.context), { mode, delayMs: REFRESH_DELAY_MS });
 
     const results = await Promise.all(range(5).map((n) => secure(ds, n)));
 
@@ -110,12 +112,12 @@ describe('token refresh against the stand-in server', () => {
     ['answers 500', 'server-error', {}],
     ['answers an empty body', 'empty', {}],
     ['has its connection reset', 'reset', {}],
-    ['never answers', 'hang', { refreshTimeoutMs: 300 }],
+    ['never answers', 'hang', { refreshTimeoutMs: REFRESH_DELAY_MS * 2 }],
   ] as const)(
     'a refresh that %s fails the waiting requests and keeps the session for the next try',
     async (_, mode, options) => {
       const { ds, prefs, logouts, old } = await expiredSession(options);
-      Object.assign(authState(stand.context), { mode, delayMs: 50 });
+      Object.assign(authState(stand.context), { mode, delayMs: REFRESH_DELAY_MS });
 
       const results = await Promise.all(range(5).map((n) => secure(ds, n)));
 
