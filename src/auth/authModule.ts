@@ -22,7 +22,7 @@ import { ResendOtpInteractor } from './domain/interactors/ResendOtpInteractor';
 import { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPasswordWithTokenInteractor';
 import { SignupInteractor } from './domain/interactors/SignupInteractor';
 import { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
-import { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
+import { VerifyOtpInteractor, type ProfileChangeValidator } from './domain/interactors/VerifyOtpInteractor';
 import { OtpViewmodel } from './presentation/otp/OtpViewmodel';
 import type { AuthRepository } from './domain/repositories/AuthRepository';
 import { AuthSheetPresenterKey } from './presentation/AuthSheet';
@@ -39,6 +39,8 @@ export const AuthDatasourceKey = token<AuthDatasource>('AuthDatasource');
 export const AuthRepositoryKey = token<AuthRepository>('AuthRepository');
 /** The user set-up after a sign-in; the composition root fills it with the splash's use case. */
 export const SetupUserDataKey = token<SetupUserData>('SetupUserData');
+/** The check of a phone or e-mail change code; the profile feature registers it. */
+export const ProfileChangeValidatorKey = token<ProfileChangeValidator>('ProfileChangeValidator');
 
 const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
@@ -76,10 +78,15 @@ export function authModule(c: Container): void {
   );
   c.registerFactory(UpdateUserInteractor, () => new UpdateUserInteractor(c.get(AuthRepositoryKey)));
   c.registerFactory(ResendOtpInteractor, () => new ResendOtpInteractor(c.get(AuthRepositoryKey)));
-  // The profile's change codes are checked by the profile feature once it registers its validator.
+  // The profile's change codes are checked by the validator the profile feature registers.
   c.registerFactory(
     VerifyOtpInteractor,
-    () => new VerifyOtpInteractor(c.get(AuthRepositoryKey), null, c.get(UpdateUserInteractor)),
+    () =>
+      new VerifyOtpInteractor(
+        c.get(AuthRepositoryKey),
+        c.isRegistered(ProfileChangeValidatorKey) ? c.get(ProfileChangeValidatorKey) : null,
+        c.get(UpdateUserInteractor),
+      ),
   );
   c.registerFactoryParam<OtpViewmodel, () => void>(
     OtpViewmodel,

@@ -15,3 +15,4 @@ export {
   SavedSearchNotification,
   ServiceReviewCommentNotification,
 } from './data/models/NotificationItemData';
+export { NotificationSettingModel, NotificationSettingsModel } from './data/models/NotificationSettingsModel';

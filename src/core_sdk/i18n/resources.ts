@@ -24,6 +24,8 @@ import mapAreasAr from '@assets/lang/map_areas/ar.json';
 import mapAreasEn from '@assets/lang/map_areas/en.json';
 import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
+import profileAr from '@assets/lang/profile/ar.json';
+import profileEn from '@assets/lang/profile/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
 
@@ -43,6 +45,7 @@ const ENGLISH = {
   map_areas: mapAreasEn,
   models: modelsEn,
   shell: shellEn,
+  profile: profileEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -58,6 +61,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   map_areas: mapAreasAr,
   models: modelsAr,
   shell: shellAr,
+  profile: profileAr,
 };
 
 type English = typeof ENGLISH;
