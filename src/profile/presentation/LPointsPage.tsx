@@ -86,16 +86,18 @@ export const LPointsPage = observer(function LPointsPage() {
                 testID="LPointsPage.voucher"
               />
             </View>
-            <TevoraFilledButton
-              testID="LPointsPage.redeem"
-              size={ButtonSize.L}
-              expanded
-              title="lbl_redeem"
-              enabled={viewmodel.isValid}
-              isLoading={viewmodel.isLoading}
-              onPressed={redeem}
-              onDisabledPressed={() => form.formKey.current?.validate()}
-            />
+            <View style={styles.stretch}>
+              <TevoraFilledButton
+                testID="LPointsPage.redeem"
+                size={ButtonSize.L}
+                expanded
+                title="lbl_redeem"
+                enabled={viewmodel.isValid}
+                isLoading={viewmodel.isLoading}
+                onPressed={redeem}
+                onDisabledPressed={() => form.formKey.current?.validate()}
+              />
+            </View>
           </View>
         </TevoraForm>
         <View style={section}>
