@@ -6,6 +6,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { GetCountsInteractorParams } from '../domain/params';
 import { countChipText, CountsSection } from './components/CountsSection';
@@ -13,6 +14,8 @@ import { FavouritesCountsFilter } from './FavouritesCountsFilter';
 import { profileMenuEntries, ProfileSandwichSheet } from './ProfileSandwichSheet';
 import { CountsViewmodel } from './viewmodels/CountsViewmodel';
 import { ReviewModeKey } from './viewmodels/reviewMode';
+
+withAnimationTimers();
 
 /** A kit chip runs its action after the press; the act lets it. */
 const tap = async (id: string) => {
