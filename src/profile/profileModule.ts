@@ -11,9 +11,8 @@ import { ProfileChangeValidatorKey, UpdateUserInteractor } from '@/auth';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
 import { CategoriesDatasourceImpl } from '@/posting';
-import type { ProfileDatasource } from './data/datasources/ProfileDatasource';
-import { ProfileDatasourceImpl } from './data/datasources/ProfileDatasourceImpl';
-import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
+import { lazyProfileRepository } from './data/repositories/lazyProfileRepository';
+import { loadProfileData } from './data/repositories/profileData';
 import { ChangeAccountInfoInteractor } from './domain/interactors/ChangeAccountInfoInteractor';
 import { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
 import { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfileFieldInteractor';
@@ -28,20 +27,18 @@ import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
 import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
 import { ReviewModeKey } from './presentation/viewmodels/reviewMode';
 
-export const ProfileDatasourceKey = token<ProfileDatasource>('ProfileDatasource');
 export const ProfileRepositoryKey = token<ProfileRepository>('ProfileRepository');
 
 export function profileModule(c: Container): void {
-  c.registerLazySingleton(
-    ProfileDatasourceKey,
-    () => new ProfileDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
-  );
-  c.registerLazySingleton(
-    ProfileRepositoryKey,
-    () =>
-      new ProfileRepositoryImpl(c.get(ProfileDatasourceKey), c.get(CategoriesDatasourceImpl), (user) => {
-        void c.get(AppViewmodelKey).updateUser({ user });
-      }),
+  c.registerLazySingleton(ProfileRepositoryKey, () =>
+    lazyProfileRepository(async () => {
+      const { ProfileDatasourceImpl, ProfileRepositoryImpl } = await loadProfileData();
+      return new ProfileRepositoryImpl(
+        new ProfileDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+        c.get(CategoriesDatasourceImpl),
+        (user) => void c.get(AppViewmodelKey).updateUser({ user }),
+      );
+    }),
   );
   c.registerLazySingleton(ProfileChangeValidatorKey, () => c.get(ProfileRepositoryKey));
   const repository = () => c.get(ProfileRepositoryKey);

@@ -4,13 +4,3 @@
  * loads the feature's pages.
  */
 export type { ProfileAdsCategory, ProfileAdsCategoryType } from './data/models/ProfileAdsCategory';
-export {
-  AccountInfoParams,
-  AgentAccountInfoParams,
-  CompanyAccountInfoParams,
-  UserAccountInfoParams,
-} from './data/models/AccountInfoParams';
-export { AddAgentParams } from './data/models/AddAgentParams';
-export { AgentsStatus, AgentsStatusExt } from './data/models/AgentsStatus';
-export { BusinessRequestModel } from './data/models/BusinessRequestModel';
-export { DeleteAgentMode, DeleteAgentParams } from './data/models/DeleteAgentParams';

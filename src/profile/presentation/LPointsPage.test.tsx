@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getIt } from '@/app/di/getIt';
+import { AppViewmodelKey } from '@/app/di/keys';
 import { TevoraFailure } from '@/app/error';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import { UserModel } from '@/base/data/models/UserModel';
@@ -22,15 +23,17 @@ const invalid = () =>
     TevoraFailure.fromJson({ statusCode: 400, errCode: 'VOUCHER_INVALID', message: 'Not a valid code' }),
   );
 
+const session = () => getIt.get(AppViewmodelKey);
+beforeEach(() => useFakeAppViewmodel(fakeAppViewmodel('User')));
+
 function renderPage(answer: (code: string) => NetworkResult<number>) {
   const codes: string[] = [];
   const published: UserModel[] = [];
   const shared: string[] = [];
-  const session = useFakeAppViewmodel(fakeAppViewmodel('User'));
   getIt.registerFactory(
     LPointsViewmodel,
     () =>
-      new LPointsViewmodel(silentLogger, session as unknown as AppSession, {
+      new LPointsViewmodel(silentLogger, session() as unknown as AppSession, {
         redeemVoucher: async (code) => (codes.push(code), answer(code)),
       }),
   );

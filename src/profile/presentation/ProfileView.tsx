@@ -17,25 +17,9 @@ import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ProvidedNotificationCenterSettingsViewmodel } from '@/notifications';
-import { AgentProfileCard } from './components/AgentProfileCard';
-import { CompanyProfileCard } from './components/CompanyProfileCard';
-import type { ProfileCardProps } from './components/ProfileCardProps';
-import { UserProfileCard } from './components/UserProfileCard';
+import { ProfilePageCard } from './components/ProfilePageCards';
 import { ProfileOwnAds } from './ProfileOwnAds';
 import { ProfileViewmodel } from './viewmodels/ProfileViewmodel';
-
-function HeaderCard(props: ProfileCardProps) {
-  switch (props.user.type) {
-    case 'Agent':
-      return <AgentProfileCard {...props} />;
-    case 'Company':
-      return <CompanyProfileCard {...props} />;
-    case 'User':
-      return <UserProfileCard {...props} />;
-    default:
-      return null;
-  }
-}
 
 export const ProfileView = observer(function ProfileView() {
   const u = useLayoutUnits();
@@ -63,7 +47,7 @@ export const ProfileView = observer(function ProfileView() {
                 marginBottom: u.h(8),
               }}
             >
-              <HeaderCard user={user} viewmodel={viewmodel} onUpdated={onUpdated} />
+              <ProfilePageCard user={user} viewmodel={viewmodel} onUpdated={onUpdated} />
             </View>
           ) : null}
           <ProfileOwnAds />

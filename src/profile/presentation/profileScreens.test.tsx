@@ -10,7 +10,7 @@ import { withAnimationTimers } from '@test/kit/animationTimers';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { GetCountsInteractorParams } from '../domain/params';
 import { countChipText, CountsSection } from './components/CountsSection';
-import { FavouritesCountsFilter } from './FavouritesCountsFilter';
+import { FavouritesCountsFilterView as FavouritesCountsFilter } from './FavouritesCountsFilterView';
 import { profileMenuEntries, ProfileSandwichSheet } from './ProfileSandwichSheet';
 import { CountsViewmodel } from './viewmodels/CountsViewmodel';
 import { ReviewModeKey } from './viewmodels/reviewMode';

@@ -7,7 +7,6 @@ import {
   bodyMediumM,
   captionMediumR,
   COLORS,
-  titleMediumS,
   useTypoContext,
 } from '@/app/theme';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
@@ -15,8 +14,8 @@ import { CompanyVerified } from '@/base/presentation/components/images/CompanyVe
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CardImage } from './CardImage';
+import { PageCard } from './pageCard';
 import type { ProfileCardProps } from './ProfileCardProps';
-import { ProfileSandwichButton } from './ProfileSandwichButton';
 import { companyNameOf, liveAdsText, pointsText } from './profileTexts';
 
 /** The header card of a company's agent: picture with the company's logo, name, company, ads and points. */
@@ -26,27 +25,7 @@ export function AgentProfileCard(props: ProfileCardProps) {
   const u = useLayoutUnits();
   const language = useAppLanguage();
   const company = companyNameOf(user, language);
-  if (!isCompact) {
-    return (
-      <View testID="AgentProfileCard" style={[styles.row, { gap: u.w(12) }]}>
-        <CardImage {...props} />
-        <View style={styles.texts}>
-          <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
-            {user.fullName ?? ''}
-          </Text>
-          <Text style={bodyMediumM(ctx, COLORS.primary700)} numberOfLines={1} testID="ProfileCard.company">
-            {company}
-          </Text>
-          <DottedText
-            testID="ProfileCard.stats"
-            values={[liveAdsText(user, 'lbl_ads'), pointsText(user)]}
-            style={captionMediumR(ctx, COLORS.secondaryText)}
-          />
-        </View>
-        <ProfileSandwichButton user={user} />
-      </View>
-    );
-  }
+  if (!isCompact) return <PageCard {...props} />;
   const isBranch = user.company?.isPrimary === false;
   return (
     <Pressable testID="ProfileCard" accessibilityRole="button" onPress={onTap} style={{ gap: u.h(8) }}>

@@ -1,52 +1,38 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyLargeS, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { bodyLargeS, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CardImage } from './CardImage';
+import { PageCard } from './pageCard';
 import type { ProfileCardProps } from './ProfileCardProps';
-import { ProfileSandwichButton } from './ProfileSandwichButton';
 import { liveAdsText, pointsText } from './profileTexts';
 
-/** The header card of a private user: picture, name, live ads and points; the menu on the page. */
+/** The header card of a private user: picture, name, live ads and points (and, in the drawer, the id). */
 export function UserProfileCard(props: ProfileCardProps) {
-  const { user, isCompact = false, onTap } = props;
+  const { user, onTap } = props;
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const dotted = (
-    <DottedText
-      testID="ProfileCard.stats"
-      values={[liveAdsText(user, 'lbl_active_ads'), pointsText(user)]}
-      style={captionMediumR(ctx, isCompact ? COLORS.primary700 : COLORS.secondaryText)}
-    />
-  );
-  const body = (
-    <View style={[styles.row, { gap: u.w(12) }]}>
-      <CardImage {...props} />
-      <View style={styles.texts}>
-        <Text
-          style={(isCompact ? bodyLargeS : titleMediumS)(ctx, COLORS.primaryText)}
-          numberOfLines={1}
-          testID="ProfileCard.name"
-        >
-          {user.fullName ?? ''}
-        </Text>
-        {dotted}
-        {isCompact ? (
+  if (!props.isCompact) return <PageCard {...props} />;
+  return (
+    <Pressable testID="ProfileCard" accessibilityRole="button" onPress={onTap}>
+      <View style={[styles.row, { gap: u.w(12) }]}>
+        <CardImage {...props} />
+        <View style={styles.texts}>
+          <Text style={bodyLargeS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
+            {user.fullName ?? ''}
+          </Text>
+          <DottedText
+            testID="ProfileCard.stats"
+            values={[liveAdsText(user, 'lbl_active_ads'), pointsText(user)]}
+            style={captionMediumR(ctx, COLORS.primary700)}
+          />
           <Text style={captionMediumR(ctx, COLORS.tertiaryText)} numberOfLines={1}>
             {user.platformId ?? ''}
           </Text>
-        ) : null}
+        </View>
       </View>
-      {isCompact ? null : <ProfileSandwichButton user={user} />}
-    </View>
-  );
-  return isCompact ? (
-    <Pressable testID="ProfileCard" accessibilityRole="button" onPress={onTap}>
-      {body}
     </Pressable>
-  ) : (
-    <View testID="UserProfileCard">{body}</View>
   );
 }
 
