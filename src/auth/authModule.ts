@@ -6,7 +6,12 @@
 import { AppConfig } from '@/app/config/AppConfig';
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
-import { AuthDatasourceKey, AuthRepositoryKey, SignInNavigationKey } from './authKeys';
+import {
+  AuthDatasourceKey,
+  AuthRepositoryKey,
+  ProfileChangeValidatorKey,
+  SignInNavigationKey,
+} from './authKeys';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
@@ -24,7 +29,12 @@ import { AuthSheetPresenterKey } from './presentation/AuthSheet';
 import { completeSignIn } from './presentation/signInHost';
 import { signInScreens } from './presentation/signInScreens';
 
-export { AuthDatasourceKey, AuthRepositoryKey, SetupUserDataKey } from './authKeys';
+export {
+  AuthDatasourceKey,
+  AuthRepositoryKey,
+  ProfileChangeValidatorKey,
+  SetupUserDataKey,
+} from './authKeys';
 
 const reviewPhoneNumber = () => AppConfig.setting('storeReviewPhoneNumber');
 
@@ -62,10 +72,15 @@ export function authModule(c: Container): void {
   );
   c.registerFactory(UpdateUserInteractor, () => new UpdateUserInteractor(c.get(AuthRepositoryKey)));
   c.registerFactory(ResendOtpInteractor, () => new ResendOtpInteractor(c.get(AuthRepositoryKey)));
-  // The profile's change codes are checked by the profile feature once it registers its validator.
+  // The profile's change codes are checked by the validator the profile feature registers.
   c.registerFactory(
     VerifyOtpInteractor,
-    () => new VerifyOtpInteractor(c.get(AuthRepositoryKey), null, c.get(UpdateUserInteractor)),
+    () =>
+      new VerifyOtpInteractor(
+        c.get(AuthRepositoryKey),
+        c.isRegistered(ProfileChangeValidatorKey) ? c.get(ProfileChangeValidatorKey) : null,
+        c.get(UpdateUserInteractor),
+      ),
   );
   c.registerLazySingleton(SignInNavigationKey, () => ({
     completeSignIn,

@@ -11,6 +11,7 @@ export { SignupInteractor } from './domain/interactors/SignupInteractor';
 export { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';
 export {
   FieldAvailableInteractorParams,
+  OtpUiParams,
   ResetPasswordWithTokenInteractorParams,
   SignupInteractorParams,
   UpdateUserInteractorParams,
@@ -19,4 +20,12 @@ export type { AuthRepository } from './domain/repositories/AuthRepository';
 export { AuthSheet, AuthSheetPresenterKey } from './presentation/AuthSheet';
 export type { AuthSheetOptions, AuthSheetPresenter } from './presentation/AuthSheet';
 export { AuthSheetRoute, signInScreens } from './presentation/signInScreens';
-export { AuthDatasourceKey, authModule, AuthRepositoryKey, SetupUserDataKey } from './authModule';
+export {
+  AuthDatasourceKey,
+  authModule,
+  AuthRepositoryKey,
+  ProfileChangeValidatorKey,
+  SetupUserDataKey,
+} from './authModule';
+export { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
+export type { ProfileChangeValidator } from './domain/interactors/VerifyOtpInteractor';

@@ -21,3 +21,5 @@ export {
   PublishedAdForPostingKey,
   registerSheetViewerParts,
 } from './postingModule';
+export type { CategoriesDatasource } from './data/datasources/CategoriesDatasource';
+export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';

@@ -1,5 +1,7 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
+export { ProfileAdsCategoryExt, ProfileAdsCategoryTypeExt } from './data/models/ProfileAdsCategory';
+export { GetCountsInteractorParams } from './domain/params/GetCountsInteractorParams';
 export {
   ChangePhoneOptsInteractor,
   ChangePhoneOptsInteractorParams,
@@ -8,11 +10,13 @@ export type { ProfileRepository } from './domain/repositories/ProfileRepository'
 export { AgentProfileCard } from './presentation/components/AgentProfileCard';
 export { CompanyProfileCard } from './presentation/components/CompanyProfileCard';
 export { UserProfileCard } from './presentation/components/UserProfileCard';
+export type { ProfileCardProps } from './presentation/components/ProfileCardProps';
 export {
   ExpiredCompanyMiddlewareSheet,
   ExpiredCompanySheetPresenterKey,
 } from './presentation/ExpiredCompanyMiddlewareSheet';
 export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
 export { FavouriteAdsPage } from './presentation/FavouriteAdsPage';
+export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
-export { ProfileDatasourceKey, profileModule, ProfileRepositoryKey } from './profileModule';
+export { profileModule, ProfileRepositoryKey } from './profileModule';

@@ -1,32 +1,74 @@
 /**
- * The profile's registrations: the datasource and repository, the phone options use
- * case, and the expired-subscription sheet's presenter (a stand-in until the business
- * screens land).
+ * The profile's registrations: the datasource and repository (which also checks the
+ * phone and e-mail change codes for the sign-in feature), the profile use cases, the
+ * profile tab's viewmodels, and the expired-subscription sheet's presenter (a stand-in
+ * until the business screens land).
  */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
-import { UpdateUserInteractor } from '@/auth';
-import type { ProfileDatasource } from './data/datasources/ProfileDatasource';
-import { ProfileDatasourceImpl } from './data/datasources/ProfileDatasourceImpl';
-import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
+import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import { ProfileChangeValidatorKey, UpdateUserInteractor } from '@/auth';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
+import { CategoriesDatasourceImpl } from '@/posting';
+import { lazyProfileRepository } from './data/repositories/lazyProfileRepository';
+import { loadProfileData } from './data/repositories/profileData';
+import { ChangeAccountInfoInteractor } from './domain/interactors/ChangeAccountInfoInteractor';
 import { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
+import { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfileFieldInteractor';
+import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkInteractor';
+import { GetCountsInteractor } from './domain/interactors/GetCountsInteractor';
+import { DeleteImageInteractor, UploadImageInteractor } from './domain/interactors/imageInteractors';
 import type { ProfileRepository } from './domain/repositories/ProfileRepository';
 import { ExpiredCompanySheetPresenterKey } from './presentation/ExpiredCompanyMiddlewareSheet';
 import { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
+import { CountsViewmodel } from './presentation/viewmodels/CountsViewmodel';
+import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
+import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
+import { ReviewModeKey } from './presentation/viewmodels/reviewMode';
 
-export const ProfileDatasourceKey = token<ProfileDatasource>('ProfileDatasource');
 export const ProfileRepositoryKey = token<ProfileRepository>('ProfileRepository');
 
 export function profileModule(c: Container): void {
-  c.registerLazySingleton(
-    ProfileDatasourceKey,
-    () => new ProfileDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  c.registerLazySingleton(ProfileRepositoryKey, () =>
+    lazyProfileRepository(async () => {
+      const { ProfileDatasourceImpl, ProfileRepositoryImpl } = await loadProfileData();
+      return new ProfileRepositoryImpl(
+        new ProfileDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+        c.get(CategoriesDatasourceImpl),
+        (user) => void c.get(AppViewmodelKey).updateUser({ user }),
+      );
+    }),
   );
-  c.registerLazySingleton(ProfileRepositoryKey, () => new ProfileRepositoryImpl(c.get(ProfileDatasourceKey)));
+  c.registerLazySingleton(ProfileChangeValidatorKey, () => c.get(ProfileRepositoryKey));
+  const repository = () => c.get(ProfileRepositoryKey);
   c.registerFactory(
     ChangePhoneOptsInteractor,
-    () => new ChangePhoneOptsInteractor(c.get(ProfileRepositoryKey), c.get(UpdateUserInteractor)),
+    () => new ChangePhoneOptsInteractor(repository(), c.get(UpdateUserInteractor)),
   );
+  c.registerFactory(ChangeAccountInfoInteractor, () => new ChangeAccountInfoInteractor(repository()));
+  c.registerFactory(ChangeProfileFieldInteractor, () => new ChangeProfileFieldInteractor(repository()));
+  c.registerFactory(ChangeWatermarkInteractor, () => new ChangeWatermarkInteractor(repository()));
+  c.registerFactory(UploadImageInteractor, () => new UploadImageInteractor(repository()));
+  c.registerFactory(DeleteImageInteractor, () => new DeleteImageInteractor(repository()));
+  c.registerFactory(GetCountsInteractor, () => new GetCountsInteractor(repository()));
+  const log = () => c.get(LoggerKey);
+  c.registerFactory(
+    ProfileViewmodel,
+    () =>
+      new ProfileViewmodel(
+        log(),
+        sessionIn(c),
+        c.get(UploadImageInteractor),
+        c.get(DeleteImageInteractor),
+        c.get(ImagePickerUtils),
+      ),
+  );
+  c.registerFactory(
+    CountsViewmodel,
+    () => new CountsViewmodel(log(), sessionIn(c), c.get(GetCountsInteractor)),
+  );
+  c.registerFactory(LPointsViewmodel, () => new LPointsViewmodel(log(), sessionIn(c), repository()));
+  c.registerLazySingleton(ReviewModeKey, () => () => c.get(PrefsRepositoryKey).isAppleAuthentication);
   c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => () => showExpiredCompanySheetStandIn());
 }

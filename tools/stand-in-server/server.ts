@@ -209,7 +209,8 @@ export function appContentSecurityPolicy(hosts: readonly string[] = []): string 
     `img-src ${list([...origins, 'data:', 'blob:'])}`,
     `media-src ${list([...origins, 'blob:'])}`,
     `font-src 'self' data:`,
-    `connect-src ${list([...origins, ...sockets])}`,
+    // blob: lets the app read a picked or cropped picture back into an upload form.
+    `connect-src ${list([...origins, ...sockets, 'blob:'])}`,
     `frame-src ${list(origins)}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,

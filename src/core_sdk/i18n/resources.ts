@@ -24,6 +24,8 @@ import mapAreasAr from '@assets/lang/map_areas/ar.json';
 import mapAreasEn from '@assets/lang/map_areas/en.json';
 import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
+import profileAr from '@assets/lang/profile/ar.json';
+import profileEn from '@assets/lang/profile/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
 import notificationsAr from '@assets/lang/notifications/ar.json';
@@ -49,6 +51,7 @@ const ENGLISH = {
   shell: shellEn,
   notifications: notificationsEn,
   explore: exploreEn,
+  profile: profileEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -66,6 +69,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   shell: shellAr,
   notifications: notificationsAr,
   explore: exploreAr,
+  profile: profileAr,
 };
 
 type English = typeof ENGLISH;

@@ -6,6 +6,211 @@ import type { StraightKindFactory } from './straightKind';
 type Factories = { readonly [signature: string]: StraightKindFactory | undefined };
 
 export const GENERATED_KINDS: Factories = {
+  "AccountInfoParams.agent(fullName:text,nationality:codec,spokenLanguages:codec,dateOfBirth:codec,gender:codec,linkedInProfile:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.fullName;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.fullName = x;
+        }
+        x = v.nationality;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.nationality = x;
+        }
+        x = v.spokenLanguages;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.spokenLanguages = x;
+        }
+        x = v.dateOfBirth;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.dateOfBirth = x;
+        }
+        x = v.gender;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.gender = x;
+        }
+        x = v.linkedInProfile;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.linkedInProfile = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.fullName;
+        if (x != null) o.fullName = x;
+        x = i.nationality;
+        if (x != null) o.nationality = x;
+        x = i.spokenLanguages;
+        if (x != null) o.spokenLanguages = x;
+        x = i.dateOfBirth;
+        if (x != null) o.dateOfBirth = x;
+        x = i.gender;
+        if (x != null) o.gender = x;
+        x = i.linkedInProfile;
+        if (x != null) o.linkedInProfile = x;
+        return o;
+      },
+    };
+  },
+  "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.about;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.about = x;
+        }
+        x = v.youtube;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.youtube = x;
+        }
+        x = v.facebook;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.facebook = x;
+        }
+        x = v.instagram;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.instagram = x;
+        }
+        x = v.linkedin;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.linkedin = x;
+        }
+        x = v.website;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.website = x;
+        }
+        x = v.waterMark;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.waterMark = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.about;
+        if (x != null) o.about = x;
+        x = i.youtube;
+        if (x != null) o.youtube = x;
+        x = i.facebook;
+        if (x != null) o.facebook = x;
+        x = i.instagram;
+        if (x != null) o.instagram = x;
+        x = i.linkedin;
+        if (x != null) o.linkedin = x;
+        x = i.website;
+        if (x != null) o.website = x;
+        x = i.waterMark;
+        if (x != null) o.waterMark = x;
+        return o;
+      },
+    };
+  },
+  "AccountInfoParams.user(fullName:text,nationality:codec,dateOfBirth:codec,gender:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.fullName;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.fullName = x;
+        }
+        x = v.nationality;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.nationality = x;
+        }
+        x = v.dateOfBirth;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.dateOfBirth = x;
+        }
+        x = v.gender;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.gender = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.fullName;
+        if (x != null) o.fullName = x;
+        x = i.nationality;
+        if (x != null) o.nationality = x;
+        x = i.dateOfBirth;
+        if (x != null) o.dateOfBirth = x;
+        x = i.gender;
+        if (x != null) o.gender = x;
+        return o;
+      },
+    };
+  },
   "ActivateAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
@@ -248,6 +453,48 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.receiveMatchedJobProfilesNotifications = x;
         x = i.receiveMatchedJobOpportunitiesNotifications;
         if (x != null) o.receiveMatchedJobOpportunitiesNotifications = x;
+        return o;
+      },
+    };
+  },
+  "AddAgentParams(access:text,position:text,password:text,fullName:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.access;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.access = x;
+        }
+        x = v.position;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.position = x;
+        }
+        x = v.password;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.password = x;
+        }
+        x = v.fullName;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.fullName = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.access;
+        if (x != null) o.access = x;
+        x = i.position;
+        if (x != null) o.position = x;
+        x = i.password;
+        if (x != null) o.password = x;
+        x = i.fullName;
+        if (x != null) o.fullName = x;
         return o;
       },
     };
@@ -1770,6 +2017,176 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "BusinessRequestModel(companyType:codec,companyNameAr:text,companyNameEn=companyName:text,state:codec,category:codec,rejectionReason:codec,file1:codec,file2:codec,file3:codec,shared:text,mapLocation:codec,history:codec,createdAt:date,updatedAt:date)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const asDate = k.asDate;
+    const c0 = k.codecs[0]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c10 = k.codecs[10]!;
+    const c11 = k.codecs[11]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.companyType;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companyType = x;
+        }
+        x = v.companyNameAr;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.companyNameAr = x;
+        }
+        x = v.companyName;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.companyNameEn = x;
+        }
+        x = v.state;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.state = x;
+        }
+        x = v.category;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
+        x = v.rejectionReason;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.rejectionReason = x;
+        }
+        x = v.file1;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.file1 = x;
+        }
+        x = v.file2;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.file2 = x;
+        }
+        x = v.file3;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.file3 = x;
+        }
+        x = v.shared;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.shared = x;
+        }
+        x = v.mapLocation;
+        if (x != null) {
+          try {
+            x = c10.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.mapLocation = x;
+        }
+        x = v.history;
+        if (x != null) {
+          try {
+            x = c11.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.history = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.updatedAt = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.companyType;
+        if (x != null) o.companyType = x;
+        x = i.companyNameAr;
+        if (x != null) o.companyNameAr = x;
+        x = i.companyNameEn;
+        if (x != null) o.companyNameEn = x;
+        x = i.state;
+        if (x != null) o.state = x;
+        x = i.category;
+        if (x != null) o.category = x;
+        x = i.rejectionReason;
+        if (x != null) o.rejectionReason = x;
+        x = i.file1;
+        if (x != null) o.file1 = x;
+        x = i.file2;
+        if (x != null) o.file2 = x;
+        x = i.file3;
+        if (x != null) o.file3 = x;
+        x = i.shared;
+        if (x != null) o.shared = x;
+        x = i.mapLocation;
+        if (x != null) o.mapLocation = x;
+        x = i.history;
+        if (x != null) o.history = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
+        return o;
+      },
+    };
+  },
   "CancelAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
     return {
@@ -2339,6 +2756,141 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.forWhatsapp = x;
         x = i.forCalls;
         if (x != null) o.forCalls = x;
+        return o;
+      },
+    };
+  },
+  "ChangeProfileFieldInteractorParams.email(endPoint:text~,key:text~,value:text~,oldPassword:text)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.endPoint;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.endPoint = x;
+        }
+        x = v.key;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.key = x;
+        }
+        x = v.value;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.value = x;
+        }
+        x = v.oldPassword;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.oldPassword = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.endPoint;
+        if (x != null && x !== f0) o.endPoint = x;
+        x = i.key;
+        if (x != null && x !== f1) o.key = x;
+        x = i.value;
+        if (x != null && x !== f2) o.value = x;
+        x = i.oldPassword;
+        if (x != null) o.oldPassword = x;
+        return o;
+      },
+    };
+  },
+  "ChangeProfileFieldInteractorParams.password(endPoint:text~,key:text~,newPassword:text~,oldPassword:text)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.endPoint;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.endPoint = x;
+        }
+        x = v.key;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.key = x;
+        }
+        x = v.newPassword;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.newPassword = x;
+        }
+        x = v.oldPassword;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.oldPassword = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.endPoint;
+        if (x != null && x !== f0) o.endPoint = x;
+        x = i.key;
+        if (x != null && x !== f1) o.key = x;
+        x = i.newPassword;
+        if (x != null && x !== f2) o.newPassword = x;
+        x = i.oldPassword;
+        if (x != null) o.oldPassword = x;
+        return o;
+      },
+    };
+  },
+  "ChangeProfileFieldInteractorParams.phone(endPoint:text~,key:text~,value:text~,oldPassword:text)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.endPoint;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.endPoint = x;
+        }
+        x = v.key;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f1) o.key = x;
+        }
+        x = v.value;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f2) o.value = x;
+        }
+        x = v.oldPassword;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.oldPassword = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.endPoint;
+        if (x != null && x !== f0) o.endPoint = x;
+        x = i.key;
+        if (x != null && x !== f1) o.key = x;
+        x = i.value;
+        if (x != null && x !== f2) o.value = x;
+        x = i.oldPassword;
+        if (x != null) o.oldPassword = x;
         return o;
       },
     };
@@ -3594,6 +4146,50 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.id;
         if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "DeleteAgentParams(id:text~,mode:codec~,agentId:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const f0 = k.fallbacks[0];
+    const c1 = k.codecs[1]!;
+    const f1 = k.fallbacks[1];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.id = x;
+        }
+        x = v.mode;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f1;
+          }
+          if (x !== f1) o.mode = x;
+        }
+        x = v.agentId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.agentId = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        x = i.mode;
+        if (x != null && x !== f1) o.mode = x;
+        x = i.agentId;
+        if (x != null) o.agentId = x;
         return o;
       },
     };
@@ -5669,6 +6265,48 @@ export const GENERATED_KINDS: Factories = {
     };
   },
   "GetCountriesInteractorParams()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        return o;
+      },
+    };
+  },
+  "GetCountsInteractorParams.favouritesAds()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        return o;
+      },
+    };
+  },
+  "GetCountsInteractorParams.followsCompanies()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        return o;
+      },
+    };
+  },
+  "GetCountsInteractorParams.savedSearch()": (k) => {
     const S = k.slow;
     return {
       read(v, Blank) {

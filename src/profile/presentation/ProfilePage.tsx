@@ -1,6 +1,11 @@
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { createElement, lazy, Suspense } from 'react';
 
-/** The profile tab of the base page. */
+/**
+ * The profile tab of the base page. On the web its page comes in its own chunk, asked
+ * for when the tab is first opened; the drawer's compact cards stay in the main one.
+ */
+const LazyProfileView = lazy(() => import('./ProfileView').then((m) => ({ default: m.ProfileView })));
+
 export function ProfilePage() {
-  return <StandInBody title="lbl_profile" text="msg_stand_in_profile" testID="ProfilePage" />;
+  return createElement(Suspense, { fallback: null }, createElement(LazyProfileView));
 }

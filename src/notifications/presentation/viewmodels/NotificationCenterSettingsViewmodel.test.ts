@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
+import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
+import { CategoriesDatasourceImpl } from '@/posting';
 import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
 import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
@@ -15,8 +17,11 @@ const session = { isLoggedIn: true, authUser: null, logout: () => {} };
 
 beforeEach(async () => {
   server = await startStandInServer();
+  const client = signedInClient(server, LINA);
   const repo = new ProfileRepositoryImpl(
-    new ProfileDatasourceImpl(signedInClient(server, LINA), silentLogger),
+    new ProfileDatasourceImpl(client, silentLogger, appendFilePartFromDisk, () => null),
+    new CategoriesDatasourceImpl(client, silentLogger),
+    () => {},
   );
   vm = new NotificationCenterSettingsViewmodel(silentLogger, session, repo);
 });

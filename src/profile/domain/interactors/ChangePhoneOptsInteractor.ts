@@ -10,7 +10,7 @@ export class ChangePhoneOptsInteractorParams extends record('ChangePhoneOptsInte
 /** Saves the phone's channels, then reloads the signed-in account; a failure raises its `CallException`. */
 export class ChangePhoneOptsInteractor extends ResultInteractor<ChangePhoneOptsInteractorParams, boolean> {
   constructor(
-    private readonly repository: ProfileRepository,
+    private readonly repository: Pick<ProfileRepository, 'changePhoneOpts'>,
     private readonly updateUser: { call(params: NoParams): Promise<unknown> },
   ) {
     super();

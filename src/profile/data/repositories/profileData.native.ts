@@ -1,0 +1,4 @@
+// The phone's bundle is loaded whole.
+import * as parts from './profileDataParts';
+
+export const loadProfileData = () => Promise.resolve(parts);

@@ -1,0 +1,3 @@
+/** What the profile's repository is built from, loaded together on first use. */
+export { ProfileDatasourceImpl } from '../datasources/ProfileDatasourceImpl';
+export { ProfileRepositoryImpl } from './ProfileRepositoryImpl';

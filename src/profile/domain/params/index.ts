@@ -1,0 +1,3 @@
+export * from './ChangeProfileFieldInteractorParams';
+export * from './GetCountsInteractorParams';
+export * from './imageParams';

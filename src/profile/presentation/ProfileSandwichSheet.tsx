@@ -1,0 +1,96 @@
+/**
+ * The profile menu: the account's pages by its kind. Everyone has the account,
+ * points, saved searches, notification centre and logout; a company also its agents;
+ * users and companies the business entry, except while the store-review account is
+ * signed in. A tap closes the sheet first, then runs the entry.
+ */
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '@/app/di/getIt';
+import { AppViewmodelKey } from '@/app/di/keys';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import type { UserType } from '@/base/data/models/accountEnums';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { useOverlay } from '@/base/presentation/components/overlay';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { LPointsPage } from './LPointsPage';
+import { menuTargets, type MenuTarget } from './menuTargets';
+import { ReviewModeKey } from './viewmodels/reviewMode';
+
+export interface ProfileMenuEntry {
+  readonly label: TranslationKey;
+  readonly icon: string;
+  readonly run: () => void;
+}
+
+const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
+const open = (target: MenuTarget) => push(menuTargets[target]);
+
+/** The entries an account of `type` sees, in order; `reviewMode` hides the business entry. */
+export function profileMenuEntries(type: UserType, reviewMode: boolean): ProfileMenuEntry[] {
+  const entries: (ProfileMenuEntry | null)[] = [
+    {
+      label: 'lbl_my_account',
+      icon: type === 'Company' ? AppAssets.icons.companyaccount : AppAssets.icons.useraccount,
+      run: () => open('account'),
+    },
+    { label: 'lbl_lpoints_system', icon: AppAssets.icons.lPoints, run: () => push(() => <LPointsPage />) },
+    { label: 'lbl_saved_search', icon: AppAssets.icons.saveSearch, run: () => open('savedSearches') },
+    {
+      label: 'lbl_notification_center',
+      icon: AppAssets.icons.notification,
+      run: () => open('notificationSettings'),
+    },
+    type === 'Company'
+      ? { label: 'lbl_agents_management', icon: AppAssets.icons.useraccount, run: () => open('agents') }
+      : null,
+    type !== 'Agent' && !reviewMode
+      ? {
+          label: type === 'User' ? 'lbl_upgrad_to_business_account' : 'lbl_business_account_details',
+          icon: AppAssets.icons.branch,
+          run: () => open(type === 'User' ? 'businessHistory' : 'companySubscription'),
+        }
+      : null,
+    { label: 'lbl_logout', icon: AppAssets.icons.logout, run: () => getIt.get(AppViewmodelKey).logout() },
+  ];
+  return entries.filter((e): e is ProfileMenuEntry => e !== null);
+}
+
+export function ProfileSandwichSheet({ type }: { type: UserType }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const overlay = useOverlay();
+  // Read when the sheet is built: the flag changes only at sign-in and sign-out.
+  const entries = profileMenuEntries(type, getIt.get(ReviewModeKey)());
+  return (
+    <View testID="ProfileSandwichSheet" style={{ gap: u.h(4) }}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.label}
+          testID={`ProfileSandwichSheet.${entry.label}`}
+          accessibilityRole="button"
+          onPress={() => {
+            overlay.pop();
+            entry.run();
+          }}
+          style={[styles.tile, { gap: u.w(12), paddingVertical: u.h(12) }]}
+        >
+          {asImage(entry.icon, { size: u.r(20), color: COLORS.secondaryText })}
+          <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr(entry.label)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Opens the menu for an account of `type`; resolves when it has closed. */
+ProfileSandwichSheet.show = async function show(type: UserType): Promise<void> {
+  await BaseSheet.show(<ProfileSandwichSheet type={type} />);
+};
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+});

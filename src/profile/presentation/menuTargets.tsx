@@ -1,0 +1,47 @@
+/**
+ * The pages the profile menu opens that other work delivers (the account page, the
+ * saved searches, the notification settings, the agents, the business request
+ * history and the company subscription): until then each is a page that says what it
+ * will hold. The composition swaps each for its feature's page.
+ */
+import type { ReactElement } from 'react';
+
+import { StandInPage } from '@/app/presentation/components/StandInScreen';
+
+export type MenuTarget =
+  'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
+
+export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
+  account: () => <StandInPage title="lbl_my_account" text="msg_stand_in_account_page" testID="AccountPage" />,
+  savedSearches: () => (
+    <StandInPage
+      title="lbl_saved_searches_page"
+      text="msg_stand_in_saved_searches"
+      testID="SavedSearchesPage"
+    />
+  ),
+  notificationSettings: () => (
+    <StandInPage
+      title="lbl_notification_center"
+      text="msg_stand_in_notification_settings"
+      testID="NotificationCenterSettingsPage"
+    />
+  ),
+  agents: () => (
+    <StandInPage title="lbl_agents_management" text="msg_stand_in_agents" testID="AgentsManagementPage" />
+  ),
+  businessHistory: () => (
+    <StandInPage
+      title="lbl_upgrad_to_business_account"
+      text="msg_stand_in_business_history"
+      testID="BusinessHistoryPage"
+    />
+  ),
+  companySubscription: () => (
+    <StandInPage
+      title="lbl_business_account_details"
+      text="msg_stand_in_company_subscription"
+      testID="CompanySubscriptionPage"
+    />
+  ),
+};

@@ -1,0 +1,115 @@
+/**
+ * A company's agents under "/agent/management": GET pages through them (query
+ * "filter": {"state": …} and the page keys), POST adds one ("phone" or "email",
+ * "position", "password", "fullName"), PATCH ".../:id/activate", "/deactivate",
+ * "/position" ({"position"}) and "/transfer-lpoints" ({"amount"}) answer the agent
+ * ({"me", "agent"} for a transfer, the company's balance lowered), DELETE ".../:id"
+ * with {"mode", "agentId"} answers a bare true. Only a company may call them; every
+ * call is recorded (../profileState).
+ */
+import { randomBytes } from 'node:crypto';
+
+import { errorOf, profileCall, requireKind, type User } from '../profileState';
+import {
+  badRequest,
+  notFound,
+  paged,
+  type Json,
+  type Request,
+  type Router,
+  type StandInContext,
+} from '../server';
+import { ucaState } from './uca';
+
+function agentsOf(ctx: StandInContext, company: User): User[] {
+  return [...ucaState(ctx).users.values()].filter(
+    (u) => u.kind === 'Agent' && (u.company as { id?: string } | null)?.id === company.id,
+  );
+}
+
+function agentOf(ctx: StandInContext, req: Request): { company: User; agent: User } {
+  const company = profileCall(ctx, req);
+  requireKind(company, 'Company');
+  const agent = agentsOf(ctx, company).find((a) => a.id === req.params.id);
+  if (!agent) throw notFound('Agent not found');
+  return { company, agent };
+}
+
+export function register(r: Router, ctx: StandInContext) {
+  r.get('/agent/management', (req) => {
+    const company = profileCall(ctx, req);
+    requireKind(company, 'Company');
+    const filter = req.query.get('filter');
+    let state: string | null = null;
+    if (filter !== null) {
+      try {
+        state = (JSON.parse(filter) as { state?: string }).state ?? null;
+      } catch {
+        throw badRequest('filter must be a JSON object');
+      }
+    }
+    return paged(
+      agentsOf(ctx, company).filter((a) => state === null || a.state === state),
+      req.query,
+    );
+  });
+
+  r.post('/agent/management', (req) => {
+    const company = profileCall(ctx, req);
+    requireKind(company, 'Company');
+    const body = (req.body ?? {}) as Record<string, Json>;
+    const access = body.phone ?? body.email;
+    if (typeof access !== 'string' || typeof body.fullName !== 'string' || typeof body.password !== 'string')
+      throw badRequest('phone or email, fullName and password are needed');
+    const agent: User = {
+      id: randomBytes(12).toString('hex'),
+      kind: 'Agent',
+      fullName: body.fullName,
+      position: (body.position as string | null) ?? null,
+      state: 'Unconfirmed',
+      ...(body.phone ? { phone: { value: body.phone, isVerified: false } } : { email: { value: access } }),
+      company: { id: company.id as string },
+      lPoints: 0,
+    };
+    ucaState(ctx).users.set(agent.id as string, agent);
+    return agent;
+  });
+
+  const setState = (state: string) => (req: Request) => {
+    const { agent } = agentOf(ctx, req);
+    agent.state = state;
+    return agent;
+  };
+  r.patch('/agent/management/:id/activate', setState('Active'));
+  r.patch('/agent/management/:id/deactivate', setState('Deactivated'));
+
+  r.patch('/agent/management/:id/position', (req) => {
+    const { agent } = agentOf(ctx, req);
+    const position = (req.body as { position?: unknown } | undefined)?.position;
+    if (typeof position !== 'string') throw badRequest('position must be a text');
+    agent.position = position;
+    return agent;
+  });
+
+  r.patch('/agent/management/:id/transfer-lpoints', (req) => {
+    const { company, agent } = agentOf(ctx, req);
+    const amount = (req.body as { amount?: unknown } | undefined)?.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+      throw badRequest('amount must be a positive integer');
+    const balance = Number(company.lPoints ?? 0);
+    if (amount > balance) {
+      throw errorOf(400, 'INSUFFICIENT_LPOINTS', req.language, 'Not enough points', 'رصيد النقاط غير كافٍ');
+    }
+    company.lPoints = balance - amount;
+    agent.lPoints = Number(agent.lPoints ?? 0) + amount;
+    return { me: company, agent };
+  });
+
+  r.delete('/agent/management/:id', (req) => {
+    const { agent } = agentOf(ctx, req);
+    const mode = (req.body as { mode?: unknown } | undefined)?.mode;
+    if (mode !== 0 && mode !== 1 && mode !== 2) throw badRequest('mode must be 0, 1 or 2');
+    ucaState(ctx).users.delete(agent.id as string);
+    return true;
+  });
+}
