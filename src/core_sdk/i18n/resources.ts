@@ -24,6 +24,8 @@ import mapAreasAr from '@assets/lang/map_areas/ar.json';
 import mapAreasEn from '@assets/lang/map_areas/en.json';
 import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
+import paymentAr from '@assets/lang/payment/ar.json';
+import paymentEn from '@assets/lang/payment/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
 
@@ -42,6 +44,7 @@ const ENGLISH = {
   kit_overlays: kitOverlaysEn,
   map_areas: mapAreasEn,
   models: modelsEn,
+  payment: paymentEn,
   shell: shellEn,
 };
 
@@ -57,6 +60,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   kit_overlays: kitOverlaysAr,
   map_areas: mapAreasAr,
   models: modelsAr,
+  payment: paymentAr,
   shell: shellAr,
 };
 
