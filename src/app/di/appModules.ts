@@ -18,6 +18,7 @@ import { dbModule } from '@/db';
 import { homeModule } from '@/home';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
+import { paymentModule } from '@/payment';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
@@ -42,6 +43,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     adsModule,
     offersModule,
     adsMapViewModule,
+    paymentModule,
     kitRegistrations,
   ];
 }
