@@ -10,14 +10,19 @@ import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
 /** Lina, the stand-in's account with 120 points. */
 export const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
-/** The app's REST client against a running stand-in, signed in as `session`. */
-export function clientFor(server: StandInServer, session: Session): AxiosInstance {
+/** The app's REST client against a running stand-in, signed in as `session` (read at each call when a function). */
+export function clientFor(server: StandInServer, session: Session | (() => Session)): AxiosInstance {
+  const current = typeof session === 'function' ? session : () => session;
   EndPoints.baseUrl = server.url;
   EndPoints.host = server.url;
   return createHttpClient(httpClientOptions(), {
     prefs: {
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
+      get accessToken() {
+        return current().accessToken;
+      },
+      get refreshToken() {
+        return current().refreshToken;
+      },
       setTokens: async () => true,
       language: 'English',
     },

@@ -44,6 +44,8 @@ export interface PaymentViewmodelDeps {
   readonly openCardPage: CardPageOpener;
   /** How long a payment waits for its socket result at most. */
   readonly resultTimeoutMs?: number;
+  /** How long the socket stays open after the gateway page closed itself. */
+  readonly gatewayGraceMs?: number;
 }
 
 export class PaymentViewmodel extends BaseViewmodel {
@@ -127,7 +129,7 @@ export class PaymentViewmodel extends BaseViewmodel {
         if (generation !== this.generation) return;
         this.graceTimer = setTimeout(() => {
           if (generation === this.generation) this.clearSocketConnection();
-        }, GATEWAY_GRACE_MS);
+        }, this.deps.gatewayGraceMs ?? GATEWAY_GRACE_MS);
       },
       onDismiss: () => {
         if (generation === this.generation) this.clearSocketConnection();
