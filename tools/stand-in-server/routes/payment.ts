@@ -7,7 +7,7 @@
  * sockets (`emitToSubject`). A points payment takes the points off the account.
  *
  * By control the purchase answers "paymentHtml" instead: a small gateway page whose
- * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and redirects to the
+ * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
  * service's own site (`https://<serviceDomain>/payment/done`). The gateway's pages tell
  * the frame that shows them where they are (`postMessage` of {"webViewNavigation": url}),
  * since a browser lets no app see the address of another site's frame.
@@ -250,7 +250,14 @@ export function register(r: Router, ctx: StandInContext) {
     if (!held) throw notFound('No payment waits here');
     state.pending.delete(uuid);
     setTimeout(() => emitToSubject(ctx, held.session, uuid, held.message), state.emitDelayMs);
-    return { status: 302, headers: { Location: `https://${state.serviceDomain}/payment/done` }, raw: '' };
+    const home = `https://${state.serviceDomain}/payment/done`;
+    return {
+      contentType: 'text/html; charset=utf-8',
+      raw:
+        `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="refresh" content="1;url=${home}">` +
+        `</head><body style="font-family:sans-serif;padding:16px"><p>Payment accepted, returning…</p>` +
+        `<script>parent.postMessage({webViewNavigation: location.href}, '*');</script></body></html>`,
+    };
   });
 
   r.get('/uca/payment/cards', (req) => {
