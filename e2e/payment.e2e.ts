@@ -81,7 +81,7 @@ describe.each([
     await tid(run, 'PaymentShowcasePage.result').waitFor();
     expect(await tid(run, 'PaymentShowcasePage.result').textContent()).toContain(AD);
     await run.page.getByTestId('flash-bar').waitFor();
-    await run.screenshot(`payment-promoted-${lang}`, { settle: false });
+    await run.screenshot(`payment-promoted-${lang}`);
     expect(paymentState(run.server.context).calls.map((c) => c.body)).toEqual([
       expect.objectContaining({ packageType: 2, packageId: `pkg-premium@${AD}`, paymentMethod: 'LPOINTS' }),
     ]);

@@ -1,7 +1,9 @@
 /**
  * The records of this feature that others may name, the shared layer included (where
  * the wire nests them). Kept free of screens and services, so naming a record never
- * loads the feature's pages.
+ * loads the feature's pages. The records only the payment's own calls read (packages,
+ * cards, fees, the subscription answer) load with those calls and are named by type
+ * from the feature's index.
  */
 export {
   AdBoostType,
@@ -10,19 +12,10 @@ export {
   RequestAdBoostConfig,
 } from './data/models/AdBoostType';
 export {
-  CompanySubscriptionModel,
-  CompanySubscriptionPackageModel,
-} from './data/models/CompanySubscriptionModel';
-export {
   CompanySubscriptionStatusModel,
   CompanySubscriptionStatusValue,
   CompanyTrailDateModel,
 } from './data/models/CompanySubscriptionStatusModel';
-export { PackageModel, PackagesModel } from './data/models/PackageModel';
-export { PaymentCardModel, PaymentCardType } from './data/models/PaymentCardModel';
 export { PaymentFailureReason } from './data/models/PaymentFailureReason';
-export { PaymentFeesFilterParams } from './data/models/PaymentFeesFilterParams';
 export { PaymentMethodType } from './data/models/PaymentMethodType';
 export { PaymentRequestModel } from './data/models/PaymentRequestModel';
-export { PaymentResult, PaymentResultOperation } from './data/models/PaymentResult';
-export { PaymentProcessingFeesType, ProcessingFeesModel } from './data/models/ProcessingFeesModel';

@@ -10,7 +10,8 @@ import { TabController } from '@/base/presentation/components/display/TabControl
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
-import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { getIt } from '@/app/di/getIt';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -19,9 +20,13 @@ import { createBackAction } from '@/core_sdk/platform/backAction';
 import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';
 import { PackagesHolder } from '../components/PackagesHolder';
 import type { SelectPackageInputParams } from '../SelectPackageInputParams';
+import { SelectPackageDepsKey } from '../viewmodels/selectPackageDeps';
 import { SelectPackageViewmodel } from '../viewmodels/SelectPackageViewmodel';
 
 const backAction = createBackAction();
+const store = created((params: SelectPackageInputParams) =>
+  SelectPackageViewmodel.create(getIt.get(SelectPackageDepsKey), params),
+);
 
 export const SelectPackageView = observer(function SelectPackageView({
   params,
@@ -30,7 +35,7 @@ export const SelectPackageView = observer(function SelectPackageView({
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const vm = useViewmodel(SelectPackageViewmodel, params);
+  const vm = useViewmodel(store, params);
   const { context } = useReactiveViewmodel(vm, { name: 'SelectPackagePage' });
   const [tabs] = useState(() => new TabController(1));
   useEffect(() => {

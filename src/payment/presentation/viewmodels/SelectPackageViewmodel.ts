@@ -15,6 +15,7 @@ import type { PaymentCardModel } from '@/payment/data/models/PaymentCardModel';
 import { PaymentRequestModel } from '@/payment/data/models/PaymentRequestModel';
 import type { PaymentRepository } from '@/payment/domain/repositories/PaymentRepository';
 import type { SelectPackageInputParams } from '../SelectPackageInputParams';
+import type { SelectPackageDeps } from './selectPackageDeps';
 
 /** What the page reads of the signed-in account and asks of it. */
 export interface PackageAccount {
@@ -67,6 +68,18 @@ export class SelectPackageViewmodel extends BaseViewmodel {
       changeIsLpoints: action,
       onPay: action,
     });
+  }
+
+  /** The page's store, from what the container holds for it. */
+  static create(deps: SelectPackageDeps, params: SelectPackageInputParams): SelectPackageViewmodel {
+    return new SelectPackageViewmodel(
+      deps.logger,
+      deps.session,
+      params,
+      deps.repository,
+      deps.account,
+      deps.popRoutes,
+    );
   }
 
   override onInit(): void {
