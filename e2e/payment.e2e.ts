@@ -59,7 +59,7 @@ describe.each([
   });
   afterEach(() => run?.close());
 
-  it('promotes an ad to premium with points; too few points first shows the shortfall', async () => {
+  it('promotes an ad to premium with points; the chosen card again or back clears the choice', async () => {
     await openShowcase(run, `&ad=${AD}`, 600, language);
     await tid(run, 'PaymentShowcasePage.open').click();
     await tid(run, 'PackageCard.PREMIUM').waitFor();
