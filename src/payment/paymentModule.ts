@@ -47,6 +47,7 @@ export function paymentModule(c: Container): void {
         buyPackage: c.get(BuyPackageInteractor),
         // Resolved at each payment, so it carries the access token stored then.
         createSocket: () => c.get(SocketKey),
+        socketExt: async () => (await import('@/base/data/socket/SocketExt')).SocketExt,
         refreshUser: () => void c.get(AppViewmodelKey).updateUser({ useLoader: false }),
         openCardPage,
       }),

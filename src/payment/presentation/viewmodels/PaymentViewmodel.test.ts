@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { EndPoints } from '@/base/data/remote/EndPoints';
+import { SocketExt } from '@/base/data/socket/SocketExt';
 import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
 import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
 import { PaymentRequestModel } from '@/payment/data/models/PaymentRequestModel';
@@ -46,6 +47,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
         sockets.push(s);
         return s;
       },
+      socketExt: async () => SocketExt,
       refreshUser: () =>
         void axios
           .get(`${server.url}/uca/me`, { headers: { Authorization: `Bearer ${session.accessToken}` } })

@@ -6,12 +6,12 @@
  */
 import { makeObservable } from 'mobx';
 
-import {
+import type {
   ApplyPackageSocketMessage,
+  BaseSocketMessageModel,
   SubmitDraftSocketMessage,
-  type BaseSocketMessageModel,
 } from '@/base/data/socket/BaseSocketMessageModel';
-import { SocketExt } from '@/base/data/socket/SocketExt';
+import type { SocketExt } from '@/base/data/socket/SocketExt';
 import type { AppSocket } from '@/base/data/socket/socketIo';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -39,6 +39,8 @@ export interface PaymentViewmodelDeps {
   readonly buyPackage: BuyPackageInteractor;
   /** A new, unconnected socket carrying the access token stored at the call. */
   readonly createSocket: () => Promise<AppSocket>;
+  /** The socket helpers (on the web they load with the socket, at the first payment). */
+  readonly socketExt: () => Promise<typeof SocketExt>;
   /** Reloads the signed-in account (its points balance); not waited for. */
   readonly refreshUser: () => void;
   readonly openCardPage: CardPageOpener;
@@ -46,6 +48,12 @@ export interface PaymentViewmodelDeps {
   readonly resultTimeoutMs?: number;
   /** How long the socket stays open after the gateway page closed itself. */
   readonly gatewayGraceMs?: number;
+}
+
+/** Disconnects and drops every listener (as `SocketExt.dispose`); running it again does no harm. */
+function disposeSocket(socket: AppSocket): void {
+  socket.disconnect();
+  socket.removeAllListeners();
 }
 
 export class PaymentViewmodel extends BaseViewmodel {
@@ -71,9 +79,9 @@ export class PaymentViewmodel extends BaseViewmodel {
     void this.futureWrapper(
       async () => {
         try {
-          const socket = await this.deps.createSocket();
+          const [socket, SocketExt] = await Promise.all([this.deps.createSocket(), this.deps.socketExt()]);
           if (!current()) {
-            SocketExt.dispose(socket);
+            disposeSocket(socket);
             return;
           }
           this.socket = socket;
@@ -108,12 +116,12 @@ export class PaymentViewmodel extends BaseViewmodel {
   private onResult(params: PaymentInputParams, message: BaseSocketMessageModel, generation: number): void {
     if (generation !== this.generation) return;
     this.endPayment();
-    if (params.kind === 'boost' && message instanceof ApplyPackageSocketMessage && message.data) {
+    if (params.kind === 'boost' && message.type === 'APPLY_PACKAGE_RESPONSE' && message.data) {
       this.deps.refreshUser();
-      params.onSuccess(message.data);
-    } else if (params.kind === 'createPost' && message instanceof SubmitDraftSocketMessage && message.data) {
+      params.onSuccess((message as ApplyPackageSocketMessage).data!);
+    } else if (params.kind === 'createPost' && message.type === 'SUBMIT_DRAFT_RESPONSE' && message.data) {
       this.deps.refreshUser();
-      params.onSuccess(message.data);
+      params.onSuccess((message as SubmitDraftSocketMessage).data!);
     } else {
       // Only the kind: the message may hold the account's data.
       this.logger.e(
@@ -150,7 +158,7 @@ export class PaymentViewmodel extends BaseViewmodel {
   private clearSocketConnection(): void {
     const socket = this.socket;
     this.endPayment();
-    if (socket) SocketExt.dispose(socket);
+    if (socket) disposeSocket(socket);
   }
 
   override async dispose(): Promise<void> {
