@@ -5,12 +5,14 @@ import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
 import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
+import { showPaymentShowcaseIfAsked } from '@/payment/showcase';
 import { registerSheetViewerParts } from '@/posting';
 
 export const developmentPageSet: DevelopmentPages = {
   showcases: [
     () => showKitShowcaseIfAsked(() => registerSheetViewerParts(getIt)),
     showMapSheetShowcaseIfAsked,
+    showPaymentShowcaseIfAsked,
   ],
   registrations: [screenFrameworkRegistrations],
   // "?framework=1" shows the screen framework's showcase in the app's place.

@@ -19,6 +19,7 @@ import { filtersModule } from '@/filters';
 import { homeModule } from '@/home';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
+import { paymentModule } from '@/payment';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
@@ -43,6 +44,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     adsModule,
     offersModule,
     adsMapViewModule,
+    paymentModule,
     kitRegistrations,
     filtersModule,
   ];

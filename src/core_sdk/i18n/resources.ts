@@ -26,6 +26,8 @@ import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
 import profileAr from '@assets/lang/profile/ar.json';
 import profileEn from '@assets/lang/profile/en.json';
+import paymentAr from '@assets/lang/payment/ar.json';
+import paymentEn from '@assets/lang/payment/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
 import notificationsAr from '@assets/lang/notifications/ar.json';
@@ -48,6 +50,7 @@ const ENGLISH = {
   kit_overlays: kitOverlaysEn,
   map_areas: mapAreasEn,
   models: modelsEn,
+  payment: paymentEn,
   shell: shellEn,
   notifications: notificationsEn,
   explore: exploreEn,
@@ -66,6 +69,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   kit_overlays: kitOverlaysAr,
   map_areas: mapAreasAr,
   models: modelsAr,
+  payment: paymentAr,
   shell: shellAr,
   notifications: notificationsAr,
   explore: exploreAr,

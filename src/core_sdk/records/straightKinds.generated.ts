@@ -3662,11 +3662,117 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanySubscriptionStatusModel(trial:codec,isActive:bool,subscriptionPlatform:text,status:text,paymentCardId:text,nextBillingOn:date,paymentMethodId:text,packageId:text,paymentFailureReason:text,localizedPaymentFailureReason:codec)": (k) => {
+  "CompanySubscriptionModel(subscriptionStatus:codec,packages:codec,features:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
-    const asDate = k.asDate;
     const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.subscriptionStatus;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.subscriptionStatus = x;
+        }
+        x = v.packages;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.packages = x;
+        }
+        x = v.features;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.features = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.subscriptionStatus;
+        if (x != null) o.subscriptionStatus = x;
+        x = i.packages;
+        if (x != null) o.packages = x;
+        x = i.features;
+        if (x != null) o.features = x;
+        return o;
+      },
+    };
+  },
+  "CompanySubscriptionPackageModel(id:text,price:real,pricePerMonth:real,duration:int,unit:text)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.price;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.price = x;
+        }
+        x = v.pricePerMonth;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.pricePerMonth = x;
+        }
+        x = v.duration;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.duration = x;
+        }
+        x = v.unit;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.unit = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.price;
+        if (x != null) o.price = x;
+        x = i.pricePerMonth;
+        if (x != null) o.pricePerMonth = x;
+        x = i.duration;
+        if (x != null) o.duration = x;
+        x = i.unit;
+        if (x != null) o.unit = x;
+        return o;
+      },
+    };
+  },
+  "CompanySubscriptionStatusModel(trial:codec,isActive:bool,subscriptionPlatform:codec,status:codec,paymentCardId:text,nextBillingOn:codec,paymentMethodId:text,packageId:text,paymentFailureReason:codec,localizedPaymentFailureReason:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c5 = k.codecs[5]!;
+    const c8 = k.codecs[8]!;
     const c9 = k.codecs[9]!;
     return {
       read(v, Blank) {
@@ -3689,13 +3795,23 @@ export const GENERATED_KINDS: Factories = {
         }
         x = v.subscriptionPlatform;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.subscriptionPlatform = x;
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.subscriptionPlatform = x;
         }
         x = v.status;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.status = x;
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.status = x;
         }
         x = v.paymentCardId;
         if (x != null) {
@@ -3704,9 +3820,13 @@ export const GENERATED_KINDS: Factories = {
         }
         x = v.nextBillingOn;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.nextBillingOn = x;
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.nextBillingOn = x;
         }
         x = v.paymentMethodId;
         if (x != null) {
@@ -3720,8 +3840,13 @@ export const GENERATED_KINDS: Factories = {
         }
         x = v.paymentFailureReason;
         if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.paymentFailureReason = x;
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.paymentFailureReason = x;
         }
         x = v.localizedPaymentFailureReason;
         if (x != null) {
@@ -3757,6 +3882,47 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.paymentFailureReason = x;
         x = i.localizedPaymentFailureReason;
         if (x != null) o.localizedPaymentFailureReason = x;
+        return o;
+      },
+    };
+  },
+  "CompanyTrailDateModel(startedAt:codec,endsAt:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.startedAt;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.startedAt = x;
+        }
+        x = v.endsAt;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.endsAt = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.startedAt;
+        if (x != null) o.startedAt = x;
+        x = i.endsAt;
+        if (x != null) o.endsAt = x;
         return o;
       },
     };
@@ -11869,6 +12035,152 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "PackageModel(id:text,type:codec,price:real,lPointsPrice:real,duration:int,baselineDuration:int,savingPercentage:real,validUntil:date,features:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const asDate = k.asDate;
+    const c1 = k.codecs[1]!;
+    const c8 = k.codecs[8]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.price;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.price = x;
+        }
+        x = v.lPointsPrice;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.lPointsPrice = x;
+        }
+        x = v.duration;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.duration = x;
+        }
+        x = v.baselineDuration;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.baselineDuration = x;
+        }
+        x = v.savingPercentage;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.savingPercentage = x;
+        }
+        x = v.validUntil;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.validUntil = x;
+        }
+        x = v.features;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.features = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.price;
+        if (x != null) o.price = x;
+        x = i.lPointsPrice;
+        if (x != null) o.lPointsPrice = x;
+        x = i.duration;
+        if (x != null) o.duration = x;
+        x = i.baselineDuration;
+        if (x != null) o.baselineDuration = x;
+        x = i.savingPercentage;
+        if (x != null) o.savingPercentage = x;
+        x = i.validUntil;
+        if (x != null) o.validUntil = x;
+        x = i.features;
+        if (x != null) o.features = x;
+        return o;
+      },
+    };
+  },
+  "PackagesModel(normal:codec,featured:codec,premium:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.normal;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.normal = x;
+        }
+        x = v.featured;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.featured = x;
+        }
+        x = v.premium;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.premium = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.normal;
+        if (x != null) o.normal = x;
+        x = i.featured;
+        if (x != null) o.featured = x;
+        x = i.premium;
+        if (x != null) o.premium = x;
+        return o;
+      },
+    };
+  },
   "PaginationInfoModel(total:int,page:int,limit:int,after:text,next:int)": (k) => {
     const S = k.slow;
     return {
@@ -11949,6 +12261,167 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.page = x;
         x = i.after;
         if (x != null) o.after = x;
+        return o;
+      },
+    };
+  },
+  "PaymentCardModel(id:text,type:codec,expiryMonth:int,expiryYear:int,last4:text,isExpired:bool)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        }
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        }
+        x = v.expiryMonth;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.expiryMonth = x;
+        }
+        x = v.expiryYear;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.expiryYear = x;
+        }
+        x = v.last4;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.last4 = x;
+        }
+        x = v.isExpired;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isExpired = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.expiryMonth;
+        if (x != null) o.expiryMonth = x;
+        x = i.expiryYear;
+        if (x != null) o.expiryYear = x;
+        x = i.last4;
+        if (x != null) o.last4 = x;
+        x = i.isExpired;
+        if (x != null) o.isExpired = x;
+        return o;
+      },
+    };
+  },
+  "PaymentRequestModel(packageType:codec,packageId:text,paymentMethod:codec~,cardId:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c2 = k.codecs[2]!;
+    const f2 = k.fallbacks[2];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.packageType;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.packageType = x;
+        }
+        x = v.packageId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.packageId = x;
+        }
+        x = v.paymentMethod;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f2;
+          }
+          if (x !== f2) o.paymentMethod = x;
+        }
+        x = v.cardId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.cardId = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.packageType;
+        if (x != null) o.packageType = x;
+        x = i.packageId;
+        if (x != null) o.packageId = x;
+        x = i.paymentMethod;
+        if (x != null && x !== f2) o.paymentMethod = x;
+        x = i.cardId;
+        if (x != null) o.cardId = x;
+        return o;
+      },
+    };
+  },
+  "PaymentResult(stripeClientSecret:text,stripeOperation:codec,paymentHtml:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.stripeClientSecret;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.stripeClientSecret = x;
+        }
+        x = v.stripeOperation;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.stripeOperation = x;
+        }
+        x = v.paymentHtml;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.paymentHtml = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.stripeClientSecret;
+        if (x != null) o.stripeClientSecret = x;
+        x = i.stripeOperation;
+        if (x != null) o.stripeOperation = x;
+        x = i.paymentHtml;
+        if (x != null) o.paymentHtml = x;
         return o;
       },
     };
@@ -12432,6 +12905,100 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.max = x;
         x = i.runtimeType;
         if (x != null && x !== f7) o.runtimeType = x;
+        return o;
+      },
+    };
+  },
+  "ProcessingFeesModel(id:text!,type:codec!,title:codec,amount:int!,card:codec!,createdAt:codec,updatedAt:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.id;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.id = x;
+        } else return S;
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        } else return S;
+        x = v.title;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.title = x;
+        }
+        x = v.amount;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.amount = x;
+        } else return S;
+        x = v.card;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.card = x;
+        } else return S;
+        x = v.createdAt;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.createdAt = x;
+        }
+        x = v.updatedAt;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.updatedAt = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.amount;
+        if (x != null) o.amount = x;
+        x = i.card;
+        if (x != null) o.card = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        x = i.updatedAt;
+        if (x != null) o.updatedAt = x;
         return o;
       },
     };

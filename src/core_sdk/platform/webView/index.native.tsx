@@ -7,23 +7,30 @@ export type { WebViewComponent, WebViewProps } from './types';
 
 export function WebView({
   url,
+  html,
   shouldNavigate,
+  onNavigation,
   javaScriptEnabled = true,
   transparent,
   style,
   testID,
 }: WebViewProps) {
-  if (shouldNavigate && !shouldNavigate(url)) return null;
+  const fromText = html !== undefined;
+  if (!fromText && (url === undefined || (shouldNavigate && !shouldNavigate(url)))) return null;
   return (
     <NativeWebView
-      source={{ uri: url }}
+      source={fromText ? { html } : { uri: url! }}
       javaScriptEnabled={javaScriptEnabled}
       style={[{ flex: 1 }, transparent ? { backgroundColor: 'transparent' } : null, style]}
-      originWhitelist={['https://*']}
+      // A document given as text starts at about:blank.
+      originWhitelist={fromText ? ['https://*', 'about:*'] : ['https://*']}
       onShouldStartLoadWithRequest={(request) =>
         // Frames inside the page load as they are; only the main page is filtered.
         !request.isTopFrame || !shouldNavigate || shouldNavigate(request.url)
       }
+      onNavigationStateChange={(state) => {
+        if (state.url) onNavigation?.(state.url);
+      }}
       setSupportMultipleWindows={false}
       testID={testID}
     />

@@ -2,27 +2,54 @@
  * The browser's web view: an iframe behind the same interface. The first address is
  * put to `shouldNavigate`; later navigations inside a page of another origin cannot
  * be seen by the app in a browser, so the frame may not navigate the app itself
- * (no top navigation) and links that open a new window open outside the app.
+ * (no top navigation) and links that open a new window open outside the app. A
+ * document given as text runs in an origin of its own (no `allow-same-origin`).
  */
-import { createElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewProps } from './types';
 
+/** The address a page inside the frame posted about itself, if the message is one. */
+function postedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const url = (data as { webViewNavigation?: unknown }).webViewNavigation;
+  return typeof url === 'string' ? url : null;
+}
+
 export function WebView({
   url,
+  html,
   shouldNavigate,
+  onNavigation,
   javaScriptEnabled = true,
   transparent,
   style,
   testID,
 }: WebViewProps) {
-  const allowed = shouldNavigate ? shouldNavigate(url) : true;
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const report = useRef(onNavigation);
+  useLayoutEffect(() => {
+    report.current = onNavigation;
+  });
+  useEffect(() => {
+    if (!frame) return;
+    const onMessage = (event: MessageEvent) => {
+      // Only what the frame's own window says about itself.
+      if (event.source !== frame.contentWindow) return;
+      const address = postedAddress(event.data);
+      if (address !== null) report.current?.(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame]);
+  const fromText = html !== undefined;
+  const allowed = fromText || !shouldNavigate || (url !== undefined && shouldNavigate(url));
   const sandbox = [
     javaScriptEnabled ? 'allow-scripts' : null,
-    'allow-same-origin',
+    fromText ? 'allow-forms' : 'allow-same-origin',
     'allow-popups',
     'allow-popups-to-escape-sandbox',
   ]
@@ -32,12 +59,13 @@ export function WebView({
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {allowed
         ? createElement('iframe', {
-            src: url,
+            ref: setFrame,
+            ...(fromText ? { srcDoc: html } : { src: url }),
             sandbox,
             // The app runs cross-origin isolated; a page of another site loads without credentials.
             credentialless: 'true',
             referrerPolicy: 'no-referrer',
-            title: url,
+            title: url ?? 'document',
             'data-testid': testID ? `${testID}.frame` : undefined,
             style: {
               border: 0,

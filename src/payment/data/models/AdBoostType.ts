@@ -1,4 +1,5 @@
 import { COLORS } from '@/app/theme/COLORS';
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import {
   custom,
   defineEnum,
@@ -46,6 +47,9 @@ export const AdBoostTypeExt = {
   },
 
   isNotNone: (type: AdBoostType): boolean => type !== 'NONE',
+
+  /** The tier's title key: "lbl_package." and the lower-case name. */
+  packageTitle: (type: AdBoostType): TranslationKey => `lbl_package.${type.toLowerCase()}` as TranslationKey,
 
   /** The boost's colour; `NONE` gives the fallback, else the primary text colour. */
   color(type: AdBoostType, fallback?: string | null): string {

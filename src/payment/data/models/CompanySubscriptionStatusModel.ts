@@ -1,19 +1,36 @@
-import { f, record } from '@/core_sdk/records';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { defineEnum, f, record, type EnumValue } from '@/core_sdk/records';
+import { PaymentFailureReason } from './PaymentFailureReason';
+import { PaymentMethodType } from './PaymentMethodType';
+import { strictDateCodec } from './strictDate';
 
-/**
- * A company's subscription as the server reports it. Enumerated values (platform,
- * status, failure reason) are kept as their wire texts, and the trial period and the
- * localized failure reason as their JSON objects.
- */
+/** Where a company's subscription stands; a name outside these fails the answer. */
+export const CompanySubscriptionStatusValue = defineEnum('CompanySubscriptionStatusValue', [
+  'IN_TRIAL',
+  'TRIAL_EXPIRED',
+  'ACTIVE',
+  'PAYMENT_FAILED',
+  'EXPIRED',
+  'CANCELED_RENEWAL',
+]);
+export type CompanySubscriptionStatusValue = EnumValue<typeof CompanySubscriptionStatusValue>;
+
+/** The trial of a company's subscription. */
+export class CompanyTrailDateModel extends record('CompanyTrailDateModel', {
+  startedAt: f.codec(strictDateCodec),
+  endsAt: f.codec(strictDateCodec),
+}) {}
+
+/** A company's subscription as the server reports it (also the paid-invoice socket message). */
 export class CompanySubscriptionStatusModel extends record('CompanySubscriptionStatusModel', {
-  trial: f.object(),
+  trial: f.record(CompanyTrailDateModel),
   isActive: f.bool(),
-  subscriptionPlatform: f.text(),
-  status: f.text(),
+  subscriptionPlatform: f.enum(PaymentMethodType),
+  status: f.enum(CompanySubscriptionStatusValue),
   paymentCardId: f.text(),
-  nextBillingOn: f.date(),
+  nextBillingOn: f.codec(strictDateCodec),
   paymentMethodId: f.text(),
   packageId: f.text(),
-  paymentFailureReason: f.text(),
-  localizedPaymentFailureReason: f.object(),
+  paymentFailureReason: f.enum(PaymentFailureReason),
+  localizedPaymentFailureReason: f.record(LocalizationModel),
 }) {}

@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { SocketExt } from '@/base/data/socket/SocketExt';
+import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
+import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
+import { PaymentRequestModel } from '@/payment/data/models/PaymentRequestModel';
+import { PaymentRepositoryImpl } from '@/payment/data/repositories/PaymentRepositoryImpl';
+import { BuyPackageInteractor } from '@/payment/domain/interactors/BuyPackageInteractor';
+import { until } from '@test/http/wait';
+import { capturedLines } from '@test/logCapture';
+import { clientFor, signInLina } from '@test/payment/standInPayment';
+import { silentLogger } from '@test/remote/testHttpClient';
+import { paymentState, type PaymentMode } from '@tools/stand-in-server/routes/payment';
+import { socketState } from '@tools/stand-in-server/routes/socket';
+import { startStandInServer, type Session, type StandInServer } from '@tools/stand-in-server/server';
+import { PaymentInputParams } from '../PaymentInputParams';
+import { PaymentViewmodel, type CardPageOpener } from './PaymentViewmodel';
+
+const UUIDS = ['3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13', '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d'];
+const AD = '66b0c1d2e3f4a5b6c7d8e008';
+const premium = new PaymentRequestModel({
+  packageType: 'PREMIUM',
+  packageId: 'pkg-premium',
+  paymentMethod: 'LPOINTS',
+});
+
+describe('PaymentViewmodel against the stand-in and its socket', () => {
+  let server: StandInServer;
+  let session: Session;
+  let sockets: AppSocket[];
+  let gateway: Parameters<CardPageOpener>[0][];
+
+  function viewmodel(resultTimeoutMs?: number, gatewayGraceMs?: number): PaymentViewmodel {
+    const client = clientFor(server, () => session);
+    let next = 0;
+    return new PaymentViewmodel({
+      logger: silentLogger,
+      session: { isLoggedIn: true, authUser: null, logout() {} },
+      uuid: () => UUIDS[next++ % UUIDS.length]!,
+      buyPackage: new BuyPackageInteractor(
+        new PaymentRepositoryImpl(new PaymentDatasourceImpl(client, silentLogger)),
+      ),
+      createSocket: async () => {
+        const s = await createPaymentSocket({ accessToken: session.accessToken });
+        sockets.push(s);
+        return s;
+      },
+      socketExt: async () => SocketExt,
+      refreshUser: () =>
+        void axios
+          .get(`${server.url}/uca/me`, { headers: { Authorization: `Bearer ${session.accessToken}` } })
+          .catch(() => undefined),
+      openCardPage: (page) => {
+        gateway.push(page);
+        return true;
+      },
+      resultTimeoutMs,
+      gatewayGraceMs,
+    });
+  }
+
+  const mode = (m: PaymentMode) => {
+    paymentState(server.context).mode = m;
+  };
+  const loadingEnds = (vm: PaymentViewmodel) => until(() => !vm.isLoading, 'the end of loading');
+
+  beforeEach(async () => {
+    server = await startStandInServer();
+    session = signInLina(server, 1000);
+    EndPoints.proxy = 'http://127.0.0.1:9';
+    sockets = [];
+    gateway = [];
+  });
+  afterEach(async () => {
+    for (const s of sockets) s.disconnect();
+    await server.close();
+    EndPoints.resetForTests();
+  });
+
+  it('listens before it buys: a result sent ahead of the answer still ends the payment once', async () => {
+    paymentState(server.context).emitDelayMs = 0;
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    expect(vm.isLoading).toBe(true);
+    await loadingEnds(vm);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0]![0]).toMatchObject({ id: AD, activeBoost: 'PREMIUM' });
+    await server.received({ method: 'GET', path: '/uca/me' });
+    expect(sockets[0]!.connected).toBe(false);
+    expect(paymentState(server.context).calls[0]!.body).toMatchObject({ uuid: UUIDS[0] });
+  });
+
+  it('submits the draft and hands over the new post', async () => {
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.createPost({ package: premium, onSuccess }));
+    await until(() => onSuccess.mock.calls.length > 0, 'the post');
+    expect(String(onSuccess.mock.calls[0]![0])).toBe('PostResponseModel(id: draft-1, type: listing)');
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refused purchase', 'fail' as const],
+    ['a result of the wrong kind', 'wrong-kind' as const],
+  ])('ends %s quietly: loading off, no callback, socket closed', async (_, m) => {
+    mode(m);
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await loadingEnds(vm);
+    await until(() => !sockets[0]!.connected, 'the socket to close');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(vm.tevoraFailure).toBeNull();
+  });
+
+  it('logs only the kind of a result it cannot use', async () => {
+    mode('wrong-kind');
+    const vm = viewmodel();
+    vm.logger.e = jest.fn();
+    vm.pay(PaymentInputParams.createPost({ package: premium, onSuccess: jest.fn() }));
+    await loadingEnds(vm);
+    expect(vm.logger.e).toHaveBeenCalledWith(
+      'payment result of kind SUBSCRIPTION_INVOICE_PAID_RESPONSE without data for a createPost payment',
+    );
+    expect(capturedLines().filter((l) => l.includes('draft-1'))).toEqual([]);
+  });
+
+  it('ends a payment whose result never comes when the wait runs out', async () => {
+    mode('silent');
+    const vm = viewmodel(200);
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await loadingEnds(vm);
+    expect([onSuccess.mock.calls.length, sockets[0]!.connected]).toEqual([0, false]);
+  });
+
+  it('back on the gateway page closes the socket at once; a later pay starts afresh', async () => {
+    mode('gateway');
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => gateway.length === 1, 'the gateway page');
+    expect(gateway[0]!.paymentHtml).toContain(`/payment-gateway/${UUIDS[0]}`);
+    gateway[0]!.onDismiss();
+    expect([vm.isLoading, sockets[0]!.connected]).toEqual([false, false]);
+    await axios.get(`${server.url}/payment-gateway/${UUIDS[0]}/pay`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+
+    mode('ok');
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => onSuccess.mock.calls.length > 0, 'the second result');
+    expect(paymentState(server.context).calls.map((c) => (c.body as { uuid: string }).uuid)).toEqual(UUIDS);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps listening after the gateway page closes itself, for the grace period only', async () => {
+    mode('gateway');
+    const vm = viewmodel(undefined, 300);
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => gateway.length === 1, 'the gateway page');
+    gateway[0]!.onClose();
+    expect(sockets[0]!.connected).toBe(true);
+    await axios.get(`${server.url}/payment-gateway/${UUIDS[0]}/pay`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    await until(() => onSuccess.mock.calls.length > 0, 'the result after the page closed');
+
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => gateway.length === 2, 'the second gateway page');
+    gateway[1]!.onClose();
+    await loadingEnds(vm);
+    expect([onSuccess.mock.calls.length, sockets[1]!.connected]).toEqual([1, false]);
+  });
+
+  it('connects each payment with the token stored at that moment', async () => {
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => onSuccess.mock.calls.length === 1, 'the first result');
+    server.context.tokens.revoke(session);
+    session = signInLina(server, 1000);
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await until(() => onSuccess.mock.calls.length === 2, 'the second result');
+    expect(socketState(server.context).handshakes.map((h) => h.accepted)).toEqual([true, true]);
+  });
+
+  it('disposing closes the socket of a payment still waiting', async () => {
+    mode('silent');
+    const vm = viewmodel();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess: jest.fn() }));
+    await server.received({ method: 'PATCH', path: `/ads/management/${AD}/apply-package` });
+    await vm.dispose();
+    expect([vm.isLoading, sockets[0]!.connected]).toEqual([false, false]);
+  });
+});

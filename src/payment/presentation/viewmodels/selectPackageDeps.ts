@@ -1,0 +1,16 @@
+import { token } from '@/app/di/Container';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import type { Logger } from '@/core_sdk/logger';
+import type { PaymentRepository } from '@/payment/domain/repositories/PaymentRepository';
+import type { PackageAccount, PopRoutes } from './SelectPackageViewmodel';
+
+/** What the package page's store is built with, besides the page's parameters. */
+export interface SelectPackageDeps {
+  readonly logger: Logger;
+  readonly session: AppSession;
+  readonly repository: PaymentRepository;
+  readonly account: PackageAccount;
+  readonly popRoutes: PopRoutes;
+}
+
+export const SelectPackageDepsKey = token<SelectPackageDeps>('SelectPackageDeps');

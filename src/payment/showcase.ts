@@ -1,0 +1,2 @@
+/** The payment feature's development page (built into development exports only). */
+export { showPaymentShowcaseIfAsked } from './presentation/showcase/showPaymentShowcaseIfAsked';

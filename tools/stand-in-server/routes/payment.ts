@@ -1,0 +1,346 @@
+/**
+ * Packages and payments: GET "/ads/draft/packages" and "/ads/management/:id/packages"
+ * (normal, featured and premium packages with points prices and validity); POST
+ * "/ads/draft/submit" and PATCH "/ads/management/:id/apply-package", whose body must be
+ * exactly {"uuid", "packageType" (an index 0 to 3), "packageId", "paymentMethod"}: they
+ * answer at once and then emit the result under the body's "uuid" to the caller's
+ * sockets (`emitToSubject`). A points payment takes the points off the account.
+ *
+ * By control the purchase answers "paymentHtml" instead: a small gateway page whose
+ * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
+ * service's own site (`https://<serviceDomain>/payment/done`). The gateway's pages tell
+ * the frame that shows them where they are (`postMessage` of {"webViewNavigation": url}),
+ * since a browser lets no app see the address of another site's frame.
+ *
+ * Also GET "/uca/payment/cards", the paged GET "/uca/payment/fees" with "filter"
+ * {"type": {"$in": [...]}}, GET "/company/me/subscription" and DELETE
+ * "/company/me/subscription/revert" {"password"}.
+ *
+ * Test controls: POST "/_control/payment" {"mode": "ok" | "fail" | "wrong-kind" |
+ * "silent" | "gateway", "serviceDomain"?}; GET "/_control/payment-calls" lists the
+ * purchase bodies received.
+ */
+import type { Json, Request, Router, Session, StandInContext } from '../server';
+import { badRequest, HttpError, notFound, paged } from '../server';
+import { allListings, adsState } from '../adsCatalogue';
+import { postingState } from './ads-draft';
+import { STAND_IN_PASSWORD } from './auth';
+import { emitToSubject } from './socket';
+import { ucaState } from './uca';
+
+export type PaymentMode = 'ok' | 'fail' | 'wrong-kind' | 'silent' | 'gateway';
+
+export interface PaymentCall {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export interface PaymentState {
+  mode: PaymentMode;
+  serviceDomain: string;
+  calls: PaymentCall[];
+  /** Results held for the gateway page, by payment UUID. */
+  pending: Map<string, { session: Session; message: Json }>;
+  /** Milliseconds between the purchase's answer and its socket result. */
+  emitDelayMs: number;
+}
+
+export function paymentState(ctx: StandInContext): PaymentState {
+  return ctx.state('payment', () => ({
+    mode: 'ok' as PaymentMode,
+    serviceDomain: 'tevora.example',
+    calls: [],
+    pending: new Map(),
+    emitDelayMs: 50,
+  }));
+}
+
+type Bilingual = [english: string, arabic: string];
+
+const feature = ([english, arabic]: Bilingual, language: Request['language']): Json => ({
+  value: language === 'Arabic' ? arabic : english,
+  english,
+  arabic,
+});
+
+const NORMAL: Bilingual[] = [['Shown for 30 days', 'يظهر لمدة 30 يوماً']];
+const FEATURED: Bilingual[] = [
+  ['Shown for 30 days', 'يظهر لمدة 30 يوماً'],
+  ['Above normal ads in its category', 'فوق الإعلانات العادية في فئته'],
+];
+const PREMIUM: Bilingual[] = [
+  ['Shown for 30 days', 'يظهر لمدة 30 يوماً'],
+  ['At the top of its category', 'في أعلى فئته'],
+  ['On the home page', 'على الصفحة الرئيسية'],
+];
+
+function packagesJson(language: Request['language'], forAd: string | null): Json {
+  const item = (id: string, type: number, points: number, price: number, features: Bilingual[]) => ({
+    id: forAd ? `${id}@${forAd}` : id,
+    type,
+    price,
+    lPointsPrice: points,
+    duration: 30,
+    baselineDuration: 30,
+    savingPercentage: 0,
+    validUntil: null,
+    features: features.map((f) => feature(f, language)),
+  });
+  return {
+    normal: [item('pkg-normal', 0, 0, 0, NORMAL)],
+    featured: [item('pkg-featured', 1, 100, 5, FEATURED), item('pkg-featured-60', 1, 180, 9, FEATURED)],
+    premium: [item('pkg-premium', 2, 500, 20, PREMIUM)],
+  };
+}
+
+const POINTS: Record<string, number> = {
+  'pkg-normal': 0,
+  'pkg-featured': 100,
+  'pkg-featured-60': 180,
+  'pkg-premium': 500,
+};
+
+/** The body's keys, exactly; the same failure as the server's validation otherwise. */
+function purchaseBody(req: Request): {
+  uuid: string;
+  packageType: number;
+  packageId: string;
+  method: string;
+} {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(body).sort().join(',');
+  if (keys !== 'packageId,packageType,paymentMethod,uuid') {
+    throw badRequest(`The body must hold exactly uuid, packageType, packageId, paymentMethod (got ${keys})`);
+  }
+  const { uuid, packageType, packageId, paymentMethod } = body;
+  if (
+    typeof uuid !== 'string' ||
+    !/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(uuid)
+  ) {
+    throw badRequest('uuid must be a v4 UUID');
+  }
+  if (
+    typeof packageType !== 'number' ||
+    !Number.isInteger(packageType) ||
+    packageType < 0 ||
+    packageType > 3
+  ) {
+    throw badRequest('packageType must be an index 0 to 3');
+  }
+  if (typeof packageId !== 'string' || !packageId) throw badRequest('packageId');
+  if (paymentMethod !== 'LPOINTS' && paymentMethod !== 'SYCARD' && paymentMethod !== 'STRIPE') {
+    throw badRequest('paymentMethod');
+  }
+  return { uuid, packageType, packageId, method: paymentMethod };
+}
+
+function userOf(ctx: StandInContext, session: Session): Record<string, Json> | null {
+  return session.subject.kind === 'user' ? (ucaState(ctx).users.get(session.subject.userId) ?? null) : null;
+}
+
+export function register(r: Router, ctx: StandInContext) {
+  const state = paymentState(ctx);
+
+  const gatewayHtml = (uuid: string) =>
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<meta http-equiv="refresh" content="0;url=${ctx.origin()}/payment-gateway/${uuid}"></head>` +
+    `<body style="font-family:sans-serif">Opening the payment gateway…</body></html>`;
+
+  /** Answers a purchase, then delivers `message` to the caller's sockets as the mode says. */
+  const settle = (req: Request, session: Session, uuid: string, message: Json, points: number) => {
+    state.calls.push({ method: req.method, path: req.path, body: req.body });
+    if (state.mode === 'fail') {
+      throw new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: 'The payment was refused' });
+    }
+    const user = userOf(ctx, session);
+    const balance = typeof user?.lPoints === 'number' ? user.lPoints : 0;
+    if (points > balance) {
+      throw new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: 'Not enough points' });
+    }
+    if (user && points > 0) user.lPoints = balance - points;
+    const delivered: Json =
+      state.mode === 'wrong-kind' ? { type: 'SUBSCRIPTION_INVOICE_PAID_RESPONSE', data: null } : message;
+    if (state.mode === 'gateway') {
+      state.pending.set(uuid, { session, message: delivered });
+      return { paymentHtml: gatewayHtml(uuid) };
+    }
+    if (state.mode !== 'silent') {
+      // With no delay the result goes out before the answer, as a fast server may send it.
+      if (state.emitDelayMs === 0) emitToSubject(ctx, session, uuid, delivered);
+      else setTimeout(() => emitToSubject(ctx, session, uuid, delivered), state.emitDelayMs);
+    }
+    return {};
+  };
+
+  r.get('/ads/draft/packages', (req) => {
+    req.requireSession();
+    return packagesJson(req.language, null);
+  });
+
+  r.get('/ads/management/:id/packages', (req) => {
+    req.requireSession();
+    return packagesJson(req.language, req.params.id!);
+  });
+
+  r.post('/ads/draft/submit', (req) => {
+    const session = req.requireSession();
+    const body = purchaseBody(req);
+    const owner =
+      session.subject.kind === 'user' ? session.subject.userId : `guest:${session.subject.guestId}`;
+    const drafts = postingState(ctx).drafts;
+    const draft = drafts.get(owner);
+    if (!draft) {
+      throw new HttpError(404, { statusCode: 404, errCode: 'DRAFT_NOT_FOUND', message: 'You have no draft' });
+    }
+    const answer = settle(
+      req,
+      session,
+      body.uuid,
+      { type: 'SUBMIT_DRAFT_RESPONSE', data: { id: draft.id, type: 'listing' } },
+      body.method === 'LPOINTS' ? (POINTS[body.packageId] ?? 0) : 0,
+    );
+    drafts.delete(owner);
+    return answer;
+  });
+
+  r.patch('/ads/management/:id/apply-package', (req) => {
+    const session = req.requireSession();
+    const body = purchaseBody(req);
+    const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
+    const userId = session.subject.kind === 'user' ? session.subject.userId : null;
+    const companyId = (found?.json.company as { id?: string } | null | undefined)?.id;
+    if (!found || userId === null || (found.owner !== userId && companyId !== userId)) {
+      throw notFound('Listing not found');
+    }
+    const points = body.method === 'LPOINTS' ? (POINTS[body.packageId.split('@')[0]!] ?? 0) : 0;
+    const patch: Record<string, Json> = {
+      activeBoost: body.packageType,
+      boosts: body.packageType > 0 ? [body.packageType] : [],
+    };
+    const answer = settle(
+      req,
+      session,
+      body.uuid,
+      { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch } },
+      points,
+    );
+    const overrides = adsState(ctx).overrides;
+    overrides.set(req.params.id!, { ...(overrides.get(req.params.id!) ?? {}), ...patch });
+    return answer;
+  });
+
+  r.get('/payment-gateway/:uuid', (req) => {
+    const uuid = req.params.uuid!;
+    if (!state.pending.has(uuid)) throw notFound('No payment waits here');
+    return {
+      contentType: 'text/html; charset=utf-8',
+      raw:
+        `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>Gateway</title></head><body style="font-family:sans-serif;padding:16px">` +
+        `<h2>Test payment gateway</h2><p>Card ending 4242</p>` +
+        `<a id="pay" href="/payment-gateway/${uuid}/pay" style="display:inline-block;padding:12px 24px;background:#24C204;color:#fff;border-radius:8px;text-decoration:none">Pay</a>` +
+        `<script>parent.postMessage({webViewNavigation: location.href}, '*');</script></body></html>`,
+    };
+  });
+
+  r.get('/payment-gateway/:uuid/pay', (req) => {
+    const uuid = req.params.uuid!;
+    const held = state.pending.get(uuid);
+    if (!held) throw notFound('No payment waits here');
+    state.pending.delete(uuid);
+    setTimeout(() => emitToSubject(ctx, held.session, uuid, held.message), state.emitDelayMs);
+    const home = `https://${state.serviceDomain}/payment/done`;
+    return {
+      contentType: 'text/html; charset=utf-8',
+      raw:
+        `<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="refresh" content="1;url=${home}">` +
+        `</head><body style="font-family:sans-serif;padding:16px"><p>Payment accepted, returning…</p>` +
+        `<script>parent.postMessage({webViewNavigation: location.href}, '*');</script></body></html>`,
+    };
+  });
+
+  r.get('/uca/payment/cards', (req) => {
+    req.requireSession();
+    return [
+      { id: 'card-1', type: 'visa', expiryMonth: 4, expiryYear: 2030, last4: '4242', isExpired: false },
+      { id: 'card-2', type: 'mastercard', expiryMonth: 1, expiryYear: 2024, last4: '4444', isExpired: true },
+    ];
+  });
+
+  r.get('/uca/payment/fees', (req) => {
+    req.requireSession();
+    const card = {
+      id: 'card-1',
+      type: 'visa',
+      expiryMonth: 4,
+      expiryYear: 2030,
+      last4: '4242',
+      isExpired: false,
+    };
+    const types = ['ADS', 'SUBSCRIPTIONS', 'LPOINTS_PACKAGE'];
+    const all = Array.from({ length: 25 }, (_, i) => ({
+      id: `fee-${i + 1}`,
+      type: types[i % 3]!,
+      title: feature([`Payment ${i + 1}`, `دفعة ${i + 1}`], req.language),
+      amount: 5 + i,
+      card,
+      createdAt: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
+      updatedAt: null,
+    }));
+    const text = req.query.get('filter');
+    let keep: string[] | null = null;
+    if (text !== null) {
+      try {
+        const parsed = JSON.parse(text) as { type?: { $in?: unknown } };
+        keep = Array.isArray(parsed.type?.$in) ? (parsed.type.$in as string[]) : null;
+      } catch {
+        throw badRequest('filter is no JSON');
+      }
+      if (keep === null) throw badRequest('filter must be {"type": {"$in": [...]}}');
+    }
+    return paged(keep ? all.filter((f) => keep.includes(f.type)) : all, req.query);
+  });
+
+  r.get('/company/me/subscription', (req) => {
+    req.requireSession();
+    return {
+      subscriptionStatus: {
+        trial: { startedAt: '2026-12-01T00:00:00.000Z', endsAt: '2027-01-01T00:00:00.000Z' },
+        isActive: true,
+        subscriptionPlatform: 'LPOINTS',
+        status: 'IN_TRIAL',
+        paymentCardId: null,
+        nextBillingOn: '2027-01-01T00:00:00.000Z',
+        paymentMethodId: null,
+        packageId: 'sub-monthly',
+        paymentFailureReason: null,
+        localizedPaymentFailureReason: null,
+      },
+      packages: [{ id: 'sub-monthly', price: 10, pricePerMonth: 10, duration: 1, unit: 'month' }],
+      features: [feature(['Unlimited agents', 'عدد غير محدود من الوكلاء'], req.language)],
+    };
+  });
+
+  r.delete('/company/me/subscription/revert', (req) => {
+    req.requireSession();
+    const password = (req.body as { password?: unknown } | undefined)?.password;
+    if (password !== STAND_IN_PASSWORD) {
+      throw new HttpError(400, { statusCode: 400, errCode: 'INCORRECT_PASSWORD', message: 'Wrong password' });
+    }
+    return true;
+  });
+
+  r.post('/_control/payment', (req) => {
+    const body = (req.body ?? {}) as { mode?: unknown; serviceDomain?: unknown };
+    const modes: PaymentMode[] = ['ok', 'fail', 'wrong-kind', 'silent', 'gateway'];
+    if (body.mode !== undefined) {
+      if (!modes.includes(body.mode as PaymentMode)) throw badRequest(`mode: one of ${modes.join(', ')}`);
+      state.mode = body.mode as PaymentMode;
+    }
+    if (typeof body.serviceDomain === 'string') state.serviceDomain = body.serviceDomain;
+    return { json: { ok: true } };
+  });
+
+  r.get('/_control/payment-calls', () => ({ json: state.calls as unknown as Json }));
+}
