@@ -22,6 +22,7 @@ import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
+import { reviewsModule } from '@/reviews';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -43,5 +44,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     offersModule,
     adsMapViewModule,
     kitRegistrations,
+    reviewsModule,
   ];
 }

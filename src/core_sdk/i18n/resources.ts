@@ -26,6 +26,10 @@ import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
+import companiesAr from '@assets/lang/companies/ar.json';
+import companiesEn from '@assets/lang/companies/en.json';
+import reviewsAr from '@assets/lang/reviews/ar.json';
+import reviewsEn from '@assets/lang/reviews/en.json';
 
 type Table = Record<string, string>;
 
@@ -43,6 +47,8 @@ const ENGLISH = {
   map_areas: mapAreasEn,
   models: modelsEn,
   shell: shellEn,
+  companies: companiesEn,
+  reviews: reviewsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -58,6 +64,8 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   map_areas: mapAreasAr,
   models: modelsAr,
   shell: shellAr,
+  companies: companiesAr,
+  reviews: reviewsAr,
 };
 
 type English = typeof ENGLISH;
