@@ -23,6 +23,7 @@ import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
+import { companiesModule } from '@/companies';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -45,5 +46,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     adsMapViewModule,
     kitRegistrations,
     reviewsModule,
+    companiesModule,
   ];
 }

@@ -7,9 +7,7 @@ import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseRe
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { isJsonObject, listOf, recordCodec, typeError } from '@/core_sdk/records';
 import type { NetworkResult } from '@/core_sdk/result';
-import {
-  CompanySortExt,
-} from '@/companies/data/models/CompanySort';
+import { CompanySortExt } from '@/companies/data/models/CompanySort';
 import { CompanyDetailsModel, type CompanyTab } from '@/companies/data/models/CompanyDetailsModel';
 import { CompanyQuickAccessModel } from '@/companies/data/models/CompanyQuickAccessModel';
 import type {

@@ -3,7 +3,10 @@ import type { CompaniesRepository } from '../repositories/CompaniesRepository';
 import type { EditCompanyFollowInteractorParams } from './GetCompaniesInteractorParams';
 
 /** Follows or unfollows a company; a failed call raises its `CallException`. */
-export class EditCompanyFollowInteractor extends ResultInteractor<EditCompanyFollowInteractorParams, boolean> {
+export class EditCompanyFollowInteractor extends ResultInteractor<
+  EditCompanyFollowInteractorParams,
+  boolean
+> {
   constructor(private readonly repository: CompaniesRepository) {
     super();
   }

@@ -14,7 +14,10 @@ export class GetCompaniesInteractor extends ResultInteractor<
     super();
   }
 
-  protected async doWork([params, pagination]: readonly [GetCompaniesInteractorParams, PaginationParamsModel]) {
+  protected async doWork([params, pagination]: readonly [
+    GetCompaniesInteractorParams,
+    PaginationParamsModel,
+  ]) {
     return (await this.repository.getCompanies(params, pagination)).getOrThrow();
   }
 }

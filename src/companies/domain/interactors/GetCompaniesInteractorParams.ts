@@ -60,7 +60,8 @@ export class GetFollowsCompaniesInteractorParams extends record('GetFollowsCompa
   }
 }
 
-export type GetCompaniesInteractorParams = GetCompaniesBaseInteractorParams | GetFollowsCompaniesInteractorParams;
+export type GetCompaniesInteractorParams =
+  GetCompaniesBaseInteractorParams | GetFollowsCompaniesInteractorParams;
 
 export const GetCompaniesInteractorParams = {
   companies: (init: ConstructorParameters<typeof GetCompaniesBaseInteractorParams>[0]) =>
@@ -79,7 +80,10 @@ export class FollowInteractorParams extends record('FollowInteractorParams', {
   }
 
   override toString(): string {
-    return describe('EditCompanyFollowInteractorParams', 'follow', { sourceId: this.sourceId, bell: this.bell });
+    return describe('EditCompanyFollowInteractorParams', 'follow', {
+      sourceId: this.sourceId,
+      bell: this.bell,
+    });
   }
 }
 

@@ -30,7 +30,10 @@ export interface CompaniesRepository {
   ): Promise<NetworkResult<CompanyQuickAccessModel>>;
   /** The profile; `type` is "uca" or "shared". */
   getUCADetails(id: string, type: 'uca' | 'shared'): Promise<NetworkResult<CompanyDetailsModel>>;
-  getAgents(company: string, pagination: PaginationParamsModel): Promise<NetworkResult<ListBaseResponseModel<UserModel>>>;
+  getAgents(
+    company: string,
+    pagination: PaginationParamsModel,
+  ): Promise<NetworkResult<ListBaseResponseModel<UserModel>>>;
   editFollow(params: EditCompanyFollowInteractorParams): Promise<NetworkResult<boolean>>;
   /** The followed companies per category ("counts" of "/uca/me/follow-counts"). */
   getFollowCounts(): Promise<NetworkResult<LocalizationModel[]>>;
