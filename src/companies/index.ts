@@ -8,4 +8,4 @@ export type { CompaniesRepository } from './domain/repositories/CompaniesReposit
 export { CompaniesPage } from './presentation/CompaniesPage';
 export { CompanyPage } from './presentation/CompanyPage';
 export { CompanyInputParams } from './presentation/viewmodels/CompanyInputParams';
-export { CompanyViewmodel } from './presentation/viewmodels/CompanyViewmodel';
+export type { CompanyViewmodel } from './presentation/viewmodels/CompanyViewmodel';

@@ -15,5 +15,5 @@ export {
 export type { ReviewsRepository } from './domain/repositories/ReviewsRepository';
 export { ReviewsSheet } from './presentation/ReviewsSheet';
 export { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
-export { ReviewsViewmodel } from './presentation/viewmodels/ReviewsViewmodel';
+export type { ReviewsViewmodel } from './presentation/viewmodels/ReviewsViewmodel';
 export { reviewsModule, ReviewsRepositoryKey } from './reviewsModule';

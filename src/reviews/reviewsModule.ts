@@ -5,7 +5,6 @@ import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
 import { ReviewsRepositoryImpl } from './data/repositories/ReviewsRepositoryImpl';
-import type { GetReviewsInteractorParams } from './domain/interactors/GetReviewsInteractorParams';
 import {
   DeleteReviewInteractor,
   GetReviewsInteractor,
@@ -14,7 +13,6 @@ import {
 } from './domain/interactors/ReviewInteractors';
 import type { ReviewsRepository } from './domain/repositories/ReviewsRepository';
 import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
-import { ReviewsViewmodel } from './presentation/viewmodels/ReviewsViewmodel';
 
 export const ReviewsRepositoryKey = token<ReviewsRepository>('ReviewsRepository');
 
@@ -41,13 +39,6 @@ export function reviewsModule(c: Container): void {
         c.get(UpsertReviewInteractor),
         c.get(DeleteReviewInteractor),
         init,
-      ),
-  );
-  c.registerFactoryParam<ReviewsViewmodel, GetReviewsInteractorParams>(
-    ReviewsViewmodel,
-    (params) =>
-      new ReviewsViewmodel(c.get(LoggerKey), sessionIn(c), params, c.get(GetReviewsInteractor), (init) =>
-        c.getWithParams(ReviewViewmodel, init),
       ),
   );
 }

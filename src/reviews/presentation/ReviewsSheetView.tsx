@@ -13,7 +13,11 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
+import { reviewsScreensModule } from './reviewsScreensModule';
+import { getIt } from '@/app/di/getIt';
 import { ReviewSection, ReviewTile } from './components/ReviewTiles';
+
+reviewsScreensModule(getIt);
 
 export const ReviewsList = observer(function ReviewsList({ vm }: { vm: ReviewsViewmodel }) {
   const u = useLayoutUnits();
