@@ -15,7 +15,7 @@ const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
 
 async function openCompanies(run: AppRun, as?: string) {
   await openHome(run, as);
-  await run.page.getByTestId('NavBarTile.1').click();
+  await run.page.getByTestId('NavBarTile.companies').click();
   await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor({ timeout: 20000 });
 }
 
@@ -35,7 +35,7 @@ describe('the companies tab, signed in', () => {
     await run.page.getByTestId('CompaniesPage.chosen').waitFor();
     await run.screenshot('companies-chip-en');
 
-    await run.page.getByTestId('CompaniesPaginatedPage.filter').locator('div').first().click();
+    await run.page.getByTestId('FilterFab').click();
     await run.page.getByTestId('CompaniesFiltersSheet').waitFor();
     await run.page.getByTestId('CompaniesFiltersSheet.sort').click();
     await run.page.getByTestId('CompaniesSortSheet').waitFor();
@@ -75,13 +75,20 @@ describe('the companies tab, signed in', () => {
     await run.screenshot('company-reviews-en');
 
     await run.page.getByTestId('ReviewTile.67r0000000000000000000a1.up').click();
-    await run.server.received({ method: 'PATCH', path: `/company/profile/review/${AL_SHAM}/vote/67r0000000000000000000a1` });
+    await run.server.received({
+      method: 'PATCH',
+      path: `/company/profile/review/${AL_SHAM}/vote/67r0000000000000000000a1`,
+    });
     expect(reviewsState(run.server.context).requests.at(-1)!.body).toEqual({ direction: 'up' });
 
     await run.page.getByTestId('MyReviewTile.write').click();
     await run.page.getByTestId('EditReviewSheet').waitFor();
     await run.page.getByTestId('EditReviewSheet.star4').click();
-    await run.page.getByTestId('EditReviewSheet.field').locator('input').first().fill('Good cars and honest prices');
+    await run.page
+      .getByTestId('EditReviewSheet')
+      .locator('input, textarea')
+      .first()
+      .fill('Good cars and honest prices');
     await run.screenshot('company-review-edit-en');
     await run.page.getByTestId('EditReviewSheet.submit').click();
     await run.page.getByTestId('ReviewsSheet.mine').waitFor();

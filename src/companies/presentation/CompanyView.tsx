@@ -222,13 +222,16 @@ const BranchBody = observer(function BranchBody({
     );
   return (
     <View style={{ flex: 1 }}>
-      <TevoraOutlineTabBar
-        tabs={tabs.map((t) => CompanyTabExt.localize(t.tab))}
-        disabledTabs={tabs.flatMap((t, i) => (t.enabled ? [] : [i]))}
-        controller={controller}
-        isScrollable
-        testID="CompanyBranchTabBar"
-      />
+      {/* A scrolling bar grows in a column of its own; this box keeps it to its height. */}
+      <View>
+        <TevoraOutlineTabBar
+          tabs={tabs.map((t) => CompanyTabExt.localize(t.tab))}
+          disabledTabs={tabs.flatMap((t, i) => (t.enabled ? [] : [i]))}
+          controller={controller}
+          isScrollable
+          testID="CompanyBranchTabBar"
+        />
+      </View>
       <View style={{ flex: 1 }}>{page}</View>
       <CompanyBottomActionBar
         account={branch}

@@ -104,13 +104,19 @@ function userOf(req: Request): string | null {
   return s.subject.kind === 'user' ? s.subject.userId : null;
 }
 
+/** The author as the account record reads it: its kind under "kind". */
+function authorJson(ctx: StandInContext, id: string): Json {
+  const user = userJson(ctx, id);
+  return user ? { ...user, kind: user.type ?? null } : null;
+}
+
 function reviewJson(ctx: StandInContext, r: SampleReview, user: string | null): Record<string, Json> {
   const votes = [...r.votes.values()];
   return {
     id: r.id,
     createdAt: r.updatedAt,
     updatedAt: r.updatedAt,
-    uca: userJson(ctx, r.author),
+    uca: authorJson(ctx, r.author),
     body: r.body,
     isEdited: r.isEdited,
     voteUps: r.baseUps + votes.filter((v) => v === 'up').length,
