@@ -11,6 +11,7 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, userJson } from '../adsCatalogue';
 import { AL_SHAM, companiesState, companyJson } from './companies';
+import { ucaState } from './uca';
 
 export interface SampleReview {
   id: string;
@@ -107,7 +108,8 @@ function userOf(req: Request): string | null {
 /** The author as the account record reads it: its kind under "kind". */
 function authorJson(ctx: StandInContext, id: string): Json {
   const user = userJson(ctx, id);
-  return user ? { ...user, kind: user.type ?? null } : null;
+  const account = ucaState(ctx).users.get(id) as { companyNameAr?: Json } | undefined;
+  return user ? { ...user, kind: user.type ?? null, companyNameAr: account?.companyNameAr ?? null } : null;
 }
 
 function reviewJson(ctx: StandInContext, r: SampleReview, user: string | null): Record<string, Json> {
