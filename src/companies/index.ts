@@ -1,3 +1,11 @@
 /** What other features and the app shell may use of this feature. */
+export * from './records';
+export { companiesModule, CompaniesRepositoryKey } from './companiesModule';
+export { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';
+export { GetCompaniesInteractor } from './domain/interactors/GetCompaniesInteractor';
+export * from './domain/interactors/GetCompaniesInteractorParams';
+export type { CompaniesRepository } from './domain/repositories/CompaniesRepository';
 export { CompaniesPage } from './presentation/CompaniesPage';
 export { CompanyPage } from './presentation/CompanyPage';
+export { CompanyInputParams } from './presentation/viewmodels/CompanyInputParams';
+export type { CompanyViewmodel } from './presentation/viewmodels/CompanyViewmodel';

@@ -24,6 +24,8 @@ import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
 import { savedSearchesModule } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
+import { reviewsModule } from '@/reviews';
+import { companiesModule } from '@/companies';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -47,5 +49,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     paymentModule,
     kitRegistrations,
     filtersModule,
+    reviewsModule,
+    companiesModule,
   ];
 }

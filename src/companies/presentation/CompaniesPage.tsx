@@ -1,6 +1,10 @@
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { createElement, lazy, Suspense } from 'react';
 
-/** The companies tab of the base page. */
+import { companiesChunk } from './companiesChunk';
+
+const LazyCompaniesView = lazy(() => companiesChunk().then((m) => ({ default: m.CompaniesView })));
+
+/** The companies tab of the base page, once its chunk has come. */
 export function CompaniesPage() {
-  return <StandInBody title="lbl_companies" text="msg_stand_in_companies" testID="CompaniesPage" />;
+  return createElement(Suspense, { fallback: null }, createElement(LazyCompaniesView));
 }

@@ -1,15 +1,26 @@
-import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { createElement, lazy, Suspense } from 'react';
 
-/** The company page of a company known by its shared id; it loads the company itself. */
-export function CompanyPage({ sharedId }: { sharedId: string }) {
-  return (
-    <StandInPage
-      title="lbl_company_page"
-      text="msg_stand_in_company"
-      args={[sharedId]}
-      testID="CompanyPage"
-    />
-  );
+import type { UserModel } from '@/base/data/models/UserModel';
+import { companiesChunk } from './companiesChunk';
+import type { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
+
+/** Exactly one input: the shared id, the company record, or a store lent by a companies-list tile. */
+export interface CompanyPageProps {
+  readonly sharedId?: string;
+  readonly company?: UserModel;
+  readonly viewmodel?: CompanyViewmodel;
 }
 
+const LazyCompanyView = lazy(() => companiesChunk().then((m) => ({ default: m.CompanyView })));
+
+/** The public page of one company, once its chunk has come. */
+export function CompanyPage(props: CompanyPageProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyCompanyView, props));
+}
+
+/** By id (links, notifications): the page loads the company. */
 CompanyPage.byId = (sharedId: string) => <CompanyPage sharedId={sharedId} />;
+/** With a company record (an ad's posted-by card): the header shows at once. */
+CompanyPage.byModel = (company: UserModel) => <CompanyPage company={company} />;
+/** With a tile's store: following on the page shows on the tile; the page never disposes it. */
+CompanyPage.byViewmodel = (viewmodel: CompanyViewmodel) => <CompanyPage viewmodel={viewmodel} />;

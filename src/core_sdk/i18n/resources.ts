@@ -34,6 +34,10 @@ import notificationsAr from '@assets/lang/notifications/ar.json';
 import notificationsEn from '@assets/lang/notifications/en.json';
 import exploreAr from '@assets/lang/explore/ar.json';
 import exploreEn from '@assets/lang/explore/en.json';
+import companiesAr from '@assets/lang/companies/ar.json';
+import companiesEn from '@assets/lang/companies/en.json';
+import reviewsAr from '@assets/lang/reviews/ar.json';
+import reviewsEn from '@assets/lang/reviews/en.json';
 
 type Table = Record<string, string>;
 
@@ -55,6 +59,8 @@ const ENGLISH = {
   notifications: notificationsEn,
   explore: exploreEn,
   profile: profileEn,
+  companies: companiesEn,
+  reviews: reviewsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -74,6 +80,8 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   notifications: notificationsAr,
   explore: exploreAr,
   profile: profileAr,
+  companies: companiesAr,
+  reviews: reviewsAr,
 };
 
 type English = typeof ENGLISH;

@@ -3168,6 +3168,54 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "CompanyDetailsModel(company:codec,companyToFocus:text,companyTabs:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.company;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.company = x;
+        }
+        x = v.companyToFocus;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.companyToFocus = x;
+        }
+        x = v.companyTabs;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.companyTabs = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.company;
+        if (x != null) o.company = x;
+        x = i.companyToFocus;
+        if (x != null) o.companyToFocus = x;
+        x = i.companyTabs;
+        if (x != null) o.companyTabs = x;
+        return o;
+      },
+    };
+  },
   "CompanyDetailsVacancyRenderFieldValue(companyLogo:codec,companyName:codec,companyType:codec,companySize:codec,industry:codec,mapLocation:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -3509,6 +3557,96 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.uca = x;
         x = i.days;
         if (x != null) o.days = x;
+        return o;
+      },
+    };
+  },
+  "CompanyInputParams(company:codec,sharedId:text)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.company;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.company = x;
+        }
+        x = v.sharedId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.sharedId = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.company;
+        if (x != null) o.company = x;
+        x = i.sharedId;
+        if (x != null) o.sharedId = x;
+        return o;
+      },
+    };
+  },
+  "CompanyQuickAccessModel(path:codec,items:codec,itemsLevel:int,hasExecutedFallback:bool)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.path;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.path = x;
+        }
+        x = v.items;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.items = x;
+        }
+        x = v.itemsLevel;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.itemsLevel = x;
+        }
+        x = v.hasExecutedFallback;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.hasExecutedFallback = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.path;
+        if (x != null) o.path = x;
+        x = i.items;
+        if (x != null) o.items = x;
+        x = i.itemsLevel;
+        if (x != null) o.itemsLevel = x;
+        x = i.hasExecutedFallback;
+        if (x != null) o.hasExecutedFallback = x;
         return o;
       },
     };
@@ -3882,6 +4020,47 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.paymentFailureReason = x;
         x = i.localizedPaymentFailureReason;
         if (x != null) o.localizedPaymentFailureReason = x;
+        return o;
+      },
+    };
+  },
+  "CompanyTabsModel(tabsToShow:codec,tabsToEnable:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.tabsToShow;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.tabsToShow = x;
+        }
+        x = v.tabsToEnable;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.tabsToEnable = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.tabsToShow;
+        if (x != null) o.tabsToShow = x;
+        x = i.tabsToEnable;
+        if (x != null) o.tabsToEnable = x;
         return o;
       },
     };
@@ -6126,6 +6305,36 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "FollowInteractorParams(sourceId:text~,bell:bool~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.sourceId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.sourceId = x;
+        }
+        x = v.bell;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          if (x !== f1) o.bell = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.sourceId;
+        if (x != null && x !== f0) o.sourceId = x;
+        x = i.bell;
+        if (x != null && x !== f1) o.bell = x;
+        return o;
+      },
+    };
+  },
   "FollowedCompaniesNotification(nid:text,gid:text,category:codec,companyId=sharedId:text,type:codec!,listing:codec,service:codec,profile:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -6358,6 +6567,98 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "GetCompaniesBaseInteractorParams(categoryPath:codec~,onFilter:codec~,hasSortValue:bool~,sort:codec~,isDesc:bool,search:text,city:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const f0 = k.fallbacks[0];
+    const c1 = k.codecs[1]!;
+    const f1 = k.fallbacks[1];
+    const f2 = k.fallbacks[2];
+    const c3 = k.codecs[3]!;
+    const f3 = k.fallbacks[3];
+    const c6 = k.codecs[6]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.categoryPath;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f0;
+          }
+          if (x !== f0) o.categoryPath = x;
+        }
+        x = v.onFilter;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f1;
+          }
+          if (x !== f1) o.onFilter = x;
+        }
+        x = v.hasSortValue;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          if (x !== f2) o.hasSortValue = x;
+        }
+        x = v.sort;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = f3;
+          }
+          if (x !== f3) o.sort = x;
+        }
+        x = v.isDesc;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isDesc = x;
+        }
+        x = v.search;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.search = x;
+        }
+        x = v.city;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.city = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null && x !== f0) o.categoryPath = x;
+        x = i.onFilter;
+        if (x != null && x !== f1) o.onFilter = x;
+        x = i.hasSortValue;
+        if (x != null && x !== f2) o.hasSortValue = x;
+        x = i.sort;
+        if (x != null && x !== f3) o.sort = x;
+        x = i.isDesc;
+        if (x != null) o.isDesc = x;
+        x = i.search;
+        if (x != null) o.search = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        return o;
+      },
+    };
+  },
   "GetCompanyAdsInteractorParams(categoryPath:codec~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
@@ -6517,6 +6818,34 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.rootCategoryId = x;
         x = i.sourceUpdater;
         if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
+  "GetFollowsCompaniesInteractorParams(category:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.category;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.category = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.category;
+        if (x != null) o.category = x;
         return o;
       },
     };
@@ -16157,6 +16486,28 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.services = x;
         x = i.jobVacancies;
         if (x != null) o.jobVacancies = x;
+        return o;
+      },
+    };
+  },
+  "UnFollowInteractorParams(sourceId:text~)": (k) => {
+    const S = k.slow;
+    const f0 = k.fallbacks[0];
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.sourceId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          if (x !== f0) o.sourceId = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.sourceId;
+        if (x != null && x !== f0) o.sourceId = x;
         return o;
       },
     };

@@ -4,8 +4,8 @@
  * change and send a five-digit code to the new value (read it at
  * "/_control/auth-codes"), PATCH "/phone-verify" and "/email-verify" {"code"} confirm
  * it and answer the account; PATCH "/password" {"oldPassword", "password"} changes the
- * password; POST "/deactivate" with {} answers a bare true; GET "/follow-counts"
- * answers {"counts"} of the followed companies by category. The current password is
+ * password; POST "/deactivate" with {} answers a bare true (the followed companies'
+ * counts are the companies routes'). The current password is
  * checked where one is sent ("INCORRECT_PASSWORD"); a value another account holds is
  * refused ("PHONE_ALREADY_USED", "EMAIL_ALREADY_USED"). Every call is recorded
  * (../profileState), where a test can make the next call of a path fail.
@@ -99,16 +99,5 @@ export function register(r: Router, ctx: StandInContext) {
     const user = profileCall(ctx, req);
     user.deactivatedAt = new Date().toISOString();
     return true;
-  });
-
-  r.get('/uca/me/follow-counts', (req) => {
-    profileCall(ctx, req);
-    const ar = req.language === 'Arabic';
-    return {
-      counts: [
-        { id: '6200d3d1b23b5c2d6a4a04fa', value: ar ? 'المركبات' : 'Motors', count: 2 },
-        { id: '6200d3e7b23b5c2d6a4a04fb', value: ar ? 'العقارات' : 'Real estate', count: 1 },
-      ],
-    };
   });
 }

@@ -162,7 +162,6 @@ describe('every operation sends its method, path, query and body', () => {
       [
         ['favouritesAds', '/ads/live/favorite/counts'],
         ['savedSearch', '/ads/saved-search/counts'],
-        ['followsCompanies', '/uca/me/follow-counts'],
       ] as const
     ).map(
       ([variant, path]) =>
@@ -417,4 +416,10 @@ describe('results', () => {
     const categories = (await repositoryAs(USER).companyCategories()).getOrThrow();
     expect(categories.length).toBeGreaterThan(0);
   });
+});
+
+it('asks the followed companies counts of the companies feature', async () => {
+  const result = await repositoryAs(USER).getCounts(GetCountsInteractorParams.followsCompanies());
+  expect(result.kind).toBe('success');
+  await server.received({ method: 'GET', path: '/uca/me/follow-counts' });
 });

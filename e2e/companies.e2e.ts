@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ *
+ * The companies tab and the company page on the web target against the stand-in, in
+ * English and in Arabic: browsing by category and chips, the filters and sort sheets,
+ * following, the company page with its branch tabs, ads, agents, about sheet and
+ * contact bar, and the reviews sheet with rating, writing, voting and deleting.
+ */
+import { companiesState } from '@tools/stand-in-server/routes/companies';
+import { reviewsState } from '@tools/stand-in-server/routes/reviews';
+import { startApp, type AppRun } from './harness';
+import { config, LINA, OMAR, openHome } from './homeSteps';
+
+const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
+
+async function openCompanies(run: AppRun, as?: string) {
+  await openHome(run, as);
+  await run.page.getByTestId('NavBarTile.companies').click();
+  await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor({ timeout: 20000 });
+}
+
+describe('the companies tab, signed in', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+  });
+  afterAll(() => run?.close());
+
+  it('browses, filters, follows and opens a company with its tabs, agents and reviews', async () => {
+    await openCompanies(run, LINA);
+    await run.page.getByText('Cars for sale (2)').waitFor();
+    await run.screenshot('companies-en');
+
+    await run.page.getByText('Cars for sale (2)').click();
+    await run.page.getByTestId('CompaniesPage.chosen').waitFor();
+    await run.screenshot('companies-chip-en');
+
+    await run.page.getByTestId('FilterFab').click();
+    await run.page.getByTestId('CompaniesFiltersSheet').waitFor();
+    await run.page.getByTestId('CompaniesFiltersSheet.sort').click();
+    await run.page.getByTestId('CompaniesSortSheet').waitFor();
+    await run.screenshot('companies-sort-en');
+    await run.page.getByTestId('CompaniesSortSheet.ByRate.desc').click();
+    await run.page.getByTestId('CompaniesSortSheet').waitFor({ state: 'detached' });
+    await run.screenshot('companies-filters-en');
+    await run.page.getByTestId('CompaniesFiltersSheet.show').click();
+    await run.server.received({ path: '/company/shared/browse', query: (q) => q.get('sort') === '-rating' });
+
+    const follows = companiesState(run.server.context);
+    await run.page.getByTestId(`CompanyTile.${AL_SHAM}.follow`).click();
+    await run.server.received({ method: 'POST', path: `/company/profile/${AL_SHAM}/follow` });
+    expect(follows.follows.get(LINA)?.has(AL_SHAM)).toBe(true);
+
+    await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).click();
+    await run.page.getByTestId('CompanyBranchTabBar').waitFor();
+    await run.screenshot('company-page-en');
+
+    await run.page.getByTestId('CompanyBranchTabBar.2').click();
+    await run.page.getByTestId('CompanyAgentTile.66a0a1b2c3d4e5f6a7b8c901').waitFor();
+    await run.screenshot('company-agents-en');
+    await run.page.getByTestId('CompanyAgentTile.66a0a1b2c3d4e5f6a7b8c901').click();
+    await run.page.getByTestId('CompanyAgentHeader').waitFor();
+    await run.screenshot('company-agent-en');
+    await run.page.getByTestId('CompanyAgentPage.back').click();
+
+    await run.page.getByTestId('CompanyPage.about').first().click();
+    await run.page.getByTestId('CompanyAboutSheet').waitFor();
+    await run.screenshot('company-about-en');
+    await run.page.keyboard.press('Escape');
+    await run.page.getByTestId('CompanyAboutSheet').waitFor({ state: 'detached' });
+
+    await run.page.getByTestId('CompanyPage.reviews').first().click();
+    await run.page.getByTestId('ReviewsSheet').waitFor();
+    await run.page.getByTestId('ReviewTile.67r0000000000000000000a1').waitFor();
+    await run.screenshot('company-reviews-en');
+
+    await run.page.getByTestId('ReviewTile.67r0000000000000000000a1.up').click();
+    await run.server.received({
+      method: 'PATCH',
+      path: `/company/profile/review/${AL_SHAM}/vote/67r0000000000000000000a1`,
+    });
+    expect(reviewsState(run.server.context).requests.at(-1)!.body).toEqual({ direction: 'up' });
+
+    await run.page.getByTestId('MyReviewTile.write').click();
+    await run.page.getByTestId('EditReviewSheet').waitFor();
+    await run.page.getByTestId('EditReviewSheet.star4').click();
+    await run.page
+      .getByTestId('EditReviewSheet')
+      .locator('input, textarea')
+      .first()
+      .fill('Good cars and honest prices');
+    await run.screenshot('company-review-edit-en');
+    await run.page.getByTestId('EditReviewSheet.submit').click();
+    await run.page.getByTestId('ReviewsSheet.mine').waitFor();
+    await run.screenshot('company-review-mine-en');
+  });
+});
+
+describe('in Arabic', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: 'ar-SY' });
+  });
+  afterAll(() => run?.close());
+
+  it('shows the tab, the followed companies and the company page right to left', async () => {
+    await openCompanies(run, OMAR);
+    await run.screenshot('companies-ar');
+    await run.page.getByTestId('CompaniesPage.follows').click();
+    await run.page.getByTestId('FollowsCompaniesPage').waitFor();
+    await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor();
+    await run.screenshot('companies-follows-ar');
+    await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).click();
+    await run.page.getByTestId('CompanyBranchTabBar').waitFor();
+    await run.screenshot('company-page-ar');
+    await run.page.getByTestId('CompanyPage.reviews').first().click();
+    await run.page.getByTestId('ReviewsSheet.mine').waitFor();
+    await run.screenshot('company-reviews-ar');
+  });
+});

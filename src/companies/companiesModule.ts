@@ -1,0 +1,27 @@
+/** The companies' data registrations: the datasource, the repository and the two use cases. */
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { CompaniesDatasourceImpl } from './data/datasources/CompaniesDatasourceImpl';
+import { CompaniesRepositoryImpl } from './data/repositories/CompaniesRepositoryImpl';
+import { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';
+import { GetCompaniesInteractor } from './domain/interactors/GetCompaniesInteractor';
+import type { CompaniesRepository } from './domain/repositories/CompaniesRepository';
+
+export const CompaniesRepositoryKey = token<CompaniesRepository>('CompaniesRepository');
+
+export function companiesModule(c: Container): void {
+  c.registerLazySingleton(
+    CompaniesDatasourceImpl,
+    () => new CompaniesDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    CompaniesRepositoryKey,
+    () => new CompaniesRepositoryImpl(c.get(CompaniesDatasourceImpl)),
+  );
+  c.registerFactory(GetCompaniesInteractor, () => new GetCompaniesInteractor(c.get(CompaniesRepositoryKey)));
+  c.registerFactory(
+    EditCompanyFollowInteractor,
+    () => new EditCompanyFollowInteractor(c.get(CompaniesRepositoryKey)),
+  );
+}

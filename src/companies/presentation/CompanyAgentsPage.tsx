@@ -1,0 +1,197 @@
+/** The agents of a branch, and an agent's own page with the agent's ads. */
+import { observer } from 'mobx-react-lite';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppAssets, asImage, bodyLargeS, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
+import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
+import { IntExt } from '@/core_sdk/ext/IntExt';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { CompanyAdsPage } from './CompanyAdsPage';
+import { ThreeDotsSheet } from './components/ThreeDotsSheet';
+import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
+
+/** The first line of an agent's tile: the position and the live ads count, each when present. */
+export function agentFirstLine(agent: UserModel): string[] {
+  const out: string[] = [];
+  if (agent.position) out.push(agent.position);
+  const live = agent.publicCounts?.live;
+  if (live != null) out.push(`${IntExt.asHumanReadable(live)} ${tr('lbl_ads')}`);
+  return out;
+}
+
+export const languagesOf = (agent: UserModel): string | null =>
+  agent.spokenLanguages ? agent.spokenLanguages.map((l) => l.value ?? '').join(', ') : null;
+
+export function CompanyAgentTile({ agent, onTap }: { agent: UserModel; onTap: () => void }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={`CompanyAgentTile.${agent.id}`}
+      style={{
+        backgroundColor: COLORS.primarySurface,
+        borderRadius: 12,
+        padding: u.w(16),
+        flexDirection: 'row',
+        columnGap: u.w(12),
+        marginHorizontal: u.w(16),
+      }}
+    >
+      <TevoraAvatar url={agent.imageUrl} size={u.r(62)} />
+      <View style={{ flex: 1, justifyContent: 'center', rowGap: 2 }}>
+        <Text style={bodyMediumM(ctx)} numberOfLines={1}>
+          {serverText(agent.fullName ?? '')}
+        </Text>
+        <DottedText values={agentFirstLine(agent)} textColor={COLORS.primary700} />
+        <DottedText
+          values={[agent.nationality?.name?.value ?? null, languagesOf(agent)]}
+          textColor={COLORS.secondaryText}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export function CompanyAgentHeader({ agent }: { agent: UserModel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const rows: [TranslationKey, string | null | undefined][] = [
+    ['lbl_position', agent.position],
+    ['lbl_nationality', agent.nationality?.name?.value],
+    ['lbl_languages', languagesOf(agent)],
+  ];
+  return (
+    <View
+      testID="CompanyAgentHeader"
+      style={{
+        flexDirection: 'row',
+        columnGap: u.w(12),
+        padding: u.w(16),
+        backgroundColor: COLORS.primarySurface,
+      }}
+    >
+      <TevoraAvatar url={agent.imageUrl} size={u.r(64)} />
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        {rows
+          .filter(([, v]) => !!v)
+          .map(([label, v]) => (
+            <Text key={label} numberOfLines={1} style={bodySmallR(ctx, COLORS.secondaryText)}>
+              {`${tr(label)}: ${v}`}
+            </Text>
+          ))}
+      </View>
+    </View>
+  );
+}
+
+export function CompanyAgentAppBar({ company, agent }: { company: UserModel; agent: UserModel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const language = useAppLanguage();
+  return (
+    <View
+      style={{
+        height: u.h(48),
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: u.w(16),
+        columnGap: u.w(8),
+        backgroundColor: COLORS.primarySurface,
+      }}
+    >
+      <TevoraBackButton
+        size={u.r(22)}
+        onTap={() => RootNavigation.navigator()?.pop()}
+        testID="CompanyAgentPage.back"
+      />
+      <View style={{ flex: 1 }}>
+        <Text style={bodyLargeS(ctx)} numberOfLines={1}>
+          {serverText(agent.fullName ?? '')}
+        </Text>
+        <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
+          {serverText(company.type === 'User' ? '' : company.companyName(language))}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void ThreeDotsSheet.show(agent.id ?? '', 'lbl_agent_id', false)}
+        testID="CompanyAgentPage.more"
+      >
+        {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}
+      </Pressable>
+    </View>
+  );
+}
+
+/** An agent's page; the report action stays available to the page's owner but no control here calls it. */
+export function CompanyAgentPage({
+  company,
+  branch,
+  agent,
+}: {
+  company: UserModel;
+  branch: UserModel;
+  agent: UserModel;
+  onReport: () => void;
+}) {
+  return (
+    <View style={{ flex: 1, backgroundColor: COLORS.secondarySurface }} testID="CompanyAgentPage">
+      <CompanyAgentAppBar company={company} agent={agent} />
+      <CompanyAgentHeader agent={agent} />
+      <CompanyAdsPage tab="AGENTS" company={branch} agent={agent} showActionBar />
+    </View>
+  );
+}
+
+export const CompanyAgentsPage = observer(function CompanyAgentsPage({
+  branch,
+  company,
+}: {
+  branch: UserModel;
+  company: UserModel;
+}) {
+  const u = useLayoutUnits();
+  const vm = useViewmodel(CompanyAgentsViewmodel, branch.id ?? '');
+  useReactiveViewmodel(vm, { name: 'CompanyAgentsPage' });
+  const controller = vm.pager.pagingController;
+  const open = (agent: UserModel) =>
+    void RootNavigation.navigator()?.pushPage(
+      <CompanyAgentPage
+        company={company}
+        branch={branch}
+        agent={agent}
+        onReport={() => void vm.onAgentReport(agent.id ?? '')}
+      />,
+    );
+  return (
+    <View style={{ flex: 1 }} testID="CompanyAgentsPage">
+      {controller ? (
+        <BasePaginatedList
+          pagingController={controller}
+          pager={vm.pager}
+          keyOf={(a, i) => a.id ?? String(i)}
+          itemBuilder={(_, agent) => <CompanyAgentTile agent={agent} onTap={() => open(agent)} />}
+          separatorBuilder={() => <View style={{ height: 2 }} />}
+          contentContainerStyle={{ paddingVertical: u.h(8) }}
+          emptyView={<TevoraEmptyWidget type="Agents" />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
+          testID="CompanyAgentsPage.list"
+        />
+      ) : (
+        <BaseLoader />
+      )}
+    </View>
+  );
+});

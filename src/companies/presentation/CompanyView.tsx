@@ -1,0 +1,283 @@
+/**
+ * The public page of one company: the logo bar, the header with the statistics and
+ * the follow, reviews and about buttons, the selected branch's tabs with their pages,
+ * and the contact bar.
+ */
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AppAssets, asImage, bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/app/theme';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { TabController } from '@/base/presentation/components/display/TabController';
+import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
+import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
+import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
+import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { useNotifierValue } from '@/base/presentation/useNotifierValue';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { TevoraErrorView } from '@/base/presentation/views/TevoraErrorView';
+import { IntExt } from '@/core_sdk/ext/IntExt';
+import { fromPromise } from '@/core_sdk/mobxFuture';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
+import {
+  type CompanyTabState,
+  CompanyTabExt,
+  firstEnabledTab,
+} from '@/companies/data/models/CompanyDetailsModel';
+import { CompanyAdsPage } from './CompanyAdsPage';
+import { CompanyAgentsPage } from './CompanyAgentsPage';
+import type { CompanyPageProps } from './CompanyPage';
+import { CompanyAboutSheet } from './components/CompanyAboutSheet';
+import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
+import { ThreeDotsSheet } from './components/ThreeDotsSheet';
+import { CompanyInputParams } from './viewmodels/CompanyInputParams';
+import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
+
+/** A branch's tab controller: it opens on the first enabled tab, and a disabled tab cannot be chosen. */
+export class CompanyTabController extends TabController {
+  constructor(readonly tabs: readonly CompanyTabState[]) {
+    super(tabs.length, Math.max(0, firstEnabledTab(tabs)));
+  }
+
+  override animateTo(index: number): void {
+    if (this.tabs[index]?.enabled !== true) return;
+    super.animateTo(index);
+  }
+}
+
+export const controllersFor = (tabs: readonly (readonly CompanyTabState[])[]) =>
+  tabs.map((t) => new CompanyTabController(t));
+
+/** "1.2K followers · 4.5/5 12 reviews": followers when known, a dot, the rating when reviews are counted. */
+export function CompanyDetailsStat({ company }: { company: UserModel }) {
+  const ctx = useTypoContext();
+  const num = bodySmallR(ctx, COLORS.primaryText);
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={bodySmallR(ctx, COLORS.secondaryText)}
+      testID="CompanyDetailsStat"
+    >
+      {company.followers != null ? (
+        <>
+          <Text style={num}>{IntExt.asHumanReadable(company.followers)}</Text>
+          {` ${tr('lbl_follower')}`}
+        </>
+      ) : null}
+      {' • '}
+      {company.rateCounter != null ? (
+        <>
+          <Text style={num}>{`${(company.rating ?? 0).toFixed(1)}/5`}</Text>
+          {` ${tr('lbl_company_reviews', [IntExt.asHumanReadable(company.rateCounter)])}`}
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+const CompanyAppBar = observer(function CompanyAppBar({ vm }: { vm: CompanyViewmodel }) {
+  const u = useLayoutUnits();
+  const company = vm.company;
+  const logo = company?.logo?.url ?? '';
+  return (
+    <View style={{ height: u.h(176), backgroundColor: COLORS.primarySurface }} testID="CompanyAppBar">
+      <TevoraLogo
+        url={logo}
+        width={u.w(375)}
+        height={u.h(176)}
+        fit="contain"
+        onTap={logo ? () => void TevoraGallery.show([logo]) : undefined}
+        testID="CompanyAppBar.logo"
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top: u.h(8),
+          start: u.w(16),
+          end: u.w(16),
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+        }}
+      >
+        <TevoraBackButton
+          size={u.r(22)}
+          withBackground
+          onTap={() => RootNavigation.navigator()?.pop()}
+          testID="CompanyPage.back"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void ThreeDotsSheet.show(company?.id ?? '', 'lbl_company_id', true, () => void vm.onReport())
+          }
+          testID="CompanyPage.more"
+          style={{ backgroundColor: COLORS.primarySurface, borderRadius: 16, padding: 4 }}
+        >
+          {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const CompanyPublicHeader = observer(function CompanyPublicHeader({
+  vm,
+  refresh,
+}: {
+  vm: CompanyViewmodel;
+  refresh: () => void;
+}) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const language = useAppLanguage();
+  const company = vm.company;
+  if (!company) return null;
+  const onReviews = () =>
+    void ReviewsSheet.show(
+      GetReviewsInteractorParams.company({
+        includeMyLastReview: true,
+        id: company.id ?? vm.companyId,
+        rateCounter: company.rateCounter,
+        myReview: company.myReview,
+        onSuccessRate: (updated) => runInAction(() => (vm.companyFuture = fromPromise.resolve(updated))),
+        updateSource: refresh,
+        showMyReview: true,
+      }),
+    );
+  return (
+    <View style={{ backgroundColor: COLORS.primarySurface, padding: u.w(16) }} testID="CompanyPublicHeader">
+      <Text style={displaySmallS(ctx)} testID="CompanyPublicHeader.name">
+        {serverText(company.companyName(language))}
+      </Text>
+      <Text style={bodySmallR(ctx, COLORS.secondaryText)}>
+        {serverText(company.primaryMapLocation?.fullPath ?? '')}
+      </Text>
+      <View style={{ height: u.h(10) }} />
+      <CompanyDetailsStat company={company} />
+      <View style={{ height: u.h(12) }} />
+      <View style={{ flexDirection: 'row', columnGap: u.w(8) }}>
+        <View style={{ flex: 2 }}>
+          <TevoraPrimaryButton
+            size={ButtonSize.XS}
+            title={vm.followStatus}
+            selected={vm.isFollowing}
+            expanded
+            onPressed={() => void vm.toggleFollow()}
+            testID="CompanyPage.follow"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <TevoraPrimaryButton
+            size={ButtonSize.XS}
+            title="lbl_reviews"
+            expanded
+            onPressed={onReviews}
+            testID="CompanyPage.reviews"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <TevoraPrimaryButton
+            size={ButtonSize.XS}
+            title="lbl_about"
+            expanded
+            onPressed={() => void CompanyAboutSheet.show(vm)}
+            testID="CompanyPage.about"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const BranchBody = observer(function BranchBody({
+  vm,
+  controller,
+}: {
+  vm: CompanyViewmodel;
+  controller: CompanyTabController;
+}) {
+  const index = useNotifierValue(controller, () => controller.index);
+  const branch = vm.selectedBranch;
+  const company = vm.company;
+  const tabs = vm.selectedBranchTabs ?? [];
+  const tab = tabs[index];
+  if (!branch || !company) return null;
+  // A branch without an enabled tab shows its tabs disabled and no page.
+  const page =
+    tab === undefined || !tab.enabled ? null : tab.tab === 'AGENTS' ? (
+      <CompanyAgentsPage branch={branch} company={company} />
+    ) : (
+      <CompanyAdsPage key={`${branch.id}.${tab.tab}`} tab={tab.tab} company={branch} />
+    );
+  return (
+    <View style={{ flex: 1 }}>
+      {/* A scrolling bar grows in a column of its own; this box keeps it to its height. */}
+      <View>
+        <TevoraOutlineTabBar
+          tabs={tabs.map((t) => CompanyTabExt.localize(t.tab))}
+          disabledTabs={tabs.flatMap((t, i) => (t.enabled ? [] : [i]))}
+          controller={controller}
+          isScrollable
+          testID="CompanyBranchTabBar"
+        />
+      </View>
+      <View style={{ flex: 1 }}>{page}</View>
+      <CompanyBottomActionBar
+        account={branch}
+        onEmail={() => vm.onEmail()}
+        onCall={() => vm.onCall()}
+        onMap={() => vm.onMap()}
+        onShare={() => vm.onShare()}
+        onChat={() => vm.onChat()}
+      />
+    </View>
+  );
+});
+
+export const CompanyView = observer(function CompanyView({ sharedId, company, viewmodel }: CompanyPageProps) {
+  const [params] = useState(
+    () => new CompanyInputParams({ sharedId: sharedId ?? null, company: company ?? null }),
+  );
+  const vm = useViewmodel(viewmodel ? borrowed(viewmodel) : CompanyViewmodel, params);
+  useReactiveViewmodel(vm, { name: 'CompanyPage' });
+  const [controllers, setControllers] = useState<CompanyTabController[]>([]);
+  const refresh = () => void vm.getCompanyDetails((tabs) => setControllers(controllersFor(tabs)));
+  useEffect(refresh, [vm]);
+  const u = useLayoutUnits();
+  const companyState = vm.companyFuture?.state ?? 'pending';
+  const details = vm.companyDetailsFuture;
+  const controller = vm.selectedBranchIndex === null ? undefined : controllers[vm.selectedBranchIndex];
+  return (
+    <View style={{ flex: 1, backgroundColor: COLORS.secondarySurface }} testID="CompanyPage">
+      {companyState === 'pending' ? (
+        <BaseLoader />
+      ) : companyState === 'rejected' || !vm.company ? (
+        <TevoraErrorView failure={{ message: 'msg_something_wrong' }} retry={refresh} />
+      ) : (
+        <>
+          <CompanyAppBar vm={vm} />
+          <CompanyPublicHeader vm={vm} refresh={refresh} />
+          <View style={{ height: u.h(2) }} />
+          {details?.state === 'rejected' ? (
+            <TevoraErrorView failure={{ message: 'msg_something_wrong' }} retry={refresh} />
+          ) : details?.state !== 'fulfilled' ? (
+            <BaseLoader />
+          ) : controller ? (
+            <BranchBody key={vm.selectedBranchIndex} vm={vm} controller={controller} />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,80 @@
+/**
+ * The stores of the companies screens, registered when their chunk first loads: only
+ * those screens make them, so the web build's first screen carries none of them.
+ */
+import { GetAdsInteractor, type GetCompanyAdsInteractorParams } from '@/ads';
+import type { Container } from '@/app/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
+import { CompaniesRepositoryKey } from '../companiesModule';
+import { EditCompanyFollowInteractor } from '../domain/interactors/EditCompanyFollowInteractor';
+import { GetCompaniesInteractor } from '../domain/interactors/GetCompaniesInteractor';
+import type { GetCompaniesInteractorParams } from '../domain/interactors/GetCompaniesInteractorParams';
+import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
+import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
+import { CompanyAdsListViewmodel } from './viewmodels/CompanyAdsListViewmodel';
+import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
+import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
+import { CompanyInputParams } from './viewmodels/CompanyInputParams';
+import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
+import { FollowCountsViewmodel } from './viewmodels/FollowCountsViewmodel';
+
+export function companiesScreensModule(c: Container): void {
+  if (c.isRegistered(CompanyViewmodel)) return;
+  c.registerFactoryParam<CompanyViewmodel, CompanyInputParams>(
+    CompanyViewmodel,
+    (params) =>
+      new CompanyViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        params,
+        c.get(CompaniesRepositoryKey),
+        c.get(EditCompanyFollowInteractor),
+        (id) => c.get(DeepLinkingUtils).shareCompany(id),
+      ),
+  );
+  c.registerFactory(
+    CompaniesViewmodel,
+    () =>
+      new CompaniesViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(CompaniesRepositoryKey),
+        c.get(ObserveCategoriesWithChildrenInteractor),
+        c.get(UpdateCategoriesInteractor),
+        c.get(AppViewmodelKey),
+      ),
+  );
+  c.registerFactoryParam<CompaniesPaginatedViewmodel, GetCompaniesInteractorParams>(
+    CompaniesPaginatedViewmodel,
+    (params) =>
+      new CompaniesPaginatedViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        params,
+        c.get(GetCompaniesInteractor),
+        c.get(UpdateCategoriesInteractor),
+        (company: UserModel) => c.getWithParams(CompanyViewmodel, new CompanyInputParams({ company })),
+      ),
+  );
+  c.registerFactory(
+    CompanyAdsViewmodel,
+    () => new CompanyAdsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(CompaniesRepositoryKey)),
+  );
+  c.registerFactoryParam<CompanyAgentsViewmodel, string>(
+    CompanyAgentsViewmodel,
+    (branchId) =>
+      new CompanyAgentsViewmodel(c.get(LoggerKey), sessionIn(c), branchId, c.get(CompaniesRepositoryKey)),
+  );
+  c.registerFactory(
+    FollowCountsViewmodel,
+    () => new FollowCountsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(CompaniesRepositoryKey)),
+  );
+  c.registerFactoryParam<CompanyAdsListViewmodel, GetCompanyAdsInteractorParams>(
+    CompanyAdsListViewmodel,
+    (params) => new CompanyAdsListViewmodel(c.get(LoggerKey), sessionIn(c), params, c.get(GetAdsInteractor)),
+  );
+}

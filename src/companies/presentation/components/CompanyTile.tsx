@@ -1,0 +1,106 @@
+/** One company in a list: logo, name, location, facts, and the follow and call buttons. */
+import { observer } from 'mobx-react-lite';
+import { PixelRatio, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { bodyLargeS, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import {
+  TevoraFilledButton,
+  TevoraPrimaryButton,
+} from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { CompanyView } from '../CompanyView';
+import type { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
+
+/** The facts line: live ads, rating (with its count when not zero) and followers, each when present. */
+export function companyFacts(company: UserModel): string[] {
+  const facts: string[] = [];
+  const live = company.publicSharedCounts?.live;
+  if (live != null) facts.push(`${live} ${tr('lbl_ads')}`);
+  if (company.rating != null) {
+    const count = company.rateCounter ? ` (${company.rateCounter})` : '';
+    facts.push(`${company.rating}${count} ${tr('lbl_rating')}`);
+  }
+  if (company.followers != null) facts.push(`${company.followers} ${tr('lbl_followers')}`);
+  return facts;
+}
+
+export function tileHeight(screenWidth: number): number {
+  if (screenWidth > 450) return 152;
+  if (screenWidth > 375) return 135;
+  return 140;
+}
+
+export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyViewmodel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const screen = useWindowDimensions();
+  const language = useAppLanguage();
+  const company = vm.company;
+  if (!company) return null;
+  const wide = screen.width > 450;
+  const height = u.h(tileHeight(screen.width)) * Math.max(1, PixelRatio.getFontScale());
+  const location = company.primaryMapLocation?.fullPath ?? '';
+  return (
+    <Pressable
+      testID={`CompanyTile.${company.id}`}
+      onPress={() => void RootNavigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
+      style={{
+        height,
+        padding: u.w(16),
+        backgroundColor: COLORS.primarySurface,
+        flexDirection: 'row',
+        columnGap: u.w(12),
+      }}
+    >
+      <TevoraLogo
+        url={company.logo?.url ?? ''}
+        width={u.w(wide ? 82 : 102)}
+        height={u.h(wide ? 116 : 86)}
+        fit="cover"
+      />
+      <View style={{ flex: 1 }}>
+        <Text numberOfLines={1} style={bodyLargeS(ctx)}>
+          {serverText(company.companyName(language))}
+        </Text>
+        <Text numberOfLines={1} style={bodySmallR(ctx, COLORS.secondaryText)}>
+          {serverText(location)}
+        </Text>
+        <View style={{ flex: 1 }} />
+        <DottedText
+          values={companyFacts(company)}
+          textColor={COLORS.secondaryText}
+          testID={`CompanyTile.${company.id}.facts`}
+        />
+        <View style={{ flex: 2 }} />
+        <View style={{ flexDirection: 'row', columnGap: u.w(12) }}>
+          <View style={{ flex: 1 }}>
+            <TevoraFilledButton
+              size={ButtonSize.S}
+              title={vm.followStatus}
+              selected={vm.isFollowing}
+              expanded
+              onPressed={() => void vm.toggleFollow()}
+              testID={`CompanyTile.${company.id}.follow`}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <TevoraPrimaryButton
+              size={ButtonSize.S}
+              title="lbl_call"
+              expanded
+              onPressed={() => vm.onCall()}
+              testID={`CompanyTile.${company.id}.call`}
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

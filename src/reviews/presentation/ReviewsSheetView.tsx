@@ -1,0 +1,80 @@
+/** The reviews sheet: the own review (for a company) and the paged list of everybody's reviews. */
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/app/theme';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
+import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
+import { reviewsScreensModule } from './reviewsScreensModule';
+import { getIt } from '@/app/di/getIt';
+import { ReviewSection, ReviewTile } from './components/ReviewTiles';
+
+reviewsScreensModule(getIt);
+
+export const ReviewsList = observer(function ReviewsList({ vm }: { vm: ReviewsViewmodel }) {
+  const u = useLayoutUnits();
+  const controller = vm.pager.pagingController;
+  if (!controller) return <BaseLoader />;
+  return (
+    <BasePaginatedList
+      pagingController={controller}
+      pager={vm.pager}
+      keyOf={(item, i) => item.review?.id ?? String(i)}
+      itemBuilder={(_, item) => <ReviewTile vm={item} />}
+      separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
+      testID="ReviewsList"
+    />
+  );
+});
+
+export const ReviewsSheetContent = observer(function ReviewsSheetContent({
+  params,
+}: {
+  params: GetReviewsInteractorParams;
+}) {
+  const u = useLayoutUnits();
+  const vm = useViewmodel(ReviewsViewmodel, params);
+  useReactiveViewmodel(vm, { name: 'ReviewsSheet' });
+  return (
+    <BaseReactiveLoader viewmodels={[vm]} barrierColor="transparent" loader={<BaseLoader />}>
+      <View testID="ReviewsSheet" style={styles.fill}>
+        {vm.showMyReview && vm.myReview ? (
+          <View style={{ paddingBottom: u.h(16) }}>
+            <ReviewSection
+              title="lbl_your_review"
+              child={<ReviewTile vm={vm.myReview} testID="ReviewsSheet.mine" />}
+            />
+          </View>
+        ) : null}
+        <ReviewSection
+          title="lbl_users_reviews"
+          trailingText={tr('lbl_reviews_count', [
+            vm.reviewsCounter === null ? '' : String(vm.reviewsCounter),
+          ])}
+          child={<ReviewsList vm={vm} />}
+          testID="ReviewsSheet.users"
+        />
+      </View>
+    </BaseReactiveLoader>
+  );
+});
+
+export function showReviewsSheet(params: GetReviewsInteractorParams): Promise<void> {
+  return BaseSheet.show<void>(<ReviewsSheetContent params={params} />, undefined, {
+    heightFactor: 0.75,
+    title: 'lbl_reviews',
+    paddKeyboard: false,
+    backgroundColor: COLORS.primarySurface,
+  }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

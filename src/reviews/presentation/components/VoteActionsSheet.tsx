@@ -1,0 +1,66 @@
+/** The actions of a review: edit and delete for the own one, report for somebody else's. */
+import { View } from 'react-native';
+
+import { AppAssets } from '@/app/theme';
+import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
+import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
+import type { ReviewViewmodel } from '../viewmodels/ReviewViewmodel';
+import { EditReviewSheet } from './EditReviewSheet';
+
+export function onEdit(vm: ReviewViewmodel): void {
+  void EditReviewSheet.show((r) => void vm.upsert(r.body, r.rating), vm.review);
+}
+
+export function onDelete(vm: ReviewViewmodel): void {
+  void TevoraConfirmDialog.show(
+    'msg_confirm.confrim',
+    null,
+    'msg_confirm.delete.review',
+    (context) => {
+      context.maybePop();
+      vm.delete();
+    },
+    { positiveTitle: 'lbl_ok', barrierDismissible: true },
+  );
+}
+
+function VoteActions({ vm }: { vm: ReviewViewmodel }) {
+  const overlay = useOverlay();
+  const then = (action: () => void) => () => {
+    overlay.maybePop();
+    action();
+  };
+  return (
+    <View testID="VoteActionsSheet" style={{ rowGap: 8 }}>
+      {vm.isMine ? (
+        <>
+          <SheetActionTile
+            title="lbl_edit"
+            icon={AppAssets.icons.edit}
+            onTap={then(() => onEdit(vm))}
+            testID="VoteActionsSheet.edit"
+          />
+          <SheetActionTile
+            title="lbl_delete"
+            icon={AppAssets.icons.delete}
+            onTap={then(() => onDelete(vm))}
+            testID="VoteActionsSheet.delete"
+          />
+        </>
+      ) : (
+        <SheetActionTile
+          title="lbl_report"
+          icon={AppAssets.icons.flag}
+          onTap={then(() => void vm.onReport())}
+          testID="VoteActionsSheet.report"
+        />
+      )}
+    </View>
+  );
+}
+
+export const VoteActionsSheet = {
+  show: (vm: ReviewViewmodel) => BaseSheet.show(<VoteActions vm={vm} />, OverlayStore.root),
+};

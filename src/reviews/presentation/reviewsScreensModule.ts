@@ -1,0 +1,19 @@
+/** The list store of the reviews sheet, registered when the sheet's chunk first loads. */
+import type { Container } from '@/app/di/Container';
+import { LoggerKey } from '@/app/di/keys';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
+import { GetReviewsInteractor } from '../domain/interactors/ReviewInteractors';
+import { ReviewViewmodel } from './viewmodels/ReviewViewmodel';
+import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
+
+export function reviewsScreensModule(c: Container): void {
+  if (c.isRegistered(ReviewsViewmodel)) return;
+  c.registerFactoryParam<ReviewsViewmodel, GetReviewsInteractorParams>(
+    ReviewsViewmodel,
+    (params) =>
+      new ReviewsViewmodel(c.get(LoggerKey), sessionIn(c), params, c.get(GetReviewsInteractor), (init) =>
+        c.getWithParams(ReviewViewmodel, init),
+      ),
+  );
+}

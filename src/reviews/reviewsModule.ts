@@ -1,0 +1,44 @@
+/** The reviews' registrations: data access, the four use cases and the review states. */
+import type { Container } from '@/app/di/Container';
+import { token } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
+import { ReviewsRepositoryImpl } from './data/repositories/ReviewsRepositoryImpl';
+import {
+  DeleteReviewInteractor,
+  GetReviewsInteractor,
+  UpsertReviewInteractor,
+  VoteReviewInteractor,
+} from './domain/interactors/ReviewInteractors';
+import type { ReviewsRepository } from './domain/repositories/ReviewsRepository';
+import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
+
+export const ReviewsRepositoryKey = token<ReviewsRepository>('ReviewsRepository');
+
+export function reviewsModule(c: Container): void {
+  c.registerLazySingleton(
+    ReviewsDatasourceImpl,
+    () => new ReviewsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    ReviewsRepositoryKey,
+    () => new ReviewsRepositoryImpl(c.get(ReviewsDatasourceImpl)),
+  );
+  c.registerFactory(GetReviewsInteractor, () => new GetReviewsInteractor(c.get(ReviewsRepositoryKey)));
+  c.registerFactory(UpsertReviewInteractor, () => new UpsertReviewInteractor(c.get(ReviewsRepositoryKey)));
+  c.registerFactory(DeleteReviewInteractor, () => new DeleteReviewInteractor(c.get(ReviewsRepositoryKey)));
+  c.registerFactory(VoteReviewInteractor, () => new VoteReviewInteractor(c.get(ReviewsRepositoryKey)));
+  c.registerFactoryParam<ReviewViewmodel, ReviewViewmodelInit>(
+    ReviewViewmodel,
+    (init) =>
+      new ReviewViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(VoteReviewInteractor),
+        c.get(UpsertReviewInteractor),
+        c.get(DeleteReviewInteractor),
+        init,
+      ),
+  );
+}
