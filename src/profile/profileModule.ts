@@ -7,6 +7,7 @@ import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { UpdateUserInteractor } from '@/auth';
+import { NotificationSettingsSourceKey } from '@/notifications';
 import type { ProfileDatasource } from './data/datasources/ProfileDatasource';
 import { ProfileDatasourceImpl } from './data/datasources/ProfileDatasourceImpl';
 import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
@@ -24,6 +25,8 @@ export function profileModule(c: Container): void {
     () => new ProfileDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
   );
   c.registerLazySingleton(ProfileRepositoryKey, () => new ProfileRepositoryImpl(c.get(ProfileDatasourceKey)));
+  // The notification centre settings read and save through this repository.
+  c.registerLazySingleton(NotificationSettingsSourceKey, () => c.get(ProfileRepositoryKey));
   c.registerFactory(
     ChangePhoneOptsInteractor,
     () => new ChangePhoneOptsInteractor(c.get(ProfileRepositoryKey), c.get(UpdateUserInteractor)),

@@ -1,7 +1,7 @@
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { booleanResult } from '@/app/data/datasources/booleanResult';
 import type { NetworkResult } from '@/core_sdk/result';
-import { NotificationSettingsModel } from '@/notifications/records';
+import { NotificationSettingsModel } from '@/notifications';
 import type { ProfileDatasource } from './ProfileDatasource';
 
 export class ProfileDatasourceImpl extends BaseRemoteDataSource implements ProfileDatasource {
