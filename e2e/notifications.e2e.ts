@@ -8,7 +8,7 @@
  */
 import { notificationState, pushMessage } from '@tools/stand-in-server/routes/notification';
 import { startApp, type AppRun } from './harness';
-import { config, LINA, openHome } from './homeSteps';
+import { config, LINA, OMAR, openHome } from './homeSteps';
 
 /** Hands the page a push message as the push service would, through the app's own origin. */
 async function push(
@@ -141,7 +141,8 @@ describe('in Arabic', () => {
   afterAll(() => run?.close());
 
   it('shows the page, a group folded out, the group sheet and the settings right to left', async () => {
-    await openHome(run, LINA);
+    await openHome(run, OMAR);
+    await expect(run.page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await run.page.getByTestId('HomeHeaderSection.notifications').click();
     await tile(run, 'grp01').waitFor({ timeout: 20000 });
     await tile(run, 'grp01', 'expand').click();
