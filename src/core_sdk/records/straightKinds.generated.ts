@@ -3484,6 +3484,20 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "DeleteDeviceInteractorParams()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        return o;
+      },
+    };
+  },
   "DeleteDraftInteractorParams()": (k) => {
     const S = k.slow;
     return {
@@ -6388,6 +6402,20 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.startAt = x;
         x = i.endAt;
         if (x != null) o.endAt = x;
+        return o;
+      },
+    };
+  },
+  "LinkDeviceInteractorParams()": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
         return o;
       },
     };
@@ -9523,6 +9551,292 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.data = x;
         x = i.showCompanyBadge;
         if (x != null) o.showCompanyBadge = x;
+        return o;
+      },
+    };
+  },
+  "NotificationSettingModel(center:bool,push:bool,email:bool)": (k) => {
+    const S = k.slow;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.center;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.center = x;
+        }
+        x = v.push;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.push = x;
+        }
+        x = v.email;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.email = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.center;
+        if (x != null) o.center = x;
+        x = i.push;
+        if (x != null) o.push = x;
+        x = i.email;
+        if (x != null) o.email = x;
+        return o;
+      },
+    };
+  },
+  "NotificationSettingUiModel(type:codec!,notification:codec!)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.type;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.type = x;
+        } else return S;
+        x = v.notification;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.notification = x;
+        } else return S;
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.notification;
+        if (x != null) o.notification = x;
+        return o;
+      },
+    };
+  },
+  "NotificationSettingsModel(CHAT_MESSAGES:codec,SAVED_SEARCHES:codec,LPOINTS_BONUS:codec,LISTING_ACTIVITIES:codec,OFFERS:codec,JOB_INVITATIONS:codec,JOB_APPLICATIONS:codec,FOLLOWED_COMPANIES:codec,REVIEW_COMMENTS:codec,ACCOUNT_ACTIVITIES:codec,TEVORA_BROADCAST:codec,MATCHED_JOB_OPPORTUNITIES:codec,MATCHED_JOB_PROFILES:codec,SERVICE_REVIEW_COMMENTS:codec,otherCategories=\u0000others:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    const c3 = k.codecs[3]!;
+    const c4 = k.codecs[4]!;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const c8 = k.codecs[8]!;
+    const c9 = k.codecs[9]!;
+    const c10 = k.codecs[10]!;
+    const c11 = k.codecs[11]!;
+    const c12 = k.codecs[12]!;
+    const c13 = k.codecs[13]!;
+    const c14 = k.codecs[14]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.CHAT_MESSAGES;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.CHAT_MESSAGES = x;
+        }
+        x = v.SAVED_SEARCHES;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.SAVED_SEARCHES = x;
+        }
+        x = v.LPOINTS_BONUS;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.LPOINTS_BONUS = x;
+        }
+        x = v.LISTING_ACTIVITIES;
+        if (x != null) {
+          try {
+            x = c3.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.LISTING_ACTIVITIES = x;
+        }
+        x = v.OFFERS;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.OFFERS = x;
+        }
+        x = v.JOB_INVITATIONS;
+        if (x != null) {
+          try {
+            x = c5.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.JOB_INVITATIONS = x;
+        }
+        x = v.JOB_APPLICATIONS;
+        if (x != null) {
+          try {
+            x = c6.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.JOB_APPLICATIONS = x;
+        }
+        x = v.FOLLOWED_COMPANIES;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.FOLLOWED_COMPANIES = x;
+        }
+        x = v.REVIEW_COMMENTS;
+        if (x != null) {
+          try {
+            x = c8.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.REVIEW_COMMENTS = x;
+        }
+        x = v.ACCOUNT_ACTIVITIES;
+        if (x != null) {
+          try {
+            x = c9.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.ACCOUNT_ACTIVITIES = x;
+        }
+        x = v.TEVORA_BROADCAST;
+        if (x != null) {
+          try {
+            x = c10.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.TEVORA_BROADCAST = x;
+        }
+        x = v.MATCHED_JOB_OPPORTUNITIES;
+        if (x != null) {
+          try {
+            x = c11.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.MATCHED_JOB_OPPORTUNITIES = x;
+        }
+        x = v.MATCHED_JOB_PROFILES;
+        if (x != null) {
+          try {
+            x = c12.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.MATCHED_JOB_PROFILES = x;
+        }
+        x = v.SERVICE_REVIEW_COMMENTS;
+        if (x != null) {
+          try {
+            x = c13.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.SERVICE_REVIEW_COMMENTS = x;
+        }
+        x = v["\u0000others"];
+        if (x != null) {
+          try {
+            x = c14.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.otherCategories = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.CHAT_MESSAGES;
+        if (x != null) o.CHAT_MESSAGES = x;
+        x = i.SAVED_SEARCHES;
+        if (x != null) o.SAVED_SEARCHES = x;
+        x = i.LPOINTS_BONUS;
+        if (x != null) o.LPOINTS_BONUS = x;
+        x = i.LISTING_ACTIVITIES;
+        if (x != null) o.LISTING_ACTIVITIES = x;
+        x = i.OFFERS;
+        if (x != null) o.OFFERS = x;
+        x = i.JOB_INVITATIONS;
+        if (x != null) o.JOB_INVITATIONS = x;
+        x = i.JOB_APPLICATIONS;
+        if (x != null) o.JOB_APPLICATIONS = x;
+        x = i.FOLLOWED_COMPANIES;
+        if (x != null) o.FOLLOWED_COMPANIES = x;
+        x = i.REVIEW_COMMENTS;
+        if (x != null) o.REVIEW_COMMENTS = x;
+        x = i.ACCOUNT_ACTIVITIES;
+        if (x != null) o.ACCOUNT_ACTIVITIES = x;
+        x = i.TEVORA_BROADCAST;
+        if (x != null) o.TEVORA_BROADCAST = x;
+        x = i.MATCHED_JOB_OPPORTUNITIES;
+        if (x != null) o.MATCHED_JOB_OPPORTUNITIES = x;
+        x = i.MATCHED_JOB_PROFILES;
+        if (x != null) o.MATCHED_JOB_PROFILES = x;
+        x = i.SERVICE_REVIEW_COMMENTS;
+        if (x != null) o.SERVICE_REVIEW_COMMENTS = x;
+        x = i.otherCategories;
+        if (x != null) o.otherCategories = x;
         return o;
       },
     };
