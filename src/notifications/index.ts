@@ -1,5 +1,14 @@
 /** What other features and the app shell may use of this feature. */
-export * from './records';
+export {
+  ListOfNotificationSettingUiModel,
+  NotificationSettingModel,
+  NotificationSettingsModel,
+  NotificationSettingTypeExt,
+  NotificationSettingUiModel,
+} from './data/models/NotificationSettingsModel';
+export { NotificationType } from './data/models/NotificationType';
+export type { NotificationGroupModel, NotificationItemModel } from './data/models/NotificationGroupModel';
+export type { NotificationItemData } from './data/models/NotificationItemData';
 export { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
 export { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
 export type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
@@ -13,6 +22,7 @@ export {
   NotificationsRepositoryKey,
   notificationsModule,
   NotificationsRouterKey,
+  NotificationSettingsSourceKey,
   NotificationsViewmodelKey,
   GroupNotificationViewmodelKey,
   PushTokenServiceKey,

@@ -8,15 +8,13 @@ import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { ProfileRepositoryKey } from '@/profile';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { NotificationsRouterPort } from './domain/NotificationsRouterPort';
-import {
+import type {
+  GroupNotificationDeps,
   GroupNotificationViewmodel,
-  type GroupNotificationDeps,
-  type GroupNotificationParams,
 } from './presentation/viewmodels/GroupNotificationViewmodel';
-import { NotificationsViewmodel } from './presentation/viewmodels/NotificationsViewmodel';
+import type { NotificationsViewmodel } from './presentation/viewmodels/NotificationsViewmodel';
 import { createPushTokenService, type PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
 import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
@@ -24,12 +22,17 @@ import { NotificationsRepositoryImpl } from './data/repositories/NotificationsRe
 import { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
 import { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
 import type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
-import { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
+import {
+  NotificationCenterSettingsViewmodel,
+  type NotificationSettingsSource,
+} from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
 
 export const PushTokenServiceKey = token<PushTokenService>('PushTokenService');
 export const NotificationsDatasourceKey = token<NotificationsDatasource>('NotificationsDatasource');
 export const NotificationsRepositoryKey = token<NotificationsRepository>('NotificationsRepository');
 
+/** The settings calls; the profile's repository fills it. */
+export const NotificationSettingsSourceKey = token<NotificationSettingsSource>('NotificationSettingsSource');
 export const NotificationsRouterKey = token<NotificationsRouterPort>('NotificationsRouterPort');
 export const NotificationsViewmodelKey = token<NotificationsViewmodel>('NotificationsViewmodel');
 export const GroupNotificationViewmodelKey = token<GroupNotificationViewmodel>('GroupNotificationViewmodel');
@@ -67,13 +70,8 @@ export function notificationsModule(c: Container): void {
     LinkDeviceInteractor,
     () => new LinkDeviceInteractor(c.get(NotificationsRepositoryKey), c.get(PushTokenServiceKey)),
   );
-  c.registerFactory(NotificationsViewmodelKey, () => new NotificationsViewmodel(groupNotificationDeps(c)));
-  c.registerFactoryParam<GroupNotificationViewmodel, GroupNotificationParams>(
-    GroupNotificationViewmodelKey,
-    (params) => new GroupNotificationViewmodel(groupNotificationDeps(c), params),
-  );
-  // Built before the profile's rows exist: the repository is looked up on first use.
-  const profile = () => c.get(ProfileRepositoryKey);
+  // Built before the profile's rows exist: its repository is looked up on first use.
+  const profile = () => c.get(NotificationSettingsSourceKey);
   c.registerSingleton(NotificationCenterSettingsViewmodel, () =>
     initViewmodel(
       new NotificationCenterSettingsViewmodel(c.get(LoggerKey), sessionIn(c), {

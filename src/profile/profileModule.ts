@@ -14,6 +14,7 @@ import { CategoriesDatasourceImpl } from '@/posting';
 import { lazyProfileRepository } from './data/repositories/lazyProfileRepository';
 import { loadProfileData } from './data/repositories/profileData';
 import { ChangeAccountInfoInteractor } from './domain/interactors/ChangeAccountInfoInteractor';
+import { NotificationSettingsSourceKey } from '@/notifications';
 import { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
 import { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfileFieldInteractor';
 import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkInteractor';
@@ -42,6 +43,8 @@ export function profileModule(c: Container): void {
   );
   c.registerLazySingleton(ProfileChangeValidatorKey, () => c.get(ProfileRepositoryKey));
   const repository = () => c.get(ProfileRepositoryKey);
+  // The notification centre settings read and save through this repository.
+  c.registerLazySingleton(NotificationSettingsSourceKey, () => c.get(ProfileRepositoryKey));
   c.registerFactory(
     ChangePhoneOptsInteractor,
     () => new ChangePhoneOptsInteractor(repository(), c.get(UpdateUserInteractor)),

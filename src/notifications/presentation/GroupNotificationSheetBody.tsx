@@ -17,8 +17,11 @@ import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { GroupNotificationViewmodelKey } from '../notificationsModule';
+import { ensureNotificationScreens } from '../notificationScreensModule';
 import { GroupNotificationParams } from './viewmodels/GroupNotificationViewmodel';
 import type { ItemNotificationViewmodel } from './viewmodels/ItemNotificationViewmodel';
+
+ensureNotificationScreens();
 
 export interface GroupNotificationSheetContentProps {
   readonly gid: string;

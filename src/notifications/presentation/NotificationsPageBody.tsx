@@ -23,9 +23,12 @@ import {
   type NotificationSettingUiModel,
 } from '@/notifications/data/models/NotificationSettingsModel';
 import { NotificationsViewmodelKey } from '../notificationsModule';
+import { ensureNotificationScreens } from '../notificationScreensModule';
 import { GroupNotificationTile } from './components/GroupNotificationTile';
 import { NotificationCenterSettingsViewmodel } from './viewmodels/NotificationCenterSettingsViewmodel';
 import type { NotificationsViewmodel } from './viewmodels/NotificationsViewmodel';
+
+ensureNotificationScreens();
 
 export const NotificationsPageBody = observer(function NotificationsPageBody() {
   const { viewmodel } = useReactiveState(NotificationsViewmodelKey, { name: 'NotificationsPage' });

@@ -6,8 +6,8 @@ import type { GroupNotificationSheetContentProps } from './GroupNotificationShee
  * The notification screens come in their own chunks of the web build: a user meets
  * them from the bell, a tapped push or the profile menu, after the first screen.
  */
-const pages = () => import('./NotificationsPageBody');
-const sheet = () => import('./GroupNotificationSheetBody');
+const pages = () => import('./notificationsChunk');
+const sheet = pages;
 
 const LazyPage = lazy(() => pages().then((m) => ({ default: m.NotificationsPageBody })));
 const LazySettings = lazy(() => pages().then((m) => ({ default: m.NotificationCenterSettingsPageBody })));

@@ -12,6 +12,9 @@
  * "renderData", title, body) about a group, as the push service hands it to the app,
  * and keeps it for the test to read; "reset" restores the samples.
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { HttpError, notFound, type Router, type StandInContext } from '../server';
 import { mediaUrl } from './catalogue';
 
@@ -68,22 +71,22 @@ const AD = {
   },
   sofa: {
     id: '66b0c1d2e3f4a5b6c7d8e004',
-    photo: 'corner-sofa',
+    photo: 'sofa',
     title: t('Corner sofa, as new', 'كنبة زاوية بحالة الجديد'),
   },
   car: {
     id: '66b0c1d2e3f4a5b6c7d8e006',
-    photo: 'corolla',
+    photo: 'car-blue',
     title: t('Toyota Corolla 2015', 'تويوتا كورولا 2015'),
   },
   plumbing: {
     id: '66b0c1d2e3f4a5b6c7d8e007',
-    photo: 'plumbing',
+    photo: null,
     title: t('Plumbing repairs at home', 'تصليحات سباكة في المنزل'),
   },
   phone: {
     id: '66b0c1d2e3f4a5b6c7d8e008',
-    photo: 'samsung',
+    photo: 'phone',
     title: t('Samsung A54, 128 GB', 'سامسونج A54 سعة 128 غيغا'),
   },
   developer: {
@@ -97,6 +100,7 @@ const AD = {
     title: t('Civil engineer, 8 years', 'مهندس مدني، 8 سنوات'),
   },
 };
+const ICONS_DIR = path.join(__dirname, '..', '..', '..', 'assets', 'icons');
 const COMPANY = '65f1a2b3c4d5e6f708192a3b';
 const LABELS: Record<string, Texts> = {
   LISTING_ACTIVITIES: t('Listing activity', 'نشاط الإعلانات'),
@@ -477,7 +481,7 @@ function groupJson(ctx: StandInContext, g: Group, lang: Lang) {
     gid: g.gid,
     expandedData: g.expandedTitle ? { title: pick(g.expandedTitle, lang), imageUrl: image } : null,
     category: pick(g.label, lang),
-    categoryIcon: `${ctx.origin()}/assets/icons/${g.icon}.svg`,
+    categoryIcon: `${ctx.origin()}/_media/notification-icons/${g.icon}.svg`,
     ...(unread > 0 ? { unreadCount: unread } : {}),
     ...(g.isMuted === null ? {} : { isMuted: g.isMuted }),
     notifications: g.children.slice(0, FIRST_CHILDREN).map((c) => childJson(ctx, g, c, lang)),
@@ -497,11 +501,32 @@ function failIfAsked(s: State, call: string) {
   });
 }
 
+/** A push message about a group (its first child), as the push service hands it to the app; kept in the state. */
+export function pushMessage(ctx: StandInContext, groupId: string | null, lang: Lang = 'English') {
+  const s = notificationState(ctx);
+  const g = s.groups.find((x) => x.id === groupId) ?? s.groups[0]!;
+  const first = g.children[0]!;
+  const message = {
+    title: pick(first.title, lang),
+    body: pick(first.title2, lang),
+    data: { renderData: { ...first.data, gid: g.gid } },
+  };
+  s.pushes.push(message);
+  return message;
+}
+
 export function register(r: Router, ctx: StandInContext) {
   const s = () => notificationState(ctx);
   const seen = (method: string, path: string) => s().calls.push({ method, path });
   const byId = (id: string) => s().groups.find((g) => g.id === id) ?? null;
   const now = () => new Date().toISOString();
+
+  // The category icons, drawn from the app's own icon files.
+  r.get('/_media/notification-icons/:file', (req) => {
+    const name = req.params.file!.replace(/\.svg$/, '');
+    if (!/^[a-z-]+$/.test(name) || !Object.values(ICONS).includes(name)) throw notFound();
+    return { raw: readFileSync(path.join(ICONS_DIR, `${name}.svg`)), contentType: 'image/svg+xml' };
+  });
 
   r.get('/notification/', (req) => {
     req.requireSession();
@@ -625,16 +650,11 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.post('/_control/notifications/push', (req) => {
     const body = (req.body ?? {}) as { groupId?: unknown };
-    const g = s().groups.find((x) => x.id === body.groupId) ?? s().groups[0]!;
-    const first = g.children[0]!;
-    const lang: Lang = req.language;
-    const message = {
-      title: pick(first.title, lang),
-      body: pick(first.title2, lang),
-      data: { renderData: { ...first.data, gid: g.gid } },
+    return {
+      json: {
+        message: pushMessage(ctx, typeof body.groupId === 'string' ? body.groupId : null, req.language),
+      },
     };
-    s().pushes.push(message);
-    return { json: { message } };
   });
 
   r.post('/_control/notifications/reset', () => {

@@ -1,9 +1,9 @@
-import { MemoryPushService } from './MemoryPushService';
 import type { PushService } from './types';
+import { createWebPushService } from './webPushService';
 
 export type { LocalNotification, PresentationOptions, PushMessage, PushService } from './types';
 
-/** The browser build receives no push messages: a service that nothing delivers to. */
+/** The browser build's push messages: see `createWebPushService`. */
 export function createPushService(): PushService {
-  return new MemoryPushService();
+  return createWebPushService();
 }

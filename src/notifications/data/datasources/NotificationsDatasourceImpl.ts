@@ -6,36 +6,49 @@ import type { PaginationParamsModel } from '@/base/data/remote/models/Pagination
 import { typeError } from '@/core_sdk/records';
 import type { NetworkResult } from '@/core_sdk/result';
 import { pathSegment } from '@/core_sdk/uri';
-import { NotificationGroupModel, NotificationItemModel } from '../models/NotificationGroupModel';
+import { groupRecords } from '../models/groupRecords';
+import type { NotificationGroupModel, NotificationItemModel } from '../models/NotificationGroupModel';
 import type { NotificationsDatasource } from './NotificationsDatasource';
 
 const fcm = (pushToken: string) => `/notification/fcm/${pathSegment(pushToken)}`;
-const readGroup = NotificationGroupModel.decoder();
-const readItem = NotificationItemModel.decoder();
 
 /** One group answers under "group"; an answer without it is unreadable. */
-const groupUnderKey = (json: Record<string, unknown>): NotificationGroupModel => {
-  const group = json.group;
-  if (group === null || group === undefined) throw typeError('a group under "group"', group);
-  return readGroup(group);
-};
+const groupUnderKey =
+  (readGroup: (json: unknown) => NotificationGroupModel) =>
+  (json: Record<string, unknown>): NotificationGroupModel => {
+    const group = json.group;
+    if (group === null || group === undefined) throw typeError('a group under "group"', group);
+    return readGroup(group);
+  };
 
 export class NotificationsDatasourceImpl extends BaseRemoteDataSource implements NotificationsDatasource {
-  getGroupNotifications(
+  async getGroupNotifications(
     pagination: PaginationParamsModel,
   ): Promise<NetworkResult<ListBaseResponseModel<NotificationGroupModel>>> {
-    return this.paginatedRequest('/notification/', readGroup, 'GET', pagination);
+    const { NotificationGroupModel } = await groupRecords();
+    return this.paginatedRequest('/notification/', NotificationGroupModel.decoder(), 'GET', pagination);
   }
 
-  getGroupNotification(id: string): Promise<NetworkResult<NotificationGroupModel>> {
-    return this.request(EndPoints.deleteGroupNotification(id), groupUnderKey, 'GET');
+  async getGroupNotification(id: string): Promise<NetworkResult<NotificationGroupModel>> {
+    const { NotificationGroupModel } = await groupRecords();
+    return this.request(
+      EndPoints.deleteGroupNotification(id),
+      groupUnderKey(NotificationGroupModel.decoder()),
+      'GET',
+    );
   }
 
-  getItemNotifications(
+  async getItemNotifications(
     id: string,
     pagination: PaginationParamsModel,
   ): Promise<NetworkResult<ListBaseResponseModel<NotificationItemModel>>> {
-    return this.paginatedRequest(EndPoints.getChildrenNotifications(id), readItem, 'GET', pagination);
+    const { NotificationItemModel } = await groupRecords();
+    return this.paginatedRequest(
+      EndPoints.getChildrenNotifications(id),
+      NotificationItemModel.decoder(),
+      'GET',
+      pagination,
+    );
   }
 
   markItemNotificationAsRead(nid: string): Promise<NetworkResult<boolean>> {
