@@ -26,6 +26,8 @@ import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
+import postingFormAr from '@assets/lang/posting_form/ar.json';
+import postingFormEn from '@assets/lang/posting_form/en.json';
 
 type Table = Record<string, string>;
 
@@ -43,6 +45,7 @@ const ENGLISH = {
   map_areas: mapAreasEn,
   models: modelsEn,
   shell: shellEn,
+  posting_form: postingFormEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -58,6 +61,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   map_areas: mapAreasAr,
   models: modelsAr,
   shell: shellAr,
+  posting_form: postingFormAr,
 };
 
 type English = typeof ENGLISH;
