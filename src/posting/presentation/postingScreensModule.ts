@@ -95,12 +95,30 @@ export function postingScreensModule(c: Container): void {
   type Field = CategoryFieldUiModel;
   type Input = CategoryFieldViewmodelInputModel;
   const constants = () => c.get(ConstantsViewmodel);
-  c.registerFactoryParam(CategoryTextFieldViewmodel, (f: Field, i: Input) => new CategoryTextFieldViewmodel(fieldDeps(), f, i, constants()));
-  c.registerFactoryParam(CategoryDescriptionFieldViewmodel, (f: Field, i: Input) => new CategoryDescriptionFieldViewmodel(fieldDeps(), f, i, constants()));
-  c.registerFactoryParam(CategoryNumericFieldViewmodel, (f: Field, i: Input) => new CategoryNumericFieldViewmodel(fieldDeps(), f, i));
-  c.registerFactoryParam(CategoryPriceFieldViewmodel, (f: Field, i: Input) => new CategoryPriceFieldViewmodel(fieldDeps(), f, i));
-  c.registerFactoryParam(CategoryMediaFieldViewmodel, (f: Field, i: Input) => new CategoryMediaFieldViewmodel(fieldDeps(), f, i));
-  c.registerFactoryParam(UnimplementedCategoryFieldViewmodel, (f: Field, i: Input) => new UnimplementedCategoryFieldViewmodel(fieldDeps(), f, i));
+  c.registerFactoryParam(
+    CategoryTextFieldViewmodel,
+    (f: Field, i: Input) => new CategoryTextFieldViewmodel(fieldDeps(), f, i, constants()),
+  );
+  c.registerFactoryParam(
+    CategoryDescriptionFieldViewmodel,
+    (f: Field, i: Input) => new CategoryDescriptionFieldViewmodel(fieldDeps(), f, i, constants()),
+  );
+  c.registerFactoryParam(
+    CategoryNumericFieldViewmodel,
+    (f: Field, i: Input) => new CategoryNumericFieldViewmodel(fieldDeps(), f, i),
+  );
+  c.registerFactoryParam(
+    CategoryPriceFieldViewmodel,
+    (f: Field, i: Input) => new CategoryPriceFieldViewmodel(fieldDeps(), f, i),
+  );
+  c.registerFactoryParam(
+    CategoryMediaFieldViewmodel,
+    (f: Field, i: Input) => new CategoryMediaFieldViewmodel(fieldDeps(), f, i),
+  );
+  c.registerFactoryParam(
+    UnimplementedCategoryFieldViewmodel,
+    (f: Field, i: Input) => new UnimplementedCategoryFieldViewmodel(fieldDeps(), f, i),
+  );
 
   c.registerFactoryParam(
     MediaUploaderViewmodel,

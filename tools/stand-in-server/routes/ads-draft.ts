@@ -224,7 +224,11 @@ export function register(r: Router, ctx: StandInContext) {
     state.drafts.delete(ownerOf(session));
     state.submitted.push({ path: d.path, body: req.body, postId });
     setTimeout(
-      () => emitToSubject(ctx, session, uuid, { type: 'SUBMIT_DRAFT_RESPONSE', data: { id: postId, type: 'listing' } }),
+      () =>
+        emitToSubject(ctx, session, uuid, {
+          type: 'SUBMIT_DRAFT_RESPONSE',
+          data: { id: postId, type: 'listing' },
+        }),
       50,
     );
     return { paymentUrl: null };
@@ -245,7 +249,11 @@ export function register(r: Router, ctx: StandInContext) {
   r.delete('/ads/draft/:fieldId', (req) => {
     const d = mine(req);
     if (!d.fields.has(req.params.fieldId!))
-      throw new HttpError(404, { statusCode: 404, errCode: 'FIELD_NOT_FOUND', message: 'The draft has no such field' });
+      throw new HttpError(404, {
+        statusCode: 404,
+        errCode: 'FIELD_NOT_FOUND',
+        message: 'The draft has no such field',
+      });
     const cleared = { ...fieldOf(d, req.params.fieldId!, req.language), value: null };
     d.fields.delete(req.params.fieldId!);
     return cleared;

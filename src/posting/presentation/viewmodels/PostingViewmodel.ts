@@ -4,7 +4,15 @@
  * guidelines; Continue (validation, preview or the saved edit) and submit (the package
  * page and payment of a new ad).
  */
-import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import type { AdModel, AdSettingsParams } from '@/ads/records';
 import { AdSettingsParams as Settings } from '@/ads/records';
@@ -23,10 +31,7 @@ import type { Logger } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';
 import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
 import type { PostResponseModel } from '@/posting/data/models/PostResponseModel';
-import {
-  EditAdInteractorParams,
-  type EditAdInteractor,
-} from '@/posting/domain/interactors/EditAdInteractor';
+import { EditAdInteractorParams, type EditAdInteractor } from '@/posting/domain/interactors/EditAdInteractor';
 import type { GetAdForPostingInteractor } from '@/posting/domain/interactors/GetAdForPostingInteractor';
 import {
   PreviewPostingInteractorParams,
@@ -70,13 +75,17 @@ export interface PostingViewmodelDeps {
   readonly previewPosting: Pick<PreviewPostingInteractor, 'call'>;
   readonly getReportingMessages: Pick<GetReportingMessagesInteractor, 'call'>;
   readonly payment: PostingPayment;
-  readonly createField: (field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) => CategoryFieldViewmodel;
+  readonly createField: (
+    field: CategoryFieldUiModel,
+    input: CategoryFieldViewmodelInputModel,
+  ) => CategoryFieldViewmodel;
   readonly navigation: PostingNavigation;
 }
 
 const MAP_KINDS = new Set(['MAP_LOCATION', 'COMPANY_DETAILS_V']);
 
-const isVerified = (contact: { isVerified: boolean | null } | null | undefined) => contact?.isVerified === true;
+const isVerified = (contact: { isVerified: boolean | null } | null | undefined) =>
+  contact?.isVerified === true;
 
 export class PostingViewmodel extends BaseViewmodel {
   adUiModel: AdUiModel = initialAdUiModel();
@@ -176,7 +185,10 @@ export class PostingViewmodel extends BaseViewmodel {
 
   get canSubmit(): boolean {
     return (
-      this.mandatoryFieldsCompleted && this.extraFieldsCompleted && !this.needEmailSetup && !this.needPhoneSetup
+      this.mandatoryFieldsCompleted &&
+      this.extraFieldsCompleted &&
+      !this.needEmailSetup &&
+      !this.needPhoneSetup
     );
   }
 
@@ -215,7 +227,10 @@ export class PostingViewmodel extends BaseViewmodel {
   }
 
   private takeAd(ad: AdUiModel): void {
-    const input = new CategoryFieldViewmodelInputModel(this.postingMode, PostingInputParamsExt.leafId(this.params));
+    const input = new CategoryFieldViewmodelInputModel(
+      this.postingMode,
+      PostingInputParamsExt.leafId(this.params),
+    );
     const build = (fields: readonly CategoryFieldUiModel[]) =>
       fields.flatMap((field) => {
         const usable = this.usableField(field);
@@ -316,7 +331,9 @@ export class PostingViewmodel extends BaseViewmodel {
     const saved = await this.futureWrapper(
       () =>
         this.deps.editAd.call(
-          params.kind === 'listingAd' ? EditAdInteractorParams.listing(init) : EditAdInteractorParams.request(init),
+          params.kind === 'listingAd'
+            ? EditAdInteractorParams.listing(init)
+            : EditAdInteractorParams.request(init),
         ),
       { optionalResult: true },
     );
@@ -327,7 +344,9 @@ export class PostingViewmodel extends BaseViewmodel {
       context.pop();
     });
     this.showFlashBar(
-      params.kind === 'requestAd' ? 'msg_your_ad_is_pending_for_admin_approval' : 'msg_your_ad_is_edited_successfully',
+      params.kind === 'requestAd'
+        ? 'msg_your_ad_is_pending_for_admin_approval'
+        : 'msg_your_ad_is_edited_successfully',
     );
     return saved;
   }
@@ -343,7 +362,8 @@ export class PostingViewmodel extends BaseViewmodel {
   /** Fetched once; a pending or failed fetch is asked again. */
   getGuidelines(): void {
     if (this.guideLines?.state === 'fulfilled') return;
-    const entityId = this.params.kind === 'draft' ? (this.params.draft?.id ?? this.adUiModel.id ?? '') : this.params.adId;
+    const entityId =
+      this.params.kind === 'draft' ? (this.params.draft?.id ?? this.adUiModel.id ?? '') : this.params.adId;
     this.guideLines = this.futureWrapper(() =>
       this.deps.getReportingMessages.call(
         new GetReportingMessagesInteractorParams({ entityId, type: this.isCreateMode ? 'DRAFT' : 'AD' }),
@@ -361,9 +381,12 @@ export class PostingViewmodel extends BaseViewmodel {
     if (wanted.equals(before)) return;
     this.adUiModel = this.adUiModel.copyWith({ settings: wanted });
     if (!this.isCreateMode) return;
-    void this.futureWrapper(() => this.deps.postingRepository.updatePostOptions(wanted).then((r) => r.getOrThrow()), {
-      optionalResult: true,
-    }).then((answer) =>
+    void this.futureWrapper(
+      () => this.deps.postingRepository.updatePostOptions(wanted).then((r) => r.getOrThrow()),
+      {
+        optionalResult: true,
+      },
+    ).then((answer) =>
       runInAction(() => {
         // A later change owns the options now.
         if (this.adUiModel.settings !== wanted) return;
