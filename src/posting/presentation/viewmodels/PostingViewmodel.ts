@@ -135,6 +135,11 @@ export class PostingViewmodel extends BaseViewmodel {
     this.init();
   }
 
+  /** The signed-in user whose contacts the page shows. */
+  get authUser(): UserModel | null {
+    return this.deps.session.authUser;
+  }
+
   get payment(): PostingPayment {
     return this.deps.payment;
   }
