@@ -87,8 +87,9 @@ function ContactRow({
   testID: string;
 }) {
   const ctx = useTypoContext();
+  const u = useLayoutUnits();
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, { columnGap: u.w(8) }]} testID={testID}>
       <Text style={[bodyMediumR(ctx, COLORS.primaryText), styles.grow]}>{value || tr('lbl_not_added')}</Text>
       <Text style={captionMediumR(ctx, verified ? COLORS.success700 : COLORS.error700)}>
         {tr(verified ? 'lbl_verified' : 'lbl_not_verified')}
@@ -164,6 +165,6 @@ export const PostingContactsCard = observer(function PostingContactsCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', width: '100%' },
   grow: { flex: 1 },
 });

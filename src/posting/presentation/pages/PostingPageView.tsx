@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getIt } from '@/app/di/getIt';
@@ -103,9 +103,17 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           enabled={vm.canSubmit}
           isLoading={vm.isLoading}
           onPressed={() => void vm.onContinue()}
-          onDisabledPressed={() => void vm.onContinue()}
           testID="PostingPage.continue"
         />
+        {/* A tap on the disabled button validates the form and points at the first faulty field. */}
+        {!vm.canSubmit ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            onPress={() => void vm.onContinue()}
+            testID="PostingPage.continue.disabledArea"
+          />
+        ) : null}
       </View>
     </View>
   ) : null;
@@ -117,50 +125,48 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
         <ScrollView
           ref={scrollRef}
           keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
+          keyboardShouldPersistTaps="never"
           onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
           testID="PostingPage.scroll"
         >
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-            <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
-              {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
-              {extras.length > 0 ? (
-                <PostingCard
-                  title="lbl_extra_details"
-                  hasError={!vm.extraFieldsCompleted}
-                  testID="PostingPage.extras"
-                >
-                  <View>
-                    {extras.map((f, i) => (
-                      <Fragment key={f.fieldId}>
-                        {i > 0 ? (
-                          <View
-                            style={{
-                              height: StyleSheet.hairlineWidth,
-                              backgroundColor: COLORS.border,
-                              marginVertical: u.h(8),
-                            }}
-                          />
-                        ) : null}
-                        {toWidget(f)}
-                      </Fragment>
-                    ))}
-                  </View>
-                </PostingCard>
-              ) : null}
-              {isJobProfile && loaded ? (
-                <View style={{ marginVertical: u.h(16) }}>
-                  <PostingJobPVisibilityCard viewmodel={vm} />
+          <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
+            {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
+            {extras.length > 0 ? (
+              <PostingCard
+                title="lbl_extra_details"
+                hasError={!vm.extraFieldsCompleted}
+                testID="PostingPage.extras"
+              >
+                <View>
+                  {extras.map((f, i) => (
+                    <Fragment key={f.fieldId}>
+                      {i > 0 ? (
+                        <View
+                          style={{
+                            height: StyleSheet.hairlineWidth,
+                            backgroundColor: COLORS.border,
+                            marginVertical: u.h(8),
+                          }}
+                        />
+                      ) : null}
+                      {toWidget(f)}
+                    </Fragment>
+                  ))}
                 </View>
-              ) : null}
-              {loaded ? (
-                <View style={{ marginVertical: u.h(16) }}>
-                  <PostingContactsCard viewmodel={vm} />
-                </View>
-              ) : null}
-              {!vm.canSubmit ? actions : null}
-            </View>
-          </Pressable>
+              </PostingCard>
+            ) : null}
+            {isJobProfile && loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingJobPVisibilityCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingContactsCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {!vm.canSubmit ? actions : null}
+          </View>
         </ScrollView>
       </PostingScrollContext.Provider>
       <AnimatedSizeSwitcher condition={vm.canSubmit && loaded} child={actions} testID="PostingPage.pinned" />

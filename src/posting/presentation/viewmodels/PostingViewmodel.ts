@@ -21,6 +21,7 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import {
   GetReportingMessagesInteractorParams,
@@ -326,7 +327,7 @@ export class PostingViewmodel extends BaseViewmodel {
           context.pop();
           this.deps.session.navigateTo('profile');
           this.deps.session.updateUser();
-          this.showFlashBar('your-ad-is-posted-successfully');
+          void showGlobalFlashBar(context, 'your-ad-is-posted-successfully');
         });
       });
       return null;
@@ -344,15 +345,15 @@ export class PostingViewmodel extends BaseViewmodel {
     );
     if (!saved) return null;
     params.onEdited?.(saved);
+    const done =
+      params.kind === 'requestAd'
+        ? 'msg_your_ad_is_pending_for_admin_approval'
+        : 'msg_your_ad_is_edited_successfully';
     this.getContext((context) => {
       context.pop();
       context.pop();
+      void showGlobalFlashBar(context, done);
     });
-    this.showFlashBar(
-      params.kind === 'requestAd'
-        ? 'msg_your_ad_is_pending_for_admin_approval'
-        : 'msg_your_ad_is_edited_successfully',
-    );
     return saved;
   }
 
