@@ -69,12 +69,6 @@ describe.each([
 
     // Continue on the empty form marks the faulty fields and scrolls to the first.
     await run.page.getByTestId('PostingPage.continue.disabledArea').click();
-    await run.page.evaluate(() => {
-      const el = document.querySelector('[data-testid="PostingPage.scroll"]');
-      if (el) el.scrollTop = 0;
-    });
-    await new Promise((r) => setTimeout(r, 500));
-    await run.screenshot('posting-debug2', { settle: false });
     await run.page
       .getByText(lang === 'en' ? /Must be between/ : /يجب أن تكون القيمة بين/)
       .first()
@@ -88,12 +82,10 @@ describe.each([
 
     // Three pictures; the last is removed while its upload is held back.
     const files = pictures(3);
-    fileState(run.server.context).delayMs = 400;
+    fileState(run.server.context).delayMs = 1500;
     const chooser = run.page.waitForEvent('filechooser');
     await run.page.getByTestId('ImageUploader').click();
     await (await chooser).setFiles(files);
-    await new Promise((r) => setTimeout(r, 300));
-    await run.screenshot('posting-debug3', { settle: false });
     await run.page.getByTestId('MediaTile.2.progress').waitFor();
     await run.screenshot(`posting-uploading-${lang}`, { settle: false });
     await run.page.getByTestId('MediaTile.2.remove').click();

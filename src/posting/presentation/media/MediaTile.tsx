@@ -71,5 +71,5 @@ export const MediaTile = observer(function MediaTile({
 const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden', backgroundColor: '#00000010' },
   corner: { position: 'absolute' },
-  track: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 4 },
+  track: { position: 'absolute', width: '100%', bottom: 0, height: 4 },
 });

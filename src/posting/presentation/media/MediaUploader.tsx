@@ -29,7 +29,7 @@ export const MediaUploader = observer(function MediaUploader(props: MediaUploade
   const vm = useViewmodel(MediaUploaderViewmodel, params);
   useReactiveViewmodel(vm, { name: 'MediaUploader' });
   const [width, setWidth] = useState(0);
-  const cellWidth = width > 0 ? (width - u.w(12)) / 2 : 0;
+  const cellWidth = width > 0 ? Math.floor((width - u.w(12)) / 2) : 0;
   const add = () => void vm.uploadImage();
   if (!vm.haveImages) {
     return <ImageUploader count={0} maximum={vm.maximum} onAdd={add} height={u.h(120)} />;

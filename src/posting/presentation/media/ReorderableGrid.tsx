@@ -30,7 +30,7 @@ export function ReorderableGrid({
   const gap = u.w(12);
   const [width, setWidth] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
-  const cellWidth = width > 0 ? (width - gap) / 2 : 0;
+  const cellWidth = width > 0 ? Math.floor((width - gap) / 2) : 0;
   const pickedIndex = picked === null ? -1 : cells.findIndex((c) => c.key === picked);
   // A picked cell that went away, or was locked meanwhile, is put down.
   const holding = pickedIndex >= 0 && !isLocked(pickedIndex) ? pickedIndex : -1;
