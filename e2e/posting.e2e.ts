@@ -14,7 +14,7 @@ import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { startApp, type AppRun } from './harness';
-import { config, LINA } from './homeSteps';
+import { config, LINA, OMAR } from './homeSteps';
 import { signInUser } from '@tools/stand-in-server/routes/uca';
 
 const PATH = ['6200d3fcb23b5c2d6a4a04ff', '6200d3fcb23b5c2d6a4a0f01'];
@@ -32,7 +32,8 @@ function pictures(count: number): string[] {
 }
 
 async function openPosting(run: AppRun, lang: 'en' | 'ar') {
-  const s = signInUser(run.server.context, LINA);
+  // Each account's own language is the app's: Lina's English, Omar's Arabic.
+  const s = signInUser(run.server.context, lang === 'en' ? LINA : OMAR);
   await run.page.addInitScript(
     `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
       `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,

@@ -161,7 +161,8 @@ export function postingHarness(server: StandInServer, session = fakeSession()) {
     new MediaUploaderViewmodel(
       silentLogger,
       session,
-      { pickPostingImages: async (max) => picks.slice(0, max) },
+      // Hands over every picture, as a picker that ignores the limit would: the grid keeps the free places.
+      { pickPostingImages: async () => picks },
       (file, avatar, onDeleted, onUploaded) =>
         new UploadMediaViewmodel(silentLogger, session, upload, avatar, file, onDeleted, onUploaded),
       maximum,
