@@ -53,7 +53,7 @@ export const AdDetailsView = observer(function AdDetailsView({ adId, viewmodel }
   return (
     <AppBarPage
       title="lbl_ad_details"
-      actions={ad?.id ? <MoreButton adId={ad.id} /> : null}
+      actions={ad?.id && !vm.params.isPreview ? <MoreButton adId={ad.id} /> : null}
       testID="AdDetailsPage"
     >
       {vm.params.ad && !vm.adFuture ? <AdBody ad={vm.params.ad} /> : null}
