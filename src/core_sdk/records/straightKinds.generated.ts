@@ -9625,6 +9625,54 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "PaymentRequestModel(packageKind:codec,packageId:text,paymentMethod:codec)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.packageKind;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.packageKind = x;
+        }
+        x = v.packageId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.packageId = x;
+        }
+        x = v.paymentMethod;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.paymentMethod = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.packageKind;
+        if (x != null) o.packageKind = x;
+        x = i.packageId;
+        if (x != null) o.packageId = x;
+        x = i.paymentMethod;
+        if (x != null) o.paymentMethod = x;
+        return o;
+      },
+    };
+  },
   "PeriodicPriceFieldSingleRowModel(length:int,quickValues:codec,min:real,max:real)": (k) => {
     const S = k.slow;
     const U = k.unparsable;
