@@ -105,13 +105,14 @@ module.exports = {
       name: 'no-circular',
       comment:
         'A loop of imports that run. A type-only import anywhere in the loop breaks it: nothing of it ' +
-        'exists at run time (so a module key typed by the class it names closes no loop).',
+        'exists at run time (so a module key typed by the class it names closes no loop). So does an ' +
+        'import() of a page loaded on first use: it runs after every module of the loop is set up.',
       severity: 'error',
       from: {},
       to: {
         circular: true,
         dependencyTypesNot: ['type-only'],
-        viaOnly: { dependencyTypesNot: ['type-only'] },
+        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
       },
     },
     {

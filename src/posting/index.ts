@@ -9,7 +9,8 @@ export {
   GetAdForPostingInteractor,
   type PublishedAdForPosting,
 } from './domain/interactors/GetAdForPostingInteractor';
-export { PostingInputParams } from './domain/models/PostingInputParams';
+export { PostingInputParams, PostingInputParamsExt } from './domain/models/PostingInputParams';
+export { PostingPage, editParamsOf, type PostingPageProps } from './presentation/PostingPage';
 export { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
 export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCategoriesInteractorParams';
 export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';

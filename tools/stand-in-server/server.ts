@@ -196,7 +196,7 @@ export const MAX_BODY_BYTES = 20 * 1024 * 1024;
  * (expo-sqlite's wa-sqlite compiles WebAssembly), inline styles (React Native Web
  * writes its styles inline), and network, images, media and framed pages (the
  * website's privacy policy) only from its own origin and the hosts of the
- * configuration asset.
+ * configuration asset; the page's own picked files (blob:) may be read too.
  */
 export function appContentSecurityPolicy(hosts: readonly string[] = []): string {
   const origins = [...new Set(hosts)];

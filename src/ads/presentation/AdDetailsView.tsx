@@ -19,6 +19,7 @@ import {
   titleMediumM,
   useTypoContext,
 } from '@/app/theme';
+import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { ChevronDirection, HorizontalChevron } from '@/base/presentation/components/display';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { OverlayStore } from '@/base/presentation/components/overlay';
@@ -52,9 +53,13 @@ export const AdDetailsView = observer(function AdDetailsView({ adId, viewmodel }
   return (
     <AppBarPage
       title="lbl_ad_details"
-      actions={ad?.id ? <MoreButton adId={ad.id} /> : null}
+      actions={ad?.id && !vm.params.isPreview ? <MoreButton adId={ad.id} /> : null}
       testID="AdDetailsPage"
     >
+      {vm.params.ad && !vm.adFuture ? <AdBody ad={vm.params.ad} /> : null}
+      {vm.params.onSubmitPreviewedAd ? (
+        <SubmitPreviewArea onSubmit={vm.params.onSubmitPreviewedAd} isLoading={vm.isLoading} />
+      ) : null}
       {vm.adFuture ? (
         <BaseFutureBuilder
           future={vm.adFuture}
@@ -103,6 +108,31 @@ function AdBody({ ad }: { ad: AdModel }) {
         </View>
       ) : null}
     </ScrollView>
+  );
+}
+
+/** The preview's one action: submit the previewed ad. */
+function SubmitPreviewArea({ onSubmit, isLoading }: { onSubmit: () => void; isLoading: boolean }) {
+  const u = useLayoutUnits();
+  return (
+    <View
+      style={{
+        backgroundColor: COLORS.primarySurface,
+        borderTopStartRadius: u.r(14),
+        borderTopEndRadius: u.r(14),
+        paddingHorizontal: u.w(16),
+        paddingTop: u.h(20),
+        paddingBottom: u.h(42),
+      }}
+    >
+      <TevoraFilledButton
+        size={ButtonSize.L}
+        title="lbl_continue"
+        isLoading={isLoading}
+        onPressed={onSubmit}
+        testID="AdDetailsPage.submitPreview"
+      />
+    </View>
   );
 }
 

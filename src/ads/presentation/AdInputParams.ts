@@ -10,6 +10,9 @@ export class AdInputParams {
   readonly refreshList: () => void;
   readonly isManagement: boolean;
   readonly isRequest: boolean;
+  /** The preview of a new ad not submitted yet: the details page shows a single submit button. */
+  readonly onSubmitPreviewedAd: (() => void) | null;
+  readonly isPreview: boolean;
 
   constructor(init: {
     ad?: AdModel | null;
@@ -17,11 +20,15 @@ export class AdInputParams {
     refreshList?: () => void;
     isManagement?: boolean;
     isRequest?: boolean;
+    onSubmitPreviewedAd?: (() => void) | null;
+    isPreview?: boolean;
   }) {
     this.ad = init.ad ?? null;
     this.adId = init.adId ?? init.ad?.id ?? null;
     this.refreshList = init.refreshList ?? NO_REFRESH;
     this.isManagement = init.isManagement ?? false;
     this.isRequest = init.isRequest ?? false;
+    this.onSubmitPreviewedAd = init.onSubmitPreviewedAd ?? null;
+    this.isPreview = init.isPreview ?? false;
   }
 }

@@ -7,6 +7,7 @@ import { frameworkShowcaseRequested } from '@/base/presentation/showcase/Framewo
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
 import { showPaymentShowcaseIfAsked } from '@/payment/showcase';
 import { registerSheetViewerParts } from '@/posting';
+import { PostingShowcaseRoot, postingShowcasePath } from '@/posting/showcase';
 
 export const developmentPageSet: DevelopmentPages = {
   showcases: [
@@ -16,6 +17,10 @@ export const developmentPageSet: DevelopmentPages = {
   ],
   registrations: [screenFrameworkRegistrations],
   // "?framework=1" shows the screen framework's showcase in the app's place.
-  root: (appViewmodel) =>
-    frameworkShowcaseRequested() ? <FrameworkShowcaseRoot appViewmodel={appViewmodel} /> : null,
+  root: (appViewmodel) => {
+    if (frameworkShowcaseRequested()) return <FrameworkShowcaseRoot appViewmodel={appViewmodel} />;
+    // "?posting=1&path=…" opens the posting page of a new ad over the started app.
+    const postingPath = postingShowcasePath();
+    return postingPath ? <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} /> : null;
+  },
 };

@@ -38,6 +38,8 @@ import companiesAr from '@assets/lang/companies/ar.json';
 import companiesEn from '@assets/lang/companies/en.json';
 import reviewsAr from '@assets/lang/reviews/ar.json';
 import reviewsEn from '@assets/lang/reviews/en.json';
+import postingFormAr from '@assets/lang/posting_form/ar.json';
+import postingFormEn from '@assets/lang/posting_form/en.json';
 
 type Table = Record<string, string>;
 
@@ -61,6 +63,7 @@ const ENGLISH = {
   profile: profileEn,
   companies: companiesEn,
   reviews: reviewsEn,
+  posting_form: postingFormEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -82,6 +85,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   profile: profileAr,
   companies: companiesAr,
   reviews: reviewsAr,
+  posting_form: postingFormAr,
 };
 
 type English = typeof ENGLISH;

@@ -8,6 +8,14 @@
  *
  * Every request of these paths is kept in `postingState(ctx).received` (method,
  * path, query pairs, body) for tests.
+ *
+ * Removing a field the draft does not hold answers 404 "FIELD_NOT_FOUND". POST
+ * "/ads/draft/submit" is the payment routes' (./payment), which end the draft and note it
+ * in `submitted` here.
+ *
+ * Test control: POST "/_control/posting" with {"holdNextFieldSave": true} holds the
+ * answer of the next field save (and stores its value only when released) until
+ * {"releaseHeld": true}, so that two saves of one field can overlap.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -27,10 +35,22 @@ interface Draft {
 export interface PostingState {
   drafts: Map<string, Draft>;
   received: { method: string; path: string; query: [string, string][]; body: unknown }[];
+  /** Whether the next field save waits for a release. */
+  holdNextFieldSave: boolean;
+  /** Releases the field saves now held. */
+  held: (() => void)[];
+  /** Every draft submitted: its category path, the body, the post's id. */
+  submitted: { path: string[]; body: unknown; postId: string }[];
 }
 
 export function postingState(ctx: StandInContext): PostingState {
-  return ctx.state('posting', () => ({ drafts: new Map(), received: [] }));
+  return ctx.state('posting', () => ({
+    drafts: new Map(),
+    received: [],
+    holdNextFieldSave: false,
+    held: [],
+    submitted: [],
+  }));
 }
 
 const OPTIONS = [
@@ -187,10 +207,20 @@ export function register(r: Router, ctx: StandInContext) {
     for (const k of OPTIONS) if (typeof body[k] === 'boolean') d.options[k] = body[k];
     return Object.fromEntries(OPTIONS.map((k) => [k, d.options[k] ?? null]));
   });
-  r.put('/ads/draft/:fieldId', (req) => {
+  r.post('/_control/posting', (req) => {
+    const body = (req.body ?? {}) as { holdNextFieldSave?: unknown; releaseHeld?: unknown };
+    if (body.holdNextFieldSave === true) state.holdNextFieldSave = true;
+    if (body.releaseHeld === true) for (const release of state.held.splice(0)) release();
+    return { json: { ok: true, held: state.held.length } };
+  });
+  r.put('/ads/draft/:fieldId', async (req) => {
     const d = mine(req);
     const body = req.body as { data?: Json } | undefined;
     if (body?.data === undefined) throw badRequest('data is required');
+    if (state.holdNextFieldSave) {
+      state.holdNextFieldSave = false;
+      await new Promise<void>((release) => state.held.push(release));
+    }
     const form = fieldJson(formOf(d)[formIndex(d, req.params.fieldId!)]!, 0, req.language);
     const saved = { ...fieldOf(d, req.params.fieldId!, req.language), value: serverValue(form, body.data) };
     d.fields.set(req.params.fieldId!, saved);
@@ -198,6 +228,12 @@ export function register(r: Router, ctx: StandInContext) {
   });
   r.delete('/ads/draft/:fieldId', (req) => {
     const d = mine(req);
+    if (!d.fields.has(req.params.fieldId!))
+      throw new HttpError(404, {
+        statusCode: 404,
+        errCode: 'FIELD_NOT_FOUND',
+        message: 'The draft has no such field',
+      });
     const cleared = { ...fieldOf(d, req.params.fieldId!, req.language), value: null };
     d.fields.delete(req.params.fieldId!);
     return cleared;

@@ -4,7 +4,7 @@
  * of "path[]", root first, each with the id chosen at that level),
  * "/category/:id/fields-posting/root/:root" (a category's posting form: the common
  * kinds for every root, the job kinds of vacancies and of profiles for those two
- * roots) and "/category/:id/job-titles".
+ * roots; classifieds also ask for description, price and photos) and "/category/:id/job-titles".
  *
  * Test control: POST "/_control/category" with {"countsFailStatus": n} fails the next
  * count request with that status, {"countsDelayMs": n} holds count answers,
@@ -218,7 +218,13 @@ export const fieldIdOf = (kind: string) =>
 
 const KIND_ORDER = [...COMMON, ...VACANCY, ...PROFILE].map((d) => d.kind);
 
+/** Classifieds ask for a description, a price and photos as well as the title. */
+export const CLASSIFIEDS_ROOT = '6200d3fcb23b5c2d6a4a04ff';
+const CLASSIFIEDS_MANDATORY = new Set(['TEXT', 'DESCRIPTION', 'PRICE', 'MEDIA']);
+
 export function postingForm(root: string): FieldDef[] {
+  if (root === CLASSIFIEDS_ROOT)
+    return COMMON.map((d) => (CLASSIFIEDS_MANDATORY.has(d.kind) ? { ...d, mandatory: true } : d));
   if (root === JOB_VACANCIES_ROOT) return [...COMMON.slice(0, 2), ...VACANCY, COMMON[14]!];
   if (root === JOB_PROFILES_ROOT) return [...COMMON.slice(0, 2), ...PROFILE, COMMON[12]!];
   return COMMON;

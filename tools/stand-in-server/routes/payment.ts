@@ -201,6 +201,7 @@ export function register(r: Router, ctx: StandInContext) {
       body.method === 'LPOINTS' ? (POINTS[body.packageId] ?? 0) : 0,
     );
     drafts.delete(owner);
+    postingState(ctx).submitted.push({ path: draft.path, body: req.body, postId: draft.id });
     return answer;
   });
 

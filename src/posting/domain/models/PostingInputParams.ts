@@ -1,3 +1,4 @@
+import { AdCategoryExt, type AdCategory, type AdModel } from '@/ads/records';
 import type { CategoryModel } from '@/posting/data/models/CategoryModel';
 import type { DraftModel } from '@/posting/data/models/DraftModel';
 
@@ -8,12 +9,15 @@ export type PostingInputParams =
       readonly kind: 'listingAd' | 'requestAd';
       readonly adId: string;
       readonly categoryPath: readonly CategoryModel[];
-      readonly onEdited: (() => void) | null;
+      /** Gets the ad as saved, after a successful edit. */
+      readonly onEdited: ((ad: AdModel) => void) | null;
       /** The ids of `categoryPath`, root to leaf. */
       readonly path: readonly string[];
     };
 
 const idsOf = (path: readonly CategoryModel[]) => path.map((c) => c.id ?? '');
+
+type EditCallback = ((ad: AdModel) => void) | null;
 
 export const PostingInputParams = {
   draft: (draft: DraftModel | null, path: readonly string[]): PostingInputParams => ({
@@ -21,8 +25,25 @@ export const PostingInputParams = {
     draft,
     path: Object.freeze([...path]),
   }),
-  listingAd: (adId: string, categoryPath: readonly CategoryModel[], onEdited: (() => void) | null = null) =>
+  listingAd: (adId: string, categoryPath: readonly CategoryModel[], onEdited: EditCallback = null) =>
     ({ kind: 'listingAd', adId, categoryPath, onEdited, path: Object.freeze(idsOf(categoryPath)) }) as const,
-  requestAd: (adId: string, categoryPath: readonly CategoryModel[], onEdited: (() => void) | null = null) =>
+  requestAd: (adId: string, categoryPath: readonly CategoryModel[], onEdited: EditCallback = null) =>
     ({ kind: 'requestAd', adId, categoryPath, onEdited, path: Object.freeze(idsOf(categoryPath)) }) as const,
 } as const;
+
+export const PostingInputParamsExt = {
+  /** The categories of the path: the restored draft's, or the edited ad's (empty when not known). */
+  calculatedCategoryPath(params: PostingInputParams): readonly CategoryModel[] {
+    return params.kind === 'draft' ? (params.draft?.categoryPath ?? []) : params.categoryPath;
+  },
+
+  /** The root category of the path, when it is one of the seven. */
+  adACategory(params: PostingInputParams): AdCategory | null {
+    return AdCategoryExt.fromId(params.path[0] ?? null);
+  },
+
+  /** The leaf category's id ("" for an empty path). */
+  leafId(params: PostingInputParams): string {
+    return params.path[params.path.length - 1] ?? '';
+  },
+};

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
-import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface PostingTitleProps {
@@ -10,20 +9,22 @@ export interface PostingTitleProps {
   /** Marks the field as failing: the text gets a "*" and the error colour. */
   readonly hasError?: boolean;
   readonly color?: string;
-  /** Covers the child with a loader. */
+  /** Covers the child with the placeholder and takes its taps. */
   readonly loading?: boolean;
-  /** Shown 8 units under the title. */
-  readonly child?: ReactNode;
+  readonly placeholder?: ReactNode;
+  /** Shown 8 units below the title. */
+  readonly children?: ReactNode;
   readonly testID?: string;
 }
 
-/** The title line of the posting fields, one line cut with an ellipsis, with an optional view below. */
+/** The title line of the posting fields, one line cut with an ellipsis, with an optional child under it. */
 export function PostingTitle({
   text,
   hasError = false,
   color,
   loading = false,
-  child,
+  placeholder,
+  children,
   testID = 'PostingTitle',
 }: PostingTitleProps) {
   const ctx = useTypoContext();
@@ -37,20 +38,19 @@ export function PostingTitle({
       {hasError ? `${text}*` : text}
     </Text>
   );
-  if (child === undefined) return title;
+  if (children === undefined) return title;
   return (
-    <View>
+    <View style={[styles.column, { rowGap: u.h(8) }]}>
       {title}
-      <View style={{ marginTop: u.h(8) }}>
-        {child}
-        {loading ? (
-          <View style={[StyleSheet.absoluteFill, styles.cover]}>
-            <BaseLoader />
-          </View>
-        ) : null}
+      <View pointerEvents={loading ? 'none' : 'auto'}>
+        {children}
+        {loading ? <View style={[StyleSheet.absoluteFill, styles.loading]}>{placeholder}</View> : null}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ cover: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  loading: { backgroundColor: 'rgba(128,128,128,0.3)' },
+});

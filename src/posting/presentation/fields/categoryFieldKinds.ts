@@ -1,0 +1,50 @@
+/**
+ * Which viewmodel class takes each of the 29 kinds. The kinds whose controls come
+ * with later work use the placeholder, as RATE does.
+ */
+import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
+import {
+  CategoryDescriptionFieldViewmodel,
+  CategoryNumericFieldViewmodel,
+  CategoryPriceFieldViewmodel,
+  CategoryTextFieldViewmodel,
+} from './kinds/basicKinds';
+import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
+import { UnimplementedCategoryFieldViewmodel } from './kinds/UnimplementedCategoryFieldViewmodel';
+
+export type FieldViewmodelClass = abstract new (...args: never[]) => CategoryFieldViewmodel;
+
+const P = UnimplementedCategoryFieldViewmodel;
+
+export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldViewmodelClass>> = {
+  TEXT: CategoryTextFieldViewmodel,
+  MULTIPLE_SELECTIONS: P,
+  CHECKBOXES: P,
+  SINGLE_ITEM_SELECTION: P,
+  NUMERIC: CategoryNumericFieldViewmodel,
+  DESCRIPTION: CategoryDescriptionFieldViewmodel,
+  PRICE: CategoryPriceFieldViewmodel,
+  PERIODIC_PRICE: P,
+  MENU: P,
+  SKILLS: P,
+  SALARY_RANGE: P,
+  MULTI_ONE_ITEM_SELECTION: P,
+  PROVIDED_SERVICES: P,
+  MEDIA: CategoryMediaFieldViewmodel,
+  PDF_FILE: P,
+  OPEN_TO_WORK_P: P,
+  OPEN_TO_WORK_V: P,
+  EXPERIENCE_V: P,
+  EXPERIENCE_P: P,
+  EDUCATION_V: P,
+  EDUCATION_P: P,
+  APPLICANT_DETAILS_P: P,
+  JOB_DETAILS_V: P,
+  FIELDS_OF_EXPERIENCE_P: P,
+  APPLICANT_DETAILS_V: P,
+  COMPANY_DETAILS_V: P,
+  QUESTION: P,
+  RATE: P,
+  MAP_LOCATION: P,
+};

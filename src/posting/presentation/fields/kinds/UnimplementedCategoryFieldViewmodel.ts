@@ -1,0 +1,16 @@
+import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
+
+/**
+ * The stand-in of a kind the form does not edit (RATE, and kinds whose controls come
+ * later): always valid and never empty, so it arrives Accepted, never blocks the ad,
+ * and an edit sends back the value it was given.
+ */
+export class UnimplementedCategoryFieldViewmodel extends CategoryFieldViewmodel {
+  isChildValid(): boolean {
+    return true;
+  }
+
+  get isEmptyValue(): boolean {
+    return false;
+  }
+}

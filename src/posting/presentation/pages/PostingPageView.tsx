@@ -1,0 +1,201 @@
+/**
+ * The posting page itself (`PostingPage` opens it): the mandatory fields one card
+ * each, the extra fields in one card, the visibility card of a job profile, the
+ * contact card, and the Continue bar, which sits at the end of the form while the ad
+ * is incomplete and stays in view at the bottom once it may go on.
+ */
+import { observer } from 'mobx-react-lite';
+import { Fragment, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getIt } from '@/app/di/getIt';
+import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { CategoryAppBar } from '@/posting/kit';
+import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
+import { serverText } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AdCategoryExt } from '@/ads/records';
+import { PostingInputParamsExt, type PostingInputParams } from '@/posting/domain/models/PostingInputParams';
+import { PostingCard } from '../components/PostingCard';
+import { PostingScrollContext, type PostingScroll } from '../fields/CategoryFieldWidget';
+import { toWidget } from '../fields/categoryFieldWidgets';
+import { UnimplementedCategoryFieldViewmodel } from '../fields/kinds/UnimplementedCategoryFieldViewmodel';
+import { postingScreensModule } from '../postingScreensModule';
+import { PostingViewmodel } from '../viewmodels/PostingViewmodel';
+import { PostingContactsCard } from './PostingContactsCard';
+import { PostingGuidelinesSheet } from './PostingGuidelinesSheet';
+import { PostingJobPVisibilityCard } from './PostingJobPVisibilityCard';
+
+export interface PostingPageProps {
+  readonly inputParams: PostingInputParams;
+  /** Closes a page pushed on its own (the edit variants). */
+  readonly onClose?: () => void;
+}
+
+const JOB_PROFILES_ID = AdCategoryExt.id('JobProfiles');
+
+// Fields of RATE are never shown; they still count for the rules.
+const shown = (vm: object) =>
+  !(vm instanceof UnimplementedCategoryFieldViewmodel && (vm as { type: string }).type === 'RATE');
+
+export const PostingPageView = observer(function PostingPageView({ inputParams, onClose }: PostingPageProps) {
+  postingScreensModule(getIt);
+  const u = useLayoutUnits();
+  const vm = useViewmodel(PostingViewmodel, inputParams);
+  useReactiveViewmodel(vm, { name: 'PostingPage' });
+  const scrollRef = useRef<ScrollView | null>(null);
+  const contentRef = useRef<View | null>(null);
+  const [viewport, setViewport] = useState(0);
+  const scroll = useMemo<PostingScroll>(
+    () => ({
+      scrollIntoView(view) {
+        const content = contentRef.current;
+        if (!content) return;
+        view.measureLayout(
+          content,
+          (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - viewport * 0.025), animated: true }),
+          () => undefined,
+        );
+      },
+    }),
+    [viewport],
+  );
+  const isEdit = inputParams.kind !== 'draft';
+  const isJobProfile = inputParams.path.includes(JOB_PROFILES_ID);
+  const loaded = vm.mandatoryFields.length > 0;
+  const leafName = PostingInputParamsExt.calculatedCategoryPath(inputParams).at(-1)?.name?.value;
+
+  const actions = loaded ? (
+    <View
+      testID="PostingPage.actions"
+      style={[
+        styles.actions,
+        {
+          backgroundColor: COLORS.primarySurface,
+          paddingHorizontal: u.w(16),
+          paddingTop: u.h(20),
+          paddingBottom: u.h(42),
+          columnGap: u.w(12),
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID="PostingPage.hint"
+        style={{ padding: u.w(12) }}
+        onPress={() => {
+          vm.getGuidelines();
+          void PostingGuidelinesSheet.show(vm);
+        }}
+      >
+        {asImage(AppAssets.icons.hint, { size: u.r(20), color: COLORS.warning700 })}
+      </Pressable>
+      <View style={styles.grow}>
+        <TevoraFilledButton
+          size={ButtonSize.L}
+          title="lbl_continue"
+          enabled={vm.canSubmit}
+          isLoading={vm.isLoading}
+          onPressed={() => void vm.onContinue()}
+          testID="PostingPage.continue"
+        />
+        {/* A tap on the disabled button validates the form and points at the first faulty field. */}
+        {!vm.canSubmit ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            onPress={() => void vm.onContinue()}
+            testID="PostingPage.continue.disabledArea"
+          />
+        ) : null}
+      </View>
+    </View>
+  ) : null;
+
+  const extras = vm.extraFields.filter(shown);
+  const body = (
+    <View style={styles.grow}>
+      <PostingScrollContext.Provider value={scroll}>
+        <ScrollView
+          ref={scrollRef}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="never"
+          onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+          testID="PostingPage.scroll"
+        >
+          <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
+            {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
+            {extras.length > 0 ? (
+              <PostingCard
+                title="lbl_extra_details"
+                hasError={!vm.extraFieldsCompleted}
+                testID="PostingPage.extras"
+              >
+                <View>
+                  {extras.map((f, i) => (
+                    <Fragment key={f.fieldId}>
+                      {i > 0 ? (
+                        <View
+                          style={{
+                            height: StyleSheet.hairlineWidth,
+                            backgroundColor: COLORS.border,
+                            marginVertical: u.h(8),
+                          }}
+                        />
+                      ) : null}
+                      {toWidget(f)}
+                    </Fragment>
+                  ))}
+                </View>
+              </PostingCard>
+            ) : null}
+            {isJobProfile && loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingJobPVisibilityCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingContactsCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {!vm.canSubmit ? actions : null}
+          </View>
+        </ScrollView>
+      </PostingScrollContext.Provider>
+      <AnimatedSizeSwitcher condition={vm.canSubmit && loaded} child={actions} testID="PostingPage.pinned" />
+    </View>
+  );
+
+  return (
+    <BaseReactiveLoader viewmodels={[vm, vm.payment]} loader={<BaseLoader />} testID="PostingPage">
+      {isEdit ? (
+        <SafeAreaView
+          edges={['top', 'bottom']}
+          style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}
+        >
+          <CategoryAppBar
+            title={leafName ? serverText(leafName) : 'lbl_posting'}
+            subtitle="lbl_posting"
+            onBack={onClose}
+            onClose={onClose}
+          />
+          {body}
+        </SafeAreaView>
+      ) : (
+        <View style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}>{body}</View>
+      )}
+    </BaseReactiveLoader>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

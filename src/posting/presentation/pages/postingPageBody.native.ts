@@ -1,0 +1,2 @@
+// The phone's bundle is loaded whole.
+export { PostingPageView as PostingPageBody } from './PostingPageView';

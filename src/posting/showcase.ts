@@ -1,0 +1,2 @@
+/** The posting page's development entry on the web target, kept out of the feature's entry. */
+export { PostingShowcaseRoot, postingShowcasePath } from './presentation/showcase/PostingShowcaseRoot';
