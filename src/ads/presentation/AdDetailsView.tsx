@@ -58,7 +58,7 @@ export const AdDetailsView = observer(function AdDetailsView({ adId, viewmodel }
       {vm.adFuture ? (
         <BaseFutureBuilder
           future={vm.adFuture}
-          onRetry={() => vm.getAd()}
+          onRetry={() => vm.getad()}
           builder={(loaded) => <AdBody ad={loaded} />}
         />
       ) : null}
