@@ -14,3 +14,8 @@ export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdModelViewmodelExt } from './presentation/adViewmodels';
 export { adsModule, AdsRepositoryKey } from './adsModule';
+export { AdsManagementPage, AdsPage, type AdsPageProps } from './presentation/pages/AdsPage';
+export { AdStatus, AdUiStatus } from './presentation/AdStatus';
+export { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';
+export { AdsManagementViewmodel } from './presentation/viewmodels/AdsManagementViewmodel';
+export { LiveAdTileStyle, asStyle } from './presentation/tiles/LiveAdTileStyle';

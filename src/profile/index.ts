@@ -13,6 +13,10 @@ export {
   ExpiredCompanySheetPresenterKey,
 } from './presentation/ExpiredCompanyMiddlewareSheet';
 export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
-export { FavouriteAdsPage } from './presentation/FavouriteAdsPage';
+export {
+  FavouriteAdsList,
+  FavouriteAdsPage,
+  type FavouriteAdsListProps,
+} from './presentation/FavouriteAdsPage';
 export { ProfilePage } from './presentation/ProfilePage';
 export { ProfileDatasourceKey, profileModule, ProfileRepositoryKey } from './profileModule';

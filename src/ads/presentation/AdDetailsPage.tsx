@@ -5,6 +5,7 @@
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
+import type { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export type { AdDetailsPageProps } from './AdDetailsView';
 
@@ -16,6 +17,12 @@ export const AdDetailsPage = Object.assign(
     /** Pushes the details page of `adId` on the root navigator; returns at once. */
     showByParams(adId: string): void {
       void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
+    },
+    /** Pushes the details page of a tile's store; the tile keeps owning it. */
+    showByViewmodel(viewmodel: AdViewmodel): void {
+      const adId = viewmodel.ad?.id ?? viewmodel.params.adId;
+      if (adId)
+        void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} viewmodel={viewmodel} />);
     },
   },
 );

@@ -12,6 +12,7 @@ import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
 import { adPriceText } from './adPriceText';
 import { shrinkToFitFontSize } from './shrinkToFit';
+import { ViewmodelAdTiles } from './ViewmodelAdTiles';
 
 export interface AdTileProps {
   readonly params: AdInputParams;
@@ -82,6 +83,10 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
 export const AdTile = {
   /** The live tile of `params.ad` in the home style. */
   liveByParams: (params: AdInputParams, height: number) => <LiveHomeAdTile params={params} height={height} />,
+  /** The visitor's tile of an existing store, in a list's style. */
+  liveByViewmodel: ViewmodelAdTiles.live,
+  /** The owner's tile of an existing store. */
+  managementByViewmodel: ViewmodelAdTiles.management,
 };
 
 const styles = StyleSheet.create({
