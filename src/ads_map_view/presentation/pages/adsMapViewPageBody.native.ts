@@ -1,0 +1,1 @@
+export { AdsMapViewPageView as AdsMapViewPageBody } from './AdsMapViewPageView';
