@@ -18,7 +18,6 @@ import type { AdViewmodel } from './AdViewmodel';
 
 const RENT = '66b0c1d2e3f4a5b6c7d8e001'; // Lina's live flat
 const SOFA = '66b0c1d2e3f4a5b6c7d8e004'; // another user's live sofa, in Lina's favourites
-const CAR = '66b0c1d2e3f4a5b6c7d8e006'; // an agent's car, of the Al-Sham company
 const PHONE = '66b0c1d2e3f4a5b6c7d8e008'; // Lina's deactivated phone
 const COAT = '66b0c1d2e3f4a5b6c7d8e009'; // Lina's coat in history
 const REQUEST = '66c0c1d2e3f4a5b6c7d8f001'; // Lina's request in review

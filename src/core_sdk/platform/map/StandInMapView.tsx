@@ -52,8 +52,8 @@ export function StandInMapView(props: MapViewProps) {
     flight.current = null;
   };
 
-  const controller = useMemo<MapController>(
-    () => ({
+  const controller = useMemo<MapController>(() => {
+    const c: MapController = {
       animateCamera(to) {
         stopFlight();
         const from = cameraRef.current;
@@ -100,7 +100,7 @@ export function StandInMapView(props: MapViewProps) {
           Math.min(Math.max(1, width - 2 * padding) / dx, Math.max(1, height - 2 * padding) / dy),
         );
         const target = unproject((sw.x + ne.x) / 2, (sw.y + ne.y) / 2, 0);
-        return this.animateCamera({ target, zoom: Math.max(0, Math.min(21, zoom)), bearing: 0, tilt: 0 });
+        return c.animateCamera({ target, zoom: Math.max(0, Math.min(21, zoom)), bearing: 0, tilt: 0 });
       },
       setMapStyle: async () => {},
       async getVisibleRegion() {
@@ -117,9 +117,9 @@ export function StandInMapView(props: MapViewProps) {
       async getLatLng({ x, y }) {
         return viewToPoint(cameraRef.current, sizeRef.current, x, y);
       },
-    }),
-    [],
-  );
+    };
+    return c;
+  }, []);
 
   useEffect(() => {
     onMapCreated?.(controller);
