@@ -40,7 +40,7 @@ export const AdsBrowseMapModelExt = {
     const lng = p.cordinates[0] ?? 0;
     return {
       latitude: Math.max(-90, Math.min(90, lat)),
-      longitude: ((((lng + 180) % 360) + 360) % 360) - 180,
+      longitude: lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180,
     };
   },
   latLngBounds(p: AdsBrowseMapModel): MapBounds | null {
