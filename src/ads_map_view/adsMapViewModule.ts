@@ -13,19 +13,20 @@ import {
   UpdateSearchHistoryInteractor,
 } from '@/db';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
-import type { GetLiveAdsInteractorParams } from '@/ads';
 import { AdsMapViewDatasourceImpl } from './data/datasources/AdsMapViewDatasourceImpl';
 import { AdsMapViewRepositoryImpl } from './data/repositories/AdsMapViewRepositoryImpl';
 import { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepository';
-import { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewViewmodel';
 import { token } from '@/app/di/Container';
 import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 
 export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');
 
-/** The ads map: its datasource and repository once, the use case per request, the store per page. */
+/**
+ * The ads map: its datasource and repository once, the use case per request; the
+ * page's store is registered by the page's code (registerAdsMapScreens).
+ */
 function registerAdsMap(c: Container): void {
   c.registerLazySingleton(
     AdsMapViewDatasourceImpl,
@@ -36,10 +37,6 @@ function registerAdsMap(c: Container): void {
     () => new AdsMapViewRepositoryImpl(c.get(AdsMapViewDatasourceImpl)),
   );
   c.registerFactory(AdsMapViewInteractor, () => new AdsMapViewInteractor(c.get(AdsMapViewRepositoryKey)));
-  c.registerFactoryParam<AdsMapViewViewmodel, GetLiveAdsInteractorParams>(
-    AdsMapViewViewmodel,
-    (search) => new AdsMapViewViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AdsMapViewInteractor), search),
-  );
 }
 
 /**

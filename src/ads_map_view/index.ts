@@ -2,7 +2,7 @@
 export * from './records';
 export { adsMapViewModule } from './adsMapViewModule';
 export { AdsMapViewPage, type AdsMapViewPageProps } from './presentation/pages/AdsMapViewPage';
-export { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewViewmodel';
+export type { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewViewmodel';
 export { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 export { AdsMapViewInteractorParams } from './domain/interactors/AdsMapViewInteractorParams';
 export { AdsBrowseMapModel, AdsBrowseMapModelExt } from './data/models/AdsBrowseMapModel';

@@ -6,6 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { getIt } from '@/app/di/getIt';
+import { registerAdsScreens } from './registerAdsScreens';
 
 import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { AppBarPage } from '@/app/presentation/components/AppBarPage';
@@ -34,6 +36,8 @@ import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { adPriceText } from './tiles/adPriceText';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
+
+registerAdsScreens(getIt);
 
 export interface AdDetailsPageProps {
   readonly adId: string;

@@ -1,6 +1,7 @@
 import { getIt } from '../di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
+import { adsShowcaseRoot } from '@/ads/showcase';
 import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
 import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
@@ -15,5 +16,9 @@ export const developmentPageSet: DevelopmentPages = {
   registrations: [screenFrameworkRegistrations],
   // "?framework=1" shows the screen framework's showcase in the app's place.
   root: (appViewmodel) =>
-    frameworkShowcaseRequested() ? <FrameworkShowcaseRoot appViewmodel={appViewmodel} /> : null,
+    frameworkShowcaseRequested() ? (
+      <FrameworkShowcaseRoot appViewmodel={appViewmodel} />
+    ) : (
+      adsShowcaseRoot(appViewmodel)
+    ),
 };

@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { registerAdsScreens } from '../registerAdsScreens';
 
 import { getIt } from '@/app/di/getIt';
 import { AppViewmodelKey } from '@/app/di/keys';
@@ -24,6 +25,8 @@ import { AdsManagementParams } from '@/ads/data/models/AdsManagementParams';
 import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
 import { AdsManagementViewmodel } from '../viewmodels/AdsManagementViewmodel';
 import { AdsPageView } from './AdsPageView';
+
+registerAdsScreens(getIt);
 
 export type AdsManagementPageProps = Record<string, never>;
 

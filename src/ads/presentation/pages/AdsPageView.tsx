@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { registerAdsScreens } from '../registerAdsScreens';
 
 import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
@@ -20,6 +21,8 @@ import type { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInte
 import { AdTile } from '../tiles/AdTile';
 import { asStyle } from '../tiles/LiveAdTileStyle';
 import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
+
+registerAdsScreens(getIt);
 
 const backAction = createBackAction();
 

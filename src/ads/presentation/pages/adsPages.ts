@@ -7,9 +7,9 @@ import type { AdsManagementPageProps } from './AdsManagementPageView';
  * On the web the lists' code comes in its own chunk, asked for when a list is first
  * shown; the first screen needs none of it.
  */
-const LazyAdsPage = lazy(() => import('./AdsPageView').then((m) => ({ default: m.AdsPageView })));
+const LazyAdsPage = lazy(() => import('../adsScreensChunk').then((m) => ({ default: m.AdsPageView })));
 const LazyAdsManagementPage = lazy(() =>
-  import('./AdsManagementPageView').then((m) => ({ default: m.AdsManagementPageView })),
+  import('../adsScreensChunk').then((m) => ({ default: m.AdsManagementPageView })),
 );
 
 export function AdsPageBody(props: AdsPageProps) {

@@ -21,12 +21,18 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
-import { ListingAd } from '@/ads/data/models/AdModel';
+import { ListingAd, type AdModel } from '@/ads/data/models/AdModel';
+import { getIt } from '@/app/di/getIt';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { AdModelViewmodelExt } from '../adViewmodels';
+import { registerAdsScreens } from '../registerAdsScreens';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdStatus } from '../AdStatus';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { adPriceText } from './adPriceText';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';
+
+registerAdsScreens(getIt);
 
 const BADGE: Record<AdStatus, { label: TranslationKey; color: string } | null> = {
   Live: null,
@@ -36,13 +42,13 @@ const BADGE: Record<AdStatus, { label: TranslationKey; color: string } | null> =
   History: { label: 'lbl_history', color: COLORS.secondaryText },
 };
 
-interface TileProps {
+export interface TileProps {
   readonly viewmodel: AdViewmodel;
   readonly management: boolean;
   readonly style?: LiveAdTileStyle;
 }
 
-const ViewmodelAdTile = observer(function ViewmodelAdTile({ viewmodel: vm, management }: TileProps) {
+export const ViewmodelAdTile = observer(function ViewmodelAdTile({ viewmodel: vm, management }: TileProps) {
   useReactiveViewmodel(vm, { name: 'AdTile' });
   const ctx = useTypoContext();
   const u = useLayoutUnits();
@@ -121,12 +127,11 @@ const ViewmodelAdTile = observer(function ViewmodelAdTile({ viewmodel: vm, manag
   );
 });
 
-export const ViewmodelAdTiles = {
-  live: (viewmodel: AdViewmodel, style: LiveAdTileStyle) => (
-    <ViewmodelAdTile viewmodel={viewmodel} management={false} style={style} />
-  ),
-  management: (viewmodel: AdViewmodel) => <ViewmodelAdTile viewmodel={viewmodel} management />,
-};
+/** A visitor's tile over a store of its own, made from the ad and disposed with the tile. */
+export function AdSheetTileView({ ad }: { ad: AdModel }) {
+  const vm = useViewmodel(created(() => AdModelViewmodelExt.asViewmodel(getIt, ad)));
+  return <ViewmodelAdTile viewmodel={vm} management={false} style="Explore" />;
+}
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1 },

@@ -17,7 +17,7 @@ import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView, type MapMarkerShape, type MapPoint } from '@/core_sdk/platform/map';
 import { AdModelExt, type AdModel } from '@/ads/records';
-import { AdModelViewmodelExt, AdTile, type GetLiveAdsInteractorParams } from '@/ads';
+import { AdSheetTile, type GetLiveAdsInteractorParams } from '@/ads';
 import { AdBoostTypeExt } from '@/payment/records';
 import {
   AdsBrowseMapModelExt,
@@ -27,6 +27,9 @@ import {
 import { BubbleMarker } from '../components/BubbleMarker';
 import { loadMapStyle } from '../components/loadMapStyle';
 import { AdsMapViewViewmodel } from '../viewmodels/AdsMapViewViewmodel';
+import { registerAdsMapScreens } from '../registerAdsMapScreens';
+
+registerAdsMapScreens(getIt);
 
 /** The bubble of a listing without a boost. */
 export const LISTING_DEFAULT_COLOR = '#78797B';
@@ -35,12 +38,6 @@ const CENTER_TOP_OFFSET = 500;
 
 export interface AdsMapViewPageProps {
   readonly search: GetLiveAdsInteractorParams;
-}
-
-/** One ad of the sheet: a store of its own, disposed with the sheet. */
-function MapSheetAd({ ad }: { ad: AdModel }) {
-  const vm = useViewmodel(created(() => AdModelViewmodelExt.asViewmodel(getIt, ad)));
-  return AdTile.liveByViewmodel(vm, 'Explore');
 }
 
 function MapAdsSheet({ listings, title }: { listings: readonly AdModel[]; title: string | null }) {
@@ -52,7 +49,7 @@ function MapAdsSheet({ listings, title }: { listings: readonly AdModel[]; title:
         <Text style={[titleMediumS(ctx, COLORS.primaryText), { paddingHorizontal: u.w(16) }]}>{title}</Text>
       ) : null}
       {listings.map((ad, i) => (
-        <MapSheetAd key={ad.id ?? i} ad={ad} />
+        <AdSheetTile key={ad.id ?? i} ad={ad} />
       ))}
     </View>
   );
