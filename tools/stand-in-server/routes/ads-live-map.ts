@@ -11,7 +11,7 @@ import { allListings } from '../adsCatalogue';
 import { record } from './ads-live';
 
 const CENTRE = { lat: 33.51353881733545, lng: 36.27639770725492 };
-const STEP = 0.004;
+const STEP = 0.001;
 
 const pathIds = (ad: Record<string, Json>) =>
   ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);

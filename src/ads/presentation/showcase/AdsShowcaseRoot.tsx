@@ -35,6 +35,13 @@ export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
   const request = adsShowcaseRequest(currentSearch());
   if (!request) return null;
   const search = GetAdsInteractorParams.live({ categoryPath: request.path });
+  const locale = appViewmodel.language === 'Arabic' ? 'ar' : 'en';
+  // The page's own direction, as the app's root sets it.
+  const doc = (globalThis as { document?: { documentElement: { dir: string; lang: string } } }).document;
+  if (doc) {
+    doc.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+    doc.documentElement.lang = locale;
+  }
   const page =
     request.page === 'mine' ? (
       <AdsManagementPage />
@@ -47,11 +54,7 @@ export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
     <SafeAreaProvider>
       <TevoraThemeProvider theme={theme}>
         <ProvidedAppViewmodel.Provider value={appViewmodel}>
-          <View
-            style={styles.root}
-            {...rootDirectionProps(appViewmodel.language === 'Arabic' ? 'ar' : 'en')}
-            testID="ads-showcase"
-          >
+          <View style={styles.root} {...rootDirectionProps(locale)} testID="ads-showcase">
             {page}
           </View>
           <OverlayHost />

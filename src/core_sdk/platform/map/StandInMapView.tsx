@@ -34,6 +34,12 @@ export function StandInMapView(props: MapViewProps) {
   const [camera, setCameraState] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const sizeRef = useRef(size);
+  // A map is created before it is laid out: questions about the region wait for the layout.
+  const [laidOut] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  });
   const cameraRef = useRef(camera);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -104,6 +110,7 @@ export function StandInMapView(props: MapViewProps) {
       },
       setMapStyle: async () => {},
       async getVisibleRegion() {
+        await laidOut.promise;
         const { width, height } = sizeRef.current;
         return {
           southwest: viewToPoint(cameraRef.current, sizeRef.current, 0, height),
@@ -119,7 +126,7 @@ export function StandInMapView(props: MapViewProps) {
       },
     };
     return c;
-  }, []);
+  }, [laidOut]);
 
   useEffect(() => {
     onMapCreated?.(controller);
@@ -174,6 +181,7 @@ export function StandInMapView(props: MapViewProps) {
       onLayout={(e: LayoutChangeEvent) => {
         sizeRef.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
         setSize(sizeRef.current);
+        if (sizeRef.current.width > 0 && sizeRef.current.height > 0) laidOut.resolve();
       }}
       onStartShouldSetResponder={() => scrollGesturesEnabled}
       onMoveShouldSetResponder={() => scrollGesturesEnabled}
