@@ -35,7 +35,7 @@ describe.each([
   });
   afterAll(() => run?.close());
 
-  it('pages through a category’s live ads and reloads on a pull', async () => {
+  it('shows a category’s live ads, asking for the first 20', async () => {
     await run.open(`/?ads=live&path=${MOTORS}`);
     await byId(run, 'AdsPage.list.list').waitFor({ timeout: 30000 });
     const first = await run.server.received({ path: '/ads/live' });
