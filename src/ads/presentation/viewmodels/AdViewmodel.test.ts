@@ -426,6 +426,24 @@ describe('owner actions', () => {
     expect(h.screens.opened[0]![1]).toMatchObject({ adId: 'p', isJobProfile: true });
   });
 
+  it.each([
+    ['a vacancy', '66b0c1d2e3f4a5b6c7d8e002', 'JobVacancies', 'vacancy', ROOT_IDS.JobProfiles],
+    ['a job profile', '66b0c1d2e3f4a5b6c7d8e005', 'JobProfiles', 'profile', ROOT_IDS.JobVacancies],
+  ] as const)(
+    'the matched view of %s asks its own filters, closes the sheet and explores them',
+    async (_, id, root, kind, other) => {
+      const vm = h.make({ ad: listing({ id, ...inRoot(root) }), isManagement: true });
+      await vm.onViewMatchedJobPV();
+      expect(lastAdsRequest(server.context).path).toBe(`/ads/live/${kind}/${id}/filters`);
+      expect(h.runContext(vm).pops).toBe(1);
+      const [name, model] = h.screens.opened[0]!;
+      expect([name, (model as { categoryPath: { id: string }[] }).categoryPath[0]!.id]).toEqual([
+        'exploreMatched',
+        other,
+      ]);
+    },
+  );
+
   it('transfers the ad to an agent and holds the answer', async () => {
     const { vm } = await own(PHONE);
     await vm.onTransferOwnerShip(null);
