@@ -29,7 +29,13 @@ const back = (
 ).createBackAction();
 
 let asked: GetAdsInteractorParams[];
+// The list cross-fades between its states; the fades run on the test's own clock.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.useFakeTimers();
   asked = [];
   getIt.allowReassignment = true;
   getIt.registerFactoryParam<AdsViewmodel, GetAdsInteractorParams>(
