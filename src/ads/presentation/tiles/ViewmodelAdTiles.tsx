@@ -26,7 +26,9 @@ import { getIt } from '@/app/di/getIt';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { AdModelViewmodelExt } from '../adViewmodels';
 import { registerAdsScreens } from '../registerAdsScreens';
-import { AdDetailsPage } from '../AdDetailsPage';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+// The page itself, not its opener: both come in the same chunk.
+import { AdDetailsView } from '../AdDetailsView';
 import type { AdStatus } from '../AdStatus';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { adPriceText } from './adPriceText';
@@ -62,7 +64,9 @@ export const ViewmodelAdTile = observer(function ViewmodelAdTile({ viewmodel: vm
   const side = u.w(96);
   return (
     <Pressable
-      onPress={() => id && AdDetailsPage.showByViewmodel(vm)}
+      onPress={() => {
+        if (id) void RootNavigation.navigator()?.pushPage(<AdDetailsView adId={id} viewmodel={vm} />);
+      }}
       accessibilityRole="button"
       testID={`AdTile.${id}`}
       style={[
