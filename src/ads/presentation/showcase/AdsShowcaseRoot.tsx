@@ -13,6 +13,7 @@ import { OverlayHost } from '@/base/presentation/components/overlay';
 import { FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentSearch } from '@/base/presentation/showcase/showcaseAddress';
+import { currentLanguage } from '@/core_sdk/i18n/tr';
 import { rootDirectionProps } from '@/core_sdk/platform/rootDirection';
 import { AdsMapViewPage } from '@/ads_map_view';
 import { GetAdsInteractorParams } from '../../domain/interactors/GetAdsInteractorParams';
@@ -35,7 +36,8 @@ export function adsShowcaseRoot(appViewmodel: AppViewmodel) {
   const request = adsShowcaseRequest(currentSearch());
   if (!request) return null;
   const search = GetAdsInteractorParams.live({ categoryPath: request.path });
-  const locale = appViewmodel.language === 'Arabic' ? 'ar' : 'en';
+  // The language the texts follow (the app's, set by the start-up).
+  const locale = currentLanguage();
   // The page's own direction, as the app's root sets it.
   const doc = (globalThis as { document?: { documentElement: { dir: string; lang: string } } }).document;
   if (doc) {
