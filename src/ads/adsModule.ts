@@ -1,8 +1,8 @@
 /**
- * The ads' registrations: the datasource and repository, the ads use cases, one ad's
- * store per page, and the editable form of a published ad that posting reads.
+ * The ads' registrations: the datasource and repository, the ads use cases and the
+ * editable form of a published ad that posting reads. The screens' stores come with
+ * the screens (registerAdsScreens): on the web when their chunk first arrives.
  */
-import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
@@ -13,9 +13,8 @@ import { ApplyAdActionInteractor } from './domain/interactors/ApplyAdActionInter
 import { GetAdInteractor } from './domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from './domain/interactors/GetAdsInteractor';
 import { PublishedAdsForPosting } from './domain/interactors/PublishedAdsForPosting';
+import { adsScreens } from './presentation/adsScreens';
 import type { AdsRepository } from './domain/repositories/AdsRepository';
-import type { AdInputParams } from './presentation/AdInputParams';
-import { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 
 export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');
 
@@ -29,8 +28,5 @@ export function adsModule(c: Container): void {
   c.registerFactory(GetAdInteractor, () => new GetAdInteractor(c.get(AdsRepositoryKey)));
   c.registerFactory(ApplyAdActionInteractor, () => new ApplyAdActionInteractor(c.get(AdsRepositoryKey)));
   c.registerFactory(PublishedAdForPostingKey, () => new PublishedAdsForPosting(c.get(GetAdInteractor)));
-  c.registerFactoryParam<AdViewmodel, AdInputParams>(
-    AdViewmodel,
-    (params) => new AdViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetAdInteractor), params),
-  );
+  adsScreens.attach(c);
 }

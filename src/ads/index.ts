@@ -11,6 +11,12 @@ export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
-export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
-export { AdModelViewmodelExt } from './presentation/adViewmodels';
+// The stores' classes load with the screens (registerAdsScreens): others name their types.
+export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
+export { AdSheetTile } from './presentation/tiles/AdTile';
 export { adsModule, AdsRepositoryKey } from './adsModule';
+export { AdsManagementPage, AdsPage, type AdsPageProps } from './presentation/pages/AdsPage';
+export { AdStatus, AdUiStatus } from './presentation/AdStatus';
+export type { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';
+export type { AdsManagementViewmodel } from './presentation/viewmodels/AdsManagementViewmodel';
+export { LiveAdTileStyle, asStyle } from './presentation/tiles/LiveAdTileStyle';

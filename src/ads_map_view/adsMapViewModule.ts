@@ -1,5 +1,5 @@
 import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import { LoggerKey, HttpClientKey } from '@/app/di/keys';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
@@ -13,8 +13,31 @@ import {
   UpdateSearchHistoryInteractor,
 } from '@/db';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
+import { AdsMapViewDatasourceImpl } from './data/datasources/AdsMapViewDatasourceImpl';
+import { AdsMapViewRepositoryImpl } from './data/repositories/AdsMapViewRepositoryImpl';
+import { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
+import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepository';
+import { token } from '@/app/di/Container';
 import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
+
+export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');
+
+/**
+ * The ads map: its datasource and repository once, the use case per request; the
+ * page's store is registered by the page's code (registerAdsMapScreens).
+ */
+function registerAdsMap(c: Container): void {
+  c.registerLazySingleton(
+    AdsMapViewDatasourceImpl,
+    () => new AdsMapViewDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+  );
+  c.registerLazySingleton(
+    AdsMapViewRepositoryKey,
+    () => new AdsMapViewRepositoryImpl(c.get(AdsMapViewDatasourceImpl)),
+  );
+  c.registerFactory(AdsMapViewInteractor, () => new AdsMapViewInteractor(c.get(AdsMapViewRepositoryKey)));
+}
 
 /**
  * The map areas' registrations, after the database module (its data-access objects and
@@ -25,6 +48,7 @@ import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
  */
 export function adsMapViewModule(container: Container): void {
   const c = container;
+  registerAdsMap(c);
   c.registerFactory(
     UpdateSearchHistoryInteractor,
     () => new UpdateSearchHistoryInteractor(c.get(SearchHistoryDao)),

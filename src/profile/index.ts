@@ -16,7 +16,11 @@ export {
   ExpiredCompanySheetPresenterKey,
 } from './presentation/ExpiredCompanyMiddlewareSheet';
 export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
-export { FavouriteAdsPage } from './presentation/FavouriteAdsPage';
+export {
+  FavouriteAdsList,
+  FavouriteAdsPage,
+  type FavouriteAdsListProps,
+} from './presentation/FavouriteAdsPage';
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
 export { profileModule, ProfileRepositoryKey } from './profileModule';

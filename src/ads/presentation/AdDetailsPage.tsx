@@ -5,6 +5,7 @@
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
+import type { AdInputParams } from './AdInputParams';
 import type { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export type { AdDetailsPageProps } from './AdDetailsView';
@@ -20,9 +21,14 @@ export const AdDetailsPage = Object.assign(
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */
     async showByViewmodel(viewmodel: AdViewmodel): Promise<void> {
-      await RootNavigation.navigator()?.pushPage(
-        <AdDetailsPage adId={viewmodel.params.adId ?? viewmodel.ad?.id ?? ''} viewmodel={viewmodel} />,
-      );
+      const adId = viewmodel.ad?.id ?? viewmodel.params.adId;
+      // A preview holds its ad before it has an id of its own.
+      if (!adId && !viewmodel.ad) return;
+      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId ?? ''} viewmodel={viewmodel} />);
+    },
+    /** Pushes the details page with a store of its own made from `params` (the posting preview). */
+    async showByInput(params: AdInputParams): Promise<void> {
+      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={params.adId ?? ''} params={params} />);
     },
   },
 );

@@ -40,13 +40,19 @@ export interface AdDetailsPageProps {
   readonly adId: string;
   /** The store of the tile the page was opened from; the tile keeps owning it. */
   readonly viewmodel?: AdViewmodel;
+  /** Without a store: what the page's own store is made from (the id alone by default). */
+  readonly params?: AdInputParams;
 }
 
 /** The page itself; `AdDetailsPage` opens it. */
-export const AdDetailsView = observer(function AdDetailsView({ adId, viewmodel }: AdDetailsPageProps) {
+export const AdDetailsView = observer(function AdDetailsView({
+  adId,
+  viewmodel,
+  params,
+}: AdDetailsPageProps) {
   const vm = useViewmodel(
     viewmodel ? borrowed(viewmodel) : AdViewmodel,
-    new AdInputParams({ adId, isManagement: false, isRequest: false }),
+    params ?? new AdInputParams({ adId, isManagement: false, isRequest: false }),
   );
   useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
   const ad = vm.ad;
@@ -63,7 +69,7 @@ export const AdDetailsView = observer(function AdDetailsView({ adId, viewmodel }
       {vm.adFuture ? (
         <BaseFutureBuilder
           future={vm.adFuture}
-          onRetry={() => vm.getAd()}
+          onRetry={() => vm.getad()}
           builder={(loaded) => <AdBody ad={loaded} />}
         />
       ) : null}

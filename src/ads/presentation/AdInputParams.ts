@@ -3,32 +3,64 @@ import type { AdModel } from '../data/models/AdModel';
 // One shared default, so that two params made alike compare equal.
 const NO_REFRESH = (): void => {};
 
-/** How an ad's store is made: the ad itself, or only its id for a page that loads it. */
+export interface AdInputParamsInit {
+  ad?: AdModel | null;
+  refreshList?: () => void;
+  onSubmitPreviewedAd?: (() => void) | null;
+  isManagement?: boolean;
+  isPreview?: boolean | null;
+  adId?: string | null;
+  isRequest?: boolean | null;
+}
+
+const sameAd = (a: AdModel | null, b: AdModel | null) => a === b || (a !== null && b !== null && a.equals(b));
+
+/**
+ * How an ad's store is made: the ad itself (a list page, the posting preview) or only
+ * its id (links, notifications). Equal by value: the ad by value, callbacks by identity.
+ */
 export class AdInputParams {
   readonly ad: AdModel | null;
-  readonly adId: string | null;
+  /** Refreshes whatever list shows the ad; run after an owner action succeeded. */
   readonly refreshList: () => void;
-  readonly isManagement: boolean;
-  readonly isRequest: boolean;
-  /** The preview of a new ad not submitted yet: the details page shows a single submit button. */
+  /** Only for the preview of a new ad: submits the draft. */
   readonly onSubmitPreviewedAd: (() => void) | null;
-  readonly isPreview: boolean;
+  /** The owner's view from the owner's own lists. */
+  readonly isManagement: boolean;
+  readonly isPreview: boolean | null;
+  /** The id to load (and to count a view with); the ad's own id when only the ad is given. */
+  readonly adId: string | null;
+  /** Whether the ad to load is a pending request; once an ad is held, its own variant decides. */
+  readonly isRequest: boolean;
 
-  constructor(init: {
-    ad?: AdModel | null;
-    adId?: string | null;
-    refreshList?: () => void;
-    isManagement?: boolean;
-    isRequest?: boolean;
-    onSubmitPreviewedAd?: (() => void) | null;
-    isPreview?: boolean;
-  }) {
+  constructor(init: AdInputParamsInit) {
     this.ad = init.ad ?? null;
-    this.adId = init.adId ?? init.ad?.id ?? null;
     this.refreshList = init.refreshList ?? NO_REFRESH;
-    this.isManagement = init.isManagement ?? false;
-    this.isRequest = init.isRequest ?? false;
     this.onSubmitPreviewedAd = init.onSubmitPreviewedAd ?? null;
-    this.isPreview = init.isPreview ?? false;
+    this.isManagement = init.isManagement ?? false;
+    this.isPreview = init.isPreview ?? null;
+    this.adId = init.adId ?? init.ad?.id ?? null;
+    this.isRequest = init.isRequest ?? false;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AdInputParams &&
+      sameAd(this.ad, other.ad) &&
+      this.refreshList === other.refreshList &&
+      this.onSubmitPreviewedAd === other.onSubmitPreviewedAd &&
+      this.isManagement === other.isManagement &&
+      this.isPreview === other.isPreview &&
+      this.adId === other.adId &&
+      this.isRequest === other.isRequest
+    );
+  }
+
+  toString(): string {
+    return (
+      `AdInputParams(ad: ${String(this.ad)}, refreshList: ${typeof this.refreshList}, ` +
+      `onSubmitPreviewedAd: ${this.onSubmitPreviewedAd ? 'function' : 'null'}, isManagement: ${this.isManagement}, ` +
+      `isPreview: ${this.isPreview}, adId: ${this.adId}, isRequest: ${this.isRequest})`
+    );
   }
 }

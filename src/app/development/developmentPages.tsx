@@ -1,6 +1,7 @@
 import { getIt } from '../di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
+import { adsShowcaseRoot } from '@/ads/showcase';
 import { showMapSheetShowcaseIfAsked } from '@/ads_map_view/showcase';
 import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseIfAsked';
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
@@ -21,6 +22,7 @@ export const developmentPageSet: DevelopmentPages = {
     if (frameworkShowcaseRequested()) return <FrameworkShowcaseRoot appViewmodel={appViewmodel} />;
     // "?posting=1&path=…" opens the posting page of a new ad over the started app.
     const postingPath = postingShowcasePath();
-    return postingPath ? <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} /> : null;
+    if (postingPath) return <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} />;
+    return adsShowcaseRoot(appViewmodel);
   },
 };

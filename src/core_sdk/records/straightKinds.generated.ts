@@ -561,6 +561,102 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "AdsBrowseMapModel(cordinates=coords:codec!,label:codec,listings:codec,count:int!,countLabel=countAbbreviated:text!,minLat:real,minLng:real,maxLat:real,maxLng:real)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const c2 = k.codecs[2]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.coords;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.cordinates = x;
+        } else return S;
+        x = v.label;
+        if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.label = x;
+        }
+        x = v.listings;
+        if (x != null) {
+          try {
+            x = c2.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.listings = x;
+        }
+        x = v.count;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.count = x;
+        } else return S;
+        x = v.countAbbreviated;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.countLabel = x;
+        } else return S;
+        x = v.minLat;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.minLat = x;
+        }
+        x = v.minLng;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.minLng = x;
+        }
+        x = v.maxLat;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.maxLat = x;
+        }
+        x = v.maxLng;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+          o.maxLng = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.cordinates;
+        if (x != null) o.cordinates = x;
+        x = i.label;
+        if (x != null) o.label = x;
+        x = i.listings;
+        if (x != null) o.listings = x;
+        x = i.count;
+        if (x != null) o.count = x;
+        x = i.countLabel;
+        if (x != null) o.countLabel = x;
+        x = i.minLat;
+        if (x != null) o.minLat = x;
+        x = i.minLng;
+        if (x != null) o.minLng = x;
+        x = i.maxLat;
+        if (x != null) o.maxLat = x;
+        x = i.maxLng;
+        if (x != null) o.maxLng = x;
+        return o;
+      },
+    };
+  },
   "AdsManagementParams(category:codec~,type:codec~)": (k) => {
     const S = k.slow;
     const U = k.unparsable;

@@ -4,7 +4,7 @@
  * the page's own code, so the first screen does not carry them; `toViewmodel` makes
  * the field viewmodel of a field's kind.
  */
-import { AdDetailsPage, AdInputParams, AdViewmodel } from '@/ads';
+import { AdDetailsPage, AdInputParams } from '@/ads';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { Container, Key } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
@@ -61,11 +61,9 @@ export interface MediaUploaderParams {
 export function appPostingNavigation(c: Container): PostingNavigation {
   return {
     openPreview(ad, onSubmit) {
-      const viewmodel = c.getWithParams(
-        AdViewmodel,
+      void AdDetailsPage.showByInput(
         new AdInputParams({ ad, isManagement: true, isPreview: true, onSubmitPreviewedAd: onSubmit }),
       );
-      void AdDetailsPage.showByViewmodel(viewmodel).finally(() => void viewmodel.dispose());
     },
     selectPackageAndPay(payment, onSuccess) {
       void SelectPackagePage.show(

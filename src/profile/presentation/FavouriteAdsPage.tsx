@@ -1,6 +1,45 @@
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AdsPage, GetAdsInteractorParams } from '@/ads';
+
+export interface FavouriteAdsListProps {
+  /** Only the favourites under this root category; all of them without one. */
+  readonly rootCategoryId?: string | null;
+}
+
+/** The user's favourite ads, optionally of one root category. */
+export function FavouriteAdsList({ rootCategoryId = null }: FavouriteAdsListProps) {
+  return (
+    <AdsPage
+      params={GetAdsInteractorParams.favourites({ rootCategoryId })}
+      isTabContent
+      testID="FavouriteAdsPage.ads"
+    />
+  );
+}
 
 /** The favourites tab of the base page. */
 export function FavouriteAdsPage() {
-  return <StandInBody title="lbl_favourites" text="msg_stand_in_favourites" testID="FavouriteAdsPage" />;
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: COLORS.primarySurface }]}
+      testID="FavouriteAdsPage"
+    >
+      <View style={{ paddingHorizontal: u.w(16), paddingVertical: u.h(12) }}>
+        <Text style={titleLargS(ctx, COLORS.primaryText)}>{tr('lbl_favourites')}</Text>
+      </View>
+      <FavouriteAdsList />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

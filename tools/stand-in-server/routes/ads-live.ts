@@ -8,8 +8,12 @@
  * they are the same ads. Every call is recorded in `adsState(ctx).requests`.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
-import { badRequest, notFound, paged } from '../server';
+import { badRequest, HttpError, paged } from '../server';
 import { adsState, allListings, favouritesOf, offersOf } from '../adsCatalogue';
+
+/** The server's answer for a listing that does not exist or is not the caller's. */
+export const listingNotFound = () =>
+  new HttpError(404, { statusCode: 404, errCode: 'LISTING_NOT_FOUND', message: 'Listing not found' });
 
 export function record(ctx: StandInContext, req: Request): void {
   adsState(ctx).requests.push({
@@ -30,7 +34,7 @@ function userIdOf(req: Request): string | null {
 
 function listing(ctx: StandInContext, req: Request, id: string) {
   const found = allListings(ctx, req.language).find((a) => a.json.id === id);
-  if (!found) throw notFound('Listing not found');
+  if (!found) throw listingNotFound();
   return found;
 }
 

@@ -8,7 +8,7 @@
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { adsState, allListings, allRequests, offerJson, offersOf } from '../adsCatalogue';
-import { record } from './ads-live';
+import { listingNotFound, record } from './ads-live';
 
 function ownerId(req: Request): string {
   const s = req.requireSession();
@@ -46,7 +46,7 @@ export function register(r: Router, ctx: StandInContext) {
     const user = ownerId(req);
     record(ctx, req);
     const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
-    if (!found || !ownedBy(user, found.owner, found.json)) throw notFound('Listing not found');
+    if (!found || !ownedBy(user, found.owner, found.json)) throw listingNotFound();
     return found.json;
   };
   const ownRequest = (req: Request) => {

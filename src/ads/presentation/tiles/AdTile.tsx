@@ -12,6 +12,10 @@ import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
 import { adPriceText } from './adPriceText';
 import { shrinkToFitFontSize } from './shrinkToFit';
+import { AdSheetTileBody, ViewmodelAdTileBody } from './viewmodelTiles';
+import type { AdViewmodel } from '../viewmodels/AdViewmodel';
+import type { AdModel } from '@/ads/data/models/AdModel';
+import type { LiveAdTileStyle } from './LiveAdTileStyle';
 
 export interface AdTileProps {
   readonly params: AdInputParams;
@@ -82,7 +86,18 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
 export const AdTile = {
   /** The live tile of `params.ad` in the home style. */
   liveByParams: (params: AdInputParams, height: number) => <LiveHomeAdTile params={params} height={height} />,
+  /** The visitor's tile of an existing store, in a list's style. */
+  liveByViewmodel: (viewmodel: AdViewmodel, style: LiveAdTileStyle) => (
+    <ViewmodelAdTileBody viewmodel={viewmodel} management={false} style={style} />
+  ),
+  /** The owner's tile of an existing store. */
+  managementByViewmodel: (viewmodel: AdViewmodel) => <ViewmodelAdTileBody viewmodel={viewmodel} management />,
 };
+
+/** The visitor's tile of an ad with a store of its own, made and disposed with the tile (the map's sheet). */
+export function AdSheetTile({ ad }: { ad: AdModel }) {
+  return <AdSheetTileBody ad={ad} />;
+}
 
 const styles = StyleSheet.create({
   card: { justifyContent: 'space-between' },

@@ -1,49 +1,787 @@
-/** One ad's store: the ad it was given, or the ad it loads by its id. */
-import { action, computed, makeObservable, observableRef } from 'mobx';
+/**
+ * One ad's store, wherever the ad shows (tiles, details pages, the owner's lists): it
+ * holds the ad as an observable future, derives its status and flags, and carries the
+ * visitor's and the owner's actions on it. Whoever creates it disposes it.
+ */
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { TevoraFailure } from '@/app/error';
+import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
+import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
+import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
+import { EndPoints } from '@/base/data/remote/EndPoints';
+import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { fromPromise } from '@/core_sdk/mobxFuture';
+import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import { pathSegment } from '@/core_sdk/uri';
+import { AdBoostTypeExt } from '@/payment/records';
+import type { PaymentViewmodel, PaymentRequestModel } from '@/payment';
+import { PayForBoost, SelectPackageInputParams } from '@/payment';
+import {
+  CreateJobApplicationInteractorParams,
+  GetMatchedJobApplicationsInteractorParams,
+  SearchJobApplicationsInteractorParams,
+  type CreateJobApplicationInteractor,
+  type GetMatchedJobApplicationsInteractor,
+} from '@/job_applications';
+
+import { SearchOffersInteractorParams, type OffersRepository } from '@/offers';
+import type { ReviewViewmodel } from '@/reviews';
+import { AdCategoryExt } from '@/ads/data/models/AdCategory';
+import { AdSettingsParams, type MatchedJobsCentre } from '@/ads/data/models/AdSettingsParams';
+import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
+import { AdModelExt } from '@/ads/data/models/AdModelExt';
+import type { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
+import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
 import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';
-import type { AdInputParams } from '../AdInputParams';
+import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
+import { AdInputParams } from '../AdInputParams';
+import type { AdStatus, AdUiStatus } from '../AdStatus';
+import type { AdScreens } from './AdScreensPort';
+
+/** What an ad's store is built from; shared objects but the payment store, which it owns. */
+export interface AdViewmodelDeps {
+  readonly logger: Logger;
+  readonly session: AppSession;
+  readonly adsRepository: AdsRepository;
+  readonly applyAdActionInteractor: ApplyAdActionInteractor;
+  readonly getAdInteractor: GetAdInteractor;
+  /** The notification centre's matched-jobs switches; null until its settings are loaded. */
+  readonly matchedJobsCentre: () => MatchedJobsCentre | null;
+  readonly notificationCenterSettingsViewmodel: unknown;
+  readonly offersRepository: OffersRepository;
+  readonly getMatchedJobApplicationsInteractor: GetMatchedJobApplicationsInteractor;
+  readonly createJobApplicationInteractor: CreateJobApplicationInteractor;
+  readonly paymentViewmodel: PaymentViewmodel;
+  readonly constantsViewmodel: ConstantsViewmodel;
+  /** Makes the review stores of a service ad. */
+  readonly createReviewViewmodel: (init: {
+    reviewedId: string;
+    isMine: boolean;
+    review: NonNullable<ListingAd['myReview']> | null;
+    reload: () => void;
+    onSuccessAd: (ad: AdModel) => void;
+  }) => ReviewViewmodel;
+  /** Makes the store of a matched job ad. */
+  readonly createAdViewmodel: (params: AdInputParams) => AdViewmodel;
+  readonly screens: AdScreens;
+}
+
+const isTrue = (v: boolean | null | undefined) => v === true;
 
 export class AdViewmodel extends BaseViewmodel {
   adFuture: ObservableFuture<AdModel> | null = null;
+  myReviewViewmodel: ReviewViewmodel | null = null;
+  latestReviews: readonly ReviewViewmodel[] | null = null;
+  adSettingsParams: AdSettingsParams = new AdSettingsParams({});
+  isOpeningPeriodicPriceSheet = false;
 
-  constructor(
-    logger: Logger,
-    session: AppSession,
-    private readonly getAdInteractor: Pick<GetAdInteractor, 'call'>,
-    readonly params: AdInputParams,
-  ) {
-    super(logger, session);
-    makeObservable(this, { adFuture: observableRef, ad: computed, getAd: action });
+  readonly params: AdInputParams;
+  readonly paymentViewmodel: PaymentViewmodel;
+  readonly notificationCenterSettingsViewmodel: unknown;
+  /** The matched job ads of the other side (apply and invite); started on the first of them. */
+  readonly pager: ViewmodelPager<AdViewmodel>;
+
+  private readonly d: AdViewmodelDeps;
+  // Each load takes a number; only the newest load's answer is applied.
+  private loadTicket = 0;
+  // The favourite state the server holds, while the screen's may run ahead of it.
+  private favouriteOnServer: boolean | null = null;
+  private favouriteSending = false;
+  private disposed = false;
+
+  constructor(deps: AdViewmodelDeps, params: AdInputParams) {
+    super(deps.logger, deps.session);
+    this.d = deps;
+    this.params = params;
+    this.paymentViewmodel = deps.paymentViewmodel;
+    this.notificationCenterSettingsViewmodel = deps.notificationCenterSettingsViewmodel;
+    this.pager = new ViewmodelPager<AdViewmodel>(this, (key) => this.loadData(key));
+    makeObservable<AdViewmodel, 'setHeld'>(this, {
+      adFuture: observableRef,
+      myReviewViewmodel: observableRef,
+      latestReviews: observableRef,
+      adSettingsParams: observableRef,
+      isOpeningPeriodicPriceSheet: observable,
+      ad: computed,
+      isRequestAd: computed,
+      isListingAd: computed,
+      showReviews: computed,
+      owner: computed,
+      company: computed,
+      isLive: computed,
+      isInactive: computed,
+      isHistory: computed,
+      isDeactivated: computed,
+      isInReview: computed,
+      isRejected: computed,
+      status: computed,
+      needBatch: computed,
+      uiCategory: computed,
+      isFavourite: computed,
+      hasOffer: computed,
+      canShare: computed,
+      canEmail: computed,
+      getad: action,
+      updateAd: action,
+      setHeld: action,
+      onToggleShowPeriodicPriceSheet: action,
+      viewAd: action,
+      onReport: action,
+      toggleFavourite: action,
+      onOffer: action,
+      applyAddAction: action,
+      updateSettingsParams: action,
+      onTransferOwnerShip: action,
+    });
   }
 
-  /** A store made from an id loads its ad; one given its ad has it already. */
+  /** Holds the given ad at once, or loads it by its id; fetches the server constants. */
   override onInit(): void {
-    if (!this.params.ad) this.getAd();
+    if (this.params.ad) this.updateAd(this.params.ad);
+    else this.getad();
+    this.d.constantsViewmodel.getConstants();
   }
 
-  /** The ad once there is one: the given one, else the loaded one. */
+  // ---- The held ad ----
+
   get ad(): AdModel | null {
-    if (this.params.ad) return this.params.ad;
-    return this.adFuture?.state === 'fulfilled' ? (this.adFuture.value as AdModel) : null;
+    const f = this.adFuture;
+    return f?.state === 'fulfilled' ? (f.value as AdModel) : null;
   }
 
-  /** Loads the ad by its id (again on retry): as visitors see it, or in the owner's form. */
-  getAd(): ObservableFuture<AdModel> | null {
-    const id = this.params.adId ?? this.params.ad?.id;
+  get listingAd(): ListingAd {
+    return this.ad as ListingAd;
+  }
+
+  get requestAd(): RequestAd {
+    return this.ad as RequestAd;
+  }
+
+  /** The held ad's own variant; before one is held, what the parameters say. */
+  get isRequestAd(): boolean {
+    const ad = this.ad;
+    return ad ? ad instanceof RequestAd : this.params.isRequest;
+  }
+
+  get isListingAd(): boolean {
+    return !this.isRequestAd;
+  }
+
+  get showReviews(): boolean {
+    const ad = this.ad;
+    return ad instanceof ListingAd && ad.adCategory === 'Services';
+  }
+
+  get owner(): UserModel | null {
+    const ad = this.ad;
+    return ad ? AdModelExt.uiOwner(ad) : null;
+  }
+
+  get company(): UserModel | null {
+    const ad = this.ad;
+    if (!ad) return null;
+    if (ad.owner && (ad.owner.type === 'Company' || ad.owner.type == null)) return ad.owner;
+    return ad.company;
+  }
+
+  get isJobProfile(): boolean {
+    return this.ad?.adCategory === 'JobProfiles';
+  }
+
+  companyName(locale: AppLocale): string | null {
+    const c = this.company;
+    if (!c) return null;
+    try {
+      return c.companyName(locale);
+    } catch {
+      // A plain user has no company name.
+      return null;
+    }
+  }
+
+  /** Loads the ad again; a shown ad stays on screen while it loads and when the load fails. */
+  getad(): ObservableFuture<AdModel> | null {
+    const held = this.ad;
+    const id = this.params.adId ?? held?.id ?? null;
     if (!id) return null;
-    const { isManagement, isRequest } = this.params;
-    const query = !isManagement
+    const query = !this.params.isManagement
       ? GetAdInteractorParams.live(id)
-      : isRequest
+      : (held ? held instanceof RequestAd : this.params.isRequest)
         ? GetAdInteractorParams.request(id)
         : GetAdInteractorParams.listing(id);
-    this.adFuture = this.futureWrapper(() => this.getAdInteractor.call(query));
-    return this.adFuture;
+    const ticket = ++this.loadTicket;
+    const future = this.futureWrapper(
+      async () => {
+        const ad = await this.d.getAdInteractor.call(query);
+        if (ticket === this.loadTicket && !this.disposed) runInAction(() => this.hold(ad));
+        return ad;
+      },
+      {
+        customeErrorHandler: (failure: TevoraFailure) => {
+          if (failure.errorCode !== 'LISTING_NOT_FOUND') this.tevoraErrorHandler(failure);
+        },
+      },
+    );
+    if (!held) this.adFuture = future;
+    return future;
+  }
+
+  /** Holds `ad` as if it had just been loaded; a load still running is not applied after it. */
+  updateAd = (ad: AdModel): void => {
+    this.loadTicket++;
+    runInAction(() => this.hold(ad));
+  };
+
+  private hold(ad: AdModel): void {
+    this.setHeld(ad);
+    this.adSettingsParams = AdSettingsParams.fromAdModel(ad, this.d.matchedJobsCentre());
+    if (this.showReviews && ad instanceof ListingAd) {
+      const make = (isMine: boolean, review: ListingAd['myReview']) =>
+        this.d.createReviewViewmodel({
+          reviewedId: ad.id ?? '',
+          isMine,
+          review,
+          reload: () => void this.getad(),
+          onSuccessAd: this.updateAd,
+        });
+      this.myReviewViewmodel = make(true, ad.myReview);
+      this.latestReviews = ad.latestReviews?.map((r) => make(false, r)) ?? null;
+    } else {
+      this.myReviewViewmodel = null;
+      this.latestReviews = null;
+    }
+  }
+
+  private setHeld(ad: AdModel): void {
+    this.adFuture = fromPromise.resolve(ad) as ObservableFuture<AdModel>;
+  }
+
+  // ---- Status and flags ----
+
+  get isLive(): boolean {
+    const ad = this.ad;
+    return ad !== null && AdModelExt.isLive(ad);
+  }
+
+  get isInactive(): boolean {
+    return !this.isLive && !this.isRequestAd;
+  }
+
+  get isHistory(): boolean {
+    const ad = this.ad;
+    return this.isInactive && ad !== null && AdModelExt.isHistory(ad);
+  }
+
+  get isDeactivated(): boolean {
+    const ad = this.ad;
+    return this.isInactive && ad !== null && AdModelExt.isDeactivated(ad);
+  }
+
+  /** A request without a rejection, or a listing the server holds for review. */
+  get isInReview(): boolean {
+    const ad = this.ad;
+    if (this.isRequestAd) return ad instanceof RequestAd && !ad.rejectionReason;
+    return ad instanceof ListingAd && ad.state === 'PENDING_ADMIN';
+  }
+
+  get isRejected(): boolean {
+    const ad = this.ad;
+    if (this.isRequestAd) return ad instanceof RequestAd && Boolean(ad.rejectionReason);
+    return ad instanceof ListingAd && ad.state === 'REJECTED';
+  }
+
+  get status(): AdStatus {
+    if (this.isLive) return 'Live';
+    if (this.isInReview) return 'InReview';
+    if (this.isRejected) return 'Rejected';
+    if (this.isDeactivated) return 'Deactivated';
+    if (this.isHistory) return 'History';
+    return 'Live';
+  }
+
+  get needBatch(): boolean {
+    return this.isInReview || this.isRejected || this.isHistory || this.isDeactivated;
+  }
+
+  get canEdit(): boolean {
+    return true;
+  }
+
+  get isPreview(): boolean {
+    return this.params.isPreview === true;
+  }
+
+  get uiCategory(): AdUiStatus {
+    switch (this.ad?.adCategory) {
+      case 'Services':
+        return 'Services';
+      case 'JobVacancies':
+        return 'JobVacancy';
+      case 'JobProfiles':
+        return 'JobProfile';
+      default:
+        return 'Listings';
+    }
+  }
+
+  get isFavourite(): boolean {
+    return this.isListingAd && this.ad instanceof ListingAd && isTrue(this.ad.favoriteStatus);
+  }
+
+  get hasOffer(): boolean {
+    const ad = this.ad;
+    return this.isListingAd && ad instanceof ListingAd && ad.myOffer?.bid != null;
+  }
+
+  /** Sharing needs an ad to link to. */
+  get canShare(): boolean {
+    return Boolean(this.ad?.id);
+  }
+
+  /** Mail needs the owner's address. */
+  get canEmail(): boolean {
+    return Boolean(this.ad?.owner?.email?.value?.trim());
+  }
+
+  /** The colour of the shown price: the listing's boost, else `fallback`. */
+  boostColor(fallback?: string | null): string | null {
+    const ad = this.ad;
+    if (!(ad instanceof ListingAd)) return fallback ?? null;
+    return AdBoostTypeExt.color(ad.activeBoost ?? 'NONE', fallback);
+  }
+
+  onToggleShowPeriodicPriceSheet(): boolean {
+    this.isOpeningPeriodicPriceSheet = !this.isOpeningPeriodicPriceSheet;
+    return this.isOpeningPeriodicPriceSheet;
+  }
+
+  // ---- Visitor actions ----
+
+  /** Counts a view of a listing (never of a preview); silent. */
+  viewAd(): ObservableFuture<boolean> | null {
+    const ad = this.ad;
+    if (!ad || !this.isListingAd || this.isPreview) return null;
+    const id = this.params.adId ?? ad.id ?? '';
+    return this.futureWrapper(async () => (await this.d.adsRepository.view(id)).getOrThrow(), {
+      useLoader: false,
+      showErrorMessage: false,
+      customeErrorHandler: () => {},
+    });
+  }
+
+  /** Who calls and chats reach: the company for a company's ad, else the owner. */
+  private get contact(): UserModel | null {
+    const ad = this.ad;
+    if (!ad) return null;
+    const companySide =
+      (ad.owner != null && (ad.owner.type === 'Company' || ad.owner.type == null)) || ad.company != null;
+    return companySide ? (ad.company ?? this.company) : ad.owner;
+  }
+
+  /** The contact's number for `channel`, when the contact allows it. */
+  contactPhone(channel: 'forCalls' | 'forWhatsapp'): string | null {
+    const phone = this.contact?.phone;
+    const value = phone?.value?.trim();
+    return phone && phone[channel] === true && value ? value : null;
+  }
+
+  onCall(): void {
+    const phone = this.contactPhone('forCalls');
+    if (phone) void LauncherUtils.openDial(phone);
+    else this.showFlashBar('lbl_no_phone', { isError: true });
+  }
+
+  onChat(): void {
+    const phone = this.contactPhone('forWhatsapp');
+    if (!phone) {
+      this.showFlashBar('lbl_no_phone', { isError: true });
+      return;
+    }
+    void LauncherUtils.openWhatsApp(phone, `${EndPoints.websiteAdDetails}/${pathSegment(this.ad?.id ?? '')}`);
+  }
+
+  onEmail(): Promise<void> {
+    return this.d.screens.guard(() => {
+      const address = this.ad?.owner?.email?.value?.trim();
+      if (address) void LauncherUtils.openEmail(address);
+    });
+  }
+
+  onShare(): Promise<void> {
+    const id = this.ad?.id;
+    return id ? this.d.screens.share(id) : Promise.resolve();
+  }
+
+  onReport(): Promise<void> {
+    return this.d.screens.guard(() => {
+      const id = this.ad?.id;
+      if (id) this.d.screens.report(id);
+    });
+  }
+
+  /**
+   * Flips the favourite at once and brings the server to the screen's state. Taps
+   * while a request runs only move the screen; one request at a time follows, until
+   * the server holds what the screen shows. Any failure puts the screen back to the
+   * server's state.
+   */
+  toggleFavourite(): Promise<void> {
+    return this.d.screens.guard(() => {
+      const ad = this.ad;
+      if (!(ad instanceof ListingAd)) return;
+      const old = isTrue(ad.favoriteStatus);
+      if (!this.favouriteSending) this.favouriteOnServer = old;
+      this.setHeld(ad.copyWith({ favoriteStatus: !old }));
+      void this.sendFavourite();
+    });
+  }
+
+  private async sendFavourite(): Promise<void> {
+    if (this.favouriteSending) return;
+    this.favouriteSending = true;
+    try {
+      for (;;) {
+        const ad = this.ad;
+        if (!(ad instanceof ListingAd) || this.disposed) return;
+        const wanted = isTrue(ad.favoriteStatus);
+        if (wanted === this.favouriteOnServer) return;
+        let sent = false;
+        await this.futureWrapper(
+          async () => {
+            (await this.d.adsRepository.toggleFavourite(ad.id ?? '', wanted)).getOrThrow();
+            sent = true;
+          },
+          { useLoader: false, optionalResult: true },
+        );
+        if (!sent) {
+          const now = this.ad;
+          if (now instanceof ListingAd && !this.disposed) {
+            runInAction(() => this.setHeld(now.copyWith({ favoriteStatus: this.favouriteOnServer })));
+          }
+          return;
+        }
+        this.favouriteOnServer = wanted;
+      }
+    } finally {
+      this.favouriteSending = false;
+    }
+  }
+
+  /** The offer limit of the server constants; 0 (no limit known) without them. */
+  get offerLimit(): number {
+    return this.d.constantsViewmodel.constants?.MAX_NUMBER_OF_OFFERS_PER_LISTING ?? 0;
+  }
+
+  onOffer(): Promise<void> {
+    return this.d.screens.guard(() => {
+      const ad = this.ad;
+      if (!(ad instanceof ListingAd)) return;
+      const category = ad.adCategory;
+      if (!category || !AdCategoryExt.isListings(category)) return;
+      const id = ad.id ?? '';
+      const editOffer = (bid: number | null) =>
+        void this.futureWrapper(
+          async () => {
+            const listing = (await this.d.offersRepository.editOffer(bid, id)).getOrThrow();
+            this.updateAd(listing);
+          },
+          { optionalResult: true },
+        );
+      const price = AdModelExt.generalPriceAsInt(ad);
+      const openSend = () => {
+        // The sheet bounds the offer by the price; without a price there is nothing to offer on.
+        if (price === null) return;
+        this.d.screens.sendOffer({ adPrice: price, offer: ad.myOffer, onSend: (bid) => editOffer(bid) });
+      };
+      const offer = ad.myOffer;
+      const count = offer?.offersCount ?? 0;
+      const limit = this.offerLimit;
+      if (offer && limit > 0 && count > 0 && count >= limit) {
+        this.d.screens.offerDetails({
+          offer,
+          onCancel: () => editOffer(null),
+          onUpdate: openSend,
+          showActions: false,
+        });
+      } else if (offer && !isTrue(offer.isCanceled)) {
+        this.d.screens.offerDetails({
+          offer,
+          onCancel: () => editOffer(null),
+          onUpdate: openSend,
+          showActions: ad.can('CANCEL_OFFER'),
+        });
+      } else {
+        openSend();
+      }
+    });
+  }
+
+  onApply(): Promise<void> {
+    return this.d.screens.guard(() => this.startMatched());
+  }
+
+  onInvite(): Promise<void> {
+    return this.d.screens.guard(() => this.startMatched());
+  }
+
+  private async startMatched(): Promise<void> {
+    this.pager.initPagination();
+    const state = await this.gitMatchedJobs(false, 0);
+    if (state) this.pager.updatePage(state);
+  }
+
+  /** The pager's loader: a page of matched job ads. */
+  async loadData(pageKey: number): Promise<BasePaginationState<AdViewmodel>> {
+    const state = await this.gitMatchedJobs(true, pageKey);
+    if (!state) throw new Error('matched jobs failed');
+    return state;
+  }
+
+  private async gitMatchedJobs(
+    fromPager: boolean,
+    pageKey: number,
+  ): Promise<BasePaginationState<AdViewmodel> | null> {
+    const id = this.ad?.id;
+    if (!id) return null;
+    const current = this.pager.paginationState;
+    const page = await this.futureWrapper(
+      () =>
+        this.d.getMatchedJobApplicationsInteractor.call([
+          current.asParams(pageKey),
+          new GetMatchedJobApplicationsInteractorParams(id),
+        ] as const),
+      { optionalResult: true },
+    );
+    if (!page) return null;
+    const state = ListBaseResExt.asPaginationStateWithMapper(page, current, pageKey, (listing) =>
+      this.d.createAdViewmodel(
+        new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
+      ),
+    );
+    if (fromPager) return state;
+    const items = state.items ?? [];
+    const profile = this.isJobProfile;
+    if (items.length === 0) {
+      this.showFlashBar(profile ? 'msg_error_no_job_v_matches' : 'msg_error_no_job_p_matches', {
+        isError: true,
+      });
+    } else if (items.length === 1) {
+      const only = items[0]!;
+      const match = only.ad;
+      if (match instanceof ListingAd && !match.application) {
+        if (profile) void this.invite(only);
+        else void this.apply(only);
+      } else {
+        this.showFlashBar(profile ? 'msg_error_cant_invite' : 'msg_error_cant_apply', { isError: true });
+      }
+    } else {
+      this.d.screens.matchedJobs(this);
+    }
+    return state;
+  }
+
+  /** On a vacancy's store: applies the given job profile, answering the questions first. */
+  apply(profile: AdViewmodel, onSuccess?: (profile: AdModel) => void): Promise<void> {
+    return this.d.screens.guard(() => {
+      const questions = this.ad ? AdModelExt.questions(this.ad) : null;
+      const send = (answers: readonly unknown[] | null) => {
+        const params = new CreateJobApplicationInteractorParams(
+          profile.ad?.id ?? '',
+          this.ad?.id ?? '',
+          'APPLIED',
+          answers,
+        );
+        void this.futureWrapper(
+          async () => {
+            const [jobProfile, jobVacancy] = await this.d.createJobApplicationInteractor.call(params);
+            this.updateAd(jobVacancy);
+            onSuccess?.(jobProfile);
+            profile.updateAd(jobProfile);
+          },
+          { optionalResult: true },
+        );
+      };
+      if (questions && questions.length > 0) this.d.screens.questions(questions, send);
+      else send(null);
+    });
+  }
+
+  /** On a job profile's store: invites it to the given vacancy. */
+  invite(vacancy: AdViewmodel): Promise<void> {
+    return this.d.screens.guard(() => {
+      const params = new CreateJobApplicationInteractorParams(
+        this.ad?.id ?? '',
+        vacancy.ad?.id ?? '',
+        'INVITED',
+      );
+      void this.futureWrapper(
+        async () => {
+          const [jobProfile, jobVacancy] = await this.d.createJobApplicationInteractor.call(params);
+          this.updateAd(jobProfile);
+          vacancy.updateAd(jobVacancy);
+        },
+        { optionalResult: true },
+      );
+    });
+  }
+
+  // ---- Owner actions ----
+
+  /**
+   * Runs a lifecycle action on the held ad. Only when it succeeded: the returned ad is
+   * held, the sheet closes, the list refreshes, and a free boost says so.
+   */
+  applyAddAction(params: ApplyAdActionInteractorParams): ObservableFuture<boolean> | null {
+    const ad = this.ad;
+    if (!ad) return null;
+    const withId = params.copyWith({ id: ad.id });
+    return this.futureWrapper(
+      async () => {
+        const changed = await this.d.applyAdActionInteractor.call(withId);
+        runInAction(() => {
+          if (changed) this.updateAd(changed);
+        });
+        const boosted = withId.variant === 'refresh';
+        this.getContext((context) => {
+          context.pop();
+          if (boosted) void showGlobalFlashBar(context, 'msg_ad-promoted-successfully', false);
+        });
+        this.params.refreshList();
+        return true;
+      },
+      { optionalResult: true },
+    ) as ObservableFuture<boolean>;
+  }
+
+  onPromote(): Promise<void> {
+    return this.d.screens.guard(() => this.openPackages(false));
+  }
+
+  onRepost(): Promise<void> {
+    return this.d.screens.guard(() => this.openPackages(true));
+  }
+
+  private openPackages(repost: boolean): void {
+    const id = this.ad?.id;
+    if (!id) return;
+    const onSuccess = (ad: AdModel) => {
+      this.updateAd(ad);
+      if (repost) this.params.refreshList();
+    };
+    this.d.screens.selectPackage(
+      new SelectPackageInputParams({
+        sourceId: id,
+        onSelectPackage: (request: PaymentRequestModel) =>
+          this.paymentViewmodel.pay(new PayForBoost({ adId: id, package: request, onSuccess })),
+      }),
+    );
+  }
+
+  /** Moves the switches at once and saves them; the server's copy of the ad follows. */
+  updateSettingsParams(change: (current: AdSettingsParams) => AdSettingsParams): void {
+    const wanted = change(this.adSettingsParams);
+    if (wanted.equals(this.adSettingsParams)) return;
+    const ad = this.ad;
+    if (!ad?.id) return;
+    this.adSettingsParams = wanted;
+    const id = ad.id;
+    const isRequest = this.isRequestAd;
+    void this.futureWrapper(
+      async () => {
+        const saved = (
+          await this.d.adsRepository.updateAdNotificationOptions(id, isRequest, wanted)
+        ).getOrThrow();
+        this.updateAd(saved);
+      },
+      { optionalResult: true },
+    );
+  }
+
+  onTransferOwnerShip(agentId: string | null): ObservableFuture<AdModel | null> {
+    const id = this.ad?.id ?? '';
+    return this.futureWrapper(
+      async () => {
+        const ad = (await this.d.adsRepository.transferAdOwnerShip(id, agentId)).getOrThrow();
+        this.updateAd(ad);
+        return ad;
+      },
+      { optionalResult: true },
+    );
+  }
+
+  async onViewMatchedJobPV(): Promise<void> {
+    const ad = this.ad;
+    if (!ad?.id) return;
+    const id = ad.id;
+    const vacancy = ad.adCategory === 'JobVacancies';
+    const model = await this.futureWrapper(
+      async () =>
+        (vacancy
+          ? await this.d.adsRepository.getMatchedJobFiltersByVacancy(id)
+          : await this.d.adsRepository.getMatchedJobFiltersByProfile(id)
+        ).getOrThrow(),
+      { optionalResult: true },
+    );
+    if (!model) return;
+    this.getContext((context) => {
+      context.pop();
+      this.d.screens.exploreMatched(model);
+    });
+  }
+
+  async onMyOffers(): Promise<void> {
+    const ad = this.ad;
+    if (!(ad instanceof ListingAd) || !this.params.isManagement) return;
+    if (ad.adCategory === 'JobProfiles' || ad.adCategory === 'Services') return;
+    const params = new SearchOffersInteractorParams({
+      sort: ['ByOfferedAt', true],
+      adId: ad.id ?? '',
+      adTitle: ad.title?.value ?? '',
+      allowRecive: isTrue(ad.allowOffers),
+      markResultsAsRead: true,
+    });
+    await this.d.screens.offersPage(params);
+    this.getad();
+  }
+
+  async onMyJobApplications(): Promise<void> {
+    const ad = this.ad;
+    if (!(ad instanceof ListingAd) || !this.params.isManagement) return;
+    const profile = ad.adCategory === 'JobProfiles';
+    if (!profile && ad.adCategory !== 'JobVacancies') return;
+    await this.d.screens.jobApplicationsPage(
+      new SearchJobApplicationsInteractorParams(ad.id ?? '', profile, ['ByApplieddAt', true], true),
+    );
+    this.getad();
+  }
+
+  override async dispose(): Promise<void> {
+    this.disposed = true;
+    if (this.pager.isPaginationInitialized) {
+      for (const item of this.pager.paginationState.items ?? []) void item.dispose();
+    }
+    await this.paymentViewmodel.dispose();
+    this.pager.dispose();
+    await super.dispose();
+  }
+
+  override toString(): string {
+    return [
+      `adFuture: ${this.adFuture?.state ?? 'null'}`,
+      `ad: ${String(this.ad)}`,
+      `status: ${this.status}`,
+      `uiCategory: ${this.uiCategory}`,
+      `isFavourite: ${this.isFavourite}`,
+      `hasOffer: ${this.hasOffer}`,
+      `isOpeningPeriodicPriceSheet: ${this.isOpeningPeriodicPriceSheet}`,
+    ].join('\n');
   }
 }

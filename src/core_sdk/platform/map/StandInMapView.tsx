@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -9,7 +10,7 @@ import {
 import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { project, unproject } from './mercator';
-import type { MapCamera, MapController, MapViewProps } from './types';
+import type { MapCamera, MapController, MapPoint, MapViewProps } from './types';
 
 const FLIGHT_MS = 400;
 const FRAME_MS = 16;
@@ -24,6 +25,7 @@ export function StandInMapView(props: MapViewProps) {
   const {
     initialCamera,
     polygons = [],
+    markers = [],
     scrollGesturesEnabled = true,
     onMapCreated,
     style,
@@ -31,6 +33,13 @@ export function StandInMapView(props: MapViewProps) {
   } = props;
   const [camera, setCameraState] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const sizeRef = useRef(size);
+  // A map is created before it is laid out: questions about the region wait for the layout.
+  const [laidOut] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  });
   const cameraRef = useRef(camera);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -49,8 +58,8 @@ export function StandInMapView(props: MapViewProps) {
     flight.current = null;
   };
 
-  const controller = useMemo<MapController>(
-    () => ({
+  const controller = useMemo<MapController>(() => {
+    const c: MapController = {
       animateCamera(to) {
         stopFlight();
         const from = cameraRef.current;
@@ -87,10 +96,37 @@ export function StandInMapView(props: MapViewProps) {
           flight.current = setTimeout(step, FRAME_MS);
         });
       },
+      animateToRegion(region, padding) {
+        const { width, height } = sizeRef.current;
+        const sw = project(region.southwest, 0);
+        const ne = project(region.northeast, 0);
+        const dx = Math.max(Math.abs(ne.x - sw.x), 1e-9);
+        const dy = Math.max(Math.abs(sw.y - ne.y), 1e-9);
+        const zoom = Math.log2(
+          Math.min(Math.max(1, width - 2 * padding) / dx, Math.max(1, height - 2 * padding) / dy),
+        );
+        const target = unproject((sw.x + ne.x) / 2, (sw.y + ne.y) / 2, 0);
+        return c.animateCamera({ target, zoom: Math.max(0, Math.min(21, zoom)), bearing: 0, tilt: 0 });
+      },
       setMapStyle: async () => {},
-    }),
-    [],
-  );
+      async getVisibleRegion() {
+        await laidOut.promise;
+        const { width, height } = sizeRef.current;
+        return {
+          southwest: viewToPoint(cameraRef.current, sizeRef.current, 0, height),
+          northeast: viewToPoint(cameraRef.current, sizeRef.current, width, 0),
+        };
+      },
+      getZoomLevel: async () => cameraRef.current.zoom,
+      async getScreenCoordinate(point) {
+        return pointToView(cameraRef.current, sizeRef.current, point);
+      },
+      async getLatLng({ x, y }) {
+        return viewToPoint(cameraRef.current, sizeRef.current, x, y);
+      },
+    };
+    return c;
+  }, [laidOut]);
 
   useEffect(() => {
     onMapCreated?.(controller);
@@ -142,9 +178,11 @@ export function StandInMapView(props: MapViewProps) {
     <View
       testID={testID}
       style={[styles.surface, style]}
-      onLayout={(e: LayoutChangeEvent) =>
-        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-      }
+      onLayout={(e: LayoutChangeEvent) => {
+        sizeRef.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+        setSize(sizeRef.current);
+        if (sizeRef.current.width > 0 && sizeRef.current.height > 0) laidOut.resolve();
+      }}
       onStartShouldSetResponder={() => scrollGesturesEnabled}
       onMoveShouldSetResponder={() => scrollGesturesEnabled}
       onResponderGrant={onGrant}
@@ -172,11 +210,41 @@ export function StandInMapView(props: MapViewProps) {
             ))}
         </Svg>
       ) : null}
+      {size.width > 0
+        ? markers.map((m) => {
+            const at = pointToView(camera, size, m.position);
+            return (
+              <Pressable
+                key={m.markerId}
+                onPress={m.onTap}
+                testID={`map-marker-${m.markerId}`}
+                style={[styles.marker, { left: at.x, top: at.y }]}
+              >
+                {m.content}
+              </Pressable>
+            );
+          })
+        : null}
     </View>
   );
 }
 
+type Size = { readonly width: number; readonly height: number };
+
+function pointToView(camera: MapCamera, size: Size, point: MapPoint): { x: number; y: number } {
+  const centre = project(camera.target, camera.zoom);
+  const w = project(point, camera.zoom);
+  return { x: w.x - centre.x + size.width / 2, y: w.y - centre.y + size.height / 2 };
+}
+
+function viewToPoint(camera: MapCamera, size: Size, x: number, y: number): MapPoint {
+  const centre = project(camera.target, camera.zoom);
+  return unproject(centre.x + x - size.width / 2, centre.y + y - size.height / 2, camera.zoom);
+}
+
 const styles = StyleSheet.create({
+  // Anchored at the bottom centre of its view, as on the phone's map.
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] } as ViewStyle,
   // A drag with the mouse must not select the page's text (the browser would then drag the text).
   surface: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F4', userSelect: 'none' } as ViewStyle,
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import RNMapView, {
+  Marker,
   Polygon,
   PROVIDER_GOOGLE,
   type Camera,
@@ -10,7 +11,16 @@ import RNMapView, {
 
 import type { MapCamera, MapController, MapViewProps } from './types';
 
-export type { MapCamera, MapController, MapPoint, MapPolygonShape, MapViewProps } from './types';
+export type {
+  MapCamera,
+  MapController,
+  MapMarkerShape,
+  MapPoint,
+  MapPolygonShape,
+  MapRegion,
+  MapViewProps,
+  ScreenPoint,
+} from './types';
 
 const FLIGHT_MS = 400;
 
@@ -52,6 +62,30 @@ export function MapView(props: MapViewProps) {
       },
       async setMapStyle(style) {
         setMapStyle(style ? (JSON.parse(style) as MapStyleElement[]) : undefined);
+      },
+      async animateToRegion(region, padding) {
+        ref.current?.fitToCoordinates([region.southwest, region.northeast], {
+          edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+          animated: true,
+        });
+      },
+      async getVisibleRegion() {
+        const b = await ref.current?.getMapBoundaries();
+        if (!b) throw new Error('The map is gone');
+        return { southwest: b.southWest, northeast: b.northEast };
+      },
+      async getZoomLevel() {
+        return (await ref.current?.getCamera())?.zoom ?? lastCamera.current.zoom;
+      },
+      async getScreenCoordinate(point) {
+        const p = await ref.current?.pointForCoordinate(point);
+        if (!p) throw new Error('The map is gone');
+        return p;
+      },
+      async getLatLng(point) {
+        const c = await ref.current?.coordinateForPoint(point);
+        if (!c) throw new Error('The map is gone');
+        return c;
       },
     }),
     [],
@@ -127,6 +161,20 @@ export function MapView(props: MapViewProps) {
           zIndex={shape.zIndex ?? 0}
           tappable={shape.consumeTapEvents ?? false}
         />
+      ))}
+      {(p.markers ?? []).map((m) => (
+        <Marker
+          key={m.markerId}
+          identifier={m.markerId}
+          coordinate={m.position}
+          anchor={{ x: 0.5, y: 1 }}
+          onPress={(e) => {
+            e.stopPropagation();
+            m.onTap?.();
+          }}
+        >
+          {m.content}
+        </Marker>
       ))}
     </RNMapView>
   );

@@ -1,0 +1,7 @@
+import { screensChunk } from '@/app/di/screensChunk';
+
+/**
+ * Every ads screen comes in one chunk of the web build, which registers the screens'
+ * stores when it first arrives (the first screen needs none of them).
+ */
+export const adsScreens = screensChunk(() => import('./adsScreensChunk'));

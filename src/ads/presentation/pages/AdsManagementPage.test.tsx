@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/app/di/getIt';
+import { AppViewmodelKey } from '@/app/di/keys';
+import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { UserModel } from '@/base/data/models/UserModel';
+import { frameworkHarness } from '@test/framework/FrameworkHarness';
+import { AdsManagementPageView, chipLabel } from './AdsManagementPageView';
+
+function signedIn(user: UserModel | null) {
+  getIt.allowReassignment = true;
+  getIt.registerSingleton(
+    AppViewmodelKey,
+    () => ({ isLoggedIn: user !== null, authUser: user }) as unknown as AppViewmodel,
+  );
+}
+
+describe('AdsManagementPage', () => {
+  it.each([
+    ['a guest', null],
+    ['an account of no kind', UserModel.fromJson({ id: 'u' })],
+  ])('shows %s the empty view, no tabs', (_, user) => {
+    signedIn(user);
+    const { Harness } = frameworkHarness();
+    render(
+      <Harness>
+        <AdsManagementPageView />
+      </Harness>,
+    );
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('AdsManagementPage.tabs')).toBeNull();
+  });
+
+  it.each([
+    ['Live', false, 'Live 3'],
+    ['Request', false, 'Pending 3'],
+    ['Inactive', false, 'Inactive 3'],
+    ['Inactive', true, 'Private 3'],
+  ] as const)('labels the %s chip (job-profile tab: %s) as "%s"', (type, jobProfile, label) => {
+    expect(chipLabel(type, '3', jobProfile)).toBe(label);
+  });
+});

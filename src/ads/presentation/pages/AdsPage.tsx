@@ -1,0 +1,25 @@
+/**
+ * The ads list and the owner's ads page as others open them: the explore navigator,
+ * the favourites tab, the company page and the profile.
+ */
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { AdsManagementPageBody, AdsPageBody } from './adsPages';
+import type { AdsPageProps } from './AdsPageView';
+
+export type { AdsPageProps } from './AdsPageView';
+
+export function AdsPage(props: AdsPageProps) {
+  return <AdsPageBody {...props} />;
+}
+
+export const AdsManagementPage = Object.assign(
+  function AdsManagementPage() {
+    return <AdsManagementPageBody />;
+  },
+  {
+    /** Pushes the signed-in user's own ads on the root navigator. */
+    show(): void {
+      void RootNavigation.navigator()?.pushPage(<AdsManagementPage />);
+    },
+  },
+);

@@ -1,0 +1,89 @@
+/**
+ * The one infinite list of ads: live results, favourites, own ads and a company's ads,
+ * 20 at a time, with pull-to-refresh and the empty state of its kind. A new query equal
+ * by value to the old one changes nothing; another reloads from page 0.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getIt } from '@/app/di/getIt';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
+import { createBackAction } from '@/core_sdk/platform/backAction';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
+import type { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
+import { AdTile } from '../tiles/AdTile';
+import { asStyle } from '../tiles/LiveAdTileStyle';
+import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
+
+const backAction = createBackAction();
+
+export interface AdsPageProps {
+  readonly params: GetAdsInteractorParams;
+  /** The list is a tab's whole content (favourites): the back key stays on it. */
+  readonly isTabContent?: boolean;
+  readonly testID?: string;
+}
+
+function openPosting() {
+  void RootNavigation.navigator()?.pushPage(
+    <CategoryNavigatorPage params={new CategoryNavigatorInputParams({ type: 'Posting' })} />,
+  );
+}
+
+export const AdsPageView = observer(function AdsPageView({
+  params,
+  isTabContent = false,
+  testID = 'AdsPage',
+}: AdsPageProps) {
+  const u = useLayoutUnits();
+  // Built once with the first query; later queries are handed to it.
+  const first = useRef(params).current;
+  const vm = useViewmodel(created(() => getIt.getWithParams(AdsViewmodel, first)));
+  useReactiveViewmodel(vm, { name: 'AdsPage' });
+  useEffect(() => {
+    vm.replaceParams(params);
+  }, [vm, params]);
+
+  // A tab's list keeps the back key; a pushed list lets it through.
+  useEffect(() => (isTabContent ? backAction.subscribe(() => true) : undefined), [isTabContent]);
+
+  const controller = vm.pager.pagingController;
+  if (!controller) return <View style={styles.fill} testID={testID} />;
+  const query = vm.params;
+  const tail = query.variant === 'live' || query.variant === 'favourites' ? 56 : 0;
+  const empty =
+    query.variant === 'myAds' ? (
+      <TevoraEmptyWidget type="Ads" actionLabel="lbl_post_ad" action={openPosting} />
+    ) : (
+      <TevoraEmptyWidget type={query.variant === 'favourites' ? 'Favorites' : 'Ads'} />
+    );
+  return (
+    <View style={styles.fill} testID={testID}>
+      <BasePaginatedList
+        pagingController={controller}
+        pager={vm.pager}
+        keyOf={(item, i) => item.ad?.id ?? String(i)}
+        itemBuilder={(_, item) =>
+          query.variant === 'myAds'
+            ? AdTile.managementByViewmodel(item)
+            : AdTile.liveByViewmodel(item, asStyle(query))
+        }
+        separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+        emptyView={empty}
+        contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
+        testID={`${testID}.list`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

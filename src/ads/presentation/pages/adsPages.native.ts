@@ -1,0 +1,2 @@
+export { AdsPageView as AdsPageBody } from './AdsPageView';
+export { AdsManagementPageView as AdsManagementPageBody } from './AdsManagementPageView';

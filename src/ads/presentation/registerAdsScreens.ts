@@ -1,0 +1,103 @@
+/**
+ * The ads screens' stores: one ad's store per use, the lists' and the owner's page's.
+ * Registered by the screens' code when it first loads (on the web a chunk of its
+ * own), so the first screen carries none of it; registering twice changes nothing.
+ */
+import type { Container } from '@/app/di/Container';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import {
+  CreateJobApplicationInteractor,
+  GetMatchedJobApplicationsInteractor,
+  JobApplicationsDatasourceImpl,
+} from '@/job_applications';
+import { NotificationCenterSettingsViewmodel } from '@/notifications';
+import { OffersRepositoryKey } from '@/offers';
+import { PaymentViewmodel } from '@/payment';
+import { ReviewViewmodel } from '@/reviews';
+import { AdsRepositoryKey } from '../adsModule';
+import type { AdsManagementParams } from '../data/models/AdsManagementParams';
+import { ApplyAdActionInteractor } from '../domain/interactors/ApplyAdActionInteractor';
+import { GetAdInteractor } from '../domain/interactors/GetAdInteractor';
+import { GetAdsInteractor } from '../domain/interactors/GetAdsInteractor';
+import type { GetAdsInteractorParams } from '../domain/interactors/GetAdsInteractorParams';
+import type { AdInputParams } from './AdInputParams';
+import { adScreens } from './viewmodels/appAdScreens';
+import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
+import { AdsViewmodel } from './viewmodels/AdsViewmodel';
+import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
+
+/** Rows whose owners' features are not built yet: taken as registered when they are. */
+function neighbourStandIns(c: Container): void {
+  if (!c.isRegistered(JobApplicationsDatasourceImpl)) {
+    c.registerLazySingleton(
+      JobApplicationsDatasourceImpl,
+      () => new JobApplicationsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
+    );
+  }
+  if (!c.isRegistered(CreateJobApplicationInteractor)) {
+    c.registerFactory(
+      CreateJobApplicationInteractor,
+      () => new CreateJobApplicationInteractor(c.get(JobApplicationsDatasourceImpl)),
+    );
+  }
+  if (!c.isRegistered(GetMatchedJobApplicationsInteractor)) {
+    c.registerFactory(
+      GetMatchedJobApplicationsInteractor,
+      () => new GetMatchedJobApplicationsInteractor(c.get(JobApplicationsDatasourceImpl)),
+    );
+  }
+}
+
+/** What an ad's store is built from, out of the container. */
+export function adViewmodelDeps(c: Container): AdViewmodelDeps {
+  const notifications = c.get(NotificationCenterSettingsViewmodel);
+  return {
+    logger: c.get(LoggerKey),
+    session: sessionIn(c),
+    adsRepository: c.get(AdsRepositoryKey),
+    applyAdActionInteractor: c.get(ApplyAdActionInteractor),
+    getAdInteractor: c.get(GetAdInteractor),
+    notificationCenterSettingsViewmodel: notifications,
+    // The notification centre's settings come with the notifications feature; until
+    // they are there, the matched-jobs switches stay locked.
+    matchedJobsCentre: () => null,
+    offersRepository: c.get(OffersRepositoryKey),
+    getMatchedJobApplicationsInteractor: c.get(GetMatchedJobApplicationsInteractor),
+    createJobApplicationInteractor: c.get(CreateJobApplicationInteractor),
+    paymentViewmodel: c.get(PaymentViewmodel),
+    constantsViewmodel: c.get(ConstantsViewmodel),
+    createReviewViewmodel: (init) =>
+      c.getWithParams(ReviewViewmodel, {
+        sourceId: init.reviewedId,
+        reviewType: 'Ads',
+        isMine: init.isMine,
+        review: init.review,
+        refresh: init.reload,
+        onAdRated: init.onSuccessAd,
+      }),
+    createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
+    screens: adScreens,
+  };
+}
+
+export function registerAdsScreens(c: Container): void {
+  if (c.isRegistered(AdViewmodel)) return;
+  neighbourStandIns(c);
+  c.registerFactoryParam<AdViewmodel, AdInputParams>(
+    AdViewmodel,
+    (params) => new AdViewmodel(adViewmodelDeps(c), params),
+  );
+  c.registerFactoryParam<AdsViewmodel, GetAdsInteractorParams>(
+    AdsViewmodel,
+    (params) =>
+      new AdsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(GetAdsInteractor), params, (adParams) =>
+        c.getWithParams(AdViewmodel, adParams),
+      ),
+  );
+  c.registerFactoryParam<AdsManagementViewmodel, AdsManagementParams>(
+    AdsManagementViewmodel,
+    (params) => new AdsManagementViewmodel(c.get(LoggerKey), sessionIn(c), params),
+  );
+}

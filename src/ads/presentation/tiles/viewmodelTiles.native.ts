@@ -1,0 +1,4 @@
+export {
+  ViewmodelAdTile as ViewmodelAdTileBody,
+  AdSheetTileView as AdSheetTileBody,
+} from './ViewmodelAdTiles';

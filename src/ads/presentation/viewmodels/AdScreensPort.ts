@@ -1,0 +1,42 @@
+/**
+ * The screens an ad's store opens and the guard its guarded actions pass through. A
+ * port, so the store holds no screen code: the app fills it with the real sheets and
+ * pages, tests with a recording fake.
+ */
+import type { OfferModel } from '@/offers/records';
+import type { SearchOffersInteractorParams } from '@/offers';
+import type { SearchJobApplicationsInteractorParams } from '@/job_applications';
+import type { SelectPackageInputParams } from '@/payment';
+import type { AdMatchedJobPVModel } from '@/ads/data/models/AdModel';
+import type { AdViewmodel } from './AdViewmodel';
+
+export interface SendOfferSheetParams {
+  readonly adPrice: number;
+  readonly offer: OfferModel | null;
+  readonly onSend: (bid: number) => void;
+}
+
+export interface OfferDetailsSheetParams {
+  readonly offer: OfferModel;
+  readonly onCancel: () => void;
+  readonly onUpdate: () => void;
+  readonly showActions: boolean;
+}
+
+export interface AdScreens {
+  /** Runs `body` once sign-in and an active company subscription are there (their sheets first). */
+  guard(body: () => unknown): Promise<void>;
+  report(adId: string): void;
+  share(adId: string): Promise<void>;
+  sendOffer(params: SendOfferSheetParams): void;
+  offerDetails(params: OfferDetailsSheetParams): void;
+  selectPackage(params: SelectPackageInputParams): void;
+  matchedJobs(viewmodel: AdViewmodel): void;
+  /** The vacancy's questions; `onSubmit` gets the answers. */
+  questions(questions: readonly unknown[], onSubmit: (answers: readonly unknown[] | null) => void): void;
+  /** The category navigator exploring the matched ads. */
+  exploreMatched(model: AdMatchedJobPVModel): void;
+  /** Push the page; resolve when it closed. */
+  offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
+  jobApplicationsPage(params: SearchJobApplicationsInteractorParams): Promise<unknown>;
+}

@@ -1,0 +1,22 @@
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { AdScreens } from './AdScreensPort';
+
+/**
+ * The screens of an ad's actions come in their own chunk of the web build, asked for
+ * at the first action that opens one.
+ */
+const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl);
+
+export const adScreens: AdScreens = {
+  guard: (body) => TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
+  report: (adId) => void impl().then((s) => s.report(adId)),
+  share: async (adId) => (await impl()).share(adId),
+  sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),
+  offerDetails: (p) => void impl().then((s) => s.offerDetails(p)),
+  selectPackage: (p) => void impl().then((s) => s.selectPackage(p)),
+  matchedJobs: (vm) => void impl().then((s) => s.matchedJobs(vm)),
+  questions: (q, onSubmit) => void impl().then((s) => s.questions(q, onSubmit)),
+  exploreMatched: (m) => void impl().then((s) => s.exploreMatched(m)),
+  offersPage: async (p) => (await impl()).offersPage(p),
+  jobApplicationsPage: async (p) => (await impl()).jobApplicationsPage(p),
+};

@@ -1,0 +1,1 @@
+export type { AdsMapViewRepository as AdsMapViewDatasource } from '../../domain/repositories/AdsMapViewRepository';

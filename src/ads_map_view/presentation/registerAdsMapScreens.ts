@@ -1,0 +1,18 @@
+import type { Container } from '@/app/di/Container';
+import { LoggerKey } from '@/app/di/keys';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import type { GetLiveAdsInteractorParams } from '@/ads';
+import { AdsMapViewInteractor } from '../domain/interactors/AdsMapViewInteractor';
+import { AdsMapViewViewmodel } from './viewmodels/AdsMapViewViewmodel';
+
+/**
+ * The map page's store, one per page; registered by the page's code when it first
+ * loads (a chunk of its own on the web). Registering twice changes nothing.
+ */
+export function registerAdsMapScreens(c: Container): void {
+  if (c.isRegistered(AdsMapViewViewmodel)) return;
+  c.registerFactoryParam<AdsMapViewViewmodel, GetLiveAdsInteractorParams>(
+    AdsMapViewViewmodel,
+    (search) => new AdsMapViewViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AdsMapViewInteractor), search),
+  );
+}

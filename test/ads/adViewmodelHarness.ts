@@ -1,0 +1,171 @@
+/**
+ * Ad stores for tests: real ads calls against the stand-in, recording fakes for the
+ * screens they open, the payment store and the constants.
+ */
+import type { AxiosInstance } from 'axios';
+
+import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
+import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
+import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
+import { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionInteractor';
+import { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
+import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
+import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInputParams';
+import type { AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
+import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
+import {
+  CreateJobApplicationInteractor,
+  GetMatchedJobApplicationsInteractor,
+  JobApplicationsDatasourceImpl,
+} from '@/job_applications';
+import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
+import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
+import type { PaymentViewmodel } from '@/payment';
+import {
+  DeleteReviewInteractor,
+  ReviewViewmodel,
+  UpsertReviewInteractor,
+  VoteReviewInteractor,
+  type ReviewsRepository,
+} from '@/reviews';
+
+import { silentLogger } from '@test/remote/testHttpClient';
+import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { fakeScreenContext } from '@test/framework/fakeScreenContext';
+
+// The ad's review stores are only held here; nothing in these tests votes or writes.
+const noReviews = {} as ReviewsRepository;
+
+export interface ScreensFake extends AdScreens {
+  /** Every screen opened, by name, with what it was given. */
+  readonly opened: [string, unknown][];
+  /** Whether guarded bodies run (a signed-in user) or are refused. */
+  passes: boolean;
+  /** Resolves the page pushed last (offers or applications). */
+  closePage(): void;
+}
+
+export function screensFake(): ScreensFake {
+  let close: (() => void) | null = null;
+  const page = (name: string) => (params: unknown) => {
+    fake.opened.push([name, params]);
+    return new Promise<void>((resolve) => (close = resolve));
+  };
+  const fake: ScreensFake = {
+    opened: [],
+    passes: true,
+    closePage: () => close?.(),
+    async guard(body) {
+      if (fake.passes) void body();
+    },
+    report: (id) => void fake.opened.push(['report', id]),
+    share: async (id) => void fake.opened.push(['share', id]),
+    sendOffer: (p) => void fake.opened.push(['sendOffer', p]),
+    offerDetails: (p) => void fake.opened.push(['offerDetails', p]),
+    selectPackage: (p) => void fake.opened.push(['selectPackage', p]),
+    matchedJobs: (vm) => void fake.opened.push(['matchedJobs', vm]),
+    questions: (q, onSubmit) => {
+      fake.opened.push(['questions', q]);
+      onSubmit([{ answer: 'yes' }]);
+    },
+    exploreMatched: (m) => void fake.opened.push(['exploreMatched', m]),
+    offersPage: page('offersPage'),
+    jobApplicationsPage: page('jobApplicationsPage'),
+  };
+  return fake;
+}
+
+export function paymentFake(): PaymentViewmodel & { paid: unknown[]; disposed: number } {
+  const fake = {
+    paid: [] as unknown[],
+    disposed: 0,
+    isLoading: false,
+    pay(params: unknown) {
+      fake.paid.push(params);
+    },
+    async dispose() {
+      fake.disposed += 1;
+    },
+  };
+  return fake as unknown as PaymentViewmodel & { paid: unknown[]; disposed: number };
+}
+
+export interface AdHarness {
+  readonly screens: ScreensFake;
+  readonly payments: ReturnType<typeof paymentFake>[];
+  readonly repository: AdsRepository;
+  /** The limit of offers per listing the constants hold; none without constants. */
+  offerLimit: number | null;
+  make(init: AdInputParamsInit, overrides?: Partial<AdViewmodelDeps>): AdViewmodel;
+  /** Runs what the store asked of its screen (flash bars, pops) on a recording context. */
+  runContext(vm: AdViewmodel): ReturnType<typeof fakeScreenContext>;
+}
+
+export function adHarness(client: AxiosInstance): AdHarness {
+  const repository = new AdsRepositoryImpl(new AdsDatasourceImpl(client, silentLogger));
+  const jobs = new JobApplicationsDatasourceImpl(client, silentLogger);
+  const offers = new OffersRepositoryImpl(new OffersDatasourceImpl(client, silentLogger));
+  const session = fakeAppViewmodel('User');
+  const screens = screensFake();
+  const payments: ReturnType<typeof paymentFake>[] = [];
+  const context = fakeScreenContext();
+  const h: AdHarness = {
+    screens,
+    payments,
+    repository,
+    offerLimit: null,
+    make(init, overrides = {}) {
+      const payment = paymentFake();
+      payments.push(payment);
+      const constants = {
+        get constants() {
+          return h.offerLimit === null ? null : { MAX_NUMBER_OF_OFFERS_PER_LISTING: h.offerLimit };
+        },
+        getConstants: () => null,
+      } as unknown as ConstantsViewmodel;
+      const deps: AdViewmodelDeps = {
+        logger: silentLogger,
+        session,
+        adsRepository: repository,
+        applyAdActionInteractor: new ApplyAdActionInteractor(repository),
+        getAdInteractor: new GetAdInteractor(repository),
+        matchedJobsCentre: () => null,
+        notificationCenterSettingsViewmodel: null,
+        offersRepository: offers,
+        getMatchedJobApplicationsInteractor: new GetMatchedJobApplicationsInteractor(jobs),
+        createJobApplicationInteractor: new CreateJobApplicationInteractor(jobs),
+        paymentViewmodel: payment,
+        constantsViewmodel: constants,
+        createReviewViewmodel: (r) =>
+          new ReviewViewmodel(
+            silentLogger,
+            session,
+            new VoteReviewInteractor(noReviews),
+            new UpsertReviewInteractor(noReviews),
+            new DeleteReviewInteractor(noReviews),
+            {
+              sourceId: r.reviewedId,
+              reviewType: 'Ads',
+              isMine: r.isMine,
+              review: r.review,
+              refresh: r.reload,
+              onAdRated: r.onSuccessAd,
+            },
+          ),
+        createAdViewmodel: (params) => h.make({ ...params }, overrides),
+        screens,
+        ...overrides,
+      };
+      return initViewmodel(new AdViewmodel(deps, new AdInputParams(init)));
+    },
+    runContext(vm) {
+      const pending = vm.contextHandler;
+      vm.contextHandler = null;
+      pending?.(context as ScreenContext);
+      return context;
+    },
+  };
+  return h;
+}
