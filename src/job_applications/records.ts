@@ -3,4 +3,18 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export { JobApplicationModel, JobApplicationStatus } from './data/models/JobApplicationModel';
+export {
+  JobApplicationAds,
+  JobApplicationModel,
+  JobApplicationResultModel,
+  JobApplicationState,
+  JobApplicationStatus,
+} from './data/models/JobApplicationModel';
+export {
+  DEFAULT_JOB_APPLICATION_SORT,
+  JobApplicationSortEnum,
+  JobApplicationSortEnumExt,
+  JobApplicationSortExt,
+  JobApplicationsFiltersParams,
+  type JobApplicationSort,
+} from './data/models/JobApplicationSort';

@@ -23,3 +23,11 @@ export { Period, PeriodExt } from './data/models/Period';
 export { SortDirection, SortItemModel } from './data/models/SortItemModel';
 export { PostResponseModel } from './data/models/PostResponseModel';
 export { AdUiModel, AdUiModelType } from './domain/models/AdUiModel';
+export {
+  QuestionChoiceModel,
+  QuestionDescriptionModel,
+  QuestionMutliAnswerModel,
+  QuestionSingleAnswerModel,
+  QuestionSingleRowModel,
+  QuestionType,
+} from './data/models/QuestionSingleRowModel';

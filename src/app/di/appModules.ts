@@ -16,6 +16,7 @@ import { authModule, SetupUserDataKey } from '@/auth';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
 import { homeModule } from '@/home';
+import { jobApplicationsModule } from '@/job_applications';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
 import { postingModule } from '@/posting';
@@ -41,6 +42,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     homeModule,
     adsModule,
     offersModule,
+    jobApplicationsModule,
     adsMapViewModule,
     kitRegistrations,
   ];

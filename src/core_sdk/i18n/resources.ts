@@ -26,6 +26,8 @@ import modelsAr from '@assets/lang/models/ar.json';
 import modelsEn from '@assets/lang/models/en.json';
 import shellAr from '@assets/lang/shell/ar.json';
 import shellEn from '@assets/lang/shell/en.json';
+import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
+import jobApplicationsEn from '@assets/lang/job_applications/en.json';
 
 type Table = Record<string, string>;
 
@@ -43,6 +45,7 @@ const ENGLISH = {
   map_areas: mapAreasEn,
   models: modelsEn,
   shell: shellEn,
+  job_applications: jobApplicationsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -58,6 +61,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   map_areas: mapAreasAr,
   models: modelsAr,
   shell: shellAr,
+  job_applications: jobApplicationsAr,
 };
 
 type English = typeof ENGLISH;

@@ -1,0 +1,32 @@
+import { createElement, lazy, Suspense } from 'react';
+
+import type { AdModel } from '@/ads/records';
+import type { QuestionSingleRowModel } from '@/posting/records';
+import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
+import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+
+/**
+ * The job application screens come in their own chunk of the web build: they are
+ * reached from a job ad or a notification, after the first screen, so they are asked
+ * for when first needed.
+ */
+const screens = () => import('./JobApplicationScreens');
+
+export const jobApplicationScreens = {
+  async showQuestionsSheet(
+    onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
+    questions: readonly QuestionSingleRowModel[],
+  ): Promise<unknown> {
+    return (await screens()).JobVacancyQuestionsSheet.show(onSubmit, questions);
+  },
+  async showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
+    return (await screens()).MatchedJobApplicationsSheet.show(openAd, pick);
+  },
+};
+
+const LazyJobApplicationsPage = lazy(() => screens().then((m) => ({ default: m.JobApplicationsPage })));
+
+/** The applications page, once its chunk has come. */
+export function JobApplicationsPage(props: { params: SearchJobApplicationsInteractorParams }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyJobApplicationsPage, props));
+}
