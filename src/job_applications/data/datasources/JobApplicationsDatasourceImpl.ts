@@ -5,7 +5,8 @@ import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { isJsonObject, typeError } from '@/core_sdk/records';
-import type { NetworkResult } from '@/core_sdk/result';
+import { NetworkError, ServerFailure, type NetworkResult } from '@/core_sdk/result';
+import { tr } from '@/core_sdk/i18n/tr';
 import { QuestionMutliAnswerModel, type QuestionSingleRowModel } from '@/posting/records';
 import type {
   ChangeJobStateInteractorParams,
@@ -122,15 +123,19 @@ export class JobApplicationsDatasourceImpl extends BaseRemoteDataSource implemen
     return this.request(EndPoints.markAllJobApplicationsRead(jobAdId), readBool, 'PATCH', { data: {} });
   }
 
-  getJobTitles(jobAdId: string): Promise<NetworkResult<string[]>> {
-    return this.listRequest<string>(
+  async getJobTitles(jobAdId: string): Promise<NetworkResult<string[]>> {
+    const result = await this.listRequest<unknown>(
       EndPoints.getJobApplicationsJobTitles(jobAdId),
-      (json) => {
-        if (typeof json !== 'string') throw typeError('a text', json);
-        return json;
-      },
+      null,
       'GET',
+      {
+        rowMapper: true,
+      },
     );
+    if (result.kind === 'error' || result.data.every((t) => typeof t === 'string')) {
+      return result as NetworkResult<string[]>;
+    }
+    return new NetworkError(new ServerFailure(tr('msg_something_wrong')));
   }
 
   /** The application's rows to answer again; a result without "values" is a failed read, not a throw. */
