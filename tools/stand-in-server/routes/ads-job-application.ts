@@ -339,7 +339,8 @@ export interface JobApplicationsState {
   requests: RecordedRequest[];
   /** Ads whose receiving switches were changed through "/options". */
   options: Map<string, Record<string, boolean>>;
-  fail: { changeState: boolean; rate: boolean; markAll: boolean };
+  /** true answers with an error body; "cut" closes the connection without an answer. */
+  fail: { changeState: boolean | 'cut'; rate: boolean | 'cut'; markAll: boolean | 'cut' };
   nextId: number;
 }
 
@@ -758,6 +759,7 @@ export function register(r: Router, ctx: StandInContext) {
   r.patch(`${base}/vacancy/:vacancyId/application/:id/change-state`, (req) => {
     record(req);
     ownAd(req, req.params.vacancyId!);
+    if (state().fail.changeState === 'cut') return req.cutConnection();
     if (state().fail.changeState) throw failure('The state could not be changed');
     const next = (req.body as { state?: unknown } | null)?.state;
     if (typeof next !== 'string' || !STATES.includes(next)) throw badRequest('state');
@@ -770,6 +772,7 @@ export function register(r: Router, ctx: StandInContext) {
   r.patch(`${base}/vacancy/:vacancyId/application/:id/rate`, (req) => {
     record(req);
     ownAd(req, req.params.vacancyId!);
+    if (state().fail.rate === 'cut') return req.cutConnection();
     if (state().fail.rate) throw failure('The rating could not be saved');
     const rating = (req.body as { rating?: unknown } | null)?.rating;
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 4)
