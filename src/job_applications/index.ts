@@ -1,12 +1,16 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
-export * from './domain/interactors/JobApplicationsInteractorParams';
-export {
-  ChangeJobStateInteractor,
-  CreateJobApplicationInteractor,
-  GetMatchedJobApplicationsInteractor,
-  SearchJobApplicationsInteractor,
-} from './domain/interactors/JobApplicationsInteractors';
+export { SearchJobApplicationsInteractorParams } from './domain/interactors/SearchJobApplicationsInteractorParams';
+export type {
+  ChangeJobStateInteractorParams,
+  CreateJobApplicationInteractorParams,
+  GetMatchedJobApplicationsInteractorParams,
+} from './domain/interactors/JobApplicationsInteractorParams';
+export type {
+  JobApplicationSort,
+  JobApplicationSortEnum,
+  JobApplicationsFiltersParams,
+} from './data/models/JobApplicationSort';
 export type {
   CreatedJobApplication,
   JobApplicationsRepository,
@@ -14,8 +18,4 @@ export type {
 export { JobApplicationsPage } from './presentation/jobApplicationScreens';
 export { JobApplicationEntries } from './presentation/JobApplicationEntries';
 export type { PickMatchedAd } from './presentation/viewmodels/MatchedJobApplicationsViewmodel';
-export {
-  jobApplicationsModule,
-  JobApplicationsRepositoryKey,
-  JobApplyFlowKey,
-} from './jobApplicationsModule';
+export { jobApplicationsModule } from './jobApplicationsModule';

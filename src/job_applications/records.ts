@@ -10,11 +10,3 @@ export {
   JobApplicationState,
   JobApplicationStatus,
 } from './data/models/JobApplicationModel';
-export {
-  DEFAULT_JOB_APPLICATION_SORT,
-  JobApplicationSortEnum,
-  JobApplicationSortEnumExt,
-  JobApplicationSortExt,
-  JobApplicationsFiltersParams,
-  type JobApplicationSort,
-} from './data/models/JobApplicationSort';

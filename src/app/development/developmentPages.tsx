@@ -6,6 +6,7 @@ import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseI
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
 import { registerSheetViewerParts } from '@/posting';
+import { JobApplicationsShowcaseRoot, jobApplicationsShowcaseRequest } from '@/job_applications/showcase';
 
 export const developmentPageSet: DevelopmentPages = {
   showcases: [
@@ -15,5 +16,10 @@ export const developmentPageSet: DevelopmentPages = {
   registrations: [screenFrameworkRegistrations],
   // "?framework=1" shows the screen framework's showcase in the app's place.
   root: (appViewmodel) =>
-    frameworkShowcaseRequested() ? <FrameworkShowcaseRoot appViewmodel={appViewmodel} /> : null,
+    frameworkShowcaseRequested() ? (
+      <FrameworkShowcaseRoot appViewmodel={appViewmodel} />
+    ) : jobApplicationsShowcaseRequest() ? (
+      // "?jobapplications=1&ad=<id>": the app, then that ad's applications page.
+      <JobApplicationsShowcaseRoot appViewmodel={appViewmodel} />
+    ) : null,
 };

@@ -4,18 +4,12 @@
  * `CallException`, for the caller's own failure wrapper to report.
  */
 import { ListingAd, type AdModel } from '@/ads/records';
-import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { createElement } from 'react';
-import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';
-import {
-  GetMatchedJobApplicationsInteractorParams,
-  SearchJobApplicationsInteractorParams,
-} from '../domain/interactors/JobApplicationsInteractorParams';
+import { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
-import { JobApplyFlowKey } from '../jobApplicationsModule';
 import { JobApplicationsPage, jobApplicationScreens } from './jobApplicationScreens';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
 
@@ -25,19 +19,17 @@ export const JobApplicationEntries = {
    * first. Null when the questions sheet was closed without answers.
    */
   applyToVacancy(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
-    return getIt.get(JobApplyFlowKey).apply(vacancy, jobProfileId);
+    return jobApplicationScreens.apply(vacancy, jobProfileId);
   },
 
   /** The vacancy `jobVacancyId` invites the profile `jobProfileId`. */
   inviteJobProfile(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
-    return getIt.get(JobApplyFlowKey).invite(jobProfileId, jobVacancyId);
+    return jobApplicationScreens.invite(jobProfileId, jobVacancyId);
   },
 
   /** One page of the user's own job ads that match the ad `adId`. */
   getMatchedJobAds(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
-    return getIt
-      .get(GetMatchedJobApplicationsInteractor)
-      .call([page, new GetMatchedJobApplicationsInteractorParams(adId)]);
+    return jobApplicationScreens.matches(adId, page);
   },
 
   /**

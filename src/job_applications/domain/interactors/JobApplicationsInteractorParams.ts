@@ -1,28 +1,9 @@
 /** The parameter records of the job application use cases. */
-import { deepEqual } from '@/core_sdk/records';
-import type { FilterPeriod } from '@/offers/records';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import type { JobApplicationState } from '../../data/models/JobApplicationModel';
-import { DEFAULT_JOB_APPLICATION_SORT, type JobApplicationSort } from '../../data/models/JobApplicationSort';
+import { ValueParams } from './ValueParams';
 
-/** Value equality over the own fields, lists element by element. */
-abstract class ValueParams<Init extends object> {
-  protected abstract fields(): Init;
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ValueParams &&
-      other.constructor === this.constructor &&
-      deepEqual(this.fields(), other.fields())
-    );
-  }
-
-  toString(): string {
-    return `${this.constructor.name}(${Object.entries(this.fields())
-      .map(([k, v]) => `${k}: ${JSON.stringify(v)}`)
-      .join(', ')})`;
-  }
-}
+export { SearchJobApplicationsInteractorParams } from './SearchJobApplicationsInteractorParams';
 
 interface CreateInit {
   readonly jobProfileId: string;
@@ -53,76 +34,6 @@ export class CreateJobApplicationInteractorParams extends ValueParams<CreateInit
   protected fields(): CreateInit {
     const { jobProfileId, jobVacancyId, state, questionAnswers } = this;
     return { jobProfileId, jobVacancyId, state, questionAnswers };
-  }
-}
-
-interface SearchInit {
-  readonly sort?: JobApplicationSort;
-  readonly adId: string;
-  readonly adTitle?: string | null;
-  readonly allowRecive?: boolean | null;
-  readonly isJobProfile: boolean;
-  readonly markResultsAsRead?: boolean;
-  readonly search?: string | null;
-  readonly appliedAt?: FilterPeriod | null;
-  readonly status?: readonly JobApplicationState[] | null;
-  readonly jobTitles?: readonly string[] | null;
-  readonly ratings?: readonly number[] | null;
-}
-
-/**
- * The applications of one job ad: a job profile's (`isJobProfile`, the candidate's
- * side) or a vacancy's. `adTitle`, `allowRecive` and `markResultsAsRead` stay on the
- * device.
- */
-export class SearchJobApplicationsInteractorParams extends ValueParams<SearchInit> {
-  readonly sort: JobApplicationSort;
-  readonly adId: string;
-  readonly adTitle: string | null;
-  readonly allowRecive: boolean | null;
-  readonly isJobProfile: boolean;
-  readonly markResultsAsRead: boolean;
-  readonly search: string | null;
-  readonly appliedAt: FilterPeriod | null;
-  readonly status: readonly JobApplicationState[] | null;
-  readonly jobTitles: readonly string[] | null;
-  readonly ratings: readonly number[] | null;
-
-  constructor(init: SearchInit) {
-    super();
-    this.sort = init.sort ?? DEFAULT_JOB_APPLICATION_SORT;
-    this.adId = init.adId;
-    this.adTitle = init.adTitle ?? null;
-    this.allowRecive = init.allowRecive ?? null;
-    this.isJobProfile = init.isJobProfile;
-    this.markResultsAsRead = init.markResultsAsRead ?? true;
-    this.search = init.search ?? null;
-    this.appliedAt = init.appliedAt ?? null;
-    this.status = init.status ?? null;
-    this.jobTitles = init.jobTitles ?? null;
-    this.ratings = init.ratings ?? null;
-  }
-
-  copyWith(patch: Partial<SearchInit>): SearchJobApplicationsInteractorParams {
-    return new SearchJobApplicationsInteractorParams({ ...this.fields(), ...patch });
-  }
-
-  protected fields(): SearchInit {
-    const { sort, adId, adTitle, allowRecive, isJobProfile, markResultsAsRead } = this;
-    const { search, appliedAt, status, jobTitles, ratings } = this;
-    return {
-      sort,
-      adId,
-      adTitle,
-      allowRecive,
-      isJobProfile,
-      markResultsAsRead,
-      search,
-      appliedAt,
-      status,
-      jobTitles,
-      ratings,
-    };
   }
 }
 
