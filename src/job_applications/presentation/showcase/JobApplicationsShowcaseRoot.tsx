@@ -7,7 +7,7 @@
 import { useEffect } from 'react';
 
 import { App } from '@/app/App';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { SearchJobApplicationsInteractorParams } from '../../domain/interactors/SearchJobApplicationsInteractorParams';
@@ -25,7 +25,8 @@ export function JobApplicationsShowcaseRoot({ appViewmodel }: { appViewmodel: Ap
     if (!request) return undefined;
     const timer = setInterval(() => {
       const navigator = RootNavigation.navigator();
-      if (!navigator) return;
+      // After the splash has made way for the base page, which would replace it otherwise.
+      if (!navigator || navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
       clearInterval(timer);
       void navigator.pushPage(
         <JobApplicationsPage
