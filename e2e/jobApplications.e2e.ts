@@ -145,10 +145,10 @@ describe('a candidate in Arabic', () => {
     await tap(run, 'JobApplicationDashboardPage.status');
     await tap(run, 'JobApplicationStatesPage.APPLIED');
     await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor();
-    const area = run.page.getByTestId('JobQuestionTile.0.text').locator('textarea');
+    const area = run.page.getByTestId('JobQuestionTile.0.text');
     await area.fill('بنيت جسراً في حمص');
-    await run.page.getByTestId('JobQuestionTile.1.text').locator('textarea').fill('الشهر القادم');
-    await run.page.getByTestId('JobQuestionTile.0.text').locator('textarea').click();
+    await run.page.getByTestId('JobQuestionTile.1.text').fill('الشهر القادم');
+    await run.page.getByTestId('JobQuestionTile.0.text').click();
     await run.screenshot('job-vacancy-questions-ar');
     await tap(run, 'JobVacancyQuestionsSheet.submit');
     await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor({ state: 'detached' });
