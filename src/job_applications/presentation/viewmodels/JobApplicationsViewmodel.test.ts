@@ -104,7 +104,7 @@ describe('the applications list', () => {
     await until(() => calls('/job-titles').length === 3);
   });
 
-  it('switches receiving on at once, whatever the server answers', async () => {
+  it('switches receiving on at once, and back off when the call fails', async () => {
     const vm = list({ adTitle: 'T', allowRecive: false });
     vm.editAllowRecive();
     expect(vm.allowRecive).toBe(true);
@@ -119,9 +119,13 @@ describe('the applications list', () => {
     profile.editAllowRecive();
     await until(() => calls('/options').length === 2);
     expect(calls('/options')[1]!.body).toEqual({ allowReceivingInvitesForVacancies: true });
+    const notMine = list({ adId: 'not-mine', adTitle: 'T', allowRecive: false });
+    notMine.editAllowRecive();
+    expect(notMine.allowRecive).toBe(true);
+    await when(() => !notMine.allowRecive, { timeout: 5000 });
   });
 
-  it('marks the loaded rows read before the server answers, and keeps them so when it fails', async () => {
+  it('marks the loaded rows read before the server answers, and unread again when it fails', async () => {
     const vm = list({ adTitle: 'T', allowRecive: true });
     await loadPage(vm, 0);
     jobApplicationsState(server.context).fail.markAll = true;
@@ -129,7 +133,8 @@ describe('the applications list', () => {
     expect(vm.rows.every((r) => r.isRead)).toBe(true);
     await until(() => calls('/mark-all-seen').length === 1);
     expect(calls('/mark-all-seen')[0]!.body).toEqual({});
-    await new Promise((r) => setTimeout(r, 30));
-    expect(vm.rows.every((r) => r.isRead)).toBe(true);
+    const wereUnread = vm.rows.filter((r) => r.application.id === 'ja-01' || r.application.id === 'ja-02');
+    await when(() => wereUnread.every((r) => !r.isRead), { timeout: 5000 });
+    expect(vm.rows.filter((r) => r.isRead)).toHaveLength(3);
   });
 });

@@ -126,17 +126,32 @@ export class JobApplicationsViewmodel extends BaseViewmodel {
 
   refreshData = (): void => this.pager.refreshData();
 
-  /** Switches receiving on at once; the server's answer changes nothing. */
+  /** Switches receiving on at once; it goes back off when the call fails in any way. */
   editAllowRecive(): void {
+    const previous = this.allowRecive;
     this.allowRecive = true;
     const on = new CheckableBooleanUiModel({ isChecked: true, canEdit: true, disableMessage: '' });
     const settings = new AdSettingsParams(
       this.isJobProfile ? { allowReceivingInvitesForVacancies: on } : { allowCandidateApplications: on },
     );
-    this.futureWrapper(() =>
-      this.adsRepository.updateAdNotificationOptions(this.params.adId, false, settings),
+    this.futureWrapper(
+      async () => {
+        try {
+          return (
+            await this.adsRepository.updateAdNotificationOptions(this.params.adId, false, settings)
+          ).getOrThrow();
+        } catch (e) {
+          this.restoreAllowRecive(previous);
+          throw e;
+        }
+      },
+      { optionalResult: true },
     );
   }
+
+  private restoreAllowRecive = action((value: boolean) => {
+    this.allowRecive = value;
+  });
 
   /** Loads the titles once per list, again only after a failure; null when no load starts. */
   getJobTitles(): ObservableFuture<readonly string[]> | null {
@@ -153,14 +168,28 @@ export class JobApplicationsViewmodel extends BaseViewmodel {
     this.refreshData();
   }
 
-  /** Starts the server's mark-all and marks the loaded rows read without waiting for it. */
+  /**
+   * Starts the server's mark-all and marks the loaded rows read without waiting for it;
+   * when the call fails in any way, the rows it marked go back to unread.
+   */
   markAllAsRead(): void {
-    this.futureWrapper(async () => (await this.repository.markAllAsRead(this.params.adId)).getOrThrow(), {
-      useLoader: false,
-      optionalResult: true,
-    });
-    for (const row of this.rows) row.markAsRead();
+    const marked = this.rows.filter((row) => row.markAsRead() !== null);
+    this.futureWrapper(
+      async () => {
+        try {
+          return (await this.repository.markAllAsRead(this.params.adId)).getOrThrow();
+        } catch (e) {
+          this.unmark(marked);
+          throw e;
+        }
+      },
+      { useLoader: false, optionalResult: true },
+    );
   }
+
+  private unmark = action((rows: readonly JobApplicationViewmodel[]) => {
+    for (const row of rows) row.application = row.application.copyWith({ isRead: false });
+  });
 
   /** Fetches the ad for its title and switch when the page was opened without them. */
   getAd(): void {
