@@ -1,14 +1,21 @@
 /** What other features and the app shell may use of this feature. */
+export * from './records';
 export { SearchJobApplicationsInteractorParams } from './domain/interactors/SearchJobApplicationsInteractorParams';
-export { JobApplicationsPage } from './presentation/JobApplicationsPage';
-export {
-  CreateJobApplicationInteractor,
+export type {
+  ChangeJobStateInteractorParams,
   CreateJobApplicationInteractorParams,
-  type JobApplicationState,
-} from './domain/interactors/CreateJobApplicationInteractor';
-export {
-  GetMatchedJobApplicationsInteractor,
   GetMatchedJobApplicationsInteractorParams,
-} from './domain/interactors/GetMatchedJobApplicationsInteractor';
-export { JobApplicationsDatasourceImpl } from './data/datasources/JobApplicationsDatasourceImpl';
-export { JobVacancyQuestionsSheet, MatchedJobApplicationsSheet } from './presentation/jobApplicationSheets';
+} from './domain/interactors/JobApplicationsInteractorParams';
+export type {
+  JobApplicationSort,
+  JobApplicationSortEnum,
+  JobApplicationsFiltersParams,
+} from './data/models/JobApplicationSort';
+export type {
+  CreatedJobApplication,
+  JobApplicationsRepository,
+} from './domain/repositories/JobApplicationsRepository';
+export { JobApplicationsPage } from './presentation/jobApplicationScreens';
+export { JobApplicationEntries } from './presentation/JobApplicationEntries';
+export type { PickMatchedAd } from './presentation/viewmodels/MatchedJobApplicationsViewmodel';
+export { jobApplicationsModule } from './jobApplicationsModule';

@@ -3,4 +3,10 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export { JobApplicationModel, JobApplicationStatus } from './data/models/JobApplicationModel';
+export {
+  JobApplicationAds,
+  JobApplicationModel,
+  JobApplicationResultModel,
+  JobApplicationState,
+  JobApplicationStatus,
+} from './data/models/JobApplicationModel';

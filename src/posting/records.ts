@@ -30,3 +30,11 @@ export {
   type PriceSpecification,
   type SalaryRangeSpecification,
 } from './data/models/CategoryFieldSpecificationModel';
+export {
+  QuestionChoiceModel,
+  QuestionDescriptionModel,
+  QuestionMutliAnswerModel,
+  QuestionSingleAnswerModel,
+  QuestionSingleRowModel,
+  QuestionType,
+} from './data/models/QuestionSingleRowModel';

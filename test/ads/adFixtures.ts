@@ -159,7 +159,7 @@ export function fullListingJson(i = 0): Record<string, unknown> {
     rating: 4.5,
     myOffer: { bid: 9000, isRead: false, offersCount: 1, offeredAt: when },
     applicationStatus: { type: 'none' },
-    application: { id: 'app1', state: 'Pending' },
+    application: { id: 'app1', state: 'APPLIED' },
     newApplicationsCount: 0,
     selectedPeriodicFilterType: 'Monthly',
     refreshedAt: when,

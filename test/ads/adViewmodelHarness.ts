@@ -13,13 +13,8 @@ import { ApplyAdActionInteractor } from '@/ads/domain/interactors/ApplyAdActionI
 import { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInputParams';
-import type { AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
+import type { AdJobApplications, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
 import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
-import {
-  CreateJobApplicationInteractor,
-  GetMatchedJobApplicationsInteractor,
-  JobApplicationsDatasourceImpl,
-} from '@/job_applications';
 import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
 import type { PaymentViewmodel } from '@/payment';
@@ -65,14 +60,8 @@ export function screensFake(): ScreensFake {
     sendOffer: (p) => void fake.opened.push(['sendOffer', p]),
     offerDetails: (p) => void fake.opened.push(['offerDetails', p]),
     selectPackage: (p) => void fake.opened.push(['selectPackage', p]),
-    matchedJobs: (vm) => void fake.opened.push(['matchedJobs', vm]),
-    questions: (q, onSubmit) => {
-      fake.opened.push(['questions', q]);
-      onSubmit([{ answer: 'yes' }]);
-    },
     exploreMatched: (m) => void fake.opened.push(['exploreMatched', m]),
     offersPage: page('offersPage'),
-    jobApplicationsPage: page('jobApplicationsPage'),
   };
   return fake;
 }
@@ -92,8 +81,34 @@ export function paymentFake(): PaymentViewmodel & { paid: unknown[]; disposed: n
   return fake as unknown as PaymentViewmodel & { paid: unknown[]; disposed: number };
 }
 
+/** Job applications as the ad's store asks them: what it asked, recorded; nothing is sent. */
+export function jobApplicationsFake(): AdJobApplications & { asked: [string, ...unknown[]][] } {
+  const asked: [string, ...unknown[]][] = [];
+  const none = { data: [], pagination: null } as unknown as Awaited<
+    ReturnType<AdJobApplications['getMatchedJobAds']>
+  >;
+  return {
+    asked,
+    applyToVacancy: async (...args) => {
+      asked.push(['apply', ...args]);
+      return null;
+    },
+    inviteJobProfile: async (...args) => {
+      asked.push(['invite', ...args]);
+      throw new Error('no invitations in this fake');
+    },
+    getMatchedJobAds: async (...args) => {
+      asked.push(['matches', ...args]);
+      return none;
+    },
+    openMatchedJobApplications: async (...args) => void asked.push(['matchedSheet', ...args]),
+    openJobApplications: async (...args) => void asked.push(['applications', ...args]),
+  };
+}
+
 export interface AdHarness {
   readonly screens: ScreensFake;
+  readonly jobs: ReturnType<typeof jobApplicationsFake>;
   readonly payments: ReturnType<typeof paymentFake>[];
   readonly repository: AdsRepository;
   /** The limit of offers per listing the constants hold; none without constants. */
@@ -105,7 +120,6 @@ export interface AdHarness {
 
 export function adHarness(client: AxiosInstance): AdHarness {
   const repository = new AdsRepositoryImpl(new AdsDatasourceImpl(client, silentLogger));
-  const jobs = new JobApplicationsDatasourceImpl(client, silentLogger);
   const offers = new OffersRepositoryImpl(new OffersDatasourceImpl(client, silentLogger));
   const session = fakeAppViewmodel('User');
   const screens = screensFake();
@@ -113,6 +127,7 @@ export function adHarness(client: AxiosInstance): AdHarness {
   const context = fakeScreenContext();
   const h: AdHarness = {
     screens,
+    jobs: jobApplicationsFake(),
     payments,
     repository,
     offerLimit: null,
@@ -134,8 +149,7 @@ export function adHarness(client: AxiosInstance): AdHarness {
         matchedJobsCentre: () => null,
         notificationCenterSettingsViewmodel: null,
         offersRepository: offers,
-        getMatchedJobApplicationsInteractor: new GetMatchedJobApplicationsInteractor(jobs),
-        createJobApplicationInteractor: new CreateJobApplicationInteractor(jobs),
+        jobApplications: h.jobs,
         paymentViewmodel: payment,
         constantsViewmodel: constants,
         createReviewViewmodel: (r) =>

@@ -4,14 +4,10 @@
  * own), so the first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { LoggerKey } from '@/app/di/keys';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import {
-  CreateJobApplicationInteractor,
-  GetMatchedJobApplicationsInteractor,
-  JobApplicationsDatasourceImpl,
-} from '@/job_applications';
+import { JobApplicationEntries } from '@/job_applications';
 import { NotificationCenterSettingsViewmodel } from '@/notifications';
 import { OffersRepositoryKey } from '@/offers';
 import { PaymentViewmodel } from '@/payment';
@@ -28,28 +24,6 @@ import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 
-/** Rows whose owners' features are not built yet: taken as registered when they are. */
-function neighbourStandIns(c: Container): void {
-  if (!c.isRegistered(JobApplicationsDatasourceImpl)) {
-    c.registerLazySingleton(
-      JobApplicationsDatasourceImpl,
-      () => new JobApplicationsDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
-    );
-  }
-  if (!c.isRegistered(CreateJobApplicationInteractor)) {
-    c.registerFactory(
-      CreateJobApplicationInteractor,
-      () => new CreateJobApplicationInteractor(c.get(JobApplicationsDatasourceImpl)),
-    );
-  }
-  if (!c.isRegistered(GetMatchedJobApplicationsInteractor)) {
-    c.registerFactory(
-      GetMatchedJobApplicationsInteractor,
-      () => new GetMatchedJobApplicationsInteractor(c.get(JobApplicationsDatasourceImpl)),
-    );
-  }
-}
-
 /** What an ad's store is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
   const notifications = c.get(NotificationCenterSettingsViewmodel);
@@ -64,8 +38,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     // they are there, the matched-jobs switches stay locked.
     matchedJobsCentre: () => null,
     offersRepository: c.get(OffersRepositoryKey),
-    getMatchedJobApplicationsInteractor: c.get(GetMatchedJobApplicationsInteractor),
-    createJobApplicationInteractor: c.get(CreateJobApplicationInteractor),
+    jobApplications: JobApplicationEntries,
     paymentViewmodel: c.get(PaymentViewmodel),
     constantsViewmodel: c.get(ConstantsViewmodel),
     createReviewViewmodel: (init) =>
@@ -84,7 +57,6 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
 
 export function registerAdsScreens(c: Container): void {
   if (c.isRegistered(AdViewmodel)) return;
-  neighbourStandIns(c);
   c.registerFactoryParam<AdViewmodel, AdInputParams>(
     AdViewmodel,
     (params) => new AdViewmodel(adViewmodelDeps(c), params),

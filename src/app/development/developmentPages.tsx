@@ -8,6 +8,7 @@ import { frameworkShowcaseRequested } from '@/base/presentation/showcase/Framewo
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
 import { showPaymentShowcaseIfAsked } from '@/payment/showcase';
 import { registerSheetViewerParts } from '@/posting';
+import { JobApplicationsShowcaseRoot, jobApplicationsShowcaseRequest } from '@/job_applications/showcase';
 import { PostingShowcaseRoot, postingShowcasePath } from '@/posting/showcase';
 
 export const developmentPageSet: DevelopmentPages = {
@@ -23,6 +24,8 @@ export const developmentPageSet: DevelopmentPages = {
     // "?posting=1&path=…" opens the posting page of a new ad over the started app.
     const postingPath = postingShowcasePath();
     if (postingPath) return <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} />;
+    // "?jobapplications=1&ad=<id>": the app, then that ad's applications page.
+    if (jobApplicationsShowcaseRequest()) return <JobApplicationsShowcaseRoot appViewmodel={appViewmodel} />;
     return adsShowcaseRoot(appViewmodel);
   },
 };

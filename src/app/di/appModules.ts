@@ -17,6 +17,7 @@ import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
 import { filtersModule } from '@/filters';
 import { homeModule } from '@/home';
+import { jobApplicationsModule } from '@/job_applications';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
 import { paymentModule } from '@/payment';
@@ -45,6 +46,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     homeModule,
     adsModule,
     offersModule,
+    jobApplicationsModule,
     adsMapViewModule,
     paymentModule,
     kitRegistrations,

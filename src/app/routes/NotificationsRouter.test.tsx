@@ -4,7 +4,7 @@ import { CompanyPage } from '@/companies/presentation/CompanyPage';
 import { readyText, textOf } from '@/core_sdk/i18n/tr';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { NetworkError, ServerFailure, Success } from '@/core_sdk/result';
-import { JobApplicationsPage } from '@/job_applications/presentation/JobApplicationsPage';
+import { JobApplicationsPage } from '@/job_applications';
 import { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import { GroupNotificationSheet } from '@/notifications/presentation/GroupNotificationSheet';
 import { OffersPage } from '@/offers/presentation/OffersPage';

@@ -21,12 +21,12 @@ export const ParamsRouter = {
 
   /** The applications of a job ad, newest first, marked as read when shown. */
   toJopApplications(isJobProfile: boolean, adId: string): void {
-    const params = new SearchJobApplicationsInteractorParams(
+    const params = new SearchJobApplicationsInteractorParams({
       adId,
       isJobProfile,
-      ['ByApplieddAt', true],
-      true,
-    );
+      sort: ['ByApplieddAt', true],
+      markResultsAsRead: true,
+    });
     void RootNavigation.navigator()?.pushPage(<JobApplicationsPage params={params} />);
   },
 

@@ -40,6 +40,8 @@ import reviewsAr from '@assets/lang/reviews/ar.json';
 import reviewsEn from '@assets/lang/reviews/en.json';
 import postingFormAr from '@assets/lang/posting_form/ar.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
+import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
+import jobApplicationsEn from '@assets/lang/job_applications/en.json';
 
 type Table = Record<string, string>;
 
@@ -64,6 +66,7 @@ const ENGLISH = {
   companies: companiesEn,
   reviews: reviewsEn,
   posting_form: postingFormEn,
+  job_applications: jobApplicationsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -86,6 +89,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   companies: companiesAr,
   reviews: reviewsAr,
   posting_form: postingFormAr,
+  job_applications: jobApplicationsAr,
 };
 
 type English = typeof ENGLISH;

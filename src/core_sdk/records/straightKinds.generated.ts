@@ -7582,8 +7582,15 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobApplicationModel(id:text,state:text)": (k) => {
+  "JobApplicationModel(id:text,state:codec,applicationFor:text,isDisabled:bool,jobProfile:codec,jobPId=jobProfileId:text,jobVId=jobVacancyId:text,jobVacancy:codec,vacancyRate:int,isRead:bool,history:codec,testResult:codec,appliedAt:date,createdAt:date)": (k) => {
     const S = k.slow;
+    const U = k.unparsable;
+    const asDate = k.asDate;
+    const c1 = k.codecs[1]!;
+    const c4 = k.codecs[4]!;
+    const c7 = k.codecs[7]!;
+    const c10 = k.codecs[10]!;
+    const c11 = k.codecs[11]!;
     return {
       read(v, Blank) {
         const o = new Blank();
@@ -7595,8 +7602,95 @@ export const GENERATED_KINDS: Factories = {
         }
         x = v.state;
         if (x != null) {
+          try {
+            x = c1.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.state = x;
+        }
+        x = v.applicationFor;
+        if (x != null) {
           if (typeof x !== 'string') return S;
-          o.state = x;
+          o.applicationFor = x;
+        }
+        x = v.isDisabled;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isDisabled = x;
+        }
+        x = v.jobProfile;
+        if (x != null) {
+          try {
+            x = c4.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.jobProfile = x;
+        }
+        x = v.jobProfileId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.jobPId = x;
+        }
+        x = v.jobVacancyId;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          o.jobVId = x;
+        }
+        x = v.jobVacancy;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.jobVacancy = x;
+        }
+        x = v.vacancyRate;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.vacancyRate = x;
+        }
+        x = v.isRead;
+        if (x != null) {
+          if (typeof x !== 'boolean') return S;
+          o.isRead = x;
+        }
+        x = v.history;
+        if (x != null) {
+          try {
+            x = c10.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.history = x;
+        }
+        x = v.testResult;
+        if (x != null) {
+          try {
+            x = c11.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.testResult = x;
+        }
+        x = v.appliedAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.appliedAt = x;
+        }
+        x = v.createdAt;
+        if (x != null) {
+          if (typeof x !== 'string') return S;
+          x = asDate(x);
+          if (x !== undefined && x !== null) o.createdAt = x;
         }
         return o;
       },
@@ -7606,6 +7700,72 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.id = x;
         x = i.state;
         if (x != null) o.state = x;
+        x = i.applicationFor;
+        if (x != null) o.applicationFor = x;
+        x = i.isDisabled;
+        if (x != null) o.isDisabled = x;
+        x = i.jobProfile;
+        if (x != null) o.jobProfile = x;
+        x = i.jobPId;
+        if (x != null) o.jobPId = x;
+        x = i.jobVId;
+        if (x != null) o.jobVId = x;
+        x = i.jobVacancy;
+        if (x != null) o.jobVacancy = x;
+        x = i.vacancyRate;
+        if (x != null) o.vacancyRate = x;
+        x = i.isRead;
+        if (x != null) o.isRead = x;
+        x = i.history;
+        if (x != null) o.history = x;
+        x = i.testResult;
+        if (x != null) o.testResult = x;
+        x = i.appliedAt;
+        if (x != null) o.appliedAt = x;
+        x = i.createdAt;
+        if (x != null) o.createdAt = x;
+        return o;
+      },
+    };
+  },
+  "JobApplicationResultModel(values:codec,correct:int,total:int)": (k) => {
+    const S = k.slow;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    return {
+      read(v, Blank) {
+        const o = new Blank();
+        let x: any;
+        x = v.values;
+        if (x != null) {
+          try {
+            x = c0.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.values = x;
+        }
+        x = v.correct;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.correct = x;
+        }
+        x = v.total;
+        if (x != null) {
+          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+          o.total = x;
+        }
+        return o;
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.values;
+        if (x != null) o.values = x;
+        x = i.correct;
+        if (x != null) o.correct = x;
+        x = i.total;
+        if (x != null) o.total = x;
         return o;
       },
     };

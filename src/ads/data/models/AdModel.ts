@@ -20,7 +20,7 @@ import {
   type Codec,
 } from '@/core_sdk/records';
 import { UNPARSABLE } from '@/core_sdk/records/fields';
-import { JobApplicationModel, JobApplicationStatus } from '@/job_applications/records';
+import { JobApplicationAds, JobApplicationModel, JobApplicationStatus } from '@/job_applications/records';
 import { OfferModel } from '@/offers/records';
 import { adBoostTypeCodec, RequestAdBoostConfig } from '@/payment/records';
 import { CategoryModel, CategoryRenderFieldModel, Period } from '@/posting/records';
@@ -122,6 +122,9 @@ export class ListingAd extends record('ListingAd', {
     return `AdModel.listing(${super.toString().replace(/^ListingAd\(|, entityType: [^,]*\)$/g, '')})`;
   }
 }
+
+// The job application records nest listings and are nested here: they read them with this.
+JobApplicationAds.bind(ListingAd);
 
 // A class cannot name itself in its own base expression; the nested list is typed here.
 export interface RequestAd {

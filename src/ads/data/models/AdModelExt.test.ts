@@ -240,16 +240,16 @@ describe('jobStatus', () => {
     ['several on a profile', job('JobProfiles', { applicationStatus: { type: 'multi' } }), 'lbl_invitations'],
     [
       'one application',
-      job('JobVacancies', { applicationStatus: { type: 'single', data: { state: 'Accepted' } } }),
-      'lbl_accepted',
+      job('JobVacancies', { applicationStatus: { type: 'single', data: { state: 'IN_REVIEW' } } }),
+      'lbl_in_review',
     ],
     ['one application without a state', job('JobVacancies', { applicationStatus: { type: 'single' } }), ''],
     [
       'the none kind, whatever the own application',
-      job('JobVacancies', { applicationStatus: { type: 'none' }, application: { state: 'Sent' } }),
+      job('JobVacancies', { applicationStatus: { type: 'none' }, application: { state: 'APPLIED' } }),
       'lbl_apply',
     ],
-    ['the own application', job('JobVacancies', { application: { state: 'Sent' } }), 'lbl_sent'],
+    ['the own application', job('JobVacancies', { application: { state: 'APPLIED' } }), 'lbl_applied'],
     ['a request', new RequestAd(), ''],
   ])('labels %s', (_name, ad, expected) => {
     expect(AdModelExt.jobStatus(ad)).toBe(expected);

@@ -5,10 +5,9 @@
  */
 import type { OfferModel } from '@/offers/records';
 import type { SearchOffersInteractorParams } from '@/offers';
-import type { SearchJobApplicationsInteractorParams } from '@/job_applications';
+import type { JobApplicationEntries } from '@/job_applications';
 import type { SelectPackageInputParams } from '@/payment';
 import type { AdMatchedJobPVModel } from '@/ads/data/models/AdModel';
-import type { AdViewmodel } from './AdViewmodel';
 
 export interface SendOfferSheetParams {
   readonly adPrice: number;
@@ -31,12 +30,11 @@ export interface AdScreens {
   sendOffer(params: SendOfferSheetParams): void;
   offerDetails(params: OfferDetailsSheetParams): void;
   selectPackage(params: SelectPackageInputParams): void;
-  matchedJobs(viewmodel: AdViewmodel): void;
-  /** The vacancy's questions; `onSubmit` gets the answers. */
-  questions(questions: readonly unknown[], onSubmit: (answers: readonly unknown[] | null) => void): void;
   /** The category navigator exploring the matched ads. */
   exploreMatched(model: AdMatchedJobPVModel): void;
   /** Push the page; resolve when it closed. */
   offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
-  jobApplicationsPage(params: SearchJobApplicationsInteractorParams): Promise<unknown>;
 }
+
+/** What an ad's store asks of job applications: apply, invite, the matched ads and the list. */
+export type AdJobApplications = typeof JobApplicationEntries;

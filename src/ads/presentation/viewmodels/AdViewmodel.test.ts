@@ -419,11 +419,12 @@ describe('owner actions', () => {
     expect(h.screens.opened).toEqual([]);
   });
 
-  it('opens the applications of an own job profile as its invitations', async () => {
+  it('opens the applications of an own job profile', async () => {
     const vm = h.make({ ad: listing({ id: 'p', ...inRoot('JobProfiles') }), isManagement: true });
     void vm.onMyJobApplications();
-    await waitFor(() => h.screens.opened.length === 1);
-    expect(h.screens.opened[0]![1]).toMatchObject({ adId: 'p', isJobProfile: true });
+    await waitFor(() => h.jobs.asked.length === 1);
+    expect(h.jobs.asked[0]![0]).toBe('applications');
+    expect((h.jobs.asked[0]![1] as { id: string }).id).toBe('p');
   });
 
   it.each([

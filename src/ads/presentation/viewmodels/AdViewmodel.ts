@@ -23,13 +23,6 @@ import { pathSegment } from '@/core_sdk/uri';
 import { AdBoostTypeExt } from '@/payment/records';
 import type { PaymentViewmodel, PaymentRequestModel } from '@/payment';
 import { PayForBoost, SelectPackageInputParams } from '@/payment';
-import {
-  CreateJobApplicationInteractorParams,
-  GetMatchedJobApplicationsInteractorParams,
-  SearchJobApplicationsInteractorParams,
-  type CreateJobApplicationInteractor,
-  type GetMatchedJobApplicationsInteractor,
-} from '@/job_applications';
 
 import { SearchOffersInteractorParams, type OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
@@ -44,7 +37,7 @@ import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorP
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import { AdInputParams } from '../AdInputParams';
 import type { AdStatus, AdUiStatus } from '../AdStatus';
-import type { AdScreens } from './AdScreensPort';
+import type { AdJobApplications, AdScreens } from './AdScreensPort';
 
 /** What an ad's store is built from; shared objects but the payment store, which it owns. */
 export interface AdViewmodelDeps {
@@ -57,8 +50,7 @@ export interface AdViewmodelDeps {
   readonly matchedJobsCentre: () => MatchedJobsCentre | null;
   readonly notificationCenterSettingsViewmodel: unknown;
   readonly offersRepository: OffersRepository;
-  readonly getMatchedJobApplicationsInteractor: GetMatchedJobApplicationsInteractor;
-  readonly createJobApplicationInteractor: CreateJobApplicationInteractor;
+  readonly jobApplications: AdJobApplications;
   readonly paymentViewmodel: PaymentViewmodel;
   readonly constantsViewmodel: ConstantsViewmodel;
   /** Makes the review stores of a service ad. */
@@ -553,11 +545,7 @@ export class AdViewmodel extends BaseViewmodel {
     if (!id) return null;
     const current = this.pager.paginationState;
     const page = await this.futureWrapper(
-      () =>
-        this.d.getMatchedJobApplicationsInteractor.call([
-          current.asParams(pageKey),
-          new GetMatchedJobApplicationsInteractorParams(id),
-        ] as const),
+      () => this.d.jobApplications.getMatchedJobAds(id, current.asParams(pageKey)),
       { optionalResult: true },
     );
     if (!page) return null;
@@ -582,51 +570,54 @@ export class AdViewmodel extends BaseViewmodel {
       } else {
         this.showFlashBar(profile ? 'msg_error_cant_invite' : 'msg_error_cant_apply', { isError: true });
       }
-    } else {
-      this.d.screens.matchedJobs(this);
+    } else if (this.ad) {
+      void this.d.jobApplications.openMatchedJobApplications(this.ad, (matched) => this.pickMatched(matched));
     }
     return state;
   }
 
-  /** On a vacancy's store: applies the given job profile, answering the questions first. */
+  /** The matched-ads sheet's pick: applies or invites with it; the matched ad as the server sent it. */
+  private async pickMatched(matched: AdModel): Promise<AdModel | null> {
+    const own = this.ad;
+    if (!own?.id || !matched.id) return null;
+    const created = this.isJobProfile
+      ? await this.d.jobApplications.inviteJobProfile(own.id, matched.id)
+      : await this.d.jobApplications.applyToVacancy(matched, own.id);
+    if (!created) return null;
+    runInAction(() => this.updateAd(this.isJobProfile ? created.jobProfile : created.jobVacancy));
+    return this.isJobProfile ? created.jobVacancy : created.jobProfile;
+  }
+
+  /** On a vacancy's store: applies the given job profile; the vacancy's questions are asked first. */
   apply(profile: AdViewmodel, onSuccess?: (profile: AdModel) => void): Promise<void> {
-    return this.d.screens.guard(() => {
-      const questions = this.ad ? AdModelExt.questions(this.ad) : null;
-      const send = (answers: readonly unknown[] | null) => {
-        const params = new CreateJobApplicationInteractorParams(
-          profile.ad?.id ?? '',
-          this.ad?.id ?? '',
-          'APPLIED',
-          answers,
-        );
-        void this.futureWrapper(
-          async () => {
-            const [jobProfile, jobVacancy] = await this.d.createJobApplicationInteractor.call(params);
-            this.updateAd(jobVacancy);
-            onSuccess?.(jobProfile);
-            profile.updateAd(jobProfile);
-          },
-          { optionalResult: true },
-        );
-      };
-      if (questions && questions.length > 0) this.d.screens.questions(questions, send);
-      else send(null);
+    return this.d.screens.guard(async () => {
+      const vacancy = this.ad;
+      const profileId = profile.ad?.id;
+      if (!vacancy || !profileId) return;
+      await this.futureWrapper(
+        async () => {
+          const created = await this.d.jobApplications.applyToVacancy(vacancy, profileId);
+          if (!created) return;
+          this.updateAd(created.jobVacancy);
+          onSuccess?.(created.jobProfile);
+          profile.updateAd(created.jobProfile);
+        },
+        { optionalResult: true },
+      );
     });
   }
 
   /** On a job profile's store: invites it to the given vacancy. */
   invite(vacancy: AdViewmodel): Promise<void> {
-    return this.d.screens.guard(() => {
-      const params = new CreateJobApplicationInteractorParams(
-        this.ad?.id ?? '',
-        vacancy.ad?.id ?? '',
-        'INVITED',
-      );
-      void this.futureWrapper(
+    return this.d.screens.guard(async () => {
+      const profileId = this.ad?.id;
+      const vacancyId = vacancy.ad?.id;
+      if (!profileId || !vacancyId) return;
+      await this.futureWrapper(
         async () => {
-          const [jobProfile, jobVacancy] = await this.d.createJobApplicationInteractor.call(params);
-          this.updateAd(jobProfile);
-          vacancy.updateAd(jobVacancy);
+          const created = await this.d.jobApplications.inviteJobProfile(profileId, vacancyId);
+          this.updateAd(created.jobProfile);
+          vacancy.updateAd(created.jobVacancy);
         },
         { optionalResult: true },
       );
@@ -757,9 +748,7 @@ export class AdViewmodel extends BaseViewmodel {
     if (!(ad instanceof ListingAd) || !this.params.isManagement) return;
     const profile = ad.adCategory === 'JobProfiles';
     if (!profile && ad.adCategory !== 'JobVacancies') return;
-    await this.d.screens.jobApplicationsPage(
-      new SearchJobApplicationsInteractorParams(ad.id ?? '', profile, ['ByApplieddAt', true], true),
-    );
+    await this.d.jobApplications.openJobApplications(ad);
     this.getad();
   }
 

@@ -14,9 +14,6 @@ export const adScreens: AdScreens = {
   sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),
   offerDetails: (p) => void impl().then((s) => s.offerDetails(p)),
   selectPackage: (p) => void impl().then((s) => s.selectPackage(p)),
-  matchedJobs: (vm) => void impl().then((s) => s.matchedJobs(vm)),
-  questions: (q, onSubmit) => void impl().then((s) => s.questions(q, onSubmit)),
   exploreMatched: (m) => void impl().then((s) => s.exploreMatched(m)),
   offersPage: async (p) => (await impl()).offersPage(p),
-  jobApplicationsPage: async (p) => (await impl()).jobApplicationsPage(p),
 };

@@ -10,11 +10,6 @@ import { getIt } from '@/app/di/getIt';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
-import {
-  JobApplicationsPage,
-  JobVacancyQuestionsSheet,
-  MatchedJobApplicationsSheet,
-} from '@/job_applications';
 import { OffersPage } from '@/offers';
 import { SelectPackagePage } from '@/payment';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
@@ -38,8 +33,6 @@ export const adScreensImpl: Screens = {
   sendOffer: offerStandIn,
   offerDetails: offerStandIn,
   selectPackage: (params) => void SelectPackagePage.show(params),
-  matchedJobs: (viewmodel) => void MatchedJobApplicationsSheet.show(viewmodel),
-  questions: (questions, onSubmit) => void JobVacancyQuestionsSheet.show(onSubmit, questions),
   exploreMatched: (model) =>
     void push(
       <CategoryNavigatorPage
@@ -50,5 +43,4 @@ export const adScreensImpl: Screens = {
       />,
     ),
   offersPage: (params) => push(<OffersPage params={params} />),
-  jobApplicationsPage: (params) => push(<JobApplicationsPage params={params} />),
 };

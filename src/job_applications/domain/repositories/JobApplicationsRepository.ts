@@ -1,0 +1,43 @@
+import type { ListingAd } from '@/ads/records';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { NetworkResult } from '@/core_sdk/result';
+import type { QuestionSingleRowModel } from '@/posting/records';
+import type { JobApplicationModel, JobApplicationResultModel } from '../../data/models/JobApplicationModel';
+import type {
+  ChangeJobStateInteractorParams,
+  CreateJobApplicationInteractorParams,
+  GetMatchedJobApplicationsInteractorParams,
+  SearchJobApplicationsInteractorParams,
+} from '../interactors/JobApplicationsInteractorParams';
+
+/** The two ads an application links, as the server holds them after it was made. */
+export interface CreatedJobApplication {
+  readonly jobProfile: ListingAd;
+  readonly jobVacancy: ListingAd;
+}
+
+/** The job applications' data; every failure comes back as `NetworkError`. */
+export interface JobApplicationsRepository {
+  createJobApplication(
+    params: CreateJobApplicationInteractorParams,
+  ): Promise<NetworkResult<CreatedJobApplication>>;
+  searchJobApplications(
+    page: PaginationParamsModel,
+    params: SearchJobApplicationsInteractorParams,
+  ): Promise<NetworkResult<ListBaseResponseModel<JobApplicationModel>>>;
+  getMatchedjobApplications(
+    page: PaginationParamsModel,
+    params: GetMatchedJobApplicationsInteractorParams,
+  ): Promise<NetworkResult<ListBaseResponseModel<ListingAd>>>;
+  changeJobState(params: ChangeJobStateInteractorParams): Promise<NetworkResult<JobApplicationModel>>;
+  rate(applicationId: string, vacancyId: string, rating: number): Promise<NetworkResult<boolean>>;
+  deleteApplication(applicationId: string, jobAdId: string): Promise<NetworkResult<boolean>>;
+  markAllAsRead(jobAdId: string): Promise<NetworkResult<boolean>>;
+  getJobTitles(jobAdId: string): Promise<NetworkResult<string[]>>;
+  getQuestionsForUpdate(applicationId: string): Promise<NetworkResult<readonly QuestionSingleRowModel[]>>;
+  updateAnswers(
+    applicationId: string,
+    answers: readonly QuestionSingleRowModel[],
+  ): Promise<NetworkResult<JobApplicationResultModel>>;
+}

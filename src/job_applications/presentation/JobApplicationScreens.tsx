@@ -1,0 +1,34 @@
+/**
+ * The job application screens and what they run on, one chunk of the web build (see
+ * jobApplicationScreens): the pages and sheets, and the calls of the apply flow.
+ */
+import type { AdModel } from '@/ads/records';
+import { getIt } from '@/app/di/getIt';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { QuestionSingleRowModel } from '@/posting/records';
+import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';
+import { GetMatchedJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
+import { JobVacancyQuestionsSheet } from './components/JobVacancyQuestionsSheet';
+import { JobApplyFlowKey, registerJobApplications } from '../jobApplicationRegistrations';
+
+const showQuestions = (
+  onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
+  questions: readonly QuestionSingleRowModel[],
+) => JobVacancyQuestionsSheet.show(onSubmit, questions);
+
+/** Registers what the screens run on in the app's container, once. */
+export const ensureRegistered = (): void => registerJobApplications(getIt, showQuestions);
+
+export const jobCalls = {
+  apply: (vacancy: AdModel, jobProfileId: string) => getIt.get(JobApplyFlowKey).apply(vacancy, jobProfileId),
+  invite: (jobProfileId: string, jobVacancyId: string) =>
+    getIt.get(JobApplyFlowKey).invite(jobProfileId, jobVacancyId),
+  matches: (adId: string, page: PaginationParamsModel) =>
+    getIt
+      .get(GetMatchedJobApplicationsInteractor)
+      .call([page, new GetMatchedJobApplicationsInteractorParams(adId)]),
+};
+
+export { JobApplicationsPage } from './pages/JobApplicationsPage';
+export { JobVacancyQuestionsSheet } from './components/JobVacancyQuestionsSheet';
+export { MatchedJobApplicationsSheet } from './components/MatchedJobApplicationsSheet';

@@ -1,0 +1,48 @@
+import { createElement, lazy, Suspense } from 'react';
+
+import type { AdModel, ListingAd } from '@/ads/records';
+import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import type { QuestionSingleRowModel } from '@/posting/records';
+import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
+import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
+import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+
+/**
+ * The job application screens, and the calls behind them, come in their own chunk of
+ * the web build: they are reached from a job ad or a notification, after the first
+ * screen, so they are asked for when first needed.
+ */
+const screens = () =>
+  import('./JobApplicationScreens').then((m) => {
+    m.ensureRegistered();
+    return m;
+  });
+
+export const jobApplicationScreens = {
+  async showQuestionsSheet(
+    onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
+    questions: readonly QuestionSingleRowModel[],
+  ): Promise<unknown> {
+    return (await screens()).JobVacancyQuestionsSheet.show(onSubmit, questions);
+  },
+  async showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
+    return (await screens()).MatchedJobApplicationsSheet.show(openAd, pick);
+  },
+  async apply(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
+    return (await screens()).jobCalls.apply(vacancy, jobProfileId);
+  },
+  async invite(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
+    return (await screens()).jobCalls.invite(jobProfileId, jobVacancyId);
+  },
+  async matches(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
+    return (await screens()).jobCalls.matches(adId, page);
+  },
+};
+
+const LazyJobApplicationsPage = lazy(() => screens().then((m) => ({ default: m.JobApplicationsPage })));
+
+/** The applications page, once its chunk has come. */
+export function JobApplicationsPage(props: { params: SearchJobApplicationsInteractorParams }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyJobApplicationsPage, props));
+}

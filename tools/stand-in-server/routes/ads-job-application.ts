@@ -1,0 +1,835 @@
+/**
+ * Job applications under "/ads/job-application": apply and invite, the two per-ad
+ * lists (with "sort", "filter" {"state": {"$in"}, "vacancyRate": {"$in"}}, "search",
+ * repeated "jobTitle[]", "appliedAt" and paging), the matched ads, state changes,
+ * rating, removal, job titles, mark-all-seen and the answers of one application.
+ * The sample job ads (vacancies and profiles, in Arabic and English) also answer
+ * "/ads/management/{id}" and its "/options" for their owners; the generic owner paths
+ * do not know them. Every request is recorded in `jobApplicationsState(ctx).requests`;
+ * "/_control/job-applications" makes the state change, the rating or mark-all fail.
+ */
+import type { Json, Request, Router, StandInContext } from '../server';
+import { badRequest, HttpError, notFound, paged } from '../server';
+import type { RecordedRequest } from '../adsCatalogue';
+import { localizedName, type Bilingual } from './catalogue';
+
+const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
+const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
+const COMPANY = '65f1a2b3c4d5e6f708192a3b';
+const VACANCY_ROOT = '6200d3f6b23b5c2d6a4a04fe';
+const PROFILE_ROOT = '624c0bfc8d757aa2b01d2b88';
+const STATES = ['INVITED', 'APPLIED', 'IN_REVIEW', 'INTERVIEW_SCHEDULED', 'CANDIDATE', 'NOT_AVAILABLE'];
+
+interface Owner {
+  id: string;
+  kind: 'User' | 'Company';
+  name: Bilingual;
+  phone: string;
+  whatsapp: boolean;
+  calls: boolean;
+  email: string | null;
+}
+
+const OWNERS: Record<string, Owner> = {
+  [LINA]: {
+    id: LINA,
+    kind: 'User',
+    name: { english: 'Lina Haddad', arabic: 'لينا حداد' },
+    phone: '0944123456',
+    whatsapp: true,
+    calls: true,
+    email: 'lina.haddad@example.com',
+  },
+  [OMAR]: {
+    id: OMAR,
+    kind: 'User',
+    name: { english: 'Omar Al-Khatib', arabic: 'عمر الخطيب' },
+    phone: '0933555777',
+    whatsapp: false,
+    calls: true,
+    email: null,
+  },
+  sara: {
+    id: '6601a0b1c2d3e4f5a6b7c901',
+    kind: 'User',
+    name: { english: 'Sara Nasser', arabic: 'سارة ناصر' },
+    phone: '0955111222',
+    whatsapp: true,
+    calls: false,
+    email: 'sara.nasser@example.com',
+  },
+  rami: {
+    id: '6601a0b1c2d3e4f5a6b7c902',
+    kind: 'User',
+    name: { english: 'Rami Saleh', arabic: 'رامي صالح' },
+    phone: '0966333444',
+    whatsapp: true,
+    calls: true,
+    email: 'rami.saleh@example.com',
+  },
+  [COMPANY]: {
+    id: COMPANY,
+    kind: 'Company',
+    name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+    phone: '0944987654',
+    whatsapp: true,
+    calls: false,
+    email: 'jobs@alsham.example',
+  },
+};
+
+interface Question {
+  id: string | null;
+  type: 'DESCRIPTION' | 'SINGLE_ANSWER' | 'MULTI_ANSWER';
+  title: Bilingual;
+  choices?: { id: string; text: Bilingual; correct?: boolean }[];
+}
+
+interface JobAd {
+  id: string;
+  kind: 'vacancy' | 'profile';
+  owner: string;
+  title: Bilingual;
+  jobTitle: Bilingual;
+  experience: Bilingual;
+  education?: Bilingual;
+  company?: Bilingual;
+  questions?: Question[];
+  allowCandidateApplications?: boolean;
+  allowReceivingInvitesForVacancies?: boolean;
+}
+
+const ACCOUNTANT = { english: 'Accountant', arabic: 'محاسب' };
+const ENGINEER = { english: 'Site engineer', arabic: 'مهندس موقع' };
+
+const QUESTIONS: Question[] = [
+  {
+    id: 'q-years',
+    type: 'SINGLE_ANSWER',
+    title: { english: 'How many years have you worked in accounting?', arabic: 'كم سنة عملت في المحاسبة؟' },
+    choices: [
+      { id: 'c-1', text: { english: 'Less than two', arabic: 'أقل من سنتين' } },
+      { id: 'c-2', text: { english: 'Two to five', arabic: 'من سنتين إلى خمس' }, correct: true },
+      { id: 'c-3', text: { english: 'More than five', arabic: 'أكثر من خمس' }, correct: true },
+    ],
+  },
+  {
+    id: 'q-tools',
+    type: 'MULTI_ANSWER',
+    title: { english: 'Which tools do you use?', arabic: 'ما الأدوات التي تستخدمها؟' },
+    choices: [
+      { id: 'c-excel', text: { english: 'Excel', arabic: 'إكسل' }, correct: true },
+      { id: 'c-erp', text: { english: 'An ERP system', arabic: 'نظام تخطيط موارد' }, correct: true },
+      { id: 'c-paper', text: { english: 'Paper ledgers', arabic: 'دفاتر ورقية' } },
+    ],
+  },
+  {
+    id: 'q-why',
+    type: 'DESCRIPTION',
+    title: { english: 'Why do you want this job?', arabic: 'لماذا تريد هذه الوظيفة؟' },
+  },
+];
+
+const ADS: JobAd[] = [
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f001',
+    kind: 'vacancy',
+    owner: LINA,
+    title: { english: 'Senior accountant, Damascus', arabic: 'محاسب أول، دمشق' },
+    jobTitle: ACCOUNTANT,
+    experience: { english: '2 to 5 years', arabic: 'من 2 إلى 5 سنوات' },
+    education: { english: "Bachelor's degree", arabic: 'إجازة جامعية' },
+    company: { english: 'Haddad Trading', arabic: 'حداد للتجارة' },
+    questions: QUESTIONS,
+    allowCandidateApplications: false,
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f002',
+    kind: 'vacancy',
+    owner: COMPANY,
+    title: { english: 'Site engineer, Homs', arabic: 'مهندس موقع، حمص' },
+    jobTitle: ENGINEER,
+    experience: { english: '1 to 3 years', arabic: 'من 1 إلى 3 سنوات' },
+    education: { english: 'Engineering degree', arabic: 'شهادة هندسة' },
+    company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+    questions: [
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'Describe your last project.', arabic: 'صف مشروعك الأخير.' },
+      },
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'When can you start?', arabic: 'متى يمكنك البدء؟' },
+      },
+    ],
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f003',
+    kind: 'vacancy',
+    owner: COMPANY,
+    title: { english: 'Accountant, Aleppo', arabic: 'محاسب، حلب' },
+    jobTitle: ACCOUNTANT,
+    experience: { english: 'No experience', arabic: 'بدون خبرة' },
+    company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f101',
+    kind: 'profile',
+    owner: OMAR,
+    title: { english: 'Accountant looking for work', arabic: 'محاسب يبحث عن عمل' },
+    jobTitle: ACCOUNTANT,
+    experience: { english: '4 years', arabic: '4 سنوات' },
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f102',
+    kind: 'profile',
+    owner: 'sara',
+    title: { english: 'Financial analyst', arabic: 'محللة مالية' },
+    jobTitle: { english: 'Financial analyst', arabic: 'محللة مالية' },
+    experience: { english: '6 years', arabic: '6 سنوات' },
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f103',
+    kind: 'profile',
+    owner: 'rami',
+    title: { english: 'Junior accountant', arabic: 'محاسب مبتدئ' },
+    jobTitle: ACCOUNTANT,
+    experience: { english: '1 year', arabic: 'سنة واحدة' },
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f104',
+    kind: 'profile',
+    owner: LINA,
+    title: { english: 'Engineer open to work', arabic: 'مهندسة متاحة للعمل' },
+    jobTitle: ENGINEER,
+    experience: { english: '3 years', arabic: '3 سنوات' },
+    allowReceivingInvitesForVacancies: true,
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f105',
+    kind: 'profile',
+    owner: LINA,
+    title: { english: 'Accountant, part time', arabic: 'محاسبة بدوام جزئي' },
+    jobTitle: ACCOUNTANT,
+    experience: { english: '2 years', arabic: 'سنتان' },
+    allowReceivingInvitesForVacancies: true,
+  },
+];
+
+interface Application {
+  id: string;
+  profile: string;
+  vacancy: string;
+  state: string;
+  isRead: boolean;
+  vacancyRate: number | null;
+  appliedAt: string;
+  history: { state: string; appliedAt: string }[];
+  answers: Record<string, Json>[] | null;
+}
+
+const day = (n: number) => new Date(Date.UTC(2026, 11, 26 - n, 9, 0, 0)).toISOString();
+const [V1, V2, V3] = ADS.filter((a) => a.kind === 'vacancy').map((a) => a.id);
+const [P1, P2, P3, P4, P5] = ADS.filter((a) => a.kind === 'profile').map((a) => a.id);
+
+function sampleApplications(): Application[] {
+  const steps = (to: string, from = 1) =>
+    STATES.slice(from, STATES.indexOf(to) + 1).map((state, i) => ({ state, appliedAt: day(10 - i) }));
+  const answered = (years: string, tools: string[], why: string): Record<string, Json>[] => [
+    { id: 'q-years', type: 'SINGLE_ANSWER', answer: years },
+    { id: 'q-tools', type: 'MULTI_ANSWER', answers: tools },
+    { id: 'q-why', type: 'DESCRIPTION', answer: why },
+  ];
+  return [
+    {
+      id: 'ja-01',
+      profile: P1!,
+      vacancy: V1!,
+      state: 'APPLIED',
+      isRead: false,
+      vacancyRate: null,
+      appliedAt: day(1),
+      history: steps('APPLIED'),
+      answers: answered('c-2', ['c-excel', 'c-erp'], 'I enjoy closing the books on time.'),
+    },
+    {
+      id: 'ja-02',
+      profile: P2!,
+      vacancy: V1!,
+      state: 'IN_REVIEW',
+      isRead: false,
+      vacancyRate: 3,
+      appliedAt: day(2),
+      history: steps('IN_REVIEW'),
+      answers: answered('c-3', ['c-paper', 'c-excel'], 'أبحث عن فريق أكبر.'),
+    },
+    {
+      id: 'ja-03',
+      profile: P3!,
+      vacancy: V1!,
+      state: 'INTERVIEW_SCHEDULED',
+      isRead: true,
+      vacancyRate: 4,
+      appliedAt: day(3),
+      history: steps('INTERVIEW_SCHEDULED'),
+      answers: answered('c-1', ['c-paper'], 'To learn.'),
+    },
+    {
+      id: 'ja-04',
+      profile: P4!,
+      vacancy: V1!,
+      state: 'CANDIDATE',
+      isRead: true,
+      vacancyRate: 2,
+      appliedAt: day(4),
+      history: steps('CANDIDATE'),
+      answers: null,
+    },
+    {
+      id: 'ja-05',
+      profile: P5!,
+      vacancy: V1!,
+      state: 'NOT_AVAILABLE',
+      isRead: true,
+      vacancyRate: 0,
+      appliedAt: day(5),
+      history: [...steps('IN_REVIEW'), { state: 'NOT_AVAILABLE', appliedAt: day(6) }],
+      answers: null,
+    },
+    {
+      id: 'ja-06',
+      profile: P1!,
+      vacancy: V3!,
+      state: 'INVITED',
+      isRead: false,
+      vacancyRate: null,
+      appliedAt: day(0),
+      history: [{ state: 'INVITED', appliedAt: day(0) }],
+      answers: null,
+    },
+    {
+      id: 'ja-07',
+      profile: P4!,
+      vacancy: V2!,
+      state: 'INVITED',
+      isRead: false,
+      vacancyRate: null,
+      appliedAt: day(1),
+      history: [{ state: 'INVITED', appliedAt: day(1) }],
+      answers: null,
+    },
+    {
+      id: 'ja-08',
+      profile: P4!,
+      vacancy: V3!,
+      state: 'IN_REVIEW',
+      isRead: true,
+      vacancyRate: null,
+      appliedAt: day(7),
+      history: steps('IN_REVIEW'),
+      answers: null,
+    },
+  ];
+}
+
+export interface JobApplicationsState {
+  applications: Application[];
+  requests: RecordedRequest[];
+  /** Ads whose receiving switches were changed through "/options". */
+  options: Map<string, Record<string, boolean>>;
+  /** true answers with an error body; "cut" closes the connection without an answer. */
+  fail: { changeState: boolean | 'cut'; rate: boolean | 'cut'; markAll: boolean | 'cut' };
+  nextId: number;
+}
+
+export function jobApplicationsState(ctx: StandInContext): JobApplicationsState {
+  return ctx.state('jobApplications', () => ({
+    applications: sampleApplications(),
+    requests: [],
+    options: new Map(),
+    fail: { changeState: false, rate: false, markAll: false },
+    nextId: 100,
+  }));
+}
+
+const text = (b: Bilingual, lang: 'Arabic' | 'English') => (lang === 'Arabic' ? b.arabic : b.english);
+
+function ownerJson(owner: Owner, lang: 'Arabic' | 'English'): Record<string, Json> {
+  return {
+    id: owner.id,
+    kind: owner.kind,
+    ...(owner.kind === 'Company'
+      ? { companyName: text(owner.name, lang) }
+      : { fullName: text(owner.name, lang) }),
+    phone: { value: owner.phone, isVerified: true, forWhatsapp: owner.whatsapp, forCalls: owner.calls },
+    email: owner.email ? { value: owner.email, isVerified: true, forWhatsapp: null, forCalls: null } : null,
+  };
+}
+
+function choiceJson(c: NonNullable<Question['choices']>[number], lang: 'Arabic' | 'English') {
+  return { id: c.id, uuid: c.id, text: text(c.text, lang), ...(c.correct ? { correct: true } : {}) };
+}
+
+function questionJson(q: Question, i: number, lang: 'Arabic' | 'English'): Record<string, Json> {
+  return {
+    uuid: `u-${q.id ?? `noid-${i}`}`,
+    type: q.type,
+    id: q.id,
+    title: text(q.title, lang),
+    choices: (q.choices ?? []).map((c) => choiceJson(c, lang)),
+  };
+}
+
+const field = (id: string, type: string, value: Json, label: Bilingual, lang: 'Arabic' | 'English') => ({
+  id,
+  type,
+  metadata: { id, ...localizedName(label, lang) },
+  value,
+});
+
+function statusOf(ctx: StandInContext, ad: JobAd, viewer: string | null): Record<string, Json> {
+  const apps = jobApplicationsState(ctx).applications.filter((a) =>
+    ad.kind === 'vacancy' ? a.vacancy === ad.id : a.profile === ad.id,
+  );
+  // The viewer's own application with this ad: the one linking it to one of the viewer's ads.
+  const mine = apps.find((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)?.owner === viewer);
+  return {
+    applicationStatus:
+      ad.owner === viewer
+        ? apps.length === 0
+          ? { type: 'none' }
+          : apps.length === 1
+            ? { type: 'single', data: { id: apps[0]!.id, state: apps[0]!.state } }
+            : { type: 'multi' }
+        : null,
+    application: mine ? { id: mine.id, state: mine.state } : null,
+  };
+}
+
+function adById(id: string): JobAd | undefined {
+  return ADS.find((a) => a.id === id);
+}
+
+function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', viewer: string | null) {
+  const owner = OWNERS[ad.owner]!;
+  const fields: Json[] = [];
+  if (ad.kind === 'vacancy') {
+    fields.push(
+      field(
+        `${ad.id}-exp`,
+        'EXPERIENCE_V',
+        { jobTitle: localizedName(ad.jobTitle, lang), experience: localizedName(ad.experience, lang) },
+        { english: 'Experience', arabic: 'الخبرة' },
+        lang,
+      ),
+    );
+    if (ad.education)
+      fields.push(
+        field(
+          `${ad.id}-edu`,
+          'EDUCATION_V',
+          { value: localizedName(ad.education, lang) },
+          { english: 'Education', arabic: 'التعليم' },
+          lang,
+        ),
+      );
+    fields.push(
+      field(
+        `${ad.id}-company`,
+        'COMPANY_DETAILS_V',
+        { companyName: localizedName(ad.company ?? owner.name, lang), companyLogo: null },
+        { english: 'Company', arabic: 'الشركة' },
+        lang,
+      ),
+    );
+    if (ad.questions)
+      fields.push(
+        field(
+          `${ad.id}-questions`,
+          'QUESTION',
+          { values: ad.questions.map((q, i) => questionJson(q, i, lang)) },
+          { english: 'Questions', arabic: 'الأسئلة' },
+          lang,
+        ),
+      );
+  } else {
+    fields.push(
+      field(
+        `${ad.id}-applicant`,
+        'APPLICANT_DETAILS_P',
+        { fullName: text(owner.name, lang), avatar: null },
+        { english: 'Applicant', arabic: 'المتقدم' },
+        lang,
+      ),
+      field(
+        `${ad.id}-exp`,
+        'EXPERIENCE_P',
+        {
+          values: [
+            {
+              uuid: `${ad.id}-row`,
+              jobTitle: localizedName(ad.jobTitle, lang),
+              experience: localizedName(ad.experience, lang),
+            },
+          ],
+        },
+        { english: 'Experience', arabic: 'الخبرة' },
+        lang,
+      ),
+    );
+  }
+  const options = jobApplicationsState(ctx).options.get(ad.id) ?? {};
+  return {
+    __entityType: 'listing',
+    id: ad.id,
+    title: localizedName(ad.title, lang),
+    categoryPath: [{ id: ad.kind === 'vacancy' ? VACANCY_ROOT : PROFILE_ROOT }],
+    owner: ownerJson(owner, lang),
+    state: 'LIVE',
+    allowCandidateApplications: ad.allowCandidateApplications ?? true,
+    allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false,
+    ...options,
+    fields,
+    ...statusOf(ctx, ad, viewer),
+  } as Record<string, Json>;
+}
+
+function resultOf(app: Application, lang: 'Arabic' | 'English'): Record<string, Json> | null {
+  const vacancy = adById(app.vacancy);
+  if (!app.answers || !vacancy?.questions) return null;
+  const scored = vacancy.questions.filter((q) => q.type !== 'DESCRIPTION');
+  let correct = 0;
+  const values = vacancy.questions.map((q, i) => {
+    const given = app.answers!.find((a) => a.id === q.id) ?? {};
+    const picked =
+      q.type === 'MULTI_ANSWER' ? ((given.answers as string[] | null) ?? []) : [given.answer as string];
+    const right = (q.choices ?? []).filter((c) => c.correct).map((c) => c.id);
+    if (q.type !== 'DESCRIPTION' && picked.length > 0 && picked.every((p) => right.includes(p))) correct += 1;
+    return {
+      ...questionJson(q, i, lang),
+      ...(q.type === 'MULTI_ANSWER' ? { answers: given.answers ?? null } : { answer: given.answer ?? null }),
+    };
+  });
+  return { values, correct, total: scored.length };
+}
+
+function applicationJson(
+  ctx: StandInContext,
+  app: Application,
+  lang: 'Arabic' | 'English',
+  viewer: string | null,
+) {
+  const profile = adById(app.profile)!;
+  const vacancy = adById(app.vacancy)!;
+  return {
+    id: app.id,
+    state: app.state,
+    applicationFor: profile.kind,
+    isDisabled: false,
+    jobProfile: jobAdJson(ctx, profile, lang, viewer),
+    jobProfileId: app.profile,
+    jobVacancyId: app.vacancy,
+    jobVacancy: jobAdJson(ctx, vacancy, lang, viewer),
+    vacancyRate: app.vacancyRate,
+    isRead: app.isRead,
+    history: app.history.map((h) => ({ state: h.state, appliedAt: h.appliedAt })),
+    testResult: resultOf(app, lang),
+    appliedAt: app.appliedAt,
+    createdAt: app.appliedAt,
+  };
+}
+
+function userOf(req: Request): string {
+  const s = req.requireSession();
+  if (s.subject.kind !== 'user') {
+    throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'Forbidden' });
+  }
+  return s.subject.userId;
+}
+
+function ownAd(req: Request, id: string): JobAd {
+  const ad = adById(id);
+  if (!ad || ad.owner !== userOf(req)) throw notFound('Listing not found');
+  return ad;
+}
+
+function findApplication(ctx: StandInContext, id: string, jobAdId: string): Application {
+  const app = jobApplicationsState(ctx).applications.find(
+    (a) => a.id === id && (a.vacancy === jobAdId || a.profile === jobAdId),
+  );
+  if (!app) throw notFound('Application not found');
+  return app;
+}
+
+function parseFilter(req: Request): { state?: { $in?: unknown }; vacancyRate?: { $in?: unknown } } {
+  const raw = req.query.get('filter');
+  if (raw === null) return {};
+  try {
+    return JSON.parse(raw) as Record<string, never>;
+  } catch {
+    throw badRequest('filter is no JSON');
+  }
+}
+
+const PERIOD_DAYS: Record<string, number> = {
+  TODAY: 1,
+  YESTERDAY: 2,
+  THIS_WEEK: 7,
+  LAST_WEEK: 14,
+  THIS_MONTH: 31,
+  LAST_MONTH: 62,
+  THIS_YEAR: 366,
+  LAST_YEAR: 731,
+};
+
+const failure = (message: string) => new HttpError(400, { statusCode: 400, errCode: 'Unknown', message });
+
+export function register(r: Router, ctx: StandInContext) {
+  const state = () => jobApplicationsState(ctx);
+  const record = (req: Request) => {
+    state().requests.push({
+      method: req.method,
+      path: req.path,
+      query: [...req.query.entries()],
+      body: req.body ?? null,
+    });
+  };
+  const base = '/ads/job-application';
+
+  r.post('/_control/job-applications', (req) => {
+    const body = (req.body ?? {}) as Partial<JobApplicationsState['fail']>;
+    Object.assign(state().fail, body);
+    return { json: state().fail };
+  });
+
+  // The sample job ads for their owners (literal paths, ahead of the generic ones).
+  for (const ad of ADS) {
+    r.get(`/ads/management/${ad.id}`, (req) => {
+      record(req);
+      return jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req));
+    });
+    r.patch(`/ads/management/${ad.id}/options`, (req) => {
+      record(req);
+      ownAd(req, ad.id);
+      const body = req.body as Record<string, unknown> | null;
+      if (!body || typeof body !== 'object' || Object.values(body).some((v) => typeof v !== 'boolean'))
+        throw badRequest('every option is a boolean');
+      state().options.set(ad.id, {
+        ...(state().options.get(ad.id) ?? {}),
+        ...(body as Record<string, boolean>),
+      });
+      return jobAdJson(ctx, ad, req.language, userOf(req));
+    });
+    r.get(`/ads/live/${ad.id}`, (req) => {
+      record(req);
+      return jobAdJson(
+        ctx,
+        ad,
+        req.language,
+        req.session?.subject.kind === 'user' ? req.session.subject.userId : null,
+      );
+    });
+  }
+
+  const create = (req: Request, profileId: string, vacancyId: string, initial: 'APPLIED' | 'INVITED') => {
+    const user = userOf(req);
+    const profile = adById(profileId);
+    const vacancy = adById(vacancyId);
+    if (profile?.kind !== 'profile' || vacancy?.kind !== 'vacancy') throw notFound('Job ad not found');
+    const mine = initial === 'APPLIED' ? profile : vacancy;
+    if (mine.owner !== user) throw failure('You can only use your own job ad');
+    const s = state();
+    const existing = s.applications.find((a) => a.profile === profileId && a.vacancy === vacancyId);
+    const body = req.body as { questionAnswers?: Record<string, Json>[] };
+    if (existing && !(initial === 'APPLIED' && existing.state === 'INVITED'))
+      throw failure('An application already links these ads');
+    const now = new Date().toISOString();
+    let made: Application;
+    if (existing) {
+      made = existing;
+      existing.state = 'APPLIED';
+      existing.history.push({ state: 'APPLIED', appliedAt: now });
+      existing.answers = body.questionAnswers ?? null;
+    } else {
+      made = {
+        id: `ja-${s.nextId++}`,
+        profile: profileId,
+        vacancy: vacancyId,
+        state: initial,
+        isRead: false,
+        vacancyRate: null,
+        appliedAt: now,
+        history: [{ state: initial, appliedAt: now }],
+        answers: body.questionAnswers ?? null,
+      };
+      s.applications.unshift(made);
+    }
+    // Both ads in their new state: the new application is the one they carry.
+    const link = { id: made.id, state: made.state };
+    return {
+      jobProfile: { ...jobAdJson(ctx, profile, req.language, user), application: link },
+      jobVacancy: { ...jobAdJson(ctx, vacancy, req.language, user), application: link },
+    };
+  };
+
+  r.post(`${base}/apply/:vacancyId`, (req) => {
+    record(req);
+    const profileId = (req.body as { jobProfileId?: unknown } | null)?.jobProfileId;
+    if (typeof profileId !== 'string') throw badRequest('jobProfileId');
+    return create(req, profileId, req.params.vacancyId!, 'APPLIED');
+  });
+
+  r.post(`${base}/invite/:profileId`, (req) => {
+    record(req);
+    const vacancyId = (req.body as { jobVacancyId?: unknown } | null)?.jobVacancyId;
+    if (typeof vacancyId !== 'string') throw badRequest('jobVacancyId');
+    return create(req, req.params.profileId!, vacancyId, 'INVITED');
+  });
+
+  const list = (side: 'profile' | 'vacancy') => (req: Request) => {
+    record(req);
+    const user = userOf(req);
+    const ad = ownAd(req, req.params.adId!);
+    const filter = parseFilter(req);
+    const states = Array.isArray(filter.state?.$in) ? (filter.state.$in as string[]) : null;
+    const rates = Array.isArray(filter.vacancyRate?.$in) ? (filter.vacancyRate.$in as number[]) : null;
+    const search = req.query.get('search')?.trim().toLowerCase() ?? '';
+    const titles = req.query.getAll('jobTitle[]');
+    const period = req.query.get('appliedAt');
+    const sort = req.query.get('sort') ?? '-appliedAt';
+    const apps = state()
+      .applications.filter((a) => (side === 'profile' ? a.profile : a.vacancy) === ad.id)
+      .filter((a) => !states || states.includes(a.state))
+      .filter((a) => !rates || rates.includes(a.vacancyRate ?? 0))
+      .filter((a) => {
+        if (!period) return true;
+        const days = PERIOD_DAYS[period];
+        if (days === undefined) throw badRequest('appliedAt');
+        return Date.now() - Date.parse(a.appliedAt) <= days * 86_400_000 + 86_400_000 * 30;
+      })
+      .map((a) => applicationJson(ctx, a, req.language, user))
+      .filter((j) => {
+        const other = (side === 'profile' ? j.jobVacancy : j.jobProfile) as Record<string, Json>;
+        const fields = other.fields as { type: string; value: Record<string, Json> }[];
+        const name = JSON.stringify(
+          fields.find((f) => f.type.startsWith('APPLICANT') || f.type.startsWith('COMPANY'))?.value ?? {},
+        );
+        const job = JSON.stringify(fields.find((f) => f.type.startsWith('EXPERIENCE'))?.value ?? {});
+        if (search && !name.toLowerCase().includes(search)) return false;
+        return titles.length === 0 || titles.some((t) => job.includes(`"value":${JSON.stringify(t)}`));
+      });
+    const desc = sort.startsWith('-');
+    const key = sort.replace(/^-/, '');
+    const value = (j: (typeof apps)[number]) =>
+      key === 'vacancyRate'
+        ? (j.vacancyRate ?? 0)
+        : key === 'testResult.score'
+          ? ((j.testResult?.correct as number | undefined) ?? -1)
+          : Date.parse(j.appliedAt);
+    apps.sort((a, b) => (desc ? value(b) - value(a) : value(a) - value(b)));
+    return paged(apps, req.query);
+  };
+  r.get(`${base}/jobs/:adId`, list('profile'));
+  r.get(`${base}/applicants/:adId`, list('vacancy'));
+
+  r.get(`${base}/matches/listing/:adId`, (req) => {
+    record(req);
+    const user = userOf(req);
+    const open = adById(req.params.adId!);
+    if (!open) throw notFound('Listing not found');
+    const wanted = open.kind === 'vacancy' ? 'profile' : 'vacancy';
+    const mine = ADS.filter((a) => a.kind === wanted && a.owner === user).map((a) => {
+      const json = jobAdJson(ctx, a, req.language, user);
+      const link = state().applications.find((x) =>
+        open.kind === 'vacancy'
+          ? x.vacancy === open.id && x.profile === a.id
+          : x.profile === open.id && x.vacancy === a.id,
+      );
+      return {
+        ...json,
+        application: link ? { id: link.id, state: link.state } : null,
+        applicationStatus: null,
+      };
+    });
+    return paged(mine, req.query);
+  });
+
+  r.patch(`${base}/vacancy/:vacancyId/application/:id/change-state`, (req) => {
+    record(req);
+    ownAd(req, req.params.vacancyId!);
+    if (state().fail.changeState === 'cut') return req.cutConnection();
+    if (state().fail.changeState) throw failure('The state could not be changed');
+    const next = (req.body as { state?: unknown } | null)?.state;
+    if (typeof next !== 'string' || !STATES.includes(next)) throw badRequest('state');
+    const app = findApplication(ctx, req.params.id!, req.params.vacancyId!);
+    app.state = next;
+    app.history.push({ state: next, appliedAt: new Date().toISOString() });
+    return applicationJson(ctx, app, req.language, userOf(req));
+  });
+
+  r.patch(`${base}/vacancy/:vacancyId/application/:id/rate`, (req) => {
+    record(req);
+    ownAd(req, req.params.vacancyId!);
+    if (state().fail.rate === 'cut') return req.cutConnection();
+    if (state().fail.rate) throw failure('The rating could not be saved');
+    const rating = (req.body as { rating?: unknown } | null)?.rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 4)
+      throw badRequest('rating');
+    findApplication(ctx, req.params.id!, req.params.vacancyId!).vacancyRate = rating;
+    return true;
+  });
+
+  r.delete(`${base}/job-ad/:jobAdId/application/:id`, (req) => {
+    record(req);
+    ownAd(req, req.params.jobAdId!);
+    const app = findApplication(ctx, req.params.id!, req.params.jobAdId!);
+    state().applications = state().applications.filter((a) => a !== app);
+    return true;
+  });
+
+  r.patch(`${base}/job-ad/:jobAdId/mark-all-seen`, (req) => {
+    record(req);
+    const ad = ownAd(req, req.params.jobAdId!);
+    if (state().fail.markAll) throw failure('The applications could not be marked');
+    for (const a of state().applications) if (a.vacancy === ad.id || a.profile === ad.id) a.isRead = true;
+    return true;
+  });
+
+  r.get(`${base}/job-ad/:jobAdId/job-titles`, (req) => {
+    record(req);
+    const ad = ownAd(req, req.params.jobAdId!);
+    const others = state()
+      .applications.filter((a) => a.vacancy === ad.id || a.profile === ad.id)
+      .map((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
+    return { json: [...new Set(others.map((o) => text(o.jobTitle, req.language)))] };
+  });
+
+  const answersOf = (req: Request) => {
+    const user = userOf(req);
+    const app = state().applications.find((a) => a.id === req.params.id);
+    if (!app || adById(app.profile)?.owner !== user) throw notFound('Application not found');
+    return app;
+  };
+  r.get(`${base}/:id/questions`, (req) => {
+    record(req);
+    const app = answersOf(req);
+    const vacancy = adById(app.vacancy)!;
+    return (
+      resultOf({ ...app, answers: app.answers ?? [] }, req.language) ?? {
+        values: (vacancy.questions ?? []).map((q, i) => questionJson(q, i, req.language)),
+        correct: 0,
+        total: 0,
+      }
+    );
+  });
+  r.patch(`${base}/:id/questions`, (req) => {
+    record(req);
+    const app = answersOf(req);
+    const rows = (req.body as { questionAnswers?: unknown } | null)?.questionAnswers;
+    if (!Array.isArray(rows)) throw badRequest('questionAnswers');
+    app.answers = rows as Record<string, Json>[];
+    return resultOf(app, req.language) ?? { values: [], correct: 0, total: 0 };
+  });
+}
