@@ -15,7 +15,6 @@ import { adsMapViewModule } from '@/ads_map_view';
 import { authModule, SetupUserDataKey } from '@/auth';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
-import { filtersModule } from '@/filters';
 import { homeModule } from '@/home';
 import { notificationsModule } from '@/notifications';
 import { offersModule } from '@/offers';
@@ -44,6 +43,5 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     offersModule,
     adsMapViewModule,
     kitRegistrations,
-    filtersModule,
   ];
 }
