@@ -127,7 +127,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
           testID="CategoryNavigatorPage.appBar"
         />
         <View style={[styles.page, { borderTopWidth: 1, borderTopColor: COLORS.secondarySurface }]}>
-          <SwipeWidget child={body} disabled={vm.mapVisible} onSwipe={onBack} />
+          <SwipeWidget child={body} disabled={vm.mapVisible} onSwipe={onBack} style={styles.page} />
         </View>
       </BaseReactiveLoader>
     </SafeAreaView>
