@@ -122,7 +122,8 @@ describe('in English', () => {
 
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
-    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('1500000');
+    // Restored in grouped form.
+    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('1,500,000');
     await byId(run, 'AdsFiltersSheet.reset').click();
     await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('');
     await run.page.getByText('All cities').first().waitFor();
@@ -222,7 +223,7 @@ describe('in Arabic', () => {
     await run.screenshot('explore-leaf-ar');
     await byId(run, 'FilterFab').click();
     await byId(run, 'NumericFilterPage').waitFor();
-    await run.page.getByText('الأدنى').first().waitFor();
+    await expect(input(run, 'NumericFilterPage.min').getAttribute('placeholder')).resolves.toBe('الأدنى');
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
