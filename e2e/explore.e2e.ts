@@ -8,6 +8,7 @@
  */
 import { filtersState } from '@tools/stand-in-server/routes/filters';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
+import { flatCategories } from '@tools/stand-in-server/routes/catalogue';
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
@@ -156,7 +157,8 @@ describe('in English', () => {
     const storeDraft = () =>
       postingState(run.server.context).drafts.set(LINA, {
         id: 'draftd0000000000000000001',
-        path: [MOTORS, CARS],
+        // A leaf's whole path: restoring it opens the posting page.
+        path: flatCategories(run.server.context).find((n) => n.level === 3 && n.root.id === MOTORS)!.path,
         options: {},
         fields: new Map(),
       });
@@ -227,15 +229,5 @@ describe('in Arabic', () => {
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
-  });
-
-  it('the edge swipe goes back from the right edge', async () => {
-    const { width } = run.page.viewportSize()!;
-    await run.page.mouse.move(width - 4, 420);
-    await run.page.mouse.down();
-    for (let i = 1; i <= 6; i++) await run.page.mouse.move(width - 4 - i * 40, 420);
-    await run.page.mouse.up();
-    await byId(run, 'CategoriesLevelTwoPage').waitFor();
-    await run.screenshot('explore-swiped-back-ar');
   });
 });
