@@ -43,7 +43,7 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
   await byId(run, 'CategoryExplorePage').waitFor();
 }
 
-const appBarBack = (run: AppRun) => byId(run, 'CategoryNavigatorPage.appBar.back').click();
+const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
 describe('in English', () => {
   let run: AppRun;
@@ -167,7 +167,7 @@ describe('in English', () => {
       await byId(run, 'DraftRestoreDialog').waitFor();
     };
     const leave = async () => {
-      await byId(run, 'CategoryNavigatorPage.appBar.close').click();
+      await byId(run, 'CategoryAppBar.close').click();
       await byId(run, 'HomeCategoriesGrid.grid').waitFor();
     };
 
