@@ -74,7 +74,11 @@ describe('in English', () => {
     await run.page.getByTestId('CategoryNavigatorPage').waitFor();
     await run.page.getByTestId('HomeSearchSheet').waitFor({ state: 'detached' });
     await run.screenshot('home-search-opened-en');
-    await back(run);
+    // The navigator opens the chosen path; back walks up its levels and then closes it.
+    for (let i = 0; i < 4 && !(await run.page.getByTestId('HomeCategoriesGrid.grid').isVisible()); i++) {
+      await back(run);
+      await run.settled();
+    }
     await run.page.getByTestId('HomeCategoriesGrid.grid').waitFor();
     expect(run.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });

@@ -20,3 +20,5 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: props.testID, webViewUrl: props.source?.uri }),
   };
 });
+// The map's native module does not exist under Jest: screens that place a map get the fake.
+jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));

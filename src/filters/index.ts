@@ -1,3 +1,2 @@
 /** What other features and the app shell may use of this feature. */
 export { FiltersCitiesSheet } from './presentation/FiltersCitiesSheet';
-export { filtersModule, FiltersRepositoryKey } from './filtersModule';

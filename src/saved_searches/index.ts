@@ -2,4 +2,3 @@
 export * from './records';
 export type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
 export { savedSearchesModule, SavedSearchesRepositoryKey } from './savedSearchesModule';
-export { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';

@@ -1,11 +1,10 @@
 /** The saved searches' registrations: the repository over its datasource. */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
 import type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
-import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
 
 export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');
 
@@ -16,10 +15,5 @@ export function savedSearchesModule(c: Container): void {
       new SavedSearchesRepositoryImpl(
         new SavedSearchesDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
       ),
-  );
-  c.registerFactory(
-    SavedSearchesViewmodel,
-    () =>
-      new SavedSearchesViewmodel(c.get(LoggerKey), c.get(SavedSearchesRepositoryKey), c.get(AppViewmodelKey)),
   );
 }

@@ -15,7 +15,6 @@ import { adsMapViewModule } from '@/ads_map_view';
 import { authModule, SetupUserDataKey } from '@/auth';
 import { kitRegistrations } from '@/base/kitRegistrations';
 import { dbModule } from '@/db';
-import { filtersModule } from '@/filters';
 import { homeModule } from '@/home';
 import { jobApplicationsModule } from '@/job_applications';
 import { notificationsModule } from '@/notifications';
@@ -50,7 +49,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     adsMapViewModule,
     paymentModule,
     kitRegistrations,
-    filtersModule,
     reviewsModule,
     companiesModule,
   ];

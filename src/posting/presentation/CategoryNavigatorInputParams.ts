@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '@/core_sdk/records';
+import { deepEqual, defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryWithChildrenEntry } from '@/db';
 import type { SavedSearchModel } from '@/saved_searches/records';
 
@@ -48,6 +48,27 @@ export class CategoryNavigatorInputParams {
     this.savedSearch = init.savedSearch ?? null;
     this.adsScrollController = init.adsScrollController ?? null;
     this.adMatchedJobPVModel = init.adMatchedJobPVModel ?? null;
+  }
+
+  /**
+   * The same opening: mode and scroll position by identity, the rest by value, where a
+   * category counts by its id (the cache re-reads a category with fresh counts and
+   * children while the navigator is open, and that is no new navigator).
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof CategoryNavigatorInputParams)) return false;
+    const id = (e: CategoryWithChildrenEntry | null) => e?.parentCategory.id ?? null;
+    const ids = (l: readonly CategoryWithChildrenEntry[] | null) =>
+      l?.map((e) => e.parentCategory.id).join('/') ?? null;
+    return (
+      this.type === other.type &&
+      this.adsScrollController === other.adsScrollController &&
+      id(this.parentCateogry) === id(other.parentCateogry) &&
+      ids(this.currentCategories) === ids(other.currentCategories) &&
+      deepEqual(this.jumpPath, other.jumpPath) &&
+      deepEqual(this.savedSearch, other.savedSearch) &&
+      deepEqual(this.adMatchedJobPVModel, other.adMatchedJobPVModel)
+    );
   }
 
   /** Explores ads, jumping straight down `jumpPath` (with a saved search's filters, when given). */

@@ -15,7 +15,7 @@ export interface CategoriesTabBarProps {
 export function CategoriesTabBar({ categories, selectedIndex, onTap }: CategoriesTabBarProps) {
   const u = useLayoutUnits();
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row} testID="CategoriesTabBar">
+    <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.row} testID="CategoriesTabBar">
       {categories.map((entry, i) => {
         const selected = i === selectedIndex;
         return (
@@ -43,6 +43,7 @@ export function CategoriesTabBar({ categories, selectedIndex, onTap }: Categorie
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   row: { flexDirection: 'row' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   inactive: { opacity: 0.6 },

@@ -3,7 +3,13 @@
  * horizontal fling that starts at the leading edge calls `onSwipe`.
  */
 import { useRef, type ReactNode } from 'react';
-import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 
@@ -14,6 +20,8 @@ export interface SwipeWidgetProps {
   /** How far from the leading edge a drag may start (40). */
   readonly edgeWidth?: number;
   readonly testID?: string;
+  /** The detector's own layout (a page's body fills its place with flex 1). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** Logical pixels per second a fling must exceed. */
@@ -29,12 +37,24 @@ interface Sample {
   readonly t: number;
 }
 
-export function SwipeWidget({ child, disabled = false, onSwipe, edgeWidth = 40, testID }: SwipeWidgetProps) {
+export function SwipeWidget({
+  child,
+  disabled = false,
+  onSwipe,
+  edgeWidth = 40,
+  testID,
+  style,
+}: SwipeWidgetProps) {
   const rtl = useAppLanguage() === 'ar';
   const { width } = useWindowDimensions();
   // One drag at a time: whether it began at the edge and its last two positions.
   const drag = useRef<{ fromEdge: boolean; samples: Sample[] }>({ fromEdge: false, samples: [] });
-  if (disabled) return <View testID={testID}>{child}</View>;
+  if (disabled)
+    return (
+      <View testID={testID} style={style}>
+        {child}
+      </View>
+    );
 
   const sample = (e: GestureResponderEvent) => {
     const s = drag.current.samples;
@@ -64,6 +84,7 @@ export function SwipeWidget({ child, disabled = false, onSwipe, edgeWidth = 40, 
   return (
     <View
       testID={testID}
+      style={style}
       onStartShouldSetResponderCapture={onStart}
       onMoveShouldSetResponderCapture={onMove}
       onResponderMove={sample}

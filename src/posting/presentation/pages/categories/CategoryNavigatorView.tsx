@@ -124,10 +124,9 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
           onBack={onBack}
           onClose={vm.isPostingMode ? () => RootNavigation.navigator()?.pop() : undefined}
           actions={actions}
-          testID="CategoryNavigatorPage.appBar"
         />
         <View style={[styles.page, { borderTopWidth: 1, borderTopColor: COLORS.secondarySurface }]}>
-          <SwipeWidget child={body} disabled={vm.mapVisible} onSwipe={onBack} />
+          <SwipeWidget child={body} disabled={vm.mapVisible} onSwipe={onBack} style={styles.page} />
         </View>
       </BaseReactiveLoader>
     </SafeAreaView>

@@ -260,3 +260,20 @@ describe('CategoryNavigatorViewmodel jumps and drafts', () => {
     expect([vm.draftOffer, deleteDraft.mock.calls.length]).toEqual([null, deletes]);
   });
 });
+
+describe('CategoryNavigatorInputParams', () => {
+  it('counts a category re-read with fresh counts as the same opening', async () => {
+    const [a, b] = await new CategoryEntityMapper().forLists([
+      node('R', 0, [], 2),
+      node('R', 0, [], 2, { adsCount: 9 }),
+    ]);
+    const open = (row: typeof a) =>
+      new CategoryNavigatorInputParams({
+        type: 'ExploreAds',
+        parentCateogry: new CategoryWithChildrenEntry(row!),
+        currentCategories: [new CategoryWithChildrenEntry(row!)],
+      });
+    expect(open(a).equals(open(b))).toBe(true);
+    expect(open(a).equals(new CategoryNavigatorInputParams({ type: 'Posting' }))).toBe(false);
+  });
+});

@@ -72,8 +72,10 @@ function fromCategory(
   categories: readonly CategoryWithChildrenEntry[],
   category: CategoryWithChildrenEntry,
 ): CategoryPathUiModel {
+  // By id: the same category read at another time may differ in its counts or children.
+  const id = category.parentCategory.id;
   return new CategoryPathUiModel(
-    categories.findIndex((c) => c.equals(category)),
+    categories.findIndex((c) => c.parentCategory.id === id),
     categories,
   );
 }

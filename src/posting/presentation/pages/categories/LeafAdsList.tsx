@@ -22,7 +22,7 @@ export const LeafAdsList = observer(function LeafAdsList({ vm }: { vm: CategoryN
       <Text style={[bodyMediumR(ctx, COLORS.secondaryText), styles.centre]}>
         {tr('msg_leaf_ads_stand_in')}
       </Text>
-      <Text style={bodySmallR(ctx, COLORS.tertiaryText)} testID="LeafAdsList.filters">
+      <Text style={[bodySmallR(ctx, COLORS.tertiaryText), styles.wide]} testID="LeafAdsList.filters">
         {JSON.stringify({ filters: applied.filters ?? [], sort: applied.sorter?.toJson() ?? null })}
       </Text>
     </ScrollView>
@@ -32,4 +32,5 @@ export const LeafAdsList = observer(function LeafAdsList({ vm }: { vm: CategoryN
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   centre: { textAlign: 'center' },
+  wide: { alignSelf: 'stretch', textAlign: 'center' },
 });

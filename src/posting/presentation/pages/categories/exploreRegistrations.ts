@@ -6,7 +6,7 @@
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
 import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
-import { SavedSearchesViewmodel } from '@/saved_searches';
+import { SavedSearchesViewmodel, savedSearchesPresentationModule } from '@/saved_searches/kit';
 import { DeleteDraftInteractor } from '../../../domain/interactors/DeleteDraftInteractor';
 import { IsDraftExistInteractor } from '../../../domain/interactors/IsDraftExistInteractor';
 import { ObserveCategoriesWithChildrenInteractor } from '../../../domain/interactors/ObserveCategoriesWithChildrenInteractor';
@@ -18,6 +18,7 @@ import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 export function exploreRegistrations(c: Container): void {
   filtersPresentationModule(c);
+  savedSearchesPresentationModule(c);
   if (c.isRegistered(CategoryNavigatorViewmodel)) return;
   c.registerFactoryParam<CategoryNavigatorViewmodel, CategoryNavigatorInputParams>(
     CategoryNavigatorViewmodel,

@@ -1,0 +1,233 @@
+/**
+ * @jest-environment node
+ *
+ * Exploring a category on the web target, against the stand-in: the levels from the
+ * home tab, a leaf's explore page with quick access, the filters, sort and cities
+ * sheets with the live count, the map toggle of real estate, and the posting tab's
+ * draft offer. In English (Lina) and in Arabic (Omar's language), signed in.
+ */
+import { filtersState } from '@tools/stand-in-server/routes/filters';
+import { postingState } from '@tools/stand-in-server/routes/ads-draft';
+import { flatCategories } from '@tools/stand-in-server/routes/catalogue';
+import { startApp, type AppRun } from './harness';
+import { config, LINA, OMAR, openHome } from './homeSteps';
+
+const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
+const CARS = '6200d3d1b23b5c2d6a4a0a01';
+const REAL_ESTATE = '6200d3e7b23b5c2d6a4a04fb';
+
+const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
+const input = (run: AppRun, id: string) =>
+  run.page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+const counts = (run: AppRun) =>
+  filtersState(run.server.context).requests.filter((r) => r.path === '/ads/live/count');
+
+async function until(check: () => boolean, what: string, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** From the home tab down to a leaf under `root` → `levelOne`: the first level-two tile, or its first child. */
+async function openLeaf(run: AppRun, root: string, levelOne: string) {
+  await byId(run, `HomeCategoryCard.${root}`).click();
+  await byId(run, 'CategoriesLevelOnePage').waitFor();
+  await byId(run, `CategoryCard.${levelOne}`).click();
+  await byId(run, 'CategoriesLevelTwoPage').waitFor();
+  await run.page.locator('[data-testid^="CategoryTile."][data-testid$=".tap"]').first().waitFor();
+  await run.page.locator('[data-testid^="CategoryTile."][data-testid$=".tap"]').first().click();
+  const child = run.page.locator('[data-testid^="CategoryTile.child."]').first();
+  if (await child.isVisible()) await child.click();
+  await byId(run, 'CategoryExplorePage').waitFor();
+}
+
+const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
+
+describe('in English', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+    await openHome(run, LINA);
+  });
+  afterAll(() => run?.close());
+
+  it('walks home → root → levels → a leaf, whose description is asked with its root first', async () => {
+    await byId(run, `HomeCategoryCard.${MOTORS}`).click();
+    await byId(run, 'CategoriesLevelOnePage').waitFor();
+    await run.screenshot('explore-level-one-en');
+    await byId(run, `CategoryCard.${CARS}`).click();
+    await byId(run, 'CategoriesLevelTwoPage').waitFor();
+    await run.screenshot('explore-level-two-en');
+    await appBarBack(run);
+    await byId(run, 'CategoriesLevelOnePage').waitFor();
+    await byId(run, `HomeCategoryCard.${MOTORS}`).waitFor({ state: 'detached' });
+    await appBarBack(run);
+    await byId(run, 'HomeCategoriesGrid.grid').waitFor();
+
+    await openLeaf(run, MOTORS, CARS);
+    const described = filtersState(run.server.context).requests.filter((r) => /\/fields$/.test(r.path));
+    expect(described.at(-1)!.query[0]).toEqual(['rootId', MOTORS]);
+    await byId(run, 'AdsQuickAccess').waitFor();
+    await run.screenshot('explore-leaf-en');
+  });
+
+  it('quick-access chips drill the menu field', async () => {
+    await byId(run, 'AdsQuickAccess.chips.0').click();
+    await run.page.getByText('Corolla (3)').waitFor();
+    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"lvl1Id":"make-toyota"');
+    await run.screenshot('explore-quick-access-en');
+    await byId(run, 'AdsQuickAccess.chips.0').click();
+    await run.page.getByText('XLi (2)').waitFor();
+  });
+
+  it('a minimum price counts once, apply marks the button; reset, sort and cities sheets', async () => {
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    await byId(run, 'NumericFilterPage').waitFor();
+    await until(() => counts(run).length > 0, 'the opening count');
+    const before = counts(run).length;
+    await input(run, 'NumericFilterPage.min').pressSequentially('1500000', { delay: 30 });
+    await until(() => counts(run).length > before, 'the count of the typed minimum');
+    const sent = counts(run).slice(before);
+    expect(sent).toHaveLength(1);
+    expect((sent[0]!.body as { filters: unknown[] }).filters).toEqual([
+      { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
+    ]);
+    await run.page.getByText(/^Show \d+ results$/).waitFor();
+    await run.screenshot('explore-filters-sheet-en');
+
+    await byId(run, 'AdsFiltersSheet.sort').click();
+    await byId(run, 'AdsSortSheet').waitFor();
+    await run.screenshot('explore-sort-sheet-en');
+    await byId(run, 'AdsSortSheet.option.0.1').click();
+    await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
+    await run.page.getByText('Price: highest first').waitFor();
+
+    await byId(run, 'AdsFiltersSheet.city').click();
+    await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
+    await run.screenshot('explore-cities-sheet-en');
+    await byId(run, 'FiltersCitiesSheet.city.3').click();
+    await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    await until(
+      () => counts(run).at(-1)!.body !== null && (counts(run).at(-1)!.body as { city: unknown }).city === '3',
+      'the count in the chosen city',
+    );
+
+    await byId(run, 'AdsFiltersSheet.apply').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"min":1500000');
+    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('price_desc');
+    await run.screenshot('explore-applied-en');
+
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    // Restored in grouped form.
+    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('1,500,000');
+    await byId(run, 'AdsFiltersSheet.reset').click();
+    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('');
+    await run.page.getByText('All cities').first().waitFor();
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"min":1500000');
+  });
+
+  it('back leaves the leaf for its level, then the levels for the home page', async () => {
+    await appBarBack(run);
+    await byId(run, 'CategoriesLevelTwoPage').waitFor();
+    await appBarBack(run);
+    await byId(run, 'CategoriesLevelOnePage').waitFor();
+    await appBarBack(run);
+    await byId(run, 'HomeCategoriesGrid.grid').waitFor();
+  });
+
+  it('real estate offers the map', async () => {
+    await openLeaf(run, REAL_ESTATE, '6200d3e7b23b5c2d6a4a0b01');
+    await byId(run, 'CategoryExplorePage.map').click();
+    await byId(run, 'CategoryExplorePage.mapView').waitFor();
+    await run.screenshot('explore-map-en');
+    await byId(run, 'CategoryExplorePage.map').click();
+    await byId(run, 'LeafAdsList').waitFor();
+    for (let i = 0; i < 3; i++) await appBarBack(run);
+    await byId(run, 'HomeCategoriesGrid.grid').waitFor();
+  });
+
+  describe('the posting tab with a stored draft', () => {
+    const storeDraft = () =>
+      postingState(run.server.context).drafts.set(LINA, {
+        id: 'draftd0000000000000000001',
+        // A leaf's whole path: restoring it opens the posting page.
+        path: flatCategories(run.server.context).find((n) => n.level === 3 && n.root.id === MOTORS)!.path,
+        options: {},
+        fields: new Map(),
+      });
+    const openPosting = async () => {
+      await byId(run, 'NavBarTile.posting').click();
+      await byId(run, 'DraftRestoreDialog').waitFor();
+    };
+    const leave = async () => {
+      await byId(run, 'CategoryAppBar.close').click();
+      await byId(run, 'HomeCategoriesGrid.grid').waitFor();
+    };
+
+    it('OK restores the draft on its leaf', async () => {
+      storeDraft();
+      await openPosting();
+      await run.screenshot('explore-draft-dialog-en');
+      await byId(run, 'TevoraConfirmDialog.confirm').click();
+      await byId(run, 'PostingPageStandIn.draft').waitFor();
+      await run.screenshot('explore-draft-restored-en');
+      await leave();
+    });
+
+    it('the close control keeps the draft', async () => {
+      await openPosting();
+      await byId(run, 'TevoraDialog.close').click();
+      await byId(run, 'DraftRestoreDialog').waitFor({ state: 'detached' });
+      await byId(run, 'CategoriesLevelZeroPage').waitFor();
+      expect(postingState(run.server.context).drafts.has(LINA)).toBe(true);
+      await leave();
+    });
+
+    it('cancel discards it', async () => {
+      await openPosting();
+      await byId(run, 'TevoraConfirmDialog.cancel').click();
+      await run.server.received({ method: 'DELETE', path: '/ads/draft' });
+      expect(postingState(run.server.context).drafts.has(LINA)).toBe(false);
+      await byId(run, 'CategoriesLevelZeroPage').waitFor();
+      await run.screenshot('explore-posting-levels-en');
+      await leave();
+    });
+  });
+});
+
+describe('in Arabic', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: 'ar-SY' });
+    await openHome(run, OMAR);
+  });
+  afterAll(() => run?.close());
+
+  it('walks to a leaf and opens the filters sheet, in Arabic', async () => {
+    await byId(run, `HomeCategoryCard.${MOTORS}`).click();
+    await byId(run, 'CategoriesLevelOnePage').waitFor();
+    await run.screenshot('explore-level-one-ar');
+    await byId(run, `CategoryCard.${CARS}`).click();
+    await byId(run, 'CategoriesLevelTwoPage').waitFor();
+    await run.screenshot('explore-level-two-ar');
+    await run.page.locator('[data-testid^="CategoryTile."][data-testid$=".tap"]').first().click();
+    const child = run.page.locator('[data-testid^="CategoryTile.child."]').first();
+    if (await child.isVisible()) await child.click();
+    await byId(run, 'CategoryExplorePage').waitFor();
+    await byId(run, 'AdsQuickAccess').waitFor();
+    await run.screenshot('explore-leaf-ar');
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'NumericFilterPage').waitFor();
+    await expect(input(run, 'NumericFilterPage.min').getAttribute('placeholder')).resolves.toBe('الأدنى');
+    await run.screenshot('explore-filters-sheet-ar');
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+});

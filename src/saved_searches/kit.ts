@@ -1,0 +1,19 @@
+/**
+ * The saved searches' screen-side parts, for the explore pages. Only code that loads on
+ * first use imports this file.
+ */
+import type { Container } from '@/app/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import { SavedSearchesRepositoryKey } from './savedSearchesModule';
+import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
+
+export { SavedSearchesViewmodel };
+
+export function savedSearchesPresentationModule(c: Container): void {
+  if (c.isRegistered(SavedSearchesViewmodel)) return;
+  c.registerFactory(
+    SavedSearchesViewmodel,
+    () =>
+      new SavedSearchesViewmodel(c.get(LoggerKey), c.get(SavedSearchesRepositoryKey), c.get(AppViewmodelKey)),
+  );
+}
