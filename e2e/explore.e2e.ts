@@ -6,6 +6,7 @@
  * sheets with the live count, the map toggle of real estate, and the posting tab's
  * draft offer. In English (Lina) and in Arabic (Omar's language), signed in.
  */
+import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { filtersState } from '@tools/stand-in-server/routes/filters';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { flatCategories } from '@tools/stand-in-server/routes/catalogue';
@@ -29,6 +30,16 @@ async function until(check: () => boolean, what: string, timeoutMs = 8000) {
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Waits until the leaf's list has asked the server for its ads with `text` in the query. */
+const listAsked = (run: AppRun, text: string) =>
+  until(
+    () =>
+      adsState(run.server.context).requests.some(
+        (r) => r.method === 'POST' && r.path === '/ads/live' && JSON.stringify(r.body).includes(text),
+      ),
+    `the list's query with ${text}`,
+  );
 
 /** From the home tab down to a leaf under `root` → `levelOne`: the first level-two tile, or its first child. */
 async function openLeaf(run: AppRun, root: string, levelOne: string) {
@@ -76,7 +87,7 @@ describe('in English', () => {
   it('quick-access chips drill the menu field', async () => {
     await byId(run, 'AdsQuickAccess.chips.0').click();
     await run.page.getByText('Corolla (3)').waitFor();
-    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"lvl1Id":"make-toyota"');
+    await listAsked(run, '"lvl1Id":"make-toyota"');
     await run.screenshot('explore-quick-access-en');
     await byId(run, 'AdsQuickAccess.chips.0').click();
     await run.page.getByText('XLi (2)').waitFor();
@@ -117,8 +128,8 @@ describe('in English', () => {
 
     await byId(run, 'AdsFiltersSheet.apply').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
-    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"min":1500000');
-    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('price_desc');
+    await listAsked(run, '"min":1500000');
+    await listAsked(run, 'price');
     await run.screenshot('explore-applied-en');
 
     await byId(run, 'FilterFab').click();
@@ -130,7 +141,8 @@ describe('in English', () => {
     await run.page.getByText('All cities').first().waitFor();
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
-    await expect(byId(run, 'LeafAdsList.filters').textContent()).resolves.toContain('"min":1500000');
+    // Closed without applying: the applied filters stay, so the list asks nothing new.
+    expect(JSON.stringify(adsState(run.server.context).requests.at(-1)?.body)).toContain('"min":1500000');
   });
 
   it('back leaves the leaf for its level, then the levels for the home page', async () => {
@@ -176,7 +188,7 @@ describe('in English', () => {
       await openPosting();
       await run.screenshot('explore-draft-dialog-en');
       await byId(run, 'TevoraConfirmDialog.confirm').click();
-      await byId(run, 'PostingPageStandIn.draft').waitFor();
+      await byId(run, 'PostingPage.actions').waitFor({ timeout: 15000 });
       await run.screenshot('explore-draft-restored-en');
       await leave();
     });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdsPage, GetAdsInteractorParams } from '@/ads';
+import { FavouritesCountsFilter } from './FavouritesCountsFilter';
 
 export interface FavouriteAdsListProps {
   /** Only the favourites under this root category; all of them without one. */
@@ -22,10 +24,11 @@ export function FavouriteAdsList({ rootCategoryId = null }: FavouriteAdsListProp
   );
 }
 
-/** The favourites tab of the base page. */
+/** The favourites tab of the base page: the favourites, narrowed by the chosen root category. */
 export function FavouriteAdsPage() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const [root, setRoot] = useState<string | null>(null);
   return (
     <SafeAreaView
       edges={['top']}
@@ -35,7 +38,8 @@ export function FavouriteAdsPage() {
       <View style={{ paddingHorizontal: u.w(16), paddingVertical: u.h(12) }}>
         <Text style={titleLargS(ctx, COLORS.primaryText)}>{tr('lbl_favourites')}</Text>
       </View>
-      <FavouriteAdsList />
+      <FavouritesCountsFilter onRootChange={setRoot} />
+      <FavouriteAdsList rootCategoryId={root} />
     </SafeAreaView>
   );
 }

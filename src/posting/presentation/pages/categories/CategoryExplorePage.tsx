@@ -1,15 +1,16 @@
 /** The ads of the explored category: quick access above the list, the filter button, and the map toggle where offered. */
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AdsMapViewPage } from '@/ads_map_view';
 import { AppAssets, asImage, COLORS } from '@/app/theme';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdsFiltersSheet } from '@/filters/kit';
 import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
-import { LeafAdsList } from './LeafAdsList';
-import { MapViewStandIn } from './MapViewStandIn';
+import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
 
 export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm,
@@ -17,10 +18,11 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm: CategoryNavigatorViewmodel;
 }) {
   const u = useLayoutUnits();
+  const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
   return (
     <View style={styles.fill} testID="CategoryExplorePage">
       {vm.mapVisible ? (
-        <MapViewStandIn vm={vm} />
+        <AdsMapViewPage search={leafAdsQuery(vm, onTotal)} />
       ) : (
         <View style={styles.fill}>
           <AdsQuickAccess navigator={vm} />

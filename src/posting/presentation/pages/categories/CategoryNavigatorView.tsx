@@ -26,7 +26,8 @@ import { CategoryExplorePage } from './CategoryExplorePage';
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { DraftRestoreDialog } from './DraftRestoreDialog';
 import { exploreRegistrations } from './exploreRegistrations';
-import { PostingPageStandIn } from './PostingPageStandIn';
+import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
+import { PostingPage } from '@/posting/presentation/PostingPage';
 
 exploreRegistrations(getIt);
 
@@ -106,7 +107,8 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
       </Pressable>
     ) : null;
   let body;
-  if (vm.openPostingPage) body = <PostingPageStandIn vm={vm} />;
+  if (vm.openPostingPage)
+    body = <PostingPage inputParams={PostingInputParams.draft(vm.restoredDraft, vm.pathAsString)} />;
   else if (vm.openAdsExplorePage || vm.openCompaniesExplorePage) body = <CategoryExplorePage vm={vm} />;
   else if (vm.currentCategories === null) body = null;
   else body = vm.uiLevel === 0 ? <CategoriesLevelZeroPage vm={vm} /> : <CategoriesLevelOnePage vm={vm} />;
