@@ -157,7 +157,7 @@ describe('in English', () => {
   it('real estate offers the map', async () => {
     await openLeaf(run, REAL_ESTATE, '6200d3e7b23b5c2d6a4a0b01');
     await byId(run, 'CategoryExplorePage.map').click();
-    await byId(run, 'CategoryExplorePage.mapView').waitFor();
+    await byId(run, 'AdsMapViewPage').waitFor();
     await run.screenshot('explore-map-en');
     await byId(run, 'CategoryExplorePage.map').click();
     await byId(run, 'LeafAdsList').waitFor();
@@ -179,7 +179,7 @@ describe('in English', () => {
       await byId(run, 'DraftRestoreDialog').waitFor();
     };
     const leave = async () => {
-      await byId(run, 'CategoryAppBar.close').click();
+      await byId(run, 'CategoryAppBar.close').last().click();
       await byId(run, 'HomeCategoriesGrid.grid').waitFor();
     };
 

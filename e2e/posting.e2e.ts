@@ -109,6 +109,7 @@ describe.each([
     await run.screenshot(`posting-preview-${lang}`);
     await run.page.getByTestId('AdDetailsPage.submitPreview').click();
     await run.page.getByTestId('SelectPackagePage').waitFor();
+    await run.page.getByTestId('PackageCard.NONE').click();
     await run.screenshot(`posting-package-${lang}`);
     await run.page.getByTestId('SelectPackagePage.pay').click();
     await run.page
