@@ -1,6 +1,6 @@
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { AdsManagementPage } from '@/ads';
 
-/** The account's own ads under the header card; the own-ads page of the ads feature takes this place. */
+/** The account's own ads under the header card: a tab per ads category, chips by state. */
 export function ProfileOwnAds() {
-  return <StandInBody title="lbl_my_ads" text="msg_stand_in_own_ads" testID="ProfileOwnAds" />;
+  return <AdsManagementPage embedded />;
 }

@@ -25,7 +25,10 @@ import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteracto
 import { AdsManagementViewmodel } from '../viewmodels/AdsManagementViewmodel';
 import { AdsPageView } from './AdsPageView';
 
-export type AdsManagementPageProps = Record<string, never>;
+export interface AdsManagementPageProps {
+  /** Inside another page (the profile tab): no app bar of its own and no back. */
+  readonly embedded?: boolean;
+}
 
 const CHIPS: readonly ProfileAdsCategoryType[] = ['Live', 'Request', 'Inactive'];
 
@@ -48,18 +51,29 @@ const TAB_LABEL: Record<ProfileAdsCategory, TranslationKey> = {
   My_Services: 'lbl_my_services',
 };
 
-export const AdsManagementPageView = observer(function AdsManagementPageView() {
+export const AdsManagementPageView = observer(function AdsManagementPageView({
+  embedded = false,
+}: AdsManagementPageProps) {
   const app = getIt.get(AppViewmodelKey);
   const user = app.isLoggedIn ? app.authUser : null;
   const categories = user?.adsCategory ?? [];
+  const content =
+    user && categories.length > 0 ? (
+      // A new set of tabs (another account) starts over.
+      <OwnAds key={categories.join()} user={user} categories={categories} />
+    ) : (
+      <TevoraEmptyWidget type="Ads" />
+    );
+  if (embedded) {
+    return (
+      <View style={styles.fill} testID="AdsManagementPage">
+        {content}
+      </View>
+    );
+  }
   return (
     <AppBarPage title="lbl_my_ads" testID="AdsManagementPage">
-      {user && categories.length > 0 ? (
-        // A new set of tabs (another account) starts over.
-        <OwnAds key={categories.join()} user={user} categories={categories} />
-      ) : (
-        <TevoraEmptyWidget type="Ads" />
-      )}
+      {content}
     </AppBarPage>
   );
 });

@@ -2,6 +2,7 @@
  * The ads list and the owner's ads page as others open them: the explore navigator,
  * the favourites tab, the company page and the profile.
  */
+import type { AdsManagementPageProps } from './AdsManagementPageView';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AdsManagementPageBody, AdsPageBody } from './adsPages';
 import type { AdsPageProps } from './AdsPageView';
@@ -13,8 +14,8 @@ export function AdsPage(props: AdsPageProps) {
 }
 
 export const AdsManagementPage = Object.assign(
-  function AdsManagementPage() {
-    return <AdsManagementPageBody />;
+  function AdsManagementPage(props: AdsManagementPageProps) {
+    return <AdsManagementPageBody {...props} />;
   },
   {
     /** Pushes the signed-in user's own ads on the root navigator. */
