@@ -118,12 +118,10 @@ describe.each([
     await run.page.mouse.down();
     await run.page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2 + 40, { steps: 8 });
     await run.page.mouse.up();
-    // Nothing while the camera has been still for less than the quiet period, then one query.
-    await new Promise((r) => setTimeout(r, 200));
-    expect(mapCalls(run).length).toBe(before);
-    for (let i = 0; i < 40 && mapCalls(run).length === before; i++)
-      await new Promise((r) => setTimeout(r, 50));
-    await new Promise((r) => setTimeout(r, 300));
+    // One query once the camera has been still for the quiet period (the period itself is
+    // timed in the viewmodel's tests), and no second one once the page has settled.
+    for (let i = 0; i < 600 && mapCalls(run).length === before; i++) await run.nextFrame();
+    await run.settled();
     expect(mapCalls(run).length).toBe(before + 1);
   });
 });

@@ -23,17 +23,19 @@ const input = (run: AppRun, id: string) =>
 const counts = (run: AppRun) =>
   filtersState(run.server.context).requests.filter((r) => r.path === '/ads/live/count');
 
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
+/** Waits, frame by frame of the page, until the stand-in has seen what `check` looks for. */
+async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
+    await run.nextFrame();
   }
 }
 
 /** Waits until the leaf's list has asked the server for its ads with `text` in the query. */
 const listAsked = (run: AppRun, text: string) =>
   until(
+    run,
     () =>
       adsState(run.server.context).requests.some(
         (r) => r.method === 'POST' && r.path === '/ads/live' && JSON.stringify(r.body).includes(text),
@@ -97,10 +99,10 @@ describe('in English', () => {
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
     await byId(run, 'NumericFilterPage').waitFor();
-    await until(() => counts(run).length > 0, 'the opening count');
+    await until(run, () => counts(run).length > 0, 'the opening count');
     const before = counts(run).length;
     await input(run, 'NumericFilterPage.min').pressSequentially('1500000', { delay: 30 });
-    await until(() => counts(run).length > before, 'the count of the typed minimum');
+    await until(run, () => counts(run).length > before, 'the count of the typed minimum');
     const sent = counts(run).slice(before);
     expect(sent).toHaveLength(1);
     expect((sent[0]!.body as { filters: unknown[] }).filters).toEqual([
@@ -122,6 +124,7 @@ describe('in English', () => {
     await byId(run, 'FiltersCitiesSheet.city.3').click();
     await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
     await until(
+      run,
       () => counts(run).at(-1)!.body !== null && (counts(run).at(-1)!.body as { city: unknown }).city === '3',
       'the count in the chosen city',
     );

@@ -26,9 +26,9 @@ async function openApplications(run: AppRun, adId: string, profile = false) {
   await run.page.getByTestId('JobApplicationTile.0').waitFor({ timeout: 20000 });
 }
 
-/** Waits until the stand-in has seen what `test` looks for. */
-async function until(test: () => boolean) {
-  for (let i = 0; i < 300 && !test(); i++) await new Promise((r) => setTimeout(r, 50));
+/** Waits, frame by frame of the page, until the stand-in has seen what `test` looks for. */
+async function until(run: AppRun, test: () => boolean) {
+  for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
   expect(test()).toBe(true);
 }
 
@@ -73,7 +73,7 @@ describe('an employer in English', () => {
           .filter((r) => r.path.includes('/applicants/'))
           .at(-1)!.query,
       ).get('sort');
-    await until(() => lastSort() === '-vacancyRate');
+    await until(run, () => lastSort() === '-vacancyRate');
     await run.page.getByTestId('JobApplicationTile.0').waitFor();
     await run.screenshot('job-applications-sorted-en');
   });
@@ -115,11 +115,11 @@ describe('an employer in English', () => {
     const before = sent(run).filter((r) => r.path.includes('/applicants/')).length;
     await tap(run, 'JobApplicationStatesPage.NOT_AVAILABLE');
     await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
-    await until(() => sent(run).filter((r) => r.path.includes('/applicants/')).length > before);
+    await until(run, () => sent(run).filter((r) => r.path.includes('/applicants/')).length > before);
     await run.page.getByText('4 applicants').waitFor();
     await tap(run, 'JobApplicationsPage.more');
     await tap(run, 'JobApplicationsSettingsSheet.markAll');
-    await until(() => sent(run).some((r) => r.path.endsWith('/mark-all-seen')));
+    await until(run, () => sent(run).some((r) => r.path.endsWith('/mark-all-seen')));
     await run.screenshot('job-applications-after-en');
   });
 });
@@ -152,7 +152,7 @@ describe('a candidate in Arabic', () => {
     await run.screenshot('job-vacancy-questions-ar');
     await tap(run, 'JobVacancyQuestionsSheet.submit');
     await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor({ state: 'detached' });
-    await until(() => sent(run).some((r) => r.path.includes('/apply/')));
+    await until(run, () => sent(run).some((r) => r.path.includes('/apply/')));
     await run.page.getByText('تم التقديم').first().waitFor();
     await run.screenshot('job-application-applied-ar');
   });
