@@ -82,28 +82,36 @@ describe('language change', () => {
     await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }));
     expect(ucaState(server.context).preferenceCalls).toHaveLength(1);
     expect(s.prefs.language).toBe('Arabic');
+    // The city reload runs on; the server stays up until it has answered.
+    await until(() => s.preferred()?.name?.value === 'دمشق', 'the city renamed in Arabic');
   });
 
-  it('logs by kind, without its text, a city reload that fails, and keeps the language', async () => {
-    const s = await setup();
-    const lines: string[] = [];
-    const failing: LanguageShell = {
-      ...s.shell,
-      preferedCity: damascusEn,
-      reloadCities: () => Promise.reject(new TypeError('{"cities":"at_0123456789abcdef0123"}')),
-    };
-    const interactor = new ChangeLanguageInteractor(
-      s.prefs,
-      s.datasource,
-      () => failing,
-      (l) => lines.push(l),
-    );
-    await expect(
-      interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: false })),
-    ).resolves.toBe('Arabic');
-    await until(() => lines.length > 0, 'the logged failure');
-    expect(lines).toEqual(['error in keeping the preferred city TypeError']);
-  });
+  it.each([
+    ['with', damascusEn],
+    ['without', null],
+  ])(
+    'logs by kind, without its text, a city reload that fails %s a preferred city, and keeps the language',
+    async (_, preferred) => {
+      const s = await setup();
+      const lines: string[] = [];
+      const failing: LanguageShell = {
+        ...s.shell,
+        preferedCity: preferred,
+        reloadCities: () => Promise.reject(new TypeError('{"cities":"at_0123456789abcdef0123"}')),
+      };
+      const interactor = new ChangeLanguageInteractor(
+        s.prefs,
+        s.datasource,
+        () => failing,
+        (l) => lines.push(l),
+      );
+      await expect(
+        interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: false })),
+      ).resolves.toBe('Arabic');
+      await until(() => lines.length > 0, 'the logged failure');
+      expect(lines).toEqual(['error in keeping the preferred city TypeError']);
+    },
+  );
 
   it('has a text form naming both fields', () => {
     expect(String(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: true }))).toBe(

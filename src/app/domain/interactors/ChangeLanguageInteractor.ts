@@ -64,11 +64,12 @@ export class ChangeLanguageInteractor extends ResultInteractor<ChangeLanguageInt
     const cities = shell.reloadCities();
     shell.reloadCountries();
     const previous = shell.preferedCity;
-    if (cities && previous) {
-      // The preferred city takes its names in the new language once the cities arrive.
+    if (cities) {
+      // The preferred city takes its names in the new language once the cities arrive;
+      // a failed reload is only logged, with or without a preferred city.
       Promise.resolve(cities)
         .then((list) => {
-          const same = list?.find((c) => c.id === previous.id);
+          const same = previous ? list?.find((c) => c.id === previous.id) : undefined;
           return same ? shell.updatePreferedCity(same) : undefined;
         })
         .catch((e: unknown) => this.devLog(`error in keeping the preferred city ${errorKind(e)}`));
