@@ -4,56 +4,22 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AdInputParams, AdTile, GetAdsInteractorParams, type GetCompanyAdsInteractorParams } from '@/ads';
+import { AdsPage, GetAdsInteractorParams } from '@/ads';
 import { COLORS } from '@/app/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
-import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { BaseLoader } from '@/base/presentation/views/BaseLoader';
-import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '@/posting';
 import type { CompanyTab } from '@/companies/data/models/CompanyDetailsModel';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
 import { CountsSection2 } from './components/CountsSection2';
-import { CompanyAdsListViewmodel } from './viewmodels/CompanyAdsListViewmodel';
 import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
-
-/** The company's ads for a query, two a row; stands where the shared ads list page goes. */
-export const CompanyAdsList = observer(function CompanyAdsList({
-  params,
-}: {
-  params: GetCompanyAdsInteractorParams;
-}) {
-  const u = useLayoutUnits();
-  const vm = useViewmodel(CompanyAdsListViewmodel, params);
-  useReactiveViewmodel(vm, { name: 'CompanyAdsList' });
-  const controller = vm.pager.pagingController;
-  if (!controller) return <BaseLoader />;
-  return (
-    <BasePaginatedList
-      pagingController={controller}
-      pager={vm.pager}
-      keyOf={(ad, i) => ad.id ?? String(i)}
-      itemBuilder={(_, ad) => (
-        <View style={{ paddingHorizontal: u.w(16) }}>
-          {AdTile.liveByParams(new AdInputParams({ ad }), u.h(220))}
-        </View>
-      )}
-      separatorBuilder={() => <View style={{ height: u.h(8) }} />}
-      contentContainerStyle={{ paddingVertical: u.h(8) }}
-      emptyView={<TevoraEmptyWidget type="Ads" />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
-      testID="CompanyAdsList"
-    />
-  );
-});
 
 export interface CompanyAdsPageProps {
   readonly tab: CompanyTab;
@@ -117,7 +83,7 @@ export const CompanyAdsPage = observer(function CompanyAdsPage({
         </View>
       </View>
       <View style={{ flex: 1 }}>
-        <CompanyAdsList params={params} />
+        <AdsPage params={params} testID="CompanyAdsList" />
       </View>
       {showActionBar ? <CompanyBottomActionBar account={agent ?? company} /> : null}
     </View>

@@ -2,7 +2,6 @@
  * The stores of the companies screens, registered when their chunk first loads: only
  * those screens make them, so the web build's first screen carries none of them.
  */
-import { GetAdsInteractor, type GetCompanyAdsInteractorParams } from '@/ads';
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -15,7 +14,6 @@ import { GetCompaniesInteractor } from '../domain/interactors/GetCompaniesIntera
 import type { GetCompaniesInteractorParams } from '../domain/interactors/GetCompaniesInteractorParams';
 import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
 import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
-import { CompanyAdsListViewmodel } from './viewmodels/CompanyAdsListViewmodel';
 import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
@@ -72,9 +70,5 @@ export function companiesScreensModule(c: Container): void {
   c.registerFactory(
     FollowCountsViewmodel,
     () => new FollowCountsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(CompaniesRepositoryKey)),
-  );
-  c.registerFactoryParam<CompanyAdsListViewmodel, GetCompanyAdsInteractorParams>(
-    CompanyAdsListViewmodel,
-    (params) => new CompanyAdsListViewmodel(c.get(LoggerKey), sessionIn(c), params, c.get(GetAdsInteractor)),
   );
 }
