@@ -39,6 +39,7 @@ import type { CategoriesRepository } from './domain/repositories/CategoriesRepos
 import type { PostingRepository } from './domain/repositories/PostingRepository';
 import { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 import { PostingTitle } from './presentation/components/PostingTitle';
+import { navigatorScreens } from './presentation/navigatorScreens';
 
 export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
 /** The editable form of a published ad, read by the ads feature. */
@@ -117,6 +118,7 @@ export function postingModule(c: Container): void {
     () => new PostCompanyDetailsVacancyLogoInteractor(posting(), c.get(ImagePickerUtils)),
   );
   registerSheetViewerParts(c);
+  navigatorScreens.attach(c);
 }
 
 /** The title and chips the kit's sheet viewer draws, as the posting fields draw theirs. */

@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { reaction } from 'mobx';
 
-import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, COLORS } from '@/app/theme';
 import { SwipeWidget } from '@/base/presentation/components/layout/SwipeWidget';
@@ -25,11 +24,8 @@ import { CategoriesLevelOnePage, CategoriesLevelZeroPage } from './CategoriesLev
 import { CategoryExplorePage } from './CategoryExplorePage';
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { DraftRestoreDialog } from './DraftRestoreDialog';
-import { exploreRegistrations } from './exploreRegistrations';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '@/posting/presentation/PostingPage';
-
-exploreRegistrations(getIt);
 
 const backAction = createBackAction();
 
@@ -138,3 +134,5 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+export { exploreRegistrations as register } from './exploreRegistrations';

@@ -1,19 +1,18 @@
 /**
  * The navigator's screen-side registrations (its state and the filters it owns). They
- * come with the navigator's code, which on the web is a chunk of its own, and are
- * registered when that code first loads.
+ * come with the navigator's chunk (see navigatorScreens) and run once it arrives.
  */
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
 import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
 import { SavedSearchesViewmodel, savedSearchesPresentationModule } from '@/saved_searches/kit';
-import { DeleteDraftInteractor } from '../../../domain/interactors/DeleteDraftInteractor';
-import { IsDraftExistInteractor } from '../../../domain/interactors/IsDraftExistInteractor';
-import { ObserveCategoriesWithChildrenInteractor } from '../../../domain/interactors/ObserveCategoriesWithChildrenInteractor';
-import { RestoreDraftInteractor } from '../../../domain/interactors/RestoreDraftInteractor';
-import { UpdateCategoriesInteractor } from '../../../domain/interactors/UpdateCategoriesInteractor';
-import { UpdateExpandedPathInteractor } from '../../../domain/interactors/UpdateExpandedPathInteractor';
-import type { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
+import { DeleteDraftInteractor } from '@/posting/domain/interactors/DeleteDraftInteractor';
+import { IsDraftExistInteractor } from '@/posting/domain/interactors/IsDraftExistInteractor';
+import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
+import { RestoreDraftInteractor } from '@/posting/domain/interactors/RestoreDraftInteractor';
+import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
+import { UpdateExpandedPathInteractor } from '@/posting/domain/interactors/UpdateExpandedPathInteractor';
+import type { CategoryNavigatorInputParams } from '@/posting/presentation/CategoryNavigatorInputParams';
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 export function exploreRegistrations(c: Container): void {

@@ -1,0 +1,10 @@
+// The phone's bundle is loaded whole: the navigator's stores are registered at start-up.
+import type { Container } from '@/app/di/Container';
+import * as chunk from './pages/categories/CategoryNavigatorView';
+
+export const navigatorScreens = {
+  attach(c: Container): void {
+    chunk.register(c);
+  },
+  load: () => Promise.resolve(chunk),
+};

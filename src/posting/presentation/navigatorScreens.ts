@@ -1,0 +1,8 @@
+import { screensChunk } from '@/app/di/screensChunk';
+
+/**
+ * The navigator's code (its levels, the explore page, the filters and their sheets)
+ * comes in a chunk of its own on the web, which registers the navigator's stores when
+ * it first arrives.
+ */
+export const navigatorScreens = screensChunk(() => import('./pages/categories/CategoryNavigatorView'));
