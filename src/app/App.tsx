@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from './di/getIt';
+import { LoggerKey } from './di/keys';
 import { AppFlavor } from './flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
@@ -66,7 +67,13 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         const locale = localeOf(language);
         if (locale === currentLanguage()) return;
         void (async () => {
-          await localization?.setLocale(locale);
+          try {
+            await localization?.setLocale(locale);
+          } catch (e) {
+            // The texts of the new language could not be fetched: the app stays as it is.
+            getIt.get(LoggerKey).e(`language change failed: ${String(e)}`);
+            return;
+          }
           // Where the layout direction applies only at a start, start again once the
           // cache wipe of the change has gone through.
           await getIt

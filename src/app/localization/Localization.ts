@@ -41,15 +41,21 @@ export class Localization {
   async initialize(): Promise<AppLocale> {
     const savedRaw = (await this.store.readAll())[SAVED_LOCALE_KEY];
     this.current = startLocale(savedRaw, this.device.localeName());
-    await initI18n(this.current);
+    try {
+      await initI18n(this.current);
+    } catch {
+      // The Arabic texts come apart from the app on the web; without them, start in English.
+      this.current = FALLBACK_LOCALE;
+      await initI18n(this.current);
+    }
     this.direction.apply(this.current);
     return this.current;
   }
 
-  /** Switches translation and saves the choice for the next start. */
+  /** Switches translation and saves the choice for the next start; rejects, changing nothing, when the texts cannot be had. */
   async setLocale(locale: AppLocale): Promise<void> {
-    this.current = locale;
     await initI18n(locale);
+    this.current = locale;
     this.direction.apply(locale);
     await this.store.setItem(SAVED_LOCALE_KEY, locale);
   }

@@ -5,7 +5,8 @@
  */
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import { translations, type TranslationKey } from './resources';
+import { loadArabicTable } from './arabicTable';
+import { englishTable, type TranslationKey } from './resources';
 
 export type { TranslationKey } from './resources';
 
@@ -36,16 +37,25 @@ export const i18n: I18n = createInstance();
 
 /**
  * Starts translation in `locale`, or switches to it. The app shell calls this with the
- * app language; every text, relative time and long date follows it.
+ * app language; every text, relative time and long date follows it. Arabic texts are
+ * added the first time Arabic is asked for; if they cannot be had, the language stays
+ * as it was and the promise rejects.
  */
-export function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
-  if (i18n.isInitialized) return i18n.changeLanguage(locale);
-  return i18n.init({
-    lng: locale,
+export async function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
+  if (!i18n.isInitialized) startEnglish();
+  if (locale === 'ar' && !i18n.hasResourceBundle('ar', 'translation')) {
+    i18n.addResourceBundle('ar', 'translation', await loadArabicTable());
+  }
+  return i18n.changeLanguage(locale);
+}
+
+function startEnglish(): void {
+  void i18n.init({
+    lng: 'en',
     // A key the Arabic file lacks shows its English text rather than the bare key.
     fallbackLng: 'en',
     supportedLngs: ['en', 'ar'],
-    resources: { en: { translation: translations.en }, ar: { translation: translations.ar } },
+    resources: { en: { translation: englishTable } },
     // Arguments are inserted as they are: no HTML escaping, and never read as nested keys.
     interpolation: { escapeValue: false, skipOnVariables: true },
     keySeparator: false,
@@ -56,7 +66,7 @@ export function initI18n(locale: AppLocale = 'en'): Promise<unknown> {
 }
 
 // Synchronous start with English so that tr works before start-up has run (tests, early errors).
-void initI18n('en');
+startEnglish();
 
 /** The language translation currently follows (the app language once the shell has set it). */
 export function currentLanguage(): AppLocale {

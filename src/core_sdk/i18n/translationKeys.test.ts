@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AREAS, translations } from './resources';
+import { AREAS, translations } from './arabicResources';
 
 const SRC = path.resolve(__dirname, '../..');
 

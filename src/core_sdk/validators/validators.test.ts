@@ -1,4 +1,4 @@
-import { translations } from '../i18n/resources';
+import { translations } from '../i18n/arabicResources';
 import { tr } from '../i18n/tr';
 import { EMAIL_PATTERN, MultiOptionalValidator, RequiredValidator } from './FieldValidator';
 import { configureValidators, resetValidatorSettings } from './validatorSettings';

@@ -1,4 +1,4 @@
-import { translations } from '@/core_sdk/i18n/resources';
+import { translations } from '@/core_sdk/i18n/arabicResources';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
 import {
   GenderType,
