@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootNavigation } from '@/app/routes/RootNavigation';
 import { COLORS } from '@/app/theme';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { DetailsAppBar } from '@/base/presentation/components/display';
@@ -15,6 +16,7 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { tr } from '@/core_sdk/i18n/tr';
+import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { JobProfileDetailsPage } from './details/JobProfileDetailsPage';
@@ -30,6 +32,8 @@ export interface AdDetailsPageProps {
   /** Without a store: what the page's own store is made from (the id alone by default). */
   readonly params?: AdInputParams;
 }
+
+const backAction = createBackAction();
 
 /** The details page of the ad's root category. */
 export function detailsPageFor(ad: AdModel) {
@@ -81,6 +85,16 @@ export const AdDetailsView = observer(function AdDetailsView({
   );
   useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
   useDetailsStart(vm, viewmodel !== undefined);
+  // The back action (Escape in the browser) leaves the page, as its back buttons do; the
+  // page pushed last registered last, so it is asked first.
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        RootNavigation.navigator()?.pop();
+        return true;
+      }),
+    [],
+  );
   const insets = useSafeAreaInsets();
   const future = vm.adFuture;
   const bar = (

@@ -96,7 +96,13 @@ export function openThreeDots(vm: AdViewmodel): void {
 }
 
 /** The three-dots button; nothing while no ad is held and in the posting preview. */
-export const AdThreeDots = observer(function AdThreeDots({ viewmodel }: { viewmodel: AdViewmodel }) {
+export const AdThreeDots = observer(function AdThreeDots({
+  viewmodel,
+  testID = 'AdDetailsPage.more',
+}: {
+  viewmodel: AdViewmodel;
+  testID?: string;
+}) {
   const u = useLayoutUnits();
   if (!viewmodel.ad || viewmodel.isPreview) return null;
   return (
@@ -104,7 +110,7 @@ export const AdThreeDots = observer(function AdThreeDots({ viewmodel }: { viewmo
       onPress={() => openThreeDots(viewmodel)}
       accessibilityRole="button"
       accessibilityLabel={tr('lbl_more')}
-      testID="AdDetailsPage.more"
+      testID={testID}
       hitSlop={u.r(8)}
       style={({ pressed }) => [{ padding: u.r(6) }, pressed && styles.pressed]}
     >

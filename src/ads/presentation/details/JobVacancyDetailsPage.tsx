@@ -134,7 +134,6 @@ export function JobAppBar({
         subtitle={subtitle}
         onBack={() => RootNavigation.navigator()?.pop()}
         actions={<AdThreeDots viewmodel={viewmodel} />}
-        testID="JobAppBar"
       />
     </View>
   );

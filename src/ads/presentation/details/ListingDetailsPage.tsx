@@ -264,7 +264,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
             size={u.r(22)}
             color={COLORS.primarySurface}
             onTap={back}
-            testID="ListingDetailsPage.back"
+            testID="CategoryAppBar.back"
           />
         </View>
         <View style={{ borderRadius: 9999, backgroundColor: COLORS.primarySurface }}>
@@ -298,7 +298,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
             {compactPrice(ad)}
           </Text>
         </View>
-        <AdThreeDots viewmodel={viewmodel} />
+        <AdThreeDots viewmodel={viewmodel} testID="ListingDetailsPage.compactMore" />
       </Animated.View>
     </View>
   );

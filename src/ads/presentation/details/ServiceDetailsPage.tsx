@@ -65,7 +65,6 @@ export const ServiceDetailsPage = observer(function ServiceDetailsPage({
             title={serverText(leaf)}
             onBack={() => RootNavigation.navigator()?.pop()}
             actions={<AdThreeDots viewmodel={viewmodel} />}
-            testID="ServiceDetailsPage.appBar"
           />
         </View>
       }
