@@ -91,7 +91,8 @@ describe.each([
     await run.page.getByText(t.retry, { exact: true }).waitFor({ timeout: 30000 });
     await expect(byId(run, 'flash-bar').count()).resolves.toBe(0);
     await run.screenshot(`ad-details-gone-${lang}`);
-    const asked = () => adsState(run.server.context).requests.filter((r) => r.path === `/ads/live/get/${gone}`);
+    const asked = () =>
+      adsState(run.server.context).requests.filter((r) => r.path === `/ads/live/get/${gone}`);
     const count = asked().length;
     await run.page.getByText(t.retry, { exact: true }).click();
     await run.server.received({ path: `/ads/live/get/${gone}` });

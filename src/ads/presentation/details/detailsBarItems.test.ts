@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { COLORS } from '@/app/theme';
 import { configureApp } from '@test/device/appConfig';
@@ -13,7 +13,7 @@ import { detailsBarState, isItemActive } from './detailsBarItems';
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(axios.create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
 });
 
 const CALLS = { phone: { value: '+963 944 000 111', forCalls: true } };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { COLORS } from '@/app/theme';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
@@ -21,7 +21,7 @@ import { postedByCard } from './PostedBy';
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();
-  h = adHarness(axios.create({ baseURL: 'http://127.0.0.1:9' }));
+  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
 });
 
 const meta = (id: string, value: string) => ({ id, value });
