@@ -7,6 +7,7 @@ import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { CategoryModel } from '@/posting/records';
 import { ROOT_IDS } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
@@ -16,6 +17,8 @@ import { ListingAd } from '../../data/models/AdModel';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
 import { AdDetailsOwnerActions, AdThreeDots } from './BaseDetailsPage';
+import { JobProfileDetailsPage } from './JobProfileDetailsPage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 let h: AdHarness;
 beforeAll(async () => {
@@ -134,6 +137,69 @@ describe('the building blocks', () => {
       rerender(<AdLocation location={PolygonModel.fromJson(place)} />);
       fireEvent.press(screen.getByTestId('AdLocation'));
       expect(launcher.opened).toHaveLength(1);
+    } finally {
+      resetDeviceServices();
+    }
+  });
+});
+
+describe('the job profile page', () => {
+  const profile = ListingAd.fromJson({
+    __entityType: 'listing',
+    id: 'p-1',
+    state: 'LIVE',
+    categoryPath: [{ id: ROOT_IDS.JobProfiles, level: 0 }],
+    fields: [
+      {
+        type: 'EXPERIENCE_P',
+        metadata: { id: 'f-exp', value: 'Experience' },
+        value: {
+          values: [
+            { company: 'Bakery Co', jobTitle: { value: 'Baker' }, experience: { value: '3 years' } },
+            { company: 'Hotel', jobTitle: { value: 'Chef' }, responsibilities: 'Ran the night kitchen' },
+          ],
+        },
+      },
+      {
+        type: 'APPLICANT_DETAILS_P',
+        metadata: { id: 'f-app', value: 'Applicant' },
+        value: { fullName: 'Rami', facebook: 'javascript:alert(1)', git: 'https://git.example/rami' },
+      },
+    ],
+  });
+
+  function showProfile() {
+    render(
+      <SafeAreaProvider>
+        <JobProfileDetailsPage viewmodel={h.make({ ad: profile })} />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  it('titles the bar with the latest job and shows each experience with its company, title and length', () => {
+    showProfile();
+    expect(screen.getAllByText('Baker')).toHaveLength(2);
+    const tiles = screen.getAllByTestId('AdDetailsExperienceTile');
+    expect(tiles).toHaveLength(2);
+    expect(
+      ['Bakery Co', '3 years', 'Hotel', 'Chef', 'Ran the night kitchen'].map(
+        (t) => screen.queryAllByText(t).length > 0,
+      ),
+    ).toEqual([true, true, true, true, true]);
+  });
+
+  it('opens a social link only when it is a web address', async () => {
+    const launcher = fakeLauncher();
+    const toast = fakeToast();
+    provideDeviceServices({ launcher, toast });
+    try {
+      showProfile();
+      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_facebook'));
+      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_git'));
+      await act(async () => {});
+      expect(launcher.opened).toEqual(['https://git.example/rami']);
+      expect(toast.shown).toEqual(['Can not launch']);
     } finally {
       resetDeviceServices();
     }
