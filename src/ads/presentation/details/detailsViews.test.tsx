@@ -1,6 +1,6 @@
 import { create } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
@@ -18,6 +18,7 @@ import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
 import { AdDetailsOwnerActions, AdThreeDots } from './BaseDetailsPage';
 import { JobProfileDetailsPage } from './JobProfileDetailsPage';
+import { ServiceDetailsHeader } from './ServiceDetailsPage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 let h: AdHarness;
@@ -203,5 +204,44 @@ describe('the job profile page', () => {
     } finally {
       resetDeviceServices();
     }
+  });
+});
+
+describe('the services header', () => {
+  const services = ['Plumbing', 'Wiring', 'Painting'].map((value, i) => ({
+    id: `s${i}`,
+    value,
+    cost: i === 0 ? '50' : '',
+  }));
+  const service = ListingAd.fromJson({
+    __entityType: 'listing',
+    id: 's-1',
+    state: 'LIVE',
+    categoryPath: [{ id: ROOT_IDS.Services, level: 0 }],
+    fields: [
+      { type: 'PROVIDED_SERVICES', metadata: { id: 'f-s', value: 'Services' }, value: { values: services } },
+    ],
+  });
+  const selected = () =>
+    services.map(
+      (_, i) => screen.getByTestId(`ServiceDetailsHeader.chips.${i}`).props.accessibilityState.selected,
+    );
+
+  it('selects the first service, moves to a tapped one once the pages have slid there, and ignores the selected one', () => {
+    render(<ServiceDetailsHeader viewmodel={h.make({ ad: service })} />);
+    const pager = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } } });
+    expect(selected()).toEqual([true, false, false]);
+    expect(screen.getByText('Cost: 50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ServiceDetailsHeader.chips.2'));
+    // The pages slide first; the chip follows the page shown.
+    expect(selected()).toEqual([true, false, false]);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    expect(selected()).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('ServiceDetailsHeader.chips.2'));
+    expect(selected()).toEqual([false, false, true]);
+    // A swipe selects at once.
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(selected()).toEqual([false, true, false]);
   });
 });
