@@ -22,6 +22,7 @@ import companiesAr from '@assets/lang/companies/ar.json';
 import reviewsAr from '@assets/lang/reviews/ar.json';
 import postingFormAr from '@assets/lang/posting_form/ar.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
+import adDetailsAr from '@assets/lang/ad_details/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -46,6 +47,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   reviews: reviewsAr,
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
+  ad_details: adDetailsAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

@@ -24,6 +24,7 @@ import companiesEn from '@assets/lang/companies/en.json';
 import reviewsEn from '@assets/lang/reviews/en.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
+import adDetailsEn from '@assets/lang/ad_details/en.json';
 
 export type Table = Record<string, string>;
 
@@ -49,6 +50,7 @@ export const ENGLISH = {
   reviews: reviewsEn,
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
+  ad_details: adDetailsEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

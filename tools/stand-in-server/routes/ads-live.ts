@@ -97,8 +97,16 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/live/get/:id', (req) => {
     req.requireSession();
     record(ctx, req);
-    const ad = listing(ctx, req, req.params.id!).json;
+    const found = listing(ctx, req, req.params.id!);
     const user = userIdOf(req);
+    // Anyone but its owner may report an ad.
+    const ad: Record<string, Json> =
+      found.owner !== null && found.owner === user
+        ? found.json
+        : {
+            ...found.json,
+            __CaslRules: { ...(found.json.__CaslRules as Record<string, Json> | null), report: true },
+          };
     return user ? { ...ad, favoriteStatus: favouritesOf(ctx, user).has(ad.id as string) } : ad;
   });
 
