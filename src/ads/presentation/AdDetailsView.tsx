@@ -33,6 +33,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdModelExt } from '../data/models/AdModelExt';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
+import { ownerSheets } from './owner/ownerSheets';
 import { adPriceText } from './tiles/adPriceText';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 
@@ -59,7 +60,15 @@ export const AdDetailsView = observer(function AdDetailsView({
   return (
     <AppBarPage
       title="lbl_ad_details"
-      actions={ad?.id && !vm.params.isPreview ? <MoreButton adId={ad.id} /> : null}
+      actions={
+        ad?.id && !vm.params.isPreview ? (
+          vm.params.isManagement ? (
+            <OwnerMoreButton onPress={() => void ownerSheets.showActions(vm)} />
+          ) : (
+            <MoreButton adId={ad.id} />
+          )
+        ) : null
+      }
       testID="AdDetailsPage"
     >
       {vm.params.ad && !vm.adFuture ? <AdBody ad={vm.params.ad} /> : null}
@@ -139,6 +148,21 @@ function SubmitPreviewArea({ onSubmit, isLoading }: { onSubmit: () => void; isLo
         testID="AdDetailsPage.submitPreview"
       />
     </View>
+  );
+}
+
+/** The owner's three dots: the ad's actions sheet. */
+function OwnerMoreButton({ onPress }: { onPress: () => void }) {
+  const u = useLayoutUnits();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tr('lbl_more')}
+      testID="AdDetailsPage.ownerMore"
+    >
+      {asImage(AppAssets.icons.more, { size: u.r(22), color: COLORS.primaryText })}
+    </Pressable>
   );
 }
 
