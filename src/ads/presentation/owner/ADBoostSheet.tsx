@@ -57,10 +57,7 @@ export const ADBoostSheet = Object.assign(
     );
   }),
   {
-    show(
-      props: ADBoostSheetProps,
-      context: OverlayContext = OverlayStore.root,
-    ): Promise<unknown> {
+    show(props: ADBoostSheetProps, context: OverlayContext = OverlayStore.root): Promise<unknown> {
       return BaseSheet.show(<ADBoostSheet {...props} />, context);
     },
   },

@@ -68,7 +68,11 @@ function Rows({ rows }: { rows: ReactNode[][] }) {
   );
 }
 
-export const AdActionButtons = observer(function AdActionButtons({ viewmodel: vm }: { viewmodel: AdViewmodel }) {
+export const AdActionButtons = observer(function AdActionButtons({
+  viewmodel: vm,
+}: {
+  viewmodel: AdViewmodel;
+}) {
   const ad = vm.ad;
   if (!ad) return null;
   const can = (rule: CaslRules) => ad.can(rule);
@@ -102,7 +106,9 @@ export const AdActionButtons = observer(function AdActionButtons({ viewmodel: vm
             key="boost"
             iconColor={boostable ? COLORS.primary700 : null}
             textColor={boostable ? COLORS.primary700 : null}
-            onTap={() => void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost })}
+            onTap={() =>
+              void ADBoostSheet.show({ canBoost: boostable, nextBoostAt: next, onBoost: h.onBoost })
+            }
           />
         ) : null;
       return (

@@ -28,7 +28,11 @@ import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
 type MatchedSwitch = 'receiveMatchedJobProfilesNotifications' | 'receiveMatchedJobOpportunitiesNotifications';
 
 /** What the sheet shows of an ad's store, worked out apart from the drawing. */
-export function actionsSheetState(vm: AdViewmodel, accountType: string | null | undefined, signedIn: boolean) {
+export function actionsSheetState(
+  vm: AdViewmodel,
+  accountType: string | null | undefined,
+  signedIn: boolean,
+) {
   const ad = vm.ad;
   const isJobVacancies = ad?.adCategory === 'JobVacancies';
   const isJob = isJobVacancies || ad?.adCategory === 'JobProfiles';
@@ -137,7 +141,10 @@ export const AdActionsSheet = Object.assign(
                 buttonEnabled={ad.can('Transfer_Ad_OWNERSHIP')}
                 onButtonTap={() => {
                   overlay.pop();
-                  void AdTransferOwnershipSheet.show((agentId) => void vm.onTransferOwnerShip(agentId), ad.owner);
+                  void AdTransferOwnershipSheet.show(
+                    (agentId) => void vm.onTransferOwnerShip(agentId),
+                    ad.owner,
+                  );
                 }}
                 testID="AdActionsSheet.transferTile"
               />

@@ -100,7 +100,7 @@ export function AdNotificationSettings({
         const note = t.notification ? params[t.notification] : null;
         return (
           <Fragment key={t.main}>
-            {i > 0 ? (separatorBuilder ? separatorBuilder() : <Divider />) : null}
+            {i > 0 ? separatorBuilder ? separatorBuilder() : <Divider /> : null}
             <AdSettingsTile
               title={t.title}
               subtitle={t.subtitle}

@@ -11,7 +11,13 @@ import { PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
 
 type PeriodicPriceRenderFieldValue = Parameters<typeof PeriodicPriceRenderFieldValueExt.setPrices>[0];
 
-export function AdPeriodicPriceSheet({ title, value }: { title: string; value: PeriodicPriceRenderFieldValue }) {
+export function AdPeriodicPriceSheet({
+  title,
+  value,
+}: {
+  title: string;
+  value: PeriodicPriceRenderFieldValue;
+}) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const dot = u.r(6);

@@ -23,7 +23,8 @@ import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { isTransferTarget, TransferAgentsViewmodel } from './TransferAgentsViewmodel';
 
-const isCompany = (user: UserModel | null) => user !== null && (user.type === null || user.type === 'Company');
+const isCompany = (user: UserModel | null) =>
+  user !== null && (user.type === null || user.type === 'Company');
 
 function AgentTile({ user, onSelect }: { user: UserModel; onSelect: () => void }) {
   const ctx = useTypoContext();
@@ -42,7 +43,12 @@ function AgentTile({ user, onSelect }: { user: UserModel; onSelect: () => void }
         </Text>
         {company ? null : <DottedText values={[user.position, user.nationality?.name?.value]} />}
       </View>
-      <TevoraFilledButton size={ButtonSize.S} title="lbl_select" onPressed={onSelect} testID="AgentTile.select" />
+      <TevoraFilledButton
+        size={ButtonSize.S}
+        title="lbl_select"
+        onPressed={onSelect}
+        testID="AgentTile.select"
+      />
     </View>
   );
 }
@@ -55,7 +61,11 @@ export interface AdTransferOwnershipSheetProps {
 }
 
 export const AdTransferOwnershipSheet = Object.assign(
-  observer(function AdTransferOwnershipSheet({ owner: given, onSelect, agents }: AdTransferOwnershipSheetProps) {
+  observer(function AdTransferOwnershipSheet({
+    owner: given,
+    onSelect,
+    agents,
+  }: AdTransferOwnershipSheetProps) {
     const ctx = useTypoContext();
     const u = useLayoutUnits();
     const overlay = useOverlay();
@@ -72,7 +82,8 @@ export const AdTransferOwnershipSheet = Object.assign(
     const controller = vm.pager.pagingController;
     const items = vm.pager.paginationState.items;
     const offered = items?.filter((a) => isTransferTarget(a, owner)) ?? null;
-    const nobody = !showSelf && offered !== null && offered.length === 0 && vm.pager.paginationState.nextPageKey === null;
+    const nobody =
+      !showSelf && offered !== null && offered.length === 0 && vm.pager.paginationState.nextPageKey === null;
     return (
       <BaseReactiveLoader viewmodels={[vm]}>
         <View style={{ rowGap: u.h(8), minHeight: u.h(200) }} testID="AdTransferOwnershipSheet">
