@@ -80,10 +80,14 @@ export const AdTransferOwnershipSheet = Object.assign(
     // An agent holds the ad: the company may take it back.
     const showSelf = owner !== null && owner.type !== null && owner.type !== 'Company' && self !== null;
     const controller = vm.pager.pagingController;
-    const items = vm.pager.paginationState.items;
-    const offered = items?.filter((a) => isTransferTarget(a, owner)) ?? null;
+    // Every page loaded and no one to offer: the empty view, not a blank list.
+    const loaded = controller?.value;
     const nobody =
-      !showSelf && offered !== null && offered.length === 0 && vm.pager.paginationState.nextPageKey === null;
+      !showSelf &&
+      loaded !== undefined &&
+      loaded.itemList !== null &&
+      loaded.nextPageKey === null &&
+      !loaded.itemList.some((a) => isTransferTarget(a, owner));
     return (
       <BaseReactiveLoader viewmodels={[vm]}>
         <View style={{ rowGap: u.h(8), minHeight: u.h(200) }} testID="AdTransferOwnershipSheet">
