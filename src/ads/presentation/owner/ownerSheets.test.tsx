@@ -7,7 +7,7 @@ import { created } from '@/base/presentation/state/useViewmodel';
 import { Success } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';
 import { PeriodicPriceRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
-import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { fakeAppViewmodel, useFakeAppViewmodel as registerApp } from '@test/framework/fakeAppViewmodel';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { ADBoostSheet } from './ADBoostSheet';
@@ -105,7 +105,7 @@ describe('the transfer sheet', () => {
   function showSheet(owner: UserModel | null, agents: readonly UserModel[] = AGENTS) {
     const app = fakeAppViewmodel('Company');
     app.authUser = company;
-    useFakeAppViewmodel(app);
+    registerApp(app);
     const picked: (string | null)[] = [];
     const { store, flush } = renderOverlays();
     const vm = new TransferAgentsViewmodel(silentLogger, app, {
