@@ -8,6 +8,7 @@ import { Success } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';
 import { PeriodicPriceRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
 import { fakeAppViewmodel, useFakeAppViewmodel as registerApp } from '@test/framework/fakeAppViewmodel';
+import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { ADBoostSheet } from './ADBoostSheet';
@@ -68,6 +69,7 @@ describe('the free boost sheet', () => {
 });
 
 describe('the periodic prices sheet', () => {
+  withAnimationTimers();
   it('lists weekly, daily, monthly, yearly, and only the periods with a price', () => {
     const { store } = renderOverlays();
     open(() =>
@@ -87,6 +89,7 @@ describe('the periodic prices sheet', () => {
 });
 
 describe('the transfer sheet', () => {
+  withAnimationTimers();
   const company = User.fromJson({
     id: 'co',
     kind: 'Company',

@@ -401,6 +401,27 @@ describe('owner actions', () => {
     });
   });
 
+  it('puts a switch the server refused back to what the server holds', async () => {
+    const { vm } = await own(RENT);
+    const chats = vm.adSettingsParams.allowChats!;
+    adsState(server.context).deleted.add(RENT);
+    vm.updateSettingsParams((s) =>
+      s.copyWith({ allowChats: chats.copyWith({ isChecked: !chats.isChecked }) }),
+    );
+    expect(vm.adSettingsParams.allowChats?.isChecked).toBe(!chats.isChecked);
+    await waitFor(() => vm.tevoraFailure !== null);
+    expect(vm.adSettingsParams.allowChats?.isChecked).toBe(chats.isChecked);
+  });
+
+  it('closes the actions sheet, not the screen under it, while the sheet is open', async () => {
+    const { vm } = await own(RENT);
+    const closed: number[] = [];
+    vm.closeOwnerSheet = () => closed.push(1);
+    await vm.applyAddAction(ApplyAdActionInteractorParams.deactivate())!;
+    const ctx = h.runContext(vm);
+    expect([closed.length, ctx.pops]).toEqual([1, 0]);
+  });
+
   it('opens the offers page of an own motor listing and reloads the ad after it closed', async () => {
     const { vm } = await own(RENT);
     const done = vm.onMyOffers();
