@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import { create } from 'axios';
 import { View } from 'react-native';
 
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
@@ -16,12 +16,11 @@ import { fakeAppViewmodel, useFakeAppViewmodel as registerApp } from '@test/fram
 import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
 import { AdSettingsParams } from '../../data/models/AdSettingsParams';
 import type { ApplyAdActionInteractorParams } from '../../domain/interactors/ApplyAdActionInteractorParams';
-import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdActionsSheet } from './AdActionsSheet';
 import { AdNotificationSettings } from './AdNotificationSettings';
 
 // Nothing here reaches a server: the actions' calls are recorded on the ad's store.
-const h = adHarness(axios.create({ baseURL: 'http://127.0.0.1:9' }));
+const h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
 const ALL_RULES = {
   update: true,
   disable: true,
