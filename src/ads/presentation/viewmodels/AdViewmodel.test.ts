@@ -318,6 +318,11 @@ describe('offers', () => {
     expect(h.screens.opened).toEqual([]);
   });
 
+  it('opens no send sheet on a listing without a general price', async () => {
+    await h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds') }) }).onOffer();
+    expect(h.screens.opened).toEqual([]);
+  });
+
   it('sends the offer and holds the listing the server returns', async () => {
     const vm = h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds'), ...price }) });
     await vm.onOffer();
