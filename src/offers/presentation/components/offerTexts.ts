@@ -13,9 +13,9 @@ export function bidWithCurrency(bid: number): string {
 export function bidderName(owner: UserModel | null): string {
   if (!owner) return '';
   try {
-    return owner.nameCalculated(currentLanguage());
+    return owner.nameCalculated(currentLanguage()) || (owner.fullName ?? '');
   } catch {
-    return '';
+    return owner.fullName ?? '';
   }
 }
 
