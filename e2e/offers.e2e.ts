@@ -15,11 +15,6 @@ const RENT = '66b0c1d2e3f4a5b6c7d8e001';
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id).last();
 const sent = (run: AppRun) => adsState(run.server.context).requests;
 
-async function until(run: AppRun, test: () => boolean) {
-  for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
-  expect(test()).toBe(true);
-}
-
 /** The own ad's details page from the profile tab, then its actions sheet. */
 async function openActions(run: AppRun) {
   await byId(run, 'NavBarTile.profile').click();
