@@ -8,6 +8,7 @@
  * offer with update, and the send-offer sheet's bounds and the offers left.
  */
 import { adsState } from '@tools/stand-in-server/adsCatalogue';
+import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
@@ -141,8 +142,12 @@ describe('in Arabic', () => {
   afterEach(() => run?.close());
 
   it('shows the owner the actions sheet and the offers page right to left', async () => {
+    // The account reads Arabic, as the app's language follows the signed-in account.
+    ucaState(run.server.context).users.get(LINA)!.language = 'Arabic';
     await openHome(run, LINA);
+    await expect(run.page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await openActions(run);
+    await run.page.getByText('تعديل').first().waitFor();
     await run.screenshot('owner-actions-live-ar');
     await run.open(`/?offers=1&ad=${RENT}`);
     await byId(run, 'OffersPage').waitFor({ timeout: 30000 });
@@ -152,6 +157,7 @@ describe('in Arabic', () => {
   });
 
   it('shows the bidder his offer with update, and bounds the new bid', async () => {
+    ucaState(run.server.context).users.get(OMAR)!.language = 'Arabic';
     await openHome(run, OMAR);
     await run.open(`/?offers=1&bid=${RENT}`);
     await byId(run, 'OfferDetailsSheet').waitFor({ timeout: 30000 });
