@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
@@ -82,8 +82,10 @@ describe('the offer details sheet', () => {
           store,
         ),
     );
-    expect(screen.getByTestId('OfferDetailsSheet.chat')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('OfferDetailsSheet.cancel'));
+    // The first test's sheet may still be leaving the root's overlays: look in this one.
+    const sheet = within(screen.getAllByTestId('OfferDetailsSheet').at(-1)!);
+    expect(sheet.getByTestId('OfferDetailsSheet.chat')).toBeTruthy();
+    fireEvent.press(sheet.getByTestId('OfferDetailsSheet.cancel'));
     await act(async () => {});
     expect(calls).toEqual([]);
     fireEvent.press(screen.getAllByText(tr('lbl_ok')).at(-1)!);
