@@ -23,6 +23,7 @@ import reviewsAr from '@assets/lang/reviews/ar.json';
 import postingFormAr from '@assets/lang/posting_form/ar.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import adDetailsAr from '@assets/lang/ad_details/ar.json';
+import offersAr from '@assets/lang/offers/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -48,6 +49,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
   ad_details: adDetailsAr,
+  offers: offersAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

@@ -25,6 +25,7 @@ import reviewsEn from '@assets/lang/reviews/en.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
 import adDetailsEn from '@assets/lang/ad_details/en.json';
+import offersEn from '@assets/lang/offers/en.json';
 
 export type Table = Record<string, string>;
 
@@ -51,6 +52,7 @@ export const ENGLISH = {
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
   ad_details: adDetailsEn,
+  offers: offersEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;
