@@ -43,7 +43,9 @@ function storeInfo(ctx: StandInContext, user: User, body: unknown, keys: readonl
     // records; the client sends their codes.
     if (k === 'nationality' && typeof v === 'string') {
       const country = (misc.countries as Record<string, Json>[] | undefined)?.find((c) => c.alpha3 === v);
-      user[k] = country ? localizeDeep(country, user.language === 'Arabic' ? 'Arabic' : 'English') : { alpha3: v };
+      user[k] = country
+        ? localizeDeep(country, user.language === 'Arabic' ? 'Arabic' : 'English')
+        : { alpha3: v };
     } else if (k === 'spokenLanguages' && Array.isArray(v)) {
       const all = (misc.languages as Record<string, Json>[] | undefined) ?? [];
       user[k] = v.map((id) => {
