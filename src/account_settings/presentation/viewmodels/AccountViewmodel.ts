@@ -2,7 +2,6 @@ import { makeObservable, action } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import type { ProfileRepository } from '@/profile';
 
@@ -26,7 +25,7 @@ export class AccountViewmodel extends BaseViewmodel {
     const future = this.futureWrapper(async () => {
       const deactivated = (await this.repository.deactivateAccount()).getOrThrow();
       if (deactivated !== true) {
-        this.showFlashBar(tr('msg_something_wrong'), { isError: true });
+        this.showFlashBar('msg_something_wrong', { isError: true });
         return;
       }
       this.getContext((context) => context.pop());
