@@ -26,9 +26,10 @@ export function watermarkHeaders(
   url: string,
   accessToken: string | null,
   now: number = Date.now(),
+  apiBaseUrl?: string,
 ): Record<string, string> | undefined {
   if (!accessToken) return undefined;
-  return headersForImage(url, { Authorization: `Bearer ${accessToken}`, time: String(now) });
+  return headersForImage(url, { Authorization: `Bearer ${accessToken}`, time: String(now) }, apiBaseUrl);
 }
 
 /** The primary company's watermark: an upload tile, or the image with change and delete. */
