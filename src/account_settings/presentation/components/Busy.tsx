@@ -6,15 +6,23 @@ import { View } from 'react-native';
 export const Busy = observer(function Busy({
   viewmodels,
   children,
+  fill = false,
   testID,
 }: {
   viewmodels: readonly { readonly isLoading: boolean }[];
   children: ReactNode;
+  /** Takes the whole height it is given (a page), rather than its content's (a dialog). */
+  fill?: boolean;
   testID?: string;
 }) {
   const loading = viewmodels.some((vm) => vm.isLoading);
   return (
-    <View pointerEvents={loading ? 'none' : 'auto'} accessibilityState={{ busy: loading }} testID={testID}>
+    <View
+      pointerEvents={loading ? 'none' : 'auto'}
+      accessibilityState={{ busy: loading }}
+      style={fill ? { flex: 1 } : undefined}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -102,7 +102,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
     );
   }
   return (
-    <Busy viewmodels={[viewmodel]} testID="AccountInfoPage">
+    <Busy viewmodels={[viewmodel]} fill testID="AccountInfoPage">
       <View style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: u.r(16) }}>
           <TevoraForm formKey={form.formKey}>

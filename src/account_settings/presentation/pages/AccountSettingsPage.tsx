@@ -53,8 +53,9 @@ export function AccountSettingsPage({ viewmodel }: { viewmodel: AccountViewmodel
           size={ButtonSize.M}
           expanded
           title="lbl_delete_account"
-          textColor={COLORS.error500}
-          borderColor={COLORS.error500}
+          textColor={COLORS.error700}
+          borderColor={COLORS.error700}
+          backgroundColor={COLORS.error300}
           onPressed={() => void confirmDeleteAccount(viewmodel)}
           testID="AccountSettingsPage.delete"
         />
