@@ -20,6 +20,7 @@ import { config, openHome } from './homeSteps';
 const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
 const COMPANY = '65f1a2b3c4d5e6f708192a40';
 const BRANCH = '65f1a2b3c4d5e6f708192a41';
+const AGENT = '6601a0b1c2d3e4f5a6b7c8dd';
 
 /** A real 64×53 PNG, so the browser can crop it to the watermark's frame. */
 function samplePng(): string {
@@ -117,6 +118,8 @@ describe('in English, as a user', () => {
     await input(run, 'AccountInfoPage.fullName').fill('Rami N.');
     await byId(run, 'AccountInfoPage.nationality').click();
     await byId(run, 'NationalityPicker').waitFor();
+    await run.page.getByText('Lebanon', { exact: true }).waitFor();
+    await run.screenshot('account-nationality-picker-en');
     await run.page.getByText('Lebanon', { exact: true }).click();
     await byId(run, 'NationalityPicker').waitFor({ state: 'detached' });
     await input(run, 'AccountInfoPage.dateOfBirth').fill('32/01/1990');
@@ -234,7 +237,7 @@ describe('in English, as a user', () => {
   });
 });
 
-describe('in Arabic, as a company', () => {
+describe('in Arabic, as a company and an agent', () => {
   let run: AppRun;
   afterEach(() => run?.close());
 
@@ -277,6 +280,25 @@ describe('in Arabic, as a company', () => {
     await run.screenshot('account-watermark-sheet-ar');
     await run.page.keyboard.press('Escape');
     await byId(run, 'TevoraImageSheet').waitFor({ state: 'detached' });
+  });
+
+  it('an agent picks spoken languages and saves them', async () => {
+    run = await startApp({ config, locale: 'ar-SY' });
+    await openAccount(run, AGENT);
+    await byId(run, 'AccountInfoPage.languages').click();
+    await byId(run, 'LanguagesPicker').waitFor();
+    await run.page.getByText('الفرنسية', { exact: true }).click();
+    await byId(run, 'LanguagesPicker.picked.fr').waitFor();
+    await run.screenshot('account-languages-picker-ar');
+    await byId(run, 'LanguagesPicker.done').click();
+    await byId(run, 'LanguagesPicker').waitFor({ state: 'detached' });
+    await byId(run, 'AccountInfoPage.save').click();
+    await run.server.received({ method: 'PUT', path: '/agent/me/profile' });
+    expect((lastBody(run, '/agent/me/profile') as { spokenLanguages?: string[] }).spokenLanguages).toContain(
+      'fr',
+    );
+    await run.page.getByText('حُدّثت معلومات حسابك').waitFor();
+    await run.screenshot('account-info-agent-ar');
   });
 
   it('a branch sees only its values, read-only; the settings tab reads right to left', async () => {

@@ -1,12 +1,13 @@
 /** The nationality and language pickers of the account information: a searchable list in a sheet. */
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { OverlayStore } from '@/base/presentation/components/overlay';
+import { TevoraChip } from '@/base/presentation/components/selection/TevoraChip';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { SearchableListPicker } from '@/search';
@@ -54,6 +55,19 @@ function LanguagesBody({
   const rest = languages.filter((l) => !picked.some((p) => p.id === l.id));
   return (
     <View style={{ flex: 1 }} testID="LanguagesPicker">
+      {/* The chosen languages: a tap removes one. */}
+      <View style={styles.chips}>
+        {picked.map((l) => (
+          <Pressable
+            key={l.id}
+            accessibilityRole="button"
+            onPress={() => setPicked((now) => now.filter((p) => p.id !== l.id))}
+            testID={`LanguagesPicker.picked.${l.id}`}
+          >
+            <TevoraChip text={`${languageName(l)}  ✕`} />
+          </Pressable>
+        ))}
+      </View>
       <View style={{ flex: 1 }}>
         <SearchableListPicker<LocalizationModel>
           builder={{
@@ -97,3 +111,7 @@ export function pickLanguages(
     'lbl_languages',
   ).then(() => result);
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 8 },
+});
