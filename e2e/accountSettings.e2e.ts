@@ -13,6 +13,7 @@ import { deflateSync } from 'zlib';
 
 import { profileState } from '@tools/stand-in-server/profileState';
 import { authState, STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
+import { accountSettingsState } from '@tools/stand-in-server/routes/company-watermark';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
@@ -241,7 +242,7 @@ describe('in Arabic, as a company and an agent', () => {
   let run: AppRun;
   afterEach(() => run?.close());
 
-  it('edits its links, clears one, and uploads, replaces and deletes its watermark', async () => {
+  it('edits its links, clears one, and uploads and deletes its watermark', async () => {
     run = await startApp({ config, locale: 'ar-SY' });
     await openAccount(run, COMPANY);
     await run.screenshot('account-info-company-ar');
@@ -274,12 +275,21 @@ describe('in Arabic, as a company and an agent', () => {
     await run.server.received({ method: 'POST', path: '/file/watermark' });
     await byId(run, 'CompanyWaterMarkSection.image').waitFor();
     await run.server.received({ method: 'GET', path: '/company/me/watermark' });
+    // Answered only with the bearer; each request names its own time.
+    await byId(run, 'CompanyWaterMarkSection.image').locator('img').first().waitFor();
+    expect(accountSettingsState(run.server.context).watermarkTimes.at(-1)).toMatch(/^\d{13}$/);
     await run.screenshot('account-watermark-ar');
     await byId(run, 'CompanyWaterMarkSection.image').click();
     await byId(run, 'TevoraImageSheet').waitFor();
     await run.screenshot('account-watermark-sheet-ar');
-    await run.page.keyboard.press('Escape');
+    await byId(run, 'TevoraImageSheet.delete').click();
+    await byId(run, 'TevoraConfirmDialog.confirm').click();
     await byId(run, 'TevoraImageSheet').waitFor({ state: 'detached' });
+    await serverHas(run, () => {
+      const body = lastBody(run, '/company/me/profile-shared') as { watermarkHandleId?: unknown } | undefined;
+      return body !== undefined && 'watermarkHandleId' in body && body.watermarkHandleId === null;
+    });
+    await byId(run, 'CompanyWaterMarkSection.upload').waitFor();
   });
 
   it('an agent picks spoken languages and saves them', async () => {
