@@ -1,11 +1,21 @@
 /** @jest-environment node */
-import { AGENT, OMAR, RAMI, screenOf, standInAccount } from '@test/accountSettings/standInAccount';
+import {
+  AGENT,
+  OMAR,
+  PRIMARY_COMPANY,
+  RAMI,
+  screenOf,
+  standInAccount,
+} from '@test/accountSettings/standInAccount';
 import { profileState } from '@tools/stand-in-server/profileState';
 import { authState, STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { signedInClient } from '@test/remote/signedInClient';
 import type { UserModel } from '@/base/data/models/UserModel';
-import type { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
+import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
+import { PaymentRepositoryImpl } from '@/payment/data/repositories/PaymentRepositoryImpl';
+import { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
 import { ChangeEmailViewmodel } from './ChangeEmailViewmodel';
 import { ChangePhoneViewmodel } from './ChangePhoneViewmodel';
 import { ChnagePasswordViewmodel } from './ChnagePasswordViewmodel';
@@ -198,5 +208,42 @@ describe('password change', () => {
     expect(screen.failures).toEqual(failures);
     const ok = failures.length === 0;
     expect([closed, screen.flashes()]).toEqual(ok ? [1, ['msg_success_password_change']] : [0, []]);
+  });
+});
+
+describe('subscription cancellation', () => {
+  it("runs the caller's step and closes the dialog only with the right password, and opens no code dialog", async () => {
+    const account = standInAccount(server, PRIMARY_COMPANY);
+    const payments = new PaymentRepositoryImpl(
+      new PaymentDatasourceImpl(signedInClient(server, PRIMARY_COMPANY), silent),
+    );
+    let closed = 0;
+    let loggedOut = 0;
+    const vm = new PasswordCheckerViewmodel(
+      silent,
+      account.session,
+      account.changeProfileField,
+      (password) => payments.revertCompanySubscription(password),
+      account.dialogs,
+      () => (closed += 1),
+    );
+    const screen = screenOf(vm);
+    const params = PasswordCheckerUiParams.revertCompany({ onSuccess: () => (loggedOut += 1) });
+    await vm.check(params.copyWith({ password: 'wrong' }));
+    expect([screen.failures, loggedOut, closed]).toEqual([['INCORRECT_PASSWORD'], 0, 0]);
+    await vm.check(params.copyWith({ password: STAND_IN_PASSWORD }));
+    expect([loggedOut, closed, account.otps, profileCalls()]).toEqual([1, 1, [], []]);
+  });
+
+  it('a copy with a password keeps the callbacks and hides the password in its text', () => {
+    const onSuccess = () => {};
+    const params = PasswordCheckerUiParams.revertCompany({ onSuccess });
+    const copy = params.copyWith({ password: 'secret-1' });
+    expect([
+      copy.onSuccess === onSuccess,
+      copy.equals(params),
+      copy.equals(params.copyWith({ password: 'secret-1' })),
+    ]).toEqual([true, false, true]);
+    expect(String(copy)).not.toContain('secret-1');
   });
 });
