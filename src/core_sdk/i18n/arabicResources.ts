@@ -24,6 +24,7 @@ import postingFormAr from '@assets/lang/posting_form/ar.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import adDetailsAr from '@assets/lang/ad_details/ar.json';
 import offersAr from '@assets/lang/offers/ar.json';
+import accountSettingsAr from '@assets/lang/account_settings/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -50,6 +51,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   job_applications: jobApplicationsAr,
   ad_details: adDetailsAr,
   offers: offersAr,
+  account_settings: accountSettingsAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (
