@@ -30,6 +30,7 @@ import type { AdModel, ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { BaseLiveAdTile, LiveFooterActions } from './BaseAdTile';
+import { serverIcon } from './serverIcon';
 import type { LiveTileInputParams } from './tileInputParams';
 
 const names = (options: readonly LocalizationModel[] | null | undefined) =>
@@ -86,7 +87,7 @@ function InfoTile({ icon, text }: { icon: string | null; text: string }) {
   const ctx = useTypoContext();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {icon ? asImage(icon, { size: 18 }) : null}
+      {serverIcon(icon, { size: 18 })}
       <View style={{ width: 6 }} />
       <Text style={bodyMediumR(ctx, COLORS.primaryText)}>{serverText(text)}</Text>
     </View>

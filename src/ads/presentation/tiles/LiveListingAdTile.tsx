@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import {
-  asImage,
   bodyMediumM,
   bodyMediumR,
   captionLargeR,
@@ -34,6 +33,7 @@ import { ListingImageViewer, ListingImageViewerForms } from './ListingImageViewe
 import { PeriodicPriceButton } from './PeriodicPriceButton';
 import { shrinkToFitFontSize } from './shrinkToFit';
 import type { LiveTileInputParams } from './tileInputParams';
+import { serverIcon } from './serverIcon';
 import { withListPeriod } from './tileNavigator';
 
 /** Whether the listing takes the premium layout: premium, in explore or on a home card. */
@@ -216,7 +216,7 @@ function MainFields({ ad, large }: { ad: ListingAd; large: boolean }) {
     >
       {rows.map((row, i) => (
         <View key={i} style={{ flexDirection: 'row', alignItems: 'center', columnGap: u.w(6) }}>
-          {row.icon ? asImage(row.icon, { size: u.r(18) }) : null}
+          {serverIcon(row.icon, { size: u.r(18) })}
           {/* Option texts are shown as the server wrote them ("1.6" stays "1.6"). */}
           <Text style={large ? bodyMediumR(ctx, COLORS.primaryText) : captionLargeR(ctx, COLORS.primaryText)}>
             {serverText(row.value)}
