@@ -25,6 +25,8 @@ interface SampleAd {
   boost: number;
   state?: string;
   photo: string | null;
+  /** Further pictures after `photo`. */
+  morePhotos?: string[];
   title: Bilingual;
   price: Price | null;
   numeric?: { name: Bilingual; unit?: string; value: number };
@@ -141,6 +143,7 @@ function fieldsJson(
   photo: string | null,
   numeric: SampleAd['numeric'],
   language: 'Arabic' | 'English',
+  morePhotos: readonly string[] = [],
 ): Json[] {
   const name = (b: Bilingual) => localizedName(b, language);
   const fields: Json[] = [];
@@ -181,7 +184,12 @@ function fieldsJson(
     fields.push({
       id: `media-${id}`,
       type: 'MEDIA',
-      value: { images: [{ id: `img-${id}`, url: mediaUrl(ctx, 'ads', photo) }] },
+      value: {
+        images: [photo, ...morePhotos].map((p, i) => ({
+          id: i === 0 ? `img-${id}` : `img-${id}-${i}`,
+          url: mediaUrl(ctx, 'ads', p),
+        })),
+      },
     });
   }
   return fields;
@@ -200,7 +208,7 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     owner: userJson(ctx, ad.owner),
     company: ad.company ? userJson(ctx, ad.company) : null,
     categoryPath: pathJson(ctx, ad.category, language),
-    fields: fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language),
+    fields: fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language, ad.morePhotos),
     mainFieldIds: ad.numeric ? [fieldIdOf('NUMERIC')] : [],
     activeBoost: ad.boost,
     boosts,
