@@ -166,7 +166,8 @@ function ConcreteTile({
       testID={`AdTile.${ad.id ?? ''}`}
       style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
     >
-      <View>{tile}</View>
+      {/* Names the store the tile shows, so a long list can be checked to keep its rows' stores. */}
+      <View nativeID={`AdTileStore.${storeKey(vm)}`}>{tile}</View>
     </Pressable>
   );
 }
