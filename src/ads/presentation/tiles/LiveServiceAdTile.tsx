@@ -129,7 +129,6 @@ const AdServices = observer(function AdServices({
   ad: ListingAd;
 }) {
   const u = useLayoutUnits();
-  const rtl = useAppLanguage() === 'ar';
   const [controller] = useState(() => new PageController(0));
   const [page, setPage] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -161,18 +160,16 @@ const AdServices = observer(function AdServices({
         testID={`AdServices.${ad.id ?? ''}.chips`}
       />
       {services.length > 0 ? (
-        <View style={{ direction: rtl ? 'rtl' : 'ltr' }}>
-          <ExpandablePageView controller={controller} onPageChanged={setPage}>
-            {services.map((service) => (
-              <ServicePage
-                key={service.id ?? service.value ?? 'service'}
-                viewmodel={viewmodel}
-                ad={ad}
-                service={service}
-              />
-            ))}
-          </ExpandablePageView>
-        </View>
+        <ExpandablePageView controller={controller} onPageChanged={setPage}>
+          {services.map((service) => (
+            <ServicePage
+              key={service.id ?? service.value ?? 'service'}
+              viewmodel={viewmodel}
+              ad={ad}
+              service={service}
+            />
+          ))}
+        </ExpandablePageView>
       ) : null}
     </View>
   );
@@ -194,7 +191,11 @@ function ServicePage({
   const companyLine = owner?.type === 'Company' || owner?.type === 'Agent';
   const images = service.images ?? [];
   return (
-    <View style={{ rowGap: u.h(8) }} testID={`ServicePage.${service.id ?? service.value ?? 'service'}`}>
+    // The page view centres its pages; a service page takes its whole width.
+    <View
+      style={{ rowGap: u.h(8), alignSelf: 'stretch' }}
+      testID={`ServicePage.${service.id ?? service.value ?? 'service'}`}
+    >
       <View>
         <Text style={bodyMediumR(ctx, COLORS.primaryText)} numberOfLines={2}>
           {serverText(service.description ?? '')}
