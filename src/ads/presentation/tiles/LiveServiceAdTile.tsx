@@ -160,7 +160,11 @@ const AdServices = observer(function AdServices({
         testID={`AdServices.${ad.id ?? ''}.chips`}
       />
       {services.length > 0 ? (
-        <ExpandablePageView controller={controller} onPageChanged={setPage}>
+        <ExpandablePageView
+          controller={controller}
+          onPageChanged={setPage}
+          testID={`AdServices.${ad.id ?? ''}.pages`}
+        >
           {services.map((service) => (
             <ServicePage
               key={service.id ?? service.value ?? 'service'}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
 import { LoggerKey } from '@/app/di/keys';
@@ -152,6 +153,20 @@ describe('service tile', () => {
     await act(async () => {});
     expect(chip(2)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     expect(screen.getByText('Cost: 20')).toBeTruthy();
+  });
+
+  it('swiping to the second page selects the second chip at once', async () => {
+    render(<Harness>{AdTile.liveByViewmodel(h.make({ ad: service() }), 'Explore')}</Harness>);
+    await waitFor(() => expect(screen.getByTestId('AdServices.svc.pages')).toBeTruthy());
+    const pager = within(screen.getByTestId('AdServices.svc.pages')).UNSAFE_getByType(ScrollView);
+    act(() =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } } }),
+    );
+    act(() => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300, y: 0 } } }));
+    expect(screen.getByTestId('AdServices.svc.chips.1')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
   });
 
   it('a home card lists the service names under the header, with the rating to one decimal', async () => {
