@@ -16,7 +16,6 @@ const TOYOTA = '66b0c1d2e3f4a5b6c7d8e006'; // a premium car with three pictures
 const PHONE = '66b0c1d2e3f4a5b6c7d8e008'; // Lina's deactivated phone
 const FLAT = '66b0c1d2e3f4a5b6c7d8e001'; // Lina's live flat
 const SOFA = '66b0c1d2e3f4a5b6c7d8e004'; // Omar's live sofa
-const PLUMBING = '66b0c1d2e3f4a5b6c7d8e007'; // a service ad with two services
 
 async function signIn(run: AppRun, userId: string) {
   const s = signInUser(run.server.context, userId);
@@ -85,7 +84,7 @@ describe.each([
     await run.page.locator(`[data-testid^="${tile}."]`).first().waitFor();
     if (name === 'services') {
       // The first service's page is the one on screen, in both reading directions.
-      const page = byId(run, 'ServicePage.sv1');
+      const page = byId(run, 'ServicePage.sv1'); // of the plumbing ad (66b0…e007)
       await run.settled();
       const box = (await page.boundingBox())!;
       expect(box.x >= 0 && box.x + box.width <= 390).toBe(true);
