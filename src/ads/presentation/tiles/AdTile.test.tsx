@@ -124,6 +124,20 @@ describe('dispatch', () => {
     expect(made.map((vm) => vm.ad?.id)).toEqual(['ad-a', 'ad-b']);
   });
 
+  it.each([
+    ['Explore', false, true],
+    ['Home', false, false],
+    ['Explore', true, false],
+  ] as const)(
+    'a %s tile (management %s) outside any navigator logs the lookup: %s',
+    async (style, owner, logs) => {
+      const ad = listing(listingJson('Motors', { id: 'lonely' }));
+      show(AdTile.liveByViewmodel(held(ad, owner), style));
+      await waitFor(() => expect(screen.getByTestId('AdTile.lonely')).toBeTruthy());
+      expect(logged.some((m) => m.includes('no category navigator'))).toBe(logs);
+    },
+  );
+
   it('an ad outside the root categories is not drawn, and its id is logged', async () => {
     const odd = listing(
       listingJson('Motors', { id: 'odd-1', categoryPath: [{ id: 'not-a-root', level: 0 }] }),
