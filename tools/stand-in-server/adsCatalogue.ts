@@ -25,6 +25,10 @@ interface SampleAd {
   boost: number;
   state?: string;
   photo: string | null;
+  /** Further pictures after `photo`. */
+  morePhotos?: string[];
+  /** Further fields as the server sends them; a {english, arabic} pair reads as a bilingual value. */
+  moreFields?: Json[];
   title: Bilingual;
   price: Price | null;
   numeric?: { name: Bilingual; unit?: string; value: number };
@@ -141,6 +145,7 @@ function fieldsJson(
   photo: string | null,
   numeric: SampleAd['numeric'],
   language: 'Arabic' | 'English',
+  morePhotos: readonly string[] = [],
 ): Json[] {
   const name = (b: Bilingual) => localizedName(b, language);
   const fields: Json[] = [];
@@ -181,10 +186,26 @@ function fieldsJson(
     fields.push({
       id: `media-${id}`,
       type: 'MEDIA',
-      value: { images: [{ id: `img-${id}`, url: mediaUrl(ctx, 'ads', photo) }] },
+      value: {
+        images: [photo, ...morePhotos].map((p, i) => ({
+          id: i === 0 ? `img-${id}` : `img-${id}-${i}`,
+          url: mediaUrl(ctx, 'ads', p),
+        })),
+      },
     });
   }
   return fields;
+}
+
+/** `json` with every object holding an {english, arabic} pair as a bilingual value of `language`. */
+function bilingual(json: Json, language: 'Arabic' | 'English'): Json {
+  if (Array.isArray(json)) return json.map((j) => bilingual(j, language));
+  if (json === null || typeof json !== 'object') return json;
+  const o = json as Record<string, Json>;
+  const entries = Object.fromEntries(Object.entries(o).map(([k, v]) => [k, bilingual(v, language)]));
+  if (typeof o.english === 'string' && typeof o.arabic === 'string' && !('value' in o))
+    return { ...entries, ...localizedName({ english: o.english, arabic: o.arabic }, language) };
+  return entries;
 }
 
 function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'English'): Record<string, Json> {
@@ -200,7 +221,10 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     owner: userJson(ctx, ad.owner),
     company: ad.company ? userJson(ctx, ad.company) : null,
     categoryPath: pathJson(ctx, ad.category, language),
-    fields: fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language),
+    fields: [
+      ...fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language, ad.morePhotos),
+      ...(ad.moreFields ?? []).map((f) => bilingual(f, language)),
+    ],
     mainFieldIds: ad.numeric ? [fieldIdOf('NUMERIC')] : [],
     activeBoost: ad.boost,
     boosts,

@@ -6,5 +6,5 @@
 export { AdDetailsView } from './AdDetailsView';
 export { AdsManagementPageView } from './pages/AdsManagementPageView';
 export { AdsPageView } from './pages/AdsPageView';
-export { AdSheetTileView, ViewmodelAdTile } from './tiles/ViewmodelAdTiles';
+export { AdSheetTileView, AdTileView } from './tiles/AdTileView';
 export { registerAdsScreens as register } from './registerAdsScreens';

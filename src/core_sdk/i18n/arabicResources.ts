@@ -25,6 +25,7 @@ import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import adDetailsAr from '@assets/lang/ad_details/ar.json';
 import offersAr from '@assets/lang/offers/ar.json';
 import accountSettingsAr from '@assets/lang/account_settings/ar.json';
+import adTilesAr from '@assets/lang/ad_tiles/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -52,6 +53,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   ad_details: adDetailsAr,
   offers: offersAr,
   account_settings: accountSettingsAr,
+  ad_tiles: adTilesAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

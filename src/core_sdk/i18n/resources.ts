@@ -27,6 +27,7 @@ import jobApplicationsEn from '@assets/lang/job_applications/en.json';
 import adDetailsEn from '@assets/lang/ad_details/en.json';
 import offersEn from '@assets/lang/offers/en.json';
 import accountSettingsEn from '@assets/lang/account_settings/en.json';
+import adTilesEn from '@assets/lang/ad_tiles/en.json';
 
 export type Table = Record<string, string>;
 
@@ -55,6 +56,7 @@ export const ENGLISH = {
   ad_details: adDetailsEn,
   offers: offersEn,
   account_settings: accountSettingsEn,
+  ad_tiles: adTilesEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

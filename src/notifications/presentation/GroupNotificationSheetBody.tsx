@@ -60,7 +60,9 @@ function NotificationAdTile({ adId }: { adId: string }) {
   }, [adId]);
   if (!ad) return null;
   return (
-    <View testID="GroupNotificationSheet.ad">{AdTile.liveByParams(new AdInputParams({ ad }), 180)}</View>
+    <View testID="GroupNotificationSheet.ad">
+      {AdTile.managementByParams(new AdInputParams({ ad, isManagement: true }))}
+    </View>
   );
 }
 

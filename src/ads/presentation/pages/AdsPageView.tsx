@@ -19,6 +19,7 @@ import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import type { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
 import { AdTile } from '../tiles/AdTile';
 import { asStyle } from '../tiles/LiveAdTileStyle';
+import { TileCategoryNavigatorContext } from '../tiles/tileNavigator';
 import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
 
 const backAction = createBackAction();
@@ -63,23 +64,27 @@ export const AdsPageView = observer(function AdsPageView({
     ) : (
       <TevoraEmptyWidget type={query.variant === 'favourites' ? 'Favorites' : 'Ads'} />
     );
+  // A live list's tiles follow its applied filters (the period of a periodic price).
+  const navigator = query.variant === 'live' ? { appliedFilters: query.filters ?? [] } : null;
   return (
     <View style={styles.fill} testID={testID}>
-      <BasePaginatedList
-        pagingController={controller}
-        pager={vm.pager}
-        keyOf={(item, i) => item.ad?.id ?? String(i)}
-        itemBuilder={(_, item) =>
-          query.variant === 'myAds'
-            ? AdTile.managementByViewmodel(item)
-            : AdTile.liveByViewmodel(item, asStyle(query))
-        }
-        separatorBuilder={() => <View style={{ height: u.h(8) }} />}
-        emptyView={empty}
-        contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
-        testID={`${testID}.list`}
-      />
+      <TileCategoryNavigatorContext.Provider value={navigator}>
+        <BasePaginatedList
+          pagingController={controller}
+          pager={vm.pager}
+          keyOf={(item, i) => item.params.adId ?? item.ad?.id ?? String(i)}
+          itemBuilder={(_, item) =>
+            query.variant === 'myAds'
+              ? AdTile.managementByViewmodel(item)
+              : AdTile.liveByViewmodel(item, asStyle(query))
+          }
+          separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+          emptyView={empty}
+          contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
+          testID={`${testID}.list`}
+        />
+      </TileCategoryNavigatorContext.Provider>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 /**
- * The live ad tile in its home form: the picture, the price and the title. A tap
- * opens the ad's details page.
+ * `AdTile`, the list tile of one ad, by its four ways of building. The tiles' code
+ * comes with the ads screens' chunk on the web; until it has arrived a home card is
+ * drawn from the ad alone, so the first screen's rows are never empty.
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,50 +9,36 @@ import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
+import type { AdModel } from '@/ads/data/models/AdModel';
 import { AdDetailsPage } from '../AdDetailsPage';
 import type { AdInputParams } from '../AdInputParams';
-import { adPriceText } from './adPriceText';
-import { shrinkToFitFontSize } from './shrinkToFit';
-import { AdSheetTileBody, ViewmodelAdTileBody } from './viewmodelTiles';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
-import type { AdModel } from '@/ads/data/models/AdModel';
+import { adPriceText } from './adPriceText';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';
+import { shrinkToFitFontSize } from './shrinkToFit';
+import { AdSheetTileBody, AdTileBody } from './viewmodelTiles';
 
-export interface AdTileProps {
-  readonly params: AdInputParams;
-  /** The row's height; the picture takes what the texts leave. */
-  readonly height: number;
-}
-
-function LiveHomeAdTile({ params, height }: AdTileProps) {
+/** The home card of an ad, drawn from the ad alone while the tiles' code loads. */
+function HomeCardPlaceholder({ ad, height }: { ad: AdModel; height: number }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const screen = useWindowDimensions();
-  const ad = params.ad;
-  if (!ad) return null;
-  const width = screen.width > 450 ? u.w(150) : u.w(143);
+  const width = screen.width > 450 ? 150 : u.w(143);
   const priceText = adPriceText(ad);
   const image = AdModelExt.media(ad)?.images?.[0] ?? null;
   const textHeight = 55;
-  const open = () => {
-    if (ad.id) AdDetailsPage.showByParams(ad.id);
-  };
   return (
     <Pressable
-      onPress={open}
+      onPress={() => ad.id && AdDetailsPage.showByParams(ad.id)}
       accessibilityRole="button"
-      testID={`AdTile.${ad.id ?? ''}`}
-      style={[
-        styles.card,
-        { width, height, padding: u.w(8), borderRadius: u.r(10), backgroundColor: COLORS.secondarySurface },
-      ]}
+      style={[styles.card, { width, height, padding: u.r(8), backgroundColor: COLORS.primarySurface }]}
     >
       {image ? (
         <NetworkImage
-          url={image.getSize('Small')}
-          width={width - u.w(16)}
-          height={Math.max(0, height - textHeight - u.w(16))}
-          radius={u.r(8)}
+          url={image.getSize('Medium')}
+          width={width - u.r(16)}
+          height={Math.max(0, height - textHeight - u.r(16))}
+          radius={u.r(12)}
         />
       ) : (
         <View style={styles.grow} />
@@ -84,14 +71,28 @@ function LiveHomeAdTile({ params, height }: AdTileProps) {
 }
 
 export const AdTile = {
-  /** The live tile of `params.ad` in the home style. */
-  liveByParams: (params: AdInputParams, height: number) => <LiveHomeAdTile params={params} height={height} />,
-  /** The visitor's tile of an existing store, in a list's style. */
+  /** A visitor's tile of a store the list owns, in the list's style. */
   liveByViewmodel: (viewmodel: AdViewmodel, style: LiveAdTileStyle) => (
-    <ViewmodelAdTileBody viewmodel={viewmodel} management={false} style={style} />
+    <AdTileBody viewmodel={viewmodel} style={style} />
   ),
-  /** The owner's tile of an existing store. */
-  managementByViewmodel: (viewmodel: AdViewmodel) => <ViewmodelAdTileBody viewmodel={viewmodel} management />,
+  /** The owner's tile of a store the list owns; its parameters say management. */
+  managementByViewmodel: (viewmodel: AdViewmodel) => <AdTileBody viewmodel={viewmodel} />,
+  /**
+   * A home-row tile over a store of its own, made from `params` and disposed with the
+   * tile. `height` is the row's, when the row sets one.
+   */
+  liveByParams: (params: AdInputParams, height?: number) => (
+    <AdTileBody
+      params={params}
+      style="Home"
+      height={height}
+      fallback={
+        params.ad && height !== undefined ? <HomeCardPlaceholder ad={params.ad} height={height} /> : null
+      }
+    />
+  ),
+  /** The owner's tile over a store of its own; `params` must say management. */
+  managementByParams: (params: AdInputParams) => <AdTileBody params={params} />,
 };
 
 /** The visitor's tile of an ad with a store of its own, made and disposed with the tile (the map's sheet). */

@@ -1,17 +1,17 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 
 import { adsScreens } from '../adsScreens';
 
 import type { AdModel } from '@/ads/data/models/AdModel';
-import type { TileProps } from './ViewmodelAdTiles';
+import type { AdTileProps } from './AdTileView';
 
-/** On the web the lists' tiles come with the lists' chunk, not the first screen's. */
+/** On the web the tiles come with the lists' chunk, not the first screen's. */
 const tiles = () => adsScreens.load();
-const LazyTile = lazy(() => tiles().then((m) => ({ default: m.ViewmodelAdTile })));
+const LazyTile = lazy(() => tiles().then((m) => ({ default: m.AdTileView })));
 const LazySheetTile = lazy(() => tiles().then((m) => ({ default: m.AdSheetTileView })));
 
-export function ViewmodelAdTileBody(props: TileProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyTile, props));
+export function AdTileBody({ fallback = null, ...props }: AdTileProps & { fallback?: ReactNode }) {
+  return createElement(Suspense, { fallback }, createElement(LazyTile, props));
 }
 
 export function AdSheetTileBody(props: { ad: AdModel }) {

@@ -65,12 +65,17 @@ export function HorizontalPager({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w === width) return;
-    setWidth(w);
-    // Keep the page the controller is at when the width first arrives or changes.
-    const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
-    requestAnimationFrame(() => scroll?.scrollTo({ x: visual(page) * w, y: 0, animated: false }));
+    if (w !== width) setWidth(w);
   };
+  // Keep the page the controller is at when the width first arrives or changes. Only
+  // once the pages have been drawn at that width: before, the content is too narrow to
+  // scroll to (in Arabic the first page is the last one drawn) and the offset falls to 0.
+  useEffect(() => {
+    if (width === 0) return;
+    const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
+    scroll?.scrollTo({ x: visual(page) * width, y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width (or scroll view) repositions
+  }, [width, scroll]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;

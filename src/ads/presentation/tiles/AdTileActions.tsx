@@ -1,0 +1,184 @@
+/**
+ * The visitor's buttons at the foot of a live tile: favourite always, call for listings
+ * and services outside a company's lists, invite and apply where the ad's rules allow.
+ */
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { AppAssets, COLORS } from '@/app/theme';
+import { CaslRules } from '@/base/data/models/CaslRuleModel';
+import {
+  TevoraFilledButton,
+  TevoraPrimaryButton,
+  type ButtonSize,
+} from '@/base/presentation/components/buttons';
+import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers';
+import type { Message, TranslationKey } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AdBoostTypeExt } from '@/payment/records';
+import { ListingAd } from '@/ads/data/models/AdModel';
+import { AdModelExt } from '@/ads/data/models/AdModelExt';
+import type { AdUiStatus } from '../AdStatus';
+import type { AdViewmodel } from '../viewmodels/AdViewmodel';
+import { LiveAdTileStyle } from './LiveAdTileStyle';
+
+export type AdTileActionKind = 'favourite' | 'call' | 'invite' | 'apply';
+
+/** Which buttons a tile shows, in their order. */
+export function tileActionKinds(
+  style: LiveAdTileStyle,
+  uiCategory: AdUiStatus,
+  can: (rule: CaslRules) => boolean,
+): AdTileActionKind[] {
+  const kinds: AdTileActionKind[] = ['favourite'];
+  const fromExplore = LiveAdTileStyle.values.indexOf(style) >= LiveAdTileStyle.values.indexOf('Explore');
+  if (fromExplore && (uiCategory === 'Listings' || uiCategory === 'Services')) kinds.push('call');
+  if (uiCategory === 'JobProfile' && can('RECEIVE_INVITES')) kinds.push('invite');
+  if (uiCategory === 'JobVacancy' && can('RECEIVE_JOB_APPLICATIONS')) kinds.push('apply');
+  return kinds;
+}
+
+export interface AdTileActionProps {
+  readonly icon?: string;
+  readonly label?: Message;
+  readonly onPressed: () => void;
+  readonly outlined: boolean;
+  readonly backgroundColour?: string;
+  readonly textColour?: string;
+  readonly buttonSize: ButtonSize;
+  readonly isLoading?: boolean;
+  readonly testID?: string;
+}
+
+/** One button: the outlined look while `outlined`, the filled one otherwise, cross-faded. */
+export function AdTileAction(p: AdTileActionProps) {
+  const common = {
+    size: p.buttonSize,
+    title: p.label,
+    enabled: true,
+    onPressed: p.onPressed,
+    isLoading: p.isLoading ?? false,
+    prefixIcon: p.icon,
+    expanded: true,
+    backgroundColor: p.backgroundColour,
+  };
+  return (
+    <View style={{ flex: 1 }} testID={p.testID}>
+      <AnimatedSwitcher2
+        condition={p.outlined}
+        duration={300}
+        child={
+          <TevoraPrimaryButton
+            {...common}
+            prefixIconColor={COLORS.secondaryText}
+            textColor={p.textColour ?? COLORS.secondaryText}
+            testID={p.testID ? `${p.testID}.outlined` : undefined}
+          />
+        }
+        replacement={
+          <TevoraFilledButton
+            {...common}
+            textColor={p.textColour}
+            testID={p.testID ? `${p.testID}.filled` : undefined}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export interface AdTileActionsProps {
+  readonly viewmodel: AdViewmodel;
+  readonly spacing?: number;
+  readonly showLabels: boolean;
+  readonly buttonSize: ButtonSize;
+  readonly style: LiveAdTileStyle;
+}
+
+const AdTileActionsView = observer(function AdTileActions({
+  viewmodel: vm,
+  spacing,
+  showLabels,
+  buttonSize,
+  style,
+}: AdTileActionsProps) {
+  const u = useLayoutUnits();
+  const ad = vm.ad;
+  const id = ad?.id ?? '';
+  const can = (rule: CaslRules) => ad?.can(rule) ?? false;
+  const boost = ad instanceof ListingAd ? ad.activeBoost : null;
+  const label = (key: string) => (showLabels && key ? (key as TranslationKey) : undefined);
+  const jobColours = boost
+    ? {
+        backgroundColour: AdBoostTypeExt.color(boost, COLORS.tertiarySurfaces),
+        textColour: AdBoostTypeExt.textColor(boost, COLORS.secondaryText),
+      }
+    : {};
+  const buttons = tileActionKinds(style, vm.uiCategory, can).map((kind) => {
+    // Named after the tile, as the lists' end-to-end runs find them.
+    const testID = `AdTile.${id}.${kind}`;
+    switch (kind) {
+      case 'favourite':
+        return (
+          <AdTileAction
+            key={kind}
+            testID={testID}
+            icon={AppAssets.icons.favorite}
+            label={label('lbl_favourite')}
+            outlined={!vm.isFavourite}
+            onPressed={() => void vm.toggleFavourite()}
+            buttonSize={buttonSize}
+          />
+        );
+      case 'call':
+        return (
+          <AdTileAction
+            key={kind}
+            testID={testID}
+            icon={AppAssets.icons.call}
+            label={label('lbl_call')}
+            outlined
+            onPressed={() => vm.onCall()}
+            buttonSize={buttonSize}
+          />
+        );
+      default:
+        return (
+          <AdTileAction
+            key={kind}
+            testID={testID}
+            label={label(ad ? AdModelExt.jobStatus(ad) : '')}
+            outlined
+            isLoading={vm.isLoading}
+            onPressed={() => void (kind === 'invite' ? vm.onInvite() : vm.onApply())}
+            buttonSize={buttonSize}
+            {...jobColours}
+          />
+        );
+    }
+  });
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', columnGap: spacing ?? u.w(12) }}
+      testID={`AdTileActions.${id}`}
+    >
+      {buttons}
+    </View>
+  );
+});
+
+/** The full row (labels shown) or, through `mini`, the compact icon-only row of a listing tile. */
+export const AdTileActions = Object.assign(AdTileActionsView, {
+  Mini: function AdTileActionsMini({ style, viewmodel }: { style: LiveAdTileStyle; viewmodel: AdViewmodel }) {
+    const u = useLayoutUnits();
+    return (
+      <AdTileActionsView
+        viewmodel={viewmodel}
+        style={style}
+        showLabels={false}
+        buttonSize="XS"
+        spacing={u.w(8)}
+      />
+    );
+  },
+});

@@ -1,0 +1,178 @@
+/**
+ * The tile of one ad, wherever ads are listed: it borrows the ad's store from the list
+ * or makes (and later disposes) its own from parameters, waits until the store holds
+ * the ad, and shows the live or management tile of the ad's root category. A tap opens
+ * the details page with the tile's own store, so what changes there shows here.
+ */
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { getIt } from '@/app/di/getIt';
+import { LoggerKey } from '@/app/di/keys';
+import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { borrowed, created, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { LocaleExt, useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { AdCategoryExt } from '@/ads/data/models/AdCategory';
+import type { AdModel } from '@/ads/data/models/AdModel';
+import { AdDetailsPage } from '../AdDetailsPage';
+import { AdInputParams } from '../AdInputParams';
+import { AdViewmodel } from '../viewmodels/AdViewmodel';
+import { LiveJobPAdTile, LiveJobVAdTile } from './LiveJobTiles';
+import { LiveListingAdTile } from './LiveListingAdTile';
+import { LiveServiceAdTile } from './LiveServiceAdTile';
+import type { LiveAdTileStyle } from './LiveAdTileStyle';
+import {
+  ManagementJobPAdTile,
+  ManagementJobVAdTile,
+  ManagementListingAdTile,
+  ManagementServiceAdTile,
+} from './ManagementAdTiles';
+import { LiveTileInputParams, ManagementTileInputParams } from './tileInputParams';
+import { TileCategoryNavigatorContext, type TileCategoryNavigator } from './tileNavigator';
+
+export interface AdTileProps {
+  /** A store the caller owns; the tile never disposes it. */
+  readonly viewmodel?: AdViewmodel;
+  /** Parameters of a store the tile makes, owns and disposes. */
+  readonly params?: AdInputParams;
+  /** Absent for the owner's tiles. */
+  readonly style?: LiveAdTileStyle;
+  /** The row's height, when the caller's row sets it; else the height of the ad's kind. */
+  readonly height?: number;
+}
+
+// Borrowed stores have no key of their own; each gets a number, for as long as it lives.
+const storeKeys = new WeakMap<AdViewmodel, number>();
+let nextStoreKey = 0;
+function storeKey(vm: AdViewmodel): number {
+  let key = storeKeys.get(vm);
+  if (key === undefined) storeKeys.set(vm, (key = ++nextStoreKey));
+  return key;
+}
+
+/**
+ * Keyed by the ad: a list that recycles the tile for another ad (or hands it another
+ * store) gets a fresh tile state with that ad's store, never the old ad.
+ */
+export function AdTileView(props: AdTileProps) {
+  const key = props.viewmodel
+    ? `store:${storeKey(props.viewmodel)}`
+    : `ad:${props.params?.adId ?? props.params?.ad?.id ?? ''}:${props.params?.isManagement ? 'm' : 'l'}`;
+  return <AdTileState key={key} {...props} />;
+}
+
+/** Whether the tile shows the owner's view: its parameters' flag when set, else its store's. */
+export function isManagementTile(params: AdInputParams | undefined, vm: AdViewmodel): boolean {
+  return params?.isManagement === true || vm.params.isManagement;
+}
+
+/** Whether the tile shows a change request: its parameters' flag when set, else its store's ad. */
+export function isRequestTile(params: AdInputParams | undefined, vm: AdViewmodel): boolean {
+  return params?.isRequest === true || vm.isRequestAd;
+}
+
+const AdTileState = observer(function AdTileState({ viewmodel, params, style, height }: AdTileProps) {
+  const vm = useViewmodel<AdViewmodel>(
+    viewmodel
+      ? borrowed(viewmodel)
+      : created<AdViewmodel, unknown, unknown>(() => getIt.getWithParams(AdViewmodel, params!)),
+  );
+  useReactiveViewmodel(vm, { name: 'AdTile' });
+  const management = isManagementTile(params, vm);
+  const looks = !management && !isRequestTile(params, vm) && style !== undefined && style !== 'Home';
+  const found = useContext(TileCategoryNavigatorContext);
+  const navigator: TileCategoryNavigator | null = looks ? found : null;
+  useEffect(() => {
+    if (looks && found === null) getIt.get(LoggerKey).d('AdTile: no category navigator above the tile');
+  }, [looks, found]);
+
+  const future = vm.adFuture;
+  if (!future) return <BaseLoader />;
+  return (
+    <BaseFutureBuilder
+      future={future}
+      onRetry={() => void vm.getad()}
+      builder={(ad) => (
+        <ConcreteTile
+          vm={vm}
+          ad={ad}
+          management={management}
+          style={style}
+          navigator={navigator}
+          height={height}
+        />
+      )}
+    />
+  );
+});
+
+function ConcreteTile({
+  vm,
+  ad,
+  management,
+  style,
+  navigator,
+  height,
+}: {
+  vm: AdViewmodel;
+  ad: AdModel;
+  management: boolean;
+  style?: LiveAdTileStyle;
+  navigator: TileCategoryNavigator | null;
+  height?: number;
+}) {
+  const textScale = useResponsiveTextScalefactor();
+  const arabic = LocaleExt.isRtl(useAppLanguage());
+  const category = ad.adCategory;
+  useEffect(() => {
+    if (category === null) getIt.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
+  }, [category, ad.id]);
+  if (category === null) return null;
+  let tile;
+  if (management || style === undefined) {
+    const p = new ManagementTileInputParams(vm);
+    tile =
+      category === 'Services' ? (
+        <ManagementServiceAdTile params={p} />
+      ) : category === 'JobVacancies' ? (
+        <ManagementJobVAdTile params={p} />
+      ) : category === 'JobProfiles' ? (
+        <ManagementJobPAdTile params={p} />
+      ) : (
+        <ManagementListingAdTile params={p} />
+      );
+  } else {
+    const rowHeight = height ?? AdCategoryExt.homeCategoryHeight(category, textScale, arabic);
+    const p = new LiveTileInputParams(vm, style, navigator, rowHeight);
+    tile =
+      category === 'Services' ? (
+        <LiveServiceAdTile params={p} />
+      ) : category === 'JobVacancies' ? (
+        <LiveJobVAdTile params={p} />
+      ) : category === 'JobProfiles' ? (
+        <LiveJobPAdTile params={p} />
+      ) : (
+        <LiveListingAdTile params={p} />
+      );
+  }
+  return (
+    <Pressable
+      onPress={() => void AdDetailsPage.showByViewmodel(vm)}
+      accessibilityRole="button"
+      testID={`AdTile.${ad.id ?? ''}`}
+      style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
+    >
+      {/* Names the store the tile shows, so a long list can be checked to keep its rows' stores. */}
+      <View nativeID={`AdTileStore.${storeKey(vm)}`}>{tile}</View>
+    </Pressable>
+  );
+}
+
+/** The map's sheet: a visitor's tile over a store of its own, in the explore style. */
+export function AdSheetTileView({ ad }: { ad: AdModel }) {
+  return <AdTileView params={new AdInputParams({ ad, isManagement: false })} style="Explore" />;
+}
