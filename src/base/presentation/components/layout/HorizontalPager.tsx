@@ -2,7 +2,7 @@
  * A horizontal pager of equal pages, one page per view. In Arabic the pages run from
  * right to left, as the reading does; the controller always counts from the first page.
  */
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -65,12 +65,16 @@ export function HorizontalPager({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w === width) return;
-    setWidth(w);
-    // Keep the page the controller is at when the width first arrives or changes.
-    const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
-    requestAnimationFrame(() => scroll?.scrollTo({ x: visual(page) * w, y: 0, animated: false }));
+    if (w !== width) setWidth(w);
   };
+  // Keep the page the controller is at when the width first arrives or changes; only once
+  // the pages have been laid out at that width, or the scroll view clamps the offset to 0.
+  useLayoutEffect(() => {
+    if (width === 0) return;
+    const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
+    scroll?.scrollTo({ x: visual(page) * width, y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, scroll]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
