@@ -18,9 +18,9 @@ const DAMASCUS_HOMES = '6700a1b2c3d4e5f6a7b8c002';
 const opacityOf = (run: AppRun, testId: string) =>
   run.page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
-/** Scrolls the wheel over a piece: horizontal turns a pager's page, vertical scrolls a list. */
+/** Scrolls the wheel over a piece (the top page's, pushed pages come last): a pager's page or a list. */
 async function wheelOver(run: AppRun, testId: string, dx: number, dy: number) {
-  await run.page.getByTestId(testId).first().hover();
+  await run.page.getByTestId(testId).last().hover();
   await run.page.mouse.wheel(dx, dy);
 }
 
@@ -98,7 +98,15 @@ describe('the companies tab, signed in', () => {
     await run.page.getByTestId('CompanyAgentTile.66a0a1b2c3d4e5f6a7b8c901').click();
     await run.page.getByTestId('CompanyAgentHeader').waitFor();
     await run.screenshot('company-agent-en');
-    await run.page.getByTestId('CompanyAgentPage.back').click();
+    // Content scrolled under the bar fades the avatar layer in.
+    await wheelOver(run, 'CompanyAdsList.list.rows', 0, 300);
+    await run.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="CompanyAgentAppBar.scrolled"]')!).opacity ===
+        '1',
+    );
+    await run.screenshot('company-agent-scrolled-en');
+    await run.page.getByTestId('CompanyAgentAppBar.scrolled.back').click();
 
     await run.page.getByTestId('CompanyPage.about').first().click();
     await run.page.getByTestId('CompanyAboutSheet').waitFor();
