@@ -46,7 +46,7 @@ export const targets = { [DECODE]: 1.5 };
 export default function (bench: Bench) {
   const read = NotificationGroupModel.decoder();
   bench
-    .add('page of 20 notification groups — JSON.parse (baseline)', () => {
+    .add('page of 20 notification groups × 5 children — JSON.parse (baseline)', () => {
       JSON.parse(page);
     })
     .add(DECODE, () => {

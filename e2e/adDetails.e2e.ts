@@ -14,8 +14,8 @@ const VACANCY = '66b0c1d2e3f4a5b6c7d8e002';
 const PROFILE = '66b0c1d2e3f4a5b6c7d8e005';
 
 const TEXTS = {
-  en: { favourite: 'Favourite', add: 'Add to favourites' },
-  ar: { favourite: 'المفضلة', add: 'أضف إلى المفضلة' },
+  en: { favourite: 'Favourite' },
+  ar: { favourite: 'المفضلة' },
 };
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
@@ -54,7 +54,7 @@ describe.each([
     expect(favouritesOf(run.server.context, user).has(CAR)).toBe(false);
     await leave('ListingDetailsPage');
     // The tile holds the same store: it shows the change at once.
-    await expect(byId(run, `AdTile.${CAR}.favourite`).getAttribute('aria-label')).resolves.toBe(t.add);
+    await byId(run, `AdTile.${CAR}.favourite.outlined`).waitFor();
   });
 
   it('offers the visitor the id and the report on the three dots', async () => {

@@ -12,6 +12,17 @@ import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
 const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
+const DAMASCUS_HOMES = '6700a1b2c3d4e5f6a7b8c002';
+
+/** How opaque a piece is drawn, as the browser computes it. */
+const opacityOf = (run: AppRun, testId: string) =>
+  run.page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** Scrolls the wheel over a piece (the top page's, pushed pages come last): a pager's page or a list. */
+async function wheelOver(run: AppRun, testId: string, dx: number, dy: number) {
+  await run.page.getByTestId(testId).last().hover();
+  await run.page.mouse.wheel(dx, dy);
+}
 
 async function openCompanies(run: AppRun, as?: string) {
   await openHome(run, as);
@@ -34,6 +45,12 @@ describe('the companies tab, signed in', () => {
     await run.page.getByText('Cars for sale (2)').click();
     await run.page.getByTestId('CompaniesPage.chosen').waitFor();
     await run.screenshot('companies-chip-en');
+    // The chosen chip carries its close mark; tapping it takes the chip off the path.
+    await run.page.getByTestId('CompaniesPage.chosen.0').locator('svg').waitFor();
+    await run.page.getByTestId('CompaniesPage.chosen.0').click();
+    await run.page.getByTestId('CompaniesPage.chosen').waitFor({ state: 'detached' });
+    await run.page.getByText('Cars for sale (2)').click();
+    await run.page.getByTestId('CompaniesPage.chosen').waitFor();
 
     await run.page.getByTestId('FilterFab').click();
     await run.page.getByTestId('CompaniesFiltersSheet').waitFor();
@@ -54,6 +71,26 @@ describe('the companies tab, signed in', () => {
     await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).click();
     await run.page.getByTestId('CompanyBranchTabBar').waitFor();
     await run.screenshot('company-page-en');
+    expect(await opacityOf(run, 'CompanyAppBar.collapsed')).toBe(0);
+
+    // Scrolling the listings folds the logo band into the small bar; scrolling back unfolds it.
+    await run.page.getByTestId('CompanyAdsList.list.rows').waitFor();
+    await wheelOver(run, 'CompanyAdsList.list.rows', 0, 400);
+    await run.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="CompanyAppBar.collapsed"]')!).opacity === '1',
+    );
+    await run.screenshot('company-page-collapsed-en');
+    await wheelOver(run, 'CompanyAdsList.list.rows', 0, -1000);
+    await run.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="CompanyAppBar.collapsed"]')!).opacity === '0',
+    );
+
+    // The disabled job vacancies tab takes no tap: the listings stay selected.
+    await run.page.getByTestId('CompanyBranchTabBar.1').click();
+    await run.page.getByTestId('CompanyAdsPage.LISTINGS').waitFor();
+    expect(await run.page.getByTestId('CompanyAdsPage.JOB_VACANCIES').count()).toBe(0);
 
     await run.page.getByTestId('CompanyBranchTabBar.2').click();
     await run.page.getByTestId('CompanyAgentTile.66a0a1b2c3d4e5f6a7b8c901').waitFor();
@@ -61,7 +98,15 @@ describe('the companies tab, signed in', () => {
     await run.page.getByTestId('CompanyAgentTile.66a0a1b2c3d4e5f6a7b8c901').click();
     await run.page.getByTestId('CompanyAgentHeader').waitFor();
     await run.screenshot('company-agent-en');
-    await run.page.getByTestId('CompanyAgentPage.back').click();
+    // Content scrolled under the bar fades the avatar layer in.
+    await wheelOver(run, 'CompanyAdsList.list.rows', 0, 300);
+    await run.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="CompanyAgentAppBar.scrolled"]')!).opacity ===
+        '1',
+    );
+    await run.screenshot('company-agent-scrolled-en');
+    await run.page.getByTestId('CompanyAgentAppBar.scrolled.back').click();
 
     await run.page.getByTestId('CompanyPage.about').first().click();
     await run.page.getByTestId('CompanyAboutSheet').waitFor();
@@ -108,13 +153,28 @@ describe('in Arabic', () => {
     await run.screenshot('companies-ar');
     await run.page.getByTestId('CompaniesPage.follows').click();
     await run.page.getByTestId('FollowsCompaniesPage').waitFor();
-    await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor();
+    const followed = run.page.getByTestId('FollowsCompaniesPage').getByTestId(`CompanyTile.${AL_SHAM}`);
+    await followed.waitFor();
     await run.screenshot('companies-follows-ar');
-    await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).click();
+    await followed.click();
     await run.page.getByTestId('CompanyBranchTabBar').waitFor();
     await run.screenshot('company-page-ar');
     await run.page.getByTestId('CompanyPage.reviews').first().click();
     await run.page.getByTestId('ReviewsSheet.mine').waitFor();
     await run.screenshot('company-reviews-ar');
+  });
+
+  it('swipes a branch from its listings to its agents, mirrored right to left', async () => {
+    await openCompanies(run, OMAR);
+    await run.page.getByTestId(`CompanyTile.${DAMASCUS_HOMES}`).click();
+    await run.page.getByTestId('CompanyBranchPages').waitFor();
+    await run.page.getByTestId('CompanyAdsPage.LISTINGS').waitFor();
+    // Right to left the next page lies to the left.
+    await wheelOver(run, 'CompanyBranchPages', -390, 0);
+    await run.page.getByTestId('CompanyAgentsPage').waitFor();
+    await run.screenshot('company-swiped-ar');
+    await wheelOver(run, 'CompanyBranchPages', 390, 0);
+    await run.page.getByTestId('CompanyBranchTabBar.0').waitFor();
+    await run.screenshot('company-swiped-back-ar');
   });
 });

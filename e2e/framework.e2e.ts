@@ -64,7 +64,8 @@ describe.each([
       await rows.last().scrollIntoViewIfNeeded();
       // The next page has arrived once more rows are drawn.
       await run.page.waitForFunction(
-        ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
+        // No destructuring: the test's code is transformed, and its helpers are not in the page.
+        (arg) => document.querySelectorAll(arg[0] as string).length > (arg[1] as number),
         [ROWS, shown],
         { timeout: 5000 },
       );

@@ -14,13 +14,20 @@ import { config, LINA } from './homeSteps';
 
 const VACANCY = '66c0d1e2f3a4b5c6d7e8f001';
 const PROFILE = '66c0d1e2f3a4b5c6d7e8f104';
+/** A company's vacancy with two open questions; Lina's two profiles both match it. */
+const SITE_ENGINEER = '66c0d1e2f3a4b5c6d7e8f002';
+const PART_TIME_PROFILE = '66c0d1e2f3a4b5c6d7e8f105';
 
-async function openApplications(run: AppRun, adId: string, profile = false) {
+async function signInLina(run: AppRun) {
   const s = signInUser(run.server.context, LINA);
   await run.page.addInitScript(
     `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
       `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
   );
+}
+
+async function openApplications(run: AppRun, adId: string, profile = false) {
+  await signInLina(run);
   await run.open(`/?jobapplications=1&ad=${adId}${profile ? '&profile=1' : ''}`);
   await run.page.getByTestId('JobApplicationsPage').waitFor({ timeout: 30000 });
   await run.page.getByTestId('JobApplicationTile.0').waitFor({ timeout: 20000 });
@@ -162,5 +169,55 @@ describe('a candidate in Arabic', () => {
     await run.page.getByTestId('FilterFab').click();
     await run.page.getByTestId('JobApplicationsFiltersSheet').waitFor();
     await run.screenshot('job-applications-filters-ar');
+  });
+});
+
+describe.each([
+  { lang: 'en', locale: 'en-US', title: 'Site engineer, Homs', answers: ['A bridge in Homs', 'Next month'] },
+  { lang: 'ar', locale: 'ar-SY', title: 'مهندس موقع، حمص', answers: ['جسر في حمص', 'الشهر القادم'] },
+])('a candidate applying from a vacancy ($lang)', ({ lang, locale, title, answers }) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale });
+    if (lang === 'ar') ucaState(run.server.context).users.get(LINA)!.language = 'Arabic';
+    await signInLina(run);
+    await run.open(`/?jobapplications=1&apply=${SITE_ENGINEER}`);
+    await run.page.getByText(title).first().waitFor({ timeout: 30000 });
+  });
+  afterAll(() => run?.close());
+
+  it('picks one of two matching profiles, answers the questions and sees the application', async () => {
+    await run.screenshot(`job-vacancy-details-${lang}`);
+    await tap(run, 'JobApplicationsShowcase.apply');
+    // Both profiles match: the sheet lets the candidate choose; the engineer profile is already invited.
+    await run.page.getByTestId('MatchedJobApplicationTile.1').waitFor();
+    await run.screenshot(`job-matched-ads-${lang}`);
+    const before = await run.page.getByTestId('MatchedJobApplicationTile.1.action').last().textContent();
+    await tap(run, 'MatchedJobApplicationTile.1.action');
+    await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor();
+    await run.page.getByTestId('JobQuestionTile.0.text').fill(answers[0]!);
+    await run.page.getByTestId('JobQuestionTile.1.text').fill(answers[1]!);
+    await run.page.getByTestId('JobQuestionTile.0.text').click();
+    await run.screenshot(`job-apply-questions-${lang}`);
+    await tap(run, 'JobVacancyQuestionsSheet.submit');
+    await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor({ state: 'detached' });
+    await until(run, () => sent(run).some((r) => r.path.endsWith(`/apply/${SITE_ENGINEER}`)));
+    const apply = sent(run).find((r) => r.path.endsWith(`/apply/${SITE_ENGINEER}`))!;
+    expect(apply.body).toMatchObject({
+      jobProfileId: PART_TIME_PROFILE,
+      questionAnswers: [{ answer: answers[0] }, { answer: answers[1] }],
+    });
+    const made = jobApplicationsState(run.server.context).applications.find(
+      (a) => a.profile === PART_TIME_PROFILE && a.vacancy === SITE_ENGINEER,
+    );
+    expect(made?.state).toBe('APPLIED');
+    // The chosen profile's row shows the status the server now gives it: no longer the offer to apply.
+    const action = run.page.getByTestId('MatchedJobApplicationTile.1.action').last();
+    // No destructuring: the test's code is transformed, and its helpers are not in the page.
+    await run.page.waitForFunction((arg) => arg[0]?.textContent !== arg[1], [
+      await action.elementHandle(),
+      before,
+    ] as const);
+    await run.screenshot(`job-applied-from-vacancy-${lang}`);
   });
 });

@@ -81,6 +81,10 @@ describe('in English', () => {
   });
 
   it('opens the ad of a saved-search child', async () => {
+    // The list scrolls in its place and draws only the rows near the screen: scroll down to the group.
+    await run.page.mouse.move(195, 500);
+    for (let k = 0; k < 40 && !(await tile(run, 'grp13', 'expand').count()); k++)
+      await run.page.mouse.wheel(0, 500);
     await tile(run, 'grp13', 'expand').click();
     const child = run.page
       .locator('[data-testid^="ItemNotificationTile."]')

@@ -20,7 +20,7 @@ const sent = (run: AppRun) => adsState(run.server.context).requests;
 async function openActions(run: AppRun) {
   await byId(run, 'NavBarTile.profile').click();
   await byId(run, `AdTile.${RENT}`).click();
-  await byId(run, 'AdDetailsPage.ownerMore').click();
+  await byId(run, 'AdDetailsPage.more').click();
   await byId(run, 'AdActionsSheet').waitFor();
   await run.settled();
 }
@@ -78,7 +78,7 @@ describe('the owner in English', () => {
   });
 
   it('moves a live ad to history when it is deleted, after asking', async () => {
-    await byId(run, 'AdDetailsPage.ownerMore').click();
+    await byId(run, 'AdDetailsPage.more').click();
     await byId(run, 'AdActionsSheet').waitFor();
     await byId(run, 'AdActionButton.lbl_delete').click();
     await run.page.getByText('Are you sure you want to delete this ad?').waitFor();

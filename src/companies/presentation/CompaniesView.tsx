@@ -8,16 +8,19 @@ import { AppAssets, asImage, COLORS } from '@/app/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { CrossFade } from '@/base/presentation/views/CrossFade';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '@/posting';
 import { GetCompaniesInteractorParams } from '@/companies/domain/interactors/GetCompaniesInteractorParams';
+import { closeIcon } from './components/ChipCloseIcon';
 import { CompaniesFiltersSheet } from './components/CompaniesFiltersSheet';
 import { CategoriesTabBar } from './components/CategoriesTabBar';
 import { CompanyTile } from './components/CompanyTile';
@@ -160,40 +163,45 @@ const BrowseContent = observer(function BrowseContent({ vm }: { vm: CompaniesVie
         onTap={(i) => vm.onSelectCategory(i)}
       />
       <View style={{ flex: 1 }} {...swipe.panHandlers} testID="CompaniesPage.swipe">
-        {chosen.length > 0 ? (
-          <View
-            style={{
-              paddingTop: u.h(8),
-              paddingHorizontal: u.w(16),
-              paddingBottom: chips?.length === 0 ? u.h(8) : 0,
-            }}
-          >
-            <MultipleSelectionButton
-              items={chosen}
-              itemLabel={chipLabel}
-              isItemSelected={() => true}
-              onChanged={(_, chip) => vm.onSelectQuickAccess(chip)}
-              type="Outline"
-              size={ButtonSize.XS}
-              style="ScrollableExpandedRow"
-              testID="CompaniesPage.chosen"
-            />
-          </View>
-        ) : null}
-        {!pending && chips && chips.length > 0 ? (
-          <View style={{ paddingVertical: u.h(8), paddingHorizontal: u.w(16) }}>
-            <MultipleSelectionButton
-              items={chips}
-              itemLabel={chipLabel}
-              isItemSelected={() => false}
-              onChanged={(_, chip) => vm.onSelectQuickAccess(chip)}
-              type="Outline"
-              size={ButtonSize.XS}
-              style="ScrollableExpandedRow"
-              testID="CompaniesPage.chips"
-            />
-          </View>
-        ) : null}
+        <AnimatedSizeSwitcher
+          condition={chosen.length > 0}
+          testID="CompaniesPage.chosenBar"
+          child={
+            <View style={{ paddingTop: u.h(8), paddingBottom: chips?.length === 0 ? u.h(8) : 0 }}>
+              <MultipleSelectionButton
+                items={chosen}
+                itemLabel={chipLabel}
+                isItemSelected={() => true}
+                onChanged={(_, chip) => vm.onSelectQuickAccess(chip)}
+                iconBuilder={closeIcon}
+                type="Outline"
+                size={ButtonSize.XS}
+                style="ScrollableExpandedRow"
+                edgeGap={u.w(16)}
+                testID="CompaniesPage.chosen"
+              />
+            </View>
+          }
+        />
+        <AnimatedSizeSwitcher
+          condition={!pending && !!chips && chips.length > 0}
+          testID="CompaniesPage.chipsBar"
+          child={
+            <View style={{ paddingVertical: u.h(8) }}>
+              <MultipleSelectionButton
+                items={chips ?? []}
+                itemLabel={chipLabel}
+                isItemSelected={() => false}
+                onChanged={(_, chip) => vm.onSelectQuickAccess(chip)}
+                type="Outline"
+                size={ButtonSize.XS}
+                style="ScrollableExpandedRow"
+                edgeGap={u.w(16)}
+                testID="CompaniesPage.chips"
+              />
+            </View>
+          }
+        />
         <CompaniesPaginatedPage params={params} />
       </View>
     </View>
@@ -225,10 +233,10 @@ export const CompaniesView = observer(function CompaniesView() {
       />
       {vm.categories === undefined ? (
         <BaseLoader />
-      ) : follows ? (
-        <FollowsCompaniesPage />
       ) : (
-        <BrowseContent vm={vm} />
+        <CrossFade switchKey={follows ? 'follows' : 'browse'} duration={300} style={{ flex: 1 }}>
+          {follows ? <FollowsCompaniesPage /> : <BrowseContent vm={vm} />}
+        </CrossFade>
       )}
     </View>
   );

@@ -11,12 +11,14 @@ import { COLORS } from '@/app/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '@/posting';
 import type { CompanyTab } from '@/companies/data/models/CompanyDetailsModel';
+import { closeIcon } from './components/ChipCloseIcon';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
 import { CountsSection2 } from './components/CountsSection2';
 import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
@@ -54,20 +56,25 @@ export const CompanyAdsPage = observer(function CompanyAdsPage({
   return (
     <View style={{ flex: 1 }} testID={`CompanyAdsPage.${tab}`}>
       <View style={{ backgroundColor: COLORS.primarySurface }}>
-        {vm.path.length > 0 ? (
-          <View style={{ paddingTop: u.h(8), paddingHorizontal: u.w(16) }}>
-            <MultipleSelectionButton
-              items={vm.path}
-              itemLabel={(c) => serverText(c.value ?? '')}
-              isItemSelected={() => true}
-              onChanged={tap(true)}
-              type="Outline"
-              size={ButtonSize.XS}
-              style="ScrollableExpandedRow"
-              testID="CompanyAdsPage.path"
-            />
-          </View>
-        ) : null}
+        <AnimatedSizeSwitcher
+          condition={vm.path.length > 0}
+          child={
+            <View style={{ paddingTop: u.h(8) }}>
+              <MultipleSelectionButton
+                items={vm.path}
+                itemLabel={(c) => serverText(c.value ?? '')}
+                isItemSelected={() => true}
+                onChanged={tap(true)}
+                iconBuilder={closeIcon}
+                type="Outline"
+                size={ButtonSize.XS}
+                style="ScrollableExpandedRow"
+                edgeGap={u.w(16)}
+                testID="CompanyAdsPage.path"
+              />
+            </View>
+          }
+        />
         <View style={{ paddingTop: vm.path.length === 0 ? u.h(8) : 0, paddingBottom: u.h(8) }}>
           <CountsSection2<LocalizationModel>
             isLoading={vm.isLoading}

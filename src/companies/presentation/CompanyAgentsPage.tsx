@@ -1,6 +1,7 @@
 /** The agents of a branch, and an agent's own page with the agent's ads. */
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeS, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
@@ -8,7 +9,9 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { useAnimatedTarget } from '@/base/presentation/components/useAnimatedTarget';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { ListScrollListenerContext } from '@/base/presentation/pagination/ListScrollListener';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -18,6 +21,8 @@ import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CompanyAdsPage } from './CompanyAdsPage';
+import { FoldingColumn, useHeaderFold } from './components/CompanyAppBar';
+import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
 import { ThreeDotsSheet } from './components/ThreeDotsSheet';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
 
@@ -96,41 +101,77 @@ export function CompanyAgentHeader({ agent }: { agent: UserModel }) {
   );
 }
 
-export function CompanyAgentAppBar({ company, agent }: { company: UserModel; agent: UserModel }) {
+/**
+ * The agent page's bar: the names alone over the header, and the avatar beside them
+ * once content has scrolled under the bar, fading between the two in 300 ms.
+ */
+export function CompanyAgentAppBar({
+  company,
+  agent,
+  scrolledUnder = false,
+}: {
+  company: UserModel;
+  agent: UserModel;
+  scrolledUnder?: boolean;
+}) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const language = useAppLanguage();
-  return (
-    <View
-      style={{
-        height: u.h(48),
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: u.w(16),
-        columnGap: u.w(8),
-        backgroundColor: COLORS.primarySurface,
-      }}
+  const under = useAnimatedTarget(scrolledUnder ? 1 : 0, 300);
+  const over = useMemo(() => Animated.subtract(1, under), [under]);
+  const back = () => RootNavigation.navigator()?.pop();
+  const texts = (
+    <View style={{ flex: 1 }}>
+      <Text style={bodyLargeS(ctx)} numberOfLines={1}>
+        {serverText(agent.fullName ?? '')}
+      </Text>
+      <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
+        {serverText(company.type === 'User' ? '' : company.companyName(language))}
+      </Text>
+    </View>
+  );
+  const more = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void ThreeDotsSheet.show(agent.id ?? '', 'lbl_agent_id', false)}
+      testID="CompanyAgentPage.more"
     >
-      <TevoraBackButton
-        size={u.r(22)}
-        onTap={() => RootNavigation.navigator()?.pop()}
-        testID="CompanyAgentPage.back"
-      />
-      <View style={{ flex: 1 }}>
-        <Text style={bodyLargeS(ctx)} numberOfLines={1}>
-          {serverText(agent.fullName ?? '')}
-        </Text>
-        <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
-          {serverText(company.type === 'User' ? '' : company.companyName(language))}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void ThreeDotsSheet.show(agent.id ?? '', 'lbl_agent_id', false)}
-        testID="CompanyAgentPage.more"
+      {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}
+    </Pressable>
+  );
+  const layer = {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: u.w(16),
+    columnGap: u.w(8),
+  } as const;
+  return (
+    <View style={{ height: u.h(48), backgroundColor: COLORS.primarySurface }} testID="CompanyAgentAppBar">
+      <Animated.View
+        key={company.id}
+        style={[layer, { opacity: over }]}
+        pointerEvents={scrolledUnder ? 'none' : 'box-none'}
       >
-        {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}
-      </Pressable>
+        <TevoraBackButton size={u.r(22)} onTap={back} testID="CompanyAgentPage.back" />
+        {texts}
+        {more}
+      </Animated.View>
+      <Animated.View
+        key={agent.id}
+        style={[layer, { opacity: under }]}
+        pointerEvents={scrolledUnder ? 'box-none' : 'none'}
+        testID="CompanyAgentAppBar.scrolled"
+      >
+        <TevoraBackButton size={u.r(22)} onTap={back} testID="CompanyAgentAppBar.scrolled.back" />
+        <TevoraAvatar url={agent.imageUrl} size={u.r(32)} />
+        {texts}
+        {more}
+      </Animated.View>
     </View>
   );
 }
@@ -146,11 +187,27 @@ export function CompanyAgentPage({
   agent: UserModel;
   onReport: () => void;
 }) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { fold, listener } = useHeaderFold(headerHeight);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  useEffect(() => {
+    const id = fold.addListener(({ value }) => setScrolledUnder(value > 0));
+    return () => fold.removeListener(id);
+  }, [fold]);
   return (
     <View style={{ flex: 1, backgroundColor: COLORS.secondarySurface }} testID="CompanyAgentPage">
-      <CompanyAgentAppBar company={company} agent={agent} />
-      <CompanyAgentHeader agent={agent} />
-      <CompanyAdsPage tab="AGENTS" company={branch} agent={agent} showActionBar />
+      <CompanyAgentAppBar company={company} agent={agent} scrolledUnder={scrolledUnder} />
+      <ListScrollListenerContext.Provider value={listener}>
+        <FoldingColumn
+          fold={fold}
+          maxFold={headerHeight}
+          onHeaderHeight={setHeaderHeight}
+          header={<CompanyAgentHeader agent={agent} />}
+          body={<CompanyAdsPage tab="AGENTS" company={branch} agent={agent} />}
+        />
+        {/* Outside the folding column, which reaches below the screen while unfolded. */}
+        <CompanyBottomActionBar account={agent} />
+      </ListScrollListenerContext.Provider>
     </View>
   );
 }

@@ -5,19 +5,18 @@
  */
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TabController } from '@/base/presentation/components/display/TabController';
-import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
-import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
-import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
+import { HorizontalPager } from '@/base/presentation/components/layout/HorizontalPager';
+import { PageController } from '@/base/presentation/components/layout/PageController';
+import { ListScrollListenerContext } from '@/base/presentation/pagination/ListScrollListener';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
@@ -38,8 +37,14 @@ import { CompanyAdsPage } from './CompanyAdsPage';
 import { CompanyAgentsPage } from './CompanyAgentsPage';
 import type { CompanyPageProps } from './CompanyPage';
 import { CompanyAboutSheet } from './components/CompanyAboutSheet';
+import {
+  COLLAPSED_BAR,
+  CompanyAppBar,
+  EXPANDED_BAR,
+  FoldingColumn,
+  useHeaderFold,
+} from './components/CompanyAppBar';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
-import { ThreeDotsSheet } from './components/ThreeDotsSheet';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
 
@@ -85,51 +90,6 @@ export function CompanyDetailsStat({ company }: { company: UserModel }) {
     </Text>
   );
 }
-
-const CompanyAppBar = observer(function CompanyAppBar({ vm }: { vm: CompanyViewmodel }) {
-  const u = useLayoutUnits();
-  const company = vm.company;
-  const logo = company?.logo?.url ?? '';
-  return (
-    <View style={{ height: u.h(176), backgroundColor: COLORS.primarySurface }} testID="CompanyAppBar">
-      <TevoraLogo
-        url={logo}
-        width={u.w(375)}
-        height={u.h(176)}
-        fit="contain"
-        onTap={logo ? () => void TevoraGallery.show([logo]) : undefined}
-        testID="CompanyAppBar.logo"
-      />
-      <View
-        style={{
-          position: 'absolute',
-          top: u.h(8),
-          start: u.w(16),
-          end: u.w(16),
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-        }}
-      >
-        <TevoraBackButton
-          size={u.r(22)}
-          withBackground
-          onTap={() => RootNavigation.navigator()?.pop()}
-          testID="CompanyPage.back"
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void ThreeDotsSheet.show(company?.id ?? '', 'lbl_company_id', true, () => void vm.onReport())
-          }
-          testID="CompanyPage.more"
-          style={{ backgroundColor: COLORS.primarySurface, borderRadius: 16, padding: 4 }}
-        >
-          {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}
-        </Pressable>
-      </View>
-    </View>
-  );
-});
 
 const CompanyPublicHeader = observer(function CompanyPublicHeader({
   vm,
@@ -200,6 +160,11 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
   );
 });
 
+/**
+ * The selected branch: its tab bar over a swipeable page per tab. A page is built the
+ * first time its tab is shown; a disabled tab's page stays empty and a swipe onto it
+ * turns back to the selected tab.
+ */
 const BranchBody = observer(function BranchBody({
   vm,
   controller,
@@ -208,17 +173,39 @@ const BranchBody = observer(function BranchBody({
   controller: CompanyTabController;
 }) {
   const index = useNotifierValue(controller, () => controller.index);
+  const [pages] = useState(() => new PageController(controller.index));
+  const [pageHeight, setPageHeight] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  // The page the pager is sent to; pages passed on the way there are not choices.
+  const target = useRef<number | null>(null);
+  useEffect(() => {
+    setVisited((v) => (v.has(index) ? v : new Set(v).add(index)));
+    if (Math.round(pages.page) !== index) {
+      target.current = index;
+      pages.animateToPage(index);
+    }
+  }, [index, pages]);
   const branch = vm.selectedBranch;
   const company = vm.company;
   const tabs = vm.selectedBranchTabs ?? [];
-  const tab = tabs[index];
   if (!branch || !company) return null;
-  // A branch without an enabled tab shows its tabs disabled and no page.
-  const page =
-    tab === undefined || !tab.enabled ? null : tab.tab === 'AGENTS' ? (
+  const onPageChanged = (page: number) => {
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (tabs[page]?.enabled === true) {
+      controller.animateTo(page);
+    } else {
+      target.current = controller.index;
+      pages.animateToPage(controller.index);
+    }
+  };
+  const pageOf = (tab: CompanyTabState, i: number) =>
+    !tab.enabled || !visited.has(i) ? null : tab.tab === 'AGENTS' ? (
       <CompanyAgentsPage branch={branch} company={company} />
     ) : (
-      <CompanyAdsPage key={`${branch.id}.${tab.tab}`} tab={tab.tab} company={branch} />
+      <CompanyAdsPage tab={tab.tab} company={branch} />
     );
   return (
     <View style={{ flex: 1 }}>
@@ -232,15 +219,24 @@ const BranchBody = observer(function BranchBody({
           testID="CompanyBranchTabBar"
         />
       </View>
-      <View style={{ flex: 1 }}>{page}</View>
-      <CompanyBottomActionBar
-        account={branch}
-        onEmail={() => vm.onEmail()}
-        onCall={() => vm.onCall()}
-        onMap={() => vm.onMap()}
-        onShare={() => vm.onShare()}
-        onChat={() => vm.onChat()}
-      />
+      {/* A branch without an enabled tab shows its tabs disabled and no page. */}
+      {/* The pages get the pager's height, or their lists grow to their rows and never scroll. */}
+      <View style={{ flex: 1 }} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+        <HorizontalPager
+          controller={pages}
+          onPageChanged={onPageChanged}
+          scrollEnabled={tabs.some((t) => t.enabled)}
+          bounces={false}
+          style={{ flex: 1 }}
+          pageStyle={{ height: pageHeight }}
+          testID="CompanyBranchPages"
+          pages={tabs.map((t, i) => (
+            <View key={`${branch.id}.${t.tab}`} style={{ flex: 1 }} testID={`CompanyBranchPages.${i}`}>
+              {pageOf(t, i)}
+            </View>
+          ))}
+        />
+      </View>
     </View>
   );
 });
@@ -255,6 +251,9 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
   const refresh = () => void vm.getCompanyDetails((tabs) => setControllers(controllersFor(tabs)));
   useEffect(refresh, [vm]);
   const u = useLayoutUnits();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const barFold = u.h(EXPANDED_BAR) - u.h(COLLAPSED_BAR);
+  const { fold, listener } = useHeaderFold(barFold + headerHeight);
   const companyState = vm.companyFuture?.state ?? 'pending';
   const details = vm.companyDetailsFuture;
   const controller = vm.selectedBranchIndex === null ? undefined : controllers[vm.selectedBranchIndex];
@@ -265,18 +264,40 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
       ) : companyState === 'rejected' || !vm.company ? (
         <TevoraErrorView failure={{ message: 'msg_something_wrong' }} retry={refresh} />
       ) : (
-        <>
-          <CompanyAppBar vm={vm} />
-          <CompanyPublicHeader vm={vm} refresh={refresh} />
-          <View style={{ height: u.h(2) }} />
-          {details?.state === 'rejected' ? (
-            <TevoraErrorView failure={{ message: 'msg_something_wrong' }} retry={refresh} />
-          ) : details?.state !== 'fulfilled' ? (
-            <BaseLoader />
-          ) : controller ? (
-            <BranchBody key={vm.selectedBranchIndex} vm={vm} controller={controller} />
+        <ListScrollListenerContext.Provider value={listener}>
+          <FoldingColumn
+            fold={fold}
+            maxFold={barFold + headerHeight}
+            topSpace={u.h(EXPANDED_BAR)}
+            onHeaderHeight={setHeaderHeight}
+            header={
+              <>
+                <CompanyPublicHeader vm={vm} refresh={refresh} />
+                <View style={{ height: u.h(2) }} />
+              </>
+            }
+            body={
+              details?.state === 'rejected' ? (
+                <TevoraErrorView failure={{ message: 'msg_something_wrong' }} retry={refresh} />
+              ) : details?.state !== 'fulfilled' ? (
+                <BaseLoader />
+              ) : controller ? (
+                <BranchBody key={vm.selectedBranchIndex} vm={vm} controller={controller} />
+              ) : null
+            }
+          />
+          <CompanyAppBar vm={vm} fold={fold} />
+          {details?.state === 'fulfilled' && vm.selectedBranch ? (
+            <CompanyBottomActionBar
+              account={vm.selectedBranch}
+              onEmail={() => vm.onEmail()}
+              onCall={() => vm.onCall()}
+              onMap={() => vm.onMap()}
+              onShare={() => vm.onShare()}
+              onChat={() => vm.onChat()}
+            />
           ) : null}
-        </>
+        </ListScrollListenerContext.Provider>
       )}
     </View>
   );

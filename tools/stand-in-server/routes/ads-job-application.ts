@@ -622,7 +622,8 @@ export function register(r: Router, ctx: StandInContext) {
       });
       return jobAdJson(ctx, ad, req.language, userOf(req));
     });
-    r.get(`/ads/live/${ad.id}`, (req) => {
+    // A visitor's view of the ad, as the details page asks for it.
+    const live = (req: Request) => {
       record(req);
       return jobAdJson(
         ctx,
@@ -630,7 +631,9 @@ export function register(r: Router, ctx: StandInContext) {
         req.language,
         req.session?.subject.kind === 'user' ? req.session.subject.userId : null,
       );
-    });
+    };
+    r.get(`/ads/live/${ad.id}`, live);
+    r.get(`/ads/live/get/${ad.id}`, live);
   }
 
   const create = (req: Request, profileId: string, vacancyId: string, initial: 'APPLIED' | 'INVITED') => {

@@ -587,7 +587,8 @@ export class AdViewmodel extends BaseViewmodel {
     if (!own?.id || !matched.id) return null;
     const created = this.isJobProfile
       ? await this.d.jobApplications.inviteJobProfile(own.id, matched.id)
-      : await this.d.jobApplications.applyToVacancy(matched, own.id);
+      : // The open ad is the vacancy; the matched one is the candidate's profile.
+        await this.d.jobApplications.applyToVacancy(own, matched.id);
     if (!created) return null;
     runInAction(() => this.updateAd(this.isJobProfile ? created.jobProfile : created.jobVacancy));
     return this.isJobProfile ? created.jobVacancy : created.jobProfile;

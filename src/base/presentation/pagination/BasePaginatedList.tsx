@@ -5,7 +5,7 @@
  * is empty and its viewmodel holds a failure.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,6 +20,7 @@ import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseLoader } from '../views/BaseLoader';
 import { CrossFade } from '../views/CrossFade';
 import { TevoraErrorView } from '../views/TevoraErrorView';
+import { useListScrollListener } from './ListScrollListener';
 import type { PagingController } from './PagingController';
 import type { ViewmodelPager } from './ViewmodelPager';
 
@@ -69,6 +70,14 @@ function BasePaginatedListView<T>({
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
   const failure = pager?.owner.tevoraFailure ?? null;
+  const scrollListener = useListScrollListener();
+  const [source] = useState(() => ({}));
+  // Under folding headers the rows always leave room to scroll the headers away, also when few.
+  const [viewport, setViewport] = useState(0);
+  const [rowsHeight, setRowsHeight] = useState(0);
+  const foldRoom = scrollListener
+    ? Math.max(scrollListener.foldSpace, scrollListener.foldSpace + viewport - rowsHeight)
+    : 0;
   const firstPageFailure = pager?.firstPageFailure ?? null;
 
   // Nothing loaded and nothing failed: the first-page loader shows, and asks for its page.
@@ -113,17 +122,28 @@ function BasePaginatedListView<T>({
         // The controller asks once per loaded state, however often the end is reached.
         onEndReached={() => controller.requestNextPage()}
         onEndReachedThreshold={END_THRESHOLD}
-        ListFooterComponent={nextPageKey !== null ? centred(<BaseLoader />) : null}
+        ListFooterComponent={
+          <>
+            {nextPageKey !== null ? centred(<BaseLoader />) : null}
+            {scrollListener ? <View style={{ height: foldRoom }} /> : null}
+          </>
+        }
         keyboardDismissMode="on-drag"
         contentContainerStyle={contentContainerStyle}
         scrollEnabled={scrollEnabled}
         refreshControl={refreshControl}
+        onScroll={
+          scrollListener ? (e) => scrollListener.onScroll(e.nativeEvent.contentOffset.y, source) : undefined
+        }
+        scrollEventThrottle={scrollListener ? 16 : undefined}
+        onLayout={scrollListener ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
+        onContentSizeChange={scrollListener ? (_, h) => setRowsHeight(h - foldRoom) : undefined}
         testID={testID && `${testID}.rows`}
       />
     );
   }
   return (
-    <CrossFade switchKey={key} duration={350} style={styles.fill}>
+    <CrossFade switchKey={key} duration={350} style={styles.fill} fill>
       <View style={styles.fill} testID={testID && `${testID}.${key}`}>
         {content}
       </View>

@@ -12,6 +12,10 @@ export const fillingFade: CrossFadeTransition = (child, progress) => (
   <Animated.View style={[styles.grow, { opacity: progress }]}>{child}</Animated.View>
 );
 
+const exactFade: CrossFadeTransition = (child, progress) => (
+  <Animated.View style={[styles.fill, { opacity: progress }]}>{child}</Animated.View>
+);
+
 interface Piece {
   readonly id: number;
   readonly key: string;
@@ -31,6 +35,8 @@ export interface CrossFadeProps {
   readonly transition?: CrossFadeTransition;
   readonly style?: StyleProp<ViewStyle>;
   readonly pointerEvents?: 'auto' | 'none' | 'box-none';
+  /** The pieces take exactly the space given, never more: a scrolling piece then scrolls inside it. */
+  readonly fill?: boolean;
 }
 
 let nextId = 1;
@@ -39,10 +45,12 @@ export function CrossFade({
   switchKey,
   children,
   duration,
-  transition = fillingFade,
+  transition,
   style,
   pointerEvents,
+  fill = false,
 }: CrossFadeProps) {
+  const draw = transition ?? (fill ? exactFade : fillingFade);
   const [state, setState] = useState<State>(() => ({
     current: { id: nextId++, key: switchKey, element: children, progress: new Animated.Value(1) },
     previous: null,
@@ -78,11 +86,11 @@ export function CrossFade({
     <View style={[styles.grow, style]} pointerEvents={pointerEvents}>
       {previous ? (
         <View key={previous.id} style={StyleSheet.absoluteFill} pointerEvents="none">
-          {transition(previous.element, previous.progress)}
+          {draw(previous.element, previous.progress)}
         </View>
       ) : null}
-      <View key={current.id} style={styles.grow}>
-        {transition(current.element, current.progress)}
+      <View key={current.id} style={fill ? styles.fill : styles.grow}>
+        {draw(current.element, current.progress)}
       </View>
     </View>
   );
@@ -90,4 +98,5 @@ export function CrossFade({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
 });

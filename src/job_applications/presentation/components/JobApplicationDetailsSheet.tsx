@@ -3,8 +3,9 @@
  * the states, history, answers and rating pages the dashboard opens. Back on a subpage
  * returns to the dashboard; back on the dashboard closes the sheet.
  */
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,6 +20,8 @@ import {
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { ExpandablePageView } from '@/base/presentation/components/layout/ExpandablePageView';
+import { PageController } from '@/base/presentation/components/layout/PageController';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SHEET_BARRIER_COLOR } from '@/base/presentation/components/overlay/OverlayHost';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -298,6 +301,41 @@ const TitleLine = observer(function TitleLine({ viewmodel: vm }: Props) {
   }
 });
 
+/**
+ * Two pages side by side, the dashboard and the subpage last asked for; only the
+ * sheet moves between them (no swiping), and the height follows the page shown. The
+ * subpage stays drawn while the sheet slides back to the dashboard.
+ */
+function DetailsPages({ viewmodel: vm }: Props) {
+  const [pages] = useState(() => new PageController(0));
+  const [subpage, setSubpage] = useState<ApplicationSheetState | null>(() =>
+    vm.page === 'Dashboard' ? null : vm.page,
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => vm.page,
+        (page) => {
+          if (page === 'Dashboard') {
+            pages.animateToPage(0);
+          } else {
+            setSubpage(page);
+            pages.animateToPage(1);
+          }
+        },
+      ),
+    [vm, pages],
+  );
+  return (
+    <ExpandablePageView controller={pages} scrollEnabled={false} testID="JobApplicationDetailsSheet.pages">
+      {[
+        <View key="Dashboard">{PAGES.Dashboard({ viewmodel: vm })}</View>,
+        <View key="subpage">{subpage ? PAGES[subpage]({ viewmodel: vm }) : null}</View>,
+      ]}
+    </ExpandablePageView>
+  );
+}
+
 export const JobApplicationDetailsSheet = Object.assign(
   observer(function JobApplicationDetailsSheet({ viewmodel: vm }: Props) {
     const ctx = useTypoContext();
@@ -316,9 +354,7 @@ export const JobApplicationDetailsSheet = Object.assign(
             </CrossFade>
           </View>
         </View>
-        <CrossFade switchKey={vm.page} duration={300}>
-          {PAGES[vm.page]({ viewmodel: vm })}
-        </CrossFade>
+        <DetailsPages viewmodel={vm} />
       </View>
     );
   }),

@@ -1,40 +1,110 @@
 /**
  * A development address of the web target: "?jobapplications=1&ad=<id>" (with
  * "&profile=1" for a job profile's list) opens the app and then the applications page
- * of that ad, as the ad's owner would from the ad. Only exports made with the
- * development pages hold it.
+ * of that ad, as the ad's owner would from the ad. "?jobapplications=1&apply=<id>"
+ * opens a vacancy's details page as a visitor with an apply button over it, standing
+ * in for the details page's own until that page offers it. Only exports made with the
+ * development pages hold them.
  */
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AdDetailsPage, AdInputParams } from '@/ads';
+import { AdModelExt } from '@/ads/records';
+import { AdViewmodel, registerAdsScreens } from '@/ads/showcase';
 import { App } from '@/app/App';
+import { getIt } from '@/app/di/getIt';
 import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { SearchJobApplicationsInteractorParams } from '../../domain/interactors/SearchJobApplicationsInteractorParams';
 import { JobApplicationsPage } from '../jobApplicationScreens';
 
-export function jobApplicationsShowcaseRequest(): { adId: string; isJobProfile: boolean } | null {
+type ShowcaseRequest =
+  | { readonly kind: 'list'; readonly adId: string; readonly isJobProfile: boolean }
+  | { readonly kind: 'apply'; readonly vacancyId: string };
+
+export function jobApplicationsShowcaseRequest(): ShowcaseRequest | null {
   const asked = showcaseParams('jobapplications', currentSearch());
-  const adId = asked?.params.get('ad');
-  return asked && adId ? { adId, isJobProfile: asked.params.get('profile') === '1' } : null;
+  if (!asked) return null;
+  const vacancyId = asked.params.get('apply');
+  if (vacancyId) return { kind: 'apply', vacancyId };
+  const adId = asked.params.get('ad');
+  return adId ? { kind: 'list', adId, isJobProfile: asked.params.get('profile') === '1' } : null;
 }
 
+/**
+ * The visitor's apply button over the vacancy's page, labelled with the vacancy's
+ * status; it steps aside once pressed, so the sheets it opens are free to use.
+ */
+const ApplyButton = observer(function ApplyButton({ vm }: { vm: AdViewmodel }) {
+  const [pressed, setPressed] = useState(false);
+  const ad = vm.ad;
+  if (!ad || pressed) return null;
+  return (
+    <View style={styles.apply} pointerEvents="box-none">
+      <TevoraFilledButton
+        size={ButtonSize.L}
+        title={AdModelExt.jobStatus(ad) as TranslationKey}
+        onPressed={() => {
+          setPressed(true);
+          void vm.onApply();
+        }}
+        testID="JobApplicationsShowcase.apply"
+      />
+    </View>
+  );
+});
+
 export function JobApplicationsShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+  const [vacancy, setVacancy] = useState<AdViewmodel | null>(null);
   useEffect(() => {
     const request = jobApplicationsShowcaseRequest();
     if (!request) return undefined;
+    let made: AdViewmodel | null = null;
     const timer = setInterval(() => {
       const navigator = RootNavigation.navigator();
       // After the splash has made way for the base page, which would replace it otherwise.
       if (!navigator || navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
       clearInterval(timer);
-      void navigator.pushPage(
-        <JobApplicationsPage
-          params={new SearchJobApplicationsInteractorParams({ ...request, markResultsAsRead: true })}
-        />,
+      if (request.kind === 'list') {
+        void navigator.pushPage(
+          <JobApplicationsPage
+            params={new SearchJobApplicationsInteractorParams({ ...request, markResultsAsRead: true })}
+          />,
+        );
+        return;
+      }
+      // The stores register with the ads screens, which this page drives before they load.
+      registerAdsScreens(getIt);
+      made = getIt.getWithParams(
+        AdViewmodel,
+        new AdInputParams({ adId: request.vacancyId, isManagement: false, isRequest: false }),
       );
+      // Started by its owner, as a tile starts the store it lends its details page.
+      made.start();
+      setVacancy(made);
+      void AdDetailsPage.showByViewmodel(made).then(() => setVacancy(null));
     }, 200);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      made?.dispose();
+    };
   }, []);
-  return <App appViewmodel={appViewmodel} />;
+  return (
+    <View style={styles.fill}>
+      <App appViewmodel={appViewmodel} />
+      {vacancy ? <ApplyButton vm={vacancy} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Under the app bar, clear of the sheets that rise from the bottom.
+  apply: { position: 'absolute', start: 16, end: 16, top: 120 },
+});

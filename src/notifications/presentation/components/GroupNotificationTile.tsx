@@ -12,6 +12,7 @@ import {
 } from '@/app/theme';
 import { AnimatedExpandableButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
@@ -20,6 +21,7 @@ import type { TranslationKey } from '@/core_sdk/i18n/resources';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { PENDING } from '@/core_sdk/mobxFuture';
 import { useEnclosingOverlay } from '@/base/presentation/components/overlay/useOverlay';
+import { AnimatedCard } from './AnimatedCard';
 import type { GroupNotificationViewmodel } from '../viewmodels/GroupNotificationViewmodel';
 import type { ItemNotificationViewmodel } from '../viewmodels/ItemNotificationViewmodel';
 
@@ -72,15 +74,14 @@ export const ItemNotificationTile = observer(function ItemNotificationTile({
   const u = useLayoutUnits();
   const n = viewmodel.notification;
   return (
-    <Pressable
+    <AnimatedCard
       onPress={() => viewmodel.clickToAction()}
-      accessibilityRole="button"
       testID={`ItemNotificationTile.${n.id ?? ''}`}
+      color={viewmodel.backgroundColor}
+      radius={u.r(10)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: viewmodel.backgroundColor,
-        borderRadius: u.r(10),
         paddingVertical: u.h(8),
         paddingStart: u.w(40),
         paddingEnd: u.w(8),
@@ -105,7 +106,7 @@ export const ItemNotificationTile = observer(function ItemNotificationTile({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </AnimatedCard>
   );
 });
 
@@ -182,14 +183,13 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
   return (
     <BaseReactiveLoader viewmodels={[viewmodel]} testID={`GroupNotificationTile.${id}.loader`}>
       <View testID={`GroupNotificationTile.${id}`}>
-        <Pressable
+        <AnimatedCard
           onPress={() => viewmodel.clickToAction()}
-          accessibilityRole="button"
           testID={`GroupNotificationTile.${id}.card`}
+          color={viewmodel.backgroundColor}
+          radius={u.r(12)}
           style={{
             flexDirection: 'row',
-            backgroundColor: viewmodel.backgroundColor,
-            borderRadius: u.r(12),
             padding: u.w(10),
             gap: u.w(10),
           }}
@@ -251,29 +251,32 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
               />
             ) : null}
           </View>
-        </Pressable>
-        {viewmodel.isExpanded ? (
-          <ScrollView
-            style={{ marginTop: u.h(6) }}
-            contentContainerStyle={{ gap: u.h(4) }}
-            testID={`GroupNotificationTile.${id}.items`}
-          >
-            {viewmodel.items.map((item) => (
-              <ItemNotificationTile key={item.notification.id ?? ''} viewmodel={item} />
-            ))}
-            {viewmodel.hasNext ? (
-              <TevoraPrimaryButton
-                size="S"
-                title="lbl_show_more"
-                expanded
-                isLoading={viewmodel.itemsFuture?.state === PENDING}
-                enabled={viewmodel.itemsFuture?.state !== PENDING}
-                onPressed={() => void viewmodel.loadMoreItems()}
-                testID={`GroupNotificationTile.${id}.more-items`}
-              />
-            ) : null}
-          </ScrollView>
-        ) : null}
+        </AnimatedCard>
+        <AnimatedSizeSwitcher
+          condition={viewmodel.isExpanded}
+          child={
+            <ScrollView
+              style={{ marginTop: u.h(6) }}
+              contentContainerStyle={{ gap: u.h(4) }}
+              testID={`GroupNotificationTile.${id}.items`}
+            >
+              {viewmodel.items.map((item) => (
+                <ItemNotificationTile key={item.notification.id ?? ''} viewmodel={item} />
+              ))}
+              {viewmodel.hasNext ? (
+                <TevoraPrimaryButton
+                  size="S"
+                  title="lbl_show_more"
+                  expanded
+                  isLoading={viewmodel.itemsFuture?.state === PENDING}
+                  enabled={viewmodel.itemsFuture?.state !== PENDING}
+                  onPressed={() => void viewmodel.loadMoreItems()}
+                  testID={`GroupNotificationTile.${id}.more-items`}
+                />
+              ) : null}
+            </ScrollView>
+          }
+        />
       </View>
     </BaseReactiveLoader>
   );
