@@ -42,6 +42,8 @@ import postingFormAr from '@assets/lang/posting_form/ar.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
+import jobFieldsAr from '@assets/lang/job_fields/ar.json';
+import jobFieldsEn from '@assets/lang/job_fields/en.json';
 
 type Table = Record<string, string>;
 
@@ -67,6 +69,7 @@ const ENGLISH = {
   reviews: reviewsEn,
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
+  job_fields: jobFieldsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -90,6 +93,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   reviews: reviewsAr,
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
+  job_fields: jobFieldsAr,
 };
 
 type English = typeof ENGLISH;
