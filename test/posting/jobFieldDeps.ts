@@ -12,6 +12,18 @@ import { JobTitleSearchInteractor } from '@/posting/domain/interactors/JobTitleS
 import { PostApplicantProfileAvatarInteractor } from '@/posting/domain/interactors/PostApplicantProfileAvatarInteractor';
 import { PostCompanyDetailsVacancyLogoInteractor } from '@/posting/domain/interactors/PostCompanyDetailsVacancyLogoInteractor';
 import type { JobFieldDeps } from '@/posting/presentation/fields/job/jobFieldDeps';
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { CategoryFieldModel, CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
+import { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import { VALUE_VARIANTS } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
+import {
+  fieldIdOf,
+  fieldJson,
+  JOB_PROFILES_ROOT,
+  JOB_VACANCIES_ROOT,
+  postingForm,
+} from '@tools/stand-in-server/routes/category-posting';
 
 export interface TestJobFieldDeps extends JobFieldDeps {
   readonly constants: {
@@ -60,4 +72,38 @@ export function testJobFieldDeps(
     language: () => 'en',
   };
   return deps;
+}
+
+// ---- Fields of the stand-in's job forms ------------------------------------------
+
+/** A leaf of each job root, as the posting page is opened on. */
+export const VACANCY_PATH = [JOB_VACANCIES_ROOT, '6200d3f6b23b5c2d6a4a0e01'];
+export const PROFILE_PATH = [JOB_PROFILES_ROOT, '624c0bfc8d757aa2b01d3b01'];
+
+/**
+ * The stand-in's field of `kind` (its English definition), mandatory or not, holding
+ * `value` (the kind's stored form without "runtimeType"; empty when absent).
+ */
+export function standInField(
+  kind: CategoryFieldType,
+  {
+    mandatory = true,
+    value = {},
+    data,
+  }: { mandatory?: boolean; value?: object; data?: Record<string, unknown> } = {},
+): CategoryFieldUiModel {
+  const root = [...postingForm(JOB_VACANCIES_ROOT)].some((d) => d.kind === kind)
+    ? JOB_VACANCIES_ROOT
+    : JOB_PROFILES_ROOT;
+  const def = postingForm(root).find((d) => d.kind === kind)!;
+  const json = fieldJson({ ...def, mandatory, data: data ?? def.data }, 0, 'English');
+  const Variant = VALUE_VARIANTS[kind] as unknown as { fromJson(json: unknown): unknown };
+  return new CategoryFieldUiModel(
+    CategoryFieldModel.fromJson(json),
+    new CategoryRenderFieldModel({
+      metadata: new LocalizationModel({ id: fieldIdOf(kind) }),
+      type: kind,
+      value: Variant.fromJson(value) as never,
+    }),
+  );
 }
