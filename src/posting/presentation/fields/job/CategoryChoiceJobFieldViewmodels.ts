@@ -18,6 +18,7 @@ import type {
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';
+import { constantOr, type JobFieldDeps } from './jobFieldDeps';
 
 /** A list the specification must hold; an absent one offers nothing, and says so once. */
 export function offered<T>(
@@ -67,9 +68,19 @@ export class CategoryFieldsOfExperienceProfileFieldViewmodel extends CategoryFie
   FieldsOfExperienceProfileSpecification,
   FieldsOfExperienceProfileRenderFieldValue
 > {
-  constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {
+  constructor(
+    deps: CategoryFieldDeps,
+    field: CategoryFieldUiModel,
+    input: CategoryFieldViewmodelInputModel,
+    private readonly job: JobFieldDeps,
+  ) {
     super(deps, field, input);
     makeObservable(this, { setValues: action });
+  }
+
+  /** The most fields the picker takes; no limit while the constants are not loaded. */
+  get maxPicks(): number | null {
+    return constantOr(this.job.constants, 'MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE', null);
   }
 
   get fieldsOfExperience(): readonly LocalizationModel[] {

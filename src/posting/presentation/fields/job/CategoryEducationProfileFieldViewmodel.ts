@@ -39,7 +39,7 @@ export class CategoryEducationProfileFieldViewmodel extends CategoryFieldViewmod
     deps: CategoryFieldDeps,
     field: CategoryFieldUiModel,
     input: CategoryFieldViewmodelInputModel,
-    private readonly job: JobFieldDeps,
+    readonly job: JobFieldDeps,
   ) {
     super(deps, field, input);
     this.baseEducations = offered(this.specification?.educations, deps.logger, 'educations', this.fieldId);

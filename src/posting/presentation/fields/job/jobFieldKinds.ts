@@ -40,12 +40,12 @@ export const PLAIN_JOB_KINDS = [
   CategoryOpenToWorkVacancyFieldViewmodel,
   CategoryOpenToWorkProfileFieldViewmodel,
   CategoryEducationVacancyFieldViewmodel,
-  CategoryFieldsOfExperienceProfileFieldViewmodel,
 ] as const;
 
 /** The kinds that also take the job kinds' collaborators. */
 export const JOB_KINDS_WITH_DEPS = [
   CategoryQuestionFieldViewmodel,
+  CategoryFieldsOfExperienceProfileFieldViewmodel,
   CategoryExperienceProfileFieldViewmodel,
   CategoryExperienceVacancyFieldViewmodel,
   CategoryJobDetailsVacancyFieldViewmodel,
