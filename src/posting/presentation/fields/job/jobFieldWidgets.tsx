@@ -3,7 +3,7 @@
  * view of a job kind's viewmodel (null for any other kind).
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
@@ -764,7 +764,12 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
   }: Props<CategoryApplicationDetailsProfileFieldViewmodel>) {
     const { frame, form, error } = useFrame(vm, 7);
     const v = vm.value;
-    useEffect(() => vm.fillFromAccount(), [vm]);
+    // The inputs show the account's details once they are filled in.
+    const [filled, setFilled] = useState(false);
+    useEffect(() => {
+      vm.fillFromAccount();
+      setFilled(true);
+    }, [vm]);
     const cities = vm.job.constants.cities;
     const pickNationality = async () => {
       const picked = await showJobListPicker<CountryModel>({
@@ -791,7 +796,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
             onTap={() => vm.updateAvatar()}
           />,
           <TextFieldWithTitle
-            key="name"
+            key={filled ? 'name' : 'name-unfilled'}
             index={0}
             formKey={form.formKey}
             focusNode={form.focusNodes[0]}
