@@ -5,7 +5,7 @@
  * closing the dialog otherwise changes nothing.
  */
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
@@ -37,18 +37,16 @@ export function YearPicker({ selected, onPicked, years = pickableYears() }: Year
   const rowHeight = u.h(44);
   const rows = Math.ceil(years.length / COLUMNS);
   const selectedRow = Math.max(0, Math.floor(years.indexOf(selected) / COLUMNS));
-  const list = useRef<FlatList<number[]>>(null);
+  const list = useRef<ScrollView>(null);
   const grouped = Array.from({ length: rows }, (_, r) => years.slice(r * COLUMNS, r * COLUMNS + COLUMNS));
+  // A few dozen rows: all drawn, and the selected year's row scrolled into sight.
+  const reveal = () =>
+    list.current?.scrollTo({ y: Math.max(0, selectedRow - 2) * rowHeight, animated: false });
   return (
     <View style={{ height: height / 2 }} testID="YearPicker">
-      <FlatList
-        ref={list}
-        data={grouped}
-        keyExtractor={(row) => String(row[0])}
-        initialScrollIndex={Math.max(0, selectedRow - 2)}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        renderItem={({ item: row }) => (
-          <View style={[styles.row, { height: rowHeight, columnGap: u.w(8) }]}>
+      <ScrollView ref={list} onLayout={reveal}>
+        {grouped.map((row) => (
+          <View key={row[0]} style={[styles.row, { height: rowHeight, columnGap: u.w(8) }]}>
             {row.map((year) => {
               const on = year === selected;
               return (
@@ -71,8 +69,8 @@ export function YearPicker({ selected, onPicked, years = pickableYears() }: Year
               );
             })}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
