@@ -42,7 +42,9 @@ import {
   CategoryDescriptionFieldViewmodel,
   CategoryTextFieldViewmodel,
 } from '@/posting/presentation/fields/kinds/basicKinds';
+import { JOB_KINDS_WITH_DEPS } from '@/posting/presentation/fields/job/jobFieldKinds';
 import { MediaUploaderViewmodel } from '@/posting/presentation/media/MediaUploaderViewmodel';
+import { testJobFieldDeps } from './jobFieldDeps';
 import { UploadMediaViewmodel } from '@/posting/presentation/media/UploadMediaViewmodel';
 import {
   PostingViewmodel,
@@ -140,11 +142,14 @@ export function postingHarness(server: StandInServer, session = fakeSession()) {
     updateField: new UpdateCategoryFieldInteractor(repository),
     deleteField: new DeleteCategoryFieldInteractor(repository),
   };
+  const jobDeps = testJobFieldDeps(repository, () => session.authUser as UserModel | null);
   const createField = (field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) => {
     const Kind = FIELD_VIEWMODEL_CLASSES[field.builder.type!] as unknown as new (
       ...a: unknown[]
     ) => CategoryFieldViewmodel;
     const needsConstants = Kind === CategoryTextFieldViewmodel || Kind === CategoryDescriptionFieldViewmodel;
+    if ((JOB_KINDS_WITH_DEPS as readonly unknown[]).includes(Kind))
+      return new Kind(fieldDeps, field, input, jobDeps).initStatus();
     return (
       needsConstants ? new Kind(fieldDeps, field, input, CONSTANTS) : new Kind(fieldDeps, field, input)
     ).initStatus();
@@ -201,5 +206,5 @@ export function postingHarness(server: StandInServer, session = fakeSession()) {
     vm.start();
     return vm;
   };
-  return { repository, fieldDeps, createField, uploader, posting, opened, session };
+  return { repository, fieldDeps, createField, uploader, posting, opened, session, jobDeps };
 }

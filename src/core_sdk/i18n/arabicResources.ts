@@ -26,6 +26,7 @@ import adDetailsAr from '@assets/lang/ad_details/ar.json';
 import offersAr from '@assets/lang/offers/ar.json';
 import accountSettingsAr from '@assets/lang/account_settings/ar.json';
 import adTilesAr from '@assets/lang/ad_tiles/ar.json';
+import jobFieldsAr from '@assets/lang/job_fields/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -54,6 +55,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   offers: offersAr,
   account_settings: accountSettingsAr,
   ad_tiles: adTilesAr,
+  job_fields: jobFieldsAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

@@ -28,6 +28,7 @@ import adDetailsEn from '@assets/lang/ad_details/en.json';
 import offersEn from '@assets/lang/offers/en.json';
 import accountSettingsEn from '@assets/lang/account_settings/en.json';
 import adTilesEn from '@assets/lang/ad_tiles/en.json';
+import jobFieldsEn from '@assets/lang/job_fields/en.json';
 
 export type Table = Record<string, string>;
 
@@ -57,6 +58,7 @@ export const ENGLISH = {
   offers: offersEn,
   account_settings: accountSettingsEn,
   ad_tiles: adTilesEn,
+  job_fields: jobFieldsEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

@@ -33,6 +33,7 @@ import {
 } from './fields/kinds/basicKinds';
 import { CategoryMediaFieldViewmodel } from './fields/kinds/CategoryMediaFieldViewmodel';
 import { UnimplementedCategoryFieldViewmodel } from './fields/kinds/UnimplementedCategoryFieldViewmodel';
+import { registerJobFieldViewmodels } from './fields/job/jobFieldKinds';
 import { MediaUploaderViewmodel } from './media/MediaUploaderViewmodel';
 import { UploadMediaViewmodel } from './media/UploadMediaViewmodel';
 import { PostingViewmodel, type PostingNavigation, type PostingSession } from './viewmodels/PostingViewmodel';
@@ -112,6 +113,7 @@ export function postingScreensModule(c: Container): void {
     UnimplementedCategoryFieldViewmodel,
     (f: Field, i: Input) => new UnimplementedCategoryFieldViewmodel(fieldDeps(), f, i),
   );
+  registerJobFieldViewmodels(c, fieldDeps);
 
   c.registerFactoryParam(
     MediaUploaderViewmodel,

@@ -120,9 +120,26 @@ function serverValue(field: Record<string, Json>, data: Json): Json {
         value: typeof body.value === 'string' ? { id: '-1', value: body.value } : byId(body.id ?? null),
       };
     default:
-      return data;
+      // The job kinds' bodies are ids and texts, not the values the app reads back:
+      // they are answered without a value (what was sent stays in `received`).
+      return JOB_KINDS.has(String(field.type)) ? null : data;
   }
 }
+
+const JOB_KINDS = new Set([
+  'OPEN_TO_WORK_P',
+  'OPEN_TO_WORK_V',
+  'EXPERIENCE_V',
+  'EXPERIENCE_P',
+  'EDUCATION_V',
+  'EDUCATION_P',
+  'APPLICANT_DETAILS_P',
+  'JOB_DETAILS_V',
+  'FIELDS_OF_EXPERIENCE_P',
+  'APPLICANT_DETAILS_V',
+  'COMPANY_DETAILS_V',
+  'QUESTION',
+]);
 
 export function register(r: Router, ctx: StandInContext) {
   const state = postingState(ctx);

@@ -31,12 +31,20 @@ const opt = (id: string, english: string, arabic: string) => ({ id, english, ara
 type Option = ReturnType<typeof opt>;
 
 const EDUCATION = {
+  NotApplicable: 'b1b204b6-3567-4a4f-b81b-ce80e1f1b2be',
+  Institute: 'da572cd7-feb7-4f7b-999a-97d302259379',
   HighSchool: 'f4e29b7e-04d3-4598-a35b-89badf59e5cc',
   Bachelor: '61042f3e-a7c6-4a9f-84c0-348f98ecfb38',
   Master: '94dd35ca-2903-44d8-b22a-35e0e3982181',
+  Phd: 'aea454af-e35e-4c76-b4f0-a5f877f28c81',
 };
 
-const LANGUAGES = [opt('ar', 'Arabic', 'العربية'), opt('en', 'English', 'الإنجليزية')];
+const LANGUAGES = [
+  opt('ar', 'Arabic', 'العربية'),
+  opt('en', 'English', 'الإنجليزية'),
+  opt('fr', 'French', 'الفرنسية'),
+  opt('de', 'German', 'الألمانية'),
+];
 const MILITARY = [opt('done', 'Completed', 'منتهية'), opt('exempt', 'Exempted', 'معفى')];
 const WORKPLACES = [opt('onsite', 'On site', 'في المكتب'), opt('remote', 'Remote', 'عن بعد')];
 const EMPLOYMENT = [opt('full', 'Full time', 'دوام كامل'), opt('part', 'Part time', 'دوام جزئي')];
@@ -153,7 +161,13 @@ const VACANCY: FieldDef[] = [
   {
     kind: 'EDUCATION_V',
     name: { english: 'Education', arabic: 'التعليم' },
-    data: { educations: [opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس')] },
+    data: {
+      educations: [
+        opt(EDUCATION.HighSchool, 'High school', 'ثانوية'),
+        opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'),
+        opt(EDUCATION.Master, 'Master', 'ماجستير'),
+      ],
+    },
   },
   { kind: 'JOB_DETAILS_V', name: { english: 'Job details', arabic: 'تفاصيل الوظيفة' }, data: {} },
   {
@@ -194,10 +208,20 @@ const PROFILE: FieldDef[] = [
     name: { english: 'Education', arabic: 'التعليم' },
     data: {
       educations: [
-        { ...opt(EDUCATION.HighSchool, 'High school', 'ثانوية'), weight: 1 },
+        { ...opt(EDUCATION.NotApplicable, 'Not applicable', 'لا ينطبق'), weight: 0 },
+        { ...opt(EDUCATION.Institute, 'Institute', 'معهد'), weight: 1 },
+        { ...opt(EDUCATION.HighSchool, 'High school', 'ثانوية'), weight: 2 },
         { ...opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'), weight: 3 },
         { ...opt(EDUCATION.Master, 'Master', 'ماجستير'), weight: 4 },
+        { ...opt(EDUCATION.Phd, 'PhD', 'دكتوراه'), weight: 5 },
       ],
+      counts: {
+        [EDUCATION.Institute]: 2,
+        [EDUCATION.HighSchool]: 1,
+        [EDUCATION.Bachelor]: 2,
+        [EDUCATION.Master]: 2,
+        [EDUCATION.Phd]: 1,
+      },
     },
   },
   {

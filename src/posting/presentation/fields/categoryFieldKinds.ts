@@ -12,6 +12,7 @@ import {
 } from './kinds/basicKinds';
 import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
 import { UnimplementedCategoryFieldViewmodel } from './kinds/UnimplementedCategoryFieldViewmodel';
+import * as J from './job/jobFieldViewmodels';
 
 export type FieldViewmodelClass = abstract new (...args: never[]) => CategoryFieldViewmodel;
 
@@ -33,18 +34,18 @@ export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldVi
   PROVIDED_SERVICES: P,
   MEDIA: CategoryMediaFieldViewmodel,
   PDF_FILE: P,
-  OPEN_TO_WORK_P: P,
-  OPEN_TO_WORK_V: P,
-  EXPERIENCE_V: P,
-  EXPERIENCE_P: P,
-  EDUCATION_V: P,
-  EDUCATION_P: P,
-  APPLICANT_DETAILS_P: P,
-  JOB_DETAILS_V: P,
-  FIELDS_OF_EXPERIENCE_P: P,
-  APPLICANT_DETAILS_V: P,
-  COMPANY_DETAILS_V: P,
-  QUESTION: P,
+  OPEN_TO_WORK_P: J.CategoryOpenToWorkProfileFieldViewmodel,
+  OPEN_TO_WORK_V: J.CategoryOpenToWorkVacancyFieldViewmodel,
+  EXPERIENCE_V: J.CategoryExperienceVacancyFieldViewmodel,
+  EXPERIENCE_P: J.CategoryExperienceProfileFieldViewmodel,
+  EDUCATION_V: J.CategoryEducationVacancyFieldViewmodel,
+  EDUCATION_P: J.CategoryEducationProfileFieldViewmodel,
+  APPLICANT_DETAILS_P: J.CategoryApplicationDetailsProfileFieldViewmodel,
+  JOB_DETAILS_V: J.CategoryJobDetailsVacancyFieldViewmodel,
+  FIELDS_OF_EXPERIENCE_P: J.CategoryFieldsOfExperienceProfileFieldViewmodel,
+  APPLICANT_DETAILS_V: J.CategoryApplicationDetailsVacancyFieldViewmodel,
+  COMPANY_DETAILS_V: J.CategoryCompanyDetailsVacancyFieldViewmodel,
+  QUESTION: J.CategoryQuestionFieldViewmodel,
   RATE: P,
   MAP_LOCATION: P,
 };

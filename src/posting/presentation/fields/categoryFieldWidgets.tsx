@@ -24,6 +24,7 @@ import {
 } from './kinds/basicKinds';
 import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
 import { MediaUploader } from '../media/MediaUploader';
+import { toJobWidget } from './job/jobFieldWidgets';
 
 type Props<VM> = { readonly viewmodel: VM };
 
@@ -211,5 +212,5 @@ export function toWidget(vm: CategoryFieldViewmodel) {
     return <CategoryNumericFieldWidget key={key} viewmodel={vm} />;
   if (vm instanceof CategoryPriceFieldViewmodel) return <CategoryPriceFieldWidget key={key} viewmodel={vm} />;
   if (vm instanceof CategoryMediaFieldViewmodel) return <CategoryMediaFieldWidget key={key} viewmodel={vm} />;
-  return <UnimplementedCategoryTextFieldWidget key={key} viewmodel={vm} />;
+  return toJobWidget(vm) ?? <UnimplementedCategoryTextFieldWidget key={key} viewmodel={vm} />;
 }

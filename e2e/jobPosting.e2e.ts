@@ -1,0 +1,269 @@
+/**
+ * @jest-environment node
+ *
+ * Posting job ads on the web target against the stand-in, in English and in Arabic:
+ * a job seeker fills a job profile (details from the account, languages
+ * up to the limit, a city, a link, experience, education, fields of experience and
+ * the open-to-work box), and a company fills a vacancy (company details from the
+ * account, screening questions up to the limit, experience, education, job details
+ * and applicant requirements).
+ */
+import { postingState } from '@tools/stand-in-server/routes/ads-draft';
+import {
+  fieldIdOf,
+  JOB_PROFILES_ROOT,
+  JOB_VACANCIES_ROOT,
+} from '@tools/stand-in-server/routes/category-posting';
+import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
+import { startApp, type AppRun } from './harness';
+import { config } from './homeSteps';
+
+const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
+const ORBIT = '65f1a2b3c4d5e6f708192a50';
+const PROFILE = [JOB_PROFILES_ROOT, '624c0bfc8d757aa2b01d3b01'];
+const VACANCY = [JOB_VACANCIES_ROOT, '6200d3f6b23b5c2d6a4a0e01'];
+
+async function openPosting(run: AppRun, account: string, lang: 'en' | 'ar', leaf: string[]) {
+  ucaState(run.server.context).users.get(account)!.language = lang === 'en' ? 'English' : 'Arabic';
+  const s = signInUser(run.server.context, account);
+  await run.page.addInitScript(
+    `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
+      `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
+  );
+  await run.open(`/?posting=1&path=${leaf.join(',')}${lang === 'ar' ? '&lang=ar' : ''}`);
+  await run.page.getByTestId('CategoryField.TEXT').waitFor({ timeout: 30000 });
+}
+
+const id = (kind: string) => `JobField.${fieldIdOf(kind)}`;
+const lastSent = (run: AppRun, kind: string) =>
+  (
+    postingState(run.server.context)
+      .received.filter((r) => r.method === 'PUT' && r.path === `/ads/draft/${fieldIdOf(kind)}`)
+      .at(-1)?.body as { data?: Record<string, unknown> } | undefined
+  )?.data;
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting ($lang)', ({ lang }) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+  });
+  afterAll(() => run?.close());
+  const t = (en: string, ar: string) => (lang === 'en' ? en : ar);
+
+  it('a job seeker fills a job profile', async () => {
+    await openPosting(run, NOUR, lang, PROFILE);
+    const page = run.page;
+    const details = id('APPLICANT_DETAILS_P');
+    await page.getByTestId(`${details}.fullName`).waitFor();
+    await expect(page.getByTestId(`${details}.fullName`).inputValue()).resolves.toBe('Nour Aziz');
+    await expect(page.getByTestId(`${details}.dateOfBirth.text`).inputValue()).resolves.toBe('5/3/1994');
+    // The optional open-to-work field answers "not looking" at once: an empty answer, so it leaves the draft.
+    await until(
+      () =>
+        postingState(run.server.context).received.some(
+          (r) => r.method === 'DELETE' && r.path === `/ads/draft/${fieldIdOf('OPEN_TO_WORK_P')}`,
+        ),
+      'the open-to-work answer',
+    );
+
+    // Three languages, and no fourth; a city; a LinkedIn page.
+    for (const i of [0, 1, 2, 3]) await page.getByTestId(`${details}.languages.${i}`).click();
+    await page.getByTestId(`${details}.city.0`).click();
+    await page.getByTestId(`${details}.linkedin`).click();
+    await page.keyboard.type('https://www.linkedin.com/in/nour-aziz');
+    await page.keyboard.press('Tab');
+    await until(() => typeof lastSent(run, 'APPLICANT_DETAILS_P')?.linkedin === 'string', 'the link');
+    await run.screenshot(`job-profile-details-${lang}`);
+    const sent = lastSent(run, 'APPLICANT_DETAILS_P')!;
+    expect(sent.languages).toEqual(['ar', 'en', 'fr']);
+    expect(sent.cityOfResidence).toBe('2');
+    await page.getByTestId(`CategoryField.APPLICANT_DETAILS_P`).scrollIntoViewIfNeeded();
+    await run.screenshot(`job-profile-details-${lang}`);
+
+    // Experience: two picked job titles and one typed, then their details.
+    const exp = id('EXPERIENCE_P');
+    await page.getByTestId(`${exp}.titles.box`).click();
+    await page.getByTestId(`${exp}.picker.list.result.0`).click();
+    await page.getByTestId(`${exp}.picker.list.result.0`).click();
+    await page.getByTestId(`${exp}.picker.typed`).click();
+    await page.keyboard.type(t('Bookkeeper', 'مسك دفاتر'));
+    await page.getByTestId(`${exp}.picker.typed.add`).click();
+    await run.screenshot(`job-profile-titles-${lang}`);
+    await page.getByTestId(`${exp}.picker.done`).click();
+    await page.getByTestId(`${exp}.picker`).waitFor({ state: 'detached' });
+    const entries = page.locator(`[data-testid^="${exp}.entry."][data-testid$=".company"]`);
+    await until(() => true, 'entries');
+    for (let i = 0; i < 3; i++) {
+      await entries.nth(i).fill('Orbit');
+    }
+    const years = page.locator(`[data-testid^="${exp}.entry."][data-testid$=".years.1"]`);
+    for (let i = 0; i < 3; i++) await years.nth(i).click();
+    await page
+      .locator(`[data-testid^="${exp}.entry."][data-testid$=".responsibilities"]`)
+      .first()
+      .fill(t('Monthly closing', 'الإقفال الشهري'));
+    await until(
+      () => ((lastSent(run, 'EXPERIENCE_P')?.values as unknown[]) ?? []).length === 3,
+      'the entries',
+    );
+    const rows = lastSent(run, 'EXPERIENCE_P')!.values as Record<string, unknown>[];
+    expect(rows.map((r) => r.title)).toEqual([null, null, t('Bookkeeper', 'مسك دفاتر')]);
+    await page.getByTestId('CategoryField.EXPERIENCE_P').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-profile-experience-${lang}`);
+
+    // Education: a bachelor row with its country and year, then not applicable.
+    const edu = page.getByTestId('CategoryField.EDUCATION_P');
+    await edu.getByTestId('MultipleAdditionButton.3').click();
+    const row = (part: string) =>
+      edu.locator(`[data-testid^="${id('EDUCATION_P')}.row."][data-testid$=".${part}"]`);
+    await row('university').click();
+    await page.keyboard.type(t('Damascus University', 'جامعة دمشق'));
+    await row('faculty').click();
+    await page.keyboard.type(t('Economics', 'الاقتصاد'));
+    await page.keyboard.press('Tab');
+    await row('country').locator('[data-testid$=".box"]').click();
+    await page.locator(`[data-testid$=".countryPicker.list.result.0"]`).click();
+    await page
+      .getByTestId('JobListPicker')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await row('year').click();
+    await page.getByTestId('YearPicker').waitFor();
+    await run.screenshot(`job-profile-year-${lang}`);
+    await page.getByTestId('YearPicker.2016').click();
+    await until(
+      () => ((lastSent(run, 'EDUCATION_P')?.educations as unknown[]) ?? []).length === 1,
+      'the row',
+    );
+    expect(lastSent(run, 'EDUCATION_P')).toEqual({
+      educations: [
+        {
+          id: '61042f3e-a7c6-4a9f-84c0-348f98ecfb38',
+          university: t('Damascus University', 'جامعة دمشق'),
+          faculty: t('Economics', 'الاقتصاد'),
+          year: 2016,
+          country: 'SYR',
+        },
+      ],
+    });
+    await edu.scrollIntoViewIfNeeded();
+    await run.screenshot(`job-profile-education-${lang}`);
+    await edu.getByTestId('MultipleAdditionButton.0').click();
+    await until(
+      () =>
+        JSON.stringify(lastSent(run, 'EDUCATION_P')) ===
+        '{"educations":[{"id":"b1b204b6-3567-4a4f-b81b-ce80e1f1b2be"}]}',
+      'not applicable',
+    );
+
+    // Fields of experience and the open-to-work box.
+    const foe = id('FIELDS_OF_EXPERIENCE_P');
+    await page.getByTestId(`${foe}.fields.box`).click();
+    await page.getByTestId(`${foe}.picker.list.result.0`).click();
+    await page.getByTestId(`${foe}.picker.done`).click();
+    await until(() => (lastSent(run, 'FIELDS_OF_EXPERIENCE_P')?.values as unknown[])?.length === 1, 'fields');
+    const otw = id('OPEN_TO_WORK_P');
+    await page.getByTestId(`${otw}.openToWork`).click();
+    await page.getByTestId(`${otw}.workplace.1`).click();
+    await page.getByTestId(`${otw}.employment.0`).click();
+    await until(() => lastSent(run, 'OPEN_TO_WORK_P')?.openToWork === true, 'open to work');
+    await page.getByTestId('CategoryField.OPEN_TO_WORK_P').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-profile-open-to-work-${lang}`);
+    // Removing an extra field the draft does not hold answers 404, which the field takes as done.
+    expect(run.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+
+  it('a company fills a vacancy', async () => {
+    await openPosting(run, ORBIT, lang, VACANCY);
+    const page = run.page;
+    await until(() => lastSent(run, 'COMPANY_DETAILS_V') !== undefined, 'the company details');
+    expect(lastSent(run, 'COMPANY_DETAILS_V')).toMatchObject({ companyType: 'private', industry: 'it' });
+    await page.getByTestId('CategoryField.COMPANY_DETAILS_V').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-company-${lang}`);
+
+    // Questions: single, multi and description with right answers; the type buttons stop at five.
+    const q = page.getByTestId('CategoryField.QUESTION');
+    const qid = id('QUESTION');
+    for (const i of [1, 2, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
+    await expect(page.getByTestId('flash-bar').count()).resolves.toBe(0);
+    const titles = q.locator(`[data-testid^="${qid}.question."][data-testid$=".title"]`);
+    for (const [i, text] of [
+      t('Can you drive?', 'هل تجيد القيادة؟'),
+      t('Tools you use', 'الأدوات التي تستخدمها'),
+      t('Why us?', 'لماذا نحن؟'),
+    ].entries()) {
+      await titles.nth(i).fill(text);
+    }
+    const choices = q.locator(
+      `[data-testid^="${qid}.question."][data-testid*=".choice."][data-testid$=".0"], [data-testid^="${qid}.question."][data-testid*=".choice."][data-testid$=".1"]`,
+    );
+    const answers = [t('Yes', 'نعم'), t('No', 'لا'), 'Excel', 'Word'];
+    for (let i = 0; i < 4; i++) {
+      await choices.nth(i).fill(answers[i]!);
+    }
+    await q.locator(`[data-testid$=".choice.0.correct"]`).first().click();
+    await q.locator(`[data-testid$=".choice.1.correct"]`).nth(1).click();
+    await until(
+      () => ((lastSent(run, 'QUESTION')?.questions as unknown[]) ?? []).length === 3,
+      'the questions',
+    );
+    for (const i of [0, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
+    await expect(q.getByTestId('MultipleAdditionButton.1').isDisabled()).resolves.toBe(true);
+    await q.scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-questions-${lang}`);
+    expect(lastSent(run, 'QUESTION')!.questions).toEqual([
+      {
+        title: t('Can you drive?', 'هل تجيد القيادة؟'),
+        type: 'SINGLE_ANSWER',
+        choices: [{ text: t('Yes', 'نعم'), correct: true }, { text: t('No', 'لا') }],
+      },
+      {
+        title: t('Tools you use', 'الأدوات التي تستخدمها'),
+        type: 'MULTI_ANSWER',
+        choices: [{ text: 'Excel' }, { text: 'Word', correct: true }],
+      },
+      { title: t('Why us?', 'لماذا نحن؟'), type: 'DESCRIPTION' },
+    ]);
+
+    // Required experience and education, job details.
+    const ev = id('EXPERIENCE_V');
+    await page.getByTestId(`${ev}.title.box`).click();
+    await page.getByTestId(`${ev}.picker.list.result.1`).click();
+    await page.getByTestId(`${ev}.years.1`).click();
+    await until(() => lastSent(run, 'EXPERIENCE_V') !== undefined, 'the experience');
+    expect(lastSent(run, 'EXPERIENCE_V')).toMatchObject({ title: null, experience: 'x3' });
+    await page.getByTestId(`${id('EDUCATION_V')}.levels.1`).click();
+    await until(() => lastSent(run, 'EDUCATION_V') !== undefined, 'the education');
+    await page
+      .getByTestId(`${id('JOB_DETAILS_V')}.role`)
+      .fill(t('Visit the clients every week', 'زيارة العملاء كل أسبوع'));
+    await page
+      .getByTestId(`${id('JOB_DETAILS_V')}.experience`)
+      .fill(t('Two years in sales at least', 'سنتان في المبيعات على الأقل'));
+    await until(() => lastSent(run, 'JOB_DETAILS_V') !== undefined, 'the job details');
+    await page.getByTestId('CategoryField.EXPERIENCE_V').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-experience-${lang}`);
+
+    // Applicant requirements: an age of 13 is refused; military statuses only for men.
+    const ad = id('APPLICANT_DETAILS_V');
+    await page.getByTestId(`${ad}.gender.1`).click();
+    expect(await page.getByTestId(`${ad}.military`).count()).toBe(0);
+    await page.getByTestId(`${ad}.gender.0`).click();
+    await page.getByTestId(`${ad}.military.0`).click();
+    await page.getByTestId(`${ad}.languages.0`).click();
+    await page.getByTestId(`${ad}.minAge`).click();
+    await page.keyboard.type('13');
+    await page.keyboard.press('Tab');
+    await page.getByText(t('Must be at least 14', 'يجب ألا يقل عن 14')).first().waitFor();
+    await page.getByTestId('CategoryField.APPLICANT_DETAILS_V').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-applicant-${lang}`);
+    expect(lastSent(run, 'APPLICANT_DETAILS_V')?.minAge).toBeUndefined();
+    // Removing an extra field the draft does not hold answers 404, which the field takes as done.
+    expect(run.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+});
