@@ -3,7 +3,7 @@ import { CAN_NOT_LAUNCH, LauncherUtils } from './LauncherUtils';
 import { configureApp } from '@test/device/appConfig';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
-import { i18n } from '@/core_sdk/i18n/tr';
+import { initI18n } from '@/core_sdk/i18n/tr';
 
 let launcher: ReturnType<typeof fakeLauncher>;
 let toast: ReturnType<typeof fakeToast>;
@@ -113,12 +113,12 @@ describe('LauncherUtils failures', () => {
   });
 
   it("says a launch failed in the app's language", async () => {
-    await i18n.changeLanguage('ar');
+    await initI18n('ar');
     try {
       await LauncherUtils.openWebUrl('javascript:alert(1)');
       expect(toast.shown).toEqual(['تعذّر الفتح']);
     } finally {
-      await i18n.changeLanguage('en');
+      await initI18n('en');
     }
   });
 });
