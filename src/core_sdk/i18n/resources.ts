@@ -42,6 +42,10 @@ import postingFormAr from '@assets/lang/posting_form/ar.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
+import searchAr from '@assets/lang/search/ar.json';
+import searchEn from '@assets/lang/search/en.json';
+import savedSearchesAr from '@assets/lang/saved_searches/ar.json';
+import savedSearchesEn from '@assets/lang/saved_searches/en.json';
 
 type Table = Record<string, string>;
 
@@ -67,6 +71,8 @@ const ENGLISH = {
   reviews: reviewsEn,
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
+  search: searchEn,
+  saved_searches: savedSearchesEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -90,6 +96,8 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   reviews: reviewsAr,
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
+  search: searchAr,
+  saved_searches: savedSearchesAr,
 };
 
 type English = typeof ENGLISH;
