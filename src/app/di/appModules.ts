@@ -22,11 +22,12 @@ import { offersModule } from '@/offers';
 import { paymentModule } from '@/payment';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
-import { savedSearchesModule } from '@/saved_searches';
+import { savedSearchesModule, SavedSearchReplayKey } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
 import { searchModule } from '@/search';
+import { ParamsRouter } from '../routes/ParamsRouter';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -53,5 +54,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     reviewsModule,
     companiesModule,
     searchModule,
+    (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
   ];
 }

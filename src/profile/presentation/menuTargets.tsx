@@ -7,19 +7,14 @@
 import type { ReactElement } from 'react';
 
 import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { SavedSearchesPage } from '@/saved_searches';
 
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
 export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
   account: () => <StandInPage title="lbl_my_account" text="msg_stand_in_account_page" testID="AccountPage" />,
-  savedSearches: () => (
-    <StandInPage
-      title="lbl_saved_searches_page"
-      text="msg_stand_in_saved_searches"
-      testID="SavedSearchesPage"
-    />
-  ),
+  savedSearches: () => <SavedSearchesPage />,
   notificationSettings: () => (
     <StandInPage
       title="lbl_notification_center"
