@@ -10,7 +10,7 @@ import { SavedSearchReplayKey } from './presentation/SavedSearchReplay';
 import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
 
 export { SavedSearchesViewmodel };
-export { SavedSearchSheet } from './presentation/sheets/SavedSearchSheet';
+export { SavedSearchSheet } from './presentation/savedSearchesScreens';
 
 export function savedSearchesPresentationModule(c: Container): void {
   if (c.isRegistered(SavedSearchesViewmodel)) return;

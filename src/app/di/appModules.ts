@@ -26,7 +26,6 @@ import { savedSearchesModule, SavedSearchReplayKey } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
-import { searchModule } from '@/search';
 import { ParamsRouter } from '../routes/ParamsRouter';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
@@ -53,7 +52,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     kitRegistrations,
     reviewsModule,
     companiesModule,
-    searchModule,
     (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
   ];
 }

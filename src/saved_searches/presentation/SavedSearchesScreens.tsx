@@ -3,6 +3,7 @@ import type { Container } from '@/app/di/Container';
 import { savedSearchesPresentationModule } from '../kit';
 
 export { SavedSearchesPage } from './pages/SavedSearchesPage';
+export { SavedSearchSheet } from './sheets/SavedSearchSheet';
 
 export function register(c: Container): void {
   savedSearchesPresentationModule(c);

@@ -1,6 +1,6 @@
 // The phone's bundle is loaded whole: the page's registrations run at start-up.
 import type { Container } from '@/app/di/Container';
-import { register, SavedSearchesPage } from './SavedSearchesScreens';
+import { register, SavedSearchesPage, SavedSearchSheet } from './SavedSearchesScreens';
 
 export const savedSearchesScreens = {
   attach(c: Container): void {
@@ -9,3 +9,4 @@ export const savedSearchesScreens = {
 };
 
 export { SavedSearchesPage as SavedSearchesRoute };
+export { SavedSearchSheet };

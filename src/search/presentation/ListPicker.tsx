@@ -13,6 +13,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '@/posting/kit';
 import type { ListPickerStyle } from './ListPickerBuilder';
 import { ListPickerDefaultTile } from './ListPickerDefaultTile';
+import { togglePickedItems } from './pickRule';
 
 export interface ListPickerProps<T> {
   readonly items: readonly T[];
@@ -28,24 +29,6 @@ export interface ListPickerProps<T> {
   readonly pickedItemsBuilder?: ((picked: readonly T[]) => ReactNode) | null;
   readonly removePickedItemFromResult?: boolean;
   readonly testID?: string;
-}
-
-export type PickOutcome<T> = { readonly kind: 'capped' } | { readonly kind: 'picked'; readonly list: T[] };
-
-/** The new picks after a tap on `item`; adding beyond the cap is refused. */
-export function togglePickedItems<T>(
-  picked: readonly T[] | null | undefined,
-  item: T,
-  isPicked: boolean,
-  equalityBuilder: (a: T, b: T) => boolean,
-  maxNumberOfPicks: number | null | undefined,
-): PickOutcome<T> {
-  const current = picked ?? [];
-  if (!isPicked && maxNumberOfPicks != null && current.length > 0 && current.length >= maxNumberOfPicks) {
-    return { kind: 'capped' };
-  }
-  if (isPicked) return { kind: 'picked', list: current.filter((p) => !equalityBuilder(p, item)) };
-  return { kind: 'picked', list: [...current, item] };
 }
 
 export function ListPicker<T>(props: ListPickerProps<T>) {

@@ -11,6 +11,7 @@ import { getIt } from '@/app/di/getIt';
 import { LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LoggerImpl } from '@/core_sdk/logger';
+import { ObserveSearchHistoryInteractor, UpdateSearchHistoryInteractor } from '@/db';
 import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
@@ -27,13 +28,20 @@ import { ListPicker } from './ListPicker';
 import { ListPickerDefaultTile } from './ListPickerDefaultTile';
 import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
 
-/** The container's store; where none is registered (a bare test tree), one without recent searches. */
+/**
+ * The picker's store over the container's recent-search use cases (fresh ones per
+ * picker); where they are not registered (a bare test tree) it keeps no recent searches.
+ */
 function pickerViewmodel<T>(builder: ListPickerBuilder<T>): SearchableListPickerViewmodel<T> {
-  if (getIt.isRegistered(SearchableListPickerViewmodel)) {
-    return getIt.getWithParams(SearchableListPickerViewmodel, builder) as SearchableListPickerViewmodel<T>;
-  }
   const logger = getIt.isRegistered(LoggerKey) ? getIt.get(LoggerKey) : new LoggerImpl();
-  return new SearchableListPickerViewmodel(logger, sessionIn(getIt), null, null, builder);
+  const history = getIt.isRegistered(ObserveSearchHistoryInteractor);
+  return new SearchableListPickerViewmodel(
+    logger,
+    sessionIn(getIt),
+    history ? getIt.get(UpdateSearchHistoryInteractor) : null,
+    history ? getIt.get(ObserveSearchHistoryInteractor) : null,
+    builder,
+  );
 }
 
 export interface SearchableListPickerProps<T> {
