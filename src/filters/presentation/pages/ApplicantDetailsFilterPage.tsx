@@ -60,16 +60,24 @@ export const ApplicantDetailsFilterPage = observer(function ApplicantDetailsFilt
     );
   const formatters = [new ArabicDigitsInputFormatter(), threeChars];
   return (
-    <ScrollView contentContainerStyle={{ gap: u.h(16) }} testID="ApplicantDetailsFilterPage">
+    <ScrollView
+      style={{ alignSelf: 'stretch' }}
+      contentContainerStyle={{ gap: u.h(16), width: '100%' }}
+      testID="ApplicantDetailsFilterPage"
+    >
       <FilterCard
         title={tr('lbl_nationality')}
         child={
-          <SheetViewer
-            type="MultipleInside"
-            onTap={pickNationality}
-            value={readyText(chosen && chosen.length > 0 ? chosen.map(countryTitle).join(', ') : placeholder)}
-            testID="ApplicantDetailsFilterPage.nationality"
-          />
+          <View style={{ alignSelf: 'stretch' }}>
+            <SheetViewer
+              type="MultipleInside"
+              onTap={pickNationality}
+              value={readyText(
+                chosen && chosen.length > 0 ? chosen.map(countryTitle).join(', ') : placeholder,
+              )}
+              testID="ApplicantDetailsFilterPage.nationality"
+            />
+          </View>
         }
       />
       <FilterCard
@@ -146,6 +154,7 @@ export const ApplicantDetailsFilterPage = observer(function ApplicantDetailsFilt
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  // Without a minimum width an input keeps its own width on the web and pushes the row out.
+  flex: { flex: 1, minWidth: 0 },
 });

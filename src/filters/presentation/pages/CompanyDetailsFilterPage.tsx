@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { readyText, tr } from '@/core_sdk/i18n/tr';
@@ -38,16 +38,24 @@ export const CompanyDetailsFilterPage = observer(function CompanyDetailsFilterPa
       'lbl_industry',
     );
   return (
-    <ScrollView contentContainerStyle={{ gap: u.h(16) }} testID="CompanyDetailsFilterPage">
+    <ScrollView
+      style={{ alignSelf: 'stretch' }}
+      contentContainerStyle={{ gap: u.h(16), width: '100%' }}
+      testID="CompanyDetailsFilterPage"
+    >
       <FilterCard
         title={tr('lbl_industry')}
         child={
-          <SheetViewer
-            type="MultipleInside"
-            onTap={pick}
-            value={readyText(chosen && chosen.length > 0 ? chosen.map(optionTitle).join(', ') : placeholder)}
-            testID="CompanyDetailsFilterPage.industry"
-          />
+          <View style={{ alignSelf: 'stretch' }}>
+            <SheetViewer
+              type="MultipleInside"
+              onTap={pick}
+              value={readyText(
+                chosen && chosen.length > 0 ? chosen.map(optionTitle).join(', ') : placeholder,
+              )}
+              testID="CompanyDetailsFilterPage.industry"
+            />
+          </View>
         }
       />
       <FilterCard

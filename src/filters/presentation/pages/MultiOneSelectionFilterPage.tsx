@@ -14,7 +14,11 @@ export const MultiOneSelectionFilterPage = observer(function MultiOneSelectionFi
 }) {
   const u = useLayoutUnits();
   return (
-    <ScrollView contentContainerStyle={{ gap: u.h(16) }} testID="MultiOneSelectionFilterPage">
+    <ScrollView
+      style={{ alignSelf: 'stretch' }}
+      contentContainerStyle={{ gap: u.h(16), width: '100%' }}
+      testID="MultiOneSelectionFilterPage"
+    >
       {vm.items.map(([row, choices], i) => (
         <FilterCard
           key={row.id ?? i}

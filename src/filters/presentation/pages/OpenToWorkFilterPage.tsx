@@ -16,7 +16,11 @@ export const OpenToWorkFilterPage = observer(function OpenToWorkFilterPage({
   const u = useLayoutUnits();
   const s = vm.state;
   return (
-    <ScrollView contentContainerStyle={{ gap: u.h(16) }} testID="OpenToWorkFilterPage">
+    <ScrollView
+      style={{ alignSelf: 'stretch' }}
+      contentContainerStyle={{ gap: u.h(16), width: '100%' }}
+      testID="OpenToWorkFilterPage"
+    >
       {vm.fieldType === 'OPEN_TO_WORK_P' ? (
         <CheckBoxTile
           value={s?.openToWork === true}
