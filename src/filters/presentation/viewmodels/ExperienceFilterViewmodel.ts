@@ -104,10 +104,13 @@ export class ExperienceFilterViewmodel extends FilterViewmodel<ExperienceFilterS
 
   getJobTitles(): ObservableFuture<LocalizationModel[]> {
     const categoryId = this.params.path[this.params.path.length - 1];
-    this.jobTitlesFuture = this.futureWrapper(async () => {
-      if (categoryId === undefined) throw new Error('the job titles need a category');
-      return this.jobTitleSearch(categoryId);
-    });
+    this.jobTitlesFuture = this.futureWrapper(
+      async () => {
+        if (categoryId === undefined) throw new Error('the job titles need a category');
+        return this.jobTitleSearch(categoryId);
+      },
+      { useLoader: false },
+    );
     return this.jobTitlesFuture;
   }
 

@@ -142,7 +142,8 @@ export class MenuFilterViewmodel extends FilterViewmodel<MenuFilterState> {
 
   getMenu(): ObservableFuture<MenuPair[]> {
     const id = this.builder.id ?? '';
-    this.menuFuture = this.futureWrapper(() => this.menu.levels(id));
+    // The page shows its own loader; a sheet-wide one would take the keyboard from the other filters.
+    this.menuFuture = this.futureWrapper(() => this.menu.levels(id), { useLoader: false });
     return this.menuFuture;
   }
 
@@ -150,7 +151,7 @@ export class MenuFilterViewmodel extends FilterViewmodel<MenuFilterState> {
     const parent = this.state?.lvl2Id ?? null;
     if (parent === null) return;
     const id = this.builder.id ?? '';
-    this.menuLevel3Future = this.futureWrapper(() => this.menu.level3(id, parent));
+    this.menuLevel3Future = this.futureWrapper(() => this.menu.level3(id, parent), { useLoader: false });
   }
 
   updateLevelOne(picked: readonly MenuRow[]): void {
