@@ -35,7 +35,13 @@ const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersStat
   if (!future || future.state === 'pending') {
     body = <ActivityIndicator color={COLORS.primary700} testID="SavedSearchSheet.loading" />;
   } else if (future.state === 'rejected') {
-    body = <ErrorView message={tr('msg_something_wrong')} onRetry={() => void vm.getsavedSearches()} />;
+    // The retry asks for the same list as the first load: the root category's.
+    body = (
+      <ErrorView
+        message={tr('msg_something_wrong')}
+        onRetry={() => void vm.getsavedSearches({ categoryId: pathIds[0] ?? null })}
+      />
+    );
   } else {
     const canSave = vm.canSaveSearch && filtersState.hasValue;
     body = (
