@@ -105,8 +105,10 @@ describe('in English', () => {
     await until(run, () => counts(run).length > before, 'the count of the typed minimum');
     const sent = counts(run).slice(before);
     expect(sent).toHaveLength(1);
+    // The make chosen through quick access is the menu filter's value and is counted with it.
     expect((sent[0]!.body as { filters: unknown[] }).filters).toEqual([
       { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
+      expect.objectContaining({ type: 'MENU', lvl1Id: 'make-toyota' }),
     ]);
     await run.page.getByText(/^Show \d+ results$/).waitFor();
     await run.screenshot('explore-filters-sheet-en');

@@ -6,3 +6,7 @@ export type { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewVi
 export { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 export { AdsMapViewInteractorParams } from './domain/interactors/AdsMapViewInteractorParams';
 export { AdsBrowseMapModel, AdsBrowseMapModelExt } from './data/models/AdsBrowseMapModel';
+export {
+  ObservePolygonInteractor,
+  ObservePolygonInteractorParams,
+} from './domain/interactors/ObservePolygonInteractor';

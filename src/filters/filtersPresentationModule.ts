@@ -1,29 +1,97 @@
 /**
  * The filters' registrations: the description calls, one factory per filter kind and
  * the ads filters state. They come with the explore pages' code (on the web a chunk of its
- * own), which registers them when it first loads.
+ * own), which registers them when it first loads, with the searches the kinds need.
  */
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { filtersModule, FiltersRepositoryKey } from './filtersModule';
 import { AdsFiltersViewmodel } from './presentation/viewmodels/AdsFiltersViewmodel';
+import { ApplicantDetailsFilterViewmodel } from './presentation/viewmodels/ApplicantDetailsFilterViewmodel';
+import { CompanyDetailsFilterViewmodel } from './presentation/viewmodels/CompanyDetailsFilterViewmodel';
+import { ExperienceFilterViewmodel } from './presentation/viewmodels/ExperienceFilterViewmodel';
 import type { FilterInputParams } from './presentation/viewmodels/FilterInputParams';
-import { FiltersMapper } from './presentation/viewmodels/FiltersMapper';
+import type { FilterSources } from './presentation/viewmodels/FilterSources';
+import {
+  type FilterFamily,
+  FiltersMapper,
+  type AnyFilterViewmodel,
+} from './presentation/viewmodels/FiltersMapper';
+import { MapFilterViewmodel } from './presentation/viewmodels/MapFilterViewmodel';
+import { MenuFilterViewmodel } from './presentation/viewmodels/MenuFilterViewmodel';
+import { MultiOneSelectionFilterViewmodel } from './presentation/viewmodels/MultiOneSelectionFilterViewmodel';
 import { NumericFilterViewmodel } from './presentation/viewmodels/NumericFilterViewmodel';
+import { OpenToWorkFilterViewmodel } from './presentation/viewmodels/OpenToWorkFilterViewmodel';
+import { SearchableFilterViewmodel } from './presentation/viewmodels/SearchableFilterViewmodel';
 
-export function filtersPresentationModule(c: Container): void {
+type FilterClass = abstract new (...args: never[]) => AnyFilterViewmodel;
+
+export function filtersPresentationModule(c: Container, sources: FilterSources): void {
   if (c.isRegistered(AdsFiltersViewmodel)) return;
   filtersModule(c);
-  c.registerFactoryParam<NumericFilterViewmodel, FilterInputParams>(
-    NumericFilterViewmodel,
-    (params) => new NumericFilterViewmodel(c.get(LoggerKey), c.get(AppViewmodelKey), params),
-  );
+  const logger = () => c.get(LoggerKey);
+  const app = () => c.get(AppViewmodelKey);
+  const kinds: [FilterFamily, FilterClass, (params: FilterInputParams) => AnyFilterViewmodel][] = [
+    ['NumericFilterViewmodel', NumericFilterViewmodel, (p) => new NumericFilterViewmodel(logger(), app(), p)],
+    [
+      'SearchableFilterViewmodel',
+      SearchableFilterViewmodel,
+      (p) => new SearchableFilterViewmodel(logger(), app(), p, sources.skills),
+    ],
+    [
+      'MenuFilterViewmodel',
+      MenuFilterViewmodel,
+      (p) => new MenuFilterViewmodel(logger(), app(), p, sources.menu),
+    ],
+    [
+      'MapFilterViewmodel',
+      MapFilterViewmodel,
+      (p) =>
+        new MapFilterViewmodel(logger(), app(), p, sources.areas(), {
+          get preferedCity() {
+            return app().preferedCity;
+          },
+          loadAreas: () => void c.get(ConstantsViewmodel).getPolygons(),
+        }),
+    ],
+    [
+      'MultiOneSelectionFilterViewmodel',
+      MultiOneSelectionFilterViewmodel,
+      (p) => new MultiOneSelectionFilterViewmodel(logger(), app(), p),
+    ],
+    [
+      'ExperienceFilterViewmodel',
+      ExperienceFilterViewmodel,
+      (p) => new ExperienceFilterViewmodel(logger(), app(), p, sources.jobTitles),
+    ],
+    [
+      'OpenToWorkFilterViewmodel',
+      OpenToWorkFilterViewmodel,
+      (p) => new OpenToWorkFilterViewmodel(logger(), app(), p),
+    ],
+    [
+      'ApplicantDetailsFilterViewmodel',
+      ApplicantDetailsFilterViewmodel,
+      (p) => new ApplicantDetailsFilterViewmodel(logger(), app(), p, c.get(ConstantsViewmodel)),
+    ],
+    [
+      'CompanyDetailsFilterViewmodel',
+      CompanyDetailsFilterViewmodel,
+      (p) => new CompanyDetailsFilterViewmodel(logger(), app(), p),
+    ],
+  ];
+  for (const [, key, build] of kinds) {
+    c.registerFactoryParam<AnyFilterViewmodel, FilterInputParams>(key as never, build);
+  }
+  const byFamily = new Map(kinds.map(([family, key]) => [family, key]));
   c.registerFactory(
     FiltersMapper,
     () =>
-      new FiltersMapper((family, params) =>
-        family === 'NumericFilterViewmodel' ? c.getWithParams(NumericFilterViewmodel, params) : null,
-      ),
+      new FiltersMapper((family, params) => {
+        const key = byFamily.get(family);
+        return key ? c.getWithParams<AnyFilterViewmodel, FilterInputParams>(key as never, params) : null;
+      }),
   );
   c.registerFactory(
     AdsFiltersViewmodel,

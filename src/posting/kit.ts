@@ -9,3 +9,4 @@ export type { CategoryAppBarProps } from './presentation/components/CategoryAppB
 export { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 export { PostingTitle } from './presentation/components/PostingTitle';
 export { DateOfBirthField, type DateOfBirthFieldProps } from './presentation/components/DateOfBirthField';
+export { CheckBoxTile } from './presentation/components/CheckBoxTile';

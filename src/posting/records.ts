@@ -38,3 +38,21 @@ export {
   QuestionSingleRowModel,
   QuestionType,
 } from './data/models/QuestionSingleRowModel';
+export type {
+  ApplicationDetailsProfileSpecification,
+  ApplicationDetailsVacancySpecification,
+  CheckBoxSpecification,
+  CompanyDetailsVacancySpecification,
+  EducationProfileSpecification,
+  EducationVacancySpecification,
+  ExperienceProfileSpecification,
+  ExperienceVacancySpecification,
+  FieldsOfExperienceProfileSpecification,
+  MediaSpecification,
+  MultiOneSelectionSpecification,
+  MultiSelectionSpecification,
+  OpenToWorkProfileSpecification,
+  OpenToWorkVacancySpecification,
+  ProvidedServiceSpecification,
+  SingleItemSelectionSpecification,
+} from './data/models/CategoryFieldSpecificationModel';

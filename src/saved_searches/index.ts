@@ -2,3 +2,5 @@
 export * from './records';
 export type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
 export { savedSearchesModule, SavedSearchesRepositoryKey } from './savedSearchesModule';
+export { SavedSearchesRoute as SavedSearchesPage } from './presentation/savedSearchesScreens';
+export { SavedSearchReplayKey, type SavedSearchReplay } from './presentation/SavedSearchReplay';

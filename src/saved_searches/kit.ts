@@ -4,16 +4,25 @@
  */
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { SavedSearchesRepositoryKey } from './savedSearchesModule';
+import { SavedSearchReplayKey } from './presentation/SavedSearchReplay';
 import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
 
 export { SavedSearchesViewmodel };
+export { SavedSearchSheet } from './presentation/savedSearchesScreens';
 
 export function savedSearchesPresentationModule(c: Container): void {
   if (c.isRegistered(SavedSearchesViewmodel)) return;
   c.registerFactory(
     SavedSearchesViewmodel,
     () =>
-      new SavedSearchesViewmodel(c.get(LoggerKey), c.get(SavedSearchesRepositoryKey), c.get(AppViewmodelKey)),
+      new SavedSearchesViewmodel(
+        c.get(LoggerKey),
+        c.get(SavedSearchesRepositoryKey),
+        c.get(AppViewmodelKey),
+        c.get(ConstantsViewmodel),
+        () => (c.isRegistered(SavedSearchReplayKey) ? c.get(SavedSearchReplayKey) : null),
+      ),
   );
 }

@@ -1,10 +1,11 @@
-/** The saved searches' registrations: the repository over its datasource. */
+/** The saved searches' registrations: the repository over its datasource, and the page's chunk. */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
 import type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
+import { savedSearchesScreens } from './presentation/savedSearchesScreens';
 
 export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');
 
@@ -16,4 +17,5 @@ export function savedSearchesModule(c: Container): void {
         new SavedSearchesDatasourceImpl(c.get(HttpClientKey), c.get(LoggerKey)),
       ),
   );
+  savedSearchesScreens.attach(c);
 }

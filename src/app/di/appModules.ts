@@ -22,11 +22,12 @@ import { offersModule } from '@/offers';
 import { paymentModule } from '@/payment';
 import { postingModule } from '@/posting';
 import { profileModule } from '@/profile';
-import { savedSearchesModule } from '@/saved_searches';
+import { savedSearchesModule, SavedSearchReplayKey } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
 import { accountSettingsModule } from '@/account_settings';
+import { ParamsRouter } from '../routes/ParamsRouter';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -53,5 +54,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     reviewsModule,
     companiesModule,
     accountSettingsModule,
+    (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
   ];
 }

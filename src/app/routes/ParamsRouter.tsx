@@ -10,7 +10,7 @@ import { SearchJobApplicationsInteractorParams, JobApplicationsPage } from '@/jo
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { DeviceServices } from '@/base/utils/DeviceServices';
 import { getIt } from '../di/getIt';
-import { SavedSearchesRepositoryKey } from '@/saved_searches';
+import { SavedSearchesRepositoryKey, type SavedSearchModel } from '@/saved_searches';
 import { RootNavigation } from './RootNavigation';
 
 export const ParamsRouter = {
@@ -28,6 +28,13 @@ export const ParamsRouter = {
       markResultsAsRead: true,
     });
     void RootNavigation.navigator()?.pushPage(<JobApplicationsPage params={params} />);
+  },
+
+  /** Explores a loaded saved search's category path with its filters. */
+  exploreSavedSearch(path: string[], savedSearch: SavedSearchModel): void {
+    void RootNavigation.navigator()?.pushPage(
+      <CategoryNavigatorPage params={CategoryNavigatorInputParams.jump(path, { savedSearch })} />,
+    );
   },
 
   /**

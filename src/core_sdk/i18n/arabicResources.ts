@@ -27,6 +27,8 @@ import offersAr from '@assets/lang/offers/ar.json';
 import accountSettingsAr from '@assets/lang/account_settings/ar.json';
 import adTilesAr from '@assets/lang/ad_tiles/ar.json';
 import jobFieldsAr from '@assets/lang/job_fields/ar.json';
+import searchAr from '@assets/lang/search/ar.json';
+import savedSearchesAr from '@assets/lang/saved_searches/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -56,6 +58,8 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   account_settings: accountSettingsAr,
   ad_tiles: adTilesAr,
   job_fields: jobFieldsAr,
+  search: searchAr,
+  saved_searches: savedSearchesAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

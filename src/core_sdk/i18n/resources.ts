@@ -29,6 +29,8 @@ import offersEn from '@assets/lang/offers/en.json';
 import accountSettingsEn from '@assets/lang/account_settings/en.json';
 import adTilesEn from '@assets/lang/ad_tiles/en.json';
 import jobFieldsEn from '@assets/lang/job_fields/en.json';
+import searchEn from '@assets/lang/search/en.json';
+import savedSearchesEn from '@assets/lang/saved_searches/en.json';
 
 export type Table = Record<string, string>;
 
@@ -59,6 +61,8 @@ export const ENGLISH = {
   account_settings: accountSettingsEn,
   ad_tiles: adTilesEn,
   job_fields: jobFieldsEn,
+  search: searchEn,
+  saved_searches: savedSearchesEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

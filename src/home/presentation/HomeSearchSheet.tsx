@@ -14,7 +14,7 @@ import { OverlayStore, type OverlayContext } from '@/base/presentation/component
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
-import { type ListPickerBuilder, SearchableListPicker } from '@/search';
+import { ListPickerBuilder, SearchableListPicker } from '@/search';
 import type { HomeSearchModel } from '../data/models/HomeSearchModel';
 import type { HomeRepository } from '../domain/repositories/HomeRepository';
 
@@ -31,7 +31,7 @@ export function homeSearchBuilder(
   repository: Pick<HomeRepository, 'homeSearch'>,
   onPicked: (item: HomeSearchModel) => void,
 ): ListPickerBuilder<HomeSearchModel> {
-  return {
+  return new ListPickerBuilder<HomeSearchModel>({
     searchHint: tr('lbl_search_categories'),
     showResultOnInit: true,
     focusOnInit: true,
@@ -46,7 +46,7 @@ export function homeSearchBuilder(
       const first = picked[0];
       if (first) onPicked(first);
     },
-  };
+  });
 }
 
 export interface HomeSearchSheetProps {

@@ -8,19 +8,14 @@ import type { ReactElement } from 'react';
 
 import { AccountPageRoute } from '@/account_settings';
 import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { SavedSearchesPage } from '@/saved_searches';
 
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
 export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
   account: () => <AccountPageRoute />,
-  savedSearches: () => (
-    <StandInPage
-      title="lbl_saved_searches_page"
-      text="msg_stand_in_saved_searches"
-      testID="SavedSearchesPage"
-    />
-  ),
+  savedSearches: () => <SavedSearchesPage />,
   notificationSettings: () => (
     <StandInPage
       title="lbl_notification_center"

@@ -1,138 +1,155 @@
 /**
- * A searchable list: a search field that offers recent searches while empty, the
- * results of the typed text (asked once typing pauses), and the picked items as chips.
+ * The searchable list picker: a search field, the offer to add the typed text, and
+ * below them the recent searches while nothing is typed or picked, else the results.
  */
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
-import { bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { LoggerKey } from '@/app/di/keys';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { LoggerImpl } from '@/core_sdk/logger';
+import { ObserveSearchHistoryInteractor, UpdateSearchHistoryInteractor } from '@/db';
+import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
 import { SearchListHistoryTile } from '@/base/presentation/components/search/SearchListHistoryTile';
-import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
-import { useSearchDebounce } from '@/base/presentation/components/search/useSearchDebounce';
-import { ErrorView } from '@/base/presentation/components/ErrorView';
-import { useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { tr } from '@/core_sdk/i18n/tr';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { Debounce } from '@/core_sdk/debounce/Debounce';
+import { StringExt } from '@/core_sdk/ext/StringExt';
+import { readyText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { SearchHistoryType } from '@/db/records';
 import type { ListPickerBuilder } from './ListPickerBuilder';
+import { ListPicker } from './ListPicker';
+import { ListPickerDefaultTile } from './ListPickerDefaultTile';
+import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
 
-type Results<T> =
-  | { readonly state: 'idle' }
-  | { readonly state: 'loading' }
-  | { readonly state: 'done'; readonly items: readonly T[] }
-  | { readonly state: 'failed' };
-
-function useHistory(type: SearchHistoryType | null | undefined): SearchTextWithRecentViewmodel | null {
-  // Without a kind, or where the recent-search store is not registered, the picker keeps no history.
-  const keeps = type != null && getIt.isRegistered(SearchTextWithRecentViewmodel);
-  return useViewmodel(keeps ? SearchTextWithRecentViewmodel : null, type, '');
+/**
+ * The picker's store over the container's recent-search use cases (fresh ones per
+ * picker); where they are not registered (a bare test tree) it keeps no recent searches.
+ */
+function pickerViewmodel<T>(builder: ListPickerBuilder<T>): SearchableListPickerViewmodel<T> {
+  const logger = getIt.isRegistered(LoggerKey) ? getIt.get(LoggerKey) : new LoggerImpl();
+  const history = getIt.isRegistered(ObserveSearchHistoryInteractor);
+  return new SearchableListPickerViewmodel(
+    logger,
+    sessionIn(getIt),
+    history ? getIt.get(UpdateSearchHistoryInteractor) : null,
+    history ? getIt.get(ObserveSearchHistoryInteractor) : null,
+    builder,
+  );
 }
 
-export function SearchableListPicker<T>({
+export interface SearchableListPickerProps<T> {
+  readonly builder: ListPickerBuilder<T>;
+  readonly testID?: string;
+}
+
+function SearchableListPickerView<T>({
   builder,
   testID = 'SearchableListPicker',
-}: {
-  builder: ListPickerBuilder<T>;
-  testID?: string;
-}) {
+}: SearchableListPickerProps<T>) {
   const u = useLayoutUnits();
-  const [controller] = useState(() => new TextEditingController());
-  const [query, setQuery] = useState('');
-  const [results, setResults] = useState<Results<T>>(() => {
-    if (!builder.showResultOnInit) return { state: 'idle' };
-    return builder.datasource ? { state: 'loading' } : { state: 'done', items: builder.items ?? [] };
-  });
-  const [picked, setPicked] = useState<readonly T[]>([]);
-  const history = useHistory(builder.searchHistoryType);
-  const asked = useRef(0);
+  const ctx = useTypoContext();
+  const [first] = useState(() => builder);
+  const vm = useViewmodel(created(() => pickerViewmodel(first)));
+  useReactiveViewmodel(vm);
+  const [controller] = useState(() => new TextEditingController(builder.initialSearch ?? ''));
 
-  const localMatches = (text: string) =>
-    (builder.items ?? []).filter((i) => builder.titleBuilder(i).toLowerCase().includes(text.toLowerCase()));
+  // A builder that is not equal to the last one starts the picker over.
+  useEffect(() => vm.setBuilder(builder), [vm, builder]);
 
-  /** Asks for the results of `text`; they arrive later, and a slower answer to an older text is dropped. */
-  const ask = (text: string) => {
-    const call = ++asked.current;
-    const local = localMatches(text);
-    if (!builder.datasource) return;
-    builder.datasource(text).then(
-      (items) => call === asked.current && setResults({ state: 'done', items: [...local, ...items] }),
-      () => call === asked.current && setResults({ state: 'failed' }),
-    );
-  };
-
-  const search = (text: string) => {
-    setQuery(text);
-    history?.setQuery(text);
-    if (text === '' && !builder.showResultOnInit) {
-      asked.current++;
-      setResults({ state: 'idle' });
-      return;
-    }
-    setResults(builder.datasource ? { state: 'loading' } : { state: 'done', items: localMatches(text) });
-    ask(text);
-  };
-
-  useEffect(() => () => controller.dispose(), [controller]);
-  useSearchDebounce(controller, search);
   useEffect(() => {
-    if (builder.showResultOnInit) ask('');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first results, once
-  }, []);
+    // A pause of 500 ms after the last change of the text searches it, trimmed, when it changed.
+    let last = controller.text;
+    const debounce = new Debounce();
+    const onText = () =>
+      debounce.run(() => {
+        if (controller.text === last) return;
+        last = controller.text;
+        vm.search(controller.text.trim());
+      });
+    controller.addListener(onText);
+    // The field follows the query: a tapped recent search fills it, an added item empties it.
+    const stop = reaction(
+      () => vm.query,
+      (query) => {
+        if (query !== controller.text) controller.setText(query);
+      },
+    );
+    if (builder.showResultOnInit && vm.remoteSearchMode) vm.search(vm.trimedQuery);
+    return () => {
+      stop();
+      controller.removeListener(onText);
+      debounce.cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per picker
+  }, [vm, controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
-  const isPicked = (item: T) => picked.some((p) => builder.equalityBuilder(p, item));
-  const toggle = (item: T) => {
-    if (query !== '') history?.updateSearchHistory(query);
-    const next = isPicked(item) ? picked.filter((p) => !builder.equalityBuilder(p, item)) : [...picked, item];
-    setPicked(next);
-    builder.onPickedChange(next);
-  };
-
-  const shown =
-    results.state === 'done'
-      ? builder.removePickedItemFromResult
-        ? results.items.filter((i) => !isPicked(i))
-        : results.items
-      : [];
-
+  const highlight = { ...bodyMediumM(ctx, COLORS.primary700) };
   return (
     <View style={styles.column} testID={testID}>
       <TevoraSearchField
         controller={controller}
-        hint={builder.searchHint}
+        hint={readyText(builder.searchHint)}
         autoFocus={builder.focusOnInit}
+        shadow={false}
+        searchIcon={false}
+        onFocusLost={(_valid, value) => vm.updateSearchHistory(value)}
         testID={`${testID}.field`}
       />
-      {picked.length > 0 ? <PickedChips titles={picked.map(builder.titleBuilder)} /> : null}
-      {query === '' && history ? (
-        <RecentSearches
-          vm={history}
-          onPick={(text) => {
-            controller.setText(text);
-            search(text);
-          }}
-        />
+      {vm.showCustomDataAddtion ? (
+        <View style={[styles.start, { marginTop: u.h(8) }]}>
+          <TevoraTextButton
+            size="M"
+            title={readyText(`${tr('add')} \`${vm.trimedQuery}\``)}
+            onPressed={() => vm.insertCustomData()}
+            testID={`${testID}.addCustom`}
+          />
+        </View>
       ) : null}
       <View style={[styles.column, { marginTop: u.h(8) }]}>
-        {results.state === 'loading' ? (
-          <ActivityIndicator color={COLORS.primary700} testID={`${testID}.loading`} />
-        ) : results.state === 'failed' ? (
-          <ErrorView message={tr('msg_something_wrong')} onRetry={() => search(query)} />
+        {vm.isSearchHistoryMode ? (
+          <RecentSearches
+            history={vm.searchHistory}
+            onPick={(text) => vm.onRecentSearch(text)}
+            itemBuilder={builder.searchHistoryItemBuilder}
+            testID={`${testID}.recent`}
+          />
+        ) : vm.isLoading ? (
+          <View style={styles.center}>
+            <ActivityIndicator color={COLORS.primary700} testID={`${testID}.loading`} />
+          </View>
         ) : (
-          <FlatList
-            data={shown}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(item, i) => `${builder.titleBuilder(item)}#${i}`}
-            renderItem={({ item, index }) => (
-              <ResultRow
-                title={builder.titleBuilder(item)}
-                onTap={() => toggle(item)}
-                testID={`${testID}.result.${index}`}
-              />
-            )}
+          <ListPicker<T>
+            items={vm.items}
+            pickedItems={vm.pickedItems}
+            onPickedChange={(list) => vm.togglePickedItem(list)}
+            titleBuilder={builder.titleBuilder}
+            equalityBuilder={builder.equalityBuilder}
+            maxNumberOfPicks={builder.maxNumberOfPicks}
+            pickedStyle={builder.pickedStyle}
+            itemsSorter={builder.itemsSorter ? (a, b) => builder.itemsSorter!(a, b, controller.text) : null}
+            itemBuilder={(item, picked) => {
+              const title = builder.titleBuilder(item);
+              return builder.itemBuilder ? (
+                builder.itemBuilder(item, picked, title, vm.query)
+              ) : (
+                <ListPickerDefaultTile
+                  picked={picked}
+                  style={builder.pickedStyle}
+                  spans={StringExt.highlightOccurrences(title, vm.trimedQuery, highlight) ?? null}
+                  title={title}
+                />
+              );
+            }}
+            removePickedItemFromResult={builder.removePickedItemFromResult}
+            testID={`${testID}.list`}
           />
         )}
       </View>
@@ -140,72 +157,52 @@ export function SearchableListPicker<T>({
   );
 }
 
-function ResultRow({ title, onTap, testID }: { title: string; onTap: () => void; testID: string }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      testID={testID}
-      style={({ pressed }) => [
-        { paddingVertical: u.h(12), paddingHorizontal: u.w(10) },
-        pressed ? { backgroundColor: COLORS.secondarySurface } : null,
-      ]}
-    >
-      <Text style={bodyMediumR(ctx, COLORS.primaryText)}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function PickedChips({ titles }: { titles: readonly string[] }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <View style={[styles.chips, { gap: u.w(8), marginTop: u.h(8) }]}>
-      {titles.map((t, i) => (
-        <View
-          key={`${t}#${i}`}
-          style={{
-            backgroundColor: COLORS.primary200,
-            borderRadius: u.r(16),
-            paddingHorizontal: u.w(12),
-            paddingVertical: u.h(6),
-          }}
-        >
-          <Text style={bodySmallR(ctx, COLORS.primary700)}>{t}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-const RecentSearches = observer(function RecentSearches({
-  vm,
+function RecentSearches({
+  history,
   onPick,
+  itemBuilder,
+  testID,
 }: {
-  vm: SearchTextWithRecentViewmodel;
+  history: readonly string[] | null;
   onPick: (text: string) => void;
+  itemBuilder: ((text: string) => React.ReactNode) | null;
+  testID: string;
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const list = vm.searchHistory ?? [];
-  if (list.length === 0) return null;
   return (
-    <View testID="SearchableListPicker.recent">
-      <Text style={[bodySmallR(ctx, COLORS.secondaryText), { paddingStart: u.w(10), paddingTop: u.h(8) }]}>
+    <View style={styles.column} testID={testID}>
+      <Text
+        style={[
+          bodySmallR(ctx, COLORS.secondaryText),
+          styles.heading,
+          { paddingStart: u.w(10), marginBottom: u.h(4) },
+        ]}
+      >
         {tr('lbl_recent')}
       </Text>
-      {list.map((item) => (
-        <Pressable key={item} onPress={() => onPick(item)} accessibilityRole="button">
-          <SearchListHistoryTile text={item} />
-        </Pressable>
-      ))}
+      <FlatList
+        data={history ?? []}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(text, i) => `${text}#${i}`}
+        renderItem={({ item, index }) => (
+          <Pressable onPress={() => onPick(item)} accessibilityRole="button" testID={`${testID}.${index}`}>
+            {itemBuilder ? itemBuilder(item) : <SearchListHistoryTile text={item} />}
+          </Pressable>
+        )}
+      />
     </View>
   );
-});
+}
+
+/** Generic over the item type; `observer` would otherwise drop the type parameter. */
+export const SearchableListPicker = observer(SearchableListPickerView) as <T>(
+  props: SearchableListPickerProps<T>,
+) => React.ReactElement;
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flex: 1, alignSelf: 'stretch' },
+  start: { alignItems: 'flex-start' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { textAlign: 'auto' },
 });

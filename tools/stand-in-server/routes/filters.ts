@@ -84,6 +84,184 @@ function field(
   };
 }
 
+const JOB_VACANCIES = '6200d3f6b23b5c2d6a4a04fe';
+const JOB_PROFILES = '624c0bfc8d757aa2b01d2b88';
+const kindId = (n: number) => `65f1c0de0000000000000b${n.toString(16).padStart(2, '0')}`;
+
+/** Options of one field, in both languages. */
+function options(lang: 'Arabic' | 'English', prefix: string, names: [string, string][]): Json[] {
+  return names.map(([english, arabic], i) => ({
+    id: `${prefix}-${i + 1}`,
+    ...localizedName({ english, arabic }, lang),
+  }));
+}
+
+/** The filterable kinds beyond amounts, menu and map, each under the roots whose ads carry it. */
+function kindFields(root: string | undefined, lang: 'Arabic' | 'English'): Json[] {
+  const o = (prefix: string, names: [string, string][]) => options(lang, prefix, names);
+  const employment = o('employment', [
+    ['Full time', 'دوام كامل'],
+    ['Part time', 'دوام جزئي'],
+  ]);
+  const workplace = o('workplace', [
+    ['Remote', 'عن بعد'],
+    ['On site', 'في الموقع'],
+  ]);
+  const experiences = o('years', [
+    ['Under 2 years', 'أقل من سنتين'],
+    ['2 to 5 years', 'من 2 إلى 5 سنوات'],
+  ]);
+  const languages = o('language', [
+    ['Arabic', 'العربية'],
+    ['English', 'الإنجليزية'],
+  ]);
+  const military = o('military', [
+    ['Completed', 'منتهية'],
+    ['Exempted', 'معفى'],
+  ]);
+  const name = (english: string, arabic: string) => ({ english, arabic });
+  if (root === MOTORS_ROOT) {
+    return [
+      field(
+        'CHECKBOXES',
+        kindId(1),
+        name('Colour', 'اللون'),
+        {
+          values: o('colour', [
+            ['White', 'أبيض'],
+            ['Black', 'أسود'],
+            ['Silver', 'فضي'],
+          ]),
+        },
+        lang,
+      ),
+      field(
+        'MULTI_ONE_ITEM_SELECTION',
+        kindId(2),
+        name('Condition', 'الحالة'),
+        {
+          values: [
+            {
+              id: 'row-body',
+              ...localizedName(name('Body', 'الهيكل'), lang),
+              values: o('body', [
+                ['Like new', 'كالجديد'],
+                ['Scratched', 'مخدوش'],
+              ]),
+            },
+            {
+              id: 'row-engine',
+              ...localizedName(name('Engine', 'المحرك'), lang),
+              values: o('engine', [
+                ['Original', 'أصلي'],
+                ['Rebuilt', 'مجدد'],
+              ]),
+            },
+          ],
+        },
+        lang,
+      ),
+    ];
+  }
+  if (root === REAL_ESTATE_ROOT) {
+    return [
+      field('MEDIA', kindId(3), name('Media', 'الوسائط'), { allowVideo: true, allow360Tour: true }, lang),
+    ];
+  }
+  if (root === JOB_VACANCIES) {
+    return [
+      field('EXPERIENCE_V', kindId(4), name('Experience', 'الخبرة'), { experiences }, lang),
+      field(
+        'OPEN_TO_WORK_V',
+        kindId(5),
+        name('Work type', 'نوع العمل'),
+        { employmentTypes: employment, workplaceTypes: workplace },
+        lang,
+      ),
+      field(
+        'APPLICANT_DETAILS_V',
+        kindId(6),
+        name('Applicant', 'المتقدم'),
+        { languages, militaryServiceStatuses: military },
+        lang,
+      ),
+      field(
+        'COMPANY_DETAILS_V',
+        kindId(7),
+        name('Company', 'الشركة'),
+        {
+          industries: o('industry', [
+            ['Software', 'البرمجيات'],
+            ['Banking', 'المصارف'],
+            ['Energy', 'الطاقة'],
+          ]),
+          companyTypes: o('company-type', [
+            ['Private', 'خاصة'],
+            ['Public', 'عامة'],
+          ]),
+          companySizes: o('company-size', [
+            ['1-10', '1-10'],
+            ['11-50', '11-50'],
+          ]),
+        },
+        lang,
+      ),
+      field('SKILLS', kindId(8), name('Skills', 'المهارات'), {}, lang),
+    ];
+  }
+  if (root === JOB_PROFILES) {
+    return [
+      field('EXPERIENCE_P', kindId(9), name('Experience', 'الخبرة'), { experiences }, lang),
+      field(
+        'OPEN_TO_WORK_P',
+        kindId(10),
+        name('Work type', 'نوع العمل'),
+        { employmentTypes: employment, workplaceTypes: workplace },
+        lang,
+      ),
+      field(
+        'APPLICANT_DETAILS_P',
+        kindId(11),
+        name('Applicant', 'المتقدم'),
+        { languages, militaryServiceStatuses: military },
+        lang,
+      ),
+      field('SKILLS', kindId(12), name('Skills', 'المهارات'), {}, lang),
+    ];
+  }
+  return [];
+}
+
+/** The server's display form of saved filters: names in place of ids, as far as the stand-in knows them. */
+function rendered(filters: Json): Json[] {
+  if (!Array.isArray(filters)) return [];
+  return filters.flatMap((raw): Json[] => {
+    const f = (raw ?? {}) as Record<string, Json>;
+    const named = (ids: Json) => (Array.isArray(ids) ? ids.map((id) => ({ id, value: String(id) })) : []);
+    switch (f.type) {
+      case 'PRICE':
+      case 'NUMERIC':
+        return [{ type: f.type, value: { min: f.min ?? null, max: f.max ?? null } }];
+      case 'MENU':
+        return [
+          {
+            type: 'MENU',
+            value: {
+              lvl1: f.lvl1Id ? { value: String(f.lvl1Id) } : null,
+              lvl2: f.lvl2Id ? { value: String(f.lvl2Id) } : null,
+              lvl3: named(f.lvl3Ids ?? []),
+            },
+          },
+        ];
+      case 'CHECKBOXES':
+      case 'MULTIPLE_SELECTIONS':
+        return [{ type: f.type, value: { values: named(f.values ?? []) } }];
+      default:
+        return [];
+    }
+  });
+}
+
 function record(ctx: StandInContext, req: Request): void {
   filtersState(ctx).requests.push({
     method: req.method,
@@ -147,6 +325,7 @@ export function register(r: Router, ctx: StandInContext) {
     }
     if (root === MOTORS_ROOT)
       filters.push(field('MENU', MENU_FIELD, { english: 'Make', arabic: 'الماركة' }, { items: [] }, lang));
+    filters.push(...kindFields(root, lang));
     // A kind that has no filter, as the server may send one.
     filters.push(field('TEXT', fieldIdOf('TEXT'), { english: 'Title', arabic: 'العنوان' }, {}, lang));
     const children = found.category.children ?? [];
@@ -245,7 +424,7 @@ export function register(r: Router, ctx: StandInContext) {
         return { id, name: c ? localizedName(c.category.name, req.language) : null };
       }),
       filters: body.filters ?? [],
-      renderedFilters: [],
+      renderedFilters: rendered(body.filters ?? null),
       sort: body.sortKey
         ? {
             sortId: body.sortId ?? null,

@@ -1,5 +1,5 @@
 /** The nationality and language pickers of the account information: a searchable list in a sheet. */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountryModel } from '@/base/data/models/CountryModel';
@@ -10,7 +10,7 @@ import { OverlayStore } from '@/base/presentation/components/overlay';
 import { TevoraChip } from '@/base/presentation/components/selection/TevoraChip';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { tr } from '@/core_sdk/i18n/tr';
-import { SearchableListPicker } from '@/search';
+import { ListPickerBuilder, SearchableListPicker } from '@/search';
 
 export const countryName = (c: CountryModel | null | undefined): string => c?.name?.value ?? c?.alpha3 ?? '';
 export const languageName = (l: LocalizationModel): string => l.value ?? l.name ?? l.id ?? '';
@@ -21,20 +21,24 @@ export function pickCountry(countries: readonly CountryModel[]): Promise<Country
   return PageSheet.show(
     <View style={{ flex: 1 }} testID="NationalityPicker">
       <SearchableListPicker<CountryModel>
-        builder={{
-          searchHint: tr('lbl_country_search'),
-          showResultOnInit: true,
-          removePickedItemFromResult: true,
-          items: countries,
-          titleBuilder: countryName,
-          equalityBuilder: (a, b) => a.alpha3 === b.alpha3,
-          onPickedChange: (list) => {
-            const first = list[0];
-            if (!first || picked) return;
-            picked = first;
-            OverlayStore.root.pop();
-          },
-        }}
+        builder={
+          new ListPickerBuilder<CountryModel>({
+            searchHint: tr('lbl_country_search'),
+            showResultOnInit: true,
+            focusOnInit: true,
+            pickedStyle: 'RightMark',
+            removePickedItemFromResult: true,
+            items: countries,
+            titleBuilder: countryName,
+            equalityBuilder: (a, b) => a.alpha3 === b.alpha3,
+            onPickedChange: (list) => {
+              const first = list[0];
+              if (!first || picked) return;
+              picked = first;
+              OverlayStore.root.pop();
+            },
+          })
+        }
       />
     </View>,
     'lbl_nationality',
@@ -52,7 +56,23 @@ function LanguagesBody({
 }) {
   const [picked, setPicked] = useState<readonly LocalizationModel[]>(current);
   // The picker's own choices start empty: the current ones are shown as already chosen below.
-  const rest = languages.filter((l) => !picked.some((p) => p.id === l.id));
+  // One builder per set of picks: an unequal builder restarts the picker.
+  const builder = useMemo(
+    () =>
+      new ListPickerBuilder<LocalizationModel>({
+        searchHint: tr('lbl_language_search'),
+        showResultOnInit: true,
+        focusOnInit: true,
+        pickedStyle: 'Chips',
+        removePickedItemFromResult: true,
+        items: languages.filter((l) => !picked.some((p) => p.id === l.id)),
+        titleBuilder: languageName,
+        equalityBuilder: (a, b) => a.id === b.id,
+        onPickedChange: (list) =>
+          setPicked((now) => [...now, ...list.filter((l) => !now.some((p) => p.id === l.id))]),
+      }),
+    [languages, picked],
+  );
   return (
     <View style={{ flex: 1 }} testID="LanguagesPicker">
       {/* The chosen languages: a tap removes one. */}
@@ -69,18 +89,7 @@ function LanguagesBody({
         ))}
       </View>
       <View style={{ flex: 1 }}>
-        <SearchableListPicker<LocalizationModel>
-          builder={{
-            searchHint: tr('lbl_language_search'),
-            showResultOnInit: true,
-            removePickedItemFromResult: true,
-            items: rest,
-            titleBuilder: languageName,
-            equalityBuilder: (a, b) => a.id === b.id,
-            onPickedChange: (list) =>
-              setPicked((now) => [...now, ...list.filter((l) => !now.some((p) => p.id === l.id))]),
-          }}
-        />
+        <SearchableListPicker<LocalizationModel> builder={builder} />
       </View>
       <TevoraFilledButton
         size={ButtonSize.L}

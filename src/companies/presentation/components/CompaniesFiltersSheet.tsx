@@ -17,11 +17,11 @@ import {
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
-import { serverText } from '@/core_sdk/i18n/tr';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FiltersCitiesSheet } from '@/filters';
-import { SearchableListPicker } from '@/search';
+import { ListPickerBuilder, SearchableListPicker } from '@/search';
 import { CompanySortExt, type CompanySortChoice } from '@/companies/data/models/CompanySort';
 import { GetCompaniesInteractor } from '@/companies/domain/interactors/GetCompaniesInteractor';
 import { GetCompaniesInteractorParams } from '@/companies/domain/interactors/GetCompaniesInteractorParams';
@@ -58,6 +58,28 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
     const page = await interactor.call([params, new PaginationParamsModel({ limit: 6, page: 0 })]);
     return page.data ?? [];
   };
+
+  // One builder for the sheet's life: a new one would start the picker over.
+  const [picker] = useState(
+    () =>
+      new ListPickerBuilder<UserModel>({
+        searchHint: tr('lbl_search_company_name'),
+        showResultOnInit: false,
+        focusOnInit: false,
+        removePickedItemFromResult: true,
+        searchHistoryType: 'CompanySearch',
+        datasource: search,
+        titleBuilder: (c) => c.nameCalculated(language),
+        equalityBuilder: (a, b) => a.id === b.id,
+        pickedStyle: 'Chips',
+        onPickedChange: (picked) => {
+          const first = picked[0];
+          if (!first) return;
+          overlay.maybePop();
+          void RootNavigation.navigator()?.pushPage(<CompanyView company={first} />);
+        },
+      }),
+  );
 
   const confirm = () => {
     if (!sameCity(city, app.preferedCity)) runInAction(() => (app.preferedCity = city));
@@ -102,25 +124,7 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
         </View>
       </View>
       <View style={{ flex: 1, paddingHorizontal: u.w(16) }}>
-        <SearchableListPicker<UserModel>
-          builder={{
-            searchHint: 'lbl_search_company_name',
-            showResultOnInit: false,
-            focusOnInit: false,
-            removePickedItemFromResult: true,
-            searchHistoryType: 'CompanySearch',
-            datasource: search,
-            titleBuilder: (c) => c.nameCalculated(language),
-            equalityBuilder: (a, b) => a.id === b.id,
-            onPickedChange: (picked) => {
-              const first = picked[0];
-              if (!first) return;
-              overlay.maybePop();
-              void RootNavigation.navigator()?.pushPage(<CompanyView company={first} />);
-            },
-          }}
-          testID="CompaniesFiltersSheet.search"
-        />
+        <SearchableListPicker<UserModel> builder={picker} testID="CompaniesFiltersSheet.search" />
       </View>
       <View style={{ paddingHorizontal: u.w(16), paddingTop: u.h(12), paddingBottom: u.h(44) }}>
         <TevoraFilledButton

@@ -4,7 +4,7 @@
  * picks (a further pick only shows a notice), and "Done", enabled while something is
  * picked. With `closeOnFirstPick` the first pick closes the sheet with it.
  */
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, bodySmallR, COLORS, titleMediumM, useTypoContext } from '@/app/theme';
@@ -15,7 +15,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { serverText, textOf, tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { SearchableListPicker } from '@/search';
+import { ListPickerBuilder, SearchableListPicker } from '@/search';
 
 export interface JobListPickerOptions<T> {
   /** Already translated (a field's name, or a label). */
@@ -72,6 +72,27 @@ function JobListPickerBody<T>({ options }: { options: JobListPickerOptions<T> })
     }
   };
 
+  // One builder per list: an unequal builder restarts the picker.
+
+  const builder = useMemo(
+    () =>
+      new ListPickerBuilder<T>({
+        searchHint: options.searchHint,
+        showResultOnInit: true,
+        focusOnInit: false,
+        removePickedItemFromResult: true,
+        items: options.items.filter((i) => !picked.some((p) => equal(p, i))),
+        titleBuilder: titleOf,
+        equalityBuilder: equal,
+        pickedStyle: 'Chips',
+        onPickedChange: (next) => {
+          const last = next.at(-1);
+          if (last !== undefined) add(last);
+        },
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list restarts with its round and picks
+    [round, picked],
+  );
   return (
     <View style={[styles.fill, { rowGap: u.h(12) }]} testID={testID}>
       <Text style={[titleMediumM(ctx), styles.center]}>{options.title}</Text>
@@ -117,24 +138,7 @@ function JobListPickerBody<T>({ options }: { options: JobListPickerOptions<T> })
         </View>
       ) : null}
       <View style={styles.fill}>
-        <SearchableListPicker
-          key={round}
-          testID={`${testID}.list`}
-          builder={{
-            searchHint: options.searchHint,
-            showResultOnInit: true,
-            focusOnInit: false,
-            removePickedItemFromResult: true,
-            items: options.items.filter((i) => !picked.some((p) => equal(p, i))),
-            titleBuilder: titleOf,
-            equalityBuilder: equal,
-            pickedStyle: 'Chips',
-            onPickedChange: (next) => {
-              const last = next.at(-1);
-              if (last !== undefined) add(last);
-            },
-          }}
-        />
+        <SearchableListPicker key={round} testID={`${testID}.list`} builder={builder} />
       </View>
       {closeOnFirstPick ? null : (
         <TevoraFilledButton

@@ -16,6 +16,7 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { serverText } from '@/core_sdk/i18n/tr';
+import { SavedSearchSheet, type SavedSearchesViewmodel } from '@/saved_searches/kit';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
@@ -97,6 +98,14 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
       <Pressable
         accessibilityRole="button"
         testID="CategoryNavigatorPage.savedSearch"
+        onPress={() =>
+          void SavedSearchSheet.show(
+            vm.pathAsString,
+            vm.filters.appliedState,
+            // The navigator is given the container's saved-search store.
+            vm.savedSearches as SavedSearchesViewmodel,
+          )
+        }
         style={{ padding: u.w(6) }}
       >
         {asImage(AppAssets.icons.saveSearch, { size: u.r(22), color: COLORS.primaryText })}

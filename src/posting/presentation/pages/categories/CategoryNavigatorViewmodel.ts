@@ -154,6 +154,11 @@ export class CategoryNavigatorViewmodel extends BaseViewmodel {
     });
   }
 
+  /** The saved searches of the root category, lent to the saved-search sheets. */
+  get savedSearches(): RootSavedSearches {
+    return this.deps.savedSearches;
+  }
+
   get filters(): AdsFiltersViewmodel {
     return this.deps.filters;
   }

@@ -6,6 +6,19 @@ import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
 import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
 import { SavedSearchesViewmodel, savedSearchesPresentationModule } from '@/saved_searches/kit';
+import { ObservePolygonInteractor, ObservePolygonInteractorParams } from '@/ads_map_view';
+import {
+  JobTitleSearchInteractor,
+  JobTitleSearchInteractorParams,
+} from '@/posting/domain/interactors/JobTitleSearchInteractor';
+import {
+  MenuSearchInteractor,
+  MenuSearchInteractorParams,
+} from '@/posting/domain/interactors/MenuSearchInteractor';
+import {
+  SkillsSearchInteractor,
+  SkillsSearchInteractorParams,
+} from '@/posting/domain/interactors/SkillsSearchInteractor';
 import { DeleteDraftInteractor } from '@/posting/domain/interactors/DeleteDraftInteractor';
 import { IsDraftExistInteractor } from '@/posting/domain/interactors/IsDraftExistInteractor';
 import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/interactors/ObserveCategoriesWithChildrenInteractor';
@@ -16,7 +29,26 @@ import type { CategoryNavigatorInputParams } from '@/posting/presentation/Catego
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 export function exploreRegistrations(c: Container): void {
-  filtersPresentationModule(c);
+  filtersPresentationModule(c, {
+    skills: (query) => c.get(SkillsSearchInteractor).call(new SkillsSearchInteractorParams({ query })),
+    menu: {
+      levels: (id) => c.get(MenuSearchInteractor).call(MenuSearchInteractorParams.first(id)),
+      level3: async (id, parent) =>
+        (await c.get(MenuSearchInteractor).call(MenuSearchInteractorParams.second(id, [parent]))).map(
+          ([e]) => e,
+        ),
+    },
+    jobTitles: (categoryId) =>
+      c.get(JobTitleSearchInteractor).call(new JobTitleSearchInteractorParams({ categoryId })),
+    areas: () => {
+      const search = c.get(ObservePolygonInteractor);
+      return {
+        call: (r) =>
+          search.call(new ObservePolygonInteractorParams({ ...r, ids: r.ids ? [...r.ids] : null })),
+        observe: (onError) => search.observe(onError),
+      };
+    },
+  });
   savedSearchesPresentationModule(c);
   if (c.isRegistered(CategoryNavigatorViewmodel)) return;
   c.registerFactoryParam<CategoryNavigatorViewmodel, CategoryNavigatorInputParams>(

@@ -1,0 +1,82 @@
+/**
+ * The summary of one saved search's filters as chips. A rendered filter that cannot be
+ * read adds no chip; the rest still show.
+ */
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { ErrorView } from '@/base/presentation/components/ErrorView';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { hasTranslation, readyText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { MultipleSelectionButton } from '@/posting/kit';
+import type { SavedSearchModel } from '../../data/models/SavedSearchModel';
+import { filterSavedSearch } from '../../data/models/filterSavedSearch';
+import type { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';
+
+/** Every chip text of a saved search's rendered filters, in order; an unreadable filter gives none. */
+export function savedSearchChips(search: SavedSearchModel): string[] {
+  return (search.renderedFilters ?? []).flatMap((rendered) => {
+    try {
+      return filterSavedSearch(rendered);
+    } catch {
+      return [];
+    }
+  });
+}
+
+const chipText = (text: string) => (hasTranslation(text) ? tr(text as TranslationKey) : readyText(text));
+
+const SavedSearchPreview = observer(function SavedSearchPreview({
+  vm,
+  id,
+  name,
+}: {
+  vm: SavedSearchesViewmodel;
+  id: string;
+  name: string;
+}) {
+  const u = useLayoutUnits();
+  const ctx = useTypoContext();
+  useReactiveViewmodel(vm);
+  const future = vm.savedSearchDetailsFuture;
+  let body;
+  if (!future || future.state === 'pending') body = <ActivityIndicator color={COLORS.primary700} />;
+  else if (future.state === 'rejected')
+    body = <ErrorView message={tr('msg_something_wrong')} onRetry={() => vm.getsavedSearchDetails(id)} />;
+  else
+    body = (
+      <MultipleSelectionButton<string>
+        items={savedSearchChips(future.value)}
+        itemLabel={chipText}
+        isItemSelected={() => false}
+        onChanged={() => {}}
+        type="Primary"
+        size="M"
+        style="Wrap"
+        testID="SavedSearchPreviewSheet.chips"
+      />
+    );
+  return (
+    <View
+      style={{ paddingBottom: u.h(24), minHeight: u.h(120), gap: u.h(16) }}
+      testID="SavedSearchPreviewSheet"
+    >
+      <Text style={[titleLargS(ctx), { textAlign: 'center' }]} accessibilityRole="header">
+        {tr('lbl_filters_summary', [name])}
+      </Text>
+      {body}
+    </View>
+  );
+});
+
+export const SavedSearchPreviewSheet = {
+  show(search: SavedSearchModel, vm: SavedSearchesViewmodel): Promise<unknown> {
+    const id = search.id ?? '';
+    vm.getsavedSearchDetails(id);
+    return BaseSheet.show(<SavedSearchPreview vm={vm} id={id} name={search.name ?? ''} />, OverlayStore.root);
+  },
+};

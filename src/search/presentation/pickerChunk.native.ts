@@ -1,0 +1,7 @@
+// The phone's bundle is loaded whole.
+export {
+  ListPicker,
+  ListPickerDefaultTile,
+  SearchableListPicker,
+  SearchableListPickerSheet,
+} from './pickerViews';
