@@ -6,3 +6,5 @@ export type { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewVi
 export { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 export { AdsMapViewInteractorParams } from './domain/interactors/AdsMapViewInteractorParams';
 export { AdsBrowseMapModel, AdsBrowseMapModelExt } from './data/models/AdsBrowseMapModel';
+export { MapSheetViewer } from './presentation/components/mapSheetViewerBody';
+export type { MapSheetViewerProps } from './presentation/components/MapSheetViewer';

@@ -42,6 +42,8 @@ import postingFormAr from '@assets/lang/posting_form/ar.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
+import postingKindsAr from '@assets/lang/posting_kinds/ar.json';
+import postingKindsEn from '@assets/lang/posting_kinds/en.json';
 
 type Table = Record<string, string>;
 
@@ -67,6 +69,7 @@ const ENGLISH = {
   reviews: reviewsEn,
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
+  posting_kinds: postingKindsEn,
 };
 
 const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
@@ -90,6 +93,7 @@ const ARABIC: { readonly [A in keyof typeof ENGLISH]: Table } = {
   reviews: reviewsAr,
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
+  posting_kinds: postingKindsAr,
 };
 
 type English = typeof ENGLISH;
