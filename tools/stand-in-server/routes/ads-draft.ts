@@ -261,10 +261,11 @@ export function register(r: Router, ctx: StandInContext) {
     seen(req);
     const minLevel = Number(req.query.get('minLevel'));
     const parents = req.query.getAll('parents[]');
-    const entry = (id: string, [english, arabic]: [string, string], items: Json[] | null) => ({
+    // A level-two entry comes without its children but says how many it has.
+    const entry = (id: string, [english, arabic]: [string, string], items: Json[] | null, count = 0) => ({
       id,
       ...localizedName({ english, arabic }, req.language),
-      childrenCount: items?.length ?? 0,
+      childrenCount: items?.length ?? count,
       items,
     });
     if (minLevel === 3) {
@@ -276,7 +277,7 @@ export function register(r: Router, ctx: StandInContext) {
       entry(
         m.id,
         m.name,
-        m.items.map((i) => entry(i.id, i.name, null)),
+        m.items.map((i) => entry(i.id, i.name, null, i.items.length)),
       ),
     );
   });
