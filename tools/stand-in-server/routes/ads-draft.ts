@@ -140,7 +140,7 @@ export function register(r: Router, ctx: StandInContext) {
       const node = flatCategories(ctx).find((n) => n.category.id === id)!;
       return categoryJson(ctx, node.category, level, node.path.slice(0, -1), language, level, 0);
     });
-  const formOf = (d: Draft) => postingForm(d.path[0]!);
+  const formOf = (d: Draft) => postingForm(d.path[0]!, d.path.at(-1));
   const draftJson = (d: Draft, language: 'Arabic' | 'English'): Json => ({
     id: d.id,
     categoryPath: categoryPath(d.path, language),
