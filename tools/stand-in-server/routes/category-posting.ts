@@ -236,7 +236,7 @@ export const SAMPLE_LEAVES = {
   car: ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01', '6200d3d1b23b5c2d6ac0a010', '6200d3d1b23b5c2d6e0a0102'],
   rental: ['6200d3e7b23b5c2d6a4a04fb', '6200d3e7b23b5c2d6a4a0b02', '6200d3e7b23b5c2d6ac0b020', '6200d3e7b23b5c2d6e0b0201'],
   service: ['6200d3ecb23b5c2d6a4a04fc', '6200d3ecb23b5c2d6a4a0c01', '6200d3ecb23b5c2d6ac0c010', '6200d3ecb23b5c2d6e0c0100'],
-  job: ['6200d3f6b23b5c2d6a4a04fe', '6200d3f6b23b5c2d6a4a0e01', '6200d3f6b23b5c2d6ac0e010', '6200d3f6b23b5c2d6e0e0100'],
+  job: ['6200d3f6b23b5c2d6a4a04fe', '6200d3f6b23b5c2d6a4a0e01', '6200d3f6b23b5c2d6ac0e011', '6200d3f6b23b5c2d6e0e0110'],
 }; // prettier-ignore
 
 const mandatory = (d: FieldDef): FieldDef => ({ ...d, mandatory: true });
