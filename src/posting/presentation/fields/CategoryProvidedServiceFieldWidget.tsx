@@ -104,7 +104,11 @@ export const CategoryProvidedServiceFieldWidget = observer(function CategoryProv
           itemLabel={(s) => serverText(s.value ?? '')}
           onItemRemoved={(row) => vm.removeService(row)}
           // Keyed by the row's own identity: a removed row takes its inputs with it.
-          itemBuilder={(r, row) => <View key={row.uuid ?? r}>{editor(row, r)}</View>}
+          itemBuilder={(r, row) => (
+            <View key={row.uuid ?? r} testID={`CategoryField.${vm.fieldId}.row.${r}`}>
+              {editor(row, r)}
+            </View>
+          )}
           onTap={open}
           testID={`CategoryField.${vm.fieldId}.sheet`}
         />,
