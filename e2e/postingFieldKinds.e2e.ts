@@ -74,6 +74,7 @@ describe.each([
 
     // A monthly rent.
     await page.getByTestId(`CategoryField.${id('PERIODIC_PRICE')}.Monthly.button`).click();
+    await run.settled();
     await page.getByTestId(`CategoryField.${id('PERIODIC_PRICE')}.Monthly.input`).click();
     await page.keyboard.type(amount);
     await page.keyboard.press('Tab');

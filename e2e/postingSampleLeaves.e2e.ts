@@ -115,6 +115,8 @@ describe.each([
     await open(SAMPLE_LEAVES.rental);
     await page.getByTestId(T('PERIODIC_PRICE', 'Monthly.button')).click();
     await page.getByTestId(T('PERIODIC_PRICE', 'Yearly.button')).click();
+    // The amount fields fold in before they are typed in.
+    await run.settled();
     await typeInto(T('PERIODIC_PRICE', 'Monthly.input'), '250000');
     await typeInto(T('PERIODIC_PRICE', 'Yearly.input'), '2500000');
     await savedAs('PERIODIC_PRICE', { Yearly: 2500000, Monthly: 250000, Weekly: null, Daily: null });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAssets, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { ButtonSize, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
+import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import type { FormBundle } from '@/base/presentation/form/generateForm';
 import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
@@ -51,31 +52,34 @@ export function PeriodicPriceButton(p: PeriodicPriceButtonProps) {
         onPressed={() => p.onSelect(!p.selected)}
         testID={`${p.testID}.button`}
       />
-      {!p.noPrice && p.selected ? (
-        <View style={{ marginTop: u.h(12) }}>
-          <TevoraFilledTextField
-            index={index}
-            formKey={p.form.formKey}
-            focusNode={p.form.focusNodes[index]}
-            initialValue={shown(p.amount)}
-            keyboardType="numeric"
-            inputFormatters={numberInputFormatters({
-              length: null,
-              fractionalLength: null,
-              formatting: true,
-            })}
-            validator={(text) => p.validator(plain(text))}
-            validateOnFocusLost
-            suffix={
-              <Text style={bodySmallR(ctx, COLORS.secondaryText)}>
-                {`${tr(currentSiteCurrencyKey.get())}/${tr(PeriodExt.singularLocalize(p.period))}`}
-              </Text>
-            }
-            onFocusLost={(_valid, text) => p.onChange(text)}
-            testID={`${p.testID}.input`}
-          />
-        </View>
-      ) : null}
+      <AnimatedSizeSwitcher
+        condition={!p.noPrice && p.selected}
+        child={
+          <View style={{ marginTop: u.h(12) }}>
+            <TevoraFilledTextField
+              index={index}
+              formKey={p.form.formKey}
+              focusNode={p.form.focusNodes[index]}
+              initialValue={shown(p.amount)}
+              keyboardType="numeric"
+              inputFormatters={numberInputFormatters({
+                length: null,
+                fractionalLength: null,
+                formatting: true,
+              })}
+              validator={(text) => p.validator(plain(text))}
+              validateOnFocusLost
+              suffix={
+                <Text style={bodySmallR(ctx, COLORS.secondaryText)}>
+                  {`${tr(currentSiteCurrencyKey.get())}/${tr(PeriodExt.singularLocalize(p.period))}`}
+                </Text>
+              }
+              onFocusLost={(_valid, text) => p.onChange(text)}
+              testID={`${p.testID}.input`}
+            />
+          </View>
+        }
+      />
     </View>
   );
 }

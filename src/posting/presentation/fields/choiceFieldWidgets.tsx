@@ -25,6 +25,9 @@ type Props<VM> = { readonly viewmodel: VM };
 
 const label = (o: LocalizationModel) => serverText(o.value ?? '');
 const sameId = (a: LocalizationModel, b: LocalizationModel) => a.id === b.id;
+// Only images the app can draw: a web address or one of its own assets.
+const drawable = (icon: string | null): icon is string =>
+  icon !== null && /^(https?:\/\/|assets\/)/.test(icon);
 
 export const CategoryCheckBoxFieldWidget = observer(function CategoryCheckBoxFieldWidget({
   viewmodel: vm,
@@ -95,7 +98,7 @@ export const CategorySingleItemSelectionFieldWidget = observer(
           title: fieldName(vm),
           searchHint: chosen?.value ? serverText(chosen.value) : fieldHint(vm),
           items: options,
-          picked: [],
+          picked: chosen ? [chosen] : [],
           showResultOnInit: true,
           focusOnInit: false,
           titleBuilder: (o) => o.value ?? '',
@@ -132,7 +135,9 @@ export const CategorySingleItemSelectionFieldWidget = observer(
             size={ButtonSize.M}
             style="Wrap"
             iconAxis="vertical"
-            iconBuilder={(_s, o) => (o.icon ? <View>{asImage(o.icon, { size: u.r(24) })}</View> : null)}
+            iconBuilder={(_s, o) =>
+              drawable(o.icon) ? <View>{asImage(o.icon, { size: u.r(24) })}</View> : null
+            }
             customValue={vm.allowCustomValues}
             onCustomValueChanged={(text) => vm.typeCustomValue(text)}
             testID={`CategoryField.${vm.fieldId}.chips`}
