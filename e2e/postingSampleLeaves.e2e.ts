@@ -76,10 +76,15 @@ describe.each([
       (v) => JSON.stringify(v) === JSON.stringify(expected),
       kind,
     );
+  // Each input is filled once the page stands still and left without moving the focus
+  // on (a Tab from the last one would enter the ad's empty description, whose leaving
+  // removes it from the draft).
   const typeInto = async (testID: string, text: string) => {
-    await page.getByTestId(testID).click();
-    await page.keyboard.type(text);
-    await page.keyboard.press('Tab');
+    await run.settled();
+    const input = page.getByTestId(testID);
+    await input.fill(text);
+    await input.blur();
+    await run.settled();
   };
 
   it('posts a car', async () => {
@@ -169,13 +174,10 @@ describe.each([
 
     for (const r of [0, 1, 2]) {
       const description = T('PROVIDED_SERVICES', `row.${r}.description`);
-      await page.getByTestId(description).fill(lang === 'en' ? 'Done the same day' : 'في اليوم نفسه');
+      await typeInto(description, lang === 'en' ? 'Done the same day' : 'في اليوم نفسه');
       await expect(page.getByTestId(description).inputValue()).resolves.toBe(
         lang === 'en' ? 'Done the same day' : 'في اليوم نفسه',
       );
-      // Leaves the field by a tap beside it, and lets its value settle before the next.
-      await page.getByTestId('CategoryField.PROVIDED_SERVICES').click({ position: { x: 5, y: 5 } });
-      await run.settled();
     }
     await run.settled();
     for (const r of [0, 1, 2]) {
@@ -212,9 +214,7 @@ describe.each([
     );
     await page.getByTestId(T('PROVIDED_SERVICES', 'row.2')).scrollIntoViewIfNeeded();
     await run.screenshot(`posting-service-${lang}`);
-    // Console errors are not checked here: while these rows are edited the focus sometimes
-    // lands in the ad's own description field, whose empty value is then removed from
-    // the draft (a 404 in the console). The cause is not found yet.
+    expect(run.errors).toEqual([]);
   });
 
   it('posts a vacancy with a salary, skills and a file', async () => {
