@@ -10,3 +10,5 @@ export {
   ObservePolygonInteractor,
   ObservePolygonInteractorParams,
 } from './domain/interactors/ObservePolygonInteractor';
+export { MapSheetViewer } from './presentation/components/mapSheetViewerBody';
+export type { MapSheetViewerProps } from './presentation/components/MapSheetViewer';

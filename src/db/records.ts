@@ -4,5 +4,5 @@
  * loads the feature's pages.
  */
 export { LastSyncEntityData } from './entities/LastSyncEntity';
-export type { PolygonsEntityData } from './entities/PolygonsEntity';
+export { PolygonsEntityData } from './entities/PolygonsEntity';
 export { SearchHistoryType } from './entities/SearchHistoryType';

@@ -29,6 +29,7 @@ import adTilesAr from '@assets/lang/ad_tiles/ar.json';
 import jobFieldsAr from '@assets/lang/job_fields/ar.json';
 import searchAr from '@assets/lang/search/ar.json';
 import savedSearchesAr from '@assets/lang/saved_searches/ar.json';
+import postingKindsAr from '@assets/lang/posting_kinds/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -60,6 +61,7 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   job_fields: jobFieldsAr,
   search: searchAr,
   saved_searches: savedSearchesAr,
+  posting_kinds: postingKindsAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

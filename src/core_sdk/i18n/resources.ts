@@ -31,6 +31,7 @@ import adTilesEn from '@assets/lang/ad_tiles/en.json';
 import jobFieldsEn from '@assets/lang/job_fields/en.json';
 import searchEn from '@assets/lang/search/en.json';
 import savedSearchesEn from '@assets/lang/saved_searches/en.json';
+import postingKindsEn from '@assets/lang/posting_kinds/en.json';
 
 export type Table = Record<string, string>;
 
@@ -63,6 +64,7 @@ export const ENGLISH = {
   job_fields: jobFieldsEn,
   search: searchEn,
   saved_searches: savedSearchesEn,
+  posting_kinds: postingKindsEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

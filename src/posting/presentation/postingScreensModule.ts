@@ -25,6 +25,7 @@ import type { PostingInputParams } from '@/posting/domain/models/PostingInputPar
 import { PostingRepositoryKey } from '@/posting/postingModule';
 import type { CategoryFieldDeps, CategoryFieldViewmodel } from './fields/CategoryFieldViewmodel';
 import { FIELD_VIEWMODEL_CLASSES } from './fields/categoryFieldKinds';
+import { registerFieldKinds } from './fields/registerFieldKinds';
 import {
   CategoryDescriptionFieldViewmodel,
   CategoryNumericFieldViewmodel,
@@ -109,6 +110,7 @@ export function postingScreensModule(c: Container): void {
     CategoryMediaFieldViewmodel,
     (f: Field, i: Input) => new CategoryMediaFieldViewmodel(fieldDeps(), f, i),
   );
+  registerFieldKinds(c, fieldDeps);
   c.registerFactoryParam(
     UnimplementedCategoryFieldViewmodel,
     (f: Field, i: Input) => new UnimplementedCategoryFieldViewmodel(fieldDeps(), f, i),

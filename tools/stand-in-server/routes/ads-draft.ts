@@ -157,7 +157,7 @@ export function register(r: Router, ctx: StandInContext) {
       const node = flatCategories(ctx).find((n) => n.category.id === id)!;
       return categoryJson(ctx, node.category, level, node.path.slice(0, -1), language, level, 0);
     });
-  const formOf = (d: Draft) => postingForm(d.path[0]!);
+  const formOf = (d: Draft) => postingForm(d.path[0]!, d.path.at(-1));
   const draftJson = (d: Draft, language: 'Arabic' | 'English'): Json => ({
     id: d.id,
     categoryPath: categoryPath(d.path, language),
@@ -278,10 +278,11 @@ export function register(r: Router, ctx: StandInContext) {
     seen(req);
     const minLevel = Number(req.query.get('minLevel'));
     const parents = req.query.getAll('parents[]');
-    const entry = (id: string, [english, arabic]: [string, string], items: Json[] | null) => ({
+    // A level-two entry comes without its children but says how many it has.
+    const entry = (id: string, [english, arabic]: [string, string], items: Json[] | null, count = 0) => ({
       id,
       ...localizedName({ english, arabic }, req.language),
-      childrenCount: items?.length ?? 0,
+      childrenCount: items?.length ?? count,
       items,
     });
     if (minLevel === 3) {
@@ -293,7 +294,7 @@ export function register(r: Router, ctx: StandInContext) {
       entry(
         m.id,
         m.name,
-        m.items.map((i) => entry(i.id, i.name, null)),
+        m.items.map((i) => entry(i.id, i.name, null, i.items.length)),
       ),
     );
   });

@@ -4,7 +4,8 @@
  * of "path[]", root first, each with the id chosen at that level),
  * "/category/:id/fields-posting/root/:root" (a category's posting form: the common
  * kinds for every root, the job kinds of vacancies and of profiles for those two
- * roots; classifieds also ask for description, price and photos) and "/category/:id/job-titles".
+ * roots; classifieds also ask for description, price and photos; the sample leaves of
+ * `SAMPLE_LEAVES` have forms of their own) and "/category/:id/job-titles".
  *
  * Test control: POST "/_control/category" with {"countsFailStatus": n} fails the next
  * count request with that status, {"countsDelayMs": n} holds count answers,
@@ -246,7 +247,134 @@ const KIND_ORDER = [...COMMON, ...VACANCY, ...PROFILE].map((d) => d.kind);
 export const CLASSIFIEDS_ROOT = '6200d3fcb23b5c2d6a4a04ff';
 const CLASSIFIEDS_MANDATORY = new Set(['TEXT', 'DESCRIPTION', 'PRICE', 'MEDIA']);
 
-export function postingForm(root: string): FieldDef[] {
+const TITLE = COMMON[0]!;
+const DESCRIPTION = COMMON[1]!;
+const PHOTOS = COMMON[11]!;
+
+/**
+ * Sample leaves whose forms use the choice, menu, price-per-period, map, service and
+ * job kinds as a category of their kind would: a car, a flat for rent, a repair
+ * service and a sales vacancy.
+ */
+export const SAMPLE_LEAVES = {
+  car: ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01', '6200d3d1b23b5c2d6ac0a010', '6200d3d1b23b5c2d6e0a0102'],
+  rental: ['6200d3e7b23b5c2d6a4a04fb', '6200d3e7b23b5c2d6a4a0b02', '6200d3e7b23b5c2d6ac0b020', '6200d3e7b23b5c2d6e0b0201'],
+  service: ['6200d3ecb23b5c2d6a4a04fc', '6200d3ecb23b5c2d6a4a0c01', '6200d3ecb23b5c2d6ac0c010', '6200d3ecb23b5c2d6e0c0100'],
+  job: ['6200d3f6b23b5c2d6a4a04fe', '6200d3f6b23b5c2d6a4a0e01', '6200d3f6b23b5c2d6ac0e011', '6200d3f6b23b5c2d6e0e0110'],
+}; // prettier-ignore
+
+const mandatory = (d: FieldDef): FieldDef => ({ ...d, mandatory: true });
+const row = (id: string, english: string, arabic: string, values: Option[]) => ({
+  ...opt(id, english, arabic),
+  values,
+});
+
+const SAMPLE_FORMS: Record<string, FieldDef[]> = {
+  [SAMPLE_LEAVES.car.at(-1)!]: [
+    TITLE,
+    DESCRIPTION,
+    mandatory(COMMON[2]!),
+    mandatory({
+      kind: 'MENU',
+      name: { english: 'Make and model', arabic: 'الماركة والطراز' },
+      data: { items: [] },
+    }),
+    {
+      kind: 'CHECKBOXES',
+      name: { english: 'Extras', arabic: 'إضافات' },
+      data: {
+        values: [
+          opt('sunroof', 'Sunroof', 'فتحة سقف'),
+          opt('sensors', 'Parking sensors', 'حساسات ركن'),
+          opt('leather', 'Leather seats', 'مقاعد جلد'),
+        ],
+      },
+    },
+    {
+      kind: 'SINGLE_ITEM_SELECTION',
+      name: { english: 'Colour', arabic: 'اللون' },
+      data: {
+        values: [
+          opt('white', 'White', 'أبيض'),
+          opt('black', 'Black', 'أسود'),
+          opt('silver', 'Silver', 'فضي'),
+        ],
+        filterStyle: 'Selection',
+        allowCustomValues: true,
+      },
+    },
+    mandatory({
+      kind: 'MULTI_ONE_ITEM_SELECTION',
+      name: { english: 'Engine and gear', arabic: 'المحرك وناقل الحركة' },
+      data: {
+        values: [
+          row('fuel', 'Fuel', 'الوقود', [opt('petrol', 'Petrol', 'بنزين'), opt('diesel', 'Diesel', 'ديزل')]),
+          row('gear', 'Gear', 'ناقل الحركة', [
+            opt('manual', 'Manual', 'يدوي'),
+            opt('auto', 'Automatic', 'أوتوماتيك'),
+          ]),
+          row('drive', 'Drive', 'الدفع', [opt('front', 'Front', 'أمامي'), opt('all', 'All wheels', 'رباعي')]),
+        ],
+      },
+    }),
+    PHOTOS,
+  ],
+  [SAMPLE_LEAVES.rental.at(-1)!]: [
+    TITLE,
+    DESCRIPTION,
+    mandatory({
+      kind: 'PERIODIC_PRICE',
+      name: { english: 'Rent', arabic: 'الإيجار' },
+      data: {
+        noPriceValues: false,
+        Daily: { length: 7, min: 1000 },
+        Weekly: { length: 8, min: 5000 },
+        Monthly: { length: 9, min: 10000 },
+        Yearly: { length: 10, min: 100000 },
+      },
+    }),
+    mandatory({
+      kind: 'MAP_LOCATION',
+      name: { english: 'Location', arabic: 'الموقع' },
+      data: { isPrecise: true },
+    }),
+    PHOTOS,
+  ],
+  [SAMPLE_LEAVES.service.at(-1)!]: [
+    TITLE,
+    DESCRIPTION,
+    mandatory({
+      kind: 'PROVIDED_SERVICES',
+      name: { english: 'Services offered', arabic: 'الخدمات المقدمة' },
+      data: {
+        maxPhotos: 3,
+        hasDescription: true,
+        allowServiceCost: true,
+        values: [
+          opt('leak-detection', 'Leak detection', 'كشف التسرب'),
+          opt('pipe-replacement', 'Pipe replacement', 'تبديل الأنابيب'),
+          opt('tap-fitting', 'Tap fitting', 'تركيب الحنفيات'),
+        ],
+      },
+    }),
+    {
+      kind: 'MAP_LOCATION',
+      name: { english: 'Area served', arabic: 'منطقة الخدمة' },
+      data: { isPrecise: false },
+    },
+  ],
+  [SAMPLE_LEAVES.job.at(-1)!]: [
+    TITLE,
+    DESCRIPTION,
+    mandatory({ kind: 'SALARY_RANGE', name: { english: 'Salary', arabic: 'الراتب' }, data: { length: 7 } }),
+    { kind: 'SKILLS', name: { english: 'Skills', arabic: 'المهارات' }, data: {} },
+    { kind: 'PDF_FILE', name: { english: 'Job description file', arabic: 'ملف الوصف الوظيفي' }, data: {} },
+  ],
+};
+
+export function postingForm(root: string, leaf?: string): FieldDef[] {
+  const sample = leaf === undefined ? undefined : SAMPLE_FORMS[leaf];
+  if (sample) return sample;
   if (root === CLASSIFIEDS_ROOT)
     return COMMON.map((d) => (CLASSIFIEDS_MANDATORY.has(d.kind) ? { ...d, mandatory: true } : d));
   if (root === JOB_VACANCIES_ROOT) return [...COMMON.slice(0, 2), ...VACANCY, COMMON[14]!];
@@ -352,7 +480,7 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/category/:id/fields-posting/root/:root', (req) => {
     const node = byId(req.params.id!);
     if (!node || node.root.id !== req.params.root) throw notFound('Category not found');
-    return postingForm(node.root.id).map((def, i) => fieldJson(def, i, req.language));
+    return postingForm(node.root.id, node.category.id).map((def, i) => fieldJson(def, i, req.language));
   });
 
   r.get('/category/:id/job-titles', (req) => {

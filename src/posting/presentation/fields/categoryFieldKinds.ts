@@ -13,6 +13,17 @@ import {
 import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
 import { UnimplementedCategoryFieldViewmodel } from './kinds/UnimplementedCategoryFieldViewmodel';
 import * as J from './job/jobFieldViewmodels';
+import { CategoryCheckBoxFieldViewmodel } from './kinds/CategoryCheckBoxFieldViewmodel';
+import { CategoryMapFieldViewmodel } from './kinds/CategoryMapFieldViewmodel';
+import { CategoryMenuFieldViewmodel } from './kinds/CategoryMenuFieldViewmodel';
+import { CategoryMultiOneSelectionFieldViewmodel } from './kinds/CategoryMultiOneSelectionFieldViewmodel';
+import { CategoryMultiSelectionFieldViewmodel } from './kinds/CategoryMultiSelectionFieldViewmodel';
+import { CategoryPDFFieldViewmodel } from './kinds/CategoryPDFFieldViewmodel';
+import { CategoryPeriodicPriceFieldViewmodel } from './kinds/CategoryPeriodicPriceFieldViewmodel';
+import { CategoryProvidedServiceFieldViewmodel } from './kinds/CategoryProvidedServiceFieldViewmodel';
+import { CategorySalaryRangeFieldViewmodel } from './kinds/CategorySalaryRangeFieldViewmodel';
+import { CategorySingleItemSelectionFieldViewmodel } from './kinds/CategorySingleItemSelectionFieldViewmodel';
+import { CategorySkillFieldViewmodel } from './kinds/CategorySkillFieldViewmodel';
 
 export type FieldViewmodelClass = abstract new (...args: never[]) => CategoryFieldViewmodel;
 
@@ -20,20 +31,20 @@ const P = UnimplementedCategoryFieldViewmodel;
 
 export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldViewmodelClass>> = {
   TEXT: CategoryTextFieldViewmodel,
-  MULTIPLE_SELECTIONS: P,
-  CHECKBOXES: P,
-  SINGLE_ITEM_SELECTION: P,
+  MULTIPLE_SELECTIONS: CategoryMultiSelectionFieldViewmodel,
+  CHECKBOXES: CategoryCheckBoxFieldViewmodel,
+  SINGLE_ITEM_SELECTION: CategorySingleItemSelectionFieldViewmodel,
   NUMERIC: CategoryNumericFieldViewmodel,
   DESCRIPTION: CategoryDescriptionFieldViewmodel,
   PRICE: CategoryPriceFieldViewmodel,
-  PERIODIC_PRICE: P,
-  MENU: P,
-  SKILLS: P,
-  SALARY_RANGE: P,
-  MULTI_ONE_ITEM_SELECTION: P,
-  PROVIDED_SERVICES: P,
+  PERIODIC_PRICE: CategoryPeriodicPriceFieldViewmodel,
+  MENU: CategoryMenuFieldViewmodel,
+  SKILLS: CategorySkillFieldViewmodel,
+  SALARY_RANGE: CategorySalaryRangeFieldViewmodel,
+  MULTI_ONE_ITEM_SELECTION: CategoryMultiOneSelectionFieldViewmodel,
+  PROVIDED_SERVICES: CategoryProvidedServiceFieldViewmodel,
   MEDIA: CategoryMediaFieldViewmodel,
-  PDF_FILE: P,
+  PDF_FILE: CategoryPDFFieldViewmodel,
   OPEN_TO_WORK_P: J.CategoryOpenToWorkProfileFieldViewmodel,
   OPEN_TO_WORK_V: J.CategoryOpenToWorkVacancyFieldViewmodel,
   EXPERIENCE_V: J.CategoryExperienceVacancyFieldViewmodel,
@@ -47,5 +58,5 @@ export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldVi
   COMPANY_DETAILS_V: J.CategoryCompanyDetailsVacancyFieldViewmodel,
   QUESTION: J.CategoryQuestionFieldViewmodel,
   RATE: P,
-  MAP_LOCATION: P,
+  MAP_LOCATION: CategoryMapFieldViewmodel,
 };

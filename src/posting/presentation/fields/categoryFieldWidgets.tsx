@@ -25,6 +25,29 @@ import {
 import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
 import { MediaUploader } from '../media/MediaUploader';
 import { toJobWidget } from './job/jobFieldWidgets';
+import {
+  CategoryCheckBoxFieldWidget,
+  CategoryMultiOneSelectionFieldWidget,
+  CategoryMultiSelectionFieldWidget,
+  CategorySingleItemSelectionFieldWidget,
+} from './choiceFieldWidgets';
+import { CategoryPeriodicPriceFieldWidget, CategorySalaryRangeFieldWidget } from './amountFieldWidgets';
+import { CategoryMapFieldWidget } from './CategoryMapFieldWidget';
+import { CategoryMenuFieldWidget } from './CategoryMenuFieldWidget';
+import { CategoryPDFFieldWidget } from './CategoryPDFFieldWidget';
+import { CategoryProvidedServiceFieldWidget } from './CategoryProvidedServiceFieldWidget';
+import { CategorySkillFieldWidget } from './CategorySkillFieldWidget';
+import { CategoryCheckBoxFieldViewmodel } from './kinds/CategoryCheckBoxFieldViewmodel';
+import { CategoryMapFieldViewmodel } from './kinds/CategoryMapFieldViewmodel';
+import { CategoryMenuFieldViewmodel } from './kinds/CategoryMenuFieldViewmodel';
+import { CategoryMultiOneSelectionFieldViewmodel } from './kinds/CategoryMultiOneSelectionFieldViewmodel';
+import { CategoryMultiSelectionFieldViewmodel } from './kinds/CategoryMultiSelectionFieldViewmodel';
+import { CategoryPDFFieldViewmodel } from './kinds/CategoryPDFFieldViewmodel';
+import { CategoryPeriodicPriceFieldViewmodel } from './kinds/CategoryPeriodicPriceFieldViewmodel';
+import { CategoryProvidedServiceFieldViewmodel } from './kinds/CategoryProvidedServiceFieldViewmodel';
+import { CategorySalaryRangeFieldViewmodel } from './kinds/CategorySalaryRangeFieldViewmodel';
+import { CategorySingleItemSelectionFieldViewmodel } from './kinds/CategorySingleItemSelectionFieldViewmodel';
+import { CategorySkillFieldViewmodel } from './kinds/CategorySkillFieldViewmodel';
 
 type Props<VM> = { readonly viewmodel: VM };
 
@@ -212,5 +235,23 @@ export function toWidget(vm: CategoryFieldViewmodel) {
     return <CategoryNumericFieldWidget key={key} viewmodel={vm} />;
   if (vm instanceof CategoryPriceFieldViewmodel) return <CategoryPriceFieldWidget key={key} viewmodel={vm} />;
   if (vm instanceof CategoryMediaFieldViewmodel) return <CategoryMediaFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryCheckBoxFieldViewmodel)
+    return <CategoryCheckBoxFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryMultiSelectionFieldViewmodel)
+    return <CategoryMultiSelectionFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategorySingleItemSelectionFieldViewmodel)
+    return <CategorySingleItemSelectionFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryMultiOneSelectionFieldViewmodel)
+    return <CategoryMultiOneSelectionFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategorySkillFieldViewmodel) return <CategorySkillFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryPDFFieldViewmodel) return <CategoryPDFFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryMapFieldViewmodel) return <CategoryMapFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryPeriodicPriceFieldViewmodel)
+    return <CategoryPeriodicPriceFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategorySalaryRangeFieldViewmodel)
+    return <CategorySalaryRangeFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryMenuFieldViewmodel) return <CategoryMenuFieldWidget key={key} viewmodel={vm} />;
+  if (vm instanceof CategoryProvidedServiceFieldViewmodel)
+    return <CategoryProvidedServiceFieldWidget key={key} viewmodel={vm} />;
   return toJobWidget(vm) ?? <UnimplementedCategoryTextFieldWidget key={key} viewmodel={vm} />;
 }

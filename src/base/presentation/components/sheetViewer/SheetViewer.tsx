@@ -7,7 +7,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import { tr, type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
+import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { getIt } from '@/app/di/getIt';
@@ -28,8 +28,8 @@ export interface SheetViewerProps<T> {
   readonly title?: Message | null;
   readonly hasError?: boolean;
   readonly onTap: () => void;
-  /** Translation key shown when there is no value. */
-  readonly hint?: TranslationKey | null;
+  /** Shown when there is no value: a translation key or a ready text. */
+  readonly hint?: Message | null;
   readonly value?: Message | null;
   readonly items?: readonly T[] | null;
   readonly itemLabel?: (item: T) => Message;
@@ -78,7 +78,7 @@ export function SheetViewer<T>({
       </Text>
     ) : (
       <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1} testID={`${testID}.value`}>
-        {hint ? tr(hint) : ''}
+        {hint ? textOf(hint) : ''}
       </Text>
     );
   return (

@@ -1,0 +1,1 @@
+export { MapSheetViewer } from './MapSheetViewer';

@@ -1,0 +1,32 @@
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { CheckBoxSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
+import type { CheckBoxRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
+
+/** Any number of the specification's options, one check box each, kept in the order ticked. */
+export class CategoryCheckBoxFieldViewmodel extends CategoryFieldViewmodel<
+  CheckBoxSpecification,
+  CheckBoxRenderFieldValue
+> {
+  isChildValid(): boolean {
+    return (this.value?.values?.length ?? 0) > 0;
+  }
+
+  get isEmptyValue(): boolean {
+    return (this.value?.values?.length ?? 0) === 0;
+  }
+
+  isTicked(option: LocalizationModel): boolean {
+    return this.value?.values?.some((v) => v.id === option.id) ?? false;
+  }
+
+  changeCheck(ticked: boolean, option: LocalizationModel): void {
+    this.updateValue(
+      (v) => {
+        const rest = (v.values ?? []).filter((e) => e.id !== option.id);
+        return v.copyWith({ values: ticked ? [...rest, option] : rest });
+      },
+      { push: true },
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import type { MultiSelectionSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
+import type { MultiSelectionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
+
+/** Any number of the specification's options, picked in a searchable sheet. */
+export class CategoryMultiSelectionFieldViewmodel extends CategoryFieldViewmodel<
+  MultiSelectionSpecification,
+  MultiSelectionRenderFieldValue
+> {
+  isChildValid(): boolean {
+    return (this.value?.values?.length ?? 0) > 0;
+  }
+
+  get isEmptyValue(): boolean {
+    return (this.value?.values?.length ?? 0) === 0;
+  }
+
+  /** The sheet's confirmed picks. */
+  setPicked(picked: readonly LocalizationModel[]): void {
+    this.updateValue((v) => v.copyWith({ values: [...picked] }), { push: true });
+  }
+}

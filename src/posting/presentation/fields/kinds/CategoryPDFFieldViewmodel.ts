@@ -1,0 +1,25 @@
+import type { AvatarModel } from '@/base/data/models/AvatarModel';
+import type { PDFSpecification } from '@/posting/data/models/CategoryFieldSpecificationModel';
+import type { PDFRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
+import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
+
+/** One uploaded PDF document; every upload makes it public. */
+export class CategoryPDFFieldViewmodel extends CategoryFieldViewmodel<PDFSpecification, PDFRenderFieldValue> {
+  isChildValid(): boolean {
+    return this.value?.file != null;
+  }
+
+  get isEmptyValue(): boolean {
+    return this.value?.file == null;
+  }
+
+  updatePdf(file: AvatarModel): void {
+    this.updateValue((v) => v.copyWith({ file, public: true }), { push: true });
+  }
+
+  /** Removes the stored file; with none stored (an upload cancelled early) nothing changes. */
+  deletePdf(): void {
+    if (this.value?.file == null) return;
+    this.updateValue((v) => v.copyWith({ file: null }), { push: true });
+  }
+}
