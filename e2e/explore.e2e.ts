@@ -58,6 +58,25 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
 
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
+/** Which way each arrow of the draft dialog's path points on screen, from every transform above its drawing. */
+const arrowsPointing = (run: AppRun) =>
+  byId(run, 'DraftRestoreDialog.arrow').evaluateAll((els) =>
+    els.map((el) => {
+      // The drawn chevron points down; the transforms between it and the dialog turn it.
+      let turn = new DOMMatrix();
+      for (
+        let n: Element | null = el.querySelector('path');
+        n && n !== el.parentElement;
+        n = n.parentElement
+      ) {
+        const t = getComputedStyle(n).transform;
+        if (t && t !== 'none') turn = new DOMMatrix(t).multiply(turn);
+      }
+      const tip = turn.transformPoint(new DOMPoint(0, 1));
+      return Math.abs(tip.x) > Math.abs(tip.y) ? (tip.x < 0 ? 'left' : 'right') : 'vertical';
+    }),
+  );
+
 describe('in English', () => {
   let run: AppRun;
   beforeAll(async () => {
@@ -189,6 +208,7 @@ describe('in English', () => {
     it('OK restores the draft on its leaf', async () => {
       storeDraft();
       await openPosting();
+      await expect(arrowsPointing(run)).resolves.toEqual(['right', 'right', 'right']);
       await run.screenshot('explore-draft-dialog-en');
       await byId(run, 'TevoraConfirmDialog.confirm').click();
       await byId(run, 'PostingPage.actions').waitFor({ timeout: 15000 });
@@ -244,5 +264,23 @@ describe('in Arabic', () => {
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+
+  it("offers the stored draft with its path's arrows pointing left, in Arabic", async () => {
+    const grid = byId(run, 'HomeCategoriesGrid.grid');
+    while (!(await grid.isVisible())) await appBarBack(run);
+    postingState(run.server.context).drafts.set(OMAR, {
+      id: 'draftd0000000000000000002',
+      path: flatCategories(run.server.context).find((n) => n.level === 3 && n.root.id === MOTORS)!.path,
+      options: {},
+      fields: new Map(),
+    });
+    await byId(run, 'NavBarTile.posting').click();
+    await byId(run, 'DraftRestoreDialog').waitFor();
+    await expect(arrowsPointing(run)).resolves.toEqual(['left', 'left', 'left']);
+    await run.screenshot('explore-draft-dialog-ar');
+    await byId(run, 'TevoraDialog.close').click();
+    await byId(run, 'DraftRestoreDialog').waitFor({ state: 'detached' });
+    expect(postingState(run.server.context).drafts.has(OMAR)).toBe(true);
   });
 });
