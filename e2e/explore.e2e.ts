@@ -58,6 +58,19 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
 
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
+/** A quick horizontal drag across the page's middle, as a finger's fling: a few moves a frame apart. */
+async function swipe(run: AppRun, fromX: number, toX: number) {
+  const y = 500;
+  await run.page.mouse.move(fromX, y);
+  await run.page.mouse.down();
+  for (let i = 1; i <= 4; i++) {
+    await run.nextFrame();
+    await run.page.mouse.move(fromX + ((toX - fromX) * i) / 4, y);
+  }
+  await run.nextFrame();
+  await run.page.mouse.up();
+}
+
 /** Which way each arrow of the draft dialog's path points on screen, from every transform above its drawing. */
 const arrowsPointing = (run: AppRun) =>
   byId(run, 'DraftRestoreDialog.arrow').evaluateAll((els) =>
@@ -264,6 +277,17 @@ describe('in Arabic', () => {
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+
+  it('an edge swipe goes back only from the right-hand edge, in Arabic', async () => {
+    await byId(run, 'CategoryExplorePage').waitFor();
+    await swipe(run, 20, 300);
+    await run.nextFrame();
+    await expect(byId(run, 'CategoryExplorePage').isVisible()).resolves.toBe(true);
+    await swipe(run, 380, 100);
+    await byId(run, 'CategoriesLevelTwoPage').waitFor();
+    await expect(byId(run, 'CategoryExplorePage').count()).resolves.toBe(0);
+    await run.screenshot('explore-swiped-back-ar');
   });
 
   it("offers the stored draft with its path's arrows pointing left, in Arabic", async () => {
