@@ -26,7 +26,7 @@ function chips(props: Partial<Parameters<typeof MultipleSelectionButton<Translat
       itemLabel={(i) => i}
       isItemSelected={(i) => i === 'lbl_cancel'}
       onChanged={onChanged}
-      type={ButtonType.Outline}
+      type={ButtonType.Primary}
       size="S"
       style={MultipleSelectionButtonStyle.Wrap}
       {...props}
@@ -45,22 +45,30 @@ describe('MultipleSelectionButton', () => {
     expect(onChanged).toHaveBeenCalledWith(selected, item);
   });
 
-  it('while loading shows the placeholders in place of the chips', () => {
-    chips({ loading: true, loadingCount: 5 });
-    expect(screen.getAllByTestId('MultipleSelectionButton.placeholder')).toHaveLength(5);
+  it('while loading shows the placeholders in place of the chips, in the scrolling row too', () => {
+    chips({ loading: true, loadingCount: 7, style: MultipleSelectionButtonStyle.ScrollableExpandedRow });
+    expect(screen.getAllByTestId('MultipleSelectionButton.placeholder')).toHaveLength(7);
     expect(screen.queryByTestId('MultipleSelectionButton.0')).toBeNull();
   });
 
-  it('the add chip opens a field whose text goes to the custom-value handler, in the wrap only', async () => {
+  it('the add chip toggles a field whose text goes to the custom-value handler, in the wrap only', async () => {
     const onCustomValueChanged = jest.fn();
-    chips({ customValue: true, onCustomValueChanged });
+    chips({ items: [], customValue: true, onCustomValueChanged });
     expect(screen.queryByTestId('MultipleSelectionButton.custom')).toBeNull();
     await tap('MultipleSelectionButton.add');
     fireEvent.changeText(screen.getByTestId('MultipleSelectionButton.custom'), 'Teal');
     expect(onCustomValueChanged).toHaveBeenCalledWith('Teal');
+    await tap('MultipleSelectionButton.add');
+    expect(screen.queryByTestId('MultipleSelectionButton.custom')).toBeNull();
     screen.unmount();
     chips({ customValue: true, style: MultipleSelectionButtonStyle.ExpandedRow });
     expect(screen.queryByTestId('MultipleSelectionButton.add')).toBeNull();
+  });
+
+  it('refuses filled chips', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => chips({ type: ButtonType.Filled })).toThrow();
+    quiet.mockRestore();
   });
 
   it('a title is marked when it has an error', () => {
