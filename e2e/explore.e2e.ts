@@ -279,6 +279,24 @@ describe('in Arabic', () => {
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });
 
+  it('the sort and cities sheets, in Arabic', async () => {
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    await byId(run, 'AdsFiltersSheet.sort').click();
+    await byId(run, 'AdsSortSheet').waitFor();
+    await run.screenshot('explore-sort-sheet-ar');
+    await byId(run, 'AdsSortSheet.option.0.1').click();
+    await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
+    await byId(run, 'AdsFiltersSheet.city').click();
+    await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
+    await run.screenshot('explore-cities-sheet-ar');
+    await byId(run, 'FiltersCitiesSheet.city.3').click();
+    await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    await run.screenshot('explore-filters-chosen-ar');
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+
   it('an edge swipe goes back only from the right-hand edge, in Arabic', async () => {
     await byId(run, 'CategoryExplorePage').waitFor();
     await swipe(run, 20, 300);
