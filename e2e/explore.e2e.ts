@@ -58,6 +58,38 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
 
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
+/** A quick horizontal drag across the page's middle, as a finger's fling: a few moves a frame apart. */
+async function swipe(run: AppRun, fromX: number, toX: number) {
+  const y = 500;
+  await run.page.mouse.move(fromX, y);
+  await run.page.mouse.down();
+  for (let i = 1; i <= 4; i++) {
+    await run.nextFrame();
+    await run.page.mouse.move(fromX + ((toX - fromX) * i) / 4, y);
+  }
+  await run.nextFrame();
+  await run.page.mouse.up();
+}
+
+/** Which way each arrow of the draft dialog's path points on screen, from every transform above its drawing. */
+const arrowsPointing = (run: AppRun) =>
+  byId(run, 'DraftRestoreDialog.arrow').evaluateAll((els) =>
+    els.map((el) => {
+      // The drawn chevron points down; the transforms between it and the dialog turn it.
+      let turn = new DOMMatrix();
+      for (
+        let n: Element | null = el.querySelector('path');
+        n && n !== el.parentElement;
+        n = n.parentElement
+      ) {
+        const t = getComputedStyle(n).transform;
+        if (t && t !== 'none') turn = new DOMMatrix(t).multiply(turn);
+      }
+      const tip = turn.transformPoint(new DOMPoint(0, 1));
+      return Math.abs(tip.x) > Math.abs(tip.y) ? (tip.x < 0 ? 'left' : 'right') : 'vertical';
+    }),
+  );
+
 describe('in English', () => {
   let run: AppRun;
   beforeAll(async () => {
@@ -191,6 +223,7 @@ describe('in English', () => {
     it('OK restores the draft on its leaf', async () => {
       storeDraft();
       await openPosting();
+      await expect(arrowsPointing(run)).resolves.toEqual(['right', 'right', 'right']);
       await run.screenshot('explore-draft-dialog-en');
       await byId(run, 'TevoraConfirmDialog.confirm').click();
       await byId(run, 'PostingPage.actions').waitFor({ timeout: 15000 });
@@ -246,5 +279,52 @@ describe('in Arabic', () => {
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+
+  it('the sort and cities sheets, in Arabic', async () => {
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    await byId(run, 'AdsFiltersSheet.sort').click();
+    await byId(run, 'AdsSortSheet').waitFor();
+    await run.screenshot('explore-sort-sheet-ar');
+    await byId(run, 'AdsSortSheet.option.0.1').click();
+    await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
+    await byId(run, 'AdsFiltersSheet.city').click();
+    await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
+    await run.screenshot('explore-cities-sheet-ar');
+    await byId(run, 'FiltersCitiesSheet.city.3').click();
+    await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    await run.screenshot('explore-filters-chosen-ar');
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+  });
+
+  it('an edge swipe goes back only from the right-hand edge, in Arabic', async () => {
+    await byId(run, 'CategoryExplorePage').waitFor();
+    await swipe(run, 20, 300);
+    await run.nextFrame();
+    await expect(byId(run, 'CategoryExplorePage').isVisible()).resolves.toBe(true);
+    await swipe(run, 380, 100);
+    await byId(run, 'CategoriesLevelTwoPage').waitFor();
+    await expect(byId(run, 'CategoryExplorePage').count()).resolves.toBe(0);
+    await run.screenshot('explore-swiped-back-ar');
+  });
+
+  it("offers the stored draft with its path's arrows pointing left, in Arabic", async () => {
+    const grid = byId(run, 'HomeCategoriesGrid.grid');
+    while (!(await grid.isVisible())) await appBarBack(run);
+    postingState(run.server.context).drafts.set(OMAR, {
+      id: 'draftd0000000000000000002',
+      path: flatCategories(run.server.context).find((n) => n.level === 3 && n.root.id === MOTORS)!.path,
+      options: {},
+      fields: new Map(),
+    });
+    await byId(run, 'NavBarTile.posting').click();
+    await byId(run, 'DraftRestoreDialog').waitFor();
+    await expect(arrowsPointing(run)).resolves.toEqual(['left', 'left', 'left']);
+    await run.screenshot('explore-draft-dialog-ar');
+    await byId(run, 'TevoraDialog.close').click();
+    await byId(run, 'DraftRestoreDialog').waitFor({ state: 'detached' });
+    expect(postingState(run.server.context).drafts.has(OMAR)).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ export function CheckBoxTile({
   caption,
   gap = 10,
   labelStyle,
-  testID,
+  testID = 'CheckBoxTile',
 }: CheckBoxTileProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
@@ -32,9 +32,9 @@ export function CheckBoxTile({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={() => onChanged(!value)}
-      style={[styles.row, { columnGap: u.w(gap) }]}
+      style={({ pressed }) => [styles.row, { columnGap: u.w(gap) }, pressed && styles.pressed]}
     >
-      <TevoraCheckBox value={value} onChanged={() => onChanged(!value)} />
+      <TevoraCheckBox testID={`${testID}.box`} value={value} onChanged={() => onChanged(!value)} />
       <View style={[styles.texts, { rowGap: u.h(5) }]}>
         <Text style={labelStyle ?? bodySmallR(ctx, COLORS.primaryText)}>{label}</Text>
         {caption ? <Text style={captionMediumR(ctx, COLORS.tertiaryText)}>{caption}</Text> : null}
@@ -46,4 +46,5 @@ export function CheckBoxTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, alignItems: 'flex-start' },
+  pressed: { opacity: 0.7 },
 });

@@ -5,7 +5,7 @@
  * value typed by hand.
  */
 import { useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { ButtonType, type ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -142,7 +142,11 @@ export function MultipleSelectionButton<T>(props: MultipleSelectionButtonProps<T
             title="lbl_add"
             selected={showCustomValueField}
             {...colours(showCustomValueField)}
-            onPressed={() => setShowCustomValueField(!showCustomValueField)}
+            onPressed={() => {
+              // The field grows in and out rather than jumping.
+              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+              setShowCustomValueField(!showCustomValueField);
+            }}
           />,
         ),
       );

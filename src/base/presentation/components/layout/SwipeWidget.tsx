@@ -27,6 +27,12 @@ export interface SwipeWidgetProps {
 /** Logical pixels per second a fling must exceed. */
 export const SWIPE_MIN_SPEED = 1200;
 
+/**
+ * The speed is taken over the drag's last moments, not its last two events: a finger
+ * is lifted where it last moved, so the release alone adds no distance.
+ */
+const SPEED_WINDOW_MS = 100;
+
 /** Whether a drag starting `x` pixels from the screen's left side starts at the leading edge. */
 export function startsAtEdge(x: number, screenWidth: number, edgeWidth: number, rtl: boolean): boolean {
   return rtl ? x > screenWidth - edgeWidth : x < edgeWidth;
@@ -47,7 +53,7 @@ export function SwipeWidget({
 }: SwipeWidgetProps) {
   const rtl = useAppLanguage() === 'ar';
   const { width } = useWindowDimensions();
-  // One drag at a time: whether it began at the edge and its last two positions.
+  // One drag at a time: whether it began at the edge and its positions of the last moments.
   const drag = useRef<{ fromEdge: boolean; samples: Sample[] }>({ fromEdge: false, samples: [] });
   if (disabled)
     return (
@@ -58,8 +64,9 @@ export function SwipeWidget({
 
   const sample = (e: GestureResponderEvent) => {
     const s = drag.current.samples;
-    s.push({ x: e.nativeEvent.pageX, t: e.nativeEvent.timestamp });
-    if (s.length > 2) s.shift();
+    const t = e.nativeEvent.timestamp;
+    s.push({ x: e.nativeEvent.pageX, t });
+    while (s.length > 2 && t - s[0]!.t > SPEED_WINDOW_MS) s.shift();
   };
   const onStart = (e: GestureResponderEvent) => {
     // Pages fill the screen's width, so the position on the screen is the one within the page.
@@ -70,11 +77,13 @@ export function SwipeWidget({
   const onMove = (e: GestureResponderEvent) => {
     sample(e);
     const s = drag.current.samples;
-    return drag.current.fromEdge && s.length === 2 && Math.abs(s[1]!.x - s[0]!.x) > 0;
+    return drag.current.fromEdge && s.length >= 2 && s[s.length - 1]!.x !== s[s.length - 2]!.x;
   };
   const onEnd = (e: GestureResponderEvent) => {
     sample(e);
-    const [a, b] = drag.current.samples;
+    const s = drag.current.samples;
+    const a = s[0];
+    const b = s[s.length - 1];
     const fromEdge = drag.current.fromEdge;
     drag.current = { fromEdge: false, samples: [] };
     if (!fromEdge || !a || !b || b.t === a.t) return;

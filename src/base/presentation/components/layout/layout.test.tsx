@@ -155,6 +155,40 @@ describe('SwipeWidget', () => {
     swipe(from, to, ms);
     expect(onSwipe).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    // [x, ms] of the start, the moves and the release
+    [
+      'lifted where it last moved, after a fling, is a swipe',
+      [
+        [20, 0],
+        [60, 16],
+        [100, 32],
+        [100, 40],
+      ],
+      1,
+    ],
+    [
+      'lifted after a pause at the end of a fling is none',
+      [
+        [20, 0],
+        [200, 50],
+        [200, 400],
+      ],
+      0,
+    ],
+  ])('a drag %s', (_, points, calls) => {
+    const onSwipe = jest.fn();
+    render(<SwipeWidget onSwipe={onSwipe} child={<Text>page</Text>} testID="swipe" />);
+    const area = screen.getByTestId('swipe');
+    const ev = ([x, t]: number[]) => ({ nativeEvent: { pageX: x, timestamp: t } });
+    const [start, ...rest] = points as number[][];
+    const release = rest.pop()!;
+    fireEvent(area, 'startShouldSetResponderCapture', ev(start!));
+    for (const p of rest) fireEvent(area, 'responderMove', ev(p));
+    fireEvent(area, 'responderRelease', ev(release));
+    expect(onSwipe).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('WrapedGridView', () => {

@@ -1,16 +1,21 @@
 /**
  * The offer of the stored draft: its category path under the question. OK restores,
  * cancel deletes the draft, and the close control only closes (the draft is kept).
- * A tap outside does nothing.
+ * A tap outside does nothing. The arrows between the names point along the reading
+ * direction of the language shown.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
 import { isNetworkPath } from '@/app/theme/asImage';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
+import {
+  ChevronDirection,
+  HorizontalChevron,
+} from '@/base/presentation/components/display/HorizontalChevron';
 import { OverlayStore } from '@/base/presentation/components/overlay';
-import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryModel } from '@/posting/data/models/CategoryModel';
 
@@ -18,7 +23,6 @@ export function DraftRestoreDialog({ path }: { path: readonly CategoryModel[] })
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const icon = path[0]?.icon?.url ?? null;
-  const rtl = currentLanguage() === 'ar';
   return (
     <View style={{ gap: u.h(12) }} testID="DraftRestoreDialog">
       <Text style={bodyMediumR(ctx, COLORS.primaryText)}>{tr('msg_restore_draft')}</Text>
@@ -28,10 +32,12 @@ export function DraftRestoreDialog({ path }: { path: readonly CategoryModel[] })
           <View key={c.id ?? i} style={[styles.wrap, { gap: u.w(6) }]}>
             <Text style={bodyMediumR(ctx, COLORS.secondaryText)}>{c.name?.value ?? ''}</Text>
             {i < path.length - 1 ? (
-              // The arrow points along the reading direction.
-              <View style={{ transform: [{ rotate: rtl ? '90deg' : '-90deg' }] }}>
-                {asImage(AppAssets.icons.arrowDown, { size: u.r(12), color: COLORS.secondaryText })}
-              </View>
+              <HorizontalChevron
+                testID="DraftRestoreDialog.arrow"
+                direction={ChevronDirection.LTR}
+                size={u.r(12)}
+                color={COLORS.secondaryText}
+              />
             ) : null}
           </View>
         ))}
