@@ -5,6 +5,7 @@ const FEATURES = [
   'ads',
   'ads_map_view',
   'auth',
+  'business',
   'companies',
   'db',
   'filters',
