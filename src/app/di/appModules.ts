@@ -26,6 +26,7 @@ import { savedSearchesModule } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
+import { businessModule } from '@/business';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -51,5 +52,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     kitRegistrations,
     reviewsModule,
     companiesModule,
+    businessModule,
   ];
 }

@@ -11,7 +11,7 @@ import { StandInPage } from '@/app/presentation/components/StandInScreen';
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
-export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
+const targets: Record<MenuTarget, () => ReactElement> = {
   account: () => <StandInPage title="lbl_my_account" text="msg_stand_in_account_page" testID="AccountPage" />,
   savedSearches: () => (
     <StandInPage
@@ -45,3 +45,11 @@ export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
     />
   ),
 };
+
+/** What the menu opens for each entry, as the composition last set it. */
+export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = targets;
+
+/** A feature's module puts its page in place of the entry's stand-in. */
+export function setMenuTarget(target: MenuTarget, page: () => ReactElement): void {
+  targets[target] = page;
+}

@@ -6,6 +6,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { UserModel } from '@/base/data/models/UserModel';
+import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
+import { PAGE_SIZE } from '@/base/presentation/pagination/BasePaginationState';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -206,6 +208,22 @@ export class AgentsManagementViewmodel extends BaseViewmodel {
     });
     this.deleteAgentFuture = future;
     return future;
+  }
+
+  /**
+   * Every active agent, all pages, asked of the server: the receivers of a deleted
+   * agent's ads are not only those of the pages loaded so far.
+   */
+  async loadActiveAgents(): Promise<UserModel[]> {
+    const out: UserModel[] = [];
+    for (let page = 0; ; page++) {
+      const params = new PaginationParamsModel({ limit: PAGE_SIZE, page, after: null });
+      const res = (await this.repository.getAgents(params, 'Active')).getOrThrow();
+      const rows = res.data ?? [];
+      out.push(...rows);
+      const total = res.pagination?.total ?? out.length;
+      if (rows.length === 0 || out.length >= total) return out;
+    }
   }
 
   private replaceAgent(agent: UserModel): void {
