@@ -2,6 +2,7 @@
 
 // The feature folders; db, the local database beneath them, shows itself the same way.
 const FEATURES = [
+  'account_settings',
   'ads',
   'ads_map_view',
   'auth',

@@ -65,7 +65,7 @@ const ENDLESS = [
 ].join(', ');
 
 /** Addresses of the development pages, which only exports made for them contain. */
-const DEVELOPMENT_PAGE = /[?&](kit|framework|mapsheet|posting|jobapplications)=1(&|$)/;
+const DEVELOPMENT_PAGE = /[?&](kit|framework|mapsheet|posting|jobapplications|offers)=1(&|$)/;
 
 /** Whether dist/ was exported with the development pages (its main script holds the kit page). */
 function distHasDevelopmentPages(): boolean {

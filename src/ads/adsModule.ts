@@ -14,6 +14,7 @@ import { GetAdInteractor } from './domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from './domain/interactors/GetAdsInteractor';
 import { PublishedAdsForPosting } from './domain/interactors/PublishedAdsForPosting';
 import { adsScreens } from './presentation/adsScreens';
+import { ownerSheetsChunk } from './presentation/owner/ownerSheetsChunk';
 import type { AdsRepository } from './domain/repositories/AdsRepository';
 
 export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');
@@ -29,4 +30,5 @@ export function adsModule(c: Container): void {
   c.registerFactory(ApplyAdActionInteractor, () => new ApplyAdActionInteractor(c.get(AdsRepositoryKey)));
   c.registerFactory(PublishedAdForPostingKey, () => new PublishedAdsForPosting(c.get(GetAdInteractor)));
   adsScreens.attach(c);
+  ownerSheetsChunk.attach(c);
 }

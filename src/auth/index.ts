@@ -6,6 +6,7 @@ export {
   UserLoginInteractorParams,
 } from './domain/interactors/LoginInteractor';
 export { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';
+export { ResendOtpInteractor } from './domain/interactors/ResendOtpInteractor';
 export { ResetPasswordWithTokenInteractor } from './domain/interactors/ResetPasswordWithTokenInteractor';
 export { SignupInteractor } from './domain/interactors/SignupInteractor';
 export { UpdateUserInteractor } from './domain/interactors/UpdateUserInteractor';

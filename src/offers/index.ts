@@ -4,4 +4,9 @@ export { SearchOffersInteractor } from './domain/interactors/SearchOffersInterac
 export { SearchOffersInteractorParams } from './domain/interactors/SearchOffersInteractorParams';
 export type { OffersRepository } from './domain/repositories/OffersRepository';
 export { OffersPage } from './presentation/OffersPage';
+export {
+  offerSheets,
+  type OfferDetailsSheetInput,
+  type SendOfferSheetInput,
+} from './presentation/offerSheets';
 export { offersModule, OffersRepositoryKey } from './offersModule';

@@ -1,4 +1,4 @@
-/** The offers' registrations: the datasource and repository, and the offers search. */
+/** The offers' registrations: the datasource and repository, the offers search; the screens' chunk. */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
@@ -6,6 +6,7 @@ import { OffersDatasourceImpl } from './data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from './data/repositories/OffersRepositoryImpl';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
 import type { OffersRepository } from './domain/repositories/OffersRepository';
+import { offersScreens } from './presentation/offersScreens';
 
 export const OffersRepositoryKey = token<OffersRepository>('OffersRepository');
 
@@ -16,4 +17,6 @@ export function offersModule(c: Container): void {
   );
   c.registerLazySingleton(OffersRepositoryKey, () => new OffersRepositoryImpl(c.get(OffersDatasourceImpl)));
   c.registerFactory(SearchOffersInteractor, () => new SearchOffersInteractor(c.get(OffersRepositoryKey)));
+  // The screens' stores register when their chunk arrives.
+  offersScreens.attach(c);
 }

@@ -27,3 +27,16 @@ export { profileModule, ProfileRepositoryKey } from './profileModule';
 export { ProfielFilledValue } from './presentation/components/ProfielFilledValue';
 export { ProfileBottomButton } from './presentation/components/ProfileBottomButton';
 export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
+// The account page's editor and credential sheets build on these.
+export {
+  AccountInfoParams,
+  AgentAccountInfoParams,
+  CompanyAccountInfoParams,
+  UserAccountInfoParams,
+} from './data/models/AccountInfoParams';
+export { ChangeProfileFieldInteractorParams, ChangeWatermarkParams } from './domain/params';
+export { ChangeAccountInfoInteractor } from './domain/interactors/ChangeAccountInfoInteractor';
+export { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfileFieldInteractor';
+export { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkInteractor';
+export { ProfielFilledValue } from './presentation/components/ProfielFilledValue';
+export { ProfileBottomButton } from './presentation/components/ProfileBottomButton';

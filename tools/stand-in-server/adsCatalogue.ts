@@ -113,14 +113,14 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
   if (user) {
     return {
       id,
-      type: user.kind ?? null,
+      kind: user.kind ?? null,
       fullName: user.fullName ?? null,
       companyName: user.companyName ?? null,
       platformId: user.platformId ?? null,
     };
   }
   const agent = doc(ctx).agents.find((a) => a.id === id);
-  return agent ? { id, type: agent.type, fullName: agent.fullName } : null;
+  return agent ? { id, kind: agent.type, fullName: agent.fullName } : null;
 }
 
 function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {

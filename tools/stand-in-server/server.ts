@@ -513,7 +513,7 @@ function send(
   res.statusCode = status;
   // The web app may be served from another origin; the API answers it.
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, language, Content-Type, Accept');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, language, Content-Type, Accept, time');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
   if (body !== '' || status !== 204) res.setHeader('Content-Type', contentType);

@@ -1,11 +1,11 @@
 /**
- * The details page of an ad known only by its id (see AdDetailsView). Tiles, links and
- * notifications open it through here, so they do not carry the page's own code.
+ * The details page of an ad (see AdDetailsView). Tiles, links and notifications open it
+ * through here, so they do not carry the page's own code.
  */
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
-import type { AdInputParams } from './AdInputParams';
+import { AdInputParams } from './AdInputParams';
 import type { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export type { AdDetailsPageProps } from './AdDetailsView';
@@ -15,9 +15,10 @@ export const AdDetailsPage = Object.assign(
     return <AdDetailsBody {...props} />;
   },
   {
-    /** Pushes the details page of `adId` on the root navigator; returns at once. */
+    /** Pushes the details page of `adId` with a store of its own; returns at once. */
     showByParams(adId: string): void {
-      void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} />);
+      const params = new AdInputParams({ adId, isManagement: false, isRequest: false });
+      void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */
     async showByViewmodel(viewmodel: AdViewmodel): Promise<void> {

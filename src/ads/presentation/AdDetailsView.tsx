@@ -1,47 +1,76 @@
 /**
- * The details page of an ad known only by its id: it loads the ad itself, in the
- * visitor's view, and shows its picture, price, title and category path. Its
- * three-dots sheet offers the report of the ad.
+ * The details route: it makes sure the page has an ad's store (the caller's, or one of
+ * its own made from the parameters), loads the ad again, counts a view, and shows the
+ * details page of the ad's root category once the ad is there.
  */
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
-import { AppBarPage } from '@/app/presentation/components/AppBarPage';
-import { ReportingBottomSheet } from '@/app/presentation/reporting/ReportingBottomSheet';
-import {
-  AppAssets,
-  asImage,
-  bodyLargeR,
-  COLORS,
-  titleLargS,
-  titleMediumM,
-  useTypoContext,
-} from '@/app/theme';
-import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
-import { ChevronDirection, HorizontalChevron } from '@/base/presentation/components/display';
-import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
-import { OverlayStore } from '@/base/presentation/components/overlay';
-import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import { COLORS } from '@/app/theme';
+import { ErrorView } from '@/base/presentation/components/ErrorView';
+import { DetailsAppBar } from '@/base/presentation/components/display';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { tr } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdModelExt } from '../data/models/AdModelExt';
+import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
-import { adPriceText } from './tiles/adPriceText';
+import { JobProfileDetailsPage } from './details/JobProfileDetailsPage';
+import { JobVacancyDetailsPage } from './details/JobVacancyDetailsPage';
+import { ListingDetailsPage } from './details/ListingDetailsPage';
+import { ServiceDetailsPage } from './details/ServiceDetailsPage';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export interface AdDetailsPageProps {
   readonly adId: string;
-  /** The store of the tile the page was opened from; the tile keeps owning it. */
+  /** The store of whoever opened the page (a tile, a list); it keeps owning it. */
   readonly viewmodel?: AdViewmodel;
   /** Without a store: what the page's own store is made from (the id alone by default). */
   readonly params?: AdInputParams;
+}
+
+const backAction = createBackAction();
+
+/** The details page of the ad's root category. */
+export function detailsPageFor(ad: AdModel) {
+  switch (ad.adCategory) {
+    case 'JobProfiles':
+      return JobProfileDetailsPage;
+    case 'JobVacancies':
+      return JobVacancyDetailsPage;
+    case 'Services':
+      return ServiceDetailsPage;
+    default:
+      return ListingDetailsPage;
+  }
+}
+
+/**
+ * Loads the ad once the page opens: a borrowed store reloads what it holds (its own
+ * start already loaded it for a store the page made). A view is counted for the ad
+ * held at the start, or, for a page opened by id, once its ad has come.
+ */
+export function useDetailsStart(vm: AdViewmodel, isBorrowed: boolean): void {
+  const counted = useRef(false);
+  useEffect(() => {
+    if (isBorrowed && !vm.isPreview) vm.getad();
+    if (vm.ad) {
+      counted.current = true;
+      vm.viewAd();
+    }
+    // Once per store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vm]);
+  const loaded = vm.ad !== null;
+  useEffect(() => {
+    if (!loaded || counted.current) return;
+    counted.current = true;
+    vm.viewAd();
+  }, [loaded, vm]);
 }
 
 /** The page itself; `AdDetailsPage` opens it. */
@@ -55,139 +84,46 @@ export const AdDetailsView = observer(function AdDetailsView({
     params ?? new AdInputParams({ adId, isManagement: false, isRequest: false }),
   );
   useReactiveViewmodel(vm, { name: 'AdDetailsPage' });
-  const ad = vm.ad;
+  useDetailsStart(vm, viewmodel !== undefined);
+  // The back action (Escape in the browser) leaves the page, as its back buttons do; the
+  // page pushed last registered last, so it is asked first.
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        RootNavigation.navigator()?.pop();
+        return true;
+      }),
+    [],
+  );
+  const insets = useSafeAreaInsets();
+  const future = vm.adFuture;
+  const bar = (
+    <View style={{ paddingTop: insets.top, backgroundColor: COLORS.primarySurface }}>
+      <DetailsAppBar title="lbl_ad_details" testID="AdDetailsPage.bar" />
+    </View>
+  );
+  const held = vm.ad;
+  const hasId = Boolean(vm.params.adId ?? held?.id) || held !== null;
   return (
-    <AppBarPage
-      title="lbl_ad_details"
-      actions={ad?.id && !vm.params.isPreview ? <MoreButton adId={ad.id} /> : null}
-      testID="AdDetailsPage"
-    >
-      {vm.params.ad && !vm.adFuture ? <AdBody ad={vm.params.ad} /> : null}
-      {vm.params.onSubmitPreviewedAd ? (
-        <SubmitPreviewArea onSubmit={vm.params.onSubmitPreviewedAd} isLoading={vm.isLoading} />
-      ) : null}
-      {vm.adFuture ? (
+    <View style={[styles.page, { backgroundColor: COLORS.secondaryBackground }]} testID="AdDetailsPage">
+      {future?.state !== 'fulfilled' ? bar : null}
+      {!hasId ? (
+        // Nothing to load: a link without an ad's id.
+        <ErrorView message={tr('msg_invalid_id')} onRetry={() => vm.getad()} />
+      ) : future ? (
         <BaseFutureBuilder
-          future={vm.adFuture}
+          future={future}
           onRetry={() => vm.getad()}
-          builder={(loaded) => <AdBody ad={loaded} />}
+          builder={(ad) => {
+            const Page = detailsPageFor(ad);
+            return <Page viewmodel={vm} />;
+          }}
         />
       ) : null}
-    </AppBarPage>
+    </View>
   );
 });
 
-function AdBody({ ad }: { ad: AdModel }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  const { width } = useWindowDimensions();
-  const image = AdModelExt.media(ad)?.images?.[0] ?? null;
-  const price = adPriceText(ad);
-  const path = (ad.categoryPath ?? []).map((c) => c.name?.value ?? '').filter((n) => n !== '');
-  return (
-    <ScrollView contentContainerStyle={{ padding: u.w(16), rowGap: u.h(12) }} testID="AdDetailsPage.body">
-      {image ? (
-        <NetworkImage
-          url={image.getSize('Large')}
-          width={width - u.w(32)}
-          height={u.h(240)}
-          radius={u.r(12)}
-        />
-      ) : null}
-      {price !== null ? <Text style={titleLargS(ctx, COLORS.primary700)}>{price}</Text> : null}
-      <Text style={titleMediumM(ctx, COLORS.primaryText)}>{ad.title?.value ?? ''}</Text>
-      {path.length > 0 ? (
-        <View style={[styles.path, { columnGap: u.w(6) }]} testID="AdDetailsPage.path">
-          {path.map((name, i) => (
-            <Fragment key={i}>
-              {i > 0 ? (
-                <HorizontalChevron
-                  size={u.r(10)}
-                  color={COLORS.secondaryText}
-                  direction={ChevronDirection.LTR}
-                  testID="AdDetailsPage.path.chevron"
-                />
-              ) : null}
-              <Text style={bodyLargeR(ctx, COLORS.secondaryText)}>{name}</Text>
-            </Fragment>
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
-  );
-}
-
-/** The preview's one action: submit the previewed ad. */
-function SubmitPreviewArea({ onSubmit, isLoading }: { onSubmit: () => void; isLoading: boolean }) {
-  const u = useLayoutUnits();
-  return (
-    <View
-      style={{
-        backgroundColor: COLORS.primarySurface,
-        borderTopStartRadius: u.r(14),
-        borderTopEndRadius: u.r(14),
-        paddingHorizontal: u.w(16),
-        paddingTop: u.h(20),
-        paddingBottom: u.h(42),
-      }}
-    >
-      <TevoraFilledButton
-        size={ButtonSize.L}
-        title="lbl_continue"
-        isLoading={isLoading}
-        onPressed={onSubmit}
-        testID="AdDetailsPage.submitPreview"
-      />
-    </View>
-  );
-}
-
-/** The three-dots button and its sheet; a report asks a guest to sign in first. */
-function MoreButton({ adId }: { adId: string }) {
-  const u = useLayoutUnits();
-  const open = () =>
-    void BaseSheet.show(
-      <AdMoreActions
-        onReport={() =>
-          void TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () =>
-            ReportingBottomSheet.show(
-              new GetReportingMessagesInteractorParams({ entityId: adId, type: 'AD' }),
-            ),
-          )
-        }
-      />,
-      OverlayStore.root,
-    );
-  return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={tr('lbl_more')}
-      testID="AdDetailsPage.more"
-    >
-      {asImage(AppAssets.icons.more, { size: u.r(22), color: COLORS.primaryText })}
-    </Pressable>
-  );
-}
-
-function AdMoreActions({ onReport }: { onReport: () => void }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <Pressable
-      onPress={onReport}
-      accessibilityRole="button"
-      testID="AdDetailsPage.report"
-      style={[styles.action, { paddingVertical: u.h(14), columnGap: u.w(12) }]}
-    >
-      {asImage(AppAssets.icons.flag, { size: u.r(20), color: COLORS.error700 })}
-      <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr('lbl_report')}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  action: { flexDirection: 'row', alignItems: 'center' },
-  // A path of names: the row follows the reading direction, and may wrap.
-  path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  page: { flex: 1 },
 });

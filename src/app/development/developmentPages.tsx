@@ -10,6 +10,7 @@ import { showPaymentShowcaseIfAsked } from '@/payment/showcase';
 import { registerSheetViewerParts } from '@/posting';
 import { JobApplicationsShowcaseRoot, jobApplicationsShowcaseRequest } from '@/job_applications/showcase';
 import { PostingShowcaseRoot, postingShowcasePath } from '@/posting/showcase';
+import { OffersShowcaseRoot, offersShowcaseRequest } from '@/offers/showcase';
 
 export const developmentPageSet: DevelopmentPages = {
   showcases: [
@@ -26,6 +27,8 @@ export const developmentPageSet: DevelopmentPages = {
     if (postingPath) return <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} />;
     // "?jobapplications=1&ad=<id>": the app, then that ad's applications page.
     if (jobApplicationsShowcaseRequest()) return <JobApplicationsShowcaseRoot appViewmodel={appViewmodel} />;
+    // "?offers=1&ad=<id>": the app, then that listing's offers; "&bid=<id>" the bidder's sheet.
+    if (offersShowcaseRequest()) return <OffersShowcaseRoot appViewmodel={appViewmodel} />;
     return adsShowcaseRoot(appViewmodel);
   },
 };

@@ -27,6 +27,7 @@ import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
 import { businessModule } from '@/business';
+import { accountSettingsModule } from '@/account_settings';
 
 export type RegistrationStep = (container: Container) => void | Promise<void>;
 
@@ -53,5 +54,6 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     reviewsModule,
     companiesModule,
     businessModule,
+    accountSettingsModule,
   ];
 }

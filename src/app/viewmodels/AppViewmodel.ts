@@ -278,9 +278,13 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
   }
 
   /** Saves the phone's channels; a flag not given keeps the account's (false when it has none). */
-  changePhoneOtp({ forWhatsapp, forCalls }: { forWhatsapp?: boolean; forCalls?: boolean } = {}): void {
+  changePhoneOtp({
+    forWhatsapp,
+    forCalls,
+  }: { forWhatsapp?: boolean; forCalls?: boolean } = {}): ObservableFuture<boolean | null> {
     const phone = this.authUser?.phone;
-    void this.futureWrapper(
+    // The answer (null after a failure) lets the caller put its switch back.
+    return this.futureWrapper(
       () =>
         this.changePhoneOptsInteractor.call(
           new ChangePhoneOptsInteractorParams({

@@ -3,6 +3,7 @@ import { CAN_NOT_LAUNCH, LauncherUtils } from './LauncherUtils';
 import { configureApp } from '@test/device/appConfig';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
+import { i18n } from '@/core_sdk/i18n/tr';
 
 let launcher: ReturnType<typeof fakeLauncher>;
 let toast: ReturnType<typeof fakeToast>;
@@ -109,5 +110,15 @@ describe('LauncherUtils failures', () => {
     await expect(LauncherUtils.openWebUrl(url)).resolves.toBe(launched);
     expect(launcher.opened).toEqual(launched ? [url] : []);
     expect(toast.shown).toEqual(launched ? [] : [CAN_NOT_LAUNCH]);
+  });
+
+  it("says a launch failed in the app's language", async () => {
+    await i18n.changeLanguage('ar');
+    try {
+      await LauncherUtils.openWebUrl('javascript:alert(1)');
+      expect(toast.shown).toEqual(['تعذّر الفتح']);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

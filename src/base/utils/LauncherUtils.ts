@@ -1,8 +1,9 @@
 import { DeviceServices, DeviceSettings } from './DeviceServices';
 import { AppConfig } from '@/app/config/AppConfig';
+import { tr } from '@/core_sdk/i18n/tr';
 import { parseUri } from '@/core_sdk/uri';
 
-/** The one fixed text of a failed launch (a text, not a translation key). */
+/** The English text of a failed launch; it is shown translated. */
 export const CAN_NOT_LAUNCH = 'Can not launch';
 
 const EMAIL = /^[^\s@?&#/:;,<>()[\]\\"]+@[^\s@?&#/:;,<>()[\]\\"]+\.[^\s@?&#/:;,<>()[\]\\".]+$/;
@@ -27,7 +28,7 @@ function dialNumber(phone: string): string {
 }
 
 async function failed(): Promise<false> {
-  DeviceServices.get().toast.show(CAN_NOT_LAUNCH);
+  DeviceServices.get().toast.show(tr('msg_can_not_launch'));
   return false;
 }
 

@@ -23,6 +23,9 @@ import companiesAr from '@assets/lang/companies/ar.json';
 import reviewsAr from '@assets/lang/reviews/ar.json';
 import postingFormAr from '@assets/lang/posting_form/ar.json';
 import jobApplicationsAr from '@assets/lang/job_applications/ar.json';
+import adDetailsAr from '@assets/lang/ad_details/ar.json';
+import offersAr from '@assets/lang/offers/ar.json';
+import accountSettingsAr from '@assets/lang/account_settings/ar.json';
 
 import { ENGLISH, englishTable, type Table, type TranslationArea } from './resources';
 
@@ -48,6 +51,9 @@ const ARABIC: { readonly [A in TranslationArea]: Table } = {
   reviews: reviewsAr,
   posting_form: postingFormAr,
   job_applications: jobApplicationsAr,
+  ad_details: adDetailsAr,
+  offers: offersAr,
+  account_settings: accountSettingsAr,
 };
 
 export const AREAS: readonly { readonly area: string; readonly en: Table; readonly ar: Table }[] = (

@@ -25,6 +25,9 @@ import companiesEn from '@assets/lang/companies/en.json';
 import reviewsEn from '@assets/lang/reviews/en.json';
 import postingFormEn from '@assets/lang/posting_form/en.json';
 import jobApplicationsEn from '@assets/lang/job_applications/en.json';
+import adDetailsEn from '@assets/lang/ad_details/en.json';
+import offersEn from '@assets/lang/offers/en.json';
+import accountSettingsEn from '@assets/lang/account_settings/en.json';
 
 export type Table = Record<string, string>;
 
@@ -51,6 +54,9 @@ export const ENGLISH = {
   reviews: reviewsEn,
   posting_form: postingFormEn,
   job_applications: jobApplicationsEn,
+  ad_details: adDetailsEn,
+  offers: offersEn,
+  account_settings: accountSettingsEn,
 };
 
 export type TranslationArea = keyof typeof ENGLISH;

@@ -87,8 +87,10 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text)": (k) => {
+  "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text,clearedLinks:codec)": (k) => {
     const S = k.slow;
+    const U = k.unparsable;
+    const c7 = k.codecs[7]!;
     return {
       read(v, Blank) {
         const o = new Blank();
@@ -128,6 +130,16 @@ export const GENERATED_KINDS: Factories = {
           if (typeof x !== 'string') return S;
           o.waterMark = x;
         }
+        x = v.clearedLinks;
+        if (x != null) {
+          try {
+            x = c7.read(x);
+          } catch (e) {
+            if (e !== U) throw e;
+            x = null;
+          }
+          if (x !== null) o.clearedLinks = x;
+        }
         return o;
       },
       fill(o, i) {
@@ -146,6 +158,8 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.website = x;
         x = i.waterMark;
         if (x != null) o.waterMark = x;
+        x = i.clearedLinks;
+        if (x != null) o.clearedLinks = x;
         return o;
       },
     };

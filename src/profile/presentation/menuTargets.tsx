@@ -1,18 +1,19 @@
 /**
- * The pages the profile menu opens that other work delivers (the account page, the
- * saved searches, the notification settings, the agents, the business request
- * history and the company subscription): until then each is a page that says what it
- * will hold. The composition swaps each for its feature's page.
+ * The pages the profile menu opens. The account page is its feature's; those that other
+ * work delivers (the saved searches, the notification settings, the agents, the
+ * business request history and the company subscription) are until then each a page
+ * that says what it will hold. The composition swaps each for its feature's page.
  */
 import type { ReactElement } from 'react';
 
+import { AccountPageRoute } from '@/account_settings';
 import { StandInPage } from '@/app/presentation/components/StandInScreen';
 
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
 const targets: Record<MenuTarget, () => ReactElement> = {
-  account: () => <StandInPage title="lbl_my_account" text="msg_stand_in_account_page" testID="AccountPage" />,
+  account: () => <AccountPageRoute />,
   savedSearches: () => (
     <StandInPage
       title="lbl_saved_searches_page"

@@ -9,7 +9,7 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, paged } from '../server';
-import { adsState, allListings, favouritesOf, offersOf } from '../adsCatalogue';
+import { adsState, allListings, favouritesOf, offerJson, offersOf } from '../adsCatalogue';
 
 /** The server's answer for a listing that does not exist or is not the caller's. */
 export const listingNotFound = () =>
@@ -97,9 +97,24 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/live/get/:id', (req) => {
     req.requireSession();
     record(ctx, req);
-    const ad = listing(ctx, req, req.params.id!).json;
+    const found = listing(ctx, req, req.params.id!);
     const user = userIdOf(req);
-    return user ? { ...ad, favoriteStatus: favouritesOf(ctx, user).has(ad.id as string) } : ad;
+    // Anyone but its owner may report an ad.
+    const ad: Record<string, Json> =
+      found.owner !== null && found.owner === user
+        ? found.json
+        : {
+            ...found.json,
+            __CaslRules: { ...(found.json.__CaslRules as Record<string, Json> | null), report: true },
+          };
+    if (!user) return ad;
+    // The caller's own offer on the listing comes inside it.
+    const mine = offersOf(ctx).find((o) => o.adId === ad.id && o.uca === user);
+    return {
+      ...ad,
+      favoriteStatus: favouritesOf(ctx, user).has(ad.id as string),
+      ...(mine ? { myOffer: offerJson(ctx, mine) } : {}),
+    };
   });
 
   r.patch('/ads/live/:id/views', (req) => {

@@ -13,6 +13,7 @@ import { randomBytes } from 'node:crypto';
 import { defaultImage, imageRecord, onePart, profileCall, requireKind, type User } from '../profileState';
 import { badRequest, notFound, type Json, type Router, type StandInContext } from '../server';
 import { fileState } from './file';
+import { localizeDeep, miscState } from './misc';
 
 const SVG: Record<string, string> = {
   avatar:
@@ -32,13 +33,26 @@ const INFO_KEYS = {
   company: ['about', 'youtube', 'facebook', 'instagram', 'linkedin', 'website'],
 };
 
-function storeInfo(user: User, body: unknown, keys: readonly string[]): void {
+function storeInfo(ctx: StandInContext, user: User, body: unknown, keys: readonly string[]): void {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw badRequest('Expected an object');
+  const misc = miscState(ctx).doc;
   for (const [k, v] of Object.entries(body as Record<string, Json>)) {
     if (!keys.includes(k)) throw badRequest(`${k} cannot be changed here`);
-    // The account record holds the nationality as a country, the client sends its code.
-    user[k] = k === 'nationality' ? { alpha3: v } : v;
+    // The account record holds the nationality as a country and the languages as
+    // records; the client sends their codes.
+    if (k === 'nationality' && typeof v === 'string') {
+      const country = (misc.countries as Record<string, Json>[] | undefined)?.find((c) => c.alpha3 === v);
+      user[k] = country
+        ? localizeDeep(country, user.language === 'Arabic' ? 'Arabic' : 'English')
+        : { alpha3: v };
+    } else if (k === 'spokenLanguages' && Array.isArray(v)) {
+      const all = (misc.languages as Record<string, Json>[] | undefined) ?? [];
+      user[k] = v.map((id) => {
+        const found = all.find((l) => l.id === id);
+        return found ? localizeDeep(found, user.language === 'Arabic' ? 'Arabic' : 'English') : { id };
+      });
+    } else user[k] = v;
   }
 }
 
@@ -67,13 +81,13 @@ export function register(r: Router, ctx: StandInContext) {
   r.put('/user/me/profile', (req) => {
     const user = profileCall(ctx, req);
     requireKind(user, 'User');
-    storeInfo(user, req.body, INFO_KEYS.user);
+    storeInfo(ctx, user, req.body, INFO_KEYS.user);
     return user;
   });
   r.put('/agent/me/profile', (req) => {
     const user = profileCall(ctx, req);
     requireKind(user, 'Agent');
-    storeInfo(user, req.body, INFO_KEYS.agent);
+    storeInfo(ctx, user, req.body, INFO_KEYS.agent);
     return user;
   });
   r.patch('/company/me/profile-shared', (req) => {
@@ -90,7 +104,7 @@ export function register(r: Router, ctx: StandInContext) {
       }
       return user;
     }
-    storeInfo(user, body, INFO_KEYS.company);
+    storeInfo(ctx, user, body, INFO_KEYS.company);
     return user;
   });
 

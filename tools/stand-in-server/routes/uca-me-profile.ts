@@ -4,7 +4,8 @@
  * change and send a five-digit code to the new value (read it at
  * "/_control/auth-codes"), PATCH "/phone-verify" and "/email-verify" {"code"} confirm
  * it and answer the account; PATCH "/password" {"oldPassword", "password"} changes the
- * password; POST "/deactivate" with {} answers a bare true (the followed companies'
+ * password; POST "/deactivate" with {} answers a bare true, or false when a test asked
+ * for it (./company-watermark) (the followed companies'
  * counts are the companies routes'). The current password is
  * checked where one is sent ("INCORRECT_PASSWORD"); a value another account holds is
  * refused ("PHONE_ALREADY_USED", "EMAIL_ALREADY_USED"). Every call is recorded
@@ -15,6 +16,7 @@ import { randomInt } from 'node:crypto';
 import { errorOf, profileCall, type User } from '../profileState';
 import { badRequest, type Json, type Request, type Router, type StandInContext } from '../server';
 import { authState } from './auth';
+import { accountSettingsState } from './company-watermark';
 
 type Field = 'phone' | 'email';
 
@@ -97,6 +99,8 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.post('/uca/me/deactivate', (req) => {
     const user = profileCall(ctx, req);
+    // A test may make the server keep the account (../routes/company-watermark).
+    if (!accountSettingsState(ctx).deactivateAnswer) return false;
     user.deactivatedAt = new Date().toISOString();
     return true;
   });

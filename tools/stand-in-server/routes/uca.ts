@@ -3,12 +3,13 @@
  * bearer token's user; PUT "/uca/me/preferences" with {"language": "Arabic" |
  * "English"} stores the account's language and answers a bare true; PATCH
  * "/uca/me/phone/opts" with {"forWhatsapp", "forCalls"} sets the phone's channels
- * and answers a bare true. A guest's
+ * and answers a bare true (recorded with the profile calls, ../profileState). A guest's
  * token is refused with 403, a missing one with 401.
  *
  * Tests sign an account in with `signInUser(ctx, id)` (one of the fixture's users)
  * and read `ucaState(ctx)` for the preference calls received.
  */
+import { profileCall } from '../profileState';
 import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
 
 type User = Record<string, Json>;
@@ -73,7 +74,8 @@ export function register(r: Router, ctx: StandInContext) {
   });
 
   r.patch('/uca/me/phone/opts', (req) => {
-    const user = signedInUser(ctx, req.requireSession());
+    // Recorded with the profile calls, where a test can make the next one fail.
+    const user = profileCall(ctx, req);
     const { forWhatsapp, forCalls } = (req.body ?? {}) as { forWhatsapp?: unknown; forCalls?: unknown };
     if (typeof forWhatsapp !== 'boolean' || typeof forCalls !== 'boolean') {
       throw badRequest('forWhatsapp and forCalls must be booleans');

@@ -318,6 +318,11 @@ describe('offers', () => {
     expect(h.screens.opened).toEqual([]);
   });
 
+  it('opens no send sheet on a listing without a general price', async () => {
+    await h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds') }) }).onOffer();
+    expect(h.screens.opened).toEqual([]);
+  });
+
   it('sends the offer and holds the listing the server returns', async () => {
     const vm = h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds'), ...price }) });
     await vm.onOffer();
@@ -399,6 +404,27 @@ describe('owner actions', () => {
       path: `/ads/management/${RENT}/options`,
       body: { allowChats: !chats?.isChecked },
     });
+  });
+
+  it('puts a switch the server refused back to what the server holds', async () => {
+    const { vm } = await own(RENT);
+    const chats = vm.adSettingsParams.allowChats!;
+    adsState(server.context).deleted.add(RENT);
+    vm.updateSettingsParams((s) =>
+      s.copyWith({ allowChats: chats.copyWith({ isChecked: !chats.isChecked }) }),
+    );
+    expect(vm.adSettingsParams.allowChats?.isChecked).toBe(!chats.isChecked);
+    await waitFor(() => vm.tevoraFailure !== null);
+    expect(vm.adSettingsParams.allowChats?.isChecked).toBe(chats.isChecked);
+  });
+
+  it('closes the actions sheet, not the screen under it, while the sheet is open', async () => {
+    const { vm } = await own(RENT);
+    const closed: number[] = [];
+    vm.closeOwnerSheet = () => closed.push(1);
+    await vm.applyAddAction(ApplyAdActionInteractorParams.deactivate())!;
+    const ctx = h.runContext(vm);
+    expect([closed.length, ctx.pops]).toEqual([1, 0]);
   });
 
   it('opens the offers page of an own motor listing and reloads the ad after it closed', async () => {

@@ -74,6 +74,11 @@ export class AdViewmodel extends BaseViewmodel {
   latestReviews: readonly ReviewViewmodel[] | null = null;
   adSettingsParams: AdSettingsParams = new AdSettingsParams({});
   isOpeningPeriodicPriceSheet = false;
+  /**
+   * Closes the owner's actions sheet while it is open. The screen that shows the ad
+   * handles the store's context first, and its own pop would close that screen.
+   */
+  closeOwnerSheet: (() => void) | null = null;
 
   readonly params: AdInputParams;
   readonly paymentViewmodel: PaymentViewmodel;
@@ -641,8 +646,10 @@ export class AdViewmodel extends BaseViewmodel {
           if (changed) this.updateAd(changed);
         });
         const boosted = withId.variant === 'refresh';
+        const closeSheet = this.closeOwnerSheet;
         this.getContext((context) => {
-          context.pop();
+          if (closeSheet) closeSheet();
+          else context.pop();
           if (boosted) void showGlobalFlashBar(context, 'msg_ad-promoted-successfully', false);
         });
         this.params.refreshList();
@@ -676,10 +683,14 @@ export class AdViewmodel extends BaseViewmodel {
     );
   }
 
-  /** Moves the switches at once and saves them; the server's copy of the ad follows. */
+  /**
+   * Moves the switches at once and saves them; the server's copy of the ad follows.
+   * When the server refuses, the switches go back to what it holds.
+   */
   updateSettingsParams(change: (current: AdSettingsParams) => AdSettingsParams): void {
-    const wanted = change(this.adSettingsParams);
-    if (wanted.equals(this.adSettingsParams)) return;
+    const previous = this.adSettingsParams;
+    const wanted = change(previous);
+    if (wanted.equals(previous)) return;
     const ad = this.ad;
     if (!ad?.id) return;
     this.adSettingsParams = wanted;
@@ -687,10 +698,18 @@ export class AdViewmodel extends BaseViewmodel {
     const isRequest = this.isRequestAd;
     void this.futureWrapper(
       async () => {
-        const saved = (
-          await this.d.adsRepository.updateAdNotificationOptions(id, isRequest, wanted)
-        ).getOrThrow();
-        this.updateAd(saved);
+        try {
+          const saved = (
+            await this.d.adsRepository.updateAdNotificationOptions(id, isRequest, wanted)
+          ).getOrThrow();
+          this.updateAd(saved);
+        } catch (e) {
+          runInAction(() => {
+            // A later change has taken over; it settles itself.
+            if (this.adSettingsParams === wanted) this.adSettingsParams = previous;
+          });
+          throw e;
+        }
       },
       { optionalResult: true },
     );
@@ -722,8 +741,10 @@ export class AdViewmodel extends BaseViewmodel {
       { optionalResult: true },
     );
     if (!model) return;
+    const closeSheet = this.closeOwnerSheet;
     this.getContext((context) => {
-      context.pop();
+      if (closeSheet) closeSheet();
+      else context.pop();
       this.d.screens.exploreMatched(model);
     });
   }

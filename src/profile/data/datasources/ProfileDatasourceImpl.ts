@@ -44,6 +44,8 @@ export function accountInfoBody(params: AccountInfoParams): Record<string, unkno
     if (k === 'runtimeType' || k === 'waterMark' || v === null || v === undefined) continue;
     body[k] = v;
   }
+  // A link the user emptied is removed on the server by an explicit null.
+  if (params.runtimeType === 'company') for (const k of params.clearedLinks ?? []) body[k] ??= null;
   return body;
 }
 

@@ -17,7 +17,10 @@ export class UserAccountInfoParams extends record('AccountInfoParams.user', {
   dateOfBirth: f.record(DateModel),
   gender: f.enum(GenderType),
 }) {
-  readonly runtimeType = 'user' as const;
+  // On the prototype, so a copy (made without the constructor) keeps its variant.
+  get runtimeType() {
+    return 'user' as const;
+  }
 
   override toJson(): Record<string, unknown> {
     return {
@@ -38,11 +41,17 @@ export class CompanyAccountInfoParams extends record('AccountInfoParams.company'
   linkedin: f.text(),
   website: f.text(),
   waterMark: f.text(),
+  /** The links the account held that the user emptied: the save sends each as null to remove it. */
+  clearedLinks: f.list(f.text()),
 }) {
-  readonly runtimeType = 'company' as const;
+  // On the prototype, so a copy (made without the constructor) keeps its variant.
+  get runtimeType() {
+    return 'company' as const;
+  }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), runtimeType: this.runtimeType };
+    const { clearedLinks: _, ...json } = super.toJson();
+    return { ...json, runtimeType: this.runtimeType };
   }
 }
 
@@ -54,7 +63,10 @@ export class AgentAccountInfoParams extends record('AccountInfoParams.agent', {
   gender: f.enum(GenderType),
   linkedInProfile: f.text(),
 }) {
-  readonly runtimeType = 'agent' as const;
+  // On the prototype, so a copy (made without the constructor) keeps its variant.
+  get runtimeType() {
+    return 'agent' as const;
+  }
 
   override toJson(): Record<string, unknown> {
     return {

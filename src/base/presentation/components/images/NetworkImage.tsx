@@ -18,6 +18,8 @@ export interface NetworkImageProps {
   readonly fit?: ImageFit;
   /** Sent with the request only when the picture comes from the API's own origin. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Told when the picture cannot be loaded (the caller may show something else instead). */
+  readonly onError?: () => void;
   readonly testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function NetworkImage({
   radius = 0,
   fit = 'cover',
   headers,
+  onError,
   testID,
 }: NetworkImageProps) {
   const address = url ?? '';
@@ -54,7 +57,10 @@ export function NetworkImage({
           contentFit={fit as ImageContentFit}
           style={[StyleSheet.absoluteFill, load === 'failed' && styles.hidden]}
           onLoad={() => setState({ url: address, load: 'loaded' })}
-          onError={() => setState({ url: address, load: 'failed' })}
+          onError={() => {
+            setState({ url: address, load: 'failed' });
+            onError?.();
+          }}
         />
       ) : null}
       {load === 'loading' ? (

@@ -1,0 +1,9 @@
+/** What other features and the app shell may use of this feature. */
+export { accountSettingsModule } from './accountSettingsModule';
+export { AccountPageRoute, accountScreens } from './presentation/accountScreens';
+export {
+  PasswordCheckerUiParams,
+  type PasswordCheckerEmailParams,
+  type PasswordCheckerMobileParams,
+  type PasswordCheckerRevertCompanyParams,
+} from './presentation/password_checker/PasswordCheckerUiParams';

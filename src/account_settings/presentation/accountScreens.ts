@@ -1,0 +1,26 @@
+import { createElement, lazy, Suspense } from 'react';
+
+import type { Container } from '@/app/di/Container';
+import { screensChunk } from '@/app/di/screensChunk';
+import type { OverlayContext } from '@/base/presentation/components/overlay';
+import type { PasswordCheckerUiParams } from './password_checker/PasswordCheckerUiParams';
+
+/** The account page and its sheets come in their own chunk of the web build, asked for on first use. */
+const chunk = screensChunk(() => import('./AccountScreensChunk'));
+
+export const accountScreens = {
+  attach(c: Container): void {
+    chunk.attach(c);
+  },
+  /** The password dialog over `params`; completes when it closes. */
+  async showPasswordChecker(params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> {
+    await (await chunk.load()).PasswordCheckerDialog.show(params, context);
+  },
+};
+
+const LazyAccountPage = lazy(() => chunk.load().then((m) => ({ default: m.AccountPage })));
+
+/** The my-account page, once its chunk has come. */
+export function AccountPageRoute() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyAccountPage));
+}

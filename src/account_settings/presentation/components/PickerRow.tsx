@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { serverText } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+
+/** A filled row showing the chosen value(s); a tap opens the picker. */
+export function PickerRow({ value, onTap, testID }: { value: string; onTap: () => void; testID: string }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { paddingHorizontal: u.w(12), minHeight: u.h(48), borderRadius: u.r(8) }]}
+    >
+      <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.text]} numberOfLines={2}>
+        {serverText(value)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', backgroundColor: COLORS.secondarySurface },
+  text: { textAlign: 'auto' },
+});

@@ -1,0 +1,420 @@
+/**
+ * The details page of goods (motors, real estate, electronics, classifieds): the
+ * pictures under a collapsing bar, the header with price, title, category, age and main
+ * fields, one card per kind of detail, who posted it, and the bottom actions bar.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import {
+  bodyMediumR,
+  captionMediumR,
+  COLORS,
+  displaySmallM,
+  displaySmallS,
+  titleLargS,
+  titleSmallM,
+  useTypoContext,
+  withOpacity,
+} from '@/app/theme';
+import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
+import { ReadMore, TevoraBackButton } from '@/base/presentation/components/display';
+import { NetworkImage, TevoraAvatar } from '@/base/presentation/components/images';
+import { HorizontalPager, PageController } from '@/base/presentation/components/layout';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { DateTimeExt } from '@/base/ext/DateTimeExt';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { AdBoostTypeExt } from '@/payment/records';
+import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import { ListingAd, type AdModel } from '../../data/models/AdModel';
+import { AdModelExt } from '../../data/models/AdModelExt';
+import type { AdViewmodel } from '../viewmodels/AdViewmodel';
+import {
+  AdCheckBoxesTable,
+  AdDetailsCard,
+  AdDetailsTable,
+  AdLocation,
+  AdMultiSelectTable,
+  CategoryPathViewer,
+  type AdDetailsTableRow,
+} from './AdDetailsBlocks';
+import { AdThreeDots } from './BaseDetailsPage';
+import { DetailsPageFrame } from './DetailsPageFrame';
+import { PostedBy } from './PostedBy';
+
+const EXPANDED = 246;
+const COLLAPSED = 48;
+
+type PeriodicValue = NonNullable<ReturnType<typeof AdModelExt.periodicPriceFieldValue>>;
+
+/**
+ * The sheet of a periodic price's amounts belongs to the owner's sheets, which fill
+ * this in when they load; until then a plain list of the amounts is shown.
+ */
+export const ListingDetailsSheets = {
+  periodicPrice: null as ((title: string, value: PeriodicValue) => Promise<unknown>) | null,
+};
+
+function showPeriodicPrice(title: string, value: PeriodicValue): Promise<unknown> {
+  const registered = ListingDetailsSheets.periodicPrice;
+  if (registered) return registered(title, value);
+  return BaseSheet.show(<PeriodicAmounts title={title} value={value} />, OverlayStore.root);
+}
+
+function PeriodicAmounts({ title, value }: { title: string; value: PeriodicValue }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const rows: AdDetailsTableRow[] = Period.values
+    .map((period) => ({ period, amount: PeriodicPriceRenderFieldValueExt.priceOf(value, period) }))
+    .filter((r) => r.amount !== null)
+    .map((r) => ({ title: tr(PeriodExt.localize(r.period)), value: String(r.amount) }));
+  return (
+    <View style={{ rowGap: u.h(12) }}>
+      <Text style={titleLargS(ctx)}>{title}</Text>
+      <AdDetailsTable rows={rows} testID="ListingDetailsPage.periodicAmounts" />
+    </View>
+  );
+}
+
+/** The table rows of every multi-selection field but the last, which has a card of its own. */
+export function multiSelectionItems(ad: AdModel): AdDetailsTableRow[] {
+  const fields = AdModelExt.multiSelectItems(ad) ?? [];
+  return fields.slice(0, -1).map((field) => ({
+    title: field.label ?? '',
+    value: (field.value.values ?? []).map((v) => v.value ?? '').join(','),
+  }));
+}
+
+/** The header's table: the main fields, then the earlier multi-selection fields; none without main fields. */
+export function listingHeaderRows(ad: AdModel): AdDetailsTableRow[] {
+  const main = AdModelExt.listingTableRows(ad);
+  if (main.length === 0) return [];
+  return [...main.map((r) => ({ icon: r.icon, title: r.label, value: r.value })), ...multiSelectionItems(ad)];
+}
+
+export const ListingDetailsPage = observer(function ListingDetailsPage({
+  viewmodel,
+}: {
+  viewmodel: AdViewmodel;
+}) {
+  const ad = viewmodel.ad;
+  const [scroll] = useState(() => new Animated.Value(0));
+  if (!ad) return null;
+  const checkBoxes = AdModelExt.checkBoxes(ad);
+  const multi = AdModelExt.multiSelectItems(ad);
+  const lastMulti = multi?.at(-1) ?? null;
+  const text = AdModelExt.text(ad);
+  const description = AdModelExt.description(ad);
+  const location = AdModelExt.location(ad);
+  return (
+    <DetailsPageFrame
+      viewmodel={viewmodel}
+      testID="ListingDetailsPage"
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: false,
+      })}
+      leading={<ListingImages ad={ad} />}
+      stickyTop={<ListingDetailsAppBar viewmodel={viewmodel} scroll={scroll} />}
+      sections={[
+        <ListingDetailsHeader key="header" viewmodel={viewmodel} />,
+        checkBoxes && checkBoxes.length > 0 ? (
+          <AdDetailsCard key="info" title="lbl_info" testID="ListingDetailsPage.info">
+            <AdCheckBoxesTable items={checkBoxes} />
+          </AdDetailsCard>
+        ) : null,
+        lastMulti ? (
+          <AdDetailsCard
+            key="multi"
+            title={serverText(lastMulti.label ?? '')}
+            testID="ListingDetailsPage.multi"
+          >
+            <AdMultiSelectTable items={lastMulti.value.values ?? []} />
+          </AdDetailsCard>
+        ) : null,
+        text ? (
+          <TextCard key="text" label={text.label} text={text.value} testID="ListingDetailsPage.text" />
+        ) : null,
+        description ? (
+          <TextCard
+            key="description"
+            label={description.label}
+            text={description.value}
+            testID="ListingDetailsPage.description"
+          />
+        ) : null,
+        location ? (
+          <AdDetailsCard key="location" title="lbl_location" testID="ListingDetailsPage.location">
+            <AdLocation location={location} />
+          </AdDetailsCard>
+        ) : null,
+        viewmodel.isPreview ? null : <PostedBy key="postedBy" viewmodel={viewmodel} />,
+      ]}
+    />
+  );
+});
+
+/** A card titled by a field's label holding its text, folded to three lines. */
+export function TextCard({ label, text, testID }: { label: string | null; text: string; testID?: string }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <AdDetailsCard title={serverText(label ?? '')} testID={testID}>
+      <View style={{ paddingHorizontal: u.w(4), alignSelf: 'stretch' }}>
+        <ReadMore text={text} trimLines={3} style={bodyMediumR(ctx)} />
+      </View>
+    </AdDetailsCard>
+  );
+}
+
+/** The pictures at the top of the page, one page each, with the number of the one shown. */
+function ListingImages({ ad }: { ad: AdModel }) {
+  const u = useLayoutUnits();
+  const ctx = useTypoContext();
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => new PageController(0));
+  const [page, setPage] = useState(0);
+  const images = AdModelExt.media(ad)?.images ?? [];
+  const height = u.h(EXPANDED);
+  if (images.length === 0) {
+    return (
+      <View style={{ height, backgroundColor: COLORS.primarySurface }} testID="ListingDetailsPage.noMedia" />
+    );
+  }
+  return (
+    <View style={{ height, backgroundColor: COLORS.primarySurface }} testID="ListingDetailsPage.media">
+      <HorizontalPager
+        controller={controller}
+        onPageChanged={setPage}
+        style={styles.fill}
+        pageStyle={styles.fill}
+        pages={images.map((image, i) => (
+          <NetworkImage key={i} url={image.getSize('Large')} width={width} height={height} fit="cover" />
+        ))}
+      />
+      {images.length > 1 ? (
+        <View
+          style={[
+            styles.counter,
+            { bottom: u.h(12), end: u.w(16), paddingHorizontal: u.w(8), borderRadius: u.r(10) },
+          ]}
+        >
+          <Text style={captionMediumR(ctx, COLORS.primarySurface)}>{`${page + 1}/${images.length}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The price text of the compact bar: the periodic price, else the general price. */
+function compactPrice(ad: AdModel): string {
+  if (AdModelExt.periodicPriceFieldValue(ad) === null) return AdModelExt.getGeneralPrice(ad)?.text ?? '';
+  return AdModelExt.periodicPrice(ad) ?? '';
+}
+
+/**
+ * Over the pictures: a floating back button and three dots that fade out as the page
+ * scrolls, and a compact bar with a thumbnail, the title and the price that fades in.
+ */
+const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
+  viewmodel,
+  scroll,
+}: {
+  viewmodel: AdViewmodel;
+  scroll: Animated.Value;
+}) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const insets = useSafeAreaInsets();
+  const span = Math.max(1, u.h(EXPANDED) - u.h(COLLAPSED));
+  // Only the bar in front takes taps: the compact one once the page has scrolled past half way.
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => setCollapsed(value > span / 2));
+    return () => scroll.removeListener(id);
+  }, [scroll, span]);
+  const ad = viewmodel.ad;
+  if (!ad) return null;
+  const t = scroll.interpolate({ inputRange: [0, span], outputRange: [0, 1], extrapolate: 'clamp' });
+  const floating = scroll.interpolate({ inputRange: [0, span], outputRange: [1, 0], extrapolate: 'clamp' });
+  const back = () => RootNavigation.navigator()?.pop();
+  const thumb = AdModelExt.media(ad)?.images?.[0]?.getSize('Small') ?? '';
+  const priceColor = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE', COLORS.secondaryText);
+  return (
+    <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          styles.between,
+          { opacity: floating, paddingStart: u.w(16), paddingEnd: u.w(16), paddingTop: u.h(8) },
+        ]}
+      >
+        <View
+          style={{
+            borderRadius: 9999,
+            padding: u.r(7),
+            backgroundColor: withOpacity(COLORS.primaryText, 0.5),
+          }}
+        >
+          <TevoraBackButton
+            size={u.r(22)}
+            color={COLORS.primarySurface}
+            onTap={back}
+            testID="CategoryAppBar.back"
+          />
+        </View>
+        <View style={{ borderRadius: 9999, backgroundColor: COLORS.primarySurface }}>
+          <AdThreeDots viewmodel={viewmodel} />
+        </View>
+      </Animated.View>
+      <Animated.View
+        testID="ListingDetailsPage.compactBar"
+        pointerEvents={collapsed ? 'auto' : 'none'}
+        style={[
+          styles.compact,
+          {
+            opacity: t,
+            height: u.h(COLLAPSED) + u.h(14),
+            paddingStart: u.w(16),
+            paddingEnd: u.w(8),
+            paddingTop: u.h(12),
+            paddingBottom: u.h(2),
+            backgroundColor: COLORS.primarySurface,
+            columnGap: u.w(8),
+          },
+        ]}
+      >
+        <TevoraBackButton size={u.r(22)} onTap={back} testID="ListingDetailsPage.compactBack" />
+        {thumb ? <TevoraAvatar url={thumb} size={u.r(32)} /> : <View style={{ width: u.r(32) }} />}
+        <View style={styles.fill}>
+          <Text style={titleLargS(ctx)} numberOfLines={1}>
+            {ad.title?.value ?? ''}
+          </Text>
+          <Text style={captionMediumR(ctx, priceColor)} numberOfLines={1}>
+            {compactPrice(ad)}
+          </Text>
+        </View>
+        <AdThreeDots viewmodel={viewmodel} testID="ListingDetailsPage.compactMore" />
+      </Animated.View>
+    </View>
+  );
+});
+
+/** Price, title, category and age of the ad, and its main fields. */
+export const ListingDetailsHeader = observer(function ListingDetailsHeader({
+  viewmodel,
+}: {
+  viewmodel: AdViewmodel;
+}) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const ad = viewmodel.ad;
+  if (!ad) return null;
+  const rows = listingHeaderRows(ad);
+  const title = ad.title?.value ?? '';
+  const started =
+    ad instanceof ListingAd && viewmodel.isListingAd ? (ad.baseLifetime?.startAt ?? null) : null;
+  return (
+    <View
+      testID="ListingDetailsHeader"
+      style={{
+        backgroundColor: COLORS.primarySurface,
+        borderRadius: u.r(12),
+        paddingVertical: u.h(16),
+        paddingHorizontal: u.w(12),
+        rowGap: u.h(12),
+      }}
+    >
+      <View style={{ paddingHorizontal: u.w(4), rowGap: u.h(4) }}>
+        <PriceLine viewmodel={viewmodel} ad={ad} />
+        {title !== '' ? (
+          <Text style={displaySmallM(ctx)} testID="ListingDetailsHeader.title">
+            {title}
+          </Text>
+        ) : null}
+        <View style={[styles.between, styles.centre]}>
+          {/* The whole path, the leaf last, so the visitor sees where the ad sits. */}
+          <CategoryPathViewer path={ad.categoryPath ?? []} testID="AdDetailsPage.path" style={styles.fill} />
+          {started ? (
+            <Text style={captionMediumR(ctx, COLORS.secondaryText)} testID="ListingDetailsHeader.age">
+              {DateTimeExt.asShortFuzzyPast(started)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {rows.length > 0 ? <AdDetailsTable rows={rows} testID="ListingDetailsHeader.table" /> : null}
+    </View>
+  );
+});
+
+const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: AdViewmodel; ad: AdModel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  if (AdModelExt.hasPeriodicPrice(ad)) {
+    const colour = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE');
+    const open = async () => {
+      const value = AdModelExt.periodicPriceFieldValue(ad);
+      if (!value) return;
+      viewmodel.onToggleShowPeriodicPriceSheet();
+      try {
+        await showPeriodicPrice(ad.title?.value ?? '', value);
+      } finally {
+        viewmodel.onToggleShowPeriodicPriceSheet();
+      }
+    };
+    return (
+      <Pressable
+        onPress={() => void open()}
+        accessibilityRole="button"
+        testID="ListingDetailsHeader.periodicPrice"
+        style={[styles.row, styles.centre]}
+      >
+        <Text style={[titleSmallM(ctx, colour), styles.shrink]} numberOfLines={1}>
+          {AdModelExt.periodicPrice(ad) ?? ''}
+        </Text>
+        {AdModelExt.hasPeriodicPriceValue(ad) ? (
+          <View
+            style={{
+              marginHorizontal: u.w(4),
+              padding: u.r(4),
+              borderRadius: 9999,
+              backgroundColor: COLORS.secondarySurface,
+            }}
+            testID="ListingDetailsHeader.expand"
+          >
+            <AnimatedExpandableButton
+              isExpanded={viewmodel.isOpeningPeriodicPriceSheet}
+              size={u.r(18)}
+              color={colour}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+  const price = AdModelExt.getGeneralPrice(ad)?.text ?? '';
+  if (price.trim() === '') return null;
+  return (
+    <Text
+      style={displaySmallS(ctx, viewmodel.boostColor(COLORS.primaryText) ?? undefined)}
+      testID="ListingDetailsHeader.price"
+    >
+      {price}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row' },
+  centre: { alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  compact: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  counter: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
+});

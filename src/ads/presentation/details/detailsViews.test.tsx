@@ -1,0 +1,247 @@
+import { create } from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { LocalizationModel } from '@/base/data/models/LocalizationModel';
+import { PolygonModel } from '@/base/data/models/PolygonModel';
+import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
+import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
+import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
+import { CategoryModel } from '@/posting/records';
+import { ROOT_IDS } from '@test/ads/adFixtures';
+import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
+import { configureApp } from '@test/device/appConfig';
+import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { ListingAd } from '../../data/models/AdModel';
+import type { AdInputParamsInit } from '../AdInputParams';
+import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
+import { AdDetailsOwnerActions, AdThreeDots } from './BaseDetailsPage';
+import { JobProfileDetailsPage } from './JobProfileDetailsPage';
+import { ServiceDetailsHeader } from './ServiceDetailsPage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+let h: AdHarness;
+beforeAll(async () => {
+  await configureApp();
+  h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  // The sheets go with their host, which the test's clean-up may already have unmounted.
+  act(() => OverlayStore.root.clear());
+  for (const entry of OverlayStore.root.entries) OverlayStore.root.remove(entry);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  AdDetailsOwnerActions.open = null;
+});
+
+const car = (extra: Record<string, unknown> = {}) =>
+  ListingAd.fromJson({
+    __entityType: 'listing',
+    id: 'car-1',
+    state: 'LIVE',
+    categoryPath: [{ id: ROOT_IDS.Motors, level: 0 }],
+    ...extra,
+  });
+
+function showDots(init: AdInputParamsInit) {
+  const vm = h.make(init);
+  render(
+    <View style={{ flex: 1 }}>
+      <AdThreeDots viewmodel={vm} />
+      <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
+    </View>,
+  );
+  return vm;
+}
+
+const tapDots = () => {
+  fireEvent.press(screen.getByTestId('AdDetailsPage.more'));
+  act(() => jest.runOnlyPendingTimers());
+};
+
+describe('the three dots', () => {
+  it("open the owner's actions for the owner's own ad, whatever its rules", () => {
+    const opened: unknown[] = [];
+    AdDetailsOwnerActions.register((vm) => opened.push(vm));
+    const vm = showDots({ ad: car(), isManagement: true });
+    tapDots();
+    expect(opened).toEqual([vm]);
+    expect(screen.queryByTestId('ThreeDotsSheet')).toBeNull();
+  });
+
+  it('give a visitor the id and the report, which asks for the report reasons', async () => {
+    h.screens.opened.length = 0;
+    showDots({ ad: car({ __CaslRules: { report: true } }) });
+    tapDots();
+    expect(screen.getByTestId('ThreeDotsSheet.id').props.children).toBe('car-1');
+    fireEvent.press(screen.getByTestId('AdDetailsPage.report'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(h.screens.opened).toEqual([['report', 'car-1']]);
+    // The sheet stays under whatever the report opens.
+    expect(screen.getByTestId('ThreeDotsSheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['an ad whose rules allow no report', car()],
+    ['an ad without id', car({ id: null })],
+  ])('give no report button for %s', (_, ad) => {
+    showDots({ ad });
+    tapDots();
+    expect(screen.getByTestId('ThreeDotsSheet')).toBeTruthy();
+    expect(screen.queryByTestId('AdDetailsPage.report')).toBeNull();
+    if (ad.id === null) expect(screen.getByTestId('ThreeDotsSheet.id').props.children).toBe('');
+  });
+
+  it('are not there in the posting preview', () => {
+    showDots({ ad: car(), isPreview: true, onSubmitPreviewedAd: () => {} });
+    expect(screen.queryByTestId('AdDetailsPage.more')).toBeNull();
+  });
+});
+
+describe('the building blocks', () => {
+  const option = (value: string | null, icon: string | null = null) => new LocalizationModel({ value, icon });
+
+  it('lay three options out two to a row, "__" for one without a text, a check mark on each', () => {
+    render(<AdCheckBoxesTable items={[option('ABS'), option(null), option('Sunroof')]} />);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`AdCheckBoxesTable.${i}`))).toHaveLength(3);
+    expect(screen.getByText('__')).toBeTruthy();
+    expect(screen.getAllByTestId('AdCheckBoxesTable.row')).toHaveLength(2);
+    expect(screen.getAllByTestId('WrapedGridView.empty')).toHaveLength(1);
+  });
+
+  it('show a multi-selection option without icon with no leading mark', () => {
+    render(<AdMultiSelectTable items={[option('Pool')]} />);
+    const cell = screen.getByTestId('AdMultiSelectTable.0');
+    expect(cell.children).toHaveLength(1);
+  });
+
+  it.each([
+    ['one category: one name, no arrow', [{ name: { value: 'Motors' } }], 0],
+    ['two categories: an arrow between', [{ name: { value: 'Motors' } }, { name: { value: 'Cars' } }], 1],
+  ])('show a path of %s', (_, path, arrows) => {
+    render(<CategoryPathViewer path={path.map((c) => CategoryModel.fromJson(c))} />);
+    expect(screen.queryAllByTestId('CategoryPathViewer.chevron')).toHaveLength(arrows);
+  });
+
+  it('open the map at a location with a point, and do nothing for one without', () => {
+    const launcher = fakeLauncher();
+    provideDeviceServices({ launcher });
+    try {
+      const place = { kind: 'area', name: { value: 'Mazzeh' } };
+      const { rerender } = render(
+        <AdLocation location={PolygonModel.fromJson({ ...place, coords: [36.25, 33.5] })} />,
+      );
+      fireEvent.press(screen.getByTestId('AdLocation'));
+      expect(launcher.opened).toEqual(['geo:0,0?q=33.5,36.25']);
+      rerender(<AdLocation location={PolygonModel.fromJson(place)} />);
+      fireEvent.press(screen.getByTestId('AdLocation'));
+      expect(launcher.opened).toHaveLength(1);
+    } finally {
+      resetDeviceServices();
+    }
+  });
+});
+
+describe('the job profile page', () => {
+  const profile = ListingAd.fromJson({
+    __entityType: 'listing',
+    id: 'p-1',
+    state: 'LIVE',
+    categoryPath: [{ id: ROOT_IDS.JobProfiles, level: 0 }],
+    fields: [
+      {
+        type: 'EXPERIENCE_P',
+        metadata: { id: 'f-exp', value: 'Experience' },
+        value: {
+          values: [
+            { company: 'Bakery Co', jobTitle: { value: 'Baker' }, experience: { value: '3 years' } },
+            { company: 'Hotel', jobTitle: { value: 'Chef' }, responsibilities: 'Ran the night kitchen' },
+          ],
+        },
+      },
+      {
+        type: 'APPLICANT_DETAILS_P',
+        metadata: { id: 'f-app', value: 'Applicant' },
+        value: { fullName: 'Rami', facebook: 'javascript:alert(1)', git: 'https://git.example/rami' },
+      },
+    ],
+  });
+
+  function showProfile() {
+    render(
+      <SafeAreaProvider>
+        <JobProfileDetailsPage viewmodel={h.make({ ad: profile })} />
+      </SafeAreaProvider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  it('titles the bar with the latest job and shows each experience with its company, title and length', () => {
+    showProfile();
+    expect(screen.getAllByText('Baker')).toHaveLength(2);
+    const tiles = screen.getAllByTestId('AdDetailsExperienceTile');
+    expect(tiles).toHaveLength(2);
+    expect(
+      ['Bakery Co', '3 years', 'Hotel', 'Chef', 'Ran the night kitchen'].map(
+        (t) => screen.queryAllByText(t).length > 0,
+      ),
+    ).toEqual([true, true, true, true, true]);
+  });
+
+  it('opens a social link only when it is a web address', async () => {
+    const launcher = fakeLauncher();
+    const toast = fakeToast();
+    provideDeviceServices({ launcher, toast });
+    try {
+      showProfile();
+      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_facebook'));
+      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_git'));
+      await act(async () => {});
+      expect(launcher.opened).toEqual(['https://git.example/rami']);
+      expect(toast.shown).toEqual(['Can not launch']);
+    } finally {
+      resetDeviceServices();
+    }
+  });
+});
+
+describe('the services header', () => {
+  const services = ['Plumbing', 'Wiring', 'Painting'].map((value, i) => ({
+    id: `s${i}`,
+    value,
+    cost: i === 0 ? '50' : '',
+  }));
+  const service = ListingAd.fromJson({
+    __entityType: 'listing',
+    id: 's-1',
+    state: 'LIVE',
+    categoryPath: [{ id: ROOT_IDS.Services, level: 0 }],
+    fields: [
+      { type: 'PROVIDED_SERVICES', metadata: { id: 'f-s', value: 'Services' }, value: { values: services } },
+    ],
+  });
+  const selected = () =>
+    services.map(
+      (_, i) => screen.getByTestId(`ServiceDetailsHeader.chips.${i}`).props.accessibilityState.selected,
+    );
+
+  it('selects the first service, moves to a tapped one once the pages have slid there, and ignores the selected one', () => {
+    render(<ServiceDetailsHeader viewmodel={h.make({ ad: service })} />);
+    const pager = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } } });
+    expect(selected()).toEqual([true, false, false]);
+    expect(screen.getByText('Cost: 50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ServiceDetailsHeader.chips.2'));
+    // The pages slide first; the chip follows the page shown.
+    expect(selected()).toEqual([true, false, false]);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    expect(selected()).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('ServiceDetailsHeader.chips.2'));
+    expect(selected()).toEqual([false, false, true]);
+    // A swipe selects at once.
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(selected()).toEqual([false, true, false]);
+  });
+});

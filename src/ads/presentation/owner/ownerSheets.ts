@@ -1,0 +1,20 @@
+/**
+ * The owner's sheets of one ad, for the tiles and details pages of the owner's own
+ * ads: the actions sheet and the periodic prices. Their code comes on first use.
+ */
+import type { PeriodicPriceRenderFieldValueExt } from '@/posting/records';
+import type { AdViewmodel } from '../viewmodels/AdViewmodel';
+import { ownerSheetsChunk } from './ownerSheetsChunk';
+
+type PeriodicPriceValue = Parameters<typeof PeriodicPriceRenderFieldValueExt.setPrices>[0];
+
+export const ownerSheets = {
+  /** The owner's actions sheet of `viewmodel`'s ad; resolves when it closes. */
+  async showActions(viewmodel: AdViewmodel): Promise<unknown> {
+    return (await ownerSheetsChunk.load()).AdActionsSheet.show(viewmodel);
+  },
+  /** Every period's price of an ad, under `title` (the ad's title, "" without one). */
+  async showPeriodicPrices(title: string, value: PeriodicPriceValue): Promise<unknown> {
+    return (await ownerSheetsChunk.load()).AdPeriodicPriceSheet.show(title, value);
+  },
+};

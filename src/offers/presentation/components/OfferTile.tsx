@@ -1,0 +1,74 @@
+/** One received offer: unread ones stand out; a tap marks it read and opens its details. */
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
+import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { DateTimeExt } from '@/base/ext/DateTimeExt';
+import { tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import type { OfferViewmodel } from '../viewmodels/OfferViewmodel';
+import { bidderName, bidWithCurrency } from './offerTexts';
+import { OfferDetailsSheet } from './OfferDetailsSheet';
+
+const nothing = () => {};
+
+export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmodel: OfferViewmodel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const offer = vm.offer;
+  const owner = offer.owner;
+  return (
+    <Pressable
+      onPress={() => {
+        vm.markAsRead();
+        void OfferDetailsSheet.show({
+          offer: vm.offer,
+          onCancel: nothing,
+          onUpdate: nothing,
+          showActions: false,
+        });
+      }}
+      accessibilityRole="button"
+      style={[
+        styles.row,
+        {
+          backgroundColor: vm.isRead ? COLORS.primarySurface : COLORS.primary300,
+          paddingHorizontal: u.w(16),
+          paddingVertical: u.h(12),
+          columnGap: u.w(10),
+        },
+      ]}
+      testID={`OfferTile.${owner?.id ?? ''}`}
+    >
+      <TevoraAvatar url={owner?.imageUrl ?? null} size={u.r(40)} />
+      <View style={[styles.flex, { rowGap: u.h(4) }]}>
+        <View style={[styles.row, { columnGap: u.w(4) }]}>
+          <Text style={[bodyMediumM(ctx), styles.shrink]} numberOfLines={1}>
+            {bidderName(owner)}
+          </Text>
+          {owner?.isVerified === true ? <CompanyVerified size={u.r(14)} /> : null}
+          <View style={styles.flex} />
+          <Text style={bodySmallR(ctx, COLORS.tertiaryText)}>
+            {DateTimeExt.asFuzzyPast(offer.offeredAt ?? offer.createdAt)}
+          </Text>
+        </View>
+        <View style={[styles.row, { columnGap: u.w(6) }]}>
+          <Text style={bodyMediumM(ctx, vm.isCanceled ? COLORS.secondaryText : COLORS.primary700)}>
+            {vm.isCanceled ? tr('lbl_canceled') : offer.bid !== null ? bidWithCurrency(offer.bid) : ''}
+          </Text>
+          {vm.hasHistory
+            ? asImage(AppAssets.icons.recent, { size: u.r(16), color: COLORS.tertiaryText })
+            : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+});

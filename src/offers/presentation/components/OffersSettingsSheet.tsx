@@ -1,0 +1,28 @@
+/** The offers page's menu: one row, mark all read. */
+import { AppAssets, COLORS } from '@/app/theme';
+import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
+
+export const OffersSettingsSheet = Object.assign(
+  function OffersSettingsSheet({ onMarkAllRead }: { onMarkAllRead: () => void }) {
+    const overlay = useOverlay();
+    return (
+      <SheetActionTile
+        title="lbl_mark_all_read"
+        icon={AppAssets.icons.validField}
+        iconColor={COLORS.secondaryText}
+        onTap={() => {
+          overlay.pop();
+          onMarkAllRead();
+        }}
+        testID="OffersSettingsSheet.markAll"
+      />
+    );
+  },
+  {
+    show(onMarkAllRead: () => void, context: OverlayContext = OverlayStore.root): Promise<unknown> {
+      return BaseSheet.show(<OffersSettingsSheet onMarkAllRead={onMarkAllRead} />, context);
+    },
+  },
+);

@@ -1,0 +1,28 @@
+/**
+ * The bidder's sheets (send an offer, see one), opened by an ad's store. Their code
+ * comes with the offers chunk, asked for at the first opening.
+ */
+import type { OfferModel } from '../data/models/OfferModel';
+import { offersScreens } from './offersScreens';
+
+export interface SendOfferSheetInput {
+  readonly adPrice: number;
+  readonly offer: OfferModel | null;
+  readonly onSend: (bid: number) => void;
+}
+
+export interface OfferDetailsSheetInput {
+  readonly offer: OfferModel;
+  readonly onCancel: () => void;
+  readonly onUpdate: () => void;
+  readonly showActions: boolean;
+}
+
+export const offerSheets = {
+  async sendOffer(input: SendOfferSheetInput): Promise<unknown> {
+    return (await offersScreens.load()).SendOfferSheet.show(input);
+  },
+  async offerDetails(input: OfferDetailsSheetInput): Promise<unknown> {
+    return (await offersScreens.load()).OfferDetailsSheet.show(input);
+  },
+};

@@ -1,0 +1,70 @@
+/**
+ * A development address of the web target: "?offers=1&ad=<id>" opens the app and then
+ * the offers page of that listing, as its owner would from the listing;
+ * "?offers=1&bid=<id>" opens the bidder's sheet of that live listing, as its offer
+ * button would. Only exports made with the development pages hold it.
+ */
+import { useEffect } from 'react';
+
+import { GetAdInteractor, GetAdInteractorParams, ListingAd } from '@/ads';
+import { AdModelExt } from '@/ads/records';
+import { App } from '@/app/App';
+import { getIt } from '@/app/di/getIt';
+import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
+import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
+import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
+import { OffersRepositoryKey } from '../../offersModule';
+import { offerSheets } from '../offerSheets';
+import { OffersPage } from '../OffersPage';
+
+export function offersShowcaseRequest(): { ad: string | null; bid: string | null } | null {
+  const asked = showcaseParams('offers', currentSearch());
+  if (!asked) return null;
+  const ad = asked.params.get('ad');
+  const bid = asked.params.get('bid');
+  return ad || bid ? { ad, bid } : null;
+}
+
+async function openBid(adId: string): Promise<void> {
+  const ad = await getIt.get(GetAdInteractor).call(GetAdInteractorParams.live(adId));
+  const price = AdModelExt.generalPriceAsInt(ad);
+  if (!(ad instanceof ListingAd) || price === null) return;
+  const offer = ad.myOffer;
+  const send = () =>
+    void offerSheets.sendOffer({
+      adPrice: price,
+      offer,
+      onSend: (bid) => void getIt.get(OffersRepositoryKey).editOffer(bid, adId),
+    });
+  if (offer && offer.isCanceled !== true) {
+    void offerSheets.offerDetails({
+      offer,
+      showActions: true,
+      onUpdate: send,
+      onCancel: () => void getIt.get(OffersRepositoryKey).editOffer(null, adId),
+    });
+  } else send();
+}
+
+export function OffersShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+  useEffect(() => {
+    const request = offersShowcaseRequest();
+    if (!request) return undefined;
+    const timer = setInterval(() => {
+      const navigator = RootNavigation.navigator();
+      // After the splash has made way for the base page, which would replace it otherwise.
+      if (!navigator || navKey.getRootState()?.routes.at(-1)?.name !== '/base') return;
+      clearInterval(timer);
+      if (request.ad) {
+        void navigator.pushPage(
+          <OffersPage
+            params={new SearchOffersInteractorParams({ adId: request.ad, markResultsAsRead: true })}
+          />,
+        );
+      } else if (request.bid) void openBid(request.bid);
+    }, 200);
+    return () => clearInterval(timer);
+  }, []);
+  return <App appViewmodel={appViewmodel} />;
+}
