@@ -24,8 +24,6 @@ export {
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
 export { profileModule, ProfileRepositoryKey } from './profileModule';
-export { ProfielFilledValue } from './presentation/components/ProfielFilledValue';
-export { ProfileBottomButton } from './presentation/components/ProfileBottomButton';
 export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
 // The account page's editor and credential sheets build on these.
 export {
