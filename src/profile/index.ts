@@ -15,7 +15,6 @@ export {
   ExpiredCompanyMiddlewareSheet,
   ExpiredCompanySheetPresenterKey,
 } from './presentation/ExpiredCompanyMiddlewareSheet';
-export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
 export {
   FavouriteAdsList,
   FavouriteAdsPage,

@@ -1,10 +1,10 @@
 /** A new agent account: mobile number, full name, position and a first password. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { COLORS } from '@/app/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
@@ -15,7 +15,7 @@ import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters';
-import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import {
   fullNameValidator,
@@ -23,6 +23,7 @@ import {
   requiredValidator,
   sitePhoneNumber,
 } from '@/core_sdk/validators/validators';
+import { ProfileFieldTitle } from '@/account_settings/kit';
 import { ProfileBottomButton } from '@/profile';
 import { AddAgentViewmodel } from './AddAgentViewmodel';
 
@@ -30,18 +31,6 @@ const PHONE = sitePhoneNumber();
 const FULL_NAME = fullNameValidator();
 const REQUIRED = requiredValidator();
 const DIGITS = [new ArabicDigitsInputFormatter()];
-
-/** A field under its title, as the profile's forms lay them out. */
-export function TitledField({ title, children }: { title: TranslationKey; children: ReactNode }) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <View style={{ rowGap: u.h(8) }}>
-      <Text style={bodyMediumM(ctx)}>{tr(title)}</Text>
-      {children}
-    </View>
-  );
-}
 
 export const AddAgentPage = observer(function AddAgentPage({ onAdded }: { onAdded: () => void }) {
   const u = useLayoutUnits();
@@ -55,7 +44,7 @@ export const AddAgentPage = observer(function AddAgentPage({ onAdded }: { onAdde
     copy: (text: string) => Parameters<AddAgentViewmodel['params']['copyWith']>[0],
     extra: Partial<Parameters<typeof TevoraFilledTextField>[0]>,
   ) => (
-    <TitledField title={title}>
+    <ProfileFieldTitle title={title}>
       <TevoraFilledTextField
         index={index}
         formKey={form.formKey}
@@ -67,7 +56,7 @@ export const AddAgentPage = observer(function AddAgentPage({ onAdded }: { onAdde
         testID={`AddAgentPage.${title}`}
         {...extra}
       />
-    </TitledField>
+    </ProfileFieldTitle>
   );
   return (
     <SafeAreaView

@@ -34,12 +34,15 @@ const ICONS = [
   AppAssets.icons.bF9,
 ];
 
-export const BUSINESS_FEATURES: readonly (readonly [icon: string, title: TranslationKey, desc: TranslationKey])[] =
-  ICONS.map((icon, i) => [
-    icon,
-    `business_features.feature${i + 1}.title` as TranslationKey,
-    `business_features.feature${i + 1}.desc` as TranslationKey,
-  ]);
+export const BUSINESS_FEATURES: readonly (readonly [
+  icon: string,
+  title: TranslationKey,
+  desc: TranslationKey,
+])[] = ICONS.map((icon, i) => [
+  icon,
+  `business_features.feature${i + 1}.title` as TranslationKey,
+  `business_features.feature${i + 1}.desc` as TranslationKey,
+]);
 
 export function BusinessAccountFeaturesList() {
   const ctx = useTypoContext();
@@ -120,7 +123,12 @@ export function BusinessExtendMessage({
         {tr('msg_member_since', [monthYear])}
       </Text>
       <View style={styles.centredBox}>
-        <TevoraFilledButton size={ButtonSize.S} title="lbl_extend" onPressed={onExtend} testID="BusinessExtendMessage.extend" />
+        <TevoraFilledButton
+          size={ButtonSize.S}
+          title="lbl_extend"
+          onPressed={onExtend}
+          testID="BusinessExtendMessage.extend"
+        />
       </View>
     </View>
   );

@@ -2,7 +2,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asImage, AppAssets, bodyMediumS, captionMediumR, COLORS, titleSmallS, useTypoContext } from '@/app/theme';
+import {
+  asImage,
+  AppAssets,
+  bodyMediumS,
+  captionMediumR,
+  COLORS,
+  titleSmallS,
+  useTypoContext,
+} from '@/app/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
   TevoraFilledButton,
@@ -51,16 +59,27 @@ export interface BusinessHistoryMessageProps {
   readonly onCancel: () => void;
 }
 
-export function BusinessHistoryMessage({ showActions, request, onEdit, onCancel }: BusinessHistoryMessageProps) {
+export function BusinessHistoryMessage({
+  showActions,
+  request,
+  onEdit,
+  onCancel,
+}: BusinessHistoryMessageProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const look = messageLook(request);
   const rejected = request.state === 'Rejected';
   const reason = rejected ? request.rejectionReason?.value : null;
   const confirmCancel = () =>
-    void TevoraConfirmDialog.show('lbl_cancel_request', null, 'msg_confirm_business_request_cancel', () => onCancel(), {
-      positiveTitle: 'lbl_ok',
-    });
+    void TevoraConfirmDialog.show(
+      'lbl_cancel_request',
+      null,
+      'msg_confirm_business_request_cancel',
+      () => onCancel(),
+      {
+        positiveTitle: 'lbl_ok',
+      },
+    );
   return (
     <View
       testID="BusinessHistoryMessage"
@@ -75,7 +94,10 @@ export function BusinessHistoryMessage({ showActions, request, onEdit, onCancel 
         <Text style={[bodyMediumS(ctx, look.textColor), styles.centred]}>{tr(look.detailsMessage)}</Text>
       ) : null}
       {reason ? (
-        <Text style={[bodyMediumS(ctx, look.textColor), styles.underlined]} testID="BusinessHistoryMessage.reason">
+        <Text
+          style={[bodyMediumS(ctx, look.textColor), styles.underlined]}
+          testID="BusinessHistoryMessage.reason"
+        >
           {serverText(reason)}
         </Text>
       ) : null}

@@ -64,7 +64,11 @@ export class BusinessHistoryViewmodel extends BaseViewmodel {
         return request;
       } catch (e) {
         // An account without any request: no error, and nothing to show but the way to start one.
-        if (e instanceof CallException && e.failure instanceof TevoraFailure && e.failure.errorCode === NOT_FOUND)
+        if (
+          e instanceof CallException &&
+          e.failure instanceof TevoraFailure &&
+          e.failure.errorCode === NOT_FOUND
+        )
           return BusinessRequestModel.init();
         throw e;
       }

@@ -112,7 +112,9 @@ export class BusinessRequestViewmodel extends BaseViewmodel {
   }
 
   getCategories(): ObservableFuture<CategoryModel[]> {
-    this.categoryFuture = this.futureWrapper(async () => (await this.repository.companyCategories()).getOrThrow());
+    this.categoryFuture = this.futureWrapper(async () =>
+      (await this.repository.companyCategories()).getOrThrow(),
+    );
     return this.categoryFuture;
   }
 

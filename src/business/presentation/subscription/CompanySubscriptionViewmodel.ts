@@ -15,7 +15,7 @@ export class CompanySubscriptionViewmodel extends BaseViewmodel {
     logger: Logger,
     session: AppSession,
     private readonly repository: Pick<PaymentRepository, 'getCompanySubscription'>,
-    readonly paymentViewmodel: Pick<PaymentViewmodel, 'dispose' | 'isLoading'>,
+    readonly paymentViewmodel: PaymentViewmodel,
   ) {
     super(logger, session);
     makeObservable(this, {

@@ -2,7 +2,8 @@ import { CompanySubscriptionModel } from '@/payment/data/models/CompanySubscript
 import { subscriptionMessage } from './subscriptionMessage';
 
 const NOW = new Date(2024, 6, 1, 10, 0);
-const at = (days: number, hours = 0) => new Date(NOW.getTime() + (days * 24 + hours) * 3_600_000).toISOString();
+const at = (days: number, hours = 0) =>
+  new Date(NOW.getTime() + (days * 24 + hours) * 3_600_000).toISOString();
 const subscription = (status: Record<string, unknown> | null) =>
   CompanySubscriptionModel.fromJson({ subscriptionStatus: status });
 
@@ -58,7 +59,12 @@ describe('the subscription card', () => {
     ],
     ['no status at all', null, 'en', ['msg_company_subscription_state.active', '', false, 'active']],
   ] as const)('%s', (_, status, language, [title, dateText, showWarning, tone]) => {
-    expect(subscriptionMessage(subscription(status), NOW, language)).toEqual({ title, dateText, showWarning, tone });
+    expect(subscriptionMessage(subscription(status), NOW, language)).toEqual({
+      title,
+      dateText,
+      showWarning,
+      tone,
+    });
   });
 
   it('is empty until the subscription has loaded', () => {

@@ -49,7 +49,8 @@ export function subscriptionMessage(
     const rtl = language === 'ar';
     const days = Math.floor(left / DAY);
     const hours = Math.floor((left - days * DAY) / HOUR);
-    const parts = `${days >= 1 ? `${days}${rtl ? 'ي' : 'd'} ` : ''}${hours > 0 ? `${hours}${rtl ? 'س' : 'h'} ` : ''}`.trim();
+    const parts =
+      `${days >= 1 ? `${days}${rtl ? 'ي' : 'd'} ` : ''}${hours > 0 ? `${hours}${rtl ? 'س' : 'h'} ` : ''}`.trim();
     dateText = `${parts} ${inParentheses(reference)}`;
   } else if (reference) {
     dateText = inParentheses(reference);

@@ -23,7 +23,11 @@ describe('BusinessRequestModel', () => {
   it('reads "companyName" into the English name and "shared", and writes them back under the wire keys', () => {
     const r = request({ companyName: 'Damascus Homes', shared: 'branch-7', category: { id: 'cat' } });
     expect([r.companyNameEn, r.shared]).toEqual(['Damascus Homes', 'branch-7']);
-    expect(r.toJson()).toMatchObject({ companyName: 'Damascus Homes', branchSharedId: 'branch-7', category: 'cat' });
+    expect(r.toJson()).toMatchObject({
+      companyName: 'Damascus Homes',
+      branchSharedId: 'branch-7',
+      category: 'cat',
+    });
   });
 
   it.each([
@@ -49,7 +53,12 @@ describe('BusinessRequestModel', () => {
   });
 
   it('builds a company’s approved record from its account, whatever the account holds', () => {
-    const user = UserModel.fromJson({ kind: 'Company', companyName: 'Homes', companyNameAr: 'بيوت', state: 'Expired' });
+    const user = UserModel.fromJson({
+      kind: 'Company',
+      companyName: 'Homes',
+      companyNameAr: 'بيوت',
+      state: 'Expired',
+    });
     const r = BusinessRequestModel.fromUser(user);
     expect([r.state, r.history, r.rejectionReason, r.companyNameEn, r.companyNameAr]).toEqual([
       'Approved',
