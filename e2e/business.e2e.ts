@@ -167,3 +167,100 @@ describe.each([
     await run.page.getByText('Nour Saleh').waitFor();
   });
 });
+
+const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
+const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
+
+async function openMenuEntry(run: AppRun, who: string, entry: string) {
+  await openHome(run, who);
+  await byId(run, 'NavBarTile.profile').click();
+  await byId(run, 'ProfileSandwichButton').click();
+  await byId(run, `ProfileSandwichSheet.${entry}`).click();
+}
+
+describe.each([
+  ['en', 'English'],
+  ['ar', 'Arabic'],
+] as const)('the business request and the subscription in %s', (lang, language) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    for (const id of [RAMI, COMPANY]) ucaState(run.server.context).users.get(id)!.language = language;
+  });
+  afterAll(() => run?.close());
+
+  it('a user without a request sees the features and the request button; the form asks a category’s types', async () => {
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessAccountFeaturesList').waitFor();
+    await byId(run, 'BusinessHistoryPage.request').waitFor();
+    await run.screenshot(`business-history-empty-${lang}`);
+    await byId(run, 'BusinessHistoryPage.request').click();
+    await byId(run, 'BusinessRequestPage').waitFor();
+    await byId(run, 'BusinessRequestPage.category').click();
+    await byId(run, `BusinessCompanyCategorySheet.${MOTORS}`).click();
+    await byId(run, 'BusinessRequestPage.type').click();
+    await byId(run, 'BusinessCompanyTypeSheet').waitFor();
+    await run.screenshot(`business-request-types-${lang}`);
+    await byId(run, 'BusinessCompanyTypeSheet')
+      .locator('[data-testid^="BusinessCompanyTypeSheet."]')
+      .first()
+      .click();
+    await byId(run, 'BusinessCompanyTypeSheet').waitFor({ state: 'detached' });
+    await run.screenshot(`business-request-form-${lang}`);
+    await byId(run, 'BusinessRequestPage.appBar.back').click();
+    await byId(run, 'BusinessRequestPage').waitFor({ state: 'detached' });
+  });
+
+  it('shows a pending request with its actions, a rejected one with its reason, and cancels after asking', async () => {
+    const requests = run.server.context.state(
+      'upgrade-requests',
+      () => new Map<string, Record<string, unknown>>(),
+    );
+    requests.set(RAMI, {
+      category: { id: MOTORS, name: { value: lang === 'ar' ? 'سيارات' : 'Motors' } },
+      companyType: { id: 't', value: lang === 'ar' ? 'معرض سيارات' : 'Car dealer' },
+      companyName: 'Sham Motors',
+      companyNameAr: 'شام موتورز',
+      state: 'Pending Admin',
+      history: [],
+      createdAt: '2026-12-20T09:05:00.000Z',
+    });
+    await run.page.keyboard.press('Escape');
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessHistoryMessage.edit').waitFor();
+    await byId(run, 'BusinessHistoryTile.details').waitFor();
+    await run.screenshot(`business-history-pending-${lang}`);
+    // The administrator's decision.
+    Object.assign(requests.get(RAMI)!, {
+      state: 'Rejected',
+      rejectionReason: { id: 'r', value: 'Documents unreadable' },
+    });
+    await run.page.keyboard.press('Escape');
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessHistoryMessage.reason').getByText('Documents unreadable').waitFor();
+    await run.screenshot(`business-history-rejected-${lang}`);
+    await byId(run, 'BusinessHistoryMessage.cancel').click();
+    await byId(run, 'TevoraConfirmDialog.confirm').click();
+    await byId(run, 'BusinessAccountFeaturesList').waitFor();
+    expect(requests.has(RAMI)).toBe(false);
+  });
+
+  it.each([
+    ['IN_TRIAL', 2, 'warning'],
+    ['ACTIVE', 10, 'active'],
+    ['ACTIVE', -1, 'expired'],
+  ] as const)(
+    'a company sees its subscription %s with %d days left in the %s tone',
+    async (status, days, tone) => {
+      Object.assign(
+        run.server.context.state('company-subscription', () => ({ status, days })),
+        { status, days },
+      );
+      await run.page.keyboard.press('Escape');
+      await openMenuEntry(run, COMPANY, 'lbl_business_account_details');
+      await byId(run, `CompanySubscriptionPage.state.${tone}`).waitFor();
+      await byId(run, 'CompanySubscriptionPage.record').waitFor();
+      await run.screenshot(`subscription-${status}-${tone}-${lang}`);
+    },
+  );
+});
