@@ -6,6 +6,7 @@ const FEATURES = [
   'ads',
   'ads_map_view',
   'auth',
+  'business',
   'companies',
   'db',
   'filters',

@@ -15,7 +15,6 @@ export {
   ExpiredCompanyMiddlewareSheet,
   ExpiredCompanySheetPresenterKey,
 } from './presentation/ExpiredCompanyMiddlewareSheet';
-export { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
 export {
   FavouriteAdsList,
   FavouriteAdsPage,
@@ -24,6 +23,7 @@ export {
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
 export { profileModule, ProfileRepositoryKey } from './profileModule';
+export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
 // The account page's editor and credential sheets build on these.
 export {
   AccountInfoParams,

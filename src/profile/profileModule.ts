@@ -1,8 +1,8 @@
 /**
  * The profile's registrations: the datasource and repository (which also checks the
  * phone and e-mail change codes for the sign-in feature), the profile use cases, the
- * profile tab's viewmodels, and the expired-subscription sheet's presenter (a stand-in
- * until the business screens land).
+ * profile tab's viewmodels. The expired-subscription sheet's presenter is the business
+ * feature's.
  */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
@@ -21,8 +21,6 @@ import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkI
 import { GetCountsInteractor } from './domain/interactors/GetCountsInteractor';
 import { DeleteImageInteractor, UploadImageInteractor } from './domain/interactors/imageInteractors';
 import type { ProfileRepository } from './domain/repositories/ProfileRepository';
-import { ExpiredCompanySheetPresenterKey } from './presentation/ExpiredCompanyMiddlewareSheet';
-import { showExpiredCompanySheetStandIn } from './presentation/ExpiredCompanySheetStandIn';
 import { CountsViewmodel } from './presentation/viewmodels/CountsViewmodel';
 import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
 import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
@@ -73,5 +71,4 @@ export function profileModule(c: Container): void {
   );
   c.registerFactory(LPointsViewmodel, () => new LPointsViewmodel(log(), sessionIn(c), repository()));
   c.registerLazySingleton(ReviewModeKey, () => () => c.get(PrefsRepositoryKey).isAppleAuthentication);
-  c.registerLazySingleton(ExpiredCompanySheetPresenterKey, () => () => showExpiredCompanySheetStandIn());
 }

@@ -4,3 +4,7 @@
  * loads the feature's pages.
  */
 export type { ProfileAdsCategory, ProfileAdsCategoryType } from './data/models/ProfileAdsCategory';
+export { AddAgentParams } from './data/models/AddAgentParams';
+export { AgentsStatus, AgentsStatusExt } from './data/models/AgentsStatus';
+export { BusinessRequestModel } from './data/models/BusinessRequestModel';
+export { DeleteAgentMode, DeleteAgentParams } from './data/models/DeleteAgentParams';

@@ -8,6 +8,7 @@ export const accountScreens = {
   attach(c: Container): void {
     register(c);
   },
+  preload: (): Promise<void> => Promise.resolve(),
   showPasswordChecker: (params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> =>
     PasswordCheckerDialog.show(params, context),
 };

@@ -12,6 +12,10 @@ export const accountScreens = {
   attach(c: Container): void {
     chunk.attach(c);
   },
+  /** Brings the chunk and its stores, for a form elsewhere that shows the account's rows. */
+  async preload(): Promise<void> {
+    await chunk.load();
+  },
   /** The password dialog over `params`; completes when it closes. */
   async showPasswordChecker(params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> {
     await (await chunk.load()).PasswordCheckerDialog.show(params, context);

@@ -26,6 +26,7 @@ import { savedSearchesModule, SavedSearchReplayKey } from '@/saved_searches';
 import { SetupUserDataInteractor, splashModule } from '@/splash';
 import { reviewsModule } from '@/reviews';
 import { companiesModule } from '@/companies';
+import { businessModule } from '@/business';
 import { accountSettingsModule } from '@/account_settings';
 import { ParamsRouter } from '../routes/ParamsRouter';
 
@@ -53,6 +54,7 @@ export function appModules(platform: StartupPlatform = platformDefaults()): Regi
     kitRegistrations,
     reviewsModule,
     companiesModule,
+    businessModule,
     accountSettingsModule,
     (c) => c.registerLazySingleton(SavedSearchReplayKey, () => ParamsRouter.exploreSavedSearch),
   ];

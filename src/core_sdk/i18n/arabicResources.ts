@@ -4,6 +4,7 @@
  */
 import adsAr from '@assets/lang/ads/ar.json';
 import authAr from '@assets/lang/auth/ar.json';
+import businessAr from '@assets/lang/business/ar.json';
 import coreAr from '@assets/lang/core/ar.json';
 import deviceAr from '@assets/lang/device/ar.json';
 import frameworkAr from '@assets/lang/framework/ar.json';
@@ -36,6 +37,7 @@ import { ENGLISH, englishTable, type Table, type TranslationArea } from './resou
 const ARABIC: { readonly [A in TranslationArea]: Table } = {
   ads: adsAr,
   auth: authAr,
+  business: businessAr,
   core: coreAr,
   device: deviceAr,
   framework: frameworkAr,

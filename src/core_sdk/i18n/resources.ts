@@ -6,6 +6,7 @@
  */
 import adsEn from '@assets/lang/ads/en.json';
 import authEn from '@assets/lang/auth/en.json';
+import businessEn from '@assets/lang/business/en.json';
 import coreEn from '@assets/lang/core/en.json';
 import deviceEn from '@assets/lang/device/en.json';
 import frameworkEn from '@assets/lang/framework/en.json';
@@ -39,6 +40,7 @@ export type Table = Record<string, string>;
 export const ENGLISH = {
   ads: adsEn,
   auth: authEn,
+  business: businessEn,
   core: coreEn,
   device: deviceEn,
   framework: frameworkEn,

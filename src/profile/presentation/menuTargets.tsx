@@ -13,7 +13,7 @@ import { SavedSearchesPage } from '@/saved_searches';
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
-export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
+const targets: Record<MenuTarget, () => ReactElement> = {
   account: () => <AccountPageRoute />,
   savedSearches: () => <SavedSearchesPage />,
   notificationSettings: () => (
@@ -41,3 +41,11 @@ export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = {
     />
   ),
 };
+
+/** What the menu opens for each entry, as the composition last set it. */
+export const menuTargets: Readonly<Record<MenuTarget, () => ReactElement>> = targets;
+
+/** A feature's module puts its page in place of the entry's stand-in. */
+export function setMenuTarget(target: MenuTarget, page: () => ReactElement): void {
+  targets[target] = page;
+}

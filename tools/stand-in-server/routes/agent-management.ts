@@ -27,6 +27,16 @@ function agentsOf(ctx: StandInContext, company: User): User[] {
   );
 }
 
+/**
+ * What the company may do with an agent, sent with it under "__CaslRules": deactivate
+ * an active one, activate a deactivated one; a blocked or unconfirmed one neither.
+ */
+function withRules(agent: User): User {
+  const rules: Record<string, boolean> =
+    agent.state === 'Active' ? { deactivate: true } : agent.state === 'Deactivated' ? { activate: true } : {};
+  return { ...agent, __CaslRules: rules };
+}
+
 function agentOf(ctx: StandInContext, req: Request): { company: User; agent: User } {
   const company = profileCall(ctx, req);
   requireKind(company, 'Company');
@@ -49,7 +59,9 @@ export function register(r: Router, ctx: StandInContext) {
       }
     }
     return paged(
-      agentsOf(ctx, company).filter((a) => state === null || a.state === state),
+      agentsOf(ctx, company)
+        .filter((a) => state === null || a.state === state)
+        .map(withRules),
       req.query,
     );
   });
@@ -78,7 +90,7 @@ export function register(r: Router, ctx: StandInContext) {
   const setState = (state: string) => (req: Request) => {
     const { agent } = agentOf(ctx, req);
     agent.state = state;
-    return agent;
+    return withRules(agent);
   };
   r.patch('/agent/management/:id/activate', setState('Active'));
   r.patch('/agent/management/:id/deactivate', setState('Deactivated'));
@@ -88,7 +100,7 @@ export function register(r: Router, ctx: StandInContext) {
     const position = (req.body as { position?: unknown } | undefined)?.position;
     if (typeof position !== 'string') throw badRequest('position must be a text');
     agent.position = position;
-    return agent;
+    return withRules(agent);
   });
 
   r.patch('/agent/management/:id/transfer-lpoints', (req) => {
@@ -102,7 +114,7 @@ export function register(r: Router, ctx: StandInContext) {
     }
     company.lPoints = balance - amount;
     agent.lPoints = Number(agent.lPoints ?? 0) + amount;
-    return { me: company, agent };
+    return { me: company, agent: withRules(agent) };
   });
 
   r.delete('/agent/management/:id', (req) => {

@@ -303,24 +303,48 @@ export function register(r: Router, ctx: StandInContext) {
     return paged(keep ? all.filter((f) => keep.includes(f.type)) : all, req.query);
   });
 
+  // The subscription's state, set by "/_control/subscription": a status and the days from
+  // now to the trial's end (in a trial) or to the next billing; a trial a month long by default.
+  const subscription = ctx.state('company-subscription', () => ({
+    status: 'IN_TRIAL' as string | null,
+    days: 30,
+  }));
   r.get('/company/me/subscription', (req) => {
     req.requireSession();
+    const day = 86_400_000;
+    const at = new Date(Date.now() + subscription.days * day).toISOString();
+    const inTrial = subscription.status === 'IN_TRIAL' || subscription.status === 'TRIAL_EXPIRED';
     return {
-      subscriptionStatus: {
-        trial: { startedAt: '2026-12-01T00:00:00.000Z', endsAt: '2027-01-01T00:00:00.000Z' },
-        isActive: true,
-        subscriptionPlatform: 'LPOINTS',
-        status: 'IN_TRIAL',
-        paymentCardId: null,
-        nextBillingOn: '2027-01-01T00:00:00.000Z',
-        paymentMethodId: null,
-        packageId: 'sub-monthly',
-        paymentFailureReason: null,
-        localizedPaymentFailureReason: null,
-      },
+      subscriptionStatus:
+        subscription.status === null
+          ? null
+          : {
+              trial: inTrial
+                ? { startedAt: new Date(Date.now() - 30 * day).toISOString(), endsAt: at }
+                : null,
+              isActive: subscription.days >= 0,
+              subscriptionPlatform: 'LPOINTS',
+              status: subscription.status,
+              paymentCardId: null,
+              nextBillingOn: inTrial ? null : at,
+              paymentMethodId: null,
+              packageId: 'sub-monthly',
+              paymentFailureReason: null,
+              localizedPaymentFailureReason: null,
+            },
       packages: [{ id: 'sub-monthly', price: 10, pricePerMonth: 10, duration: 1, unit: 'month' }],
       features: [feature(['Unlimited agents', 'عدد غير محدود من الوكلاء'], req.language)],
     };
+  });
+
+  r.post('/_control/subscription', (req) => {
+    const body = (req.body ?? {}) as { status?: unknown; days?: unknown };
+    if (body.status !== null && typeof body.status !== 'string')
+      throw badRequest('status: a status name or null');
+    if (typeof body.days !== 'number') throw badRequest('days: a number of days from now');
+    subscription.status = body.status;
+    subscription.days = body.days;
+    return true;
   });
 
   r.delete('/company/me/subscription/revert', (req) => {

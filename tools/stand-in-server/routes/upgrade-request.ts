@@ -8,6 +8,7 @@
  */
 import { errorOf, profileCall, requireKind } from '../profileState';
 import { badRequest, type Json, type Router, type StandInContext } from '../server';
+import { catalogue, localizedName } from './catalogue';
 
 const TYPES: Record<string, [string, string, string][]> = {
   '6200d3d1b23b5c2d6a4a04fa': [
@@ -45,12 +46,20 @@ export function register(r: Router, ctx: StandInContext) {
     if (!body || typeof body.category !== 'string' || typeof body.companyName !== 'string')
       throw badRequest('category and companyName are needed');
     const earlier = requests.get(user.id as string);
+    const root = catalogue(ctx).roots.find((c) => c.id === body.category);
+    const type = (TYPES[body.category] ?? []).find(([id]) => id === body.companyType);
     const request: Record<string, Json> = {
-      category: { id: body.category },
-      companyType: body.companyType ? { id: body.companyType as string } : null,
+      category: { id: body.category, name: root ? localizedName(root.name, req.language) : null },
+      companyType: body.companyType
+        ? {
+            id: body.companyType as string,
+            value: type ? (req.language === 'Arabic' ? type[2] : type[1]) : null,
+          }
+        : null,
       companyName: body.companyName,
       companyNameAr: body.companyNameAr ?? null,
       shared: body.branchSharedId ?? null,
+      file1: body.file1 ? { id: body.file1 as string } : null,
       state: 'Pending Admin',
       history: earlier ? [...((earlier.history as Json[]) ?? []), { ...earlier, history: null }] : [],
       createdAt: new Date().toISOString(),
@@ -62,6 +71,22 @@ export function register(r: Router, ctx: StandInContext) {
   r.post('/upgrade-request/cancel', (req) => {
     const user = profileCall(ctx, req);
     requests.delete(user.id as string);
+    return true;
+  });
+
+  // The administrator's decision on a user's current request (for the tests).
+  r.post('/_control/upgrade-request', (req) => {
+    const body = (req.body ?? {}) as { userId?: unknown; state?: unknown; reason?: unknown };
+    const current = typeof body.userId === 'string' ? requests.get(body.userId) : undefined;
+    if (!current) throw badRequest('userId: a user with a current request');
+    if (body.state !== 'Pending Admin' && body.state !== 'Rejected' && body.state !== 'Approved')
+      throw badRequest('state: "Pending Admin", "Rejected" or "Approved"');
+    current.state = body.state;
+    current.rejectionReason =
+      body.state === 'Rejected' && typeof body.reason === 'string'
+        ? { id: 'reason', value: body.reason }
+        : null;
+    current.updatedAt = new Date().toISOString();
     return true;
   });
 

@@ -6,6 +6,7 @@ import { CompanyUpgradeRequestState } from '@/base/data/models/accountEnums';
 import { AvatarModel } from '@/base/data/models/AvatarModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
+import type { UserModel } from '@/base/data/models/UserModel';
 import { f, record } from '@/core_sdk/records';
 import { CategoryModel } from '@/posting/records';
 
@@ -29,6 +30,43 @@ export class BusinessRequestModel extends record('BusinessRequestModel', {
   createdAt: f.date(),
   updatedAt: f.date(),
 }) {
+  /** A record with every field absent: no request yet, and the start of a new one. */
+  static init(): BusinessRequestModel {
+    return new BusinessRequestModel({});
+  }
+
+  /** A company's business record, built from its account: approved, without history. */
+  static fromUser(user: UserModel): BusinessRequestModel {
+    return new BusinessRequestModel({
+      companyType: user.companyType,
+      companyNameAr: user.companyNameAr,
+      companyNameEn: user.companyNameEn,
+      category: user.category,
+      file1: user.file1,
+      file2: user.file2,
+      file3: user.file3,
+      shared: user.shared,
+      mapLocation: user.mapLocation,
+      createdAt: user.createdAt,
+      updatedAt: user.updatedAt,
+      state: 'Approved',
+      history: [],
+    });
+  }
+
+  /** What the history shows: this request first when it has a state, then the earlier ones, newest first. */
+  get asFullHistory(): BusinessRequestModel[] {
+    const earlier = [...(this.history ?? [])].reverse();
+    return this.state === null ? earlier : [this, ...earlier];
+  }
+
+  /** "9:5 - 3/7/2024": the last change's time (else the creation's) as the server wrote it (UTC), without leading zeros. */
+  get dateFormatted(): string {
+    const d = this.updatedAt ?? this.createdAt;
+    if (!d) return '';
+    return `${d.getUTCHours()}:${d.getUTCMinutes()} - ${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
+  }
+
   /** The request body: nine keys, JSON null for an absent value; state, reason, history and dates stay home. */
   override toJson(): Record<string, unknown> {
     return {

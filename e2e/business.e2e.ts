@@ -1,0 +1,266 @@
+/**
+ * @jest-environment node
+ *
+ * A company's business screens on the web target, against the stand-in, in English
+ * and Arabic: the agents list with its filter, an agent's details, points, position,
+ * activation and deletion, and adding an agent.
+ */
+import { profileState } from '@tools/stand-in-server/profileState';
+import { ucaState } from '@tools/stand-in-server/routes/uca';
+import { startApp, type AppRun } from './harness';
+import { config, openHome } from './homeSteps';
+
+const COMPANY = '65f1a2b3c4d5e6f708192a40';
+const ACTIVE = '6601a0b1c2d3e4f5a6b7c8dd';
+const UNCONFIRMED = '6601a0b1c2d3e4f5a6b7c8de';
+const DEACTIVATED = '6601a0b1c2d3e4f5a6b7c8df';
+const BLOCKED = '6601a0b1c2d3e4f5a6b7c8e0';
+
+const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
+const input = (run: AppRun, id: string) =>
+  run.page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+
+async function openAgents(run: AppRun) {
+  await openHome(run, COMPANY);
+  await byId(run, 'NavBarTile.profile').click();
+  await byId(run, 'ProfileSandwichButton').click();
+  await byId(run, 'ProfileSandwichSheet.lbl_agents_management').click();
+  await byId(run, `AgentTile.${ACTIVE}`).waitFor();
+}
+
+const tiles = (run: AppRun) =>
+  run.page
+    .locator('[data-testid^="AgentTile."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('AgentTile.', '')));
+
+const calls = (run: AppRun, method: string, path: string) =>
+  profileState(run.server.context).calls.filter((c) => c.method === method && c.path === path);
+
+describe.each([
+  ['en', 'English', '4 agents'],
+  ['ar', 'Arabic', '4 وكيل'],
+] as const)('agents management in %s', (lang, language, countText) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    // The app follows the signed-in account's language.
+    ucaState(run.server.context).users.get(COMPANY)!.language = language;
+  });
+  afterAll(() => run?.close());
+
+  it('lists every agent with the count; a status filters and choosing it again clears the filter', async () => {
+    await openAgents(run);
+    expect(await tiles(run)).toEqual([ACTIVE, UNCONFIRMED, DEACTIVATED, BLOCKED]);
+    await run.page.getByText(countText).waitFor();
+    await run.screenshot(`agents-${lang}`);
+    await byId(run, 'AgentsManagementPage.filter').click();
+    await byId(run, 'AgentFilterSheet').waitFor();
+    await run.screenshot(`agents-filter-${lang}`);
+    await byId(run, 'AgentFilterSheet.Blocked').click();
+    await byId(run, 'AgentFilterSheet').waitFor({ state: 'detached' });
+    await byId(run, `AgentTile.${ACTIVE}`).waitFor({ state: 'detached' });
+    expect(await tiles(run)).toEqual([BLOCKED]);
+    await byId(run, 'AgentsManagementPage.filter').click();
+    await byId(run, 'AgentFilterSheet.Blocked').click();
+    await byId(run, `AgentTile.${ACTIVE}`).waitFor();
+    expect(await tiles(run)).toHaveLength(4);
+  });
+
+  it('sends points to an agent (both balances change) and changes its position', async () => {
+    await byId(run, `AgentTile.${ACTIVE}`).click();
+    await byId(run, 'AgentDetailsSheet').waitFor();
+    await run.screenshot(`agent-details-${lang}`);
+    await byId(run, 'AgentDetailsSheet.sendPoints').click();
+    await byId(run, 'AgentSendLpointsSheet').waitFor();
+    await input(run, 'AgentSendLpointsSheet.amount').fill('9');
+    // Below the minimum the button stays disabled and nothing is sent.
+    expect(await byId(run, 'AgentSendLpointsSheet.send.disabledArea').count()).toBe(1);
+    await run.screenshot(`agent-points-refused-${lang}`);
+    expect(calls(run, 'PATCH', `/agent/management/${ACTIVE}/transfer-lpoints`)).toHaveLength(0);
+    await input(run, 'AgentSendLpointsSheet.amount').fill('10');
+    await byId(run, 'AgentSendLpointsSheet.send').click();
+    await byId(run, 'AgentSendLpointsSheet').waitFor({ state: 'detached' });
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+    expect(calls(run, 'PATCH', `/agent/management/${ACTIVE}/transfer-lpoints`).at(-1)?.body).toEqual({
+      amount: 10,
+    });
+    await byId(run, `AgentTile.${ACTIVE}`).getByText('160.0', { exact: false }).waitFor();
+    // The company's own balance, as the points sheet states it.
+    const balance = Number(ucaState(run.server.context).users.get(COMPANY)!.lPoints);
+    await byId(run, `AgentTile.${ACTIVE}`).click();
+    await byId(run, 'AgentDetailsSheet.sendPoints').click();
+    await byId(run, 'AgentSendLpointsSheet.balance')
+      .getByText(balance.toFixed(1), { exact: false })
+      .waitFor();
+    await run.page.keyboard.press('Escape');
+    await run.page.keyboard.press('Escape');
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+
+    await byId(run, `AgentTile.${ACTIVE}`).click();
+    await byId(run, 'AgentDetailsSheet.editPosition').click();
+    await input(run, 'AgentChangePositionSheet.position').fill('Branch manager');
+    await run.screenshot(`agent-position-${lang}`);
+    await byId(run, 'AgentChangePositionSheet.save').click();
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+    await byId(run, `AgentTile.${ACTIVE}`).getByText('Branch manager').waitFor();
+  });
+
+  it('activates a deactivated agent in place and deletes one, moving its ads to the company', async () => {
+    await byId(run, `AgentTile.${DEACTIVATED}`).click();
+    await byId(run, 'AgentDetailsSheet.activation').click();
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+    await run.server.received({ method: 'PATCH', path: `/agent/management/${DEACTIVATED}/activate` });
+    expect(await tiles(run)).toEqual([ACTIVE, UNCONFIRMED, DEACTIVATED, BLOCKED]);
+
+    await byId(run, `AgentTile.${DEACTIVATED}`).click();
+    await byId(run, 'AgentDetailsSheet.delete').click();
+    await byId(run, 'DeleteAgentSheet').waitFor();
+    await byId(run, 'DeleteAgentSheet.transfer').click();
+    await byId(run, 'DeleteAgentSheet.receivers').waitFor();
+    await run.screenshot(`agent-delete-receivers-${lang}`);
+    // Back brings the options again; the sheet stays.
+    await run.page.keyboard.press('Escape');
+    await byId(run, 'DeleteAgentSheet.withAds').waitFor();
+    await byId(run, 'DeleteAgentSheet.transfer').click();
+    await byId(run, `DeleteAgentSheet.select.${COMPANY}`).click();
+    await byId(run, `AgentTile.${DEACTIVATED}`).waitFor({ state: 'detached' });
+    expect(calls(run, 'DELETE', `/agent/management/${DEACTIVATED}`).at(-1)?.body).toEqual({
+      mode: 2,
+      agentId: null,
+    });
+    expect(await tiles(run)).toEqual([ACTIVE, UNCONFIRMED, BLOCKED]);
+  });
+
+  it('asks before deleting an unconfirmed agent', async () => {
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+    await byId(run, `AgentTile.${UNCONFIRMED}`).click();
+    await byId(run, 'AgentDetailsSheet').waitFor();
+    expect(await byId(run, 'AgentDetailsSheet.activation').count()).toBe(0);
+    await byId(run, 'AgentDetailsSheet.delete').click();
+    await byId(run, 'TevoraDialog').waitFor();
+    await run.screenshot(`agent-delete-unconfirmed-${lang}`);
+    await byId(run, 'TevoraConfirmDialog.confirm').click();
+    await byId(run, `AgentTile.${UNCONFIRMED}`).waitFor({ state: 'detached' });
+    await byId(run, 'AgentDetailsSheet').waitFor({ state: 'detached' });
+    expect(calls(run, 'DELETE', `/agent/management/${UNCONFIRMED}`).at(-1)?.body).toEqual({
+      mode: 0,
+      agentId: null,
+    });
+  });
+
+  it('adds an agent, the identifier typed in Arabic digits sent in Western ones', async () => {
+    await byId(run, 'AgentsManagementPage.add').click();
+    await byId(run, 'AddAgentPage').waitFor();
+    await input(run, 'AddAgentPage.lbl_mobile_number').fill('٠٩٤٤٥٥٥٦٦٦');
+    await input(run, 'AddAgentPage.lbl_fullname').fill('Nour Saleh');
+    await input(run, 'AddAgentPage.lbl_position').fill('Sales');
+    await input(run, 'AddAgentPage.lbl_password').fill('Secret123');
+    await run.screenshot(`add-agent-${lang}`);
+    await byId(run, 'AddAgentPage.add').click();
+    await byId(run, 'AddAgentPage').waitFor({ state: 'detached' });
+    expect(calls(run, 'POST', '/agent/management').at(-1)?.body).toEqual({
+      phone: '0944555666',
+      position: 'Sales',
+      password: 'Secret123',
+      fullName: 'Nour Saleh',
+    });
+    await run.page.getByText('Nour Saleh').waitFor();
+  });
+});
+
+const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
+const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
+
+async function openMenuEntry(run: AppRun, who: string, entry: string) {
+  await openHome(run, who);
+  await byId(run, 'NavBarTile.profile').click();
+  await byId(run, 'ProfileSandwichButton').click();
+  await byId(run, `ProfileSandwichSheet.${entry}`).click();
+}
+
+describe.each([
+  ['en', 'English'],
+  ['ar', 'Arabic'],
+] as const)('the business request and the subscription in %s', (lang, language) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    for (const id of [RAMI, COMPANY]) ucaState(run.server.context).users.get(id)!.language = language;
+  });
+  afterAll(() => run?.close());
+
+  it('a user without a request sees the features and the request button; the form asks a category’s types', async () => {
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessAccountFeaturesList').waitFor();
+    await byId(run, 'BusinessHistoryPage.request').waitFor();
+    await run.screenshot(`business-history-empty-${lang}`);
+    await byId(run, 'BusinessHistoryPage.request').click();
+    await byId(run, 'BusinessRequestPage').waitFor();
+    await byId(run, 'BusinessRequestPage.category').click();
+    await byId(run, `BusinessCompanyCategorySheet.${MOTORS}`).click();
+    await byId(run, 'BusinessRequestPage.type').click();
+    await byId(run, 'BusinessCompanyTypeSheet').waitFor();
+    await run.screenshot(`business-request-types-${lang}`);
+    await byId(run, 'BusinessCompanyTypeSheet')
+      .locator('[data-testid^="BusinessCompanyTypeSheet."]')
+      .first()
+      .click();
+    await byId(run, 'BusinessCompanyTypeSheet').waitFor({ state: 'detached' });
+    await run.screenshot(`business-request-form-${lang}`);
+    await byId(run, 'BusinessRequestPage.appBar.back').click();
+    await byId(run, 'BusinessRequestPage').waitFor({ state: 'detached' });
+  });
+
+  it('shows a pending request with its actions, a rejected one with its reason, and cancels after asking', async () => {
+    const requests = run.server.context.state(
+      'upgrade-requests',
+      () => new Map<string, Record<string, unknown>>(),
+    );
+    requests.set(RAMI, {
+      category: { id: MOTORS, name: { value: lang === 'ar' ? 'سيارات' : 'Motors' } },
+      companyType: { id: 't', value: lang === 'ar' ? 'معرض سيارات' : 'Car dealer' },
+      companyName: 'Sham Motors',
+      companyNameAr: 'شام موتورز',
+      state: 'Pending Admin',
+      history: [],
+      createdAt: '2026-12-20T09:05:00.000Z',
+    });
+    await run.page.keyboard.press('Escape');
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessHistoryMessage.edit').waitFor();
+    await byId(run, 'BusinessHistoryTile.details').waitFor();
+    await run.screenshot(`business-history-pending-${lang}`);
+    // The administrator's decision.
+    Object.assign(requests.get(RAMI)!, {
+      state: 'Rejected',
+      rejectionReason: { id: 'r', value: 'Documents unreadable' },
+    });
+    await run.page.keyboard.press('Escape');
+    await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
+    await byId(run, 'BusinessHistoryMessage.reason').getByText('Documents unreadable').waitFor();
+    await run.screenshot(`business-history-rejected-${lang}`);
+    await byId(run, 'BusinessHistoryMessage.cancel').click();
+    await byId(run, 'TevoraConfirmDialog.confirm').click();
+    await byId(run, 'BusinessAccountFeaturesList').waitFor();
+    expect(requests.has(RAMI)).toBe(false);
+  });
+
+  it.each([
+    ['IN_TRIAL', 2, 'warning'],
+    ['ACTIVE', 10, 'active'],
+    ['ACTIVE', -1, 'expired'],
+  ] as const)(
+    'a company sees its subscription %s with %d days left in the %s tone',
+    async (status, days, tone) => {
+      Object.assign(
+        run.server.context.state('company-subscription', () => ({ status, days })),
+        { status, days },
+      );
+      await run.page.keyboard.press('Escape');
+      await openMenuEntry(run, COMPANY, 'lbl_business_account_details');
+      await byId(run, `CompanySubscriptionPage.state.${tone}`).waitFor();
+      await byId(run, 'CompanySubscriptionPage.record').waitFor();
+      await run.screenshot(`subscription-${status}-${tone}-${lang}`);
+    },
+  );
+});

@@ -1,0 +1,183 @@
+/** A company's agents: the list with its count and status filter, and the way to add one. */
+import { observer } from 'mobx-react-lite';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RootNavigation } from '@/app/routes/RootNavigation';
+import {
+  AppAssets,
+  asImage,
+  bodyMediumM,
+  bodyMediumR,
+  bodySmallR,
+  COLORS,
+  useTypoContext,
+} from '@/app/theme';
+import type { UserModel } from '@/base/data/models/UserModel';
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
+import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
+import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
+import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
+import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
+import { IntExt } from '@/core_sdk/ext/IntExt';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
+import { CategoryAppBar } from '@/posting/kit';
+import { AgentsStatus, ProfileBottomButton } from '@/profile';
+import { AddAgentPage } from './AddAgentPage';
+import { AgentDetailsSheet } from './AgentSheets';
+import { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
+import { agentCountsLine, AGENTS_STATUS_LABELS } from './agentTexts';
+
+export const AgentTile = observer(function AgentTile({
+  agent,
+  store,
+}: {
+  agent: UserModel;
+  store: AgentsManagementViewmodel;
+}) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const onDetails = () => void AgentDetailsSheet.show(agent, store);
+  return (
+    <Pressable
+      onPress={onDetails}
+      testID={`AgentTile.${agent.id}`}
+      style={[styles.tile, { padding: u.r(12), columnGap: u.w(12), marginHorizontal: u.w(16) }]}
+    >
+      <TevoraAvatar url={agent.imageUrl} size={u.r(56)} />
+      <View style={styles.fill}>
+        <Text style={bodyMediumM(ctx)} numberOfLines={1}>
+          {serverText(agent.fullName ?? '')}
+        </Text>
+        <Text style={bodySmallR(ctx, COLORS.secondaryText)} numberOfLines={1}>
+          {serverText(agent.position ?? '')}
+        </Text>
+        <DottedText values={agentCountsLine(agent)} textColor={COLORS.primary700} />
+      </View>
+      <TevoraTextButton size={ButtonSize.S} title="lbl_details" onPressed={onDetails} />
+    </Pressable>
+  );
+});
+
+export const AgentFilterSheet = {
+  show(store: AgentsManagementViewmodel): Promise<unknown> {
+    return BaseSheet.show(<AgentFilterBody store={store} />);
+  },
+};
+
+const AgentFilterBody = observer(function AgentFilterBody({ store }: { store: AgentsManagementViewmodel }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View testID="AgentFilterSheet" style={{ rowGap: u.h(4) }}>
+      <Text style={[bodyMediumM(ctx), { marginBottom: u.h(8) }]}>{tr('lbl_agents_status')}</Text>
+      {AgentsStatus.values.map((status) => {
+        const chosen = store.filterStatus === status;
+        return (
+          <Pressable
+            key={status}
+            onPress={() => store.applyFilter(status)}
+            accessibilityState={{ selected: chosen }}
+            testID={`AgentFilterSheet.${status}`}
+            style={[
+              styles.row,
+              { paddingVertical: u.h(12), paddingHorizontal: u.w(12) },
+              chosen && { backgroundColor: COLORS.primary200 },
+            ]}
+          >
+            <Text style={bodyMediumR(ctx, chosen ? COLORS.primary700 : COLORS.primaryText)} numberOfLines={1}>
+              {tr(AGENTS_STATUS_LABELS[status])}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export const AgentsManagementPage = observer(function AgentsManagementPage() {
+  const u = useLayoutUnits();
+  const { viewmodel: store } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodel), {
+    name: 'AgentsManagementPage',
+  });
+  const controller = store.pager.pagingController;
+  const onAddAgent = () =>
+    void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={store.pager.refreshData} />);
+  const filtered = store.filterStatus !== null;
+  const count = store.agentsCount;
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.fill, { backgroundColor: COLORS.secondarySurface }]}
+    >
+      <BaseReactiveLoader viewmodels={[store]} loader={<BaseLoader />} testID="AgentsManagementPage">
+        <CategoryAppBar
+          title="lbl_agents_management"
+          subtitle={serverText(tr('lbl_agents_count', [count === null ? '' : IntExt.asDecimal(count)]))}
+          onBack={() => RootNavigation.navigator()?.pop()}
+          testID="AgentsManagementPage.appBar"
+          actions={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: filtered }}
+              onPress={() => void AgentFilterSheet.show(store)}
+              testID="AgentsManagementPage.filter"
+            >
+              {asImage(AppAssets.icons.filter, {
+                size: 22,
+                color: filtered ? COLORS.primary700 : COLORS.primaryText,
+              })}
+            </Pressable>
+          }
+        />
+        {controller ? (
+          <BasePaginatedList
+            pagingController={controller}
+            pager={store.pager}
+            keyOf={(a, i) => a.id ?? String(i)}
+            itemBuilder={(_, agent) => <AgentTile agent={agent} store={store} />}
+            separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+            contentContainerStyle={{ paddingVertical: u.h(12) }}
+            emptyView={
+              filtered ? (
+                <TevoraEmptyWidget type="Agents" />
+              ) : (
+                <TevoraEmptyWidget type="Agents" action={onAddAgent} actionLabel="lbl_add_agent" />
+              )
+            }
+            refreshControl={<RefreshControl refreshing={false} onRefresh={store.pager.refreshData} />}
+            testID="AgentsManagementPage.list"
+          />
+        ) : (
+          <BaseLoader />
+        )}
+        {count ? (
+          <ProfileBottomButton
+            label="lbl_add_agent"
+            isLoading={store.isLoading}
+            onPressed={onAddAgent}
+            testID="AgentsManagementPage.add"
+          />
+        ) : null}
+      </BaseReactiveLoader>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.primarySurface,
+    borderRadius: 12,
+  },
+  row: { borderRadius: 8 },
+});

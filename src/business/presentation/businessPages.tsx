@@ -1,0 +1,43 @@
+/** The business pages as the profile menu and the guard open them; on the web their code arrives on first use. */
+import { lazy, Suspense } from 'react';
+
+import { businessScreens } from './businessScreens';
+
+const LazyAgentsManagementPage = lazy(() =>
+  businessScreens.load().then((m) => ({ default: m.AgentsManagementPage })),
+);
+const LazyBusinessHistoryPage = lazy(() =>
+  businessScreens.load().then((m) => ({ default: m.BusinessHistoryPage })),
+);
+const LazyCompanySubscriptionPage = lazy(() =>
+  businessScreens.load().then((m) => ({ default: m.CompanySubscriptionPage })),
+);
+
+export function AgentsManagementPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAgentsManagementPage />
+    </Suspense>
+  );
+}
+
+export function BusinessHistoryPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyBusinessHistoryPage />
+    </Suspense>
+  );
+}
+
+export function CompanySubscriptionPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyCompanySubscriptionPage isMiddleware={false} />
+    </Suspense>
+  );
+}
+
+/** The guard sheet over a company whose subscription expired; completes when it closes. */
+export async function showExpiredCompanySheet(): Promise<void> {
+  await (await businessScreens.load()).showExpiredCompanySheet();
+}

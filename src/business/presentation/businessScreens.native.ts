@@ -1,0 +1,10 @@
+// The phone's bundle is loaded whole: the screens' stores are registered at start-up.
+import type { Container } from '@/app/di/Container';
+import * as chunk from './businessScreensChunk';
+
+export const businessScreens = {
+  attach(c: Container): void {
+    chunk.register(c);
+  },
+  load: () => Promise.resolve(chunk),
+};

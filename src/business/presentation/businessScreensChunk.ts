@@ -1,0 +1,58 @@
+/** Every business screen the web loads on first use, with the registrations of their stores. */
+import { accountScreens } from '@/account_settings';
+import type { Container } from '@/app/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { PaymentRepositoryKey, PaymentViewmodel } from '@/payment';
+import { ProfileRepositoryKey, type BusinessRequestModel } from '@/profile';
+import { AddAgentViewmodel } from './agents/AddAgentViewmodel';
+import { AgentsManagementViewmodel } from './agents/AgentsManagementViewmodel';
+import { closeRoutes } from './closeRoutes';
+import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
+import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
+import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
+
+export { AgentsManagementPage } from './agents/AgentsManagementPage';
+export { BusinessHistoryPage } from './request/BusinessHistoryPage';
+export { CompanySubscriptionPage, showExpiredCompanySheet } from './subscription/CompanySubscriptionPage';
+
+export function register(c: Container): void {
+  if (c.isRegistered(AgentsManagementViewmodel)) return;
+  const log = () => c.get(LoggerKey);
+  const account = () => c.get(AppViewmodelKey).authUser;
+  // The request form shows the account's phone and e-mail rows, whose sheets come with the account screens.
+  void accountScreens.preload();
+  // The parameter (an owner filter the ad transfer sheet passes) is not used: every agent is listed.
+  c.registerFactoryParam<AgentsManagementViewmodel, unknown>(
+    AgentsManagementViewmodel,
+    () => new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), closeRoutes),
+  );
+  c.registerFactory(
+    AddAgentViewmodel,
+    () => new AddAgentViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey)),
+  );
+  c.registerFactory(
+    BusinessHistoryViewmodel,
+    () =>
+      new BusinessHistoryViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), account, () => {
+        const constants = c.get(ConstantsViewmodel);
+        void constants.getConstants();
+        void constants.getPolygons();
+      }),
+  );
+  c.registerFactoryParam<BusinessRequestViewmodel, BusinessRequestModel>(
+    BusinessRequestViewmodel,
+    (start) => new BusinessRequestViewmodel(log(), sessionIn(c), start, c.get(ProfileRepositoryKey), account),
+  );
+  c.registerFactory(
+    CompanySubscriptionViewmodel,
+    () =>
+      new CompanySubscriptionViewmodel(
+        log(),
+        sessionIn(c),
+        c.get(PaymentRepositoryKey),
+        c.get(PaymentViewmodel),
+      ),
+  );
+}

@@ -1,0 +1,69 @@
+/**
+ * The state card of a company's subscription: which wording, the date text, whether
+ * the warning line shows, and the tone. A trial counts to its end, anything else to
+ * its next billing date; fewer than four whole days left is a warning.
+ */
+import { COLORS } from '@/app/theme';
+import { namedDateFormat } from '@/core_sdk/ext/DateFormat';
+import type { AppLocale, TranslationKey } from '@/core_sdk/i18n/tr';
+import type { CompanySubscriptionModel } from '@/payment';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const WARNING_DAYS = 4;
+
+export type SubscriptionTone = 'expired' | 'warning' | 'trial' | 'active';
+
+export interface SubscriptionMessage {
+  readonly title: TranslationKey;
+  readonly dateText: string;
+  readonly showWarning: boolean;
+  readonly tone: SubscriptionTone;
+}
+
+export const SUBSCRIPTION_TONES: Readonly<Record<SubscriptionTone, { text: string; background: string }>> = {
+  expired: { text: COLORS.primary700, background: '#FFE8E8' },
+  warning: { text: COLORS.warning700, background: '#FFEFE8' },
+  trial: { text: COLORS.primaryText, background: COLORS.secondarySurface },
+  active: { text: COLORS.success700, background: `${COLORS.success700}36` },
+};
+
+const inParentheses = (d: Date) => `(${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()})`;
+
+export function subscriptionMessage(
+  subscription: CompanySubscriptionModel | null,
+  now: Date,
+  language: AppLocale,
+): SubscriptionMessage | null {
+  if (!subscription) return null;
+  const status = subscription.subscriptionStatus;
+  const inTrial = status?.status === 'IN_TRIAL' || status?.status === 'TRIAL_EXPIRED';
+  const reference = (inTrial ? status?.trial?.endsAt : status?.nextBillingOn) ?? null;
+  const left = reference ? reference.getTime() - now.getTime() : 0;
+  const expired = reference !== null && left < 0;
+  const warning = reference !== null && left >= 0 && Math.floor(left / DAY) < WARNING_DAYS;
+  let dateText = '';
+  if (reference && expired) {
+    dateText = namedDateFormat('DayMonthYearTimeFormatter', () => language).format(reference);
+  } else if (reference && (inTrial || warning)) {
+    const rtl = language === 'ar';
+    const days = Math.floor(left / DAY);
+    const hours = Math.floor((left - days * DAY) / HOUR);
+    const parts =
+      `${days >= 1 ? `${days}${rtl ? 'ي' : 'd'} ` : ''}${hours > 0 ? `${hours}${rtl ? 'س' : 'h'} ` : ''}`.trim();
+    dateText = `${parts} ${inParentheses(reference)}`;
+  } else if (reference) {
+    dateText = inParentheses(reference);
+  }
+  const title: TranslationKey = inTrial
+    ? expired
+      ? 'msg_company_subscription_state.trial_expired'
+      : 'msg_company_subscription_state.in_trial'
+    : warning
+      ? 'msg_company_subscription_state.active_warning'
+      : expired
+        ? 'msg_company_subscription_state.expired'
+        : 'msg_company_subscription_state.active';
+  const tone: SubscriptionTone = expired ? 'expired' : warning ? 'warning' : inTrial ? 'trial' : 'active';
+  return { title, dateText, showWarning: warning || expired, tone };
+}
