@@ -9,6 +9,8 @@ import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { JobApplicationEntries } from '@/job_applications';
 import { NotificationCenterSettingsViewmodel } from '@/notifications';
+import type { NotificationSettingsModel } from '@/notifications/records';
+import type { MatchedJobsCentre } from '../data/models/AdSettingsParams';
 import { OffersRepositoryKey } from '@/offers';
 import { PaymentViewmodel } from '@/payment';
 import { ReviewViewmodel } from '@/reviews';
@@ -27,9 +29,21 @@ import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
 
+/** Whether the centre lets the matched-jobs switches change: both its centre and push flags on. */
+export function matchedJobsCentreOf(settings: NotificationSettingsModel | null): MatchedJobsCentre | null {
+  if (!settings) return null;
+  const on = (s: { center: boolean | null; push: boolean | null } | null) =>
+    s?.center === true && s.push === true;
+  return {
+    matchedJobProfilesOn: on(settings.MATCHED_JOB_PROFILES),
+    matchedJobOpportunitiesOn: on(settings.MATCHED_JOB_OPPORTUNITIES),
+  };
+}
+
 /** What an ad's store is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
   const notifications = c.get(NotificationCenterSettingsViewmodel);
+  if (notifications.settingsFuture === null) void notifications.getSettings();
   return {
     logger: c.get(LoggerKey),
     session: sessionIn(c),
@@ -37,9 +51,9 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
     applyAdActionInteractor: c.get(ApplyAdActionInteractor),
     getAdInteractor: c.get(GetAdInteractor),
     notificationCenterSettingsViewmodel: notifications,
-    // The notification centre's settings come with the notifications feature; until
-    // they are there, the matched-jobs switches stay locked.
-    matchedJobsCentre: () => null,
+    // Until the notification centre's settings have come, the matched-jobs switches stay locked.
+    matchedJobsCentre: () =>
+      matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel),
     offersRepository: c.get(OffersRepositoryKey),
     jobApplications: JobApplicationEntries,
     paymentViewmodel: c.get(PaymentViewmodel),
