@@ -58,7 +58,7 @@ describe('in English', () => {
     await run.page.getByTestId('HomeSearchSheet.picker').waitFor({ state: 'detached' });
     await run.page.getByTestId('HomeHeaderSection.search').click();
     await run.page.getByTestId('HomeSearchSheet').waitFor();
-    await run.page.getByTestId('HomeSearchSheet.picker.result.0').waitFor();
+    await run.page.getByTestId('HomeSearchSheet.picker.list.row.0').waitFor();
     await run.page.keyboard.type('apart');
     const queries = homepageState(run.server.context).searchQueries;
     await run.server.received({ path: '/homepage/search', query: (q) => q.get('search') === 'apart' });
@@ -99,7 +99,7 @@ describe('in Arabic', () => {
     await run.screenshot('home-ar');
 
     await run.page.getByTestId('HomeHeaderSection.search').click();
-    await run.page.getByTestId('HomeSearchSheet.picker.result.0').waitFor();
+    await run.page.getByTestId('HomeSearchSheet.picker.list.row.0').waitFor();
     await run.page.keyboard.type('شقق');
     await run.server.received({ path: '/homepage/search', query: (q) => q.get('search') === 'شقق' });
     await run.page.getByText('سيارات للبيع في المركبات').waitFor({ state: 'detached' });

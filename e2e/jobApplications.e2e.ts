@@ -173,8 +173,8 @@ describe('a candidate in Arabic', () => {
 });
 
 describe.each([
-  { lang: 'en', locale: 'en-US', title: 'Site engineer, Homs', answers: ['A bridge in Homs', 'Next month'] },
-  { lang: 'ar', locale: 'ar-SY', title: 'مهندس موقع، حمص', answers: ['جسر في حمص', 'الشهر القادم'] },
+  { lang: 'en', locale: 'en-US', title: 'Site engineer', answers: ['A bridge in Homs', 'Next month'] },
+  { lang: 'ar', locale: 'ar-SY', title: 'مهندس موقع', answers: ['جسر في حمص', 'الشهر القادم'] },
 ])('a candidate applying from a vacancy ($lang)', ({ lang, locale, title, answers }) => {
   let run: AppRun;
   beforeAll(async () => {

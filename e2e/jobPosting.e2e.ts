@@ -88,8 +88,8 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     // Experience: two picked job titles and one typed, then their details.
     const exp = id('EXPERIENCE_P');
     await page.getByTestId(`${exp}.titles.box`).click();
-    await page.getByTestId(`${exp}.picker.list.result.0`).click();
-    await page.getByTestId(`${exp}.picker.list.result.0`).click();
+    await page.getByTestId(`${exp}.picker.list.list.row.0`).click();
+    await page.getByTestId(`${exp}.picker.list.list.row.0`).click();
     await page.getByTestId(`${exp}.picker.typed`).click();
     await page.keyboard.type(t('Bookkeeper', 'مسك دفاتر'));
     await page.getByTestId(`${exp}.picker.typed.add`).click();
@@ -127,7 +127,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.keyboard.type(t('Economics', 'الاقتصاد'));
     await page.keyboard.press('Tab');
     await row('country').locator('[data-testid$=".box"]').click();
-    await page.locator(`[data-testid$=".countryPicker.list.result.0"]`).click();
+    await page.locator(`[data-testid$=".countryPicker.list.list.row.0"]`).click();
     await page
       .getByTestId('JobListPicker')
       .waitFor({ state: 'detached' })
@@ -164,7 +164,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     // Fields of experience and the open-to-work box.
     const foe = id('FIELDS_OF_EXPERIENCE_P');
     await page.getByTestId(`${foe}.fields.box`).click();
-    await page.getByTestId(`${foe}.picker.list.result.0`).click();
+    await page.getByTestId(`${foe}.picker.list.list.row.0`).click();
     await page.getByTestId(`${foe}.picker.done`).click();
     await until(() => (lastSent(run, 'FIELDS_OF_EXPERIENCE_P')?.values as unknown[])?.length === 1, 'fields');
     const otw = id('OPEN_TO_WORK_P');
@@ -233,7 +233,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     // Required experience and education, job details.
     const ev = id('EXPERIENCE_V');
     await page.getByTestId(`${ev}.title.box`).click();
-    await page.getByTestId(`${ev}.picker.list.result.1`).click();
+    await page.getByTestId(`${ev}.picker.list.list.row.1`).click();
     await page.getByTestId(`${ev}.years.1`).click();
     await until(() => lastSent(run, 'EXPERIENCE_V') !== undefined, 'the experience');
     expect(lastSent(run, 'EXPERIENCE_V')).toMatchObject({ title: null, experience: 'x3' });

@@ -16,11 +16,10 @@ const RENT = '66b0c1d2e3f4a5b6c7d8e001';
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id).last();
 const sent = (run: AppRun) => adsState(run.server.context).requests;
 
-/** The own ad's details page from the profile tab, then its actions sheet. */
+/** The own ad's actions sheet, from its tile's more button on the profile tab. */
 async function openActions(run: AppRun) {
   await byId(run, 'NavBarTile.profile').click();
-  await byId(run, `AdTile.${RENT}`).click();
-  await byId(run, 'AdDetailsPage.more').click();
+  await byId(run, `ManagementAdTile.${RENT}.more`).click();
   await byId(run, 'AdActionsSheet').waitFor();
   await run.settled();
 }
@@ -78,7 +77,7 @@ describe('the owner in English', () => {
   });
 
   it('moves a live ad to history when it is deleted, after asking', async () => {
-    await byId(run, 'AdDetailsPage.more').click();
+    await byId(run, `ManagementAdTile.${RENT}.more`).click();
     await byId(run, 'AdActionsSheet').waitFor();
     await byId(run, 'AdActionButton.lbl_delete').click();
     await run.page.getByText('Are you sure you want to delete this ad?').waitFor();

@@ -58,11 +58,11 @@ describe.each([
 
     // Menu: search a pair, then its level-three chip.
     await page.getByTestId(`CategoryField.${id('MENU')}.sheet.box`).click();
-    await page.getByTestId('MenuPicker').waitFor();
+    await page.getByTestId('MenuPicker.search.field').click();
     await page.keyboard.type(lang === 'en' ? 'ri' : 'ري');
-    await page.getByTestId('MenuPicker.search.result.0').waitFor();
+    await page.getByTestId('MenuPicker.search.list.row.0').waitFor();
     await run.screenshot(`posting-kinds-menu-picker-${lang}`);
-    await page.getByTestId('MenuPicker.search.result.0').click();
+    await page.getByTestId('MenuPicker.search.list.row.0').click();
     await page.getByTestId(`CategoryField.${id('MENU')}.level3.1`).click();
     await until(() => saved('MENU'), { lvl1Id: 'm-kia', lvl2Id: 'm-kia-rio', lvl3Id: 'm-kia-rio-1' });
 
@@ -85,12 +85,12 @@ describe.each([
 
     // Services: the offered one and a typed one.
     await page.getByTestId(`CategoryField.${id('PROVIDED_SERVICES')}.sheet.box`).click();
-    await page.getByTestId('ServicesPicker.search.result.0').click();
+    await page.getByTestId('ServicesPicker.search.list.row.0').click();
     await page.getByTestId('ServicesPicker.search.field').click();
     await page.keyboard.type(typed);
     await page.getByText(new RegExp(typed)).last().waitFor();
     await run.screenshot(`posting-kinds-services-picker-${lang}`);
-    await page.getByTestId('ServicesPicker.search.result.0').click();
+    await page.getByTestId('ServicesPicker.search.list.row.0').click();
     await page.getByTestId('ServicesPicker.picked.1').waitFor();
     await page.getByTestId('ServicesPicker.done').click();
     await page.getByTestId(`CategoryField.${id('PROVIDED_SERVICES')}.row.1.description`).waitFor();

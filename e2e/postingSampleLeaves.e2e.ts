@@ -90,8 +90,9 @@ describe.each([
   it('posts a car', async () => {
     await open(SAMPLE_LEAVES.car);
     await page.getByTestId(T('MENU', 'sheet.box')).click();
+    await page.getByTestId('MenuPicker.search.field').click();
     await page.keyboard.type(lang === 'en' ? 'ce' : 'سي');
-    await page.getByTestId('MenuPicker.search.result.0').click();
+    await page.getByTestId('MenuPicker.search.list.row.0').click();
     await page.getByTestId(T('MENU', 'level3.0')).click();
     await savedAs('MENU', { lvl1Id: 'm-kia', lvl2Id: 'm-kia-cerato', lvl3Id: 'm-kia-cerato-0' });
 
@@ -162,13 +163,13 @@ describe.each([
   it('posts a service with offered and typed services, photos, descriptions and a cost', async () => {
     await open(SAMPLE_LEAVES.service);
     await page.getByTestId(T('PROVIDED_SERVICES', 'sheet.box')).click();
-    await page.getByTestId('ServicesPicker.search.result.0').click();
+    await page.getByTestId('ServicesPicker.search.list.row.0').click();
     await page.getByTestId('ServicesPicker.picked.0').waitFor();
-    await page.getByTestId('ServicesPicker.search.result.0').click();
+    await page.getByTestId('ServicesPicker.search.list.row.0').click();
     await page.getByTestId('ServicesPicker.picked.1').waitFor();
     await page.getByTestId('ServicesPicker.search.field').click();
     await page.keyboard.type(typed);
-    await page.getByTestId('ServicesPicker.search.result.0').filter({ hasText: typed }).click();
+    await page.getByTestId('ServicesPicker.search.list.row.0').filter({ hasText: typed }).click();
     await page.getByTestId('ServicesPicker.picked.2').waitFor();
     await page.getByTestId('ServicesPicker.done').click();
 
@@ -229,7 +230,7 @@ describe.each([
     await page.getByTestId('SkillsPicker.picked.0').waitFor();
     await page.getByTestId('SkillsPicker.search.field').click();
     await page.keyboard.type(skill);
-    await page.getByTestId('SkillsPicker.search.result.0').click();
+    await page.getByTestId('SkillsPicker.search.list.row.0').click();
     await page.getByTestId('SkillsPicker.picked.1').waitFor();
     await run.screenshot(`posting-skills-picker-${lang}`);
     await page.getByTestId('SkillsPicker.done').click();

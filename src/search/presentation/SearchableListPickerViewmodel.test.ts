@@ -89,9 +89,9 @@ describe('SearchableListPickerViewmodel remote search', () => {
     expect([vm.items, vm.isLoading]).toEqual([['abc 1'], false]);
     await held.settle('ab', ['ab 1', 'ab 2']);
     expect([vm.items, vm.isLoading]).toEqual([['abc 1'], false]);
-    // Never filtered on the phone; the empty query asks too.
+    // Never filtered on the phone; the empty query asks too (first of all for the results shown at the start).
     vm.search('');
-    expect(held.asked).toEqual(['ab', 'abc', '']);
+    expect(held.asked).toEqual(['', 'ab', 'abc', '']);
   });
 
   it('keeps the listed results after a failure and shows one message for an unknown error', async () => {

@@ -91,6 +91,8 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
     this.base = [...this.builder.items];
     this.pickedItems = [...(this.builder.pickedItems ?? [])];
     this.setupHistoryStream();
+    // Results shown from the start, in remote mode, are the empty query's answer.
+    if (this.remoteSearchMode && this.builder.showResultOnInit) this.remoteSearch();
   }
 
   /** A builder that is not equal to the current one replaces it and starts over. */
