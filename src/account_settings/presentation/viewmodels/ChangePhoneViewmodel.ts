@@ -2,9 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { FieldAvailableInteractorParams, OtpUiParams, type FieldAvailableInteractor } from '@/auth';
 import type { UserModel } from '@/base/data/models/UserModel';
-import type { TevoraFailure } from '@/app/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { CredentialChangeViewmodel } from './CredentialChangeViewmodel';
 import type { Logger } from '@/core_sdk/logger';
 import { ChangeProfileFieldInteractorParams, type ChangeProfileFieldInteractor } from '@/profile';
 import { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
@@ -14,20 +13,17 @@ import type { CredentialDialogs } from './credentialNavigation';
  * The phone change: the number is checked, sent (through the password dialog when the
  * account has a password), then confirmed by a code sent to it.
  */
-export class ChangePhoneViewmodel extends BaseViewmodel {
+export class ChangePhoneViewmodel extends CredentialChangeViewmodel {
   isNewPhoneValid = false;
-  /** A failure goes to the screen's hook alone, which shows a claimed code under its field. */
-  private readonly toHook = (failure: TevoraFailure) =>
-    this.tevoraErrorHandler(failure, { showErrorMessage: false });
 
   constructor(
     logger: Logger,
     session: AppSession,
-    private readonly fieldAvailable: Pick<FieldAvailableInteractor, 'call'>,
-    private readonly changeProfileField: Pick<ChangeProfileFieldInteractor, 'call'>,
-    private readonly dialogs: CredentialDialogs,
+    fieldAvailable: Pick<FieldAvailableInteractor, 'call'>,
+    changeProfileField: Pick<ChangeProfileFieldInteractor, 'call'>,
+    dialogs: CredentialDialogs,
   ) {
-    super(logger, session);
+    super(logger, session, fieldAvailable, changeProfileField, dialogs);
     makeObservable(this, {
       isNewPhoneValid: observable,
       changeNewPhoneIsValid: action,
@@ -42,34 +38,19 @@ export class ChangePhoneViewmodel extends BaseViewmodel {
 
   /** Completes when the step that opens the next dialog has run (or a step failed). */
   changePhone(hasSetPassword: boolean, onSuccess: (user: UserModel) => void, value: string): Promise<void> {
-    const otp = OtpUiParams.validatePhoneChange({
-      value,
-      onVerify: (user) => {
-        this.showFlashBar('msg_success_phone_change');
-        onSuccess(user);
-      },
-    });
-    const flow = this.futureWrapper(
-      async () => {
-        await this.fieldAvailable.call(FieldAvailableInteractorParams.phone(value));
-      },
-      { customeErrorHandler: this.toHook },
-    ).then(async () => {
-      if (hasSetPassword) {
-        void this.dialogs.showPasswordChecker(
-          PasswordCheckerUiParams.mobile({ mobile: value, onSuccess: () => {}, onOtpPrepare: () => otp }),
-        );
-        return;
-      }
-      await this.futureWrapper(
-        () => this.changeProfileField.call(ChangeProfileFieldInteractorParams.phone(value)),
-        {
-          customeErrorHandler: this.toHook,
+    return this.runChange(hasSetPassword, {
+      available: FieldAvailableInteractorParams.phone(value),
+      otp: OtpUiParams.validatePhoneChange({
+        value,
+        onVerify: (user) => {
+          this.showFlashBar('msg_success_phone_change');
+          onSuccess(user);
         },
-      );
-      void this.dialogs.showOtp(otp);
+      }),
+      passwordCheck: (otp) =>
+        PasswordCheckerUiParams.mobile({ mobile: value, onSuccess: () => {}, onOtpPrepare: () => otp }),
+      change: ChangeProfileFieldInteractorParams.phone(value),
     });
-    return Promise.resolve(flow).then(undefined, () => {});
   }
 
   override toString(): string {

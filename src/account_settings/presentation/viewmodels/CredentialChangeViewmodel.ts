@@ -1,0 +1,57 @@
+import type { FieldAvailableInteractor, FieldAvailableInteractorParams, OtpUiParams } from '@/auth';
+import type { TevoraFailure } from '@/app/error';
+import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { Logger } from '@/core_sdk/logger';
+import type { ChangeProfileFieldInteractor, ChangeProfileFieldInteractorParams } from '@/profile';
+import type { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
+import type { CredentialDialogs } from './credentialNavigation';
+
+/** One credential change: the availability check, the password question, the change and its code. */
+export interface CredentialChange {
+  readonly available: FieldAvailableInteractorParams;
+  readonly otp: OtpUiParams;
+  readonly passwordCheck: (otp: OtpUiParams) => PasswordCheckerUiParams;
+  readonly change: ChangeProfileFieldInteractorParams;
+}
+
+/**
+ * The phone and e-mail changes share their flow: the new value is checked, sent (through
+ * the password dialog when the account has a password), then confirmed by a code sent to it.
+ */
+export abstract class CredentialChangeViewmodel extends BaseViewmodel {
+  /** A failure goes to the screen's hook alone, which shows a claimed code under its field. */
+  private readonly toHook = (failure: TevoraFailure) =>
+    this.tevoraErrorHandler(failure, { showErrorMessage: false });
+
+  constructor(
+    logger: Logger,
+    session: AppSession,
+    private readonly fieldAvailable: Pick<FieldAvailableInteractor, 'call'>,
+    private readonly changeProfileField: Pick<ChangeProfileFieldInteractor, 'call'>,
+    private readonly dialogs: CredentialDialogs,
+  ) {
+    super(logger, session);
+  }
+
+  /** Completes when the step that opens the next dialog has run (or a step failed). */
+  protected runChange(hasSetPassword: boolean, c: CredentialChange): Promise<void> {
+    const flow = this.futureWrapper(
+      async () => {
+        // The answer is not read: the change request refuses a value in use.
+        await this.fieldAvailable.call(c.available);
+      },
+      { customeErrorHandler: this.toHook },
+    ).then(async () => {
+      if (hasSetPassword) {
+        void this.dialogs.showPasswordChecker(c.passwordCheck(c.otp));
+        return;
+      }
+      await this.futureWrapper(() => this.changeProfileField.call(c.change), {
+        customeErrorHandler: this.toHook,
+      });
+      void this.dialogs.showOtp(c.otp);
+    });
+    return Promise.resolve(flow).then(undefined, () => {});
+  }
+}
