@@ -42,8 +42,9 @@ const lastSent = (run: AppRun, kind: string) =>
       .at(-1)?.body as { data?: Record<string, unknown> } | undefined
   )?.data;
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
+/** Waits, frame by frame, until `check` holds (saves go out as the user types, the last one counts). */
+async function until(run: AppRun, check: () => boolean, what: string) {
+  for (let i = 0; i < 600 && !check(); i++) await run.nextFrame();
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
@@ -64,6 +65,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await expect(page.getByTestId(`${details}.dateOfBirth.text`).inputValue()).resolves.toBe('5/3/1994');
     // The optional open-to-work field answers "not looking" at once: an empty answer, so it leaves the draft.
     await until(
+      run,
       () =>
         postingState(run.server.context).received.some(
           (r) => r.method === 'DELETE' && r.path === `/ads/draft/${fieldIdOf('OPEN_TO_WORK_P')}`,
@@ -77,7 +79,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId(`${details}.linkedin`).click();
     await page.keyboard.type('https://www.linkedin.com/in/nour-aziz');
     await page.keyboard.press('Tab');
-    await until(() => typeof lastSent(run, 'APPLICANT_DETAILS_P')?.linkedin === 'string', 'the link');
+    await until(run, () => typeof lastSent(run, 'APPLICANT_DETAILS_P')?.linkedin === 'string', 'the link');
     await run.screenshot(`job-profile-details-${lang}`);
     const sent = lastSent(run, 'APPLICANT_DETAILS_P')!;
     expect(sent.languages).toEqual(['ar', 'en', 'fr']);
@@ -97,7 +99,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId(`${exp}.picker.done`).click();
     await page.getByTestId(`${exp}.picker`).waitFor({ state: 'detached' });
     const entries = page.locator(`[data-testid^="${exp}.entry."][data-testid$=".company"]`);
-    await until(() => true, 'entries');
+    await until(run, () => true, 'entries');
     for (let i = 0; i < 3; i++) {
       await entries.nth(i).fill('Orbit');
     }
@@ -108,6 +110,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
       .first()
       .fill(t('Monthly closing', 'الإقفال الشهري'));
     await until(
+      run,
       () => ((lastSent(run, 'EXPERIENCE_P')?.values as unknown[]) ?? []).length === 3,
       'the entries',
     );
@@ -121,10 +124,14 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await edu.getByTestId('MultipleAdditionButton.3').click();
     const row = (part: string) =>
       edu.locator(`[data-testid^="${id('EDUCATION_P')}.row."][data-testid$=".${part}"]`);
-    await row('university').click();
-    await page.keyboard.type(t('Damascus University', 'جامعة دمشق'));
-    await row('faculty').click();
-    await page.keyboard.type(t('Economics', 'الاقتصاد'));
+    // Whole texts, as a paste would bring them: typed key by key on the fresh page, early keys can be lost.
+    const fillIn = async (part: string, text: string) => {
+      const inner = row(part).locator('input, textarea');
+      if ((await inner.count()) > 0) await inner.first().fill(text);
+      else await row(part).fill(text);
+    };
+    await fillIn('university', t('Damascus University', 'جامعة دمشق'));
+    await fillIn('faculty', t('Economics', 'الاقتصاد'));
     await page.keyboard.press('Tab');
     await row('country').locator('[data-testid$=".box"]').click();
     await page.locator(`[data-testid$=".countryPicker.list.list.row.0"]`).click();
@@ -136,8 +143,13 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId('YearPicker').waitFor();
     await run.screenshot(`job-profile-year-${lang}`);
     await page.getByTestId('YearPicker.2016').click();
+    // The row is saved as it is typed: wait for the save that holds the whole row.
     await until(
-      () => ((lastSent(run, 'EDUCATION_P')?.educations as unknown[]) ?? []).length === 1,
+      run,
+      () => {
+        const rows = (lastSent(run, 'EDUCATION_P')?.educations as Record<string, unknown>[]) ?? [];
+        return rows.length === 1 && rows[0]!.year === 2016 && rows[0]!.faculty === t('Economics', 'الاقتصاد');
+      },
       'the row',
     );
     expect(lastSent(run, 'EDUCATION_P')).toEqual({
@@ -155,6 +167,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await run.screenshot(`job-profile-education-${lang}`);
     await edu.getByTestId('MultipleAdditionButton.0').click();
     await until(
+      run,
       () =>
         JSON.stringify(lastSent(run, 'EDUCATION_P')) ===
         '{"educations":[{"id":"b1b204b6-3567-4a4f-b81b-ce80e1f1b2be"}]}',
@@ -166,12 +179,16 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId(`${foe}.fields.box`).click();
     await page.getByTestId(`${foe}.picker.list.list.row.0`).click();
     await page.getByTestId(`${foe}.picker.done`).click();
-    await until(() => (lastSent(run, 'FIELDS_OF_EXPERIENCE_P')?.values as unknown[])?.length === 1, 'fields');
+    await until(
+      run,
+      () => (lastSent(run, 'FIELDS_OF_EXPERIENCE_P')?.values as unknown[])?.length === 1,
+      'fields',
+    );
     const otw = id('OPEN_TO_WORK_P');
     await page.getByTestId(`${otw}.openToWork`).click();
     await page.getByTestId(`${otw}.workplace.1`).click();
     await page.getByTestId(`${otw}.employment.0`).click();
-    await until(() => lastSent(run, 'OPEN_TO_WORK_P')?.openToWork === true, 'open to work');
+    await until(run, () => lastSent(run, 'OPEN_TO_WORK_P')?.openToWork === true, 'open to work');
     await page.getByTestId('CategoryField.OPEN_TO_WORK_P').scrollIntoViewIfNeeded();
     await run.screenshot(`job-profile-open-to-work-${lang}`);
     // Removing an extra field the draft does not hold answers 404, which the field takes as done.
@@ -181,7 +198,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
   it('a company fills a vacancy', async () => {
     await openPosting(run, ORBIT, lang, VACANCY);
     const page = run.page;
-    await until(() => lastSent(run, 'COMPANY_DETAILS_V') !== undefined, 'the company details');
+    await until(run, () => lastSent(run, 'COMPANY_DETAILS_V') !== undefined, 'the company details');
     expect(lastSent(run, 'COMPANY_DETAILS_V')).toMatchObject({ companyType: 'private', industry: 'it' });
     await page.getByTestId('CategoryField.COMPANY_DETAILS_V').scrollIntoViewIfNeeded();
     await run.screenshot(`job-vacancy-company-${lang}`);
@@ -209,6 +226,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await q.locator(`[data-testid$=".choice.0.correct"]`).first().click();
     await q.locator(`[data-testid$=".choice.1.correct"]`).nth(1).click();
     await until(
+      run,
       () => ((lastSent(run, 'QUESTION')?.questions as unknown[]) ?? []).length === 3,
       'the questions',
     );
@@ -235,17 +253,17 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId(`${ev}.title.box`).click();
     await page.getByTestId(`${ev}.picker.list.list.row.1`).click();
     await page.getByTestId(`${ev}.years.1`).click();
-    await until(() => lastSent(run, 'EXPERIENCE_V') !== undefined, 'the experience');
+    await until(run, () => lastSent(run, 'EXPERIENCE_V') !== undefined, 'the experience');
     expect(lastSent(run, 'EXPERIENCE_V')).toMatchObject({ title: null, experience: 'x3' });
     await page.getByTestId(`${id('EDUCATION_V')}.levels.1`).click();
-    await until(() => lastSent(run, 'EDUCATION_V') !== undefined, 'the education');
+    await until(run, () => lastSent(run, 'EDUCATION_V') !== undefined, 'the education');
     await page
       .getByTestId(`${id('JOB_DETAILS_V')}.role`)
       .fill(t('Visit the clients every week', 'زيارة العملاء كل أسبوع'));
     await page
       .getByTestId(`${id('JOB_DETAILS_V')}.experience`)
       .fill(t('Two years in sales at least', 'سنتان في المبيعات على الأقل'));
-    await until(() => lastSent(run, 'JOB_DETAILS_V') !== undefined, 'the job details');
+    await until(run, () => lastSent(run, 'JOB_DETAILS_V') !== undefined, 'the job details');
     await page.getByTestId('CategoryField.EXPERIENCE_V').scrollIntoViewIfNeeded();
     await run.screenshot(`job-vacancy-experience-${lang}`);
 
