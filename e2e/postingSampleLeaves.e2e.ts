@@ -67,7 +67,7 @@ describe.each([
         .at(-1)?.body as { data: unknown } | undefined
     )?.data;
   const until = async (what: () => unknown, check: (v: unknown) => boolean, name: string) => {
-    for (let i = 0; i < 300 && !check(what()); i++) await page.waitForTimeout(25);
+    for (let i = 0; i < 600 && !check(what()); i++) await run.nextFrame();
     if (!check(what())) throw new Error(`${name}: ${JSON.stringify(what())}`);
   };
   const savedAs = (kind: string, expected: unknown) =>

@@ -1,5 +1,5 @@
 /**
- * The job kinds that are one choice from the specification's offer: the required
+ * The job kinds that are one choice from the field's offer: the required
  * education level of a vacancy (EDUCATION_V) and a profile's fields of experience
  * (FIELDS_OF_EXPERIENCE_P).
  */
@@ -20,7 +20,7 @@ import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/C
 import { CategoryFieldViewmodel, type CategoryFieldDeps } from '../CategoryFieldViewmodel';
 import { constantOr, type JobFieldDeps } from './jobFieldDeps';
 
-/** A list the specification must hold; an absent one offers nothing, and says so once. */
+/** A list the field must offer; an absent one offers nothing, and says so once. */
 export function offered<T>(
   list: readonly T[] | null | undefined,
   logger: Logger,

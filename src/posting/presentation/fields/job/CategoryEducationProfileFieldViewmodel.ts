@@ -1,7 +1,7 @@
 /**
  * EDUCATION_P: a job profile's education rows, each of one level with the details the
  * level asks for, or the one not-applicable row. How many rows of a level the profile
- * may hold comes from the specification's `counts`.
+ * may hold comes from the field's `counts`.
  */
 import { action, computed, makeObservable } from 'mobx';
 

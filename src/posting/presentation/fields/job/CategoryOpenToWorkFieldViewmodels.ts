@@ -1,6 +1,6 @@
 /**
  * OPEN_TO_WORK_V and OPEN_TO_WORK_P: the workplace and employment types of a job ad,
- * chosen from the specification's offer, told apart by id and kept in the order chosen.
+ * chosen from the field's offer, told apart by id and kept in the order chosen.
  * A job profile first says whether the person looks for work at all.
  */
 import { makeObservable, action } from 'mobx';

@@ -92,7 +92,7 @@ export class CategoryQuestionFieldViewmodel extends CategoryFieldViewmodel<
     return out;
   }
 
-  /** Below the specification's limit; without a limit nothing can be added. */
+  /** Below the field's limit; without a limit nothing can be added. */
   get canAddQuestion(): boolean {
     const max = this.specification?.maxQuestions ?? null;
     return max !== null && this.questions.length < max;

@@ -3,7 +3,7 @@ import type { CheckBoxSpecification } from '@/posting/data/models/CategoryFieldS
 import type { CheckBoxRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
-/** Any number of the specification's options, one check box each, kept in the order ticked. */
+/** Any number of the field's options, one check box each, kept in the order ticked. */
 export class CategoryCheckBoxFieldViewmodel extends CategoryFieldViewmodel<
   CheckBoxSpecification,
   CheckBoxRenderFieldValue

@@ -3,7 +3,7 @@ import type { MultiSelectionSpecification } from '@/posting/data/models/Category
 import type { MultiSelectionRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
 import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
-/** Any number of the specification's options, picked in a searchable sheet. */
+/** Any number of the field's options, picked in a searchable sheet. */
 export class CategoryMultiSelectionFieldViewmodel extends CategoryFieldViewmodel<
   MultiSelectionSpecification,
   MultiSelectionRenderFieldValue

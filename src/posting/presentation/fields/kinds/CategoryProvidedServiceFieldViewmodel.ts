@@ -25,7 +25,7 @@ const within = (text: string, min: number | null, max: number | null) =>
 
 /**
  * The services a service ad offers, picked or typed, each completed with photos, a
- * description and a cost as the specification asks. Every row carries its own local
+ * description and a cost as the field asks. Every row carries its own local
  * identity (`uuid`, never sent), so edits and removals reach exactly that row.
  */
 export class CategoryProvidedServiceFieldViewmodel extends CategoryFieldViewmodel<

@@ -109,7 +109,7 @@ describe('periodic price', () => {
     Daily: { min: 10 },
   };
 
-  it('offers the specification’s periods in their order and opens with a stored amount on', () => {
+  it('offers the field’s periods in their order and opens with a stored amount on', () => {
     const vm = new CategoryPeriodicPriceFieldViewmodel(
       deps,
       ...fieldOf('PERIODIC_PRICE', spec, { monthly: 1500 }),
