@@ -1,6 +1,8 @@
 /** The business pages as the profile menu and the guard open them; on the web their code arrives on first use. */
 import { lazy, Suspense } from 'react';
 
+import { RootNavigation } from '@/app/routes/RootNavigation';
+
 import { businessScreens } from './businessScreens';
 
 const LazyAgentsManagementPage = lazy(() =>
@@ -40,4 +42,10 @@ export function CompanySubscriptionPage() {
 /** The guard sheet over a company whose subscription expired; completes when it closes. */
 export async function showExpiredCompanySheet(): Promise<void> {
   await (await businessScreens.load()).showExpiredCompanySheet();
+}
+
+/** Pushes the add-agent page; `onAdded` runs once an agent was added. */
+export async function openAddAgentPage(onAdded: () => void): Promise<void> {
+  const { AddAgentPage } = await businessScreens.load();
+  void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={onAdded} />);
 }

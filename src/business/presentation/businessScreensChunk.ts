@@ -13,6 +13,7 @@ import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
 import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
 import { CompanySubscriptionViewmodel } from './subscription/CompanySubscriptionViewmodel';
 
+export { AddAgentPage } from './agents/AddAgentPage';
 export { AgentsManagementPage } from './agents/AgentsManagementPage';
 export { BusinessHistoryPage } from './request/BusinessHistoryPage';
 export { CompanySubscriptionPage, showExpiredCompanySheet } from './subscription/CompanySubscriptionPage';

@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
 import { getIt } from '@/app/di/getIt';
 import { AppViewmodelKey } from '@/app/di/keys';
+import { openAddAgentPage } from '@/business';
 import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -73,6 +74,11 @@ export const AdTransferOwnershipSheet = Object.assign(
     const app = getIt.get(AppViewmodelKey);
     const self = app.authUser;
     const owner = given ?? self;
+    // The sheet gives way to the add-agent page; an added agent reloads the list from its first page.
+    const addAgent = () => {
+      overlay.pop();
+      void openAddAgentPage(() => vm.pager.refreshData());
+    };
     const choose = (agentId: string | null) => {
       overlay.pop();
       onSelect(agentId);
@@ -93,7 +99,7 @@ export const AdTransferOwnershipSheet = Object.assign(
         <View style={{ rowGap: u.h(8), minHeight: u.h(200) }} testID="AdTransferOwnershipSheet">
           {showSelf ? <AgentTile user={self} onSelect={() => choose(null)} /> : null}
           {nobody ? (
-            <TevoraEmptyWidget type="Agents" />
+            <TevoraEmptyWidget type="Agents" action={addAgent} actionLabel="lbl_add_agent" />
           ) : controller ? (
             <BasePaginatedList
               pagingController={controller}
@@ -104,7 +110,11 @@ export const AdTransferOwnershipSheet = Object.assign(
                   <AgentTile user={agent} onSelect={() => choose(agent.id)} />
                 ) : null
               }
-              emptyView={showSelf ? null : <TevoraEmptyWidget type="Agents" />}
+              emptyView={
+                showSelf ? null : (
+                  <TevoraEmptyWidget type="Agents" action={addAgent} actionLabel="lbl_add_agent" />
+                )
+              }
               refreshControl={<RefreshControl refreshing={false} onRefresh={() => vm.pager.refreshData()} />}
               testID="AdTransferOwnershipSheet.list"
             />

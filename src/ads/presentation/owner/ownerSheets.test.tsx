@@ -149,8 +149,9 @@ describe('the transfer sheet', () => {
     expect(picked).toEqual(['a2']);
   });
 
-  it('shows the empty view when no agent may take the ad', async () => {
+  it('shows the empty view, with the way to add an agent, when no agent may take the ad', async () => {
     showSheet(company, [agent('a3', 'Deactivated')]);
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
+    expect(screen.getByTestId('empty-view.action')).toHaveTextContent(tr('lbl_add_agent'));
   });
 });
