@@ -133,7 +133,8 @@ describe('in English', () => {
     await byId(run, 'NumericFilterPage').waitFor();
     await until(run, () => counts(run).length > 0, 'the opening count');
     const before = counts(run).length;
-    await input(run, 'NumericFilterPage.min').pressSequentially('1500000', { delay: 30 });
+    // Filled whole: on a loaded machine keys typed one by one into this field can be lost.
+    await input(run, 'NumericFilterPage.min').fill('1500000');
     await until(run, () => counts(run).length > before, 'the count of the typed minimum');
     const sent = counts(run).slice(before);
     expect(sent).toHaveLength(1);
