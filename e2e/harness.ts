@@ -93,6 +93,12 @@ export interface AppRun {
   /** Waits for the page's next animation frame. */
   nextFrame(): Promise<void>;
   /**
+   * Why the element at `selector` is not shown: the first ancestor laid out as none (by its
+   * test id or tag, with the test ids inside it) and the test ids shown on screen; for
+   * failure messages of waits that cannot say it themselves (a frame's content).
+   */
+  whyHidden(selector: string): Promise<string>;
+  /**
    * Opens the app as a first start (nothing stored) whose guest sign-in waits until the
    * returned release runs, so the splash stays on screen however slow the machine.
    */
@@ -186,6 +192,21 @@ export async function startApp(
     },
     settled,
     nextFrame,
+    whyHidden: (selector) =>
+      page.evaluate((sel) => {
+        const ids = (root: ParentNode, shown: boolean) =>
+          Array.from(root.querySelectorAll('[data-testid]'))
+            .filter((el) => !shown || el.checkVisibility())
+            .map((el) => el.getAttribute('data-testid'))
+            .slice(0, 12)
+            .join(', ');
+        const el = document.querySelector(sel);
+        if (!el) return `nothing matches ${sel}; shown: ${ids(document, true)}`;
+        let hider: Element | null = el;
+        while (hider && getComputedStyle(hider).display !== 'none') hider = hider.parentElement;
+        const by = hider ? (hider.getAttribute('data-testid') ?? hider.tagName.toLowerCase()) : 'no ancestor';
+        return `hidden by ${by} (holding ${hider ? ids(hider, false) : '-'}); shown: ${ids(document, true)}`;
+      }, selector),
     async openHeldAtSplash(pathAndQuery = '/') {
       let release!: () => void;
       const released = new Promise<void>((r) => (release = r));

@@ -105,8 +105,14 @@ describe.each([
     await tid(run, 'PackageCard.FEATURED').click();
     await tid(run, 'SelectPackagePage.pay').click();
     await tid(run, 'CardWebViewPage').waitFor();
-    const gateway = run.page.frameLocator('[data-testid="CardWebViewPage.web.frame"]');
-    await gateway.locator('#pay').waitFor();
+    const frame = '[data-testid="CardWebViewPage.web.frame"]';
+    const gateway = run.page.frameLocator(frame);
+    await gateway
+      .locator('#pay')
+      .waitFor()
+      .catch(async (e: Error) => {
+        throw new Error(`${e.message}\n${await run.whyHidden(frame)}`);
+      });
     await run.screenshot(`payment-gateway-${lang}`);
     // The frame runs in an origin of its own, where the pointer's hit test cannot be checked from outside.
     await gateway.locator('#pay').dispatchEvent('click');
