@@ -1,9 +1,11 @@
 /** @jest-environment node */
 /**
- * The details pages of ads on the web target against the stand-in, as a signed-in
- * visitor, in English and in Arabic, opened from the favourites list with the tiles' own
- * stores (opening by id is tried by the home rows and the notifications).
+ * The details pages of ads on the web target against the stand-in, in English and in
+ * Arabic: as a signed-in visitor from the favourites list with the tiles' own stores,
+ * as the owner from the own ads of the profile tab, and by the website's own links.
  */
+import { readFileSync } from 'node:fs';
+
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
@@ -11,12 +13,22 @@ import { config, LINA, OMAR, openHome } from './homeSteps';
 const CAR = '66b0c1d2e3f4a5b6c7d8e006';
 const PLUMBING = '66b0c1d2e3f4a5b6c7d8e007';
 const VACANCY = '66b0c1d2e3f4a5b6c7d8e002';
-const PROFILE = '66b0c1d2e3f4a5b6c7d8e005';
+const PROFILE = '66b0c1d2e3f4a5b6c7d8e005'; // Omar's, with a CV
+const MISSING = '66b0c1d2e3f4a5b6c7d8efff';
+// Each account's own live ad: Lina's flat, Omar's sofa.
+const OWN = { [LINA]: '66b0c1d2e3f4a5b6c7d8e001', [OMAR]: '66b0c1d2e3f4a5b6c7d8e004' };
 
 const TEXTS = {
-  en: { favourite: 'Favourite' },
-  ar: { favourite: 'المفضلة' },
+  en: {
+    favourite: 'Favourite',
+    downloaded: 'Download completed',
+    failed: 'Something went wrong, please try again',
+  },
+  ar: { favourite: 'المفضلة', downloaded: 'اكتمل التحميل', failed: 'حدث خطأ ما، يرجى المحاولة مرة أخرى' },
 };
+
+// The stand-in serves the site as well, so the app's own address is the website's.
+const siteConfig = { ...config, websiteUrl: '{origin}' };
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 
@@ -28,7 +40,7 @@ describe.each([
   const t = TEXTS[lang];
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config, locale });
+    run = await startApp({ config: siteConfig, locale });
     // Every kind of ad in the visitor's favourites: their tiles open the pages with the list's stores.
     const favourites = favouritesOf(run.server.context, user);
     for (const id of [CAR, PLUMBING, VACANCY, PROFILE]) favourites.add(id);
@@ -70,6 +82,66 @@ describe.each([
     await leave('ListingDetailsPage');
   });
 
+  it('grows the pictures under an over-pull, as browsers that bounce report it', async () => {
+    await byId(run, `AdTile.${CAR}`).click();
+    await byId(run, 'ListingDetailsPage.media').waitFor();
+    await run.settled();
+    // Chromium never scrolls above the top; Safari's bounce reports a negative offset, as here.
+    const pull = (offset: number | null) =>
+      byId(run, 'AdDetailsPage.body').evaluate((el, y) => {
+        if (y === null) delete (el as { scrollTop?: number }).scrollTop;
+        else Object.defineProperty(el, 'scrollTop', { configurable: true, get: () => y });
+        el.dispatchEvent(new Event('scroll'));
+      }, offset);
+    const pictures = () =>
+      byId(run, 'ListingDetailsPage.media')
+        .boundingBox()
+        .then((b) => b!);
+    const before = await pictures();
+    await pull(-120);
+    await run.page.waitForFunction(
+      () =>
+        new DOMMatrix(
+          getComputedStyle(document.querySelector('[data-testid="ListingDetailsPage.media"]')!).transform,
+        ).a > 1.2,
+    );
+    // They grow by the pull, upwards from their lower edge, which stays on the header.
+    const after = await pictures();
+    expect(after.height).toBeCloseTo(before.height + 120, 0);
+    expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
+    await run.screenshot(`ad-details-listing-stretched-${lang}`);
+    await pull(null);
+    await run.page.waitForFunction(
+      () =>
+        new DOMMatrix(
+          getComputedStyle(document.querySelector('[data-testid="ListingDetailsPage.media"]')!).transform,
+        ).a === 1,
+    );
+    expect(await pictures()).toEqual(before);
+    await leave('ListingDetailsPage');
+  });
+
+  it("downloads the CV of a job profile under the applicant's name, made plain", async () => {
+    await byId(run, `AdTile.${PROFILE}`).click();
+    await byId(run, 'JobProfileDetailsPage.downloadCv').waitFor();
+    const [download] = await Promise.all([
+      run.page.waitForEvent('download'),
+      byId(run, 'JobProfileDetailsPage.downloadCv').click(),
+    ]);
+    // The applicant's name, "_", the time in milliseconds, ".pdf"; the name keeps only
+    // letters, digits, spaces, "-" and "_".
+    const name = download.suggestedFilename();
+    expect(name).toMatch(/^Omar Haddad_\d{13}\.pdf$/);
+    expect(name.replace(/_\d+\.pdf$/, '')).toMatch(/^[\p{L}\p{M}\p{N} _-]+$/u);
+    expect(readFileSync((await download.path())!, 'latin1').startsWith('%PDF')).toBe(true);
+    // Fetched with the account's token (the route answers 401 without one).
+    const asked = await run.server.received({ path: `/ads/live/get/${PROFILE}/pdf/f-cv-p` });
+    expect(asked.status).toBe(200);
+    await run.page.getByText(t.downloaded, { exact: true }).waitFor();
+    await run.screenshot(`ad-details-cv-downloaded-${lang}`);
+    await leave('JobProfileDetailsPage');
+  });
+
   it.each([
     ['service', PLUMBING, 'ServiceDetailsPage', 'ServiceDetailsHeader'],
     ['vacancy', VACANCY, 'JobVacancyDetailsPage', 'JobVacancyDetailsHeader.table'],
@@ -81,5 +153,43 @@ describe.each([
     await run.server.received({ path: `/ads/live/get/${id}` });
     await run.screenshot(`ad-details-${kind}-${lang}`);
     await leave(page);
+  });
+
+  it("gives the owner the actions sheet on the three dots of the own ad's page", async () => {
+    await byId(run, 'NavBarTile.profile').click();
+    // On its dates: the tile's price opens the periodic prices instead.
+    await byId(run, `ManagementFooter.${OWN[user]}`).click();
+    await byId(run, 'ListingDetailsPage').waitFor();
+    await byId(run, 'AdDetailsPage.more').first().click();
+    await byId(run, 'AdActionsSheet').waitFor();
+    expect(await byId(run, 'ThreeDotsSheet').count()).toBe(0);
+    await run.screenshot(`ad-details-owner-actions-${lang}`);
+    await run.page.keyboard.press('Escape');
+    await byId(run, 'AdActionsSheet').waitFor({ state: 'detached' });
+    await leave('ListingDetailsPage');
+  });
+
+  it("opens a listing from the website's link to it", async () => {
+    await run.open(`/listings/details/${CAR}`);
+    await byId(run, 'ListingDetailsHeader.price').waitFor({ timeout: 30000 });
+    await run.server.received({ path: `/ads/live/get/${CAR}` });
+    await run.screenshot(`ad-details-by-link-${lang}`);
+    await leave('ListingDetailsPage');
+    await byId(run, 'HomePage').waitFor();
+  });
+
+  it('meets a link to a listing that is not there with the error view; leaving it, the app is as it was', async () => {
+    await run.open(`/listings/details/${MISSING}`);
+    await byId(run, 'AdDetailsPage').getByText(t.failed).waitFor({ timeout: 30000 });
+    await run.server.received({ path: `/ads/live/get/${MISSING}` });
+    // The silent not-found: the error view says it, no flash bar.
+    expect(await byId(run, 'flash-bar').count()).toBe(0);
+    await run.screenshot(`ad-details-by-link-missing-${lang}`);
+    await byId(run, 'AdDetailsPage.bar.back').click();
+    await byId(run, 'AdDetailsPage').waitFor({ state: 'detached' });
+    await byId(run, 'HomePage').waitFor();
+    // Still signed in: the favourites are the account's.
+    await byId(run, 'NavBarTile.favourites').click();
+    await byId(run, `AdTile.${PROFILE}`).waitFor();
   });
 });

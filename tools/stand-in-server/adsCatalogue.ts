@@ -120,6 +120,7 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
       kind: user.kind ?? null,
       fullName: user.fullName ?? null,
       companyName: user.companyName ?? null,
+      companyNameAr: user.companyNameAr ?? null,
       platformId: user.platformId ?? null,
     };
   }

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '@/app/routes/RootNavigation';
@@ -22,8 +22,7 @@ import {
 } from '@/app/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { ReadMore, TevoraBackButton } from '@/base/presentation/components/display';
-import { NetworkImage, TevoraAvatar } from '@/base/presentation/components/images';
-import { HorizontalPager, PageController } from '@/base/presentation/components/layout';
+import { TevoraAvatar } from '@/base/presentation/components/images';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
@@ -33,6 +32,7 @@ import { AdBoostTypeExt } from '@/payment/records';
 import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
 import { ListingAd, type AdModel } from '../../data/models/AdModel';
 import { AdModelExt } from '../../data/models/AdModelExt';
+import { ListingImageViewer, ListingImageViewerForms } from '../tiles/ListingImageViewer';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import {
   AdCheckBoxesTable,
@@ -118,7 +118,7 @@ export const ListingDetailsPage = observer(function ListingDetailsPage({
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
         useNativeDriver: false,
       })}
-      leading={<ListingImages ad={ad} />}
+      leading={<ListingImages ad={ad} scroll={scroll} />}
       stickyTop={<ListingDetailsAppBar viewmodel={viewmodel} scroll={scroll} />}
       sections={[
         <ListingDetailsHeader key="header" viewmodel={viewmodel} />,
@@ -171,42 +171,41 @@ export function TextCard({ label, text, testID }: { label: string | null; text: 
   );
 }
 
-/** The pictures at the top of the page, one page each, with the number of the one shown. */
-function ListingImages({ ad }: { ad: AdModel }) {
+/** How far an over-pull goes before the bars over the pictures have faded out. */
+const STRETCH_FADE = 100;
+
+/**
+ * The pictures at the top of the page. Pulled down past the top (a negative scroll
+ * offset: the bounce of iOS and of browsers that report it), they grow from the top
+ * edge so no gap opens above them.
+ */
+function ListingImages({ ad, scroll }: { ad: AdModel; scroll: Animated.Value }) {
   const u = useLayoutUnits();
-  const ctx = useTypoContext();
-  const { width } = useWindowDimensions();
-  const [controller] = useState(() => new PageController(0));
-  const [page, setPage] = useState(0);
-  const images = AdModelExt.media(ad)?.images ?? [];
   const height = u.h(EXPANDED);
-  if (images.length === 0) {
-    return (
-      <View style={{ height, backgroundColor: COLORS.primarySurface }} testID="ListingDetailsPage.noMedia" />
-    );
-  }
+  const media = AdModelExt.media(ad);
+  const hasImages = (media?.images?.length ?? 0) > 0;
+  // Scaled about its centre and lifted by half the pull, the top edge stays on the screen's.
+  const scale = scroll.interpolate({
+    inputRange: [-height, 0],
+    outputRange: [2, 1],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  const translateY = scroll.interpolate({
+    inputRange: [-height, 0],
+    outputRange: [-height / 2, 0],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
   return (
-    <View style={{ height, backgroundColor: COLORS.primarySurface }} testID="ListingDetailsPage.media">
-      <HorizontalPager
-        controller={controller}
-        onPageChanged={setPage}
-        style={styles.fill}
-        pageStyle={styles.fill}
-        pages={images.map((image, i) => (
-          <NetworkImage key={i} url={image.getSize('Large')} width={width} height={height} fit="cover" />
-        ))}
-      />
-      {images.length > 1 ? (
-        <View
-          style={[
-            styles.counter,
-            { bottom: u.h(12), end: u.w(16), paddingHorizontal: u.w(8), borderRadius: u.r(10) },
-          ]}
-        >
-          <Text style={captionMediumR(ctx, COLORS.primarySurface)}>{`${page + 1}/${images.length}`}</Text>
-        </View>
+    <Animated.View
+      style={{ height, backgroundColor: COLORS.primarySurface, transform: [{ translateY }, { scale }] }}
+      testID={hasImages ? 'ListingDetailsPage.media' : 'ListingDetailsPage.noMedia'}
+    >
+      {media && hasImages ? (
+        <ListingImageViewer config={ListingImageViewerForms.details(u, ad.id ?? '', media)} />
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -240,7 +239,12 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
   const ad = viewmodel.ad;
   if (!ad) return null;
   const t = scroll.interpolate({ inputRange: [0, span], outputRange: [0, 1], extrapolate: 'clamp' });
-  const floating = scroll.interpolate({ inputRange: [0, span], outputRange: [1, 0], extrapolate: 'clamp' });
+  // The floating bar fades as the page collapses, and as an over-pull stretches the pictures.
+  const floating = scroll.interpolate({
+    inputRange: [-u.h(STRETCH_FADE), 0, span],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
   const back = () => RootNavigation.navigator()?.pop();
   const thumb = AdModelExt.media(ad)?.images?.[0]?.getSize('Small') ?? '';
   const priceColor = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE', COLORS.secondaryText);
@@ -248,6 +252,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
     <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
       <Animated.View
         pointerEvents="box-none"
+        testID="ListingDetailsPage.floatingBar"
         style={[
           styles.between,
           { opacity: floating, paddingStart: u.w(16), paddingEnd: u.w(16), paddingTop: u.h(8) },
@@ -416,5 +421,4 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   top: { position: 'absolute', top: 0, start: 0, end: 0 },
   compact: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
-  counter: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
 });

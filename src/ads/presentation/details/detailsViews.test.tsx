@@ -1,9 +1,10 @@
 import { create } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
+import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
@@ -18,6 +19,7 @@ import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
 import { AdDetailsOwnerActions, AdThreeDots } from './BaseDetailsPage';
 import { JobProfileDetailsPage } from './JobProfileDetailsPage';
+import { ListingDetailsPage } from './ListingDetailsPage';
 import { ServiceDetailsHeader } from './ServiceDetailsPage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -141,6 +143,55 @@ describe('the building blocks', () => {
     } finally {
       resetDeviceServices();
     }
+  });
+});
+
+describe('the listing page', () => {
+  const pictured = car({
+    fields: [
+      { id: 'm-1', type: 'MEDIA', value: { images: [{ id: 'i-1', url: 'https://img.example/1.jpg' }] } },
+    ],
+  });
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('AdDetailsPage.body'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+
+  it('grows the pictures from the top edge as far as they are pulled down, and fades the bar over them', () => {
+    render(
+      <SafeAreaProvider>
+        <ListingDetailsPage viewmodel={h.make({ ad: pictured })} />
+      </SafeAreaProvider>,
+    );
+    const height = styleOf('ListingDetailsPage.media').height as number;
+    scrollTo(-height / 4);
+    // Scaled about the centre and lifted by half the pull: the top edge stays where the pull left it.
+    expect(styleOf('ListingDetailsPage.media').transform).toEqual([
+      { translateY: -height / 8 },
+      { scale: 1.25 },
+    ]);
+    expect(styleOf('ListingDetailsPage.floatingBar').opacity).toBeLessThan(1);
+    scrollTo(-height * 2);
+    expect(styleOf('ListingDetailsPage.floatingBar').opacity).toBe(0);
+    // Scrolled down, the pictures keep their size and move with the page.
+    scrollTo(10);
+    expect(styleOf('ListingDetailsPage.media').transform).toEqual([{ translateY: 0 }, { scale: 1 }]);
+    expect(styleOf('ListingDetailsPage.floatingBar').opacity).toBeGreaterThan(0.9);
+  });
+
+  it('fills the bar with the pictures, as wide and as high as it is', () => {
+    render(
+      <SafeAreaProvider>
+        <ListingDetailsPage viewmodel={h.make({ ad: pictured })} />
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('ListingImageViewer.car-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 260 } },
+    });
+    // The other picture is the compact bar's thumbnail.
+    const sizes = screen.UNSAFE_getAllByType(NetworkImage).map((i) => [i.props.width, i.props.height]);
+    expect(sizes).toContainEqual([390, 260]);
   });
 });
 

@@ -106,6 +106,8 @@ export function ListingImageViewer({ config }: { config: ListingImageViewerConfi
   const [currentIndex, setCurrentIndex] = useState(0);
   const [showIndicator, setShowIndicator] = useState(false);
   const [width, setWidth] = useState(0);
+  // In the details header the pictures fill the height they are given, known once laid out.
+  const [givenHeight, setGivenHeight] = useState(0);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const images = c.media.images ?? [];
@@ -114,7 +116,7 @@ export function ListingImageViewer({ config }: { config: ListingImageViewerConfi
   const needBoost = c.boostData !== null && c.boostType !== 'NONE';
   const dotColor = AdBoostTypeExt.color(c.boostType, COLORS.secondaryText);
   const markColor = AdBoostTypeExt.color(c.boostType, COLORS.secondaryText);
-  const height = isDetails ? 0 : width / (c.aspectRatio ?? 1);
+  const height = isDetails ? givenHeight : width / (c.aspectRatio ?? 1);
   const radius = isDetails ? 0 : u.r(12);
 
   const onPageChanged = (page: number) => {
@@ -122,7 +124,10 @@ export function ListingImageViewer({ config }: { config: ListingImageViewerConfi
     setShowIndicator(true);
     debouncer.run(() => setShowIndicator(false));
   };
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    setGivenHeight(e.nativeEvent.layout.height);
+  };
   const openGallery = async () => {
     const urls = images.map((i) => i.url ?? '');
     const index = await TevoraGallery.show(urls, currentIndex);
