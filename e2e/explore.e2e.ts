@@ -56,6 +56,20 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
   await byId(run, 'CategoryExplorePage').waitFor();
 }
 
+/**
+ * How far the filters sheet's clipping box is scrolled, and how far its content sticks out
+ * of it: a browser scrolls such a box to bring a tapped or focused piece into view, and the
+ * whole sheet then shifts under the sheet opened over it.
+ */
+const sheetDrift = (run: AppRun) =>
+  byId(run, 'PageSheet.route')
+    .first()
+    .evaluate((el) => ({
+      scrolled: [Math.abs(el.scrollLeft), el.scrollTop],
+      overflow: [el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight],
+    }));
+const inPlace = { scrolled: [0, 0], overflow: [0, 0] };
+
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
 /** A quick horizontal drag across the page's middle, as a finger's fling: a few moves a frame apart. */
@@ -149,6 +163,7 @@ describe('in English', () => {
     await byId(run, 'AdsFiltersSheet.sort').click();
     await byId(run, 'AdsSortSheet').waitFor();
     await run.screenshot('explore-sort-sheet-en');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'AdsSortSheet.option.0.1').click();
     await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
     await run.page.getByText('Price: highest first').waitFor();
@@ -156,6 +171,7 @@ describe('in English', () => {
     await byId(run, 'AdsFiltersSheet.city').click();
     await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
     await run.screenshot('explore-cities-sheet-en');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'FiltersCitiesSheet.city.3').click();
     await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
     await until(
@@ -282,20 +298,37 @@ describe('in Arabic', () => {
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });
 
-  it('the sort and cities sheets, in Arabic', async () => {
+  it('the sort and cities sheets open over the filters sheet, which stays in place, in Arabic', async () => {
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
+    // Tapped while the filters sheet still slides in: the tap scrolls the sort button into view.
     await byId(run, 'AdsFiltersSheet.sort').click();
     await byId(run, 'AdsSortSheet').waitFor();
     await run.screenshot('explore-sort-sheet-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'AdsSortSheet.option.0.1').click();
     await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
     await byId(run, 'AdsFiltersSheet.city').click();
     await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
     await run.screenshot('explore-cities-sheet-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'FiltersCitiesSheet.city.3').click();
     await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    // The count of the chosen city answered: the show-results button holds its number again.
+    await until(run, () => (counts(run).at(-1)?.body as { city?: unknown }).city === '3', 'the city count');
+    await run.page
+      .locator('[data-testid="AdsFiltersSheet.apply"]:not([aria-disabled="true"]):not([disabled])')
+      .getByText(/^عرض \S+ نتيجة$/)
+      .waitFor();
     await run.screenshot('explore-filters-chosen-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
+    // The inputs fit their boxes: in Arabic they used to stick out past the sheet's left edge.
+    const sheet = (await byId(run, 'AdsFiltersSheet').boundingBox())!;
+    for (const bound of ['min', 'max']) {
+      const box = (await input(run, `NumericFilterPage.${bound}`).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(sheet.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+    }
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });
