@@ -23,6 +23,10 @@ const input = (run: AppRun, id: string) =>
 const counts = (run: AppRun) =>
   filtersState(run.server.context).requests.filter((r) => r.path === '/ads/live/count');
 
+/** The minimum of the price filter in a count's body (undefined without one). */
+const priceMin = (body: unknown) =>
+  (body as { filters: { type: string; min?: number }[] }).filters.find((f) => f.type === 'PRICE')?.min;
+
 /** Waits, frame by frame of the page, until the stand-in has seen what `check` looks for. */
 async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
@@ -142,18 +146,31 @@ describe('in English', () => {
   });
 
   it('a minimum price counts once, apply marks the button; reset, sort and cities sheets', async () => {
+    const atOpen = counts(run).length;
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
     await byId(run, 'NumericFilterPage').waitFor();
-    await until(run, () => counts(run).length > 0, 'the opening count');
+    // The sheet counts what it restores once it opens; typed before that count goes out, the
+    // first count after the keys would hold the digits typed so far.
+    await until(run, () => counts(run).length > atOpen, "the sheet's opening count");
     const before = counts(run).length;
-    // Filled whole: on a loaded machine keys typed one by one into this field can be lost.
-    await input(run, 'NumericFilterPage.min').fill('1500000');
-    await until(run, () => counts(run).length > before, 'the count of the typed minimum');
+    await input(run, 'NumericFilterPage.min').pressSequentially('1500000', { delay: 30 });
+    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('1500000');
+    await until(
+      run,
+      () =>
+        counts(run)
+          .slice(before)
+          .some((c) => priceMin(c.body) === 1500000),
+      'the count of the typed minimum',
+    );
     const sent = counts(run).slice(before);
-    expect(sent).toHaveLength(1);
+    // One count for the burst; a pause between keys long enough to count (a slow machine) may
+    // add one for the digits typed so far, never one for a number that was not typed.
+    expect(sent.filter((c) => priceMin(c.body) === 1500000)).toHaveLength(1);
+    expect(sent.every((c) => '1500000'.startsWith(String(priceMin(c.body))))).toBe(true);
     // The make chosen through quick access is the menu filter's value and is counted with it.
-    expect((sent[0]!.body as { filters: unknown[] }).filters).toEqual([
+    expect((sent.at(-1)!.body as { filters: unknown[] }).filters).toEqual([
       { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
       expect.objectContaining({ type: 'MENU', lvl1Id: 'make-toyota' }),
     ]);
