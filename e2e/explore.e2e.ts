@@ -23,6 +23,10 @@ const input = (run: AppRun, id: string) =>
 const counts = (run: AppRun) =>
   filtersState(run.server.context).requests.filter((r) => r.path === '/ads/live/count');
 
+/** The minimum of the price filter in a count's body (undefined without one). */
+const priceMin = (body: unknown) =>
+  (body as { filters: { type: string; min?: number }[] }).filters.find((f) => f.type === 'PRICE')?.min;
+
 /** Waits, frame by frame of the page, until the stand-in has seen what `check` looks for. */
 async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
@@ -55,6 +59,20 @@ async function openLeaf(run: AppRun, root: string, levelOne: string) {
   if (await child.isVisible()) await child.click();
   await byId(run, 'CategoryExplorePage').waitFor();
 }
+
+/**
+ * How far the filters sheet's clipping box is scrolled, and how far its content sticks out
+ * of it: a browser scrolls such a box to bring a tapped or focused piece into view, and the
+ * whole sheet then shifts under the sheet opened over it.
+ */
+const sheetDrift = (run: AppRun) =>
+  byId(run, 'PageSheet.route')
+    .first()
+    .evaluate((el) => ({
+      scrolled: [Math.abs(el.scrollLeft), el.scrollTop],
+      overflow: [el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight],
+    }));
+const inPlace = { scrolled: [0, 0], overflow: [0, 0] };
 
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
@@ -128,18 +146,31 @@ describe('in English', () => {
   });
 
   it('a minimum price counts once, apply marks the button; reset, sort and cities sheets', async () => {
+    const atOpen = counts(run).length;
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
     await byId(run, 'NumericFilterPage').waitFor();
-    await until(run, () => counts(run).length > 0, 'the opening count');
+    // The sheet counts what it restores once it opens; typed before that count goes out, the
+    // first count after the keys would hold the digits typed so far.
+    await until(run, () => counts(run).length > atOpen, "the sheet's opening count");
     const before = counts(run).length;
-    // Filled whole: on a loaded machine keys typed one by one into this field can be lost.
-    await input(run, 'NumericFilterPage.min').fill('1500000');
-    await until(run, () => counts(run).length > before, 'the count of the typed minimum');
+    await input(run, 'NumericFilterPage.min').pressSequentially('1500000', { delay: 30 });
+    await expect(input(run, 'NumericFilterPage.min').inputValue()).resolves.toBe('1500000');
+    await until(
+      run,
+      () =>
+        counts(run)
+          .slice(before)
+          .some((c) => priceMin(c.body) === 1500000),
+      'the count of the typed minimum',
+    );
     const sent = counts(run).slice(before);
-    expect(sent).toHaveLength(1);
+    // One count for the burst; a pause between keys long enough to count (a slow machine) may
+    // add one for the digits typed so far, never one for a number that was not typed.
+    expect(sent.filter((c) => priceMin(c.body) === 1500000)).toHaveLength(1);
+    expect(sent.every((c) => '1500000'.startsWith(String(priceMin(c.body))))).toBe(true);
     // The make chosen through quick access is the menu filter's value and is counted with it.
-    expect((sent[0]!.body as { filters: unknown[] }).filters).toEqual([
+    expect((sent.at(-1)!.body as { filters: unknown[] }).filters).toEqual([
       { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
       expect.objectContaining({ type: 'MENU', lvl1Id: 'make-toyota' }),
     ]);
@@ -149,6 +180,7 @@ describe('in English', () => {
     await byId(run, 'AdsFiltersSheet.sort').click();
     await byId(run, 'AdsSortSheet').waitFor();
     await run.screenshot('explore-sort-sheet-en');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'AdsSortSheet.option.0.1').click();
     await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
     await run.page.getByText('Price: highest first').waitFor();
@@ -156,6 +188,7 @@ describe('in English', () => {
     await byId(run, 'AdsFiltersSheet.city').click();
     await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
     await run.screenshot('explore-cities-sheet-en');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'FiltersCitiesSheet.city.3').click();
     await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
     await until(
@@ -282,20 +315,37 @@ describe('in Arabic', () => {
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });
 
-  it('the sort and cities sheets, in Arabic', async () => {
+  it('the sort and cities sheets open over the filters sheet, which stays in place, in Arabic', async () => {
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
+    // Tapped while the filters sheet still slides in: the tap scrolls the sort button into view.
     await byId(run, 'AdsFiltersSheet.sort').click();
     await byId(run, 'AdsSortSheet').waitFor();
     await run.screenshot('explore-sort-sheet-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'AdsSortSheet.option.0.1').click();
     await byId(run, 'AdsSortSheet').waitFor({ state: 'detached' });
     await byId(run, 'AdsFiltersSheet.city').click();
     await byId(run, 'FiltersCitiesSheet.city.3').waitFor();
     await run.screenshot('explore-cities-sheet-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
     await byId(run, 'FiltersCitiesSheet.city.3').click();
     await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    // The count of the chosen city answered: the show-results button holds its number again.
+    await until(run, () => (counts(run).at(-1)?.body as { city?: unknown }).city === '3', 'the city count');
+    await run.page
+      .locator('[data-testid="AdsFiltersSheet.apply"]:not([aria-disabled="true"]):not([disabled])')
+      .getByText(/^عرض \S+ نتيجة$/)
+      .waitFor();
     await run.screenshot('explore-filters-chosen-ar');
+    await expect(sheetDrift(run)).resolves.toEqual(inPlace);
+    // The inputs fit their boxes: in Arabic they used to stick out past the sheet's left edge.
+    const sheet = (await byId(run, 'AdsFiltersSheet').boundingBox())!;
+    for (const bound of ['min', 'max']) {
+      const box = (await input(run, `NumericFilterPage.${bound}`).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(sheet.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(sheet.x + sheet.width);
+    }
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });

@@ -11,6 +11,8 @@ export class FakeFiltersRepository implements FiltersRepository {
   quickAccess: Record<string, unknown> = {};
   count = 0;
   failCount = false;
+  /** Holds a count's answer until the returned release is called. */
+  holdCount: ((release: () => void) => void) | null = null;
   /** Holds a description's answer until the returned release is called. */
   holdDescription: ((release: () => void) => void) | null = null;
   readonly counts: { city: string | null; filters: readonly FilterMap[]; path: readonly string[] }[] = [];
@@ -41,6 +43,7 @@ export class FakeFiltersRepository implements FiltersRepository {
     path: readonly string[],
   ): Promise<NetworkResult<LocalizationModel>> {
     this.counts.push({ city, filters, path });
+    if (this.holdCount) await new Promise<void>((r) => this.holdCount!(r));
     if (this.failCount) return new NetworkError(new ServerFailure('down'));
     return new Success(new LocalizationModel({ count: this.count }));
   }

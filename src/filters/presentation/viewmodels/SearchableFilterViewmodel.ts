@@ -34,6 +34,14 @@ const SEARCHED = new Set(['SKILLS', 'PROVIDED_SERVICES', 'FIELDS_OF_EXPERIENCE_P
 
 const made = (text: string) => new LocalizationModel({ id: text, value: text });
 
+/** A media flag of a stored filter map: absent or null is false; anything but a boolean does not fit. */
+function mediaFlag(map: FilterMap, key: 'hasVideo' | 'has360Tour'): boolean {
+  const flag = map[key];
+  if (flag === null || flag === undefined) return false;
+  if (typeof flag !== 'boolean') throw typeError(`true or false under "${key}"`, flag);
+  return flag;
+}
+
 export class SearchableFilterViewmodel extends FilterViewmodel<SearchableFilterState> {
   constructor(
     logger: Logger,
@@ -131,9 +139,10 @@ export class SearchableFilterViewmodel extends FilterViewmodel<SearchableFilterS
 
   populateFromValue(map: FilterMap): SearchableFilterState {
     if (this.isMedia) {
+      // Only a stored true chooses an option: a false flag is an option not chosen.
       const ids: string[] = [];
-      if (map.hasVideo !== null && map.hasVideo !== undefined) ids.push(tr('lbl_has_video'));
-      if (map.has360Tour !== null && map.has360Tour !== undefined) ids.push(tr('lbl_has_tour'));
+      if (mediaFlag(map, 'hasVideo')) ids.push(tr('lbl_has_video'));
+      if (mediaFlag(map, 'has360Tour')) ids.push(tr('lbl_has_tour'));
       return new SearchableFilterState({ ids });
     }
     const values = map.values;

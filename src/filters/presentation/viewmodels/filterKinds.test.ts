@@ -47,6 +47,7 @@ const searchable = (type: string, data: Record<string, unknown>, filters?: Recor
 
 describe('SearchableFilterViewmodel', () => {
   const checkboxes = { values: [opt('a'), opt('b'), opt('c')] };
+  const media = { allowVideo: true, allow360Tour: true };
 
   it('sends the picked ids in the order picked; unpicking all sends nothing', () => {
     const { vm, counts } = searchable('CHECKBOXES', checkboxes);
@@ -61,10 +62,18 @@ describe('SearchableFilterViewmodel', () => {
   it.each([
     ['CHECKBOXES', checkboxes, { values: ['b', 'gone'] }, ['b']],
     ['SKILLS', {}, { values: ['Welding', 'Plumbing'] }, ['Welding', 'Plumbing']],
-    ['MEDIA', { allowVideo: true, allow360Tour: true }, { hasVideo: false }, ['Has a video']],
+    ['MEDIA', media, { hasVideo: false }, []],
+    ['MEDIA', media, { hasVideo: false, has360Tour: true }, ['Has a 360° tour']],
+    ['MEDIA', media, { hasVideo: true, has360Tour: null }, ['Has a video']],
   ])('%s restores %j as %j', (type, data, map, ids) => {
     const { vm } = searchable(type, data, [{ fieldId: 'f', ...map }]);
     expect(vm.state?.ids).toEqual(ids);
+  });
+
+  it('a stored MEDIA false is not chosen, so it is not written back, and a flag of another type does not fit', () => {
+    const { vm } = searchable('MEDIA', media, [{ fieldId: 'f', hasVideo: false, has360Tour: true }]);
+    expect(vm.toValue()).toEqual({ type: 'MEDIA', fieldId: 'f', has360Tour: true });
+    expect(() => searchable('MEDIA', media, [{ fieldId: 'f', hasVideo: 'yes' }])).toThrow(/hasVideo/);
   });
 
   it('offers only the media options the field allows and sends them as true flags', () => {

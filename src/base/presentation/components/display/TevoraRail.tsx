@@ -3,7 +3,7 @@
  * destination's page beside them, cross-fading when the selection changes.
  */
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -23,16 +23,13 @@ export type TevoraRailProps = {
 export function TevoraRail(props: TevoraRailProps) {
   const { destinations, onChanged, selectedIndex, testID = 'TevoraRail' } = props;
   const u = useLayoutUnits();
-  const { height } = useWindowDimensions();
   const count = props.pages ? props.pages.length : props.count;
   const page = props.child !== undefined ? props.child : props.pages?.[selectedIndex];
   // The page is keyed by the selection, so each change cross-fades.
   const keyed = <View key={selectedIndex}>{page}</View>;
   return (
     <View testID={testID} style={[styles.row, { gap: u.w(12) }]}>
-      <View
-        style={[styles.list, { height, backgroundColor: COLORS.secondarySurface, borderBottomEndRadius: 6 }]}
-      >
+      <View style={[styles.list, { backgroundColor: COLORS.secondarySurface, borderBottomEndRadius: 6 }]}>
         <ScrollView style={{ backgroundColor: COLORS.primarySurface }}>
           {destinations.map((model, i) => (
             <RailDestination
@@ -54,7 +51,9 @@ export function TevoraRail(props: TevoraRailProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The height of the place it is given: a taller rail would stick out below a sheet and
+  // let the browser scroll the sheet's clipping box, shifting the whole sheet.
+  row: { flex: 1, flexDirection: 'row' },
   list: { flex: 1, overflow: 'hidden' },
   page: { flex: 2 },
 });

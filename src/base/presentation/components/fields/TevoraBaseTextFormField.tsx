@@ -227,7 +227,9 @@ function TextInputView(props: ViewProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlignVertical: 'top' },
+  // A browser input is about 20 characters wide unless let shrink; in a narrow box it would
+  // stick out past the box's edge (on the left in Arabic) and make its container scrollable.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   disabled: { opacity: 0.8 },
   helper: { marginTop: 4 },
