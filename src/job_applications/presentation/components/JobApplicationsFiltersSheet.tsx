@@ -24,6 +24,7 @@ import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { PeriodFilterSelector, SortOptionButton } from '@/offers/kit';
 import { JobApplicationState } from '../../data/models/JobApplicationModel';
 import {
   JobApplicationSortEnumExt,
@@ -33,7 +34,6 @@ import {
 } from '../../data/models/JobApplicationSort';
 import { JobApplicationStateExt } from '../JobApplicationStateExt';
 import { JobApplicationsFiltersViewmodel, toggled } from '../viewmodels/JobApplicationsFiltersViewmodel';
-import { FilterSheetButton, PeriodFilterSelector } from './FilterParts';
 import { useSheetReactions } from './useSheetReactions';
 
 const RATINGS = [0, 1, 2, 3, 4] as const;
@@ -59,7 +59,7 @@ export const JobApplicationsSortSheet = Object.assign(
         {JobApplicationSortEnumExt.sortValues(isJobProfile).map((member) => (
           <View key={member} style={[styles.row, { columnGap: u.w(8) }]}>
             {[false, true].map((desc) => (
-              <FilterSheetButton
+              <SortOptionButton
                 key={String(desc)}
                 selected={sort[0] === member && sort[1] === desc}
                 text={tr(JobApplicationSortEnumExt.localize(member, desc))}
@@ -144,7 +144,7 @@ export const JobApplicationsFiltersSheet = Object.assign(
       />,
       <PeriodFilterSelector
         key="period"
-        selected={p.appliedAt}
+        period={p.appliedAt}
         onChanged={(sel, period) => vm.updateParams((x) => x.copyWith({ appliedAt: sel ? period : null }))}
       />,
       <ScrollView key="search" keyboardShouldPersistTaps="handled">

@@ -16,9 +16,9 @@ import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { EnableDataTableSection } from '@/offers/kit';
 import type { SearchJobApplicationsInteractorParams } from '../../domain/interactors/JobApplicationsInteractorParams';
 import { JobApplicationsViewmodel } from '../viewmodels/JobApplicationsViewmodel';
-import { EnableDataTableSection } from '../components/FilterParts';
 import { JobApplicationsFiltersSheet } from '../components/JobApplicationsFiltersSheet';
 import { JobApplicationsSettingsSheet } from '../components/JobApplicationsSettingsSheet';
 import { JobApplicationTile } from '../components/JobApplicationTile';
@@ -57,7 +57,7 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
       testID="JobApplicationsPage"
     >
       <EnableDataTableSection
-        value={vm.allowRecive}
+        isEnabled={vm.allowRecive}
         onEnable={() => vm.editAllowRecive()}
         message={isJobProfile ? 'msg_data_table_disable.job_invite' : 'msg_data_table_disable.job_apply'}
       />

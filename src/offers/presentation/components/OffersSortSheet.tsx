@@ -1,45 +1,12 @@
 /** The offers sort: per key a row of ascending and descending; a pick closes the sheet. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { OfferSortEnum, OfferSortEnumExt, type OfferSort } from '../../data/models/OfferModel';
-
-function SortButton({
-  selected,
-  text,
-  onPressed,
-  testID,
-}: {
-  selected: boolean;
-  text: string;
-  onPressed: () => void;
-  testID: string;
-}) {
-  const ctx = useTypoContext();
-  const u = useLayoutUnits();
-  return (
-    <Pressable
-      onPress={onPressed}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={[
-        styles.button,
-        {
-          borderRadius: u.r(8),
-          paddingVertical: u.h(12),
-          backgroundColor: selected ? COLORS.primary700 : COLORS.secondarySurface,
-        },
-      ]}
-      testID={testID}
-    >
-      <Text style={bodySmallR(ctx, selected ? COLORS.primarySurface : COLORS.primaryText)}>{text}</Text>
-    </Pressable>
-  );
-}
+import { SortOptionButton } from './SortOptionButton';
 
 export const OffersSortSheet = Object.assign(
   function OffersSortSheet({
@@ -56,7 +23,7 @@ export const OffersSortSheet = Object.assign(
         {OfferSortEnum.values.map((key) => (
           <View key={key} style={[styles.row, { columnGap: u.w(8) }]}>
             {[false, true].map((isDesc) => (
-              <SortButton
+              <SortOptionButton
                 key={String(isDesc)}
                 selected={currentSort[0] === key && currentSort[1] === isDesc}
                 text={tr(OfferSortEnumExt.localize(key, { isDesc }))}
@@ -85,5 +52,4 @@ export const OffersSortSheet = Object.assign(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,8 @@
+/**
+ * Drawing parts of the offers screens that the job application screens draw too. Only
+ * code that loads on first use imports this file, so the first screen does not carry it.
+ */
+export { EnableDataTableSection } from './presentation/components/EnableDataTableSection';
+export { PeriodFilterSelector, SelectedItemTile } from './presentation/components/PeriodFilterSelector';
+export { SortOptionButton } from './presentation/components/SortOptionButton';
+export { SurfaceCard, TableDates } from './presentation/components/TableDates';
