@@ -3,6 +3,7 @@
  * code that loads on first use imports this file, so the first screen does not carry it.
  */
 export { EnableDataTableSection } from './presentation/components/EnableDataTableSection';
+export { FiltersSheetFrame } from './presentation/components/FiltersSheetFrame';
 export { PeriodFilterSelector, SelectedItemTile } from './presentation/components/PeriodFilterSelector';
 export { SortOptionButton } from './presentation/components/SortOptionButton';
 export { SurfaceCard, TableDates } from './presentation/components/TableDates';

@@ -8,13 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
-import {
-  TevoraFilledButton,
-  TevoraOutlineButton,
-} from '@/base/presentation/components/buttons/TevoraBaseButton';
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
-import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { MultiSelectList } from '@/base/presentation/components/selection/MultiSelectList';
@@ -24,7 +18,7 @@ import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PeriodFilterSelector, SortOptionButton } from '@/offers/kit';
+import { FiltersSheetFrame, PeriodFilterSelector, SortOptionButton } from '@/offers/kit';
 import { JobApplicationState } from '../../data/models/JobApplicationModel';
 import {
   JobApplicationSortEnumExt,
@@ -96,8 +90,6 @@ export interface JobApplicationsFiltersSheetProps {
 
 export const JobApplicationsFiltersSheet = Object.assign(
   observer(function JobApplicationsFiltersSheet(props: JobApplicationsFiltersSheetProps) {
-    const u = useLayoutUnits();
-    const overlay = useOverlay();
     const vm = useViewmodel(JobApplicationsFiltersViewmodel, props.filtersParams);
     useSheetReactions(vm, 'JobApplicationsFiltersSheet');
     // A retry that starts a new load is followed from then on.
@@ -158,56 +150,24 @@ export const JobApplicationsFiltersSheet = Object.assign(
       </ScrollView>,
     ];
     return (
-      <View style={[styles.fill, { rowGap: u.h(12), padding: u.w(16) }]} testID="JobApplicationsFiltersSheet">
-        <TevoraOutlineButton
-          size="S"
-          expanded
-          textAlign="auto"
-          title={JobApplicationSortExt.localize(p.sort)}
-          prefixIcon={AppAssets.icons.sort}
-          suffixIcon={AppAssets.icons.arrowDown}
-          onPressed={() =>
-            void JobApplicationsSortSheet.show(
-              p.isJobProfile,
-              (sort) => vm.updateParams((x) => x.copyWith({ sort })),
-              p.sort,
-            )
-          }
-          testID="JobApplicationsFiltersSheet.sort"
-        />
-        <View style={styles.fill}>
-          <TevoraRail
-            destinations={destinations}
-            selectedIndex={vm.selectedIndex}
-            onChanged={(i) => vm.updateIndex(i)}
-            pages={pages}
-            testID="JobApplicationsFiltersSheet.rail"
-          />
-        </View>
-        <View style={[styles.row, { columnGap: u.w(8) }]}>
-          <View style={{ flex: 1 }}>
-            <TevoraOutlineButton
-              size="L"
-              expanded
-              title="lbl_reset"
-              onPressed={() => vm.resetFilter()}
-              testID="JobApplicationsFiltersSheet.reset"
-            />
-          </View>
-          <View style={{ flex: 2 }}>
-            <TevoraFilledButton
-              size="L"
-              expanded
-              title="lbl_show_results"
-              onPressed={() => {
-                props.onApply(vm.params);
-                overlay.pop();
-              }}
-              testID="JobApplicationsFiltersSheet.apply"
-            />
-          </View>
-        </View>
-      </View>
+      <FiltersSheetFrame
+        sortTitle={JobApplicationSortExt.localize(p.sort)}
+        expandSort
+        onSort={() =>
+          void JobApplicationsSortSheet.show(
+            p.isJobProfile,
+            (sort) => vm.updateParams((x) => x.copyWith({ sort })),
+            p.sort,
+          )
+        }
+        destinations={destinations}
+        pages={pages}
+        selectedIndex={vm.selectedIndex}
+        onTab={(i) => vm.updateIndex(i)}
+        onReset={() => vm.resetFilter()}
+        onApply={() => props.onApply(vm.params)}
+        testID="JobApplicationsFiltersSheet"
+      />
     );
   }),
   {
@@ -224,6 +184,5 @@ export const JobApplicationsFiltersSheet = Object.assign(
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
