@@ -5,5 +5,6 @@
 export { EnableDataTableSection } from './presentation/components/EnableDataTableSection';
 export { FiltersSheetFrame } from './presentation/components/FiltersSheetFrame';
 export { PeriodFilterSelector, SelectedItemTile } from './presentation/components/PeriodFilterSelector';
+export { ReceivedListPageFrame } from './presentation/pages/ReceivedListPageFrame';
 export { SortOptionButton } from './presentation/components/SortOptionButton';
 export { SurfaceCard, TableDates } from './presentation/components/TableDates';
