@@ -6,5 +6,5 @@ export { EnableDataTableSection } from './presentation/components/EnableDataTabl
 export { FiltersSheetFrame } from './presentation/components/FiltersSheetFrame';
 export { PeriodFilterSelector, SelectedItemTile } from './presentation/components/PeriodFilterSelector';
 export { ReceivedListPageFrame } from './presentation/pages/ReceivedListPageFrame';
-export { SortOptionButton } from './presentation/components/SortOptionButton';
+export { SortChoices } from './presentation/components/SortChoices';
 export { SurfaceCard, TableDates } from './presentation/components/TableDates';

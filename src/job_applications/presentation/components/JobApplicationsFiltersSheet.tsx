@@ -6,10 +6,10 @@
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { MultiSelectList } from '@/base/presentation/components/selection/MultiSelectList';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -17,8 +17,7 @@ import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
-import { FiltersSheetFrame, PeriodFilterSelector, SortOptionButton } from '@/offers/kit';
+import { FiltersSheetFrame, PeriodFilterSelector, SortChoices } from '@/offers/kit';
 import { JobApplicationState } from '../../data/models/JobApplicationModel';
 import {
   JobApplicationSortEnumExt,
@@ -42,28 +41,14 @@ export const JobApplicationsSortSheet = Object.assign(
     sort: JobApplicationSort;
     onSelected: (sort: JobApplicationSort) => void;
   }) {
-    const u = useLayoutUnits();
-    const overlay = useOverlay();
-    const pick = (value: JobApplicationSort) => {
-      onSelected(value);
-      overlay.pop();
-    };
     return (
-      <View style={{ rowGap: u.h(8) }} testID="JobApplicationsSortSheet">
-        {JobApplicationSortEnumExt.sortValues(isJobProfile).map((member) => (
-          <View key={member} style={[styles.row, { columnGap: u.w(8) }]}>
-            {[false, true].map((desc) => (
-              <SortOptionButton
-                key={String(desc)}
-                selected={sort[0] === member && sort[1] === desc}
-                text={tr(JobApplicationSortEnumExt.localize(member, desc))}
-                onPressed={() => pick([member, desc])}
-                testID={`JobApplicationsSortSheet.${member}.${desc ? 'desc' : 'asc'}`}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <SortChoices
+        keys={JobApplicationSortEnumExt.sortValues(isJobProfile)}
+        current={sort}
+        labelOf={(member, desc) => JobApplicationSortEnumExt.localize(member, desc)}
+        onSelected={onSelected}
+        testID="JobApplicationsSortSheet"
+      />
     );
   },
   {
@@ -182,7 +167,3 @@ export const JobApplicationsFiltersSheet = Object.assign(
     },
   },
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
