@@ -67,6 +67,12 @@ describe('an employer in English', () => {
       await run.page.getByText(label).first().waitFor();
     await run.page.getByText('Financial analyst').first().waitFor();
     await run.screenshot('job-applications-filters-en');
+    await run.page
+      .getByTestId('JobApplicationsFiltersSheet.rail')
+      .getByText('Applied', { exact: true })
+      .click();
+    await run.page.getByTestId('PeriodFilterSelector').waitFor();
+    await run.screenshot('job-applications-period-en');
     await tap(run, 'JobApplicationsFiltersSheet.sort');
     await run.page.getByTestId('JobApplicationsSortSheet').waitFor();
     await run.screenshot('job-applications-sort-en');
@@ -169,6 +175,28 @@ describe('a candidate in Arabic', () => {
     await run.page.getByTestId('FilterFab').click();
     await run.page.getByTestId('JobApplicationsFiltersSheet').waitFor();
     await run.screenshot('job-applications-filters-ar');
+    await run.page.getByTestId('JobApplicationsFiltersSheet.rail').getByText('تاريخ التقديم').click();
+    await run.page.getByTestId('PeriodFilterSelector').waitFor();
+    await run.screenshot('job-applications-period-ar');
+  });
+});
+
+describe('an employer in Arabic', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: 'ar-SY' });
+    ucaState(run.server.context).users.get(LINA)!.language = 'Arabic';
+    await openApplications(run, VACANCY);
+  });
+  afterAll(() => run?.close());
+
+  it('shows the enable section and an application history right to left', async () => {
+    await run.page.getByText('استقبال الطلبات متوقف لهذه الوظيفة.').waitFor();
+    await run.screenshot('job-applications-enable-ar');
+    await run.page.getByTestId('JobApplicationTile.1').last().click();
+    await tap(run, 'JobApplicationDashboardPage.history');
+    await run.page.getByTestId('TableDates').waitFor();
+    await run.screenshot('job-application-history-ar');
   });
 });
 

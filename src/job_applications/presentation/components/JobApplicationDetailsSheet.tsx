@@ -30,10 +30,10 @@ import { TevoraRatingBar } from '@/base/presentation/components/selection/Tevora
 import { CrossFade } from '@/base/presentation/views/CrossFade';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
+import { TableDates } from '@/offers/kit';
 import { JobApplicationStateExt } from '../JobApplicationStateExt';
 import type { ApplicationSheetState, JobApplicationViewmodel } from '../viewmodels/JobApplicationViewmodel';
 import { JobAnswerTile } from './JobQuestionTiles';
-import { TableDates } from './TableDates';
 import { useSheetReactions } from './useSheetReactions';
 
 type Props = { readonly viewmodel: JobApplicationViewmodel };
@@ -202,7 +202,7 @@ export const JobApplicationHistoryPage = observer(function JobApplicationHistory
   const u = useLayoutUnits();
   const rows = [...(vm.application.history ?? [])]
     .reverse()
-    .map((h) => ({ label: tr(JobApplicationStateExt.localize(h.state)), date: h.appliedAt ?? h.createdAt }));
+    .map((h) => [tr(JobApplicationStateExt.localize(h.state)), h.appliedAt ?? h.createdAt] as const);
   return (
     <View style={{ rowGap: u.h(8) }} testID="JobApplicationHistoryPage">
       <TableDates rows={rows} />

@@ -6,16 +6,10 @@
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
-import {
-  TevoraFilledButton,
-  TevoraOutlineButton,
-} from '@/base/presentation/components/buttons/TevoraBaseButton';
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
-import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { MultiSelectList } from '@/base/presentation/components/selection/MultiSelectList';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
@@ -23,7 +17,7 @@ import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
+import { FiltersSheetFrame, PeriodFilterSelector, SortChoices } from '@/offers/kit';
 import { JobApplicationState } from '../../data/models/JobApplicationModel';
 import {
   JobApplicationSortEnumExt,
@@ -33,7 +27,6 @@ import {
 } from '../../data/models/JobApplicationSort';
 import { JobApplicationStateExt } from '../JobApplicationStateExt';
 import { JobApplicationsFiltersViewmodel, toggled } from '../viewmodels/JobApplicationsFiltersViewmodel';
-import { FilterSheetButton, PeriodFilterSelector } from './FilterParts';
 import { useSheetReactions } from './useSheetReactions';
 
 const RATINGS = [0, 1, 2, 3, 4] as const;
@@ -48,28 +41,14 @@ export const JobApplicationsSortSheet = Object.assign(
     sort: JobApplicationSort;
     onSelected: (sort: JobApplicationSort) => void;
   }) {
-    const u = useLayoutUnits();
-    const overlay = useOverlay();
-    const pick = (value: JobApplicationSort) => {
-      onSelected(value);
-      overlay.pop();
-    };
     return (
-      <View style={{ rowGap: u.h(8) }} testID="JobApplicationsSortSheet">
-        {JobApplicationSortEnumExt.sortValues(isJobProfile).map((member) => (
-          <View key={member} style={[styles.row, { columnGap: u.w(8) }]}>
-            {[false, true].map((desc) => (
-              <FilterSheetButton
-                key={String(desc)}
-                selected={sort[0] === member && sort[1] === desc}
-                text={tr(JobApplicationSortEnumExt.localize(member, desc))}
-                onPressed={() => pick([member, desc])}
-                testID={`JobApplicationsSortSheet.${member}.${desc ? 'desc' : 'asc'}`}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <SortChoices
+        keys={JobApplicationSortEnumExt.sortValues(isJobProfile)}
+        current={sort}
+        labelOf={(member, desc) => JobApplicationSortEnumExt.localize(member, desc)}
+        onSelected={onSelected}
+        testID="JobApplicationsSortSheet"
+      />
     );
   },
   {
@@ -96,8 +75,6 @@ export interface JobApplicationsFiltersSheetProps {
 
 export const JobApplicationsFiltersSheet = Object.assign(
   observer(function JobApplicationsFiltersSheet(props: JobApplicationsFiltersSheetProps) {
-    const u = useLayoutUnits();
-    const overlay = useOverlay();
     const vm = useViewmodel(JobApplicationsFiltersViewmodel, props.filtersParams);
     useSheetReactions(vm, 'JobApplicationsFiltersSheet');
     // A retry that starts a new load is followed from then on.
@@ -144,7 +121,7 @@ export const JobApplicationsFiltersSheet = Object.assign(
       />,
       <PeriodFilterSelector
         key="period"
-        selected={p.appliedAt}
+        period={p.appliedAt}
         onChanged={(sel, period) => vm.updateParams((x) => x.copyWith({ appliedAt: sel ? period : null }))}
       />,
       <ScrollView key="search" keyboardShouldPersistTaps="handled">
@@ -158,56 +135,24 @@ export const JobApplicationsFiltersSheet = Object.assign(
       </ScrollView>,
     ];
     return (
-      <View style={[styles.fill, { rowGap: u.h(12), padding: u.w(16) }]} testID="JobApplicationsFiltersSheet">
-        <TevoraOutlineButton
-          size="S"
-          expanded
-          textAlign="auto"
-          title={JobApplicationSortExt.localize(p.sort)}
-          prefixIcon={AppAssets.icons.sort}
-          suffixIcon={AppAssets.icons.arrowDown}
-          onPressed={() =>
-            void JobApplicationsSortSheet.show(
-              p.isJobProfile,
-              (sort) => vm.updateParams((x) => x.copyWith({ sort })),
-              p.sort,
-            )
-          }
-          testID="JobApplicationsFiltersSheet.sort"
-        />
-        <View style={styles.fill}>
-          <TevoraRail
-            destinations={destinations}
-            selectedIndex={vm.selectedIndex}
-            onChanged={(i) => vm.updateIndex(i)}
-            pages={pages}
-            testID="JobApplicationsFiltersSheet.rail"
-          />
-        </View>
-        <View style={[styles.row, { columnGap: u.w(8) }]}>
-          <View style={{ flex: 1 }}>
-            <TevoraOutlineButton
-              size="L"
-              expanded
-              title="lbl_reset"
-              onPressed={() => vm.resetFilter()}
-              testID="JobApplicationsFiltersSheet.reset"
-            />
-          </View>
-          <View style={{ flex: 2 }}>
-            <TevoraFilledButton
-              size="L"
-              expanded
-              title="lbl_show_results"
-              onPressed={() => {
-                props.onApply(vm.params);
-                overlay.pop();
-              }}
-              testID="JobApplicationsFiltersSheet.apply"
-            />
-          </View>
-        </View>
-      </View>
+      <FiltersSheetFrame
+        sortTitle={JobApplicationSortExt.localize(p.sort)}
+        expandSort
+        onSort={() =>
+          void JobApplicationsSortSheet.show(
+            p.isJobProfile,
+            (sort) => vm.updateParams((x) => x.copyWith({ sort })),
+            p.sort,
+          )
+        }
+        destinations={destinations}
+        pages={pages}
+        selectedIndex={vm.selectedIndex}
+        onTab={(i) => vm.updateIndex(i)}
+        onReset={() => vm.resetFilter()}
+        onApply={() => props.onApply(vm.params)}
+        testID="JobApplicationsFiltersSheet"
+      />
     );
   }),
   {
@@ -222,8 +167,3 @@ export const JobApplicationsFiltersSheet = Object.assign(
     },
   },
 );
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

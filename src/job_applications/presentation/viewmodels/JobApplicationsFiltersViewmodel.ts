@@ -1,8 +1,8 @@
 /** The filters sheet's own copy of the list's filter state; handed back only on "show results". */
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { ListFiltersViewmodel } from '@/base/presentation/viewmodels/ListFiltersViewmodel';
 import type { Logger } from '@/core_sdk/logger';
 import { JobApplicationsFiltersParams } from '../../data/models/JobApplicationSort';
 
@@ -12,25 +12,14 @@ export function toggled<T>(list: readonly T[] | null, value: T, selected: boolea
   return selected ? [value, ...rest] : rest;
 }
 
-export class JobApplicationsFiltersViewmodel extends BaseViewmodel {
-  params: JobApplicationsFiltersParams;
-  selectedIndex = 0;
-
+export class JobApplicationsFiltersViewmodel extends ListFiltersViewmodel<JobApplicationsFiltersParams> {
   constructor(logger: Logger, session: AppSession, params: JobApplicationsFiltersParams) {
-    super(logger, session);
-    this.params = params;
+    super(logger, session, params);
     makeObservable(this, {
-      params: observableRef,
-      selectedIndex: observable,
       showFullFilter: computed,
       hasJobTitleValue: computed,
       hasRatingValue: computed,
       hasStatusValue: computed,
-      hasAppliedAtValue: computed,
-      hasSearchValue: computed,
-      resetFilter: action,
-      updateParams: action,
-      updateIndex: action,
     });
   }
 
@@ -47,26 +36,9 @@ export class JobApplicationsFiltersViewmodel extends BaseViewmodel {
   get hasStatusValue(): boolean {
     return (this.params.status?.length ?? 0) > 0;
   }
-  get hasAppliedAtValue(): boolean {
-    return this.params.appliedAt !== null;
-  }
-  get hasSearchValue(): boolean {
-    return (this.params.search ?? '').trim() !== '';
-  }
 
-  updateParams(change: (params: JobApplicationsFiltersParams) => JobApplicationsFiltersParams): void {
-    const next = change(this.params);
-    if (!next.equals(this.params)) this.params = next;
-  }
-
-  updateIndex(index: number): number | null {
-    if (index === this.selectedIndex) return null;
-    this.selectedIndex = index;
-    return index;
-  }
-
-  resetFilter(): void {
-    this.updateParams((p) => JobApplicationsFiltersParams.initial(p.adId, p.isJobProfile));
+  protected resetOf(params: JobApplicationsFiltersParams): JobApplicationsFiltersParams {
+    return JobApplicationsFiltersParams.initial(params.adId, params.isJobProfile);
   }
 
   override toString(): string {

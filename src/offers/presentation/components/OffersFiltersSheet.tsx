@@ -8,15 +8,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
-import {
-  TevoraFilledButton,
-  TevoraOutlineButton,
-} from '@/base/presentation/components/buttons/TevoraBaseButton';
 import type { RailDestinationModel } from '@/base/presentation/components/buttons/RailDestination';
-import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
-import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
+import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { SearchTextWithRecent } from '@/base/presentation/components/search/SearchTextWithRecent';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { generateForm, FormExt } from '@/base/presentation/form/generateForm';
@@ -29,6 +23,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { OfferSortExt, type OffersFiltersParams } from '../../data/models/OfferModel';
 import { OffersFiltersViewmodel, parseBid } from '../viewmodels/OffersFiltersViewmodel';
+import { FiltersSheetFrame } from './FiltersSheetFrame';
 import { OffersSortSheet } from './OffersSortSheet';
 import { PeriodFilterSelector } from './PeriodFilterSelector';
 
@@ -42,7 +37,6 @@ export interface OffersFiltersSheetProps {
 export const OffersFiltersSheet = Object.assign(
   observer(function OffersFiltersSheet({ filtersParams, onApply }: OffersFiltersSheetProps) {
     const u = useLayoutUnits();
-    const overlay = useOverlay();
     const vm = useViewmodel(OffersFiltersViewmodel, filtersParams);
     useReactiveViewmodel(vm, { name: 'OffersFiltersSheet' });
     // Field 0 the minimum bid, 1 the maximum, 2 the search; filled from the opening filters.
@@ -114,51 +108,19 @@ export const OffersFiltersSheet = Object.assign(
       </ScrollView>,
     ];
     return (
-      <View style={[styles.fill, { rowGap: u.h(12), padding: u.w(16) }]} testID="OffersFiltersSheet">
-        <TevoraOutlineButton
-          size="S"
-          textAlign="auto"
-          title={OfferSortExt.localize(p.sort)}
-          prefixIcon={AppAssets.icons.sort}
-          suffixIcon={AppAssets.icons.arrowDown}
-          onPressed={() =>
-            void OffersSortSheet.show((sort) => vm.updateParams((x) => x.copyWith({ sort })), p.sort)
-          }
-          testID="OffersFiltersSheet.sort"
-        />
-        <View style={styles.fill}>
-          <TevoraRail
-            destinations={destinations}
-            selectedIndex={vm.selectedIndex}
-            onChanged={(i) => vm.updateIndex(i)}
-            pages={pages}
-            testID="OffersFiltersSheet.rail"
-          />
-        </View>
-        <View style={[styles.row, { columnGap: u.w(8) }]}>
-          <View style={styles.fill}>
-            <TevoraOutlineButton
-              size="L"
-              expanded
-              title="lbl_reset"
-              onPressed={() => vm.resetFilter()}
-              testID="OffersFiltersSheet.reset"
-            />
-          </View>
-          <View style={styles.double}>
-            <TevoraFilledButton
-              size="L"
-              expanded
-              title="lbl_show_results"
-              onPressed={() => {
-                onApply(vm.params);
-                overlay.pop();
-              }}
-              testID="OffersFiltersSheet.apply"
-            />
-          </View>
-        </View>
-      </View>
+      <FiltersSheetFrame
+        sortTitle={OfferSortExt.localize(p.sort)}
+        onSort={() =>
+          void OffersSortSheet.show((sort) => vm.updateParams((x) => x.copyWith({ sort })), p.sort)
+        }
+        destinations={destinations}
+        pages={pages}
+        selectedIndex={vm.selectedIndex}
+        onTab={(i) => vm.updateIndex(i)}
+        onReset={() => vm.resetFilter()}
+        onApply={() => onApply(vm.params)}
+        testID="OffersFiltersSheet"
+      />
     );
   }),
   {
@@ -173,6 +135,5 @@ export const OffersFiltersSheet = Object.assign(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  double: { flex: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
 /** The offers filters sheet's own copy of the list's filters; handed back only on "show results". */
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
+import { ListFiltersViewmodel } from '@/base/presentation/viewmodels/ListFiltersViewmodel';
 import type { Logger } from '@/core_sdk/logger';
 import type { OffersFiltersParams } from '../../data/models/OfferModel';
 
@@ -14,52 +14,19 @@ export function parseBid(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-export class OffersFiltersViewmodel extends BaseViewmodel {
-  params: OffersFiltersParams;
-  selectedIndex = 0;
-
+export class OffersFiltersViewmodel extends ListFiltersViewmodel<OffersFiltersParams> {
   constructor(logger: Logger, session: AppSession, params: OffersFiltersParams) {
-    super(logger, session);
-    this.params = params;
-    makeObservable(this, {
-      params: observableRef,
-      selectedIndex: observable,
-      hasBidValue: computed,
-      hasAppliedAtValue: computed,
-      hasSearchValue: computed,
-      updateParams: action,
-      resetFilter: action,
-      updateIndex: action,
-    });
+    super(logger, session, params);
+    makeObservable(this, { hasBidValue: computed });
   }
 
   get hasBidValue(): boolean {
     return (this.params.minBid ?? 0) > 0 || (this.params.maxBid ?? 0) >= 1;
   }
 
-  get hasAppliedAtValue(): boolean {
-    return this.params.appliedAt !== null;
-  }
-
-  /** Blanks alone are no search, as on the page's filter button. */
-  get hasSearchValue(): boolean {
-    return (this.params.search ?? '').trim() !== '';
-  }
-
-  updateParams(change: (params: OffersFiltersParams) => OffersFiltersParams): void {
-    const next = change(this.params);
-    if (!next.equals(this.params)) this.params = next;
-  }
-
-  /** Keeps the listing; the sort newest first and nothing else. The sheet stays open. */
-  resetFilter(): void {
-    this.updateParams((p) => p.reset());
-  }
-
-  updateIndex(index: number): number | null {
-    if (index === this.selectedIndex) return null;
-    this.selectedIndex = index;
-    return index;
+  /** Keeps the listing; the sort newest first and nothing else. */
+  protected resetOf(params: OffersFiltersParams): OffersFiltersParams {
+    return params.reset();
   }
 
   override toString(): string {
