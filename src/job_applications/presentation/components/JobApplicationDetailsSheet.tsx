@@ -330,7 +330,10 @@ function DetailsPages({ viewmodel: vm }: Props) {
     <ExpandablePageView controller={pages} scrollEnabled={false} testID="JobApplicationDetailsSheet.pages">
       {[
         <View key="Dashboard">{PAGES.Dashboard({ viewmodel: vm })}</View>,
-        <View key="subpage">{subpage ? PAGES[subpage]({ viewmodel: vm }) : null}</View>,
+        // The subpages' tables and lists take the sheet's width; the dashboard keeps its own.
+        <View key="subpage" style={styles.subpage}>
+          {subpage ? PAGES[subpage]({ viewmodel: vm }) : null}
+        </View>,
       ]}
     </ExpandablePageView>
   );
@@ -379,4 +382,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 4 },
   centre: { alignItems: 'center' },
+  subpage: { alignSelf: 'stretch' },
 });
