@@ -1,5 +1,2 @@
-import { ENGLISH, englishTable, type Table } from './resources';
-
-/** The phone ships every English area in its bundle. */
-export const START_TEXTS: Readonly<Record<string, Table>> = ENGLISH;
-export { englishTable };
+// The phone ships every English area in its bundle.
+export { englishTable } from './resources';

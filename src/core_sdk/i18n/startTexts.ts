@@ -26,7 +26,7 @@ import shellEn from '@assets/lang/shell/en.json';
 import type { Table, TranslationArea } from './resources';
 import type { START_AREAS } from './textAreas';
 
-export const START_TEXTS: { readonly [A in (typeof START_AREAS)[number]]: Table } = {
+const START_TEXTS: { readonly [A in (typeof START_AREAS)[number]]: Table } = {
   ads: adsEn,
   auth: authEn,
   companies: companiesEn,
