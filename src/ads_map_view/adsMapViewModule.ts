@@ -1,13 +1,9 @@
 import type { Container } from '@/app/di/Container';
 import { LoggerKey, HttpClientKey } from '@/app/di/keys';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
-import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
-import { LocationUtils } from '@/base/utils/LocationUtils';
 import {
   PolygonsDao,
-  PolygonsSearchHistoryDao,
   SearchHistoryDao,
   ObserveSearchHistoryInteractor,
   UpdateSearchHistoryInteractor,
@@ -18,8 +14,7 @@ import { AdsMapViewRepositoryImpl } from './data/repositories/AdsMapViewReposito
 import { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepository';
 import { token } from '@/app/di/Container';
-import type { MapSheetBuilder } from './presentation/viewmodels/MapSheetBuilder';
-import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
+import { mapSheetStoreAtStartUp } from './presentation/pages/mapSheetStoreAtStartUp';
 
 export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');
 
@@ -67,18 +62,6 @@ export function adsMapViewModule(container: Container): void {
     ObservePolygonInteractor,
     () => new ObservePolygonInteractor(c.get(PolygonsDao), c.get(ConstantsViewmodel)),
   );
-  c.registerFactoryParam<MapSheetViewmodel, MapSheetBuilder>(
-    MapSheetViewmodel,
-    (builder) =>
-      new MapSheetViewmodel(
-        c.get(LoggerKey),
-        sessionIn(c),
-        builder,
-        c.get(ObservePolygonInteractor),
-        c.get(ConstantsViewmodel),
-        c.get(PolygonsSearchHistoryDao),
-        LocationUtils,
-        kCurrentSiteLatLng,
-      ),
-  );
+  // The map sheet's store: on the phone here; on the web with the sheet's code (registerMapSheetStore).
+  mapSheetStoreAtStartUp(c);
 }

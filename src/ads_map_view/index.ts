@@ -4,7 +4,6 @@ export { adsMapViewModule } from './adsMapViewModule';
 export { AdsMapViewPage, type AdsMapViewPageProps } from './presentation/pages/AdsMapViewPage';
 export type { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewViewmodel';
 export { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
-export { AdsMapViewInteractorParams } from './domain/interactors/AdsMapViewInteractorParams';
 export { AdsBrowseMapModel, AdsBrowseMapModelExt } from './data/models/AdsBrowseMapModel';
 export {
   ObservePolygonInteractor,

@@ -8,5 +8,4 @@ export { CategoryAppBar } from './presentation/components/CategoryAppBar';
 export type { CategoryAppBarProps } from './presentation/components/CategoryAppBar';
 export { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 export { PostingTitle } from './presentation/components/PostingTitle';
-export { DateOfBirthField, type DateOfBirthFieldProps } from './presentation/components/DateOfBirthField';
 export { CheckBoxTile } from './presentation/components/CheckBoxTile';

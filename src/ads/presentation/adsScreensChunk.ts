@@ -3,6 +3,14 @@
  * they share (the ad's store, the lists' store) would land in the bundle's common
  * part, which the first screen loads.
  */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/ad_details';
+import '@/core_sdk/i18n/laterTexts/ad_tiles';
+import '@/core_sdk/i18n/laterTexts/job_applications';
+import '@/core_sdk/i18n/laterTexts/job_fields';
+import '@/core_sdk/i18n/laterTexts/posting_form';
+import '@/core_sdk/i18n/laterTexts/reviews';
+
 export { AdDetailsView } from './AdDetailsView';
 export { AdsManagementPageView } from './pages/AdsManagementPageView';
 export { AdsPageView } from './pages/AdsPageView';

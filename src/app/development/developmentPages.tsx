@@ -1,3 +1,16 @@
+// The showcases draw screens of every area: their texts come with them, before any code runs.
+import '@/core_sdk/i18n/laterTexts/account_settings';
+import '@/core_sdk/i18n/laterTexts/ad_details';
+import '@/core_sdk/i18n/laterTexts/ad_tiles';
+import '@/core_sdk/i18n/laterTexts/business';
+import '@/core_sdk/i18n/laterTexts/job_applications';
+import '@/core_sdk/i18n/laterTexts/job_fields';
+import '@/core_sdk/i18n/laterTexts/map_areas';
+import '@/core_sdk/i18n/laterTexts/posting_form';
+import '@/core_sdk/i18n/laterTexts/posting_kinds';
+import '@/core_sdk/i18n/laterTexts/reviews';
+import '@/core_sdk/i18n/laterTexts/saved_searches';
+
 import { getIt } from '../di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';

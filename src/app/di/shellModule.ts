@@ -25,16 +25,13 @@ import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
 import { ChangeLanguageInteractor } from '@/app/domain/interactors/ChangeLanguageInteractor';
 import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
 import { GetCountriesInteractor } from '@/app/domain/interactors/GetCountriesInteractor';
-import {
-  GetReportingMessagesInteractor,
-  type GetReportingMessagesInteractorParams,
-} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { GetReportingMessagesInteractor } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { LogoutInteractor } from '@/app/domain/interactors/LogoutInteractor';
 import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
 import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
 import { FaqsCategoriesViewmodel } from '@/app/presentation/viewmodels/FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from '@/app/presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
-import { ReportingViewmodel } from '@/app/presentation/viewmodels/ReportingViewmodel';
+import { reportingStoreAtStartUp } from '@/app/presentation/reporting/reportingStoreAtStartUp';
 import { ParamsRouter } from '@/app/routes/ParamsRouter';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppViewmodel, type AppShellActions } from '@/app/viewmodels/AppViewmodel';
@@ -109,18 +106,8 @@ export function shellDataModule(c: Container): void {
   );
   c.registerFactory(SubmitReportInteractor, () => new SubmitReportInteractor(c.get(AppDatasourceKey)));
   c.registerFactory(PopTopRouteKey, () => popTopRoute);
-  c.registerFactoryParam<ReportingViewmodel, GetReportingMessagesInteractorParams>(
-    ReportingViewmodel,
-    (params) =>
-      new ReportingViewmodel(
-        c.get(GetReportingMessagesInteractor),
-        c.get(SubmitReportInteractor),
-        params,
-        c.get(LoggerKey),
-        sessionIn(c),
-        c.get(PopTopRouteKey),
-      ),
-  );
+  // The report sheet's store: on the phone here; on the web with the sheet's code.
+  reportingStoreAtStartUp(c);
   c.registerFactory(UpdatePolygonsInteractor, () => new UpdatePolygonsInteractor(c.get(AppRepositoryKey)));
   c.registerSingleton(ConstantsViewmodel, () =>
     initViewmodel(

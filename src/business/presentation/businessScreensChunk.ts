@@ -1,4 +1,12 @@
 /** Every business screen the web loads on first use, with the registrations of their stores. */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/account_settings';
+import '@/core_sdk/i18n/laterTexts/business';
+import '@/core_sdk/i18n/laterTexts/job_applications';
+import '@/core_sdk/i18n/laterTexts/job_fields';
+import '@/core_sdk/i18n/laterTexts/map_areas';
+import '@/core_sdk/i18n/laterTexts/posting_form';
+
 import { accountScreens } from '@/account_settings';
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';

@@ -1,4 +1,7 @@
 /** The screens of the companies chunk; loading it registers their stores. */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/reviews';
+
 import { getIt } from '@/app/di/getIt';
 import { companiesScreensModule } from './companiesScreensModule';
 

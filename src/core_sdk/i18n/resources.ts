@@ -1,8 +1,9 @@
 /**
  * The English translation assets, one file per area of the app under
  * assets/lang/<area>/en.json. Areas keep their keys apart; a key must be unique across areas.
- * English is the fallback and the language of the first frame, so it ships with the app;
- * the Arabic files (`arabicResources`) load when Arabic is chosen.
+ * English is the fallback and the language of the first frame: the phone ships every area,
+ * the web build starts with the areas of `startTexts` and loads the others with the chunks
+ * that show them (`textAreas`); the Arabic files (`arabicResources`) load when Arabic is chosen.
  */
 import adsEn from '@assets/lang/ads/en.json';
 import authEn from '@assets/lang/auth/en.json';

@@ -6,7 +6,8 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import { loadArabicTable } from './arabicTable';
-import { englishTable, type TranslationKey } from './resources';
+import type { Table, TranslationKey } from './resources';
+import { englishTable } from './startTexts';
 
 export type { TranslationKey } from './resources';
 
@@ -67,6 +68,14 @@ function startEnglish(): void {
 
 // Synchronous start with English so that tr works before start-up has run (tests, early errors).
 startEnglish();
+
+/**
+ * Adds English texts of an area that loads later (with the chunk of the screens that show
+ * them); the chunk adds them before any of its code runs, so no key is ever shown bare.
+ */
+export function addEnglishTexts(texts: Table): void {
+  i18n.addResources('en', 'translation', texts);
+}
 
 /** The language translation currently follows (the app language once the shell has set it). */
 export function currentLanguage(): AppLocale {

@@ -2,6 +2,10 @@
  * The job application screens and what they run on, one chunk of the web build (see
  * jobApplicationScreens): the pages and sheets, and the calls of the apply flow.
  */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/job_applications';
+import '@/core_sdk/i18n/laterTexts/reviews';
+
 import type { AdModel } from '@/ads/records';
 import { getIt } from '@/app/di/getIt';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

@@ -1,4 +1,7 @@
 /** The reviews sheet: the own review (for a company) and the paged list of everybody's reviews. */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/reviews';
+
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,7 @@
 /** The owner's sheets, loaded on first use on the web, with the registration of their store. */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/reviews';
+
 import type { Container } from '@/app/di/Container';
 import { LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

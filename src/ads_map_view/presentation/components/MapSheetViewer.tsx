@@ -1,3 +1,6 @@
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/map_areas';
+
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -17,6 +17,11 @@ import { MapSearchResultList } from '../components/MapSearchResultList';
 import { PreciseLocationCard } from '../components/PreciseLocationCard';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
+import { getIt } from '@/app/di/getIt';
+import { registerMapSheetStore } from './registerMapSheetStore';
+
+// The sheet's store comes with its code (a lazily loaded chunk on the web).
+registerMapSheetStore(getIt);
 
 export type MapPickCallback = (polygon: PolygonUiModel, point: LatLng) => void;
 

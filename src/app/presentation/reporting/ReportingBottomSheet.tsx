@@ -15,8 +15,14 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
 import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
+import { getIt } from '@/app/di/getIt';
+import { registerReportingStore } from './registerReportingStore';
+
 import { ReportingCustomReasonBottomSheet } from './ReportingCustomReasonBottomSheet';
 import { SubmitReportButton } from './SubmitReportButton';
+
+// The sheet's store comes with its code (a lazily loaded chunk on the web).
+registerReportingStore(getIt);
 
 export interface ReportingBottomSheetProps {
   readonly params: GetReportingMessagesInteractorParams;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
-import { TevoraCheckBox } from '@/base/presentation/components/selection';
+// The file, not the selection index: this tile is on the start-up path, the lists and chips are not.
+import { TevoraCheckBox } from '@/base/presentation/components/selection/TevoraCheckBox';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface CheckBoxTileProps {

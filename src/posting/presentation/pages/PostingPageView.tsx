@@ -4,6 +4,14 @@
  * contact card, and the Continue bar, which sits at the end of the form while the ad
  * is incomplete and stays in view at the bottom once it may go on.
  */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/account_settings';
+import '@/core_sdk/i18n/laterTexts/ad_details';
+import '@/core_sdk/i18n/laterTexts/job_applications';
+import '@/core_sdk/i18n/laterTexts/job_fields';
+import '@/core_sdk/i18n/laterTexts/posting_form';
+import '@/core_sdk/i18n/laterTexts/posting_kinds';
+
 import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -7,7 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppAssets, COLORS } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { UploadImageType } from '@/base/data/models/accountEnums';
-import { ButtonSize, TevoraPrimaryButton } from '../buttons';
+// The two files, not the buttons' index: the sheet is on the start-up path, most buttons are not.
+import { ButtonSize } from '../buttons/ButtonType';
+import { TevoraPrimaryButton } from '../buttons/TevoraBaseButton';
 import { TevoraConfirmDialog } from '../dialogs/TevoraConfirmDialog';
 import { NetworkImage } from '../images/NetworkImage';
 import { EqualWidthRow } from '../layout/EqualWidthRow';

@@ -3,6 +3,12 @@
  * chooses (the posting page at a posting leaf, the explore page at an explore leaf or
  * on request, else the level pages).
  */
+// The texts of the later areas these screens show, in place before their code runs.
+import '@/core_sdk/i18n/laterTexts/ad_details';
+import '@/core_sdk/i18n/laterTexts/job_fields';
+import '@/core_sdk/i18n/laterTexts/posting_form';
+import '@/core_sdk/i18n/laterTexts/saved_searches';
+
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

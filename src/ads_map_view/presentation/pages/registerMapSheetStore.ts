@@ -1,0 +1,33 @@
+import type { Container } from '@/app/di/Container';
+import { LoggerKey } from '@/app/di/keys';
+import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
+import { LocationUtils } from '@/base/utils/LocationUtils';
+import { PolygonsSearchHistoryDao } from '@/db';
+import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
+import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
+import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
+
+/**
+ * The map sheet's store, one per sheet with its builder; registered by the sheet's code
+ * when it first loads (on the web it comes with the chunks that open the sheet).
+ * Registering twice changes nothing.
+ */
+export function registerMapSheetStore(c: Container): void {
+  if (c.isRegistered(MapSheetViewmodel)) return;
+  c.registerFactoryParam<MapSheetViewmodel, MapSheetBuilder>(
+    MapSheetViewmodel,
+    (builder) =>
+      new MapSheetViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        builder,
+        c.get(ObservePolygonInteractor),
+        c.get(ConstantsViewmodel),
+        c.get(PolygonsSearchHistoryDao),
+        LocationUtils,
+        kCurrentSiteLatLng,
+      ),
+  );
+}

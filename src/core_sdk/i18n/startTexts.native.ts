@@ -1,0 +1,2 @@
+// The phone ships every English area in its bundle.
+export { englishTable } from './resources';
