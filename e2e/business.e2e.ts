@@ -5,6 +5,7 @@
  * and Arabic: the agents list with its filter, an agent's details, points, position,
  * activation and deletion, and adding an agent.
  */
+import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { profileState } from '@tools/stand-in-server/profileState';
 import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { companiesState } from '@tools/stand-in-server/routes/companies';
@@ -18,6 +19,7 @@ const ACTIVE = '6601a0b1c2d3e4f5a6b7c8dd';
 const UNCONFIRMED = '6601a0b1c2d3e4f5a6b7c8de';
 const DEACTIVATED = '6601a0b1c2d3e4f5a6b7c8df';
 const BLOCKED = '6601a0b1c2d3e4f5a6b7c8e0';
+const COMPANY_AD = '66b0c1d2e3f4a5b6c7d8e002';
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 const input = (run: AppRun, id: string) =>
@@ -179,6 +181,33 @@ describe.each([
       fullName: 'Nour Saleh',
     });
     await run.page.getByText('Nour Saleh').waitFor();
+  });
+
+  it('hands one of the company’s ads to an active agent, the only one offered', async () => {
+    // The sample ad is the company's own for this run.
+    const company = {
+      id: COMPANY,
+      kind: 'Company',
+      companyName: 'Damascus Homes',
+      companyNameAr: 'بيوت دمشق',
+    };
+    adsState(run.server.context).overrides.set(COMPANY_AD, { owner: company, company });
+    await openHome(run, COMPANY);
+    await byId(run, 'NavBarTile.profile').click();
+    await byId(run, `ManagementAdTile.${COMPANY_AD}.more`).click();
+    await byId(run, 'AdActionsSheet.transferTile.button').click();
+    await byId(run, 'AdTransferOwnershipSheet').waitFor();
+    await byId(run, `AgentTile.${ACTIVE}`).waitFor();
+    // Neither the blocked agent nor the new, unconfirmed one may take it; the company holds it already.
+    expect((await tiles(run)).filter((t) => t !== 'select')).toEqual([ACTIVE]);
+    await run.screenshot(`ad-transfer-${lang}`);
+    await byId(run, `AgentTile.${ACTIVE}`).getByTestId('AgentTile.select').click();
+    await byId(run, 'AdTransferOwnershipSheet').waitFor({ state: 'detached' });
+    const path = `/ads/management/${COMPANY_AD}/transfer-ownership`;
+    await run.server.received({ method: 'PATCH', path });
+    expect(adsState(run.server.context).requests.find((r) => r.path === path)?.body).toEqual({
+      agentId: ACTIVE,
+    });
   });
 });
 
