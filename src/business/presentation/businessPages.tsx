@@ -49,3 +49,8 @@ export async function openAddAgentPage(onAdded: () => void): Promise<void> {
   const { AddAgentPage } = await businessScreens.load();
   void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={onAdded} />);
 }
+
+/** Brings the agents store's registration (under `AgentsManagementViewmodelKey`) before a screen asks for it. */
+export async function preloadAgentsStore(): Promise<void> {
+  await businessScreens.load();
+}

@@ -16,6 +16,7 @@ import { PaymentRepositoryKey, PaymentViewmodel } from '@/payment';
 import { ProfileRepositoryKey, type BusinessRequestModel } from '@/profile';
 import { AddAgentViewmodel } from './agents/AddAgentViewmodel';
 import { AgentsManagementViewmodel } from './agents/AgentsManagementViewmodel';
+import { AgentsManagementViewmodelKey } from './agents/agentsStoreKey';
 import { closeRoutes } from './closeRoutes';
 import { BusinessHistoryViewmodel } from './request/BusinessHistoryViewmodel';
 import { BusinessRequestViewmodel } from './request/BusinessRequestViewmodel';
@@ -27,14 +28,14 @@ export { BusinessHistoryPage } from './request/BusinessHistoryPage';
 export { CompanySubscriptionPage, showExpiredCompanySheet } from './subscription/CompanySubscriptionPage';
 
 export function register(c: Container): void {
-  if (c.isRegistered(AgentsManagementViewmodel)) return;
+  if (c.isRegistered(AgentsManagementViewmodelKey)) return;
   const log = () => c.get(LoggerKey);
   const account = () => c.get(AppViewmodelKey).authUser;
   // The request form shows the account's phone and e-mail rows, whose sheets come with the account screens.
   void accountScreens.preload();
   // The parameter (an owner filter the ad transfer sheet passes) is not used: every agent is listed.
   c.registerFactoryParam<AgentsManagementViewmodel, unknown>(
-    AgentsManagementViewmodel,
+    AgentsManagementViewmodelKey,
     () => new AgentsManagementViewmodel(log(), sessionIn(c), c.get(ProfileRepositoryKey), closeRoutes),
   );
   c.registerFactory(

@@ -27,7 +27,10 @@ export interface ProfileMenuEntry {
 }
 
 const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
-const open = (target: MenuTarget) => push(menuTargets[target]);
+const open = (target: MenuTarget) => {
+  const page = menuTargets[target];
+  if (page) push(page);
+};
 
 /** The entries an account of `type` sees, in order; `reviewMode` hides the business entry. */
 export function profileMenuEntries(type: UserType, reviewMode: boolean): ProfileMenuEntry[] {

@@ -37,7 +37,7 @@ function localized(v: Json, arabic: boolean): Json {
   return { ...v, value: arabic ? ar : english };
 }
 
-function forLanguage(area: Area, language: 'Arabic' | 'English'): Area {
+export function forLanguage(area: Area, language: 'Arabic' | 'English'): Area {
   const arabic = language === 'Arabic';
   const city = area.city;
   return {

@@ -23,6 +23,7 @@
 import type { Json, Request, Router, Session, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, adsState } from '../adsCatalogue';
+import { errorOf } from '../profileState';
 import { postingState } from './ads-draft';
 import { STAND_IN_PASSWORD } from './auth';
 import { emitToSubject } from './socket';
@@ -351,7 +352,13 @@ export function register(r: Router, ctx: StandInContext) {
     req.requireSession();
     const password = (req.body as { password?: unknown } | undefined)?.password;
     if (password !== STAND_IN_PASSWORD) {
-      throw new HttpError(400, { statusCode: 400, errCode: 'INCORRECT_PASSWORD', message: 'Wrong password' });
+      throw errorOf(
+        400,
+        'INCORRECT_PASSWORD',
+        req.language,
+        'The password is incorrect',
+        'كلمة المرور غير صحيحة',
+      );
     }
     return true;
   });

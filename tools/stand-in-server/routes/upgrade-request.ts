@@ -1,14 +1,15 @@
 /**
  * The business upgrade request under "/upgrade-request": GET answers the account's
  * current request with its history ("COMPANY_UPGRADE_REQUEST_NOT_FOUND" when it has
- * none), POST stores a new one (Pending Admin) and answers it, POST "/cancel" with {}
- * drops it and answers a bare true, GET "/category/:id/types" answers the company
- * types of a category as a bare array, named in the request's language. Recorded
- * with the profile calls (../profileState).
+ * none), POST stores a new one (Pending Admin; its area comes back whole, from the map
+ * areas) and answers it, POST "/cancel" with {} drops it and answers a bare true, GET
+ * "/category/:id/types" answers the company types of a category as a bare array, named
+ * in the request's language. Recorded with the profile calls (../profileState).
  */
 import { errorOf, profileCall, requireKind } from '../profileState';
 import { badRequest, type Json, type Router, type StandInContext } from '../server';
 import { catalogue, localizedName } from './catalogue';
+import { forLanguage, locationState } from './location';
 
 const TYPES: Record<string, [string, string, string][]> = {
   '6200d3d1b23b5c2d6a4a04fa': [
@@ -20,6 +21,16 @@ const TYPES: Record<string, [string, string, string][]> = {
     ['65e0a0000000000000000202', 'Developer', 'مطوّر عقاري'],
   ],
 };
+
+/** The area a request names ({"location": id, "coords": [x, y]}), as the server answers it, at the picked point. */
+function placeOf(ctx: StandInContext, sent: Json, language: 'Arabic' | 'English'): Json {
+  if (sent === null) return null;
+  const s = sent as { location?: unknown; coords?: unknown };
+  const area = locationState(ctx).areas.find((a) => a.id === s.location);
+  if (!area) throw badRequest('mapLocation.location: the id of a known area');
+  const { polygon: _outline, ...rest } = forLanguage(area, language);
+  return { ...rest, coords: Array.isArray(s.coords) ? (s.coords as Json) : (area.coords ?? null) };
+}
 
 export function register(r: Router, ctx: StandInContext) {
   const requests = ctx.state('upgrade-requests', () => new Map<string, Record<string, Json>>());
@@ -59,6 +70,7 @@ export function register(r: Router, ctx: StandInContext) {
       companyName: body.companyName,
       companyNameAr: body.companyNameAr ?? null,
       shared: body.branchSharedId ?? null,
+      mapLocation: placeOf(ctx, body.mapLocation ?? null, req.language),
       file1: body.file1 ? { id: body.file1 as string } : null,
       state: 'Pending Admin',
       history: earlier ? [...((earlier.history as Json[]) ?? []), { ...earlier, history: null }] : [],

@@ -1,13 +1,19 @@
 /**
  * Picks who takes over a company's ad: the company itself (when an agent holds the
- * ad) and every active agent but the holder. With no one to offer, the empty view.
+ * ad) and every active agent but the holder, listed by the business feature's agents
+ * store. With no one to offer, the empty view.
  */
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
 import { AppViewmodelKey } from '@/app/di/keys';
-import { openAddAgentPage } from '@/business';
+import {
+  AgentsManagementViewmodelKey,
+  openAddAgentPage,
+  preloadAgentsStore,
+  type AgentsManagementViewmodel,
+} from '@/business';
 import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -22,7 +28,7 @@ import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { currentLanguage, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { isTransferTarget, TransferAgentsViewmodel } from './TransferAgentsViewmodel';
+import { AgentsOwnerShipFilterMapper } from './AgentsOwnerShipFilterMapper';
 
 const isCompany = (user: UserModel | null) =>
   user !== null && (user.type === null || user.type === 'Company');
@@ -57,8 +63,8 @@ function AgentTile({ user, onSelect }: { user: UserModel; onSelect: () => void }
 export interface AdTransferOwnershipSheetProps {
   readonly owner: UserModel | null;
   readonly onSelect: (agentId: string | null) => void;
-  /** Where the agents come from; the container's by default. */
-  readonly agents?: ViewmodelSource<TransferAgentsViewmodel, unknown, unknown>;
+  /** Where the agents come from; the container's store by default. */
+  readonly agents?: ViewmodelSource<AgentsManagementViewmodel, AgentsOwnerShipFilterMapper, unknown>;
 }
 
 export const AdTransferOwnershipSheet = Object.assign(
@@ -70,15 +76,24 @@ export const AdTransferOwnershipSheet = Object.assign(
     const ctx = useTypoContext();
     const u = useLayoutUnits();
     const overlay = useOverlay();
-    const vm = useViewmodel(agents ?? TransferAgentsViewmodel);
     const app = getIt.get(AppViewmodelKey);
     const self = app.authUser;
     const owner = given ?? self;
+    // The store lists every agent; the filter it is given only tells who may take the ad.
+    const filter = new AgentsOwnerShipFilterMapper(owner?.id ?? null);
+    const vm = useViewmodel(agents ?? AgentsManagementViewmodelKey, filter);
     // The sheet gives way to the add-agent page; an added agent reloads the list from its first page.
     const addAgent = () => {
       overlay.pop();
       void openAddAgentPage(() => vm.pager.refreshData());
     };
+    // Adding an agent is offered only while the list is not narrowed by a status.
+    const emptyView =
+      vm.filterStatus === null ? (
+        <TevoraEmptyWidget type="Agents" action={addAgent} actionLabel="lbl_add_agent" />
+      ) : (
+        <TevoraEmptyWidget type="Agents" />
+      );
     const choose = (agentId: string | null) => {
       overlay.pop();
       onSelect(agentId);
@@ -93,28 +108,22 @@ export const AdTransferOwnershipSheet = Object.assign(
       loaded !== undefined &&
       loaded.itemList !== null &&
       loaded.nextPageKey === null &&
-      !loaded.itemList.some((a) => isTransferTarget(a, owner));
+      !loaded.itemList.some((a) => filter.accepts(a));
     return (
       <BaseReactiveLoader viewmodels={[vm]}>
         <View style={{ rowGap: u.h(8), minHeight: u.h(200) }} testID="AdTransferOwnershipSheet">
           {showSelf ? <AgentTile user={self} onSelect={() => choose(null)} /> : null}
           {nobody ? (
-            <TevoraEmptyWidget type="Agents" action={addAgent} actionLabel="lbl_add_agent" />
+            emptyView
           ) : controller ? (
             <BasePaginatedList
               pagingController={controller}
               pager={vm.pager}
               keyOf={(a, i) => a.id ?? String(i)}
               itemBuilder={(_i, agent) =>
-                isTransferTarget(agent, owner) ? (
-                  <AgentTile user={agent} onSelect={() => choose(agent.id)} />
-                ) : null
+                filter.accepts(agent) ? <AgentTile user={agent} onSelect={() => choose(agent.id)} /> : null
               }
-              emptyView={
-                showSelf ? null : (
-                  <TevoraEmptyWidget type="Agents" action={addAgent} actionLabel="lbl_add_agent" />
-                )
-              }
+              emptyView={showSelf ? null : emptyView}
               refreshControl={<RefreshControl refreshing={false} onRefresh={() => vm.pager.refreshData()} />}
               testID="AdTransferOwnershipSheet.list"
             />
@@ -132,11 +141,13 @@ export const AdTransferOwnershipSheet = Object.assign(
     );
   }),
   {
-    show(
+    async show(
       onSelect: (agentId: string | null) => void,
       owner: UserModel | null,
       context: OverlayContext = OverlayStore.root,
     ): Promise<unknown> {
+      // On the web the agents store comes with the business screens' chunk.
+      await preloadAgentsStore();
       return BaseSheet.show(<AdTransferOwnershipSheet onSelect={onSelect} owner={owner} />, context, {
         title: 'lbl_select_agent',
       });

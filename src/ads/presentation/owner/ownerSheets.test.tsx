@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { UserModel as User } from '@/base/data/models/UserModel';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
-import { created } from '@/base/presentation/state/useViewmodel';
+import { getIt } from '@/app/di/getIt';
+import { AgentsManagementViewmodelKey } from '@/business';
+import {
+  AgentsManagementViewmodel,
+  type AgentsRepository,
+} from '@/business/presentation/agents/AgentsManagementViewmodel';
 import { Success } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';
 import { PeriodicPriceRenderFieldValue } from '@/posting/data/models/CategoryRenderFieldValueModel';
@@ -14,7 +19,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { ADBoostSheet } from './ADBoostSheet';
 import { AdPeriodicPriceSheet } from './AdPeriodicPriceSheet';
 import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
-import { TransferAgentsViewmodel } from './TransferAgentsViewmodel';
+import { AgentsOwnerShipFilterMapper } from './AgentsOwnerShipFilterMapper';
 
 const countdown = () => screen.getByTestId('ADBoostSheet.countdown').props.children as string;
 const after = (left: string) => tr('lbl_can_boost_ad_after', [left]);
@@ -105,33 +110,35 @@ describe('the transfer sheet', () => {
     agent('a4', 'Short Blocked'),
   ];
 
+  // The sheet asks the container for the business feature's agents store, as the app does.
   function showSheet(owner: UserModel | null, agents: readonly UserModel[] = AGENTS) {
     const app = fakeAppViewmodel('Company');
     app.authUser = company;
     registerApp(app);
     const picked: (string | null)[] = [];
+    const filters: unknown[] = [];
     const { store, flush } = renderOverlays();
-    const vm = new TransferAgentsViewmodel(silentLogger, app, {
+    const repository = {
       getAgents: async () => new Success(new ListBaseResponseModel(agents, null)),
+    } as unknown as AgentsRepository;
+    getIt.allowReassignment = true;
+    getIt.registerFactoryParam(AgentsManagementViewmodelKey, (filter: unknown) => {
+      filters.push(filter);
+      return new AgentsManagementViewmodel(silentLogger, app as never, repository, () => {});
     });
     open(() =>
       store.push({
         kind: 'sheet',
-        builder: () => (
-          <AdTransferOwnershipSheet
-            owner={owner}
-            onSelect={(id) => picked.push(id)}
-            agents={created(() => vm)}
-          />
-        ),
+        builder: () => <AdTransferOwnershipSheet owner={owner} onSelect={(id) => picked.push(id)} />,
       }),
     );
-    return { picked, flush };
+    return { picked, flush, filters };
   }
 
   it('offers only the active agents other than the holder, and the company takes the ad back with no id', async () => {
-    const { picked, flush } = showSheet(AGENTS[0]!);
+    const { picked, flush, filters } = showSheet(AGENTS[0]!);
     await screen.findByTestId('AgentTile.a2');
+    expect(filters).toEqual([new AgentsOwnerShipFilterMapper('a1')]);
     expect(screen.queryByTestId('AgentTile.a1')).toBeNull();
     expect(screen.queryByTestId('AgentTile.a3')).toBeNull();
     expect(screen.queryByTestId('AgentTile.a4')).toBeNull();

@@ -1,10 +1,7 @@
-// The phone's bundle is loaded whole: the sheets' store is registered at start-up.
-import type { Container } from '@/app/di/Container';
+// The phone's bundle is loaded whole; the sheets register nothing of their own.
 import * as chunk from './OwnerSheetsBundle';
 
 export const ownerSheetsChunk = {
-  attach(c: Container): void {
-    chunk.register(c);
-  },
+  attach(): void {},
   load: () => Promise.resolve(chunk),
 };

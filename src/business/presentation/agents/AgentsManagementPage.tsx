@@ -32,7 +32,8 @@ import { CategoryAppBar } from '@/posting/kit';
 import { AgentsStatus, ProfileBottomButton } from '@/profile';
 import { AddAgentPage } from './AddAgentPage';
 import { AgentDetailsSheet } from './AgentSheets';
-import { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
+import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
+import { AgentsManagementViewmodelKey } from './agentsStoreKey';
 import { agentCountsLine, AGENTS_STATUS_LABELS } from './agentTexts';
 
 export const AgentTile = observer(function AgentTile({
@@ -104,7 +105,7 @@ const AgentFilterBody = observer(function AgentFilterBody({ store }: { store: Ag
 
 export const AgentsManagementPage = observer(function AgentsManagementPage() {
   const u = useLayoutUnits();
-  const { viewmodel: store } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodel), {
+  const { viewmodel: store } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodelKey), {
     name: 'AgentsManagementPage',
   });
   const controller = store.pager.pagingController;

@@ -3,12 +3,15 @@ import { signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { profileState } from '@tools/stand-in-server/profileState';
+import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { CategoriesDatasourceImpl } from '@/posting';
 import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
 import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
+import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
+import { PaginationInfoModel } from '@/base/data/remote/models/PaginationInfoModel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { Success } from '@/core_sdk/result';
 import { AgentsManagementViewmodel, type AgentsRepository } from './AgentsManagementViewmodel';
@@ -148,5 +151,40 @@ describe('AgentsManagementViewmodel', () => {
     expect(ids(vm)).toContain(ACTIVE);
     expect(vm.agentsCount).toBe(4);
     expect(flashes).toEqual([tr('msg_something_wrong')]);
+  });
+
+  it('gathers the active agents of every page, each page asked with the paging keys', async () => {
+    const users = ucaState(server.context).users;
+    for (let i = 0; i < 24; i++) {
+      const id = `7700000000000000000000${String(i).padStart(2, '0')}`;
+      users.set(id, { id, kind: 'Agent', state: 'Active', fullName: `Agent ${i}`, company: { id: COMPANY } });
+    }
+    const { vm } = storeOver();
+    const asked = agentsAsked().length;
+    const active = await vm.loadActiveAgents();
+    expect(active).toHaveLength(25);
+    expect(new Set(active.map((a) => a.id)).size).toBe(25);
+    expect(
+      agentsAsked()
+        .slice(asked)
+        .map((c) => [c.query.page, c.query.limit]),
+    ).toEqual([
+      ['0', '20'],
+      ['1', '20'],
+    ]);
+  });
+
+  it('stops at a page that brings no one, whatever total the server claims', async () => {
+    let asked = 0;
+    const { vm } = storeOver({
+      getAgents: async () => {
+        asked++;
+        return new Success(
+          new ListBaseResponseModel<UserModel>([], PaginationInfoModel.fromJson({ total: 50, page: 1 })),
+        );
+      },
+    });
+    await expect(vm.loadActiveAgents()).resolves.toEqual([]);
+    expect(asked).toBe(1);
   });
 });

@@ -6,8 +6,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { UserModel } from '@/base/data/models/UserModel';
-import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { PAGE_SIZE } from '@/base/presentation/pagination/BasePaginationState';
+import { BasePaginationState, FIRST_PAGE_KEY } from '@/base/presentation/pagination/BasePaginationState';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -215,15 +214,18 @@ export class AgentsManagementViewmodel extends BaseViewmodel {
    * agent's ads are not only those of the pages loaded so far.
    */
   async loadActiveAgents(): Promise<UserModel[]> {
-    const out: UserModel[] = [];
-    for (let page = 0; ; page++) {
-      const params = new PaginationParamsModel({ limit: PAGE_SIZE, page, after: null });
-      const res = (await this.repository.getAgents(params, 'Active')).getOrThrow();
-      const rows = res.data ?? [];
-      out.push(...rows);
-      const total = res.pagination?.total ?? out.length;
-      if (rows.length === 0 || out.length >= total) return out;
+    // Paged as the list is: each page's query from the state so far, cursor included.
+    let state = BasePaginationState.start<UserModel>();
+    let page: number | null = FIRST_PAGE_KEY;
+    while (page !== null) {
+      const res = (await this.repository.getAgents(state.asParams(page), 'Active')).getOrThrow();
+      const before = state.items?.length ?? 0;
+      state = ListBaseResExt.asPaginationState(res, state, page);
+      // A page that brings no one or names no later page ends it: a faulty reply never loops.
+      const next: number | null = state.nextPageKey;
+      page = next !== null && next > page && (state.items?.length ?? 0) > before ? next : null;
     }
+    return [...(state.items ?? [])];
   }
 
   private replaceAgent(agent: UserModel): void {

@@ -8,6 +8,7 @@ import { AvatarModel } from '@/base/data/models/AvatarModel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
+import { LatLng } from '@/core_sdk/geo/LatLng';
 import { CategoriesDatasourceImpl } from '@/posting';
 import { CategoryModel } from '@/posting/records';
 import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
@@ -19,6 +20,7 @@ import { BusinessRequestViewmodel } from './BusinessRequestViewmodel';
 const USER = '6601a0b1c2d3e4f5a6b7c8dc';
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const HOMES = '6200d3e7b23b5c2d6a4a04fb';
+const MEZZEH = '65a1f0c2e4b0a1b2c3d40002';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -50,11 +52,23 @@ describe('BusinessHistoryViewmodel', () => {
     await settle();
     expect([vm.businessRequests, vm.request, flashes]).toEqual([[], null, []]);
     await repository().editBusinessRequest(
-      new BusinessRequestModel({ category: new CategoryModel({ id: MOTORS }), companyNameEn: 'Sham Motors' }),
+      new BusinessRequestModel({
+        category: new CategoryModel({ id: MOTORS }),
+        companyNameEn: 'Sham Motors',
+        mapLocation: PolygonModel.area({ id: MEZZEH, coords: new LatLng(33.5, 36.24) }),
+      }),
     );
     await vm.getBusinessRequest();
-    expect(vm.businessRequests?.map((r) => [r.state, r.companyNameEn])).toEqual([
-      ['PendingAdmin', 'Sham Motors'],
+    // The area comes back whole, named, at the picked point.
+    expect(
+      vm.businessRequests?.map((r) => [
+        r.state,
+        r.companyNameEn,
+        r.mapLocation?.fullPath,
+        r.mapLocation?.coords,
+      ]),
+    ).toEqual([
+      ['PendingAdmin', 'Sham Motors', 'Mezzeh, Damascus City', { latitude: 33.5, longitude: 36.24 }],
     ]);
   });
 

@@ -150,6 +150,9 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
         },
         border ? { borderWidth: border.width, borderColor: border.color } : undefined,
         expanded ? styles.expanded : undefined,
+        // A disabled button on the web is a disabled <button>, which swallows the click: the
+        // area around it would never hear a tap. The tap goes through to that area instead.
+        !enabled && onDisabledPressed ? styles.passThrough : undefined,
         !centred && !expanded ? styles.stretch : undefined,
       ]}
     >
@@ -196,6 +199,7 @@ export function TevoraTextButton(props: VariantProps) {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 0, minHeight: 0, elevation: 0 },
   expanded: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
