@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MapSheetViewer, PolygonUiModel } from '@/ads_map_view';
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { GenderType } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
@@ -794,6 +795,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
             isLogo={false}
             url={v.avatar?.url ?? null}
             onTap={() => vm.updateAvatar()}
+            testID={`JobField.${vm.fieldId}.photo`}
           />,
           <TextFieldWithTitle
             key={filled ? 'name' : 'name-unfilled'}
@@ -902,7 +904,6 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
   function CategoryCompanyDetailsVacancyFieldWidget({
     viewmodel: vm,
   }: Props<CategoryCompanyDetailsVacancyFieldViewmodel>) {
-    const ctx = useTypoContext();
     const { frame, form, error } = useFrame(vm);
     const v = vm.value;
     const spec = vm.specification;
@@ -930,6 +931,7 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
                   isLogo
                   url={v.companyLogo?.url ?? null}
                   onTap={() => vm.updateLogo()}
+                  testID={`JobField.${vm.fieldId}.logo`}
                 />,
                 <TextFieldWithTitle
                   key="name"
@@ -980,9 +982,14 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
             text={tr('lbl_company_location')}
             hasError={error && v.mapLocation === null}
           >
-            <Text style={bodySmallR(ctx, COLORS.primaryText)} testID={`JobField.${vm.fieldId}.location`}>
-              {serverText(v.mapLocation?.name?.value ?? '')}
-            </Text>
+            <MapSheetViewer
+              value={vm.locationRow ? new PolygonUiModel(vm.locationRow) : null}
+              coordinates={v.mapLocation?.coords ?? null}
+              isPrecise={false}
+              enabled={vm.isPrivateUser}
+              onChanged={(area) => vm.pickLocation(area.polygon)}
+              testID={`JobField.${vm.fieldId}.location`}
+            />
           </PostingTitle>,
         ]}
       </CategoryFieldFrame>
