@@ -6,68 +6,22 @@
  * recovers the password, turns the WhatsApp channel on and deletes the account; in
  * Arabic a company edits its links and watermark, and a branch sees its values only.
  */
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-import { deflateSync } from 'zlib';
-
 import { profileState } from '@tools/stand-in-server/profileState';
 import { authState, STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { accountSettingsState } from '@tools/stand-in-server/routes/company-watermark';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
+import { samplePng } from './samplePng';
 
 const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
 const COMPANY = '65f1a2b3c4d5e6f708192a40';
 const BRANCH = '65f1a2b3c4d5e6f708192a41';
 const AGENT = '6601a0b1c2d3e4f5a6b7c8dd';
 
-/** A real 64×53 PNG, so the browser can crop it to the watermark's frame. */
-function samplePng(): string {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const out = Buffer.alloc(8 + data.length + 4);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const [w, h] = [64, 53];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(
-    Array.from({ length: h }, (_, y) =>
-      Buffer.concat([
-        Buffer.from([0]),
-        ...Array.from({ length: w }, (_, x) => Buffer.from([200, x * 3, y * 4])),
-      ]),
-    ),
-  );
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'tevora-e2e-')), 'mark.png');
-  writeFileSync(path, png);
-  return path;
-}
-
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const input = (run: AppRun, id: string) =>
   run.page
     .locator(`[data-testid="${id}"] input, input[data-testid="${id}"], textarea[data-testid="${id}"]`)
@@ -110,6 +64,7 @@ describe('in English, as a user', () => {
     // Calls only, so that the WhatsApp channel can be turned on.
     const rami = ucaState(run.server.context).users.get(RAMI)!;
     rami.phone = { ...(rami.phone as object), forCalls: true, forWhatsapp: false };
+    rami.dateOfBirth = { day: 30, month: 2, year: 1990 };
     await openAccount(run, RAMI);
   });
   afterAll(() => run?.close());
@@ -123,11 +78,23 @@ describe('in English, as a user', () => {
     await run.screenshot('account-nationality-picker-en');
     await run.page.getByText('Lebanon', { exact: true }).click();
     await byId(run, 'NationalityPicker').waitFor({ state: 'detached' });
-    await input(run, 'AccountInfoPage.dateOfBirth').fill('32/01/1990');
     await byId(run, 'GenderSelector.Male').click();
+    // The account holds a day that does not exist: it is not sent back.
     await byId(run, 'AccountInfoPage.save').click();
-    await run.page.getByText('Enter the date as day/month/year').waitFor();
-    await input(run, 'AccountInfoPage.dateOfBirth').fill('03/07/1990');
+    await run.page.getByText('Choose a date of birth that has passed').waitFor();
+    await run.screenshot('account-info-birth-refused-en');
+    await byId(run, 'AccountInfoPage.dateOfBirth').click();
+    await byId(run, 'DatePicker').waitFor();
+    // The picker offers the last hundred years up to today, on the stored day.
+    const dates = byId(run, 'DatePicker.input');
+    expect(await dates.getAttribute('max')).toBe(isoDay(new Date()));
+    expect(await dates.getAttribute('min')).toBe(`${new Date().getFullYear() - 100}-01-01`);
+    await dates.fill('1990-07-03');
+    await run.screenshot('account-birth-picker-en');
+    await byId(run, 'DatePicker.ok').click();
+    await byId(run, 'DatePicker').waitFor({ state: 'detached' });
+    expect(await input(run, 'AccountInfoPage.dateOfBirth.text').inputValue()).toBe('3/7/1990');
+    await byId(run, 'AccountInfoPage.dateOfBirth.error').waitFor({ state: 'detached' });
     await byId(run, 'AccountInfoPage.save').click();
     await run.page.getByText('Your account information was updated').waitFor();
     expect(lastBody(run, '/user/me/profile')).toEqual({
@@ -271,7 +238,7 @@ describe('in Arabic, as a company and an agent', () => {
 
     const chooser = run.page.waitForEvent('filechooser');
     await byId(run, 'CompanyWaterMarkSection.upload').click();
-    await (await chooser).setFiles(samplePng());
+    await (await chooser).setFiles(samplePng('mark.png', 64, 53));
     await run.server.received({ method: 'POST', path: '/file/watermark' });
     await byId(run, 'CompanyWaterMarkSection.image').waitFor();
     await run.server.received({ method: 'GET', path: '/company/me/watermark' });
@@ -292,7 +259,7 @@ describe('in Arabic, as a company and an agent', () => {
     await byId(run, 'CompanyWaterMarkSection.upload').waitFor();
   });
 
-  it('an agent picks spoken languages and saves them', async () => {
+  it('an agent picks spoken languages and a birth date and saves them', async () => {
     run = await startApp({ config, locale: 'ar-SY' });
     await openAccount(run, AGENT);
     await byId(run, 'AccountInfoPage.languages').click();
@@ -302,8 +269,16 @@ describe('in Arabic, as a company and an agent', () => {
     await run.screenshot('account-languages-picker-ar');
     await byId(run, 'LanguagesPicker.done').click();
     await byId(run, 'LanguagesPicker').waitFor({ state: 'detached' });
+    await byId(run, 'AccountInfoPage.dateOfBirth').click();
+    await byId(run, 'DatePicker.input').fill('1988-11-20');
+    await run.screenshot('account-birth-picker-ar');
+    await byId(run, 'DatePicker.ok').click();
+    expect(await input(run, 'AccountInfoPage.dateOfBirth.text').inputValue()).toBe('20/11/1988');
     await byId(run, 'AccountInfoPage.save').click();
     await run.server.received({ method: 'PUT', path: '/agent/me/profile' });
+    expect(lastBody(run, '/agent/me/profile')).toMatchObject({
+      dateOfBirth: { day: 20, month: 11, year: 1988 },
+    });
     expect((lastBody(run, '/agent/me/profile') as { spokenLanguages?: string[] }).spokenLanguages).toContain(
       'fr',
     );

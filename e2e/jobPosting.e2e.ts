@@ -14,9 +14,11 @@ import {
   JOB_PROFILES_ROOT,
   JOB_VACANCIES_ROOT,
 } from '@tools/stand-in-server/routes/category-posting';
+import { fileState } from '@tools/stand-in-server/routes/file';
 import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from './harness';
 import { config } from './homeSteps';
+import { samplePng } from './samplePng';
 
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const ORBIT = '65f1a2b3c4d5e6f708192a50';
@@ -73,9 +75,22 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
       'the open-to-work answer',
     );
 
+    // A new photo: the file chooser, the crop, then the upload.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`${details}.photo.tap`).click();
+    await (await chooser).setFiles(samplePng('me.png', 60, 80));
+    await run.server.received({ method: 'POST', path: '/file/avatar' });
+    const photo = fileState(run.server.context).uploads.at(-1)!;
+    expect(photo).toMatchObject({ field: 'avatar', type: 'image/jpeg', name: 'image.jpg' });
+    const photoId = [...fileState(run.server.context).files.values()].at(-1)!.id;
+    await page.locator(`[data-testid="${details}.photo"] img[src*="${photoId}"]`).first().waitFor();
+
     // Three languages, and no fourth; a city; a LinkedIn page.
     for (const i of [0, 1, 2, 3]) await page.getByTestId(`${details}.languages.${i}`).click();
     await page.getByTestId(`${details}.city.0`).click();
+    // The city completes the field: its save is answered before the link is typed.
+    await until(run, () => lastSent(run, 'APPLICANT_DETAILS_P')?.cityOfResidence === '2', 'the city');
+    await run.settled();
     await page.getByTestId(`${details}.linkedin`).click();
     await page.keyboard.type('https://www.linkedin.com/in/nour-aziz');
     await page.keyboard.press('Tab');
@@ -84,6 +99,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     const sent = lastSent(run, 'APPLICANT_DETAILS_P')!;
     expect(sent.languages).toEqual(['ar', 'en', 'fr']);
     expect(sent.cityOfResidence).toBe('2');
+    expect(sent.avatarHandle).toBe(photoId);
     await page.getByTestId(`CategoryField.APPLICANT_DETAILS_P`).scrollIntoViewIfNeeded();
     await run.screenshot(`job-profile-details-${lang}`);
 
@@ -192,6 +208,43 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     await page.getByTestId('CategoryField.OPEN_TO_WORK_P').scrollIntoViewIfNeeded();
     await run.screenshot(`job-profile-open-to-work-${lang}`);
     // Removing an extra field the draft does not hold answers 404, which the field takes as done.
+    expect(run.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+
+  it("a private user fills a vacancy's company details: logo, name and the place on the map", async () => {
+    await openPosting(run, NOUR, lang, VACANCY);
+    const page = run.page;
+    const cd = id('COMPANY_DETAILS_V');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`${cd}.logo.tap`).click();
+    await (await chooser).setFiles(samplePng('logo.png', 121, 104));
+    await run.server.received({ method: 'POST', path: '/file/logo' });
+    expect(fileState(run.server.context).uploads.at(-1)).toMatchObject({ field: 'logo', type: 'image/jpeg' });
+    await page.getByTestId(`${cd}.name`).fill(t('Nour Bakery', 'مخبز نور'));
+    await page.keyboard.press('Tab');
+    await page.getByTestId(`${cd}.type.0`).click();
+    await page.getByTestId(`${cd}.size.0`).click();
+    await page.getByTestId(`${cd}.industry.box`).click();
+    await page.getByTestId(`${cd}.industryPicker.list.list.row.0`).click();
+    await page.getByTestId(`${cd}.industryPicker`).waitFor({ state: 'detached' });
+    // Still without a place: nothing complete is saved yet.
+    expect(lastSent(run, 'COMPANY_DETAILS_V')).toBeUndefined();
+    await page.getByTestId(`${cd}.location.field.box`).click();
+    await page.getByTestId('MapSheet.search').click();
+    await page.getByTestId('MapSheet.search').fill(t('abu', 'ابو'));
+    await page.getByTestId('MapSearchListTile.search').first().click();
+    await page.getByTestId('MapLocationCard.area').waitFor();
+    await run.settled();
+    await run.screenshot(`job-vacancy-private-map-${lang}`);
+    await page.getByTestId('MapLocationCard.confirm').click();
+    await page.getByTestId('MapSheet').waitFor({ state: 'detached' });
+    await until(run, () => lastSent(run, 'COMPANY_DETAILS_V') !== undefined, 'the company details');
+    const sent = lastSent(run, 'COMPANY_DETAILS_V')!;
+    expect(sent).toMatchObject({ companyName: t('Nour Bakery', 'مخبز نور') });
+    expect(typeof (sent.mapLocation as { location?: unknown }).location).toBe('string');
+    await page.getByTestId(`${cd}.location.map`).waitFor();
+    await page.getByTestId('CategoryField.COMPANY_DETAILS_V').scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-private-company-${lang}`);
     expect(run.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
   });
 

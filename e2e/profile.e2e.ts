@@ -5,62 +5,14 @@
  * picture change, the menu and the points page (in English); a company's card and
  * menu, and an agent's menu (in Arabic).
  */
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-import { deflateSync } from 'zlib';
-
 import { profileState } from '@tools/stand-in-server/profileState';
 import { startApp, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
+import { samplePng } from './samplePng';
 
 const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
 const COMPANY = '65f1a2b3c4d5e6f708192a40';
 const AGENT = '6601a0b1c2d3e4f5a6b7c8dd';
-
-/** A real 48×48 PNG, so the browser can crop it. */
-function samplePng(): string {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const out = Buffer.alloc(8 + data.length + 4);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const size = 48;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(
-    Array.from({ length: size }, (_, y) =>
-      Buffer.concat([
-        Buffer.from([0]),
-        ...Array.from({ length: size }, (_, x) => Buffer.from([x * 5, 90, y * 5])),
-      ]),
-    ),
-  );
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'tevora-e2e-')), 'face.png');
-  writeFileSync(path, png);
-  return path;
-}
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 const input = (run: AppRun, id: string) =>
@@ -102,7 +54,7 @@ describe('in English, as a user', () => {
   it('with the default picture a tap opens the picker; the new picture then opens the picture sheet', async () => {
     const chooser = run.page.waitForEvent('filechooser');
     await byId(run, 'TevoraUserImage').click();
-    await (await chooser).setFiles(samplePng());
+    await (await chooser).setFiles(samplePng('face.png', 48, 48));
     await run.server.received({ method: 'POST', path: '/user/me/avatar' });
     const upload = profileState(run.server.context).calls.find((c) => c.path === '/user/me/avatar')!;
     expect(upload.parts).toMatchObject([{ name: 'avatar', type: 'image/jpeg' }]);

@@ -17,7 +17,7 @@ export {
   UpdateSearchHistoryInteractorParams,
 } from './interactors/UpdateSearchHistoryInteractor';
 export { CategoryEntityMapper } from './mappers/CategoryEntityMapper';
-export { PolygonsEntityMapper } from './mappers/PolygonsEntityMapper';
+export { PolygonModelExt, PolygonsEntityDataExt, PolygonsEntityMapper } from './mappers/PolygonsEntityMapper';
 export { DataBaseModule } from './DataBaseModule';
 export { TevoraDatabase } from './TevoraDatabase';
 export { dbModule } from './dbModule';

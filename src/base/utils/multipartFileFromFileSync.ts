@@ -31,6 +31,14 @@ export function mimeTypeOf(fileName: string): string | null {
   return MIME_TYPES[fileName.slice(dot + 1).toLowerCase()] ?? null;
 }
 
+/** A cropped image comes as an address without a name (a blob on the web): it is named by its type. */
+export function fileNameForType(mimeType: string | null | undefined): string | null {
+  if (mimeType === 'image/jpeg') return 'image.jpg';
+  if (mimeType === 'image/png') return 'image.png';
+  if (mimeType === 'image/webp') return 'image.webp';
+  return null;
+}
+
 function baseName(path: string): string {
   const clean = path.split(/[?#]/)[0] ?? '';
   const last = clean.slice(clean.lastIndexOf('/') + 1);

@@ -8,7 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
-import { AppAssets, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { AppAssets, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraFilledTextArea } from '@/base/presentation/components/fields/TevoraFilledTextArea';
@@ -35,9 +35,9 @@ import {
   type CompanyAccountInfoParams,
   type UserAccountInfoParams,
 } from '@/profile';
+import { DateOfBirthField } from '@/posting/kit';
 import { Busy } from '../components/Busy';
 import { CompanyWaterMarkSection } from '../components/CompanyWaterMarkSection';
-import { DateOfBirthField } from '../components/DateOfBirthField';
 import { GenderSelector } from '../components/GenderSelector';
 import { PickerRow } from '../components/PickerRow';
 import { countryName, languageName, pickCountry, pickLanguages } from '../components/pickers';
@@ -48,11 +48,11 @@ import { AccountInfoViewmodel, type CompanyLink } from '../viewmodels/AccountInf
 export function numberOfFields(user: UserModel): number {
   switch (user.type) {
     case 'Agent':
-      return 3; // full name, LinkedIn profile, date of birth
+      return 2; // full name, LinkedIn profile
     case 'Company':
       return user.isPrimary === true ? 8 : 1;
     default:
-      return 2; // full name, date of birth
+      return 1; // full name
   }
 }
 
@@ -60,6 +60,8 @@ interface KindProps<P> {
   readonly viewmodel: AccountInfoViewmodel<P extends AccountInfoParams ? P : never>;
   readonly form: FormBundle;
   readonly onSave: () => void;
+  /** A save was asked for: the date of birth shows its error from then on. */
+  readonly checked: boolean;
 }
 
 /** The editor of the signed-in account `user`, by its kind. */
@@ -73,14 +75,20 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
   const { viewmodel } = useReactiveViewmodel(useViewmodel(AccountInfoViewmodel, initial), {
     name: 'AccountInfoPage',
   });
-  const onSave = () => FormExt.validate(form, () => void viewmodel.save());
+  const [checked, setChecked] = useState(false);
+  const onSave = () => {
+    setChecked(true);
+    FormExt.validate(form, () => {
+      if (viewmodel.dateOfBirthIsValid) void viewmodel.save();
+    });
+  };
   const params = viewmodel.params;
   let fields: ReactNode;
   if (params.runtimeType === 'company') {
     const vm = viewmodel as AccountInfoViewmodel<CompanyAccountInfoParams>;
     fields =
       user.isPrimary === true ? (
-        <CompanyFields viewmodel={vm} form={form} onSave={onSave} />
+        <CompanyFields viewmodel={vm} form={form} onSave={onSave} checked={checked} />
       ) : (
         <BranchRows params={vm.params} />
       );
@@ -90,6 +98,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
         viewmodel={viewmodel as AccountInfoViewmodel<AgentAccountInfoParams>}
         form={form}
         onSave={onSave}
+        checked={checked}
       />
     );
   } else {
@@ -98,6 +107,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
         viewmodel={viewmodel as AccountInfoViewmodel<UserAccountInfoParams>}
         form={form}
         onSave={onSave}
+        checked={checked}
       />
     );
   }
@@ -139,18 +149,20 @@ function useInitialText(form: FormBundle, index: number, text: string | null | u
 const PersonalFields = observer(function PersonalFields({
   viewmodel,
   form,
-  dateIndex,
+  checked,
   middle,
 }: {
   viewmodel: AccountInfoViewmodel<UserAccountInfoParams | AgentAccountInfoParams>;
   form: FormBundle;
-  dateIndex: number;
+  checked: boolean;
   middle?: ReactNode;
 }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
   const constants = useConstants();
   const params = viewmodel.params;
   useInitialText(form, 0, params.fullName);
-  useInitialText(form, dateIndex, params.dateOfBirth?.asString);
+  const dateError = checked && !viewmodel.dateOfBirthIsValid;
   const chooseCountry = async () => {
     const country = await pickCountry(constants.countries ?? []);
     if (country) viewmodel.updateParams((p) => p.copyWith({ nationality: country }));
@@ -177,11 +189,19 @@ const PersonalFields = observer(function PersonalFields({
       {middle}
       <ProfileFieldTitle title="lbl_date_of_birth">
         <DateOfBirthField
-          index={dateIndex}
-          formKey={form.formKey}
-          controller={form.controllers[dateIndex]}
+          value={params.dateOfBirth}
+          hasError={dateError}
           onChanged={(date) => viewmodel.updateParams((p) => p.copyWith({ dateOfBirth: date }))}
+          testID="AccountInfoPage.dateOfBirth"
         />
+        {dateError ? (
+          <Text
+            style={[captionMediumR(ctx, COLORS.error700), { marginTop: u.h(6) }]}
+            testID="AccountInfoPage.dateOfBirth.error"
+          >
+            {tr('msg_error_validate.date_of_birth')}
+          </Text>
+        ) : null}
       </ProfileFieldTitle>
       <ProfileFieldTitle title="lbl_gender">
         <GenderSelector
@@ -193,14 +213,19 @@ const PersonalFields = observer(function PersonalFields({
   );
 });
 
-const UserFields = observer(function UserFields({ viewmodel, form }: KindProps<UserAccountInfoParams>) {
-  return <PersonalFields viewmodel={viewmodel as never} form={form} dateIndex={1} />;
+const UserFields = observer(function UserFields({
+  viewmodel,
+  form,
+  checked,
+}: KindProps<UserAccountInfoParams>) {
+  return <PersonalFields viewmodel={viewmodel as never} form={form} checked={checked} />;
 });
 
 const AgentFields = observer(function AgentFields({
   viewmodel,
   form,
   onSave,
+  checked,
 }: KindProps<AgentAccountInfoParams>) {
   const constants = useConstants();
   useEffect(() => {
@@ -217,7 +242,7 @@ const AgentFields = observer(function AgentFields({
       <PersonalFields
         viewmodel={viewmodel as never}
         form={form}
-        dateIndex={2}
+        checked={checked}
         middle={
           <ProfileFieldTitle title="lbl_languages">
             <PickerRow

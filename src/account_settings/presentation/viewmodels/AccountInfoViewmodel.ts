@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
+import type { DateModel } from '@/base/data/models/DateModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -12,6 +13,18 @@ import {
   type ChangeWatermarkInteractor,
   type CompanyAccountInfoParams,
 } from '@/profile';
+
+/**
+ * True for a day that exists in the calendar, from 1900 up to `today`. The picker offers
+ * only such days; the account's stored date is checked the same way before it is sent back.
+ */
+export function isRealPastDate(date: DateModel, today: Date = new Date()): boolean {
+  const { day, month, year } = date;
+  if (day === null || month === null || year === null) return false;
+  const d = new Date(year, month - 1, day);
+  const real = d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day;
+  return real && year >= 1900 && d <= today;
+}
 
 /** The company links the editor offers; the YouTube link is kept as the account holds it. */
 export type CompanyLink = 'facebook' | 'instagram' | 'linkedin' | 'website';
@@ -48,6 +61,13 @@ export class AccountInfoViewmodel<P extends AccountInfoParams = AccountInfoParam
     });
     // The nationality field lists the countries; loaded once for the whole app.
     deps.constants.getCountries();
+  }
+
+  /** A date of birth is optional, but one that is set must be a real past day. */
+  get dateOfBirthIsValid(): boolean {
+    const p = this.params;
+    if (p.runtimeType === 'company' || !p.dateOfBirth) return true;
+    return isRealPastDate(p.dateOfBirth);
   }
 
   updateParams(change: (params: P) => P): P {

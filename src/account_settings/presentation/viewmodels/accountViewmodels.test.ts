@@ -16,12 +16,13 @@ import { authState } from '@tools/stand-in-server/routes/auth';
 import { accountSettingsState } from '@tools/stand-in-server/routes/company-watermark';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { CountryModel } from '@/base/data/models/CountryModel';
+import { DateModel } from '@/base/data/models/DateModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { ChangeAccountInfoInteractor } from '@/profile/domain/interactors/ChangeAccountInfoInteractor';
 import { ChangeWatermarkInteractor } from '@/profile/domain/interactors/ChangeWatermarkInteractor';
 import { AccountInfoParams, type CompanyAccountInfoParams, type UserAccountInfoParams } from '@/profile';
 import type { PickedImage } from '@/core_sdk/platform/imagePicker';
-import { AccountInfoViewmodel } from './AccountInfoViewmodel';
+import { AccountInfoViewmodel, isRealPastDate } from './AccountInfoViewmodel';
 import { AccountViewmodel } from './AccountViewmodel';
 import {
   CODE_FALLBACK_SECONDS,
@@ -182,6 +183,26 @@ describe('account information', () => {
     expect(published.map((u) => u.nationality?.name?.value)).toEqual(['Syria']);
     expect(vm.params.equals(AccountInfoParams.init(published[0]!))).toBe(true);
     expect(screen.flashes()).toEqual(['msg_account_info_updated']);
+  });
+
+  it.each([
+    ['a real past day', { day: 29, month: 2, year: 2000 }, true],
+    ['today', { day: 27, month: 12, year: 2026 }, true],
+    ['tomorrow', { day: 28, month: 12, year: 2026 }, false],
+    ['a day the month lacks', { day: 31, month: 4, year: 1990 }, false],
+    ['a leap day of a common year', { day: 29, month: 2, year: 1999 }, false],
+    ['a year before 1900', { day: 1, month: 1, year: 1899 }, false],
+  ])('a stored date of birth on %s counts as a real past day: %s', (_, date, real) => {
+    const today = new Date(2026, 11, 27, 9, 30);
+    expect(isRealPastDate(new DateModel(date), today)).toBe(real);
+  });
+
+  it('an account without a date of birth may be saved; one with an impossible date may not', () => {
+    const born = (dateOfBirth: DateModel | null) =>
+      editor<UserAccountInfoParams>(RAMI, new UserModel({ id: RAMI, type: 'User', dateOfBirth })).vm;
+    expect(born(null).dateOfBirthIsValid).toBe(true);
+    expect(born(new DateModel({ day: 3, month: 7, year: 1990 })).dateOfBirthIsValid).toBe(true);
+    expect(born(new DateModel({ day: 30, month: 2, year: 1990 })).dateOfBirthIsValid).toBe(false);
   });
 
   it('a link the company held and the user cleared is sent as null; untouched empty links stay out', async () => {

@@ -1,11 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePicker } from './types';
+import type { DatePicker, DatePickerPresenter } from './types';
 
-export type { DatePicker, DatePickRequest } from './types';
+export type { DatePicker, DatePickerPresenter, DatePickRequest } from './types';
 
-/** The phone's own calendar dialog. */
-export function createDatePicker(): DatePicker {
+/** Android's own calendar dialog; it needs no presenter of the kit. */
+export function createDatePicker(_present?: DatePickerPresenter): DatePicker {
   return {
     pick: (request) =>
       new Promise((resolve) => {

@@ -1,7 +1,7 @@
 import { tr } from '@/core_sdk/i18n/tr';
-import { clampDay, type DatePicker, type DatePickRequest } from './types';
+import { clampDay, type DatePicker, type DatePickerPresenter, type DatePickRequest } from './types';
 
-export type { DatePicker, DatePickRequest } from './types';
+export type { DatePicker, DatePickerPresenter, DatePickRequest } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -15,9 +15,10 @@ function parseDay(text: string): Date | null {
 
 /**
  * The browser's stand-in: a small modal card holding the browser's date input (limited
- * to the offered dates) with OK and Cancel. A tap outside the card cancels.
+ * to the offered dates) with OK and Cancel. A tap outside the card cancels. The kit's
+ * presenter is for phones whose picker is a view; the browser draws its own card.
  */
-export function createDatePicker(): DatePicker {
+export function createDatePicker(_present?: DatePickerPresenter): DatePicker {
   return {
     pick(request: DatePickRequest) {
       if (typeof document === 'undefined') return Promise.resolve(null);

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What the date picker is opened with: the date it starts on and the first and last dates it offers. */
 export interface DatePickRequest {
   readonly initial: Date;
@@ -9,6 +11,13 @@ export interface DatePickRequest {
 export interface DatePicker {
   pick(request: DatePickRequest): Promise<Date | null>;
 }
+
+/**
+ * Where the date view of a phone whose picker is a view (iOS) is shown: the app's kit
+ * puts `calendar` in its own dialog with OK and Cancel. OK answers `current()`, the day
+ * the view shows then; Cancel or closing the dialog answers null.
+ */
+export type DatePickerPresenter = (calendar: ReactNode, current: () => Date) => Promise<Date | null>;
 
 /** The date of `d` at local midnight, kept between `first` and `last`. */
 export function clampDay(d: Date, first: Date, last: Date): Date {

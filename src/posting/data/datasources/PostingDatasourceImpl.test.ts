@@ -389,6 +389,20 @@ describe('the picture uploads', () => {
     expect(cancelled.kind).toBe('error');
   });
 
+  it('names a cropped picture, which comes without a name, by its type', async () => {
+    // As the cropper gives it: an address with no extension, the type known.
+    const path = join(mkdtempSync(join(tmpdir(), 'tevora-pic-')), '9f1c2d7e');
+    writeFileSync(path, Buffer.from('ffd8ffe000104a464946', 'hex'));
+    const result = await datasource.postApplicantProfileAvatar(
+      new PostApplicantProfileAvatarInteractorParams({ pickedImage: { path, mimeType: 'image/jpeg' } }),
+    );
+    expect(result.getOrThrow().originalName).toBe('image.jpg');
+    expect(fileState(server.context).uploads.at(-1)).toMatchObject({
+      path: '/file/avatar',
+      type: 'image/jpeg',
+    });
+  });
+
   it('fails before sending a file of no known type', async () => {
     const before = fileState(server.context).uploads.length;
     const result = await datasource.postApplicantProfileAvatar(

@@ -4,7 +4,7 @@ import { AvatarModel } from '@/base/data/models/AvatarModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
-import { multipartFileFromFileSync } from '@/base/utils/multipartFileFromFileSync';
+import { fileNameForType, multipartFileFromFileSync } from '@/base/utils/multipartFileFromFileSync';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { appendFilePart, type AppendFilePart } from '@/core_sdk/platform/uploadPart';
@@ -218,7 +218,8 @@ export class PostingDatasourceImpl extends BaseRemoteDataSource implements Posti
     const form = new FormData();
     try {
       if (!params.pickedImage) throw new Error('no picked image');
-      const file = { path: params.pickedImage.path, name: params.pickedImage.name ?? null };
+      const image = params.pickedImage;
+      const file = { path: image.path, name: image.name || fileNameForType(image.mimeType) };
       await this.appendFile(form, field, multipartFileFromFileSync(file, this.readSize));
     } catch (error) {
       // A file the app cannot send (none, no known content type, unreadable) fails before sending.

@@ -13,9 +13,11 @@ import { DateModel } from '@/base/data/models/DateModel';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createDatePicker, type DatePicker } from '@/core_sdk/platform/datePicker';
+import { datePickerDialog } from './DatePickerDialog';
 import { PostingTitle } from './PostingTitle';
 
-const platformDatePicker = createDatePicker();
+// Where the phone's picker is a view (iOS), it is shown in the kit's dialog.
+const platformDatePicker = createDatePicker(datePickerDialog('lbl_date_of_birth'));
 
 export interface DateOfBirthFieldProps {
   readonly onChanged: (date: DateModel) => void;

@@ -10,18 +10,26 @@ export interface PostingUCAImageProps {
   readonly isLogo: boolean;
   readonly url: string | null;
   readonly onTap: () => void;
+  readonly testID?: string;
 }
 
 /** The titled picture picker of the company-details and applicant-details kinds. */
-export function PostingUCAImage({ title, loading, isLogo, url, onTap }: PostingUCAImageProps) {
+export function PostingUCAImage({
+  title,
+  loading,
+  isLogo,
+  url,
+  onTap,
+  testID = 'PostingUCAImage',
+}: PostingUCAImageProps) {
   const u = useLayoutUnits();
   const tap = loading ? undefined : onTap;
   return (
     <PostingTitle text={title} loading={loading}>
       {isLogo ? (
-        <TevoraLogo url={url} width={u.w(84)} height={u.h(70)} fit="cover" onTap={tap} />
+        <TevoraLogo url={url} width={u.w(84)} height={u.h(70)} fit="cover" onTap={tap} testID={testID} />
       ) : (
-        <TevoraAvatar url={url} size={u.r(70)} onTap={tap} />
+        <TevoraAvatar url={url} size={u.r(70)} onTap={tap} testID={testID} />
       )}
     </PostingTitle>
   );

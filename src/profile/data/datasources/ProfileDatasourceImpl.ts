@@ -7,7 +7,7 @@ import { UserModel } from '@/base/data/models/UserModel';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { multipartFileFromFileSync } from '@/base/utils/multipartFileFromFileSync';
+import { fileNameForType, multipartFileFromFileSync } from '@/base/utils/multipartFileFromFileSync';
 import type { OtpUiParams } from '@/auth';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -233,7 +233,7 @@ export class ProfileDatasourceImpl extends BaseRemoteDataSource implements Profi
   private async fileForm(field: string, image: PickedImage): Promise<FormData | null> {
     const form = new FormData();
     try {
-      const file = { path: image.path, name: image.name || fileNameFor(image.mimeType) };
+      const file = { path: image.path, name: image.name || fileNameForType(image.mimeType) };
       await this.appendFile(form, field, multipartFileFromFileSync(file, this.readSize));
       return form;
     } catch (error) {
@@ -241,14 +241,6 @@ export class ProfileDatasourceImpl extends BaseRemoteDataSource implements Profi
       return null;
     }
   }
-}
-
-/** A cropped image comes as an address without a name (a blob on the web): it is named by its type. */
-function fileNameFor(mimeType: string | null | undefined): string | null {
-  if (mimeType === 'image/jpeg') return 'image.jpg';
-  if (mimeType === 'image/png') return 'image.png';
-  if (mimeType === 'image/webp') return 'image.webp';
-  return null;
 }
 
 function unsendable<T>(): NetworkResult<T> {

@@ -8,6 +8,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { PolygonModel } from '@/base/data/models/PolygonModel';
+import { PolygonModelExt, PolygonsEntityDataExt, type PolygonsEntityData } from '@/db';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
@@ -43,6 +44,8 @@ export class CategoryCompanyDetailsVacancyFieldViewmodel extends CategoryFieldVi
       setPart: action,
       setCompanyName: action,
       setLocation: action,
+      pickLocation: action,
+      locationRow: computed,
     });
     this.fillFromAccount();
     this.changeToSuccessIfIsValid();
@@ -108,6 +111,17 @@ export class CategoryCompanyDetailsVacancyFieldViewmodel extends CategoryFieldVi
 
   setLocation(area: PolygonModel | null): void {
     this.updateValue((v) => v.copyWith({ mapLocation: area }), { push: true });
+  }
+
+  /** The stored location as the map's area row; none without a stored area that has an id. */
+  get locationRow(): PolygonsEntityData | null {
+    const area = this.value.mapLocation;
+    return area?.id ? PolygonModelExt.asEntity(area) : null;
+  }
+
+  /** A private user's pick on the map: the area is stored, the point on it is not. */
+  pickLocation(area: PolygonsEntityData): void {
+    this.setLocation(PolygonsEntityDataExt.asModel(area));
   }
 
   isChildValid(): boolean {

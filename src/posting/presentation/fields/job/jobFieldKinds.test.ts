@@ -8,6 +8,8 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { UserModel } from '@/base/data/models/UserModel';
+import { LatLng } from '@/core_sdk/geo/LatLng';
+import { PolygonsEntityData } from '@/db';
 import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
 import {
   EducationProfileBachelor,
@@ -488,5 +490,33 @@ describe('company details', () => {
     vm.setCompanyName('Orbit');
     vm.pushValue();
     expect(await sent(vm)).toMatchObject({ companyName: 'Orbit' });
+  });
+
+  it("completes a private user's mandatory field with the area picked on the map, not the point", async () => {
+    h.session.authUser = privateUser;
+    const vm = await open<CategoryCompanyDetailsVacancyFieldViewmodel>('COMPANY_DETAILS_V');
+    expect(vm.locationRow).toBeNull();
+    for (const part of ['companyType', 'companySize', 'industry'] as const) vm.setPart(part, option(part));
+    vm.setCompanyName('Orbit');
+    vm.pushValue();
+    expect(vm.status).not.toBe('Accepted');
+    // The map sheet hands over the stored row of the area (its centre included) and a point on it.
+    const centre = new LatLng(33.5, 36.25);
+    const row = new PolygonsEntityData({
+      id: 'a7',
+      name: new LocalizationModel({ value: 'Al-Mazzeh' }),
+      type: 'area',
+      level: 2,
+      path: null,
+      parent: null,
+      polygon: null,
+      city: null,
+      coords: centre,
+    });
+    vm.pickLocation(row);
+    expect(vm.status).toBe('Accepted');
+    expect(vm.value.mapLocation).toMatchObject({ id: 'a7', kind: 'area', coords: centre });
+    expect(vm.locationRow).toMatchObject({ id: 'a7', type: 'area', coords: centre });
+    expect(await sent(vm)).toMatchObject({ companyName: 'Orbit', mapLocation: { location: 'a7' } });
   });
 });

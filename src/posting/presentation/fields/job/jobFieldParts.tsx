@@ -9,38 +9,6 @@ import { serverText, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '../../components/MultipleSelectionButton';
 
-/** Medium primary chips that wrap, one per option, labelled with its server text. */
-export function OptionChips({
-  title,
-  hasError = false,
-  options,
-  isSelected,
-  onChanged,
-  testID,
-}: {
-  title?: string | null;
-  hasError?: boolean;
-  options: readonly LocalizationModel[];
-  isSelected: (o: LocalizationModel) => boolean;
-  onChanged: (selected: boolean, o: LocalizationModel) => void;
-  testID: string;
-}) {
-  return (
-    <MultipleSelectionButton
-      title={title ?? null}
-      titleHasError={hasError}
-      items={options}
-      itemLabel={(o) => serverText(o.value ?? '')}
-      isItemSelected={isSelected}
-      onChanged={onChanged}
-      type={ButtonType.Primary}
-      size={ButtonSize.M}
-      style="Wrap"
-      testID={testID}
-    />
-  );
-}
-
 /** Chips over any items, for labels that are not options (genders, question types). */
 export function Chips<T>({
   title,
@@ -75,6 +43,21 @@ export function Chips<T>({
   );
 }
 
+/** Medium primary chips that wrap, one per option, labelled with its server text. */
+export function OptionChips(props: {
+  title?: string | null;
+  hasError?: boolean;
+  options: readonly LocalizationModel[];
+  isSelected: (o: LocalizationModel) => boolean;
+  onChanged: (selected: boolean, o: LocalizationModel) => void;
+  testID: string;
+}) {
+  const { options, ...rest } = props;
+  return <Chips {...rest} items={options} label={optionLabel} />;
+}
+
+const optionLabel = (o: LocalizationModel) => serverText(o.value ?? '');
+
 /** A row's head: a small selected button with its label and the close icon, which removes the row. */
 export function RemovableHead({
   label,
@@ -97,6 +80,34 @@ export function RemovableHead({
       />
     </View>
   );
+}
+
+/** One row of a list editor: its removable head (test id "<id>.remove") over its inputs. */
+export function RowEditor({
+  id,
+  label,
+  onRemove,
+  gap,
+  children,
+}: {
+  id: string;
+  label: Message;
+  onRemove: () => void;
+  gap: number;
+  children: ReactNode;
+}) {
+  const u = useLayoutUnits();
+  return (
+    <View style={{ rowGap: u.h(gap) }}>
+      <RemovableHead label={label} onRemove={onRemove} testID={`${id}.remove`} />
+      {children}
+    </View>
+  );
+}
+
+/** The frame's part holding the rows, divided; no part while there are none. */
+export function dividedRows<T>(rows: readonly T[], render: (row: T) => ReactNode): ReactNode[] {
+  return rows.length > 0 ? [<DividedRows key="rows">{rows.map(render)}</DividedRows>] : [];
 }
 
 /** Rows separated by a 1-unit divider with 12 units above and below. */

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MapSheetViewer, PolygonUiModel } from '@/ads_map_view';
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { GenderType } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
@@ -14,7 +15,7 @@ import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presen
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { ArabicDigitsInputFormatter, type TextInputFormatter } from '@/core_sdk/formatters';
-import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { serverText, tr, type Message, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import {
   validateFacebookUrl,
@@ -61,8 +62,8 @@ import {
   CategoryOpenToWorkVacancyFieldViewmodel,
 } from './CategoryOpenToWorkFieldViewmodels';
 import { CategoryQuestionFieldViewmodel, QUESTION_TYPES } from './CategoryQuestionFieldViewmodel';
-import { Chips, DividedRows, OptionChips, RemovableHead } from './jobFieldParts';
-import { showJobListPicker } from './JobListPickerSheet';
+import { Chips, dividedRows, OptionChips, RowEditor } from './jobFieldParts';
+import { showJobListPicker, type JobListPickerOptions } from './JobListPickerSheet';
 
 type Props<VM> = { readonly viewmodel: VM };
 
@@ -72,6 +73,42 @@ const countryName = (c: CountryModel) => c.name?.value ?? '';
 const sameCountry = (a: CountryModel, b: CountryModel) => a.alpha3 === b.alpha3 && a.id === b.id;
 const GENDERS = GenderType.values;
 const genderLabel = (g: GenderType) => `lbl_${g.toLowerCase()}` as TranslationKey;
+
+/** The gender chips of both applicant kinds; the field's error marks a missing gender. */
+function GenderChips({
+  vm,
+  gender,
+  error,
+}: {
+  vm: { readonly fieldId: string; onGender(selected: boolean, gender: GenderType): void };
+  gender: GenderType | null;
+  error: boolean;
+}) {
+  return (
+    <Chips
+      title={tr('lbl_gender')}
+      hasError={error && gender === null}
+      items={GENDERS}
+      label={genderLabel}
+      isSelected={(g) => gender === g}
+      onChanged={(s, g) => vm.onGender(s, g)}
+      testID={`JobField.${vm.fieldId}.gender`}
+    />
+  );
+}
+
+/** A searchable country list titled `title`, closed by the first pick. */
+function pickOneCountry(title: TranslationKey, countries: readonly CountryModel[] | null, testID: string) {
+  return showJobListPicker<CountryModel>({
+    title: tr(title),
+    searchHint: serverText(`${tr('lbl_add')} ${tr(title)}`),
+    items: countries ?? [],
+    titleOf: countryName,
+    equal: sameCountry,
+    closeOnFirstPick: true,
+    testID,
+  });
+}
 
 function useFrame(vm: CategoryFieldViewmodel, inputs = 1) {
   const frame = useFrameRef();
@@ -192,12 +229,7 @@ const QuestionRow = observer(function QuestionRow({
     </View>
   );
   return (
-    <View style={{ rowGap: u.h(12) }}>
-      <RemovableHead
-        label={typeLabel(question.type)}
-        onRemove={() => vm.removeQuestion(question)}
-        testID={`${id}.remove`}
-      />
+    <RowEditor id={id} label={typeLabel(question.type)} onRemove={() => vm.removeQuestion(question)} gap={12}>
       <TextFieldWithTitle
         title={tr('lbl_question_title')}
         hasError={error && !question.title}
@@ -223,7 +255,7 @@ const QuestionRow = observer(function QuestionRow({
           ) : null}
         </>
       )}
-    </View>
+    </RowEditor>
   );
 });
 
@@ -241,21 +273,32 @@ export const CategoryQuestionFieldWidget = observer(function CategoryQuestionFie
           isEnabled={() => vm.canAddQuestion}
           onAdd={(t) => vm.addQuestion(t)}
         />,
-        ...(vm.questions.length > 0
-          ? [
-              <DividedRows key="rows">
-                {vm.questions.map((q) => (
-                  <QuestionRow key={q.uuid} vm={vm} question={q} error={error} />
-                ))}
-              </DividedRows>,
-            ]
-          : []),
+        ...dividedRows(vm.questions, (q) => <QuestionRow key={q.uuid} vm={vm} question={q} error={error} />),
       ]}
     </CategoryFieldFrame>
   );
 });
 
 // ---- Experience --------------------------------------------------------------------------
+
+/** The job-title picker of both experience kinds: the category's titles, or one typed in. */
+function pickJobTitles(
+  vm: CategoryExperienceProfileFieldViewmodel | CategoryExperienceVacancyFieldViewmodel,
+  validate: (text: string) => Message | null,
+  options: Pick<JobListPickerOptions<LocalizationModel>, 'picked' | 'max' | 'closeOnFirstPick'>,
+) {
+  const name = nameOf(vm);
+  return showJobListPicker<LocalizationModel>({
+    title: name,
+    searchHint: serverText(`${tr('lbl_add')} ${name}`),
+    items: vm.jobTitles ?? [],
+    titleOf: (t) => t.value ?? '',
+    equal: (a, b) => a.value === b.value,
+    typed: { validate, make: (text) => new LocalizationModel({ value: text }) },
+    testID: `JobField.${vm.fieldId}.picker`,
+    ...options,
+  });
+}
 
 const ExperienceEntry = observer(function ExperienceEntry({
   vm,
@@ -266,15 +309,14 @@ const ExperienceEntry = observer(function ExperienceEntry({
   entry: ExperienceSingleRowModel;
   error: boolean;
 }) {
-  const u = useLayoutUnits();
   const id = `JobField.${vm.fieldId}.entry.${entry.uuid}`;
   return (
-    <View style={{ rowGap: u.h(12) }}>
-      <RemovableHead
-        label={serverText(entry.jobTitle?.value ?? '')}
-        onRemove={() => vm.removeExperience(entry)}
-        testID={`${id}.remove`}
-      />
+    <RowEditor
+      id={id}
+      label={serverText(entry.jobTitle?.value ?? '')}
+      onRemove={() => vm.removeExperience(entry)}
+      gap={12}
+    >
       <TextFieldWithTitle
         title={tr('lbl_company_name')}
         hasError={error && entry.company === null}
@@ -301,7 +343,7 @@ const ExperienceEntry = observer(function ExperienceEntry({
         onChanged={(responsibilities) => vm.updateExperience(entry.copyWith({ responsibilities }))}
         testID={`${id}.responsibilities`}
       />
-    </View>
+    </RowEditor>
   );
 });
 
@@ -309,21 +351,10 @@ export const CategoryExperienceProfileFieldWidget = observer(function CategoryEx
   viewmodel: vm,
 }: Props<CategoryExperienceProfileFieldViewmodel>) {
   const { frame, form, error } = useFrame(vm);
-  const name = nameOf(vm);
   const pick = async () => {
-    const picked = await showJobListPicker<LocalizationModel>({
-      title: name,
-      searchHint: serverText(`${tr('lbl_add')} ${name}`),
-      items: vm.jobTitles ?? [],
-      titleOf: (t) => t.value ?? '',
-      equal: (a, b) => a.value === b.value,
+    const picked = await pickJobTitles(vm, (text) => vm.jobTitleValidator.call(text), {
       picked: vm.entries.flatMap((e) => (e.jobTitle ? [e.jobTitle] : [])),
       max: vm.maxPicks,
-      typed: {
-        validate: (text) => vm.jobTitleValidator.call(text),
-        make: (text) => new LocalizationModel({ value: text }),
-      },
-      testID: `JobField.${vm.fieldId}.picker`,
     });
     if (picked) vm.onPickItems(picked);
   };
@@ -339,15 +370,7 @@ export const CategoryExperienceProfileFieldWidget = observer(function CategoryEx
           onTap={() => void pick()}
           testID={`JobField.${vm.fieldId}.titles`}
         />,
-        ...(vm.entries.length > 0
-          ? [
-              <DividedRows key="entries">
-                {vm.entries.map((e) => (
-                  <ExperienceEntry key={e.uuid} vm={vm} entry={e} error={error} />
-                ))}
-              </DividedRows>,
-            ]
-          : []),
+        ...dividedRows(vm.entries, (e) => <ExperienceEntry key={e.uuid} vm={vm} entry={e} error={error} />),
       ]}
     </CategoryFieldFrame>
   );
@@ -357,18 +380,8 @@ export const CategoryExperienceVacancyFieldWidget = observer(function CategoryEx
   viewmodel: vm,
 }: Props<CategoryExperienceVacancyFieldViewmodel>) {
   const { frame, form, error } = useFrame(vm);
-  const name = nameOf(vm);
   const pick = async () => {
-    const picked = await showJobListPicker<LocalizationModel>({
-      title: name,
-      searchHint: serverText(`${tr('lbl_add')} ${name}`),
-      items: vm.jobTitles ?? [],
-      titleOf: (t) => t.value ?? '',
-      equal: (a, b) => a.value === b.value,
-      typed: { validate: (t) => vm.typedJobTitleRule(t), make: (t) => new LocalizationModel({ value: t }) },
-      closeOnFirstPick: true,
-      testID: `JobField.${vm.fieldId}.picker`,
-    });
+    const picked = await pickJobTitles(vm, (text) => vm.typedJobTitleRule(text), { closeOnFirstPick: true });
     if (picked) vm.pickJobTitle(picked);
   };
   return (
@@ -504,28 +517,27 @@ const EducationRow = observer(function EducationRow({
   row: EducationProfileRowModel;
   error: boolean;
 }) {
-  const u = useLayoutUnits();
   const id = `JobField.${vm.fieldId}.row.${row.uuid}`;
   const uni = row.isUnivirsity ? row.getUnivirsity() : null;
   const pickCountry = async () => {
-    const picked = await showJobListPicker<CountryModel>({
-      title: tr('lbl_country'),
-      searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_country')}`),
-      items: vm.job.constants.countries ?? [],
-      titleOf: countryName,
-      equal: sameCountry,
-      closeOnFirstPick: true,
-      testID: `${id}.countryPicker`,
-    });
+    const picked = await pickOneCountry('lbl_country', vm.job.constants.countries, `${id}.countryPicker`);
     if (picked?.[0]) vm.updateCountry(row.uuid!, picked[0]);
   };
+  const uniPart = (part: 'university' | 'faculty', title: TranslationKey) => (
+    <TextFieldWithTitle
+      title={tr(title)}
+      hasError={error && !uni?.[part]}
+      initialValue={uni?.[part] ?? ''}
+      validator={vm.textValidator.call}
+      validateOnFocusLost
+      onFocusLost={(_v, text) =>
+        vm.updateItem(row.updateUnivirsity({ [part]: text }) as EducationProfileRowModel)
+      }
+      testID={`${id}.${part}`}
+    />
+  );
   return (
-    <View style={{ rowGap: u.h(8) }}>
-      <RemovableHead
-        label={serverText(row.value ?? '')}
-        onRemove={() => vm.removeEducation(row)}
-        testID={`${id}.remove`}
-      />
+    <RowEditor id={id} label={serverText(row.value ?? '')} onRemove={() => vm.removeEducation(row)} gap={8}>
       {'field' in row ? (
         <TextFieldWithTitle
           title={tr('lbl_field')}
@@ -539,28 +551,8 @@ const EducationRow = observer(function EducationRow({
       ) : null}
       {uni ? (
         <>
-          <TextFieldWithTitle
-            title={tr('lbl_university_name')}
-            hasError={error && !uni.university}
-            initialValue={uni.university ?? ''}
-            validator={vm.textValidator.call}
-            validateOnFocusLost
-            onFocusLost={(_v, university) =>
-              vm.updateItem(row.updateUnivirsity({ university }) as EducationProfileRowModel)
-            }
-            testID={`${id}.university`}
-          />
-          <TextFieldWithTitle
-            title={tr('lbl_faculty')}
-            hasError={error && !uni.faculty}
-            initialValue={uni.faculty ?? ''}
-            validator={vm.textValidator.call}
-            validateOnFocusLost
-            onFocusLost={(_v, faculty) =>
-              vm.updateItem(row.updateUnivirsity({ faculty }) as EducationProfileRowModel)
-            }
-            testID={`${id}.faculty`}
-          />
+          {uniPart('university', 'lbl_university_name')}
+          {uniPart('faculty', 'lbl_faculty')}
           <SheetViewer<CountryModel>
             type="MultipleInside"
             title={tr('lbl_country')}
@@ -578,7 +570,7 @@ const EducationRow = observer(function EducationRow({
         onChanged={(year) => vm.updateItem(row.copyWith({ year }) as EducationProfileRowModel)}
         testID={`${id}.year`}
       />
-    </View>
+    </RowEditor>
   );
 });
 
@@ -604,15 +596,9 @@ export const CategoryEducationProfileFieldWidget = observer(function CategoryEdu
           }}
           noIcon={(l) => l.id === NOT_APPLICABLE_ID}
         />,
-        ...(!notApplicable && vm.rows.length > 0
-          ? [
-              <DividedRows key="rows">
-                {vm.rows.map((r) => (
-                  <EducationRow key={r.uuid} vm={vm} row={r} error={error} />
-                ))}
-              </DividedRows>,
-            ]
-          : []),
+        ...dividedRows(notApplicable ? [] : vm.rows, (r) => (
+          <EducationRow key={r.uuid} vm={vm} row={r} error={error} />
+        )),
       ]}
     </CategoryFieldFrame>
   );
@@ -667,16 +653,7 @@ export const CategoryApplicationDetailsVacancyFieldWidget = observer(
     return (
       <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
         {[
-          <Chips
-            key="gender"
-            title={tr('lbl_gender')}
-            hasError={error && v.gender === null}
-            items={GENDERS}
-            label={genderLabel}
-            isSelected={(g) => v.gender === g}
-            onChanged={(s, g) => vm.onGender(s, g)}
-            testID={`JobField.${vm.fieldId}.gender`}
-          />,
+          <GenderChips key="gender" vm={vm} gender={v.gender} error={error} />,
           ...(vm.showMiltiaryServiceStatuses
             ? [
                 <OptionChips
@@ -772,15 +749,11 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
     }, [vm]);
     const cities = vm.job.constants.cities;
     const pickNationality = async () => {
-      const picked = await showJobListPicker<CountryModel>({
-        title: tr('lbl_nationality'),
-        searchHint: serverText(`${tr('lbl_add')} ${tr('lbl_nationality')}`),
-        items: vm.job.constants.countries ?? [],
-        titleOf: countryName,
-        equal: sameCountry,
-        closeOnFirstPick: true,
-        testID: `JobField.${vm.fieldId}.nationalityPicker`,
-      });
+      const picked = await pickOneCountry(
+        'lbl_nationality',
+        vm.job.constants.countries,
+        `JobField.${vm.fieldId}.nationalityPicker`,
+      );
       if (picked) vm.updateNationality(picked);
     };
     const name = v.fullName ?? '';
@@ -794,6 +767,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
             isLogo={false}
             url={v.avatar?.url ?? null}
             onTap={() => vm.updateAvatar()}
+            testID={`JobField.${vm.fieldId}.photo`}
           />,
           <TextFieldWithTitle
             key={filled ? 'name' : 'name-unfilled'}
@@ -817,16 +791,7 @@ export const CategoryApplicationDetailsProfileFieldWidget = observer(
             onChanged={(d) => vm.setDateOfBirth(d)}
             testID={`JobField.${vm.fieldId}.dateOfBirth`}
           />,
-          <Chips
-            key="gender"
-            title={tr('lbl_gender')}
-            hasError={error && v.gender === null}
-            items={GENDERS}
-            label={genderLabel}
-            isSelected={(g) => v.gender === g}
-            onChanged={(s, g) => vm.onGender(s, g)}
-            testID={`JobField.${vm.fieldId}.gender`}
-          />,
+          <GenderChips key="gender" vm={vm} gender={v.gender} error={error} />,
           ...(vm.isMilitaryServiceStatusVisible
             ? [
                 <OptionChips
@@ -902,7 +867,6 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
   function CategoryCompanyDetailsVacancyFieldWidget({
     viewmodel: vm,
   }: Props<CategoryCompanyDetailsVacancyFieldViewmodel>) {
-    const ctx = useTypoContext();
     const { frame, form, error } = useFrame(vm);
     const v = vm.value;
     const spec = vm.specification;
@@ -930,6 +894,7 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
                   isLogo
                   url={v.companyLogo?.url ?? null}
                   onTap={() => vm.updateLogo()}
+                  testID={`JobField.${vm.fieldId}.logo`}
                 />,
                 <TextFieldWithTitle
                   key="name"
@@ -980,9 +945,14 @@ export const CategoryCompanyDetailsVacancyFieldWidget = observer(
             text={tr('lbl_company_location')}
             hasError={error && v.mapLocation === null}
           >
-            <Text style={bodySmallR(ctx, COLORS.primaryText)} testID={`JobField.${vm.fieldId}.location`}>
-              {serverText(v.mapLocation?.name?.value ?? '')}
-            </Text>
+            <MapSheetViewer
+              value={vm.locationRow ? new PolygonUiModel(vm.locationRow) : null}
+              coordinates={v.mapLocation?.coords ?? null}
+              isPrecise={false}
+              enabled={vm.isPrivateUser}
+              onChanged={(area) => vm.pickLocation(area.polygon)}
+              testID={`JobField.${vm.fieldId}.location`}
+            />
           </PostingTitle>,
         ]}
       </CategoryFieldFrame>
