@@ -9,3 +9,5 @@ export type { CategoryAppBarProps } from './presentation/components/CategoryAppB
 export { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 export { PostingTitle } from './presentation/components/PostingTitle';
 export { CheckBoxTile } from './presentation/components/CheckBoxTile';
+export { DateOfBirthField, preloadDateOfBirthField } from './presentation/components/dateOfBirthFieldEntry';
+export type { DateOfBirthFieldProps } from './presentation/components/DateOfBirthField';

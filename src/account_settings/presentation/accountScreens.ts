@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type { Container } from '@/app/di/Container';
 import { screensChunk } from '@/app/di/screensChunk';
 import type { OverlayContext } from '@/base/presentation/components/overlay';
+import { preloadDateOfBirthField } from '@/posting/kit';
 import type { PasswordCheckerUiParams } from './password_checker/PasswordCheckerUiParams';
 
 /** The account page and its sheets come in their own chunk of the web build, asked for on first use. */
@@ -22,7 +23,10 @@ export const accountScreens = {
   },
 };
 
-const LazyAccountPage = lazy(() => chunk.load().then((m) => ({ default: m.AccountPage })));
+// The page comes with the date field it shows, so the form is drawn whole.
+const LazyAccountPage = lazy(() =>
+  Promise.all([chunk.load(), preloadDateOfBirthField()]).then(([m]) => ({ default: m.AccountPage })),
+);
 
 /** The my-account page, once its chunk has come. */
 export function AccountPageRoute() {
