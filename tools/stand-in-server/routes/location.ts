@@ -30,7 +30,8 @@ export function locationState(ctx: StandInContext): LocationState {
 
 const LOCAL_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
 
-function localized(v: Json, arabic: boolean): Json {
+/** A bilingual text with the "value" of the asked language beside its two texts. */
+export function localized(v: Json, arabic: boolean): Json {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
   const english = v.english ?? null;
   const ar = v.arabic ?? null;

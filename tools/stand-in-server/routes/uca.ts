@@ -10,6 +10,7 @@
  * and read `ucaState(ctx)` for the preference calls received.
  */
 import { profileCall } from '../profileState';
+import { forLanguage, localized } from './location';
 import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
 
 type User = Record<string, Json>;
@@ -39,6 +40,21 @@ export function signInUser(ctx: StandInContext, userId: string): Session {
   return ctx.tokens.issue({ kind: 'user', userId });
 }
 
+/** The account as the server sends it: its company's category, type and area named in `language` too. */
+function companyNamesIn(user: User, language: 'Arabic' | 'English'): User {
+  const arabic = language === 'Arabic';
+  const out: Record<string, Json> = { ...(user as Record<string, Json>) };
+  const category = out.category;
+  if (category && typeof category === 'object' && !Array.isArray(category)) {
+    out.category = { ...category, name: localized(category.name ?? null, arabic) };
+  }
+  if (out.companyType !== undefined) out.companyType = localized(out.companyType ?? null, arabic);
+  const place = out.mapLocation;
+  if (place && typeof place === 'object' && !Array.isArray(place))
+    out.mapLocation = forLanguage(place, language);
+  return out as User;
+}
+
 function signedInUser(ctx: StandInContext, session: Session): User {
   if (session.subject.kind !== 'user') {
     throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'Forbidden' });
@@ -59,7 +75,7 @@ export function register(r: Router, ctx: StandInContext) {
         message: failure.errCode,
       });
     }
-    return user;
+    return companyNamesIn(user, req.language);
   });
 
   r.put('/uca/me/preferences', (req) => {
