@@ -5,7 +5,16 @@
  */
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, Fragment, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  isValidElement,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { AppAssets, asImage } from '@/app/theme';
@@ -89,8 +98,9 @@ export const CategoryFieldFrame = observer(function CategoryFieldFrame({
   const content = (
     <TevoraForm formKey={form.formKey}>
       <View style={{ rowGap: u.h(12), alignItems: 'stretch' }}>
+        {/* A part keeps its own key, so one that comes or goes leaves the others (and the focus) in place. */}
         {children.map((child, i) => (
-          <Fragment key={i}>{child}</Fragment>
+          <Fragment key={isValidElement(child) && child.key !== null ? `k${child.key}` : i}>{child}</Fragment>
         ))}
       </View>
     </TevoraForm>
