@@ -90,17 +90,24 @@ function fieldBody(x: FieldShape, i: number): string[] {
   return body;
 }
 
-/** Reads the declared keys in order: for kinds of few fields, or objects that hold most of them. */
-function probeField(x: FieldShape, i: number): string[] {
-  const lines = [`x = ${member('v', x.key)};`, 'if (x != null) {', ...fieldBody(x, i).map((l) => `  ${l}`)];
+/** Reads the declared keys in order. */
+function probeField(x: FieldShape, i: number, count: boolean): string[] {
+  const body = [...(count ? ['m++;'] : []), ...fieldBody(x, i)];
+  const lines = [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`)];
   lines.push(x.required ? '} else return S;' : '}');
   return lines;
+}
+
+function fillField(x: FieldShape, i: number): string[] {
+  const cond = x.hasDefault ? ` && x !== f${i}` : '';
+  return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
 }
 
 /** One case of the walk over the keys the object holds. */
 function keyCase(x: FieldShape, i: number): string[] {
   return [
     `case ${JSON.stringify(x.key)}:`,
+    '  m++;',
     ...(x.required ? ['  seen++;'] : []),
     ...fieldBody(x, i).map((l) => `  ${l}`),
     '  break;',
@@ -109,16 +116,31 @@ function keyCase(x: FieldShape, i: number): string[] {
 
 /**
  * Kinds of more fields than this walk the keys the object holds, as the careful reader
- * does: their objects seldom hold more than a few of them, in many combinations, where
- * probing every declared key costs a lookup on an object of a shape not seen before.
+ * does, while their objects hold few of them: such objects come in many combinations
+ * of keys, where probing every declared key costs a lookup on a shape not seen before.
+ * A kind whose last object held at least half its fields probes its declared keys.
  */
 const WALK_ABOVE = 16;
 
-function readBody(shape: KindShape): string[] {
-  if (shape.fields.length <= WALK_ABOVE) return shape.fields.flatMap(probeField);
+function readers(shape: KindShape): string[] {
+  const locals = ['x: any'];
+  if (shape.fields.some((x) => listItemOf(x.kind)))
+    locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
+  const fn = (name: string, body: string[], extra: string[] = []) => [
+    `const ${name} = (v: any, o: any): any => {`,
+    `  let ${[...locals, ...extra].join(', ')};`,
+    ...body.map((l) => `  ${l}`),
+    '  return o;',
+    '};',
+  ];
+  if (shape.fields.length <= WALK_ABOVE)
+    return fn(
+      'read',
+      shape.fields.flatMap((x, i) => probeField(x, i, false)),
+    );
+  const count = shape.fields.length;
   const required = shape.fields.filter((x) => x.required).length;
-  return [
-    ...(required ? ['let seen = 0;'] : []),
+  const walk = [
     'for (const key in v) {',
     '  x = v[key];',
     '  if (x == null) continue;',
@@ -127,12 +149,15 @@ function readBody(shape: KindShape): string[] {
     '  }',
     '}',
     ...(required ? [`if (seen < ${required}) return S;`] : []),
+    `dense = m * 2 >= ${count};`,
   ];
-}
-
-function fillField(x: FieldShape, i: number): string[] {
-  const cond = x.hasDefault ? ` && x !== f${i}` : '';
-  return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
+  const probe = [...shape.fields.flatMap((x, i) => probeField(x, i, true)), `dense = m * 2 >= ${count};`];
+  return [
+    'let dense = false;',
+    ...fn('probe', probe, ['m = 0']),
+    ...fn('walk', walk, ['m = 0', ...(required ? ['seen = 0'] : [])]),
+    'const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));',
+  ];
 }
 
 function renderKind(shape: KindShape): string[] {
@@ -147,17 +172,10 @@ function renderKind(shape: KindShape): string[] {
     if (kinds[i] === 'record') head.push(`let r${i}: ((v: any) => any) | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
-  const locals = ['x: any'];
-  if (shape.fields.some((x) => listItemOf(x.kind)))
-    locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
   return [
     `  ${JSON.stringify(shape.signature)}: (k) => {`,
     ...indent(head, 4),
-    '    const read = (v: any, o: any): any => {',
-    `      let ${locals.join(', ')};`,
-    ...indent(readBody(shape), 6),
-    '      return o;',
-    '    };',
+    ...indent(readers(shape), 4),
     '    return {',
     '      reader(Blank, careful) {',
     '        return (v) => {',
