@@ -90,10 +90,11 @@ function fieldBody(x: FieldShape, i: number): string[] {
   return body;
 }
 
-/** Reads the declared keys in order. */
+/** Reads the declared keys in order; `count`: counts the keys the object holds, null or not. */
 function probeField(x: FieldShape, i: number, count: boolean): string[] {
-  const body = [...(count ? ['m++;'] : []), ...fieldBody(x, i)];
-  const lines = [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`)];
+  const lines = [`x = ${member('v', x.key)};`];
+  if (count) lines.push('if (x !== undefined) m++;');
+  lines.push('if (x != null) {', ...fieldBody(x, i).map((l) => `  ${l}`));
   lines.push(x.required ? '} else return S;' : '}');
   return lines;
 }
@@ -107,7 +108,6 @@ function fillField(x: FieldShape, i: number): string[] {
 function keyCase(x: FieldShape, i: number): string[] {
   return [
     `case ${JSON.stringify(x.key)}:`,
-    '  m++;',
     ...(x.required ? ['  seen++;'] : []),
     ...fieldBody(x, i).map((l) => `  ${l}`),
     '  break;',
@@ -118,7 +118,8 @@ function keyCase(x: FieldShape, i: number): string[] {
  * Kinds of more fields than this walk the keys the object holds, as the careful reader
  * does, while their objects hold few of them: such objects come in many combinations
  * of keys, where probing every declared key costs a lookup on a shape not seen before.
- * A kind whose last object held at least half its fields probes its declared keys.
+ * A kind whose last object held keys for at least half its fields (null ones too, as
+ * the app's own written records hold every key) probes its declared keys instead.
  */
 const WALK_ABOVE = 16;
 
@@ -142,6 +143,7 @@ function readers(shape: KindShape): string[] {
   const required = shape.fields.filter((x) => x.required).length;
   const walk = [
     'for (const key in v) {',
+    '  m++;',
     '  x = v[key];',
     '  if (x == null) continue;',
     '  switch (key) {',

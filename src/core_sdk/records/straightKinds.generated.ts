@@ -817,344 +817,344 @@ export const GENERATED_KINDS: Factories = {
     const probe = (v: any, o: any): any => {
       let x: any, m = 0;
       x = v.SHORT_BLOCK_PERIOD_DAYS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.SHORT_BLOCK_PERIOD_DAYS = x;
       } else return S;
       x = v.MAX_NUM_COMPANY_SERVICES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUM_COMPANY_SERVICES = x;
       } else return S;
       x = v.LISTING_IMAGE_RATIO;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.LISTING_IMAGE_RATIO = x;
       } else return S;
       x = v.PROVIDED_SERVICE_IMAGE_RATIO;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.PROVIDED_SERVICE_IMAGE_RATIO = x;
       } else return S;
       x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
       } else return S;
       x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
       } else return S;
       x = v.MAX_NUMBER_OF_SKILLS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_SKILLS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_EXPERIENCE_P;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_EXPERIENCE_P = x;
       } else return S;
       x = v.MAX_NUMBER_OF_INSTITUTES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_INSTITUTES = x;
       } else return S;
       x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_BACHELORS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_BACHELORS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_MASTERS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_MASTERS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_PHDS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_PHDS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_LANGUAGES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_LANGUAGES = x;
       } else return S;
       x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
       } else return S;
       x = v.MAX_NUMBER_OF_NATIONALITIES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_NATIONALITIES = x;
       } else return S;
       x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
       } else return S;
       x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
       } else return S;
       x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
       } else return S;
       x = v.FULLNAME_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.FULLNAME_MIN_LENGTH = x;
       } else return S;
       x = v.FULLNAME_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.FULLNAME_MAX_LENGTH = x;
       } else return S;
       x = v.COMPANY_NAME_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.COMPANY_NAME_MIN_LENGTH = x;
       } else return S;
       x = v.COMPANY_NAME_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.COMPANY_NAME_MAX_LENGTH = x;
       } else return S;
       x = v.DESCRIPTION_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.DESCRIPTION_MIN_LENGTH = x;
       } else return S;
       x = v.DESCRIPTION_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.DESCRIPTION_MAX_LENGTH = x;
       } else return S;
       x = v.JOB_TITLE_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.JOB_TITLE_MIN_LENGTH = x;
       } else return S;
       x = v.JOB_TITLE_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.JOB_TITLE_MAX_LENGTH = x;
       } else return S;
       x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
       } else return S;
       x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
       } else return S;
       x = v.ROLE_Responsibilities_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.ROLE_Responsibilities_MIN_LENGTH = x;
       } else return S;
       x = v.ROLE_Responsibilities_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.ROLE_Responsibilities_MAX_LENGTH = x;
       } else return S;
       x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
       } else return S;
       x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_MIN_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_MAX_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
       } else return S;
       x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
       } else return S;
       x = v.SKILL_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.SKILL_MIN_LENGTH = x;
       } else return S;
       x = v.SKILL_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.SKILL_MAX_LENGTH = x;
       } else return S;
       x = v.TEXT_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.TEXT_MIN_LENGTH = x;
       } else return S;
       x = v.TEXT_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.TEXT_MAX_LENGTH = x;
       } else return S;
       x = v.QUESTION_TITLE_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.QUESTION_TITLE_MIN_LENGTH = x;
       } else return S;
       x = v.QUESTION_TITLE_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.QUESTION_TITLE_MAX_LENGTH = x;
       } else return S;
       x = v.QUESTION_ANSWER_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.QUESTION_ANSWER_MIN_LENGTH = x;
       } else return S;
       x = v.QUESTION_ANSWER_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.QUESTION_ANSWER_MAX_LENGTH = x;
       } else return S;
       x = v.MAX_NUMBER_OF_QUESTIONS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_QUESTIONS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
       } else return S;
       x = v.MAX_NUMBER_OF_AGENTS;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_AGENTS = x;
       } else return S;
       x = v.RESPONSIBILITIES_MIN_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.RESPONSIBILITIES_MIN_LENGTH = x;
       } else return S;
       x = v.RESPONSIBILITIES_MAX_LENGTH;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.RESPONSIBILITIES_MAX_LENGTH = x;
       } else return S;
       x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
       } else return S;
       x = v.OFFERS_MIN_PRICE_RATIO;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.OFFERS_MIN_PRICE_RATIO = x;
       } else return S;
       x = v.OFFERS_MAX_PRICE_RATIO;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.OFFERS_MAX_PRICE_RATIO = x;
       } else return S;
       x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
       } else return S;
       x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
       } else return S;
@@ -1164,347 +1164,291 @@ export const GENERATED_KINDS: Factories = {
     const walk = (v: any, o: any): any => {
       let x: any, m = 0, seen = 0;
       for (const key in v) {
+        m++;
         x = v[key];
         if (x == null) continue;
         switch (key) {
           case "SHORT_BLOCK_PERIOD_DAYS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.SHORT_BLOCK_PERIOD_DAYS = x;
             break;
           case "MAX_NUM_COMPANY_SERVICES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUM_COMPANY_SERVICES = x;
             break;
           case "LISTING_IMAGE_RATIO":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.LISTING_IMAGE_RATIO = x;
             break;
           case "PROVIDED_SERVICE_IMAGE_RATIO":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.PROVIDED_SERVICE_IMAGE_RATIO = x;
             break;
           case "MAX_NUMBER_OF_MEDIA_IMAGES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
             break;
           case "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
             break;
           case "MAX_NUMBER_OF_SKILLS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_SKILLS = x;
             break;
           case "MAX_NUMBER_OF_EXPERIENCE_P":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_EXPERIENCE_P = x;
             break;
           case "MAX_NUMBER_OF_INSTITUTES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_INSTITUTES = x;
             break;
           case "MAX_NUMBER_OF_HIGH_SCHOOLS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
             break;
           case "MAX_NUMBER_OF_BACHELORS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_BACHELORS = x;
             break;
           case "MAX_NUMBER_OF_MASTERS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_MASTERS = x;
             break;
           case "MAX_NUMBER_OF_PHDS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_PHDS = x;
             break;
           case "MAX_NUMBER_OF_LANGUAGES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_LANGUAGES = x;
             break;
           case "MAX_NUMBER_OF_PLACES_OF_RESIDENCE":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
             break;
           case "MAX_NUMBER_OF_NATIONALITIES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_NATIONALITIES = x;
             break;
           case "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
             break;
           case "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
             break;
           case "MAX_NUMBER_OF_PROVIDED_SERVICES":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
             break;
           case "FULLNAME_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.FULLNAME_MIN_LENGTH = x;
             break;
           case "FULLNAME_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.FULLNAME_MAX_LENGTH = x;
             break;
           case "COMPANY_NAME_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.COMPANY_NAME_MIN_LENGTH = x;
             break;
           case "COMPANY_NAME_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.COMPANY_NAME_MAX_LENGTH = x;
             break;
           case "DESCRIPTION_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.DESCRIPTION_MIN_LENGTH = x;
             break;
           case "DESCRIPTION_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.DESCRIPTION_MAX_LENGTH = x;
             break;
           case "JOB_TITLE_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.JOB_TITLE_MIN_LENGTH = x;
             break;
           case "JOB_TITLE_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.JOB_TITLE_MAX_LENGTH = x;
             break;
           case "EXPERIENCE_COMPANY_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
             break;
           case "EXPERIENCE_COMPANY_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
             break;
           case "ROLE_Responsibilities_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.ROLE_Responsibilities_MIN_LENGTH = x;
             break;
           case "ROLE_Responsibilities_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.ROLE_Responsibilities_MAX_LENGTH = x;
             break;
           case "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
             break;
           case "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_MIN_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_MAX_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_COST_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
             break;
           case "PROVIDED_SERVICE_COST_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
             break;
           case "SKILL_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.SKILL_MIN_LENGTH = x;
             break;
           case "SKILL_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.SKILL_MAX_LENGTH = x;
             break;
           case "TEXT_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.TEXT_MIN_LENGTH = x;
             break;
           case "TEXT_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.TEXT_MAX_LENGTH = x;
             break;
           case "QUESTION_TITLE_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.QUESTION_TITLE_MIN_LENGTH = x;
             break;
           case "QUESTION_TITLE_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.QUESTION_TITLE_MAX_LENGTH = x;
             break;
           case "QUESTION_ANSWER_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.QUESTION_ANSWER_MIN_LENGTH = x;
             break;
           case "QUESTION_ANSWER_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.QUESTION_ANSWER_MAX_LENGTH = x;
             break;
           case "MAX_NUMBER_OF_QUESTIONS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_QUESTIONS = x;
             break;
           case "MAX_NUMBER_OF_QUESTION_ANSWERS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
             break;
           case "MAX_NUMBER_OF_AGENTS":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_AGENTS = x;
             break;
           case "RESPONSIBILITIES_MIN_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.RESPONSIBILITIES_MIN_LENGTH = x;
             break;
           case "RESPONSIBILITIES_MAX_LENGTH":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.RESPONSIBILITIES_MAX_LENGTH = x;
             break;
           case "SAVED_SEARCH_LIMIT_PER_CATEGORY":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
             break;
           case "OFFERS_MIN_PRICE_RATIO":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.OFFERS_MIN_PRICE_RATIO = x;
             break;
           case "OFFERS_MAX_PRICE_RATIO":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.OFFERS_MAX_PRICE_RATIO = x;
             break;
           case "MAX_NUMBER_OF_OFFERS_PER_LISTING":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
             break;
           case "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT":
-            m++;
             seen++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
@@ -9747,92 +9691,92 @@ export const GENERATED_KINDS: Factories = {
     const probe = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       x = v.id;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.id = x;
       }
       x = v.allowChats;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowChats = x;
       }
       x = v.allowOffers;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowOffers = x;
       }
       x = v.allowEmails;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowEmails = x;
       }
       x = v.allowReviewComments;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowReviewComments = x;
       }
       x = v.allowReceivingInvitesForVacancies;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowReceivingInvitesForVacancies = x;
       }
       x = v.allowCandidateApplications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowCandidateApplications = x;
       }
       x = v.isPrivate;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isPrivate = x;
       }
       x = v.receiveOfferNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveOfferNotifications = x;
       }
       x = v.receiveReviewCommentsNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveReviewCommentsNotifications = x;
       }
       x = v.receiveCandidateApplicationNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveCandidateApplicationNotifications = x;
       }
       x = v.receiveInvitesForVacanciesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveInvitesForVacanciesNotifications = x;
       }
       x = v.receiveMatchedJobProfilesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveMatchedJobProfilesNotifications = x;
       }
       x = v.receiveMatchedJobOpportunitiesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveMatchedJobOpportunitiesNotifications = x;
       }
       x = v.city;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c14.read(x);
         } catch (e) {
@@ -9842,20 +9786,20 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.city = x;
       }
       x = v.platformId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.platformId = x;
       }
       x = v.title;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r16 ??= k.reader(16))(x);
         o.title = x;
       }
       x = v.company;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c17.read(x);
         } catch (e) {
@@ -9865,14 +9809,14 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.company = x;
       }
       x = v.owner;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r18 ??= k.reader(18))(x);
         o.owner = x;
       }
       x = v.categoryPath;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -9885,14 +9829,14 @@ export const GENERATED_KINDS: Factories = {
         o.categoryPath = a;
       }
       x = v.updateRequestId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.updateRequestId = x;
       }
       x = v.fields;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c21.read(x);
         } catch (e) {
@@ -9902,15 +9846,15 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.fields = x;
       }
       x = v.fieldsUpdatedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
       }
       x = v.activeBoost;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c23.read(x);
         } catch (e) {
@@ -9920,8 +9864,8 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.activeBoost = x;
       }
       x = v.boosts;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c24.read(x);
         } catch (e) {
@@ -9931,14 +9875,14 @@ export const GENERATED_KINDS: Factories = {
         if (x !== f24) o.boosts = x;
       }
       x = v.isBrandNew;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isBrandNew = x;
       }
       x = v.mainFieldIds;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -9951,8 +9895,8 @@ export const GENERATED_KINDS: Factories = {
         o.mainFieldIds = a;
       }
       x = v.titleFieldIds;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -9965,51 +9909,51 @@ export const GENERATED_KINDS: Factories = {
         o.titleFieldIds = a;
       }
       x = v.state;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e28.get(x);
         if (x === undefined) return S;
         o.state = x;
       }
       x = v.baseLifetime;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r29 ??= k.reader(29))(x);
         o.baseLifetime = x;
       }
       x = v.premiumLifetime;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r30 ??= k.reader(30))(x);
         o.premiumLifetime = x;
       }
       x = v.featuredLifetime;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r31 ??= k.reader(31))(x);
         o.featuredLifetime = x;
       }
       x = v.favoriteCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.favoriteCount = x;
       }
       x = v.viewCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.viewCount = x;
       }
       x = v.favoriteStatus;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.favoriteStatus = x;
       }
       x = v.latestReviews;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -10022,82 +9966,82 @@ export const GENERATED_KINDS: Factories = {
         o.latestReviews = a;
       }
       x = v.myReview;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r36 ??= k.reader(36))(x);
         o.myReview = x;
       }
       x = v.reviewCounter;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.reviewCounter = x;
       }
       x = v.rateCounter;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.rateCounter = x;
       }
       x = v.newOffersCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.newOffersCount = x;
       }
       x = v.rating;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.rating = x;
       }
       x = v.myOffer;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r41 ??= k.reader(41))(x);
         o.myOffer = x;
       }
       x = v.applicationStatus;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r42 ??= k.reader(42))(x);
         o.applicationStatus = x;
       }
       x = v.application;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r43 ??= k.reader(43))(x);
         o.application = x;
       }
       x = v.newApplicationsCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.newApplicationsCount = x;
       }
       x = v.selectedPeriodicFilterType;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e45.get(x);
         if (x === undefined) return S;
         o.selectedPeriodicFilterType = x;
       }
       x = v.refreshedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.refreshedAt = x;
       }
       x = v.__CaslRules;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r47 ??= k.reader(47))(x);
         o.caslRules = x;
       }
       x = v.__entityType;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         if (x !== f48) o.entityType = x;
       }
@@ -10107,81 +10051,67 @@ export const GENERATED_KINDS: Factories = {
     const walk = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       for (const key in v) {
+        m++;
         x = v[key];
         if (x == null) continue;
         switch (key) {
           case "id":
-            m++;
             if (typeof x !== 'string') return S;
             o.id = x;
             break;
           case "allowChats":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowChats = x;
             break;
           case "allowOffers":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowOffers = x;
             break;
           case "allowEmails":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowEmails = x;
             break;
           case "allowReviewComments":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowReviewComments = x;
             break;
           case "allowReceivingInvitesForVacancies":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowReceivingInvitesForVacancies = x;
             break;
           case "allowCandidateApplications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowCandidateApplications = x;
             break;
           case "isPrivate":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isPrivate = x;
             break;
           case "receiveOfferNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveOfferNotifications = x;
             break;
           case "receiveReviewCommentsNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveReviewCommentsNotifications = x;
             break;
           case "receiveCandidateApplicationNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveCandidateApplicationNotifications = x;
             break;
           case "receiveInvitesForVacanciesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveInvitesForVacanciesNotifications = x;
             break;
           case "receiveMatchedJobProfilesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveMatchedJobProfilesNotifications = x;
             break;
           case "receiveMatchedJobOpportunitiesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveMatchedJobOpportunitiesNotifications = x;
             break;
           case "city":
-            m++;
             try {
               x = c14.read(x);
             } catch (e) {
@@ -10191,17 +10121,14 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.city = x;
             break;
           case "platformId":
-            m++;
             if (typeof x !== 'string') return S;
             o.platformId = x;
             break;
           case "title":
-            m++;
             x = (r16 ??= k.reader(16))(x);
             o.title = x;
             break;
           case "company":
-            m++;
             try {
               x = c17.read(x);
             } catch (e) {
@@ -10211,12 +10138,10 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.company = x;
             break;
           case "owner":
-            m++;
             x = (r18 ??= k.reader(18))(x);
             o.owner = x;
             break;
           case "categoryPath":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -10229,12 +10154,10 @@ export const GENERATED_KINDS: Factories = {
             o.categoryPath = a;
             break;
           case "updateRequestId":
-            m++;
             if (typeof x !== 'string') return S;
             o.updateRequestId = x;
             break;
           case "fields":
-            m++;
             try {
               x = c21.read(x);
             } catch (e) {
@@ -10244,13 +10167,11 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.fields = x;
             break;
           case "fieldsUpdatedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
             break;
           case "activeBoost":
-            m++;
             try {
               x = c23.read(x);
             } catch (e) {
@@ -10260,7 +10181,6 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.activeBoost = x;
             break;
           case "boosts":
-            m++;
             try {
               x = c24.read(x);
             } catch (e) {
@@ -10270,12 +10190,10 @@ export const GENERATED_KINDS: Factories = {
             if (x !== f24) o.boosts = x;
             break;
           case "isBrandNew":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isBrandNew = x;
             break;
           case "mainFieldIds":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -10288,7 +10206,6 @@ export const GENERATED_KINDS: Factories = {
             o.mainFieldIds = a;
             break;
           case "titleFieldIds":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -10301,43 +10218,35 @@ export const GENERATED_KINDS: Factories = {
             o.titleFieldIds = a;
             break;
           case "state":
-            m++;
             x = e28.get(x);
             if (x === undefined) return S;
             o.state = x;
             break;
           case "baseLifetime":
-            m++;
             x = (r29 ??= k.reader(29))(x);
             o.baseLifetime = x;
             break;
           case "premiumLifetime":
-            m++;
             x = (r30 ??= k.reader(30))(x);
             o.premiumLifetime = x;
             break;
           case "featuredLifetime":
-            m++;
             x = (r31 ??= k.reader(31))(x);
             o.featuredLifetime = x;
             break;
           case "favoriteCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.favoriteCount = x;
             break;
           case "viewCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.viewCount = x;
             break;
           case "favoriteStatus":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.favoriteStatus = x;
             break;
           case "latestReviews":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -10350,69 +10259,56 @@ export const GENERATED_KINDS: Factories = {
             o.latestReviews = a;
             break;
           case "myReview":
-            m++;
             x = (r36 ??= k.reader(36))(x);
             o.myReview = x;
             break;
           case "reviewCounter":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.reviewCounter = x;
             break;
           case "rateCounter":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.rateCounter = x;
             break;
           case "newOffersCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.newOffersCount = x;
             break;
           case "rating":
-            m++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.rating = x;
             break;
           case "myOffer":
-            m++;
             x = (r41 ??= k.reader(41))(x);
             o.myOffer = x;
             break;
           case "applicationStatus":
-            m++;
             x = (r42 ??= k.reader(42))(x);
             o.applicationStatus = x;
             break;
           case "application":
-            m++;
             x = (r43 ??= k.reader(43))(x);
             o.application = x;
             break;
           case "newApplicationsCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.newApplicationsCount = x;
             break;
           case "selectedPeriodicFilterType":
-            m++;
             x = e45.get(x);
             if (x === undefined) return S;
             o.selectedPeriodicFilterType = x;
             break;
           case "refreshedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.refreshedAt = x;
             break;
           case "__CaslRules":
-            m++;
             x = (r47 ??= k.reader(47))(x);
             o.caslRules = x;
             break;
           case "__entityType":
-            m++;
             if (typeof x !== 'string') return S;
             if (x !== f48) o.entityType = x;
             break;
@@ -11449,74 +11345,74 @@ export const GENERATED_KINDS: Factories = {
     const probe = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       x = v.uuid;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.uuid = x;
       }
       x = v.id;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.id = x;
       }
       x = v.value;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.value = x;
       }
       x = v.name;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.name = x;
       }
       x = v.english;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.english = x;
       }
       x = v.arabic;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.arabic = x;
       }
       x = v.icon;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.icon = x;
       }
       x = v.fieldValue;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r7 ??= k.reader(7))(x);
         o.fieldValue = x;
       }
       x = v.unit;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r8 ??= k.reader(8))(x);
         o.unit = x;
       }
       x = v.units;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r9 ??= k.reader(9))(x);
         o.units = x;
       }
       x = v.weight;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.weight = x;
       }
       x = v.items;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -11529,14 +11425,14 @@ export const GENERATED_KINDS: Factories = {
         o.items = a;
       }
       x = v.childrenCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.childrenCount = x;
       }
       x = v.images;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -11549,44 +11445,44 @@ export const GENERATED_KINDS: Factories = {
         o.images = a;
       }
       x = v.description;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.description = x;
       }
       x = v.cost;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.cost = x;
       }
       x = v.alpha3;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.alpha3 = x;
       }
       x = v.count;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.count = x;
       }
       x = v.root;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.root = x;
       }
       x = v.bell;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.bell = x;
       }
       x = v.isTitle;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isTitle = x;
       }
@@ -11596,66 +11492,55 @@ export const GENERATED_KINDS: Factories = {
     const walk = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       for (const key in v) {
+        m++;
         x = v[key];
         if (x == null) continue;
         switch (key) {
           case "uuid":
-            m++;
             if (typeof x !== 'string') return S;
             o.uuid = x;
             break;
           case "id":
-            m++;
             if (typeof x !== 'string') return S;
             o.id = x;
             break;
           case "value":
-            m++;
             if (typeof x !== 'string') return S;
             o.value = x;
             break;
           case "name":
-            m++;
             if (typeof x !== 'string') return S;
             o.name = x;
             break;
           case "english":
-            m++;
             if (typeof x !== 'string') return S;
             o.english = x;
             break;
           case "arabic":
-            m++;
             if (typeof x !== 'string') return S;
             o.arabic = x;
             break;
           case "icon":
-            m++;
             if (typeof x !== 'string') return S;
             o.icon = x;
             break;
           case "fieldValue":
-            m++;
             x = (r7 ??= k.reader(7))(x);
             o.fieldValue = x;
             break;
           case "unit":
-            m++;
             x = (r8 ??= k.reader(8))(x);
             o.unit = x;
             break;
           case "units":
-            m++;
             x = (r9 ??= k.reader(9))(x);
             o.units = x;
             break;
           case "weight":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.weight = x;
             break;
           case "items":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -11668,12 +11553,10 @@ export const GENERATED_KINDS: Factories = {
             o.items = a;
             break;
           case "childrenCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.childrenCount = x;
             break;
           case "images":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -11686,37 +11569,30 @@ export const GENERATED_KINDS: Factories = {
             o.images = a;
             break;
           case "description":
-            m++;
             if (typeof x !== 'string') return S;
             o.description = x;
             break;
           case "cost":
-            m++;
             if (typeof x !== 'string') return S;
             o.cost = x;
             break;
           case "alpha3":
-            m++;
             if (typeof x !== 'string') return S;
             o.alpha3 = x;
             break;
           case "count":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.count = x;
             break;
           case "root":
-            m++;
             if (typeof x !== 'string') return S;
             o.root = x;
             break;
           case "bell":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.bell = x;
             break;
           case "isTitle":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isTitle = x;
             break;
@@ -17122,98 +16998,98 @@ export const GENERATED_KINDS: Factories = {
     const probe = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       x = v.id;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.id = x;
       }
       x = v.allowChats;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowChats = x;
       }
       x = v.allowOffers;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowOffers = x;
       }
       x = v.allowEmails;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowEmails = x;
       }
       x = v.allowReviewComments;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowReviewComments = x;
       }
       x = v.allowReceivingInvitesForVacancies;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowReceivingInvitesForVacancies = x;
       }
       x = v.allowCandidateApplications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.allowCandidateApplications = x;
       }
       x = v.isPrivate;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isPrivate = x;
       }
       x = v.receiveOfferNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveOfferNotifications = x;
       }
       x = v.receiveReviewCommentsNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveReviewCommentsNotifications = x;
       }
       x = v.receiveCandidateApplicationNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveCandidateApplicationNotifications = x;
       }
       x = v.receiveInvitesForVacanciesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveInvitesForVacanciesNotifications = x;
       }
       x = v.receiveMatchedJobProfilesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveMatchedJobProfilesNotifications = x;
       }
       x = v.receiveMatchedJobOpportunitiesNotifications;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.receiveMatchedJobOpportunitiesNotifications = x;
       }
       x = v.platformId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.platformId = x;
       }
       x = v.categoryPath;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -17226,20 +17102,20 @@ export const GENERATED_KINDS: Factories = {
         o.categoryPath = a;
       }
       x = v.title;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r16 ??= k.reader(16))(x);
         o.title = x;
       }
       x = v.owner;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r17 ??= k.reader(17))(x);
         o.owner = x;
       }
       x = v.company;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c18.read(x);
         } catch (e) {
@@ -17249,8 +17125,8 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.company = x;
       }
       x = v.fields;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c19.read(x);
         } catch (e) {
@@ -17260,8 +17136,8 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.fields = x;
       }
       x = v.suspiciousIndexes;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -17274,27 +17150,27 @@ export const GENERATED_KINDS: Factories = {
         o.suspiciousIndexes = a;
       }
       x = v.rejectionReason;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r21 ??= k.reader(21))(x);
         o.rejectionReason = x;
       }
       x = v.boost;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r22 ??= k.reader(22))(x);
         o.boost = x;
       }
       x = v.type;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e23.get(x);
         if (x === undefined) return S;
         o.type = x;
       }
       x = v.history;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -17307,14 +17183,14 @@ export const GENERATED_KINDS: Factories = {
         o.history = a;
       }
       x = v.newOffersCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.newOffersCount = x;
       }
       x = v.activeBoost;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c26.read(x);
         } catch (e) {
@@ -17324,22 +17200,22 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.activeBoost = x;
       }
       x = v.createdAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.createdAt = x;
       }
       x = v.updatedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.updatedAt = x;
       }
       x = v.latestReviews;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -17352,20 +17228,20 @@ export const GENERATED_KINDS: Factories = {
         o.latestReviews = a;
       }
       x = v.originalListingId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.originalListingId = x;
       }
       x = v.__CaslRules;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r31 ??= k.reader(31))(x);
         o.caslRules = x;
       }
       x = v.__entityType;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         if (x !== f32) o.entityType = x;
       }
@@ -17375,86 +17251,71 @@ export const GENERATED_KINDS: Factories = {
     const walk = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       for (const key in v) {
+        m++;
         x = v[key];
         if (x == null) continue;
         switch (key) {
           case "id":
-            m++;
             if (typeof x !== 'string') return S;
             o.id = x;
             break;
           case "allowChats":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowChats = x;
             break;
           case "allowOffers":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowOffers = x;
             break;
           case "allowEmails":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowEmails = x;
             break;
           case "allowReviewComments":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowReviewComments = x;
             break;
           case "allowReceivingInvitesForVacancies":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowReceivingInvitesForVacancies = x;
             break;
           case "allowCandidateApplications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.allowCandidateApplications = x;
             break;
           case "isPrivate":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isPrivate = x;
             break;
           case "receiveOfferNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveOfferNotifications = x;
             break;
           case "receiveReviewCommentsNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveReviewCommentsNotifications = x;
             break;
           case "receiveCandidateApplicationNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveCandidateApplicationNotifications = x;
             break;
           case "receiveInvitesForVacanciesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveInvitesForVacanciesNotifications = x;
             break;
           case "receiveMatchedJobProfilesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveMatchedJobProfilesNotifications = x;
             break;
           case "receiveMatchedJobOpportunitiesNotifications":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.receiveMatchedJobOpportunitiesNotifications = x;
             break;
           case "platformId":
-            m++;
             if (typeof x !== 'string') return S;
             o.platformId = x;
             break;
           case "categoryPath":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -17467,17 +17328,14 @@ export const GENERATED_KINDS: Factories = {
             o.categoryPath = a;
             break;
           case "title":
-            m++;
             x = (r16 ??= k.reader(16))(x);
             o.title = x;
             break;
           case "owner":
-            m++;
             x = (r17 ??= k.reader(17))(x);
             o.owner = x;
             break;
           case "company":
-            m++;
             try {
               x = c18.read(x);
             } catch (e) {
@@ -17487,7 +17345,6 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.company = x;
             break;
           case "fields":
-            m++;
             try {
               x = c19.read(x);
             } catch (e) {
@@ -17497,7 +17354,6 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.fields = x;
             break;
           case "suspiciousIndexes":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -17510,23 +17366,19 @@ export const GENERATED_KINDS: Factories = {
             o.suspiciousIndexes = a;
             break;
           case "rejectionReason":
-            m++;
             x = (r21 ??= k.reader(21))(x);
             o.rejectionReason = x;
             break;
           case "boost":
-            m++;
             x = (r22 ??= k.reader(22))(x);
             o.boost = x;
             break;
           case "type":
-            m++;
             x = e23.get(x);
             if (x === undefined) return S;
             o.type = x;
             break;
           case "history":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -17539,12 +17391,10 @@ export const GENERATED_KINDS: Factories = {
             o.history = a;
             break;
           case "newOffersCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.newOffersCount = x;
             break;
           case "activeBoost":
-            m++;
             try {
               x = c26.read(x);
             } catch (e) {
@@ -17554,19 +17404,16 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.activeBoost = x;
             break;
           case "createdAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.createdAt = x;
             break;
           case "updatedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.updatedAt = x;
             break;
           case "latestReviews":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -17579,17 +17426,14 @@ export const GENERATED_KINDS: Factories = {
             o.latestReviews = a;
             break;
           case "originalListingId":
-            m++;
             if (typeof x !== 'string') return S;
             o.originalListingId = x;
             break;
           case "__CaslRules":
-            m++;
             x = (r31 ??= k.reader(31))(x);
             o.caslRules = x;
             break;
           case "__entityType":
-            m++;
             if (typeof x !== 'string') return S;
             if (x !== f32) o.entityType = x;
             break;
@@ -20613,93 +20457,93 @@ export const GENERATED_KINDS: Factories = {
     const probe = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       x = v.id;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.id = x;
       }
       x = v.kind;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e1.get(x);
         if (x === undefined) return S;
         o.type = x;
       }
       x = v.phone;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r2 ??= k.reader(2))(x);
         o.phone = x;
       }
       x = v.platformId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.platformId = x;
       }
       x = v.memberSince;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.memberSince = x;
       }
       x = v.email;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r5 ??= k.reader(5))(x);
         o.email = x;
       }
       x = v.lPoints;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.lPoints = x;
       }
       x = v.state;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e7.get(x);
         if (x === undefined) return S;
         o.state = x;
       }
       x = v.language;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e8.get(x);
         if (x === undefined) return S;
         o.language = x;
       }
       x = v.deactivatedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.deactivatedAt = x;
       }
       x = v.disabledAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.disabledAt = x;
       }
       x = v.preferredCity;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r11 ??= k.reader(11))(x);
         o.preferredCity = x;
       }
       x = v.confirmedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.confirmedAt = x;
       }
       x = v.socialHandles;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c13.read(x);
         } catch (e) {
@@ -20709,179 +20553,179 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.socialHandles = x;
       }
       x = v.hasSetPassword;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.hasSetPassword = x;
       }
       x = v.activeAdsCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.activeAdsCount = x;
       }
       x = v.counts;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r16 ??= k.reader(16))(x);
         o.counts = x;
       }
       x = v.hasCompletedProfile;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.hasCompletedProfile = x;
       }
       x = v.hasCreatedJobProfile;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.hasCreatedJobProfile = x;
       }
       x = v.completingProfileLPoints;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.completingProfileLPoints = x;
       }
       x = v.upgradeState;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e20.get(x);
         if (x === undefined) return S;
         o.upgradeState = x;
       }
       x = v.fullName;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.fullName = x;
       }
       x = v.inCountry;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.inCountry = x;
       }
       x = v.hasCountryExperience;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.hasCountryExperience = x;
       }
       x = v.visaType;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e24.get(x);
         if (x === undefined) return S;
         o.visaType = x;
       }
       x = v.nationality;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r25 ??= k.reader(25))(x);
         o.nationality = x;
       }
       x = v.dateOfBirth;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r26 ??= k.reader(26))(x);
         o.dateOfBirth = x;
       }
       x = v.gender;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = e27.get(x);
         if (x === undefined) return S;
         o.gender = x;
       }
       x = v.avatar;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r28 ??= k.reader(28))(x);
         o.avatar = x;
       }
       x = v.followStatus;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r29 ??= k.reader(29))(x);
         o.followStatus = x;
       }
       x = v.sharedLiveListingsCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.sharedLiveListingsCount = x;
       }
       x = v.followers;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.followers = x;
       }
       x = v.publicSharedCounts;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r32 ??= k.reader(32))(x);
         o.publicSharedCounts = x;
       }
       x = v.isVerified;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isVerified = x;
       }
       x = v.rating;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isFinite(x)) return S;
         o.rating = x;
       }
       x = v.rateCounter;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.rateCounter = x;
       }
       x = v.myReview;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r36 ??= k.reader(36))(x);
         o.myReview = x;
       }
       x = v.reviewCounter;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.reviewCounter = x;
       }
       x = v.logo;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r38 ??= k.reader(38))(x);
         o.logo = x;
       }
       x = v.category;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r39 ??= k.reader(39))(x);
         o.category = x;
       }
       x = v.companyNameAr;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.companyNameAr = x;
       }
       x = v.companyName;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.companyNameEn = x;
       }
       x = v.companies;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -20894,138 +20738,138 @@ export const GENERATED_KINDS: Factories = {
         o.branches = a;
       }
       x = v.activeBranchesCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.activeBranchesCount = x;
       }
       x = v.defaultPaymentCardId;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.defaultPaymentCardId = x;
       }
       x = v.hrEmail;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.hrEmail = x;
       }
       x = v.trialStart;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.trialStart = x;
       }
       x = v.trialEnd;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.trialEnd = x;
       }
       x = v.expiresAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.expiresAt = x;
       }
       x = v.deleteAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.deleteAt = x;
       }
       x = v.companyType;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r50 ??= k.reader(50))(x);
         o.companyType = x;
       }
       x = v.file1;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r51 ??= k.reader(51))(x);
         o.file1 = x;
       }
       x = v.file2;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r52 ??= k.reader(52))(x);
         o.file2 = x;
       }
       x = v.file3;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r53 ??= k.reader(53))(x);
         o.file3 = x;
       }
       x = v.watermark;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r54 ??= k.reader(54))(x);
         o.watermark = x;
       }
       x = v.isPrimary;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'boolean') return S;
         o.isPrimary = x;
       }
       x = v.about;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.about = x;
       }
       x = v.facebook;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.facebook = x;
       }
       x = v.snapchat;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.snapchat = x;
       }
       x = v.instagram;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.instagram = x;
       }
       x = v.linkedin;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.linkedin = x;
       }
       x = v.youtube;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.youtube = x;
       }
       x = v.website;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.website = x;
       }
       x = v.shared;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.shared = x;
       }
       x = v.mapLocation;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c64.read(x);
         } catch (e) {
@@ -21035,8 +20879,8 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.mapLocation = x;
       }
       x = v.primaryMapLocation;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c65.read(x);
         } catch (e) {
@@ -21046,50 +20890,50 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.primaryMapLocation = x;
       }
       x = v.branchesCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.branchesCount = x;
       }
       x = v.publicCounts;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r67 ??= k.reader(67))(x);
         o.publicCounts = x;
       }
       x = v.agentsCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.agentsCount = x;
       }
       x = v.companySize;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r69 ??= k.reader(69))(x);
         o.companySize = x;
       }
       x = v.companyClass;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r70 ??= k.reader(70))(x);
         o.companyClass = x;
       }
       x = v.industry;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r71 ??= k.reader(71))(x);
         o.industry = x;
       }
       x = v.linkedInProfile;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.linkedInProfile = x;
       }
       x = v.spokenLanguages;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (!Array.isArray(x)) return S;
         n = x.length;
         a = new Array(n);
@@ -21102,14 +20946,14 @@ export const GENERATED_KINDS: Factories = {
         o.spokenLanguages = a;
       }
       x = v.position;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         o.position = x;
       }
       x = v.company;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         try {
           x = c75.read(x);
         } catch (e) {
@@ -21119,28 +20963,28 @@ export const GENERATED_KINDS: Factories = {
         if (x !== null) o.company = x;
       }
       x = v.sharedAgentsCount;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'number' || !Number.isInteger(x)) return S;
         o.sharedAgentsCount = x;
       }
       x = v.createdAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.createdAt = x;
       }
       x = v.updatedAt;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         if (typeof x !== 'string') return S;
         x = asDate(x);
         if (x !== undefined && x !== null) o.updatedAt = x;
       }
       x = v.__CaslRules;
+      if (x !== undefined) m++;
       if (x != null) {
-        m++;
         x = (r79 ??= k.reader(79))(x);
         o.caslRules = x;
       }
@@ -21150,83 +20994,70 @@ export const GENERATED_KINDS: Factories = {
     const walk = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
       for (const key in v) {
+        m++;
         x = v[key];
         if (x == null) continue;
         switch (key) {
           case "id":
-            m++;
             if (typeof x !== 'string') return S;
             o.id = x;
             break;
           case "kind":
-            m++;
             x = e1.get(x);
             if (x === undefined) return S;
             o.type = x;
             break;
           case "phone":
-            m++;
             x = (r2 ??= k.reader(2))(x);
             o.phone = x;
             break;
           case "platformId":
-            m++;
             if (typeof x !== 'string') return S;
             o.platformId = x;
             break;
           case "memberSince":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.memberSince = x;
             break;
           case "email":
-            m++;
             x = (r5 ??= k.reader(5))(x);
             o.email = x;
             break;
           case "lPoints":
-            m++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.lPoints = x;
             break;
           case "state":
-            m++;
             x = e7.get(x);
             if (x === undefined) return S;
             o.state = x;
             break;
           case "language":
-            m++;
             x = e8.get(x);
             if (x === undefined) return S;
             o.language = x;
             break;
           case "deactivatedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.deactivatedAt = x;
             break;
           case "disabledAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.disabledAt = x;
             break;
           case "preferredCity":
-            m++;
             x = (r11 ??= k.reader(11))(x);
             o.preferredCity = x;
             break;
           case "confirmedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.confirmedAt = x;
             break;
           case "socialHandles":
-            m++;
             try {
               x = c13.read(x);
             } catch (e) {
@@ -21236,150 +21067,121 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.socialHandles = x;
             break;
           case "hasSetPassword":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.hasSetPassword = x;
             break;
           case "activeAdsCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.activeAdsCount = x;
             break;
           case "counts":
-            m++;
             x = (r16 ??= k.reader(16))(x);
             o.counts = x;
             break;
           case "hasCompletedProfile":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.hasCompletedProfile = x;
             break;
           case "hasCreatedJobProfile":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.hasCreatedJobProfile = x;
             break;
           case "completingProfileLPoints":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.completingProfileLPoints = x;
             break;
           case "upgradeState":
-            m++;
             x = e20.get(x);
             if (x === undefined) return S;
             o.upgradeState = x;
             break;
           case "fullName":
-            m++;
             if (typeof x !== 'string') return S;
             o.fullName = x;
             break;
           case "inCountry":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.inCountry = x;
             break;
           case "hasCountryExperience":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.hasCountryExperience = x;
             break;
           case "visaType":
-            m++;
             x = e24.get(x);
             if (x === undefined) return S;
             o.visaType = x;
             break;
           case "nationality":
-            m++;
             x = (r25 ??= k.reader(25))(x);
             o.nationality = x;
             break;
           case "dateOfBirth":
-            m++;
             x = (r26 ??= k.reader(26))(x);
             o.dateOfBirth = x;
             break;
           case "gender":
-            m++;
             x = e27.get(x);
             if (x === undefined) return S;
             o.gender = x;
             break;
           case "avatar":
-            m++;
             x = (r28 ??= k.reader(28))(x);
             o.avatar = x;
             break;
           case "followStatus":
-            m++;
             x = (r29 ??= k.reader(29))(x);
             o.followStatus = x;
             break;
           case "sharedLiveListingsCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.sharedLiveListingsCount = x;
             break;
           case "followers":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.followers = x;
             break;
           case "publicSharedCounts":
-            m++;
             x = (r32 ??= k.reader(32))(x);
             o.publicSharedCounts = x;
             break;
           case "isVerified":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isVerified = x;
             break;
           case "rating":
-            m++;
             if (typeof x !== 'number' || !Number.isFinite(x)) return S;
             o.rating = x;
             break;
           case "rateCounter":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.rateCounter = x;
             break;
           case "myReview":
-            m++;
             x = (r36 ??= k.reader(36))(x);
             o.myReview = x;
             break;
           case "reviewCounter":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.reviewCounter = x;
             break;
           case "logo":
-            m++;
             x = (r38 ??= k.reader(38))(x);
             o.logo = x;
             break;
           case "category":
-            m++;
             x = (r39 ??= k.reader(39))(x);
             o.category = x;
             break;
           case "companyNameAr":
-            m++;
             if (typeof x !== 'string') return S;
             o.companyNameAr = x;
             break;
           case "companyName":
-            m++;
             if (typeof x !== 'string') return S;
             o.companyNameEn = x;
             break;
           case "companies":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -21392,116 +21194,94 @@ export const GENERATED_KINDS: Factories = {
             o.branches = a;
             break;
           case "activeBranchesCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.activeBranchesCount = x;
             break;
           case "defaultPaymentCardId":
-            m++;
             if (typeof x !== 'string') return S;
             o.defaultPaymentCardId = x;
             break;
           case "hrEmail":
-            m++;
             if (typeof x !== 'string') return S;
             o.hrEmail = x;
             break;
           case "trialStart":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.trialStart = x;
             break;
           case "trialEnd":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.trialEnd = x;
             break;
           case "expiresAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.expiresAt = x;
             break;
           case "deleteAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.deleteAt = x;
             break;
           case "companyType":
-            m++;
             x = (r50 ??= k.reader(50))(x);
             o.companyType = x;
             break;
           case "file1":
-            m++;
             x = (r51 ??= k.reader(51))(x);
             o.file1 = x;
             break;
           case "file2":
-            m++;
             x = (r52 ??= k.reader(52))(x);
             o.file2 = x;
             break;
           case "file3":
-            m++;
             x = (r53 ??= k.reader(53))(x);
             o.file3 = x;
             break;
           case "watermark":
-            m++;
             x = (r54 ??= k.reader(54))(x);
             o.watermark = x;
             break;
           case "isPrimary":
-            m++;
             if (typeof x !== 'boolean') return S;
             o.isPrimary = x;
             break;
           case "about":
-            m++;
             if (typeof x !== 'string') return S;
             o.about = x;
             break;
           case "facebook":
-            m++;
             if (typeof x !== 'string') return S;
             o.facebook = x;
             break;
           case "snapchat":
-            m++;
             if (typeof x !== 'string') return S;
             o.snapchat = x;
             break;
           case "instagram":
-            m++;
             if (typeof x !== 'string') return S;
             o.instagram = x;
             break;
           case "linkedin":
-            m++;
             if (typeof x !== 'string') return S;
             o.linkedin = x;
             break;
           case "youtube":
-            m++;
             if (typeof x !== 'string') return S;
             o.youtube = x;
             break;
           case "website":
-            m++;
             if (typeof x !== 'string') return S;
             o.website = x;
             break;
           case "shared":
-            m++;
             if (typeof x !== 'string') return S;
             o.shared = x;
             break;
           case "mapLocation":
-            m++;
             try {
               x = c64.read(x);
             } catch (e) {
@@ -21511,7 +21291,6 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.mapLocation = x;
             break;
           case "primaryMapLocation":
-            m++;
             try {
               x = c65.read(x);
             } catch (e) {
@@ -21521,42 +21300,34 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.primaryMapLocation = x;
             break;
           case "branchesCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.branchesCount = x;
             break;
           case "publicCounts":
-            m++;
             x = (r67 ??= k.reader(67))(x);
             o.publicCounts = x;
             break;
           case "agentsCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.agentsCount = x;
             break;
           case "companySize":
-            m++;
             x = (r69 ??= k.reader(69))(x);
             o.companySize = x;
             break;
           case "companyClass":
-            m++;
             x = (r70 ??= k.reader(70))(x);
             o.companyClass = x;
             break;
           case "industry":
-            m++;
             x = (r71 ??= k.reader(71))(x);
             o.industry = x;
             break;
           case "linkedInProfile":
-            m++;
             if (typeof x !== 'string') return S;
             o.linkedInProfile = x;
             break;
           case "spokenLanguages":
-            m++;
             if (!Array.isArray(x)) return S;
             n = x.length;
             a = new Array(n);
@@ -21569,12 +21340,10 @@ export const GENERATED_KINDS: Factories = {
             o.spokenLanguages = a;
             break;
           case "position":
-            m++;
             if (typeof x !== 'string') return S;
             o.position = x;
             break;
           case "company":
-            m++;
             try {
               x = c75.read(x);
             } catch (e) {
@@ -21584,24 +21353,20 @@ export const GENERATED_KINDS: Factories = {
             if (x !== null) o.company = x;
             break;
           case "sharedAgentsCount":
-            m++;
             if (typeof x !== 'number' || !Number.isInteger(x)) return S;
             o.sharedAgentsCount = x;
             break;
           case "createdAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.createdAt = x;
             break;
           case "updatedAt":
-            m++;
             if (typeof x !== 'string') return S;
             x = asDate(x);
             if (x !== undefined && x !== null) o.updatedAt = x;
             break;
           case "__CaslRules":
-            m++;
             x = (r79 ??= k.reader(79))(x);
             o.caslRules = x;
             break;
