@@ -20,5 +20,3 @@ export { AdStatus, AdUiStatus } from './presentation/AdStatus';
 export type { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';
 export type { AdsManagementViewmodel } from './presentation/viewmodels/AdsManagementViewmodel';
 export { LiveAdTileStyle, asStyle } from './presentation/tiles/LiveAdTileStyle';
-// The id sheet with the report button; the company and agent pages open it too.
-export { ThreeDotsSheet, type ThreeDotsSheetProps } from './presentation/details/BaseDetailsPage';

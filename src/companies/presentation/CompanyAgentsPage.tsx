@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import { ThreeDotsSheet } from '@/ads';
+import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeS, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThreeDotsSheet } from '@/ads';
+import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
