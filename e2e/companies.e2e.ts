@@ -114,6 +114,14 @@ describe('the companies tab, signed in', () => {
     await run.page.keyboard.press('Escape');
     await run.page.getByTestId('CompanyAboutSheet').waitFor({ state: 'detached' });
 
+    // The three dots show the company's id with a report button.
+    await run.page.getByTestId('CompanyPage.more').first().click();
+    await expect(run.page.getByTestId('ThreeDotsSheet.id').textContent()).resolves.toBe(AL_SHAM);
+    await run.page.getByTestId('AdDetailsPage.report').waitFor();
+    await run.screenshot('company-more-en');
+    await run.page.keyboard.press('Escape');
+    await run.page.getByTestId('ThreeDotsSheet').waitFor({ state: 'detached' });
+
     await run.page.getByTestId('CompanyPage.reviews').first().click();
     await run.page.getByTestId('ReviewsSheet').waitFor();
     await run.page.getByTestId('ReviewTile.67r0000000000000000000a1').waitFor();
@@ -155,10 +163,16 @@ describe('in Arabic', () => {
     await run.page.getByTestId('FollowsCompaniesPage').waitFor();
     const followed = run.page.getByTestId('FollowsCompaniesPage').getByTestId(`CompanyTile.${AL_SHAM}`);
     await followed.waitFor();
+    await run.server.received({ method: 'GET', path: '/uca/me/follow-counts' });
     await run.screenshot('companies-follows-ar');
     await followed.click();
     await run.page.getByTestId('CompanyBranchTabBar').waitFor();
     await run.screenshot('company-page-ar');
+    await run.page.getByTestId('CompanyPage.more').first().click();
+    await run.page.getByTestId('ThreeDotsSheet.id').waitFor();
+    await run.screenshot('company-more-ar');
+    await run.page.keyboard.press('Escape');
+    await run.page.getByTestId('ThreeDotsSheet').waitFor({ state: 'detached' });
     await run.page.getByTestId('CompanyPage.reviews').first().click();
     await run.page.getByTestId('ReviewsSheet.mine').waitFor();
     await run.screenshot('company-reviews-ar');

@@ -19,6 +19,8 @@ import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MultipleSelectionButton } from '@/posting';
+import { GetCountsInteractorParams } from '@/profile';
+import { CountsViewmodel } from '@/profile/kit';
 import { GetCompaniesInteractorParams } from '@/companies/domain/interactors/GetCompaniesInteractorParams';
 import { closeIcon } from './components/ChipCloseIcon';
 import { CompaniesFiltersSheet } from './components/CompaniesFiltersSheet';
@@ -27,7 +29,6 @@ import { CompanyTile } from './components/CompanyTile';
 import { CountsSection2 } from './components/CountsSection2';
 import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
 import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
-import { FollowCountsViewmodel } from './viewmodels/FollowCountsViewmodel';
 
 /** "Cars (12)": the chip's value and its count. */
 export const chipLabel = (chip: LocalizationModel) => serverText(`${chip.value ?? ''} (${chip.count ?? ''})`);
@@ -87,17 +88,16 @@ export const CompaniesPaginatedPage = observer(function CompaniesPaginatedPage({
 });
 
 export const FollowsCompaniesPage = observer(function FollowsCompaniesPage() {
-  const counts = useViewmodel(FollowCountsViewmodel);
+  const counts = useViewmodel(CountsViewmodel);
   useReactiveViewmodel(counts, { name: 'FollowsCompaniesPage' });
   const [params, setParams] = useState(() => GetCompaniesInteractorParams.follows());
-  useEffect(
-    () =>
-      reaction(
-        () => counts.selectedCount,
-        (selected) => setParams(GetCompaniesInteractorParams.follows({ category: selected })),
-      ),
-    [counts],
-  );
+  useEffect(() => {
+    counts.getcounts(GetCountsInteractorParams.followsCompanies());
+    return reaction(
+      () => counts.selectedCount,
+      (selected) => setParams(GetCompaniesInteractorParams.follows({ category: selected })),
+    );
+  }, [counts]);
   return (
     <View style={{ flex: 1 }} testID="FollowsCompaniesPage">
       <CountsSection2<LocalizationModel>
@@ -105,7 +105,7 @@ export const FollowsCompaniesPage = observer(function FollowsCompaniesPage() {
         items={counts.counts}
         label={(c) => (c.value ? chipLabel(c) : serverText(''))}
         isSelected={(c) => c.id === counts.selectedCount?.id}
-        onTap={(_, c) => counts.toggleSelect(c.id)}
+        onTap={(_, c) => (c.id === null ? counts.unselectCount() : counts.toggleSelect(c.id))}
         size={ButtonSize.S}
         type="Primary"
       />

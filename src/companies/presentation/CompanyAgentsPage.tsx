@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 
+import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeS, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -23,7 +24,6 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { CompanyAdsPage } from './CompanyAdsPage';
 import { FoldingColumn, useHeaderFold } from './components/CompanyAppBar';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
-import { ThreeDotsSheet } from './components/ThreeDotsSheet';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
 
 /** The first line of an agent's tile: the position and the live ads count, each when present. */
@@ -133,7 +133,14 @@ export function CompanyAgentAppBar({
   const more = (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void ThreeDotsSheet.show(agent.id ?? '', 'lbl_agent_id', false)}
+      onPress={() =>
+        void ThreeDotsSheet.show({
+          id: agent.id ?? '',
+          title: tr('lbl_agent_id'),
+          canReport: false,
+          onReport: () => {},
+        })
+      }
       testID="CompanyAgentPage.more"
     >
       {asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText })}

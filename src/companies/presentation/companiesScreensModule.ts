@@ -18,7 +18,6 @@ import { CompanyAdsViewmodel } from './viewmodels/CompanyAdsViewmodel';
 import { CompanyAgentsViewmodel } from './viewmodels/CompanyAgentsViewmodel';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
-import { FollowCountsViewmodel } from './viewmodels/FollowCountsViewmodel';
 
 export function companiesScreensModule(c: Container): void {
   if (c.isRegistered(CompanyViewmodel)) return;
@@ -66,9 +65,5 @@ export function companiesScreensModule(c: Container): void {
     CompanyAgentsViewmodel,
     (branchId) =>
       new CompanyAgentsViewmodel(c.get(LoggerKey), sessionIn(c), branchId, c.get(CompaniesRepositoryKey)),
-  );
-  c.registerFactory(
-    FollowCountsViewmodel,
-    () => new FollowCountsViewmodel(c.get(LoggerKey), sessionIn(c), c.get(CompaniesRepositoryKey)),
   );
 }

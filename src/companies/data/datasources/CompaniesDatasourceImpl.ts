@@ -5,7 +5,7 @@ import { EndPoints } from '@/base/data/remote/EndPoints';
 import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { isJsonObject, listOf, recordCodec, typeError } from '@/core_sdk/records';
+import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { NetworkResult } from '@/core_sdk/result';
 import { CompanySortExt } from '@/companies/data/models/CompanySort';
 import { CompanyDetailsModel, type CompanyTab } from '@/companies/data/models/CompanyDetailsModel';
@@ -18,7 +18,6 @@ import type { CompaniesDatasource } from './CompaniesDatasource';
 
 const BROWSE = '/company/shared/browse';
 const FOLLOWS = '/uca/me/follows';
-const FOLLOW_COUNTS = '/uca/me/follow-counts';
 const BROWSE_QUICK_ACCESS = '/company/shared/quick-access';
 const PROFILE = '/company/profile';
 const PROFILE_QUICK_ACCESS = '/company/profile/quick-access';
@@ -38,8 +37,6 @@ export function companiesQuery(params: GetCompaniesInteractorParams): Record<str
   if (params.city?.id != null) query.city = String(params.city.id);
   return query;
 }
-
-const chips = listOf(recordCodec(LocalizationModel));
 
 export class CompaniesDatasourceImpl extends BaseRemoteDataSource implements CompaniesDatasource {
   getCompanies(
@@ -101,17 +98,6 @@ export class CompaniesDatasourceImpl extends BaseRemoteDataSource implements Com
       },
       'DELETE',
       { data: {} },
-    );
-  }
-
-  getFollowCounts(): Promise<NetworkResult<LocalizationModel[]>> {
-    return this.request(
-      FOLLOW_COUNTS,
-      (json) => {
-        if (!isJsonObject(json)) throw typeError('an object', json);
-        return json.counts == null ? [] : [...chips.read(json.counts)];
-      },
-      'GET',
     );
   }
 }

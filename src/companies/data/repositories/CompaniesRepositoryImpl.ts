@@ -15,5 +15,4 @@ export class CompaniesRepositoryImpl implements CompaniesRepository {
   getAgents: CompaniesRepository['getAgents'] = (company, pagination) =>
     this.datasource.getAgents(company, pagination);
   editFollow: CompaniesRepository['editFollow'] = (params) => this.datasource.editFollow(params);
-  getFollowCounts: CompaniesRepository['getFollowCounts'] = () => this.datasource.getFollowCounts();
 }

@@ -35,6 +35,4 @@ export interface CompaniesRepository {
     pagination: PaginationParamsModel,
   ): Promise<NetworkResult<ListBaseResponseModel<UserModel>>>;
   editFollow(params: EditCompanyFollowInteractorParams): Promise<NetworkResult<boolean>>;
-  /** The followed companies per category ("counts" of "/uca/me/follow-counts"). */
-  getFollowCounts(): Promise<NetworkResult<LocalizationModel[]>>;
 }

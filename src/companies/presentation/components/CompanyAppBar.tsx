@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
@@ -15,9 +16,8 @@ import { TevoraGallery } from '@/base/presentation/components/images/TevoraGalle
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import type { ListScrollListener } from '@/base/presentation/pagination/ListScrollListener';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { serverText } from '@/core_sdk/i18n/tr';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { ThreeDotsSheet } from './ThreeDotsSheet';
 import type { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
 
 export const EXPANDED_BAR = 176;
@@ -104,7 +104,12 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   const collapsed = useCollapsed(t);
   const back = () => RootNavigation.navigator()?.pop();
   const more = () =>
-    void ThreeDotsSheet.show(company?.id ?? '', 'lbl_company_id', true, () => void vm.onReport());
+    void ThreeDotsSheet.show({
+      id: company?.id ?? '',
+      title: tr('lbl_company_id'),
+      canReport: true,
+      onReport: () => void vm.onReport(),
+    });
   const moreIcon = asImage(AppAssets.icons.more, { size: 22, color: COLORS.primaryText });
   return (
     <Animated.View

@@ -1,0 +1,3 @@
+/** The ads' drawing parts for pages that load on first use (they stay out of the first screen). */
+// The id sheet with the report button; the company and agent pages open it too.
+export { ThreeDotsSheet, type ThreeDotsSheetProps } from './presentation/details/BaseDetailsPage';
