@@ -5,6 +5,10 @@
  * same group (the text before " — "): the ratio to it is printed beside them.
  * A file may also export `targets`, the highest ratio each named case aims at,
  * printed beside its ratio with whether this run met it, and `options` for its Bench.
+ * A targeted case is also timed in rounds alternating with its baseline (each round
+ * runs both the same number of times, in turn), and its target is judged on the
+ * median ratio of those rounds: the machine is shared, and a load that comes and goes
+ * between the two separate runs above swings their ratio far more than the code does.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +17,43 @@ import { Bench } from 'tinybench';
 import { generatedKindsReady } from '@/core_sdk/records/generatedKinds';
 
 type Setup = (bench: Bench) => void | Promise<void>;
+type Fn = () => unknown;
+
+const ROUNDS = 41;
+/** Each round runs the baseline for about this long, then the case as many times. */
+const ROUND_MS = 20;
+
+function timeOf(fn: Fn, times: number): number {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) fn();
+  return performance.now() - start;
+}
+
+const isThenable = (v: unknown) => typeof (v as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * The median ratio of `task` to `baseline` over rounds that time both in turn, or
+ * undefined for a case that runs asynchronously (its separate runs judge it).
+ */
+async function pairedRatio(task: Fn, baseline: Fn, baselineMs: number): Promise<number | undefined> {
+  const probes = [task(), baseline()];
+  if (probes.some(isThenable)) {
+    await Promise.all(probes);
+    return undefined;
+  }
+  const times = Math.max(1, Math.round(ROUND_MS / baselineMs));
+  const ratios: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    // Which runs first changes every round, so a steady change of load favours neither.
+    const first = r % 2 === 0;
+    const a = first ? timeOf(baseline, times) : 0;
+    const b = timeOf(task, times);
+    const base = first ? a : timeOf(baseline, times);
+    ratios.push(b / base);
+  }
+  ratios.sort((x, y) => x - y);
+  return ratios[Math.floor(ROUNDS / 2)]!;
+}
 
 async function main() {
   const only = process.argv[2];
@@ -29,23 +70,34 @@ async function main() {
     const bench = new Bench({ time: 500, warmupTime: 100, ...(mod.options as object | undefined) });
     const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;
     const targets = (mod.targets ?? {}) as Record<string, number>;
+    const fns = new Map<string, Fn>();
+    const add = bench.add.bind(bench);
+    bench.add = (name, fn, opts) => {
+      fns.set(name, fn as Fn);
+      return add(name, fn, opts);
+    };
     await setup(bench);
     await bench.run();
     console.log(`\n# ${file}`);
-    const baselines = new Map<string, number>();
+    const baselines = new Map<string, { name: string; mean: number }>();
     for (const t of bench.tasks) {
       const mean = t.result && 'latency' in t.result ? t.result.latency.mean : NaN;
-      if (t.name.endsWith(' (baseline)')) baselines.set(t.name.split(' — ')[0]!, mean);
+      if (t.name.endsWith(' (baseline)')) baselines.set(t.name.split(' — ')[0]!, { name: t.name, mean });
     }
     for (const t of bench.tasks) {
       const mean = t.result && 'latency' in t.result ? t.result.latency.mean : NaN;
       const base = baselines.get(t.name.split(' — ')[0]!);
-      const ratio = base && !t.name.endsWith(' (baseline)') ? `  ratio ${(mean / base).toFixed(2)}` : '';
+      const own = base && !t.name.endsWith(' (baseline)');
+      const ratio = own ? `  ratio ${(mean / base.mean).toFixed(2)}` : '';
       const target = targets[t.name];
-      const aim =
-        base && target !== undefined
-          ? `  target ≤ ${target.toFixed(2)} ${mean / base <= target ? 'met' : 'MISSED'}`
-          : '';
+      let aim = '';
+      if (own && target !== undefined) {
+        const task = fns.get(t.name);
+        const baseline = fns.get(base.name);
+        const paired = task && baseline ? await pairedRatio(task, baseline, base.mean) : undefined;
+        const judged = paired ?? mean / base.mean;
+        aim = `${paired === undefined ? '' : `  paired ${paired.toFixed(2)}`}  target ≤ ${target.toFixed(2)} ${judged <= target ? 'met' : 'MISSED'}`;
+      }
       console.log(`${t.name.padEnd(70)} ${mean.toFixed(3).padStart(10)} ms/op${ratio}${aim}`);
     }
   }

@@ -4,7 +4,13 @@
  * types checked inline. The toolkit links a kind to its code by signature, so code
  * rendered for an older declaration is simply not used.
  */
-import { canReadStraight, type FieldShape, type KindShape } from '@/core_sdk/records';
+import {
+  canReadStraight,
+  type FieldKind,
+  type FieldShape,
+  type KindShape,
+  type ListItemKind,
+} from '@/core_sdk/records';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
@@ -14,47 +20,81 @@ const member = (obj: string, name: string) =>
 /** The value a field is left at when empty: null, or its declared default `fN`. */
 const emptyOf = (x: FieldShape, i: number) => (x.hasDefault ? `f${i}` : 'null');
 
-function readField(x: FieldShape, i: number): string[] {
+/** The nested kind's reader of field `i`, resolved on first use (it may be declared later). */
+const nested = (i: number) => `(r${i} ??= k.reader(${i}))`;
+
+/** Checks (and for enumerations and records reads) the present, non-null value `v` of a field or list item. */
+function readValue(kind: ListItemKind | 'date' | 'json', v: string, i: number): string[] {
+  switch (kind) {
+    case 'text':
+      return [`if (typeof ${v} !== 'string') return S;`];
+    case 'int':
+      return [`if (typeof ${v} !== 'number' || !Number.isInteger(${v})) return S;`];
+    case 'real':
+      return [`if (typeof ${v} !== 'number' || !Number.isFinite(${v})) return S;`];
+    case 'bool':
+      return [`if (typeof ${v} !== 'boolean') return S;`];
+    case 'object':
+      return [`if (typeof ${v} !== 'object' || Array.isArray(${v})) return S;`];
+    case 'enum':
+      return [`${v} = e${i}.get(${v});`, `if (${v} === undefined) return S;`];
+    case 'record':
+      return [`${v} = ${nested(i)}(${v});`];
+    case 'date':
+      return [`if (typeof ${v} !== 'string') return S;`, `${v} = asDate(${v});`];
+    case 'json':
+      return [];
+  }
+}
+
+const listItemOf = (kind: FieldKind): ListItemKind | null => {
+  const m = /^list<(.+)>$/.exec(kind);
+  return m ? (m[1] as ListItemKind) : null;
+};
+
+function fieldBody(x: FieldShape, i: number): string[] {
   const out = member('o', x.name);
   const empty = emptyOf(x, i);
   const store = x.hasDefault ? [`if (x !== ${empty}) ${out} = x;`] : [`${out} = x;`];
+  const item = listItemOf(x.kind);
   let body: string[];
-  switch (x.kind) {
-    case 'text':
-      body = [`if (typeof x !== 'string') return S;`, ...store];
-      break;
-    case 'int':
-      body = [`if (typeof x !== 'number' || !Number.isInteger(x)) return S;`, ...store];
-      break;
-    case 'real':
-      body = [`if (typeof x !== 'number' || !Number.isFinite(x)) return S;`, ...store];
-      break;
-    case 'bool':
-      body = [`if (typeof x !== 'boolean') return S;`, ...store];
-      break;
-    case 'json':
-      body = store;
-      break;
-    case 'date':
-      body = [
-        `if (typeof x !== 'string') return S;`,
-        'x = asDate(x);',
-        `if (x !== undefined && x !== ${empty}) ${out} = x;`,
-      ];
-      break;
-    case 'codec':
-      body = [
-        'try {',
-        `  x = c${i}.read(x);`,
-        '} catch (e) {',
-        '  if (e !== U) throw e;',
-        `  x = ${empty};`,
-        '}',
-        `if (x !== ${empty}) ${out} = x;`,
-      ];
-      break;
+  if (item) {
+    // Each item as the list codec reads it: a missing or wrong one fails the whole list.
+    body = [
+      'if (!Array.isArray(x)) return S;',
+      'n = x.length;',
+      'a = new Array(n);',
+      'for (j = 0; j < n; j++) {',
+      '  y = x[j];',
+      '  if (y == null) return S;',
+      ...readValue(item, 'y', i).map((l) => `  ${l}`),
+      '  a[j] = y;',
+      '}',
+      `${out} = a;`,
+    ];
+  } else if (x.kind === 'date') {
+    body = [...readValue('date', 'x', i), `if (x !== undefined && x !== ${empty}) ${out} = x;`];
+  } else if (x.kind === 'codec') {
+    body = [
+      'try {',
+      `  x = c${i}.read(x);`,
+      '} catch (e) {',
+      '  if (e !== U) throw e;',
+      `  x = ${empty};`,
+      '}',
+      `if (x !== ${empty}) ${out} = x;`,
+    ];
+  } else {
+    body = [...readValue(x.kind as ListItemKind | 'json', 'x', i), ...store];
   }
-  const lines = [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`)];
+  return body;
+}
+
+/** Reads the declared keys in order; `count`: counts the keys the object holds, null or not. */
+function probeField(x: FieldShape, i: number, count: boolean): string[] {
+  const lines = [`x = ${member('v', x.key)};`];
+  if (count) lines.push('if (x !== undefined) m++;');
+  lines.push('if (x != null) {', ...fieldBody(x, i).map((l) => `  ${l}`));
   lines.push(x.required ? '} else return S;' : '}');
   return lines;
 }
@@ -64,30 +104,97 @@ function fillField(x: FieldShape, i: number): string[] {
   return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
 }
 
+/** One case of the walk over the keys the object holds. */
+function keyCase(x: FieldShape, i: number): string[] {
+  return [
+    `case ${JSON.stringify(x.key)}:`,
+    ...(x.required ? ['  seen++;'] : []),
+    ...fieldBody(x, i).map((l) => `  ${l}`),
+    '  break;',
+  ];
+}
+
+/**
+ * Kinds of more fields than this walk the keys the object holds, as the careful reader
+ * does, while their objects hold few of them: such objects come in many combinations
+ * of keys, where probing every declared key costs a lookup on a shape not seen before.
+ * A kind whose last object held keys for at least half its fields (null ones too, as
+ * the app's own written records hold every key) probes its declared keys instead.
+ */
+const WALK_ABOVE = 16;
+
+function readers(shape: KindShape): string[] {
+  const locals = ['x: any'];
+  if (shape.fields.some((x) => listItemOf(x.kind)))
+    locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
+  const fn = (name: string, body: string[], extra: string[] = []) => [
+    `const ${name} = (v: any, o: any): any => {`,
+    `  let ${[...locals, ...extra].join(', ')};`,
+    ...body.map((l) => `  ${l}`),
+    '  return o;',
+    '};',
+  ];
+  if (shape.fields.length <= WALK_ABOVE)
+    return fn(
+      'read',
+      shape.fields.flatMap((x, i) => probeField(x, i, false)),
+    );
+  const count = shape.fields.length;
+  const required = shape.fields.filter((x) => x.required).length;
+  const walk = [
+    'for (const key in v) {',
+    '  m++;',
+    '  x = v[key];',
+    '  if (x == null) continue;',
+    '  switch (key) {',
+    ...shape.fields.flatMap(keyCase).map((l) => `    ${l}`),
+    '  }',
+    '}',
+    ...(required ? [`if (seen < ${required}) return S;`] : []),
+    `dense = m * 2 >= ${count};`,
+  ];
+  const probe = [...shape.fields.flatMap((x, i) => probeField(x, i, true)), `dense = m * 2 >= ${count};`];
+  return [
+    'let dense = false;',
+    ...fn('probe', probe, ['m = 0']),
+    ...fn('walk', walk, ['m = 0', ...(required ? ['seen = 0'] : [])]),
+    'const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));',
+  ];
+}
+
 function renderKind(shape: KindShape): string[] {
   const indent = (lines: string[], n: number) => lines.map((l) => `${' '.repeat(n)}${l}`);
-  const head: string[] = ['const S = k.slow;'];
-  if (shape.fields.some((x) => x.kind === 'codec')) head.push('const U = k.unparsable;');
-  if (shape.fields.some((x) => x.kind === 'date')) head.push('const asDate = k.asDate;');
+  const kinds = shape.fields.map((x) => listItemOf(x.kind) ?? x.kind);
+  const head: string[] = ['const S = k.slow;', 'const st = k.careful;'];
+  if (kinds.includes('codec')) head.push('const U = k.unparsable;');
+  if (kinds.includes('date')) head.push('const asDate = k.asDate;');
   shape.fields.forEach((x, i) => {
-    if (x.kind === 'codec') head.push(`const c${i} = k.codecs[${i}]!;`);
+    if (kinds[i] === 'codec') head.push(`const c${i} = k.codecs[${i}]!;`);
+    if (kinds[i] === 'enum') head.push(`const e${i} = k.enums[${i}]!;`);
+    if (kinds[i] === 'record') head.push(`let r${i}: ((v: any) => any) | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
-  const read = shape.fields.flatMap(readField);
-  const fill = shape.fields.flatMap(fillField);
   return [
     `  ${JSON.stringify(shape.signature)}: (k) => {`,
     ...indent(head, 4),
+    ...indent(readers(shape), 4),
     '    return {',
-    '      read(v, Blank) {',
-    '        const o = new Blank();',
-    '        let x: any;',
-    ...indent(read, 8),
-    '        return o;',
+    '      reader(Blank, careful) {',
+    '        return (v) => {',
+    "          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {",
+    '            try {',
+    '              const o = read(v, new Blank());',
+    '              if (o !== S) return o;',
+    '            } catch {',
+    '              // The careful reader meets the same fault and reports it with its exact text and path.',
+    '            }',
+    '          }',
+    '          return careful(v);',
+    '        };',
     '      },',
     '      fill(o, i) {',
     '        let x: any;',
-    ...indent(fill, 8),
+    ...indent(shape.fields.flatMap(fillField), 8),
     '        return o;',
     '      },',
     '    };',

@@ -68,7 +68,15 @@ export interface Codec<T> {
   write(value: T): unknown;
   /** Value equality for this kind of field. */
   equals(a: T, b: T): boolean;
+  /** What the straight-line readers may know of this codec, to read its values inline. */
+  readonly form?: CodecForm;
 }
+
+/** The codecs the straight-line readers read inline: enumerations, lists and nested records. */
+export type CodecForm =
+  | { readonly kind: 'enum'; readonly type: EnumType<string> }
+  | { readonly kind: 'list'; readonly item: Codec<unknown> }
+  | { readonly kind: 'record'; readonly target: () => unknown };
 
 const same = <T>(a: T, b: T) => a === b;
 const identity = <T>(v: T) => v as unknown;
@@ -149,6 +157,7 @@ export function enumOf<M extends string>(type: EnumType<M>): Codec<M> {
     },
     write: (m) => type.wireOf(m),
     equals: same,
+    form: { kind: 'enum', type: type as unknown as EnumType<string> },
   };
 }
 
@@ -174,6 +183,7 @@ export function listOf<T>(item: Codec<T>): Codec<readonly T[]> {
       for (let i = 0; i < a.length; i++) if (!item.equals(a[i]!, b[i]!)) return false;
       return true;
     },
+    form: { kind: 'list', item: item as Codec<unknown> },
   };
 }
 

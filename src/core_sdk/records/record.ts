@@ -111,16 +111,53 @@ function entriesOf(ctor: unknown): readonly Entry[] {
   return (ctor as { [ENTRIES]: readonly Entry[] })[ENTRIES];
 }
 
-/** How a field reads, as far as the straight-line readers care. */
-export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'date' | 'json' | 'codec';
+/** What a list holds, where the straight-line readers read it inline. */
+export type ListItemKind = 'text' | 'int' | 'real' | 'bool' | 'object' | 'enum' | 'record';
 
-function kindOf(codec: Codec<unknown>): FieldKind {
+/** How a field reads, as far as the straight-line readers care. */
+export type FieldKind =
+  | 'text'
+  | 'int'
+  | 'real'
+  | 'bool'
+  | 'date'
+  | 'json'
+  | 'object'
+  | 'enum'
+  | 'record'
+  | `list<${ListItemKind}>`
+  | 'codec';
+
+const LIST_ITEMS: ReadonlySet<string> = new Set<ListItemKind>([
+  'text',
+  'int',
+  'real',
+  'bool',
+  'object',
+  'enum',
+  'record',
+]);
+
+/** A field declaration used as a codec (`f.list(f.record(X))`) reads as the codec it holds. */
+function plainCodec(codec: Codec<unknown>): Codec<unknown> {
+  return codec instanceof FieldSpec ? plainCodec(codec.codec as Codec<unknown>) : codec;
+}
+
+function kindOf(given: Codec<unknown>): FieldKind {
+  const codec = plainCodec(given);
   if (codec === text) return 'text';
   if (codec === int) return 'int';
   if (codec === real) return 'real';
   if (codec === bool) return 'bool';
   if (codec === date) return 'date';
   if (codec === json) return 'json';
+  if (codec === object) return 'object';
+  const form = codec.form;
+  if (form?.kind === 'enum' || form?.kind === 'record') return form.kind;
+  if (form?.kind === 'list') {
+    const item = kindOf(form.item);
+    if (LIST_ITEMS.has(item)) return `list<${item as ListItemKind}>`;
+  }
   return 'codec';
 }
 
@@ -188,8 +225,8 @@ function fillGeneric(entries: readonly Entry[], out: Record<string, unknown>, in
   return out;
 }
 
-/** Above zero while the careful reader runs: records nested in it are read carefully too. */
-let carefulDepth = 0;
+/** `depth` is above zero while the careful reader runs: records nested in it are read carefully too. */
+const careful = { depth: 0 };
 
 /**
  * The careful reader of a record of class `ctor` (which may be a subclass of a
@@ -202,7 +239,7 @@ function decodeCarefully<T>(ctor: Ctor<T>, value: unknown): T {
   const plan = planOf(ctor);
   const out = Object.create(ctor.prototype as object) as Record<string, unknown>;
   let requiredSeen = 0;
-  carefulDepth++;
+  careful.depth++;
   try {
     for (const key in value) {
       const e = plan.byKey.get(key);
@@ -219,7 +256,7 @@ function decodeCarefully<T>(ctor: Ctor<T>, value: unknown): T {
       }
     }
   } finally {
-    carefulDepth--;
+    careful.depth--;
   }
   if (requiredSeen < plan.required.length) {
     const missing = plan.required.find((e) => value[e.key] === null || value[e.key] === undefined)!;
@@ -250,39 +287,51 @@ function planOf(ctor: Ctor<unknown>): Plan {
   return plan;
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+/** Readers of the kinds linked with their straight-line code, by class. */
+const FAST = new WeakMap<object, (value: unknown) => unknown>();
+/** Readers of the kinds not linked (yet), by class: careful until their code is linked. */
+const WAITING = new WeakMap<object, (value: unknown) => unknown>();
+
+function straightOf(ctor: unknown): StraightKind | null {
+  return (ctor as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
 }
 
-function makeReader<T>(ctor: Ctor<T>): (value: unknown) => T {
-  // Instances made by one constructor of their own get room for all their fields in the
-  // object itself (the engine learns the size), where Object.create grows them field by field.
-  const Blank = function () {} as unknown as new () => object;
-  Blank.prototype = ctor.prototype as object;
-  return (value) => {
-    // Read at each call: on the web a kind's straight reader is linked once its chunk arrives.
-    const straight = (ctor as unknown as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
-    if (straight && carefulDepth === 0 && isPlainObject(value)) {
-      try {
-        const out = straight.read(value, Blank);
-        if (out !== SLOW) return out as T;
-      } catch {
-        // The careful reader meets the same fault and reports it with its exact text and path.
-      }
-    }
-    return decodeCarefully(ctor, value);
-  };
-}
-
-const READERS = new WeakMap<object, (value: unknown) => unknown>();
-
+/**
+ * The reader of class `ctor`: the kind's own straight-line reader once its code is
+ * linked, else a careful one that takes the straight-line reader at its first call
+ * after the link (on the web the code arrives in a chunk of its own).
+ */
 function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
-  let read = READERS.get(ctor);
+  const straight = straightOf(ctor);
+  let read = (straight ? FAST : WAITING).get(ctor);
   if (!read) {
-    read = makeReader(ctor);
-    READERS.set(ctor, read);
+    if (straight) {
+      // Instances made by one constructor of their own get room for all their fields in the
+      // object itself (the engine learns the size), where Object.create grows them field by field.
+      const Blank = function () {} as unknown as new () => object;
+      Blank.prototype = ctor.prototype as object;
+      read = straight.reader(Blank, (value) => decodeCarefully(ctor, value));
+      FAST.set(ctor, read);
+    } else {
+      let linked: ((value: unknown) => unknown) | null = null;
+      read = (value) => {
+        if (linked) return linked(value);
+        if (!straightOf(ctor)) return decodeCarefully(ctor, value);
+        linked = readerOf(ctor);
+        return linked(value);
+      };
+      WAITING.set(ctor, read);
+    }
   }
   return read as (value: unknown) => T;
+}
+
+/** The class a record field (or a list of records) reads, resolved on first use. */
+function nestedRecordOf(codec: Codec<unknown>): Ctor<unknown> {
+  const form = plainCodec(codec).form;
+  if (form?.kind === 'list') return nestedRecordOf(form.item);
+  if (form?.kind !== 'record') throw new Error('no record field');
+  return form.target() as Ctor<unknown>;
 }
 
 /**
@@ -404,6 +453,9 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
       straight = factory({
         codecs: entries.map((e) => e.codec),
         fallbacks: entries.map((e) => e.fallback),
+        enums: entries.map((e) => wireTable(e.codec)),
+        reader: (i) => readerOf(nestedRecordOf(entries[i]!.codec)),
+        careful,
         asDate: (t) => DateTimeStringExt.asDate(t),
         slow: SLOW,
         unparsable: UNPARSABLE,
@@ -412,6 +464,15 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     });
   }
   return Rec as unknown as RecordClass<S>;
+}
+
+/** An enumeration field's (or a list of one's) members by wire text, as its codec reads them. */
+function wireTable(codec: Codec<unknown>): ReadonlyMap<unknown, string> | undefined {
+  const form = plainCodec(codec).form;
+  if (form?.kind === 'list') return wireTable(form.item);
+  if (form?.kind !== 'enum') return undefined;
+  const { type } = form;
+  return new Map(type.values.map((m) => [type.wireOf(m), m]));
 }
 
 function describe(v: unknown): string {
@@ -438,6 +499,7 @@ export function recordCodec<T extends { toJson(): unknown; equals(o: unknown): b
     read: (v) => (reader ??= readerOf(resolve()))(v),
     write: (r) => r.toJson(),
     equals: (a, b) => a.equals(b),
+    form: { kind: 'record', target: resolve },
   };
 }
 
@@ -461,17 +523,20 @@ export function defineUnion<T extends { toJson(): unknown; equals(o: unknown): b
   discriminator: string,
   variants: () => Record<string, RecordLike<T>>,
 ): UnionType<T> {
-  let table: Record<string, RecordLike<T>> | undefined;
+  // Each variant's reader by its discriminator, made on the first read.
+  let readers: ReadonlyMap<unknown, (value: unknown) => T> | undefined;
   const fromJson = (value: unknown): T => {
     if (!isJsonObject(value)) throw typeError('an object', value).within(unionName);
-    table ??= variants();
+    if (!readers) {
+      const table = variants();
+      readers = new Map(Object.keys(table).map((tag) => [tag, readerOf(table[tag]!)]));
+    }
     const tag = value[discriminator];
-    const variant =
-      typeof tag === 'string' && Object.prototype.hasOwnProperty.call(table, tag) ? table[tag] : undefined;
-    if (!variant) {
+    const read = readers.get(tag);
+    if (!read) {
       throw new RecordDecodeError(invalidUnionMessage(tag), [unionName, discriminator]);
     }
-    return decodeRecord(variant, value);
+    return read(value);
   };
   return {
     unionName,

@@ -6,68 +6,69 @@ import type { StraightKindFactory } from './straightKind';
 type Factories = { readonly [signature: string]: StraightKindFactory | undefined };
 
 export const GENERATED_KINDS: Factories = {
-  "AccountInfoParams.agent(fullName:text,nationality:codec,spokenLanguages:codec,dateOfBirth:codec,gender:codec,linkedInProfile:text)": (k) => {
+  "AccountInfoParams.agent(fullName:text,nationality:record,spokenLanguages:list<record>,dateOfBirth:record,gender:enum,linkedInProfile:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    const e4 = k.enums[4]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.fullName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fullName = x;
+      }
+      x = v.nationality;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.nationality = x;
+      }
+      x = v.spokenLanguages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.spokenLanguages = a;
+      }
+      x = v.dateOfBirth;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.dateOfBirth = x;
+      }
+      x = v.gender;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.gender = x;
+      }
+      x = v.linkedInProfile;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.linkedInProfile = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        x = v.nationality;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.nationality = x;
-        }
-        x = v.spokenLanguages;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.spokenLanguages = x;
-        }
-        x = v.dateOfBirth;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.dateOfBirth = x;
-        }
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.gender = x;
-        }
-        x = v.linkedInProfile;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedInProfile = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -87,60 +88,74 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text,clearedLinks:codec)": (k) => {
+  "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text,clearedLinks:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c7 = k.codecs[7]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.about;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.about = x;
+      }
+      x = v.youtube;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.youtube = x;
+      }
+      x = v.facebook;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.facebook = x;
+      }
+      x = v.instagram;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.instagram = x;
+      }
+      x = v.linkedin;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.linkedin = x;
+      }
+      x = v.website;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.website = x;
+      }
+      x = v.waterMark;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.waterMark = x;
+      }
+      x = v.clearedLinks;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.clearedLinks = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.about;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.about = x;
-        }
-        x = v.youtube;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.youtube = x;
-        }
-        x = v.facebook;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.facebook = x;
-        }
-        x = v.instagram;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.instagram = x;
-        }
-        x = v.linkedin;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedin = x;
-        }
-        x = v.website;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.website = x;
-        }
-        x = v.waterMark;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.waterMark = x;
-        }
-        x = v.clearedLinks;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.clearedLinks = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -164,52 +179,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AccountInfoParams.user(fullName:text,nationality:codec,dateOfBirth:codec,gender:codec)": (k) => {
+  "AccountInfoParams.user(fullName:text,nationality:record,dateOfBirth:record,gender:enum)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const e3 = k.enums[3]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.fullName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fullName = x;
+      }
+      x = v.nationality;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.nationality = x;
+      }
+      x = v.dateOfBirth;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.dateOfBirth = x;
+      }
+      x = v.gender;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.gender = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        x = v.nationality;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.nationality = x;
-        }
-        x = v.dateOfBirth;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.dateOfBirth = x;
-        }
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.gender = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -227,16 +240,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "ActivateAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -246,36 +272,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AdMatchedJobPVModel(categoryPath:codec,filters:codec)": (k) => {
+  "AdMatchedJobPVModel(categoryPath:list<record>,filters:list<object>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.filters;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'object' || Array.isArray(y)) return S;
+          a[j] = y;
+        }
+        o.filters = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.filters;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.filters = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -289,6 +332,7 @@ export const GENERATED_KINDS: Factories = {
   },
   "AdSettingsParams(allowChats:codec,allowOffers:codec,allowEmails:codec,allowReviewComments:codec,allowReceivingInvitesForVacancies:codec,allowCandidateApplications:codec,isPrivate:codec,receiveOfferNotifications:codec,receiveReviewCommentsNotifications:codec,receiveCandidateApplicationNotifications:codec,receiveInvitesForVacanciesNotifications:codec,receiveMatchedJobProfilesNotifications:codec,receiveMatchedJobOpportunitiesNotifications:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
@@ -303,141 +347,153 @@ export const GENERATED_KINDS: Factories = {
     const c10 = k.codecs[10]!;
     const c11 = k.codecs[11]!;
     const c12 = k.codecs[12]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.allowChats;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowChats = x;
+      }
+      x = v.allowOffers;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowOffers = x;
+      }
+      x = v.allowEmails;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowEmails = x;
+      }
+      x = v.allowReviewComments;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowReviewComments = x;
+      }
+      x = v.allowReceivingInvitesForVacancies;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowReceivingInvitesForVacancies = x;
+      }
+      x = v.allowCandidateApplications;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.allowCandidateApplications = x;
+      }
+      x = v.isPrivate;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.isPrivate = x;
+      }
+      x = v.receiveOfferNotifications;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveOfferNotifications = x;
+      }
+      x = v.receiveReviewCommentsNotifications;
+      if (x != null) {
+        try {
+          x = c8.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveReviewCommentsNotifications = x;
+      }
+      x = v.receiveCandidateApplicationNotifications;
+      if (x != null) {
+        try {
+          x = c9.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveCandidateApplicationNotifications = x;
+      }
+      x = v.receiveInvitesForVacanciesNotifications;
+      if (x != null) {
+        try {
+          x = c10.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
+      }
+      x = v.receiveMatchedJobProfilesNotifications;
+      if (x != null) {
+        try {
+          x = c11.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
+      }
+      x = v.receiveMatchedJobOpportunitiesNotifications;
+      if (x != null) {
+        try {
+          x = c12.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.allowChats;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.allowReviewComments = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.allowCandidateApplications = x;
-        }
-        x = v.isPrivate;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.isPrivate = x;
-        }
-        x = v.receiveOfferNotifications;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveOfferNotifications = x;
-        }
-        x = v.receiveReviewCommentsNotifications;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveReviewCommentsNotifications = x;
-        }
-        x = v.receiveCandidateApplicationNotifications;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveCandidateApplicationNotifications = x;
-        }
-        x = v.receiveInvitesForVacanciesNotifications;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
-        }
-        x = v.receiveMatchedJobProfilesNotifications;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
-        }
-        x = v.receiveMatchedJobOpportunitiesNotifications;
-        if (x != null) {
-          try {
-            x = c12.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -473,31 +529,44 @@ export const GENERATED_KINDS: Factories = {
   },
   "AddAgentParams(access:text,position:text,password:text,fullName:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.access;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.access = x;
+      }
+      x = v.position;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.position = x;
+      }
+      x = v.password;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.password = x;
+      }
+      x = v.fullName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fullName = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.access;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.access = x;
-        }
-        x = v.position;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.position = x;
-        }
-        x = v.password;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.password = x;
-        }
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -513,51 +582,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AdminDirectSendLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
+  "AdminDirectSendLPointsNotification(type:enum!,category:enum,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -575,77 +648,87 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AdsBrowseMapModel(cordinates=coords:codec!,label:codec,listings:codec,count:int!,countLabel=countAbbreviated:text!,minLat:real,minLng:real,maxLat:real,maxLng:real)": (k) => {
+  "AdsBrowseMapModel(cordinates=coords:list<real>!,label:record,listings:codec,count:int!,countLabel=countAbbreviated:text!,minLat:real,minLng:real,maxLat:real,maxLng:real)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    let r1: ((v: any) => any) | undefined;
     const c2 = k.codecs[2]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.coords;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isFinite(y)) return S;
+          a[j] = y;
+        }
+        o.cordinates = a;
+      } else return S;
+      x = v.label;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.label = x;
+      }
+      x = v.listings;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.listings = x;
+      }
+      x = v.count;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.count = x;
+      } else return S;
+      x = v.countAbbreviated;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countLabel = x;
+      } else return S;
+      x = v.minLat;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.minLat = x;
+      }
+      x = v.minLng;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.minLng = x;
+      }
+      x = v.maxLat;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.maxLat = x;
+      }
+      x = v.maxLng;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.maxLng = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.coords;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.cordinates = x;
-        } else return S;
-        x = v.label;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.label = x;
-        }
-        x = v.listings;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.listings = x;
-        }
-        x = v.count;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.count = x;
-        } else return S;
-        x = v.countAbbreviated;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countLabel = x;
-        } else return S;
-        x = v.minLat;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.minLat = x;
-        }
-        x = v.minLng;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.minLng = x;
-        }
-        x = v.maxLat;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.maxLat = x;
-        }
-        x = v.maxLng;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.maxLng = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -673,36 +756,49 @@ export const GENERATED_KINDS: Factories = {
   },
   "AdsManagementParams(category:codec~,type:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.category;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f0;
+        }
+        if (x !== f0) o.category = x;
+      }
+      x = v.type;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.type = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f0) o.category = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.type = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -716,296 +812,667 @@ export const GENERATED_KINDS: Factories = {
   },
   "AppConstantsModel(SHORT_BLOCK_PERIOD_DAYS:int!,MAX_NUM_COMPANY_SERVICES:int!,LISTING_IMAGE_RATIO:real!,PROVIDED_SERVICE_IMAGE_RATIO:real!,MAX_NUMBER_OF_MEDIA_IMAGES:int!,MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES:int!,MAX_NUMBER_OF_SKILLS:int!,MAX_NUMBER_OF_EXPERIENCE_P:int!,MAX_NUMBER_OF_INSTITUTES:int!,MAX_NUMBER_OF_HIGH_SCHOOLS:int!,MAX_NUMBER_OF_BACHELORS:int!,MAX_NUMBER_OF_MASTERS:int!,MAX_NUMBER_OF_PHDS:int!,MAX_NUMBER_OF_LANGUAGES:int!,MAX_NUMBER_OF_PLACES_OF_RESIDENCE:int!,MAX_NUMBER_OF_NATIONALITIES:int!,MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE:int!,MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION:int!,MAX_NUMBER_OF_PROVIDED_SERVICES:int!,FULLNAME_MIN_LENGTH:int!,FULLNAME_MAX_LENGTH:int!,COMPANY_NAME_MIN_LENGTH:int!,COMPANY_NAME_MAX_LENGTH:int!,DESCRIPTION_MIN_LENGTH:int!,DESCRIPTION_MAX_LENGTH:int!,JOB_TITLE_MIN_LENGTH:int!,JOB_TITLE_MAX_LENGTH:int!,EXPERIENCE_COMPANY_MIN_LENGTH:int!,EXPERIENCE_COMPANY_MAX_LENGTH:int!,ROLE_Responsibilities_MIN_LENGTH:int!,ROLE_Responsibilities_MAX_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH:int!,PROVIDED_SERVICE_MIN_LENGTH:int!,PROVIDED_SERVICE_MAX_LENGTH:int!,PROVIDED_SERVICE_COST_MIN_LENGTH:int!,PROVIDED_SERVICE_COST_MAX_LENGTH:int!,SKILL_MIN_LENGTH:int!,SKILL_MAX_LENGTH:int!,TEXT_MIN_LENGTH:int!,TEXT_MAX_LENGTH:int!,QUESTION_TITLE_MIN_LENGTH:int!,QUESTION_TITLE_MAX_LENGTH:int!,QUESTION_ANSWER_MIN_LENGTH:int!,QUESTION_ANSWER_MAX_LENGTH:int!,MAX_NUMBER_OF_QUESTIONS:int!,MAX_NUMBER_OF_QUESTION_ANSWERS:int!,MAX_NUMBER_OF_AGENTS:int!,RESPONSIBILITIES_MIN_LENGTH:int!,RESPONSIBILITIES_MAX_LENGTH:int!,SAVED_SEARCH_LIMIT_PER_CATEGORY:int!,OFFERS_MIN_PRICE_RATIO:real!,OFFERS_MAX_PRICE_RATIO:real!,MAX_NUMBER_OF_OFFERS_PER_LISTING:int!,INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT:int!)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    let dense = false;
+    const probe = (v: any, o: any): any => {
+      let x: any, m = 0;
+      x = v.SHORT_BLOCK_PERIOD_DAYS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.SHORT_BLOCK_PERIOD_DAYS = x;
+      } else return S;
+      x = v.MAX_NUM_COMPANY_SERVICES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUM_COMPANY_SERVICES = x;
+      } else return S;
+      x = v.LISTING_IMAGE_RATIO;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.LISTING_IMAGE_RATIO = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_IMAGE_RATIO;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_SKILLS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_SKILLS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_EXPERIENCE_P;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_INSTITUTES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_INSTITUTES = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_BACHELORS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_BACHELORS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_MASTERS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_MASTERS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_PHDS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_PHDS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_LANGUAGES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_LANGUAGES = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_NATIONALITIES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_NATIONALITIES = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+      } else return S;
+      x = v.FULLNAME_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.FULLNAME_MIN_LENGTH = x;
+      } else return S;
+      x = v.FULLNAME_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.FULLNAME_MAX_LENGTH = x;
+      } else return S;
+      x = v.COMPANY_NAME_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.COMPANY_NAME_MIN_LENGTH = x;
+      } else return S;
+      x = v.COMPANY_NAME_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.COMPANY_NAME_MAX_LENGTH = x;
+      } else return S;
+      x = v.DESCRIPTION_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.DESCRIPTION_MIN_LENGTH = x;
+      } else return S;
+      x = v.DESCRIPTION_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.DESCRIPTION_MAX_LENGTH = x;
+      } else return S;
+      x = v.JOB_TITLE_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.JOB_TITLE_MIN_LENGTH = x;
+      } else return S;
+      x = v.JOB_TITLE_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.JOB_TITLE_MAX_LENGTH = x;
+      } else return S;
+      x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+      } else return S;
+      x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+      } else return S;
+      x = v.ROLE_Responsibilities_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.ROLE_Responsibilities_MIN_LENGTH = x;
+      } else return S;
+      x = v.ROLE_Responsibilities_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.ROLE_Responsibilities_MAX_LENGTH = x;
+      } else return S;
+      x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+      } else return S;
+      x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_MIN_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_MAX_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+      } else return S;
+      x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+      } else return S;
+      x = v.SKILL_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.SKILL_MIN_LENGTH = x;
+      } else return S;
+      x = v.SKILL_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.SKILL_MAX_LENGTH = x;
+      } else return S;
+      x = v.TEXT_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.TEXT_MIN_LENGTH = x;
+      } else return S;
+      x = v.TEXT_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.TEXT_MAX_LENGTH = x;
+      } else return S;
+      x = v.QUESTION_TITLE_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.QUESTION_TITLE_MIN_LENGTH = x;
+      } else return S;
+      x = v.QUESTION_TITLE_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.QUESTION_TITLE_MAX_LENGTH = x;
+      } else return S;
+      x = v.QUESTION_ANSWER_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.QUESTION_ANSWER_MIN_LENGTH = x;
+      } else return S;
+      x = v.QUESTION_ANSWER_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.QUESTION_ANSWER_MAX_LENGTH = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_QUESTIONS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_QUESTIONS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_AGENTS;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_AGENTS = x;
+      } else return S;
+      x = v.RESPONSIBILITIES_MIN_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.RESPONSIBILITIES_MIN_LENGTH = x;
+      } else return S;
+      x = v.RESPONSIBILITIES_MAX_LENGTH;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.RESPONSIBILITIES_MAX_LENGTH = x;
+      } else return S;
+      x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+      } else return S;
+      x = v.OFFERS_MIN_PRICE_RATIO;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.OFFERS_MIN_PRICE_RATIO = x;
+      } else return S;
+      x = v.OFFERS_MAX_PRICE_RATIO;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.OFFERS_MAX_PRICE_RATIO = x;
+      } else return S;
+      x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+      } else return S;
+      x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+      } else return S;
+      dense = m * 2 >= 57;
+      return o;
+    };
+    const walk = (v: any, o: any): any => {
+      let x: any, m = 0, seen = 0;
+      for (const key in v) {
+        m++;
+        x = v[key];
+        if (x == null) continue;
+        switch (key) {
+          case "SHORT_BLOCK_PERIOD_DAYS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.SHORT_BLOCK_PERIOD_DAYS = x;
+            break;
+          case "MAX_NUM_COMPANY_SERVICES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUM_COMPANY_SERVICES = x;
+            break;
+          case "LISTING_IMAGE_RATIO":
+            seen++;
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.LISTING_IMAGE_RATIO = x;
+            break;
+          case "PROVIDED_SERVICE_IMAGE_RATIO":
+            seen++;
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+            break;
+          case "MAX_NUMBER_OF_MEDIA_IMAGES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+            break;
+          case "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+            break;
+          case "MAX_NUMBER_OF_SKILLS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_SKILLS = x;
+            break;
+          case "MAX_NUMBER_OF_EXPERIENCE_P":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+            break;
+          case "MAX_NUMBER_OF_INSTITUTES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_INSTITUTES = x;
+            break;
+          case "MAX_NUMBER_OF_HIGH_SCHOOLS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+            break;
+          case "MAX_NUMBER_OF_BACHELORS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_BACHELORS = x;
+            break;
+          case "MAX_NUMBER_OF_MASTERS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_MASTERS = x;
+            break;
+          case "MAX_NUMBER_OF_PHDS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_PHDS = x;
+            break;
+          case "MAX_NUMBER_OF_LANGUAGES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_LANGUAGES = x;
+            break;
+          case "MAX_NUMBER_OF_PLACES_OF_RESIDENCE":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+            break;
+          case "MAX_NUMBER_OF_NATIONALITIES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_NATIONALITIES = x;
+            break;
+          case "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+            break;
+          case "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+            break;
+          case "MAX_NUMBER_OF_PROVIDED_SERVICES":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+            break;
+          case "FULLNAME_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.FULLNAME_MIN_LENGTH = x;
+            break;
+          case "FULLNAME_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.FULLNAME_MAX_LENGTH = x;
+            break;
+          case "COMPANY_NAME_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.COMPANY_NAME_MIN_LENGTH = x;
+            break;
+          case "COMPANY_NAME_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.COMPANY_NAME_MAX_LENGTH = x;
+            break;
+          case "DESCRIPTION_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.DESCRIPTION_MIN_LENGTH = x;
+            break;
+          case "DESCRIPTION_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.DESCRIPTION_MAX_LENGTH = x;
+            break;
+          case "JOB_TITLE_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.JOB_TITLE_MIN_LENGTH = x;
+            break;
+          case "JOB_TITLE_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.JOB_TITLE_MAX_LENGTH = x;
+            break;
+          case "EXPERIENCE_COMPANY_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+            break;
+          case "EXPERIENCE_COMPANY_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+            break;
+          case "ROLE_Responsibilities_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.ROLE_Responsibilities_MIN_LENGTH = x;
+            break;
+          case "ROLE_Responsibilities_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.ROLE_Responsibilities_MAX_LENGTH = x;
+            break;
+          case "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+            break;
+          case "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_MIN_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_MAX_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_COST_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+            break;
+          case "PROVIDED_SERVICE_COST_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+            break;
+          case "SKILL_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.SKILL_MIN_LENGTH = x;
+            break;
+          case "SKILL_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.SKILL_MAX_LENGTH = x;
+            break;
+          case "TEXT_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.TEXT_MIN_LENGTH = x;
+            break;
+          case "TEXT_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.TEXT_MAX_LENGTH = x;
+            break;
+          case "QUESTION_TITLE_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.QUESTION_TITLE_MIN_LENGTH = x;
+            break;
+          case "QUESTION_TITLE_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.QUESTION_TITLE_MAX_LENGTH = x;
+            break;
+          case "QUESTION_ANSWER_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.QUESTION_ANSWER_MIN_LENGTH = x;
+            break;
+          case "QUESTION_ANSWER_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.QUESTION_ANSWER_MAX_LENGTH = x;
+            break;
+          case "MAX_NUMBER_OF_QUESTIONS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_QUESTIONS = x;
+            break;
+          case "MAX_NUMBER_OF_QUESTION_ANSWERS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+            break;
+          case "MAX_NUMBER_OF_AGENTS":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_AGENTS = x;
+            break;
+          case "RESPONSIBILITIES_MIN_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.RESPONSIBILITIES_MIN_LENGTH = x;
+            break;
+          case "RESPONSIBILITIES_MAX_LENGTH":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.RESPONSIBILITIES_MAX_LENGTH = x;
+            break;
+          case "SAVED_SEARCH_LIMIT_PER_CATEGORY":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+            break;
+          case "OFFERS_MIN_PRICE_RATIO":
+            seen++;
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.OFFERS_MIN_PRICE_RATIO = x;
+            break;
+          case "OFFERS_MAX_PRICE_RATIO":
+            seen++;
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.OFFERS_MAX_PRICE_RATIO = x;
+            break;
+          case "MAX_NUMBER_OF_OFFERS_PER_LISTING":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+            break;
+          case "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT":
+            seen++;
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+            break;
+        }
+      }
+      if (seen < 57) return S;
+      dense = m * 2 >= 57;
+      return o;
+    };
+    const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.SHORT_BLOCK_PERIOD_DAYS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.SHORT_BLOCK_PERIOD_DAYS = x;
-        } else return S;
-        x = v.MAX_NUM_COMPANY_SERVICES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUM_COMPANY_SERVICES = x;
-        } else return S;
-        x = v.LISTING_IMAGE_RATIO;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.LISTING_IMAGE_RATIO = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_IMAGE_RATIO;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.PROVIDED_SERVICE_IMAGE_RATIO = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_SKILLS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_SKILLS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_EXPERIENCE_P;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_EXPERIENCE_P = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_INSTITUTES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_INSTITUTES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_BACHELORS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_BACHELORS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_MASTERS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_MASTERS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PHDS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_PHDS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_LANGUAGES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_LANGUAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_NATIONALITIES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_NATIONALITIES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
-        } else return S;
-        x = v.FULLNAME_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.FULLNAME_MIN_LENGTH = x;
-        } else return S;
-        x = v.FULLNAME_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.FULLNAME_MAX_LENGTH = x;
-        } else return S;
-        x = v.COMPANY_NAME_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.COMPANY_NAME_MIN_LENGTH = x;
-        } else return S;
-        x = v.COMPANY_NAME_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.COMPANY_NAME_MAX_LENGTH = x;
-        } else return S;
-        x = v.DESCRIPTION_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.DESCRIPTION_MIN_LENGTH = x;
-        } else return S;
-        x = v.DESCRIPTION_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.DESCRIPTION_MAX_LENGTH = x;
-        } else return S;
-        x = v.JOB_TITLE_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.JOB_TITLE_MIN_LENGTH = x;
-        } else return S;
-        x = v.JOB_TITLE_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.JOB_TITLE_MAX_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
-        } else return S;
-        x = v.ROLE_Responsibilities_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.ROLE_Responsibilities_MIN_LENGTH = x;
-        } else return S;
-        x = v.ROLE_Responsibilities_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.ROLE_Responsibilities_MAX_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
-        } else return S;
-        x = v.SKILL_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.SKILL_MIN_LENGTH = x;
-        } else return S;
-        x = v.SKILL_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.SKILL_MAX_LENGTH = x;
-        } else return S;
-        x = v.TEXT_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.TEXT_MIN_LENGTH = x;
-        } else return S;
-        x = v.TEXT_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.TEXT_MAX_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_TITLE_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.QUESTION_TITLE_MIN_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_TITLE_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.QUESTION_TITLE_MAX_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_ANSWER_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.QUESTION_ANSWER_MIN_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_ANSWER_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.QUESTION_ANSWER_MAX_LENGTH = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_QUESTIONS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_QUESTIONS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_AGENTS;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_AGENTS = x;
-        } else return S;
-        x = v.RESPONSIBILITIES_MIN_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.RESPONSIBILITIES_MIN_LENGTH = x;
-        } else return S;
-        x = v.RESPONSIBILITIES_MAX_LENGTH;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.RESPONSIBILITIES_MAX_LENGTH = x;
-        } else return S;
-        x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
-        } else return S;
-        x = v.OFFERS_MIN_PRICE_RATIO;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.OFFERS_MIN_PRICE_RATIO = x;
-        } else return S;
-        x = v.OFFERS_MAX_PRICE_RATIO;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.OFFERS_MAX_PRICE_RATIO = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
-        } else return S;
-        x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
-        } else return S;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1127,35 +1594,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AppInfoContent(title:text,text:text,content:codec)": (k) => {
+  "AppInfoContent(title:text,text:text,content:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.text;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.text = x;
+      }
+      x = v.content;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.content = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.text;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.text = x;
-        }
-        x = v.content;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.content = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1169,47 +1651,44 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AppInfoModel(about:codec,terms:codec,privacy:codec)": (k) => {
+  "AppInfoModel(about:record,terms:record,privacy:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.about;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.about = x;
+      }
+      x = v.terms;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.terms = x;
+      }
+      x = v.privacy;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.privacy = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.about;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.about = x;
-        }
-        x = v.terms;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.terms = x;
-        }
-        x = v.privacy;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.privacy = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1223,68 +1702,90 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplicantDetailsFilterState(nationality:codec,gender:codec,languages:codec,militaryServiceStatuses:codec,minAge:int,maxAge:int)": (k) => {
+  "ApplicantDetailsFilterState(nationality:list<text>,gender:list<enum>,languages:list<text>,militaryServiceStatuses:list<text>,minAge:int,maxAge:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.nationality;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.nationality = a;
+      }
+      x = v.gender;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = e1.get(y);
+          if (y === undefined) return S;
+          a[j] = y;
+        }
+        o.gender = a;
+      }
+      x = v.languages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.languages = a;
+      }
+      x = v.militaryServiceStatuses;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.militaryServiceStatuses = a;
+      }
+      x = v.minAge;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minAge = x;
+      }
+      x = v.maxAge;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxAge = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.nationality;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.nationality = x;
-        }
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.gender = x;
-        }
-        x = v.languages;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.languages = x;
-        }
-        x = v.militaryServiceStatuses;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.militaryServiceStatuses = x;
-        }
-        x = v.minAge;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minAge = x;
-        }
-        x = v.maxAge;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxAge = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1304,138 +1805,125 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplicationDetailsProfileRenderFieldValue(avatar:codec,fullName:text,dateOfBirth:codec,gender:codec,nationality:codec,cityOfResidence:codec,languages:codec,militaryServiceStatus:codec,youtube:text,facebook:text,instagram:text,linkedin:text,behance:text,git:text,runtimeType:codec~)": (k) => {
+  "ApplicationDetailsProfileRenderFieldValue(avatar:record,fullName:text,dateOfBirth:record,gender:enum,nationality:record,cityOfResidence:record,languages:list<record>,militaryServiceStatus:record,youtube:text,facebook:text,instagram:text,linkedin:text,behance:text,git:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
+    let r0: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const e3 = k.enums[3]!;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
     const c14 = k.codecs[14]!;
     const f14 = k.fallbacks[14];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.avatar;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.avatar = x;
+      }
+      x = v.fullName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fullName = x;
+      }
+      x = v.dateOfBirth;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.dateOfBirth = x;
+      }
+      x = v.gender;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.gender = x;
+      }
+      x = v.nationality;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.nationality = x;
+      }
+      x = v.cityOfResidence;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.cityOfResidence = x;
+      }
+      x = v.languages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r6 ??= k.reader(6))(y);
+          a[j] = y;
+        }
+        o.languages = a;
+      }
+      x = v.militaryServiceStatus;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.militaryServiceStatus = x;
+      }
+      x = v.youtube;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.youtube = x;
+      }
+      x = v.facebook;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.facebook = x;
+      }
+      x = v.instagram;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.instagram = x;
+      }
+      x = v.linkedin;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.linkedin = x;
+      }
+      x = v.behance;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.behance = x;
+      }
+      x = v.git;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.git = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c14.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f14;
+        }
+        if (x !== f14) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.avatar;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.avatar = x;
-        }
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        x = v.dateOfBirth;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.dateOfBirth = x;
-        }
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.gender = x;
-        }
-        x = v.nationality;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.nationality = x;
-        }
-        x = v.cityOfResidence;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.cityOfResidence = x;
-        }
-        x = v.languages;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.languages = x;
-        }
-        x = v.militaryServiceStatus;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.militaryServiceStatus = x;
-        }
-        x = v.youtube;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.youtube = x;
-        }
-        x = v.facebook;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.facebook = x;
-        }
-        x = v.instagram;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.instagram = x;
-        }
-        x = v.linkedin;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedin = x;
-        }
-        x = v.behance;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.behance = x;
-        }
-        x = v.git;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.git = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c14.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f14;
-          }
-          if (x !== f14) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1473,64 +1961,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplicationDetailsProfileSpecification(icon:text,kind:codec,languages:codec,militaryServiceStatuses:codec,runtimeType:codec~)": (k) => {
+  "ApplicationDetailsProfileSpecification(icon:text,kind:enum,languages:list<record>,militaryServiceStatuses:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.languages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.languages = a;
+      }
+      x = v.militaryServiceStatuses;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.militaryServiceStatuses = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.languages;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.languages = x;
-        }
-        x = v.militaryServiceStatuses;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.militaryServiceStatuses = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1548,80 +2051,98 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplicationDetailsVacancyRenderFieldValue(gender:codec,nationalities:codec,languages:codec,militaryServiceStatuses:codec,maxAge:int,minAge:int,runtimeType:codec~)": (k) => {
+  "ApplicationDetailsVacancyRenderFieldValue(gender:enum,nationalities:list<record>,languages:list<record>,militaryServiceStatuses:list<record>,maxAge:int,minAge:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const e0 = k.enums[0]!;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.gender;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.gender = x;
+      }
+      x = v.nationalities;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.nationalities = a;
+      }
+      x = v.languages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.languages = a;
+      }
+      x = v.militaryServiceStatuses;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.militaryServiceStatuses = a;
+      }
+      x = v.maxAge;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxAge = x;
+      }
+      x = v.minAge;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minAge = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f6;
+        }
+        if (x !== f6) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.gender = x;
-        }
-        x = v.nationalities;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.nationalities = x;
-        }
-        x = v.languages;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.languages = x;
-        }
-        x = v.militaryServiceStatuses;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.militaryServiceStatuses = x;
-        }
-        x = v.maxAge;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxAge = x;
-        }
-        x = v.minAge;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minAge = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f6;
-          }
-          if (x !== f6) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1643,64 +2164,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplicationDetailsVacancySpecification(icon:text,kind:codec,languages:codec,militaryServiceStatuses:codec,runtimeType:codec~)": (k) => {
+  "ApplicationDetailsVacancySpecification(icon:text,kind:enum,languages:list<record>,militaryServiceStatuses:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.languages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.languages = a;
+      }
+      x = v.militaryServiceStatuses;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.militaryServiceStatuses = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.languages;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.languages = x;
-        }
-        x = v.militaryServiceStatuses;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.militaryServiceStatuses = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1718,36 +2254,45 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ApplyPackageSocketMessage(type:codec!,data:codec)": (k) => {
+  "ApplyPackageSocketMessage(type:enum!,data:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const e0 = k.enums[0]!;
     const c1 = k.codecs[1]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.data = x;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.data;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
         }
-        return o;
+        if (x !== null) o.data = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1759,91 +2304,85 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AreaPolygonModel(id:text,level:int,name:codec,path:codec,coords:codec,city:codec,polygon:codec,kind:codec~)": (k) => {
+  "AreaPolygonModel(id:text,level:int,name:record,path:record,coords:codec,city:record,polygon:codec,kind:enum~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    let r5: ((v: any) => any) | undefined;
     const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
+    const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.level;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.level = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.name = x;
+      }
+      x = v.path;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.path = x;
+      }
+      x = v.coords;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.coords = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.city = x;
+      }
+      x = v.polygon;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.polygon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e7.get(x);
+        if (x === undefined) return S;
+        if (x !== f7) o.kind = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.level;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.level = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.path = x;
-        }
-        x = v.coords;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.coords = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.polygon;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.polygon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.kind = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1867,41 +2406,43 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AuthModel(user=me:codec,guestId=id:text,tokens:codec)": (k) => {
+  "AuthModel(user=me:record,guestId=id:text,tokens:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.me;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.user = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.guestId = x;
+      }
+      x = v.tokens;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.tokens = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.me;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.user = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.guestId = x;
-        }
-        x = v.tokens;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.tokens = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1915,61 +2456,63 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AvatarModel(id:text,url:text,originalName:text,size:int,metadata:codec,sizes=processedFiles:codec,isDefault:bool)": (k) => {
+  "AvatarModel(id:text,url:text,originalName:text,size:int,metadata:record,sizes=processedFiles:record,isDefault:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.url;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.url = x;
+      }
+      x = v.originalName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.originalName = x;
+      }
+      x = v.size;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.size = x;
+      }
+      x = v.metadata;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.metadata = x;
+      }
+      x = v.processedFiles;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.sizes = x;
+      }
+      x = v.isDefault;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isDefault = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.url;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.url = x;
-        }
-        x = v.originalName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.originalName = x;
-        }
-        x = v.size;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.size = x;
-        }
-        x = v.metadata;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.metadata = x;
-        }
-        x = v.processedFiles;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sizes = x;
-        }
-        x = v.isDefault;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isDefault = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -1991,25 +2534,33 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "AvatarModelMetaData(placement:codec)": (k) => {
+  "AvatarModelMetaData(placement:enum)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.placement;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.placement = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.placement;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.placement = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2019,91 +2570,85 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "BuildingPolygonModel(id:text,level:int,name:codec,path:codec,city:codec,coords:codec,polygon:codec,kind:codec~)": (k) => {
+  "BuildingPolygonModel(id:text,level:int,name:record,path:record,city:record,coords:codec,polygon:codec,kind:enum~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
+    const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.level;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.level = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.name = x;
+      }
+      x = v.path;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.path = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.city = x;
+      }
+      x = v.coords;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.coords = x;
+      }
+      x = v.polygon;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.polygon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e7.get(x);
+        if (x === undefined) return S;
+        if (x !== f7) o.kind = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.level;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.level = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.path = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.coords;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.coords = x;
-        }
-        x = v.polygon;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.polygon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.kind = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2127,141 +2672,123 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "BusinessRequestModel(companyType:codec,companyNameAr:text,companyNameEn=companyName:text,state:codec,category:codec,rejectionReason:codec,file1:codec,file2:codec,file3:codec,shared:text,mapLocation:codec,history:codec,createdAt:date,updatedAt:date)": (k) => {
+  "BusinessRequestModel(companyType:record,companyNameAr:text,companyNameEn=companyName:text,state:enum,category:record,rejectionReason:record,file1:record,file2:record,file3:record,shared:text,mapLocation:codec,history:list<record>,createdAt:date,updatedAt:date)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
-    const c0 = k.codecs[0]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
+    let r0: ((v: any) => any) | undefined;
+    const e3 = k.enums[3]!;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
     const c10 = k.codecs[10]!;
-    const c11 = k.codecs[11]!;
+    let r11: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.companyType;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.companyType = x;
+      }
+      x = v.companyNameAr;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyNameAr = x;
+      }
+      x = v.companyName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyNameEn = x;
+      }
+      x = v.state;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.state = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.category = x;
+      }
+      x = v.rejectionReason;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.rejectionReason = x;
+      }
+      x = v.file1;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.file1 = x;
+      }
+      x = v.file2;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.file2 = x;
+      }
+      x = v.file3;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.file3 = x;
+      }
+      x = v.shared;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.shared = x;
+      }
+      x = v.mapLocation;
+      if (x != null) {
+        try {
+          x = c10.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.mapLocation = x;
+      }
+      x = v.history;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r11 ??= k.reader(11))(y);
+          a[j] = y;
+        }
+        o.history = a;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.companyType;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.companyType = x;
-        }
-        x = v.companyNameAr;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameAr = x;
-        }
-        x = v.companyName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameEn = x;
-        }
-        x = v.state;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.state = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.rejectionReason;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.rejectionReason = x;
-        }
-        x = v.file1;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file1 = x;
-        }
-        x = v.file2;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file2 = x;
-        }
-        x = v.file3;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file3 = x;
-        }
-        x = v.shared;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.shared = x;
-        }
-        x = v.mapLocation;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.mapLocation = x;
-        }
-        x = v.history;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.history = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2299,16 +2826,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "CancelAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2320,6 +2860,7 @@ export const GENERATED_KINDS: Factories = {
   },
   "CaslRuleModel(disable:bool~,enable:bool~,cancel:bool~,update:bool~,delete:bool~,report:bool~,activate:bool~,deactivate:bool~,moveToHistory=move_to_history:bool~,receiveInvite=invite:bool~,receiveJobApplications=apply:bool~,boost=apply_package:bool~,read=read_data:bool~,cancelOffers=cancel_offer:bool~,createOffers=create_offer:bool~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
@@ -2335,86 +2876,98 @@ export const GENERATED_KINDS: Factories = {
     const f12 = k.fallbacks[12];
     const f13 = k.fallbacks[13];
     const f14 = k.fallbacks[14];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.disable;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f0) o.disable = x;
+      }
+      x = v.enable;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f1) o.enable = x;
+      }
+      x = v.cancel;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f2) o.cancel = x;
+      }
+      x = v.update;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f3) o.update = x;
+      }
+      x = v.delete;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f4) o.delete = x;
+      }
+      x = v.report;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f5) o.report = x;
+      }
+      x = v.activate;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f6) o.activate = x;
+      }
+      x = v.deactivate;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f7) o.deactivate = x;
+      }
+      x = v.move_to_history;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f8) o.moveToHistory = x;
+      }
+      x = v.invite;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f9) o.receiveInvite = x;
+      }
+      x = v.apply;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f10) o.receiveJobApplications = x;
+      }
+      x = v.apply_package;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f11) o.boost = x;
+      }
+      x = v.read_data;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f12) o.read = x;
+      }
+      x = v.cancel_offer;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f13) o.cancelOffers = x;
+      }
+      x = v.create_offer;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f14) o.createOffers = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.disable;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f0) o.disable = x;
-        }
-        x = v.enable;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f1) o.enable = x;
-        }
-        x = v.cancel;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f2) o.cancel = x;
-        }
-        x = v.update;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f3) o.update = x;
-        }
-        x = v.delete;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f4) o.delete = x;
-        }
-        x = v.report;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f5) o.report = x;
-        }
-        x = v.activate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f6) o.activate = x;
-        }
-        x = v.deactivate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f7) o.deactivate = x;
-        }
-        x = v.move_to_history;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f8) o.moveToHistory = x;
-        }
-        x = v.invite;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f9) o.receiveInvite = x;
-        }
-        x = v.apply;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f10) o.receiveJobApplications = x;
-        }
-        x = v.apply_package;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f11) o.boost = x;
-        }
-        x = v.read_data;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f12) o.read = x;
-        }
-        x = v.cancel_offer;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f13) o.cancelOffers = x;
-        }
-        x = v.create_offer;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f14) o.createOffers = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2452,121 +3005,120 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CategoryFieldModel(id:text,createdAt:date,updatedAt:date,mandatory:bool,quickAccess:bool,includeInTitle:bool,mainField:bool,inherited:bool,isDisabled:bool,sortable:bool,filterable:bool,name:codec,type:codec,sortIndex:int,sortConfig:codec,specification=data:codec)": (k) => {
+  "CategoryFieldModel(id:text,createdAt:date,updatedAt:date,mandatory:bool,quickAccess:bool,includeInTitle:bool,mainField:bool,inherited:bool,isDisabled:bool,sortable:bool,filterable:bool,name:record,type:enum,sortIndex:int,sortConfig:record,specification=data:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
-    const c11 = k.codecs[11]!;
-    const c12 = k.codecs[12]!;
-    const c14 = k.codecs[14]!;
+    let r11: ((v: any) => any) | undefined;
+    const e12 = k.enums[12]!;
+    let r14: ((v: any) => any) | undefined;
     const c15 = k.codecs[15]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.mandatory;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.mandatory = x;
+      }
+      x = v.quickAccess;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.quickAccess = x;
+      }
+      x = v.includeInTitle;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.includeInTitle = x;
+      }
+      x = v.mainField;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.mainField = x;
+      }
+      x = v.inherited;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.inherited = x;
+      }
+      x = v.isDisabled;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isDisabled = x;
+      }
+      x = v.sortable;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.sortable = x;
+      }
+      x = v.filterable;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.filterable = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r11 ??= k.reader(11))(x);
+        o.name = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e12.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.sortIndex;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.sortIndex = x;
+      }
+      x = v.sortConfig;
+      if (x != null) {
+        x = (r14 ??= k.reader(14))(x);
+        o.sortConfig = x;
+      }
+      x = v.data;
+      if (x != null) {
+        try {
+          x = c15.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.specification = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.mandatory;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.mandatory = x;
-        }
-        x = v.quickAccess;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.quickAccess = x;
-        }
-        x = v.includeInTitle;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.includeInTitle = x;
-        }
-        x = v.mainField;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.mainField = x;
-        }
-        x = v.inherited;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.inherited = x;
-        }
-        x = v.isDisabled;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isDisabled = x;
-        }
-        x = v.sortable;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.sortable = x;
-        }
-        x = v.filterable;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.filterable = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c12.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        }
-        x = v.sortIndex;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.sortIndex = x;
-        }
-        x = v.sortConfig;
-        if (x != null) {
-          try {
-            x = c14.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sortConfig = x;
-        }
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c15.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.specification = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2606,117 +3158,119 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CategoryModel(id:text,name:codec,level:int,sortIndex:int,enablePosting:bool,column:int,icon:codec,childrenCount:int,updatedAt:date,createdAt:date,children:codec,adsCount:int,parents:codec,headerCategory:codec)": (k) => {
+  "CategoryModel(id:text,name:record,level:int,sortIndex:int,enablePosting:bool,column:int,icon:record,childrenCount:int,updatedAt:date,createdAt:date,children:list<record>,adsCount:int,parents:list<text>,headerCategory:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c1 = k.codecs[1]!;
-    const c6 = k.codecs[6]!;
-    const c10 = k.codecs[10]!;
-    const c12 = k.codecs[12]!;
-    const c13 = k.codecs[13]!;
+    let r1: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r10: ((v: any) => any) | undefined;
+    let r13: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.name = x;
+      }
+      x = v.level;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.level = x;
+      }
+      x = v.sortIndex;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.sortIndex = x;
+      }
+      x = v.enablePosting;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.enablePosting = x;
+      }
+      x = v.column;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.column = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.icon = x;
+      }
+      x = v.childrenCount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.childrenCount = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.children;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r10 ??= k.reader(10))(y);
+          a[j] = y;
+        }
+        o.children = a;
+      }
+      x = v.adsCount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.adsCount = x;
+      }
+      x = v.parents;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.parents = a;
+      }
+      x = v.headerCategory;
+      if (x != null) {
+        x = (r13 ??= k.reader(13))(x);
+        o.headerCategory = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.level;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.level = x;
-        }
-        x = v.sortIndex;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.sortIndex = x;
-        }
-        x = v.enablePosting;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.enablePosting = x;
-        }
-        x = v.column;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.column = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.icon = x;
-        }
-        x = v.childrenCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.childrenCount = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.children;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.children = x;
-        }
-        x = v.adsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.adsCount = x;
-        }
-        x = v.parents;
-        if (x != null) {
-          try {
-            x = c12.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.parents = x;
-        }
-        x = v.headerCategory;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.headerCategory = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2752,47 +3306,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CategoryRenderFieldModel(metadata:codec,type:codec,value:codec)": (k) => {
+  "CategoryRenderFieldModel(metadata:record,type:enum,value:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    let r0: ((v: any) => any) | undefined;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.metadata;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.metadata = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.value;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.value = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.metadata;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.metadata = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        }
-        x = v.value;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.value = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2806,31 +3364,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ChangeLanguageInteractorParams(language:codec!,serverSync:bool~)": (k) => {
+  "ChangeLanguageInteractorParams(language:enum!,serverSync:bool~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.language;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.language = x;
+      } else return S;
+      x = v.serverSync;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f1) o.serverSync = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.language;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.language = x;
-        } else return S;
-        x = v.serverSync;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f1) o.serverSync = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2844,21 +3410,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "ChangePhoneOptsInteractorParams(forWhatsapp:bool!,forCalls:bool!)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.forWhatsapp;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.forWhatsapp = x;
+      } else return S;
+      x = v.forCalls;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.forCalls = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.forWhatsapp;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.forWhatsapp = x;
-        } else return S;
-        x = v.forCalls;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.forCalls = x;
-        } else return S;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2872,34 +3451,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "ChangeProfileFieldInteractorParams.email(endPoint:text~,key:text~,value:text~,oldPassword:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.endPoint;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.endPoint = x;
+      }
+      x = v.key;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.key = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.value = x;
+      }
+      x = v.oldPassword;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.oldPassword = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.endPoint;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.endPoint = x;
-        }
-        x = v.key;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.key = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.value = x;
-        }
-        x = v.oldPassword;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.oldPassword = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2917,34 +3509,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "ChangeProfileFieldInteractorParams.password(endPoint:text~,key:text~,newPassword:text~,oldPassword:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.endPoint;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.endPoint = x;
+      }
+      x = v.key;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.key = x;
+      }
+      x = v.newPassword;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.newPassword = x;
+      }
+      x = v.oldPassword;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.oldPassword = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.endPoint;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.endPoint = x;
-        }
-        x = v.key;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.key = x;
-        }
-        x = v.newPassword;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.newPassword = x;
-        }
-        x = v.oldPassword;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.oldPassword = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -2962,34 +3567,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "ChangeProfileFieldInteractorParams.phone(endPoint:text~,key:text~,value:text~,oldPassword:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.endPoint;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.endPoint = x;
+      }
+      x = v.key;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.key = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.value = x;
+      }
+      x = v.oldPassword;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.oldPassword = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.endPoint;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.endPoint = x;
-        }
-        x = v.key;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.key = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.value = x;
-        }
-        x = v.oldPassword;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.oldPassword = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3005,37 +3623,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CheckBoxRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "CheckBoxRenderFieldValue(values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3047,58 +3681,70 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CheckBoxSpecification(values:codec,icon:text,kind:codec,newIndex:int,runtimeType:codec~)": (k) => {
+  "CheckBoxSpecification(values:list<record>,icon:text,kind:enum,newIndex:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
+    let r0: ((v: any) => any) | undefined;
+    const e2 = k.enums[2]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.newIndex;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newIndex = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.newIndex;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newIndex = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3116,91 +3762,85 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CityPolygonModel(id:text,level:int,name:codec,path:codec,coords:codec,city:codec,polygon:codec,kind:codec~)": (k) => {
+  "CityPolygonModel(id:text,level:int,name:record,path:record,coords:codec,city:record,polygon:codec,kind:enum~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    let r5: ((v: any) => any) | undefined;
     const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
+    const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.level;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.level = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.name = x;
+      }
+      x = v.path;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.path = x;
+      }
+      x = v.coords;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.coords = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.city = x;
+      }
+      x = v.polygon;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.polygon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e7.get(x);
+        if (x === undefined) return S;
+        if (x !== f7) o.kind = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.level;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.level = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.path = x;
-        }
-        x = v.coords;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.coords = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.polygon;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.polygon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.kind = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3224,47 +3864,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyDetailsFilterState(companySize:codec,companyType:codec,industry:codec)": (k) => {
+  "CompanyDetailsFilterState(companySize:list<text>,companyType:list<text>,industry:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.companySize;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.companySize = a;
+      }
+      x = v.companyType;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.companyType = a;
+      }
+      x = v.industry;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.industry = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.companySize;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.companySize = x;
-        }
-        x = v.companyType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyType = x;
-        }
-        x = v.industry;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.industry = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3278,41 +3936,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyDetailsModel(company:codec,companyToFocus:text,companyTabs:codec)": (k) => {
+  "CompanyDetailsModel(company:record,companyToFocus:text,companyTabs:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.company;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.company = x;
+      }
+      x = v.companyToFocus;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyToFocus = x;
+      }
+      x = v.companyTabs;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.companyTabs = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.company;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.company = x;
-        }
-        x = v.companyToFocus;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyToFocus = x;
-        }
-        x = v.companyTabs;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyTabs = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3326,92 +3994,80 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyDetailsVacancyRenderFieldValue(companyLogo:codec,companyName:codec,companyType:codec,companySize:codec,industry:codec,mapLocation:codec,runtimeType:codec~)": (k) => {
+  "CompanyDetailsVacancyRenderFieldValue(companyLogo:record,companyName:record,companyType:record,companySize:record,industry:record,mapLocation:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.companyLogo;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.companyLogo = x;
+      }
+      x = v.companyName;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.companyName = x;
+      }
+      x = v.companyType;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.companyType = x;
+      }
+      x = v.companySize;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.companySize = x;
+      }
+      x = v.industry;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.industry = x;
+      }
+      x = v.mapLocation;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.mapLocation = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f6;
+        }
+        if (x !== f6) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.companyLogo;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.companyLogo = x;
-        }
-        x = v.companyName;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyName = x;
-        }
-        x = v.companyType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyType = x;
-        }
-        x = v.companySize;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companySize = x;
-        }
-        x = v.industry;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.industry = x;
-        }
-        x = v.mapLocation;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.mapLocation = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f6;
-          }
-          if (x !== f6) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3433,75 +4089,93 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyDetailsVacancySpecification(icon:text,kind:codec,companySizes:codec,companyTypes:codec,industries:codec,runtimeType:codec~)": (k) => {
+  "CompanyDetailsVacancySpecification(icon:text,kind:enum,companySizes:list<record>,companyTypes:list<record>,industries:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.companySizes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.companySizes = a;
+      }
+      x = v.companyTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.companyTypes = a;
+      }
+      x = v.industries;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r4 ??= k.reader(4))(y);
+          a[j] = y;
+        }
+        o.industries = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f5;
+        }
+        if (x !== f5) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.companySizes;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companySizes = x;
-        }
-        x = v.companyTypes;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyTypes = x;
-        }
-        x = v.industries;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.industries = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f5;
-          }
-          if (x !== f5) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3521,62 +4195,61 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyExpiryNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,isTrial:bool)": (k) => {
+  "CompanyExpiryNotification(type:enum!,category:enum,nid:text,gid:text,uca:record,isTrial:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      x = v.isTrial;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isTrial = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.isTrial;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isTrial = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3596,62 +4269,61 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyExpiryReminderNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int)": (k) => {
+  "CompanyExpiryReminderNotification(type:enum!,category:enum,nid:text,gid:text,uca:record,days:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3671,30 +4343,37 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyInputParams(company:codec,sharedId:text)": (k) => {
+  "CompanyInputParams(company:record,sharedId:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.company;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.company = x;
+      }
+      x = v.sharedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sharedId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.company;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.company = x;
-        }
-        x = v.sharedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sharedId = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3706,46 +4385,64 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyQuickAccessModel(path:codec,items:codec,itemsLevel:int,hasExecutedFallback:bool)": (k) => {
+  "CompanyQuickAccessModel(path:list<record>,items:list<record>,itemsLevel:int,hasExecutedFallback:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.path;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.path = a;
+      }
+      x = v.items;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      x = v.itemsLevel;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.itemsLevel = x;
+      }
+      x = v.hasExecutedFallback;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasExecutedFallback = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.path = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.items = x;
-        }
-        x = v.itemsLevel;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.itemsLevel = x;
-        }
-        x = v.hasExecutedFallback;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasExecutedFallback = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3761,89 +4458,78 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyReviewCommentNotification(type:codec!,category:codec,nid:text,gid:text,sharedId:text,imageUrl:text,companyName:codec,uca:codec,review:codec)": (k) => {
+  "CompanyReviewCommentNotification(type:enum!,category:enum,nid:text,gid:text,sharedId:text,imageUrl:text,companyName:record,uca:record,review:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.sharedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sharedId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.companyName;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.companyName = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.uca = x;
+      }
+      x = v.review;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.review = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.sharedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sharedId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.companyName;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyName = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.review;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.review = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3869,36 +4555,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanySubscribeSocketMessage(type:codec!,data:codec)": (k) => {
+  "CompanySubscribeSocketMessage(type:enum!,data:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.data;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.data = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.data = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3910,47 +4599,60 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanySubscriptionModel(subscriptionStatus:codec,packages:codec,features:codec)": (k) => {
+  "CompanySubscriptionModel(subscriptionStatus:record,packages:list<record>,features:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.subscriptionStatus;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.subscriptionStatus = x;
+      }
+      x = v.packages;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.packages = a;
+      }
+      x = v.features;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.features = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.subscriptionStatus;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.subscriptionStatus = x;
-        }
-        x = v.packages;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.packages = x;
-        }
-        x = v.features;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.features = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -3966,36 +4668,49 @@ export const GENERATED_KINDS: Factories = {
   },
   "CompanySubscriptionPackageModel(id:text,price:real,pricePerMonth:real,duration:int,unit:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.price;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.price = x;
+      }
+      x = v.pricePerMonth;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.pricePerMonth = x;
+      }
+      x = v.duration;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.duration = x;
+      }
+      x = v.unit;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.unit = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.price;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.price = x;
-        }
-        x = v.pricePerMonth;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.pricePerMonth = x;
-        }
-        x = v.duration;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.duration = x;
-        }
-        x = v.unit;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.unit = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4013,100 +4728,91 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanySubscriptionStatusModel(trial:codec,isActive:bool,subscriptionPlatform:codec,status:codec,paymentCardId:text,nextBillingOn:codec,paymentMethodId:text,packageId:text,paymentFailureReason:codec,localizedPaymentFailureReason:codec)": (k) => {
+  "CompanySubscriptionStatusModel(trial:record,isActive:bool,subscriptionPlatform:enum,status:enum,paymentCardId:text,nextBillingOn:codec,paymentMethodId:text,packageId:text,paymentFailureReason:enum,localizedPaymentFailureReason:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    let r0: ((v: any) => any) | undefined;
+    const e2 = k.enums[2]!;
+    const e3 = k.enums[3]!;
     const c5 = k.codecs[5]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
+    const e8 = k.enums[8]!;
+    let r9: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.trial;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.trial = x;
+      }
+      x = v.isActive;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isActive = x;
+      }
+      x = v.subscriptionPlatform;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.subscriptionPlatform = x;
+      }
+      x = v.status;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.status = x;
+      }
+      x = v.paymentCardId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.paymentCardId = x;
+      }
+      x = v.nextBillingOn;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.nextBillingOn = x;
+      }
+      x = v.paymentMethodId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.paymentMethodId = x;
+      }
+      x = v.packageId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.packageId = x;
+      }
+      x = v.paymentFailureReason;
+      if (x != null) {
+        x = e8.get(x);
+        if (x === undefined) return S;
+        o.paymentFailureReason = x;
+      }
+      x = v.localizedPaymentFailureReason;
+      if (x != null) {
+        x = (r9 ??= k.reader(9))(x);
+        o.localizedPaymentFailureReason = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.trial;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.trial = x;
-        }
-        x = v.isActive;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isActive = x;
-        }
-        x = v.subscriptionPlatform;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.subscriptionPlatform = x;
-        }
-        x = v.status;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.status = x;
-        }
-        x = v.paymentCardId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.paymentCardId = x;
-        }
-        x = v.nextBillingOn;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.nextBillingOn = x;
-        }
-        x = v.paymentMethodId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.paymentMethodId = x;
-        }
-        x = v.packageId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.packageId = x;
-        }
-        x = v.paymentFailureReason;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.paymentFailureReason = x;
-        }
-        x = v.localizedPaymentFailureReason;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.localizedPaymentFailureReason = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4134,36 +4840,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompanyTabsModel(tabsToShow:codec,tabsToEnable:codec)": (k) => {
+  "CompanyTabsModel(tabsToShow:list<enum>,tabsToEnable:list<enum>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.tabsToShow;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = e0.get(y);
+          if (y === undefined) return S;
+          a[j] = y;
+        }
+        o.tabsToShow = a;
+      }
+      x = v.tabsToEnable;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = e1.get(y);
+          if (y === undefined) return S;
+          a[j] = y;
+        }
+        o.tabsToEnable = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.tabsToShow;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.tabsToShow = x;
-        }
-        x = v.tabsToEnable;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.tabsToEnable = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4177,34 +4903,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "CompanyTrailDateModel(startedAt:codec,endsAt:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.startedAt;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.startedAt = x;
+      }
+      x = v.endsAt;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.endsAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.startedAt;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.startedAt = x;
-        }
-        x = v.endsAt;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.endsAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4216,51 +4955,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CompletingProfileLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
+  "CompletingProfileLPointsNotification(type:enum!,category:enum,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4278,40 +5021,47 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CountryModel(id:int,name:codec,alpha2:text,alpha3:text)": (k) => {
+  "CountryModel(id:int,name:record,alpha2:text,alpha3:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.id = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.name = x;
+      }
+      x = v.alpha2;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.alpha2 = x;
+      }
+      x = v.alpha3;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.alpha3 = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.id = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.alpha2;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.alpha2 = x;
-        }
-        x = v.alpha3;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.alpha3 = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4327,83 +5077,75 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CountryOptionsModel(countryCode:text,countryName:text,countryNameAr:text,countryAlpha2:text,countryAlpha3:text,pricingUnit:codec,upgradeRequestFile1:codec,upgradeRequestFile2:codec,upgradeRequestFile3:codec)": (k) => {
+  "CountryOptionsModel(countryCode:text,countryName:text,countryNameAr:text,countryAlpha2:text,countryAlpha3:text,pricingUnit:record,upgradeRequestFile1:record,upgradeRequestFile2:record,upgradeRequestFile3:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
+    const st = k.careful;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.countryCode;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countryCode = x;
+      }
+      x = v.countryName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countryName = x;
+      }
+      x = v.countryNameAr;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countryNameAr = x;
+      }
+      x = v.countryAlpha2;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countryAlpha2 = x;
+      }
+      x = v.countryAlpha3;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.countryAlpha3 = x;
+      }
+      x = v.pricingUnit;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.pricingUnit = x;
+      }
+      x = v.upgradeRequestFile1;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.upgradeRequestFile1 = x;
+      }
+      x = v.upgradeRequestFile2;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.upgradeRequestFile2 = x;
+      }
+      x = v.upgradeRequestFile3;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.upgradeRequestFile3 = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.countryCode;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countryCode = x;
-        }
-        x = v.countryName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countryName = x;
-        }
-        x = v.countryNameAr;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countryNameAr = x;
-        }
-        x = v.countryAlpha2;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countryAlpha2 = x;
-        }
-        x = v.countryAlpha3;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.countryAlpha3 = x;
-        }
-        x = v.pricingUnit;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.pricingUnit = x;
-        }
-        x = v.upgradeRequestFile1;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.upgradeRequestFile1 = x;
-        }
-        x = v.upgradeRequestFile2;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.upgradeRequestFile2 = x;
-        }
-        x = v.upgradeRequestFile3;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.upgradeRequestFile3 = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4431,51 +5173,64 @@ export const GENERATED_KINDS: Factories = {
   },
   "CountsModel(live:int,request:int,deactivated:int,history:int,listings:int,jobProfiles:int,services:int,jobVacancies:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.live;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.live = x;
+      }
+      x = v.request;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.request = x;
+      }
+      x = v.deactivated;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.deactivated = x;
+      }
+      x = v.history;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.history = x;
+      }
+      x = v.listings;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.listings = x;
+      }
+      x = v.jobProfiles;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.jobProfiles = x;
+      }
+      x = v.services;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.services = x;
+      }
+      x = v.jobVacancies;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.jobVacancies = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.live;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.live = x;
-        }
-        x = v.request;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.request = x;
-        }
-        x = v.deactivated;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.deactivated = x;
-        }
-        x = v.history;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.history = x;
-        }
-        x = v.listings;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.listings = x;
-        }
-        x = v.jobProfiles;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.jobProfiles = x;
-        }
-        x = v.services;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.services = x;
-        }
-        x = v.jobVacancies;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.jobVacancies = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4499,26 +5254,40 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "CreateDraftInteractorParams(categoryPath:codec~)": (k) => {
+  "CreateDraftInteractorParams(categoryPath:list<text>~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
-          }
-          if (x !== f0) o.categoryPath = x;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        return o;
+        o.categoryPath = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4530,26 +5299,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "DateModel(day:int,month:int,year:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.day;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.day = x;
+      }
+      x = v.month;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.month = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.day;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.day = x;
-        }
-        x = v.month;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.month = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4565,16 +5347,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeactivateAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4586,16 +5381,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4605,37 +5413,45 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DeleteAgentParams(id:text~,mode:codec~,agentId:text)": (k) => {
+  "DeleteAgentParams(id:text~,mode:enum~,agentId:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      x = v.mode;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        if (x !== f1) o.mode = x;
+      }
+      x = v.agentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.agentId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        x = v.mode;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.mode = x;
-        }
-        x = v.agentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.agentId = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4651,16 +5467,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteCategoryFieldInteractorParams(fieldId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.fieldId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fieldId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.fieldId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fieldId = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4672,11 +5501,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteDeviceInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4686,11 +5528,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteDraftInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4698,57 +5553,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DeleteReportNotification(category:codec,type:codec!,reason:codec,nid:text,gid:text)": (k) => {
+  "DeleteReportNotification(category:enum,type:enum!,reason:record,nid:text,gid:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.category;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.reason;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.reason = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.reason;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.reason = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4768,29 +5622,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "DescriptionRenderFieldValue(value:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4802,42 +5669,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DescriptionSpecification(icon:text,kind:codec,runtimeType:codec~)": (k) => {
+  "DescriptionSpecification(icon:text,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4851,51 +5727,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DirectSendVoucherNotification(type:codec!,category:codec,nid:text,gid:text,code:text)": (k) => {
+  "DirectSendVoucherNotification(type:enum!,category:enum,nid:text,gid:text,code:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.code;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.code = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.code;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.code = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -4913,86 +5793,102 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DraftModel(id:text,categoryPath:codec,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,isPrivate:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,fields:codec,phoneRequired:bool,emailRequired:bool)": (k) => {
+  "DraftModel(id:text,categoryPath:list<record>,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,isPrivate:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,fields:codec,phoneRequired:bool,emailRequired:bool)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    let r1: ((v: any) => any) | undefined;
     const c9 = k.codecs[9]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.allowChats;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowChats = x;
+      }
+      x = v.allowOffers;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowOffers = x;
+      }
+      x = v.allowEmails;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowEmails = x;
+      }
+      x = v.allowReviewComments;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReviewComments = x;
+      }
+      x = v.isPrivate;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isPrivate = x;
+      }
+      x = v.allowReceivingInvitesForVacancies;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReceivingInvitesForVacancies = x;
+      }
+      x = v.allowCandidateApplications;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowCandidateApplications = x;
+      }
+      x = v.fields;
+      if (x != null) {
+        try {
+          x = c9.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.fields = x;
+      }
+      x = v.phoneRequired;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.phoneRequired = x;
+      }
+      x = v.emailRequired;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.emailRequired = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.allowChats;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReviewComments = x;
-        }
-        x = v.isPrivate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrivate = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCandidateApplications = x;
-        }
-        x = v.fields;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fields = x;
-        }
-        x = v.phoneRequired;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.phoneRequired = x;
-        }
-        x = v.emailRequired;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.emailRequired = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5024,61 +5920,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationProfileBachelor(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:codec)": (k) => {
+  "EducationProfileBachelor(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
-    const c7 = k.codecs[7]!;
+    let r7: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.university;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.university = x;
+      }
+      x = v.faculty;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.faculty = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      x = v.country;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.country = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.university;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.university = x;
-        }
-        x = v.faculty;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.faculty = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        x = v.country;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.country = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5104,37 +6007,50 @@ export const GENERATED_KINDS: Factories = {
   },
   "EducationProfileHighSchool(uuid:text,id:text~,weight:int,value:text,year:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5154,42 +6070,55 @@ export const GENERATED_KINDS: Factories = {
   },
   "EducationProfileInstitute(uuid:text,id:text~,weight:int,value:text,field:text,year:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.field;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.field = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.field;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.field = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5209,61 +6138,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationProfileMasters(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:codec)": (k) => {
+  "EducationProfileMasters(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
-    const c7 = k.codecs[7]!;
+    let r7: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.university;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.university = x;
+      }
+      x = v.faculty;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.faculty = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      x = v.country;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.country = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.university;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.university = x;
-        }
-        x = v.faculty;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.faculty = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        x = v.country;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.country = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5289,37 +6225,50 @@ export const GENERATED_KINDS: Factories = {
   },
   "EducationProfileNotApplicable(uuid:text,id:text~,weight:int,value:text,year:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5337,61 +6286,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationProfilePhd(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:codec)": (k) => {
+  "EducationProfilePhd(uuid:text,id:text~,weight:int,value:text,university:text,faculty:text,year:int,country:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const f1 = k.fallbacks[1];
-    const c7 = k.codecs[7]!;
+    let r7: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.id = x;
+      }
+      x = v.weight;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.university;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.university = x;
+      }
+      x = v.faculty;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.faculty = x;
+      }
+      x = v.year;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.year = x;
+      }
+      x = v.country;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.country = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.id = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.university;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.university = x;
-        }
-        x = v.faculty;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.faculty = x;
-        }
-        x = v.year;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.year = x;
-        }
-        x = v.country;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.country = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5417,40 +6373,53 @@ export const GENERATED_KINDS: Factories = {
   },
   "EducationProfileRenderFieldValue(values:codec,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.values;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.values = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5464,64 +6433,73 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationProfileSpecification(icon:text,kind:codec,educations:codec,counts:codec,runtimeType:codec~)": (k) => {
+  "EducationProfileSpecification(icon:text,kind:enum,educations:codec,counts:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.educations;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.educations = x;
+      }
+      x = v.counts;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.counts = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.educations;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.educations = x;
-        }
-        x = v.counts;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.counts = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5539,42 +6517,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationVacancyRenderFieldValue(value:codec,icon:text,runtimeType:codec~)": (k) => {
+  "EducationVacancyRenderFieldValue(value:record,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.value = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.value = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5588,53 +6574,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "EducationVacancySpecification(icon:text,kind:codec,educations:codec,runtimeType:codec~)": (k) => {
+  "EducationVacancySpecification(icon:text,kind:enum,educations:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.educations;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.educations = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.educations;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.educations = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5650,30 +6648,45 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExpandedPathModel(selectedId:text,items:codec)": (k) => {
+  "ExpandedPathModel(selectedId:text,items:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.selectedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.selectedId = x;
+      }
+      x = v.items;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.selectedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.selectedId = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.items = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5685,36 +6698,52 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceFilterState(ids:codec,experience:codec)": (k) => {
+  "ExperienceFilterState(ids:list<text>,experience:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.ids;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.ids = a;
+      }
+      x = v.experience;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.experience = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.ids;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.ids = x;
-        }
-        x = v.experience;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.experience = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5726,42 +6755,58 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceProfileRenderFieldValue(values:codec,icon:text,runtimeType:codec~)": (k) => {
+  "ExperienceProfileRenderFieldValue(values:list<record>,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5775,53 +6820,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceProfileSpecification(icon:text,kind:codec,experiences:codec,runtimeType:codec~)": (k) => {
+  "ExperienceProfileSpecification(icon:text,kind:enum,experiences:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.experiences;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.experiences = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.experiences;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.experiences = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5837,51 +6894,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceSingleRowModel(uuid:text,jobTitle:codec,experience:codec,company:text,responsibilities:text)": (k) => {
+  "ExperienceSingleRowModel(uuid:text,jobTitle:record,experience:record,company:text,responsibilities:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.jobTitle;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.jobTitle = x;
+      }
+      x = v.experience;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.experience = x;
+      }
+      x = v.company;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.company = x;
+      }
+      x = v.responsibilities;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.responsibilities = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.jobTitle;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.jobTitle = x;
-        }
-        x = v.experience;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.experience = x;
-        }
-        x = v.company;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.company = x;
-        }
-        x = v.responsibilities;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.responsibilities = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5899,53 +6958,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceVacancyRenderFieldValue(jobTitle:codec,experience:codec,icon:text,runtimeType:codec~)": (k) => {
+  "ExperienceVacancyRenderFieldValue(jobTitle:record,experience:record,icon:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.jobTitle;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.jobTitle = x;
+      }
+      x = v.experience;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.experience = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.jobTitle;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.jobTitle = x;
-        }
-        x = v.experience;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.experience = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -5961,53 +7023,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ExperienceVacancySpecification(icon:text,kind:codec,experiences:codec,runtimeType:codec~)": (k) => {
+  "ExperienceVacancySpecification(icon:text,kind:enum,experiences:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.experiences;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.experiences = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.experiences;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.experiences = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6023,30 +7097,37 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FAQCategoryModel(id:text,name:codec)": (k) => {
+  "FAQCategoryModel(id:text,name:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.name = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6058,36 +7139,38 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FAQCategoryQuestionModel(question:codec,answer:codec)": (k) => {
+  "FAQCategoryQuestionModel(question:record,answer:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.question;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.question = x;
+      }
+      x = v.answer;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.answer = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.question;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.question = x;
-        }
-        x = v.answer;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.answer = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6101,29 +7184,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "FieldAvailableInteractorParams.email(key:text~,endPoint:text~,value:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.key;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.key = x;
+      }
+      x = v.endPoint;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.endPoint = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.value = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.key;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.key = x;
-        }
-        x = v.endPoint;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.endPoint = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.value = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6139,29 +7235,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "FieldAvailableInteractorParams.phone(key:text~,endPoint:text~,value:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.key;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.key = x;
+      }
+      x = v.endPoint;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.endPoint = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.value = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.key;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.key = x;
-        }
-        x = v.endPoint;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.endPoint = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.value = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6175,37 +7284,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FieldsOfExperienceProfileRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "FieldsOfExperienceProfileRenderFieldValue(values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6217,53 +7342,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FieldsOfExperienceProfileSpecification(icon:text,kind:codec,fieldsOfExperience:codec,runtimeType:codec~)": (k) => {
+  "FieldsOfExperienceProfileSpecification(icon:text,kind:enum,fieldsOfExperience:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.fieldsOfExperience;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.fieldsOfExperience = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.fieldsOfExperience;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fieldsOfExperience = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6279,47 +7416,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FiltersBuilderModel(sorters:codec,filters:codec,quickAccess:codec)": (k) => {
+  "FiltersBuilderModel(sorters:codec,filters:codec,quickAccess:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.sorters;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sorters = x;
+      }
+      x = v.filters;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.filters = x;
+      }
+      x = v.quickAccess;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.quickAccess = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.sorters;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.sorters = x;
-        }
-        x = v.filters;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.filters = x;
-        }
-        x = v.quickAccess;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.quickAccess = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6333,25 +7478,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FiltersInputParams(path:codec)": (k) => {
+  "FiltersInputParams(path:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.path = x;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.path;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        return o;
+        o.path = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6361,47 +7520,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FiltersState(filters:codec,sorter:codec,city:codec)": (k) => {
+  "FiltersState(filters:codec,sorter:record,city:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.filters;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.filters = x;
+      }
+      x = v.sorter;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.sorter = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.city = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.filters;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.filters = x;
-        }
-        x = v.sorter;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sorter = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6417,23 +7579,36 @@ export const GENERATED_KINDS: Factories = {
   },
   "FollowInteractorParams(sourceId:text~,bell:bool~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.sourceId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.sourceId = x;
+      }
+      x = v.bell;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f1) o.bell = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.sourceId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.sourceId = x;
-        }
-        x = v.bell;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f1) o.bell = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6445,84 +7620,73 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "FollowedCompaniesNotification(nid:text,gid:text,category:codec,companyId=sharedId:text,type:codec!,listing:codec,service:codec,profile:codec)": (k) => {
+  "FollowedCompaniesNotification(nid:text,gid:text,category:enum,companyId=sharedId:text,type:enum!,listing:record,service:record,profile:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
+    const st = k.careful;
+    const e2 = k.enums[2]!;
+    const e4 = k.enums[4]!;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.sharedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyId = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.listing;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.listing = x;
+      }
+      x = v.service;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.service = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.profile = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.sharedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyId = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.listing;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.listing = x;
-        }
-        x = v.service;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.service = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6546,73 +7710,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GenericBroadcastNotification(type:codec!,category:codec,nid:text,gid:text,id:text,title:codec,description:codec)": (k) => {
+  "GenericBroadcastNotification(type:enum!,category:enum,nid:text,gid:text,id:text,title:record,description:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.title = x;
+      }
+      x = v.description;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.description = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.description;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.description = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6636,34 +7794,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCategoryFieldsInteractorParams(parentId:text,leafId:text,values:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.parentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.parentId = x;
+      }
+      x = v.leafId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.leafId = x;
+      }
+      x = v.values;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.values = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.parentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.parentId = x;
-        }
-        x = v.leafId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.leafId = x;
-        }
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f2) o.values = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6677,77 +7848,83 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetCompaniesBaseInteractorParams(categoryPath:codec~,onFilter:codec~,hasSortValue:bool~,sort:codec~,isDesc:bool,search:text,city:codec)": (k) => {
+  "GetCompaniesBaseInteractorParams(categoryPath:list<text>~,onFilter:codec~,hasSortValue:bool~,sort:enum~,isDesc:bool,search:text,city:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const c3 = k.codecs[3]!;
+    const e3 = k.enums[3]!;
     const f3 = k.fallbacks[3];
-    const c6 = k.codecs[6]!;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.onFilter;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.onFilter = x;
+      }
+      x = v.hasSortValue;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f2) o.hasSortValue = x;
+      }
+      x = v.sort;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        if (x !== f3) o.sort = x;
+      }
+      x = v.isDesc;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isDesc = x;
+      }
+      x = v.search;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.search = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.city = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f0) o.categoryPath = x;
-        }
-        x = v.onFilter;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.onFilter = x;
-        }
-        x = v.hasSortValue;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f2) o.hasSortValue = x;
-        }
-        x = v.sort;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.sort = x;
-        }
-        x = v.isDesc;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isDesc = x;
-        }
-        x = v.search;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.search = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6769,59 +7946,74 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetCompanyAdsInteractorParams(categoryPath:codec~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
+  "GetCompanyAdsInteractorParams(categoryPath:list<text>~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f4 = k.fallbacks[4];
     const c5 = k.codecs[5]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.companyId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.companyId = x;
+      }
+      x = v.agentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.agentId = x;
+      }
+      x = v.categoryRoot;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.categoryRoot = x;
+      }
+      x = v.companyTab;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f4) o.companyTab = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f0) o.categoryPath = x;
-        }
-        x = v.companyId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.companyId = x;
-        }
-        x = v.agentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.agentId = x;
-        }
-        x = v.categoryRoot;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.categoryRoot = x;
-        }
-        x = v.companyTab;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f4) o.companyTab = x;
-        }
-        x = v.sourceUpdater;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sourceUpdater = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6843,11 +8035,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountriesInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6857,11 +8062,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.favouritesAds()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6871,11 +8089,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.followsCompanies()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6885,11 +8116,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.savedSearch()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6899,28 +8143,41 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetFavouritesAdsInteractorParams(rootCategoryId:text,sourceUpdater:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.rootCategoryId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.rootCategoryId = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.rootCategoryId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.rootCategoryId = x;
-        }
-        x = v.sourceUpdater;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.sourceUpdater = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6932,25 +8189,32 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetFollowsCompaniesInteractorParams(category:codec)": (k) => {
+  "GetFollowsCompaniesInteractorParams(category:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.category;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.category = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6962,17 +8226,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetListingAdForUpdateInteractorParams(id:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -6984,17 +8261,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetListingAdInteractorParams(id:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7006,17 +8296,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetLiveAdInteractorParams(id:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7026,104 +8329,113 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetLiveAdsInteractorParams(categoryPath:codec~,categoryNames:codec~,city:codec,filters:codec,sort:codec,sourceUpdater:codec,adsScrollController:codec,updateTotalCountCallBack:codec)": (k) => {
+  "GetLiveAdsInteractorParams(categoryPath:list<text>~,categoryNames:list<text>~,city:record,filters:list<object>,sort:record,sourceUpdater:codec,adsScrollController:codec,updateTotalCountCallBack:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
-    const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    let r2: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     const c7 = k.codecs[7]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.categoryNames;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryNames = a;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.city = x;
+      }
+      x = v.filters;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'object' || Array.isArray(y)) return S;
+          a[j] = y;
+        }
+        o.filters = a;
+      }
+      x = v.sort;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.sort = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      x = v.adsScrollController;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.adsScrollController = x;
+      }
+      x = v.updateTotalCountCallBack;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.updateTotalCountCallBack = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f0) o.categoryPath = x;
-        }
-        x = v.categoryNames;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.categoryNames = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.filters;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.filters = x;
-        }
-        x = v.sort;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sort = x;
-        }
-        x = v.sourceUpdater;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sourceUpdater = x;
-        }
-        x = v.adsScrollController;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.adsScrollController = x;
-        }
-        x = v.updateTotalCountCallBack;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.updateTotalCountCallBack = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7149,34 +8461,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetMyAdsInteractorParams(params:codec,sourceUpdater:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.params;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.params = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.params;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.params = x;
-        }
-        x = v.sourceUpdater;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sourceUpdater = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7188,30 +8513,38 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetReportingMessagesInteractorParams(entityId:text,type:codec!)": (k) => {
+  "GetReportingMessagesInteractorParams(entityId:text,type:enum!)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.entityId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.entityId = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.entityId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.entityId = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7225,17 +8558,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetRequestAdForUpdateInteractorParams(id:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7247,17 +8593,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetRequestAdInteractorParams(id:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7267,41 +8626,43 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "HeaderCategoryModel(id:text,name:codec,icon:codec)": (k) => {
+  "HeaderCategoryModel(id:text,name:record,icon:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.name = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.icon = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.icon = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7317,16 +8678,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "HistoryAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7336,47 +8710,57 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "HomeRowModel(ads:codec,categoryPath:codec,title:codec)": (k) => {
+  "HomeRowModel(ads:codec,categoryPath:list<text>,title:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.ads;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.ads = x;
+      }
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.title = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.ads;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.ads = x;
-        }
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7390,63 +8774,62 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "HomeSearchModel(name:codec!,root:codec!,icon:codec,id:text!,categoryPath:codec!)": (k) => {
+  "HomeSearchModel(name:record!,root:record!,icon:record,id:text!,categoryPath:list<text>!)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c4 = k.codecs[4]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.name = x;
-        } else return S;
-        x = v.root;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.root = x;
-        } else return S;
-        x = v.icon;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.icon = x;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.name;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.name = x;
+      } else return S;
+      x = v.root;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.root = x;
+      } else return S;
+      x = v.icon;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.icon = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      } else return S;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        } else return S;
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+        o.categoryPath = a;
+      } else return S;
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.categoryPath = x;
-        } else return S;
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7466,31 +8849,44 @@ export const GENERATED_KINDS: Factories = {
   },
   "ImageSizeModel(tiny:text,small:text,medium:text,large:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.tiny;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.tiny = x;
+      }
+      x = v.small;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.small = x;
+      }
+      x = v.medium;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.medium = x;
+      }
+      x = v.large;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.large = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.tiny;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.tiny = x;
-        }
-        x = v.small;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.small = x;
-        }
-        x = v.medium;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.medium = x;
-        }
-        x = v.large;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.large = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7508,11 +8904,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "InvalidateDbInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7520,51 +8929,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "InvitationLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
+  "InvitationLPointsNotification(type:enum!,category:enum,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7584,11 +8997,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "IsDraftExistInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7596,117 +9022,124 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobApplicationModel(id:text,state:codec,applicationFor:text,isDisabled:bool,jobProfile:codec,jobPId=jobProfileId:text,jobVId=jobVacancyId:text,jobVacancy:codec,vacancyRate:int,isRead:bool,history:codec,testResult:codec,appliedAt:date,createdAt:date)": (k) => {
+  "JobApplicationModel(id:text,state:enum,applicationFor:text,isDisabled:bool,jobProfile:codec,jobPId=jobProfileId:text,jobVId=jobVacancyId:text,jobVacancy:codec,vacancyRate:int,isRead:bool,history:list<record>,testResult:record,appliedAt:date,createdAt:date)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const c7 = k.codecs[7]!;
-    const c10 = k.codecs[10]!;
-    const c11 = k.codecs[11]!;
+    let r10: ((v: any) => any) | undefined;
+    let r11: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.state;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.state = x;
+      }
+      x = v.applicationFor;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.applicationFor = x;
+      }
+      x = v.isDisabled;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isDisabled = x;
+      }
+      x = v.jobProfile;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.jobProfile = x;
+      }
+      x = v.jobProfileId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.jobPId = x;
+      }
+      x = v.jobVacancyId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.jobVId = x;
+      }
+      x = v.jobVacancy;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.jobVacancy = x;
+      }
+      x = v.vacancyRate;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.vacancyRate = x;
+      }
+      x = v.isRead;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isRead = x;
+      }
+      x = v.history;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r10 ??= k.reader(10))(y);
+          a[j] = y;
+        }
+        o.history = a;
+      }
+      x = v.testResult;
+      if (x != null) {
+        x = (r11 ??= k.reader(11))(x);
+        o.testResult = x;
+      }
+      x = v.appliedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.appliedAt = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.state;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.state = x;
-        }
-        x = v.applicationFor;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.applicationFor = x;
-        }
-        x = v.isDisabled;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isDisabled = x;
-        }
-        x = v.jobProfile;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobProfile = x;
-        }
-        x = v.jobProfileId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.jobPId = x;
-        }
-        x = v.jobVacancyId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.jobVId = x;
-        }
-        x = v.jobVacancy;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobVacancy = x;
-        }
-        x = v.vacancyRate;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.vacancyRate = x;
-        }
-        x = v.isRead;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isRead = x;
-        }
-        x = v.history;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.history = x;
-        }
-        x = v.testResult;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.testResult = x;
-        }
-        x = v.appliedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.appliedAt = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7744,33 +9177,46 @@ export const GENERATED_KINDS: Factories = {
   },
   "JobApplicationResultModel(values:codec,correct:int,total:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.values;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.values = x;
+      }
+      x = v.correct;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.correct = x;
+      }
+      x = v.total;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.total = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.correct;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.correct = x;
-        }
-        x = v.total;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.total = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7784,30 +9230,37 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobApplicationStatus(type:text,data:codec)": (k) => {
+  "JobApplicationStatus(type:text,data:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.type = x;
+      }
+      x = v.data;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.data = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
-        }
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.data = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7819,73 +9272,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobContentsModel(id:text,imageUrl:text,platformId:text,education:codec,yearsOfExperience:codec,jobTitle:codec,name:codec)": (k) => {
+  "JobContentsModel(id:text,imageUrl:text,platformId:text,education:record,yearsOfExperience:record,jobTitle:record,name:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const st = k.careful;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.education;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.education = x;
+      }
+      x = v.yearsOfExperience;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.yearsOfExperience = x;
+      }
+      x = v.jobTitle;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.jobTitle = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.name = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.education;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.education = x;
-        }
-        x = v.yearsOfExperience;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.yearsOfExperience = x;
-        }
-        x = v.jobTitle;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobTitle = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.name = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7909,34 +9354,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "JobDetailsVacancyRenderFieldValue(roleResponsibilities:text,experienceAndQualifications:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.roleResponsibilities;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.roleResponsibilities = x;
+      }
+      x = v.experienceAndQualifications;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.experienceAndQualifications = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.roleResponsibilities;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.roleResponsibilities = x;
-        }
-        x = v.experienceAndQualifications;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.experienceAndQualifications = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7950,42 +9408,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobDetailsVacancySpecification(icon:text,kind:codec,runtimeType:codec~)": (k) => {
+  "JobDetailsVacancySpecification(icon:text,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -7999,35 +9466,42 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "JobRoleModel(id:text,name:codec,icon:text)": (k) => {
+  "JobRoleModel(id:text,name:record,icon:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.name = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.name = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8043,16 +9517,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "JobTitleSearchInteractorParams(categoryId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.categoryId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.categoryId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.categoryId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.categoryId = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8064,21 +9551,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "KeySortConfig(asc:text,desc:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.asc;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.asc = x;
+      }
+      x = v.desc;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.desc = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.asc;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.asc = x;
-        }
-        x = v.desc;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.desc = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8092,24 +9592,37 @@ export const GENERATED_KINDS: Factories = {
   },
   "LifetimeModel(startAt:date,endAt:date)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const asDate = k.asDate;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.startAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.startAt = x;
+      }
+      x = v.endAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.endAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.startAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.startAt = x;
-        }
-        x = v.endAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.endAt = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8123,11 +9636,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "LinkDeviceInteractorParams()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8135,390 +9661,676 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,city:codec,platformId:text,title:codec,company:codec,owner:codec,categoryPath:codec,updateRequestId:text,fields:codec,fieldsUpdatedAt:date,activeBoost:codec,boosts:codec~,isBrandNew:bool,mainFieldIds:codec,titleFieldIds:codec,state:codec,baseLifetime:codec,premiumLifetime:codec,featuredLifetime:codec,favoriteCount:int,viewCount:int,favoriteStatus:bool,latestReviews:codec,myReview:codec,reviewCounter:int,rateCounter:int,newOffersCount:int,rating:real,myOffer:codec,applicationStatus:codec,application:codec,newApplicationsCount:int,selectedPeriodicFilterType:codec,refreshedAt:date,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
+  "ListingAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,city:codec,platformId:text,title:record,company:codec,owner:record,categoryPath:list<record>,updateRequestId:text,fields:codec,fieldsUpdatedAt:date,activeBoost:codec,boosts:codec~,isBrandNew:bool,mainFieldIds:list<text>,titleFieldIds:list<text>,state:enum,baseLifetime:record,premiumLifetime:record,featuredLifetime:record,favoriteCount:int,viewCount:int,favoriteStatus:bool,latestReviews:list<record>,myReview:record,reviewCounter:int,rateCounter:int,newOffersCount:int,rating:real,myOffer:record,applicationStatus:record,application:record,newApplicationsCount:int,selectedPeriodicFilterType:enum,refreshedAt:date,caslRules=__CaslRules:record,entityType=__entityType:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
     const c14 = k.codecs[14]!;
-    const c16 = k.codecs[16]!;
+    let r16: ((v: any) => any) | undefined;
     const c17 = k.codecs[17]!;
-    const c18 = k.codecs[18]!;
-    const c19 = k.codecs[19]!;
+    let r18: ((v: any) => any) | undefined;
+    let r19: ((v: any) => any) | undefined;
     const c21 = k.codecs[21]!;
     const c23 = k.codecs[23]!;
     const c24 = k.codecs[24]!;
     const f24 = k.fallbacks[24];
-    const c26 = k.codecs[26]!;
-    const c27 = k.codecs[27]!;
-    const c28 = k.codecs[28]!;
-    const c29 = k.codecs[29]!;
-    const c30 = k.codecs[30]!;
-    const c31 = k.codecs[31]!;
-    const c35 = k.codecs[35]!;
-    const c36 = k.codecs[36]!;
-    const c41 = k.codecs[41]!;
-    const c42 = k.codecs[42]!;
-    const c43 = k.codecs[43]!;
-    const c45 = k.codecs[45]!;
-    const c47 = k.codecs[47]!;
+    const e28 = k.enums[28]!;
+    let r29: ((v: any) => any) | undefined;
+    let r30: ((v: any) => any) | undefined;
+    let r31: ((v: any) => any) | undefined;
+    let r35: ((v: any) => any) | undefined;
+    let r36: ((v: any) => any) | undefined;
+    let r41: ((v: any) => any) | undefined;
+    let r42: ((v: any) => any) | undefined;
+    let r43: ((v: any) => any) | undefined;
+    const e45 = k.enums[45]!;
+    let r47: ((v: any) => any) | undefined;
     const f48 = k.fallbacks[48];
+    let dense = false;
+    const probe = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      x = v.id;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.allowChats;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowChats = x;
+      }
+      x = v.allowOffers;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowOffers = x;
+      }
+      x = v.allowEmails;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowEmails = x;
+      }
+      x = v.allowReviewComments;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReviewComments = x;
+      }
+      x = v.allowReceivingInvitesForVacancies;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReceivingInvitesForVacancies = x;
+      }
+      x = v.allowCandidateApplications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowCandidateApplications = x;
+      }
+      x = v.isPrivate;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isPrivate = x;
+      }
+      x = v.receiveOfferNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveOfferNotifications = x;
+      }
+      x = v.receiveReviewCommentsNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveReviewCommentsNotifications = x;
+      }
+      x = v.receiveCandidateApplicationNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveCandidateApplicationNotifications = x;
+      }
+      x = v.receiveInvitesForVacanciesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveInvitesForVacanciesNotifications = x;
+      }
+      x = v.receiveMatchedJobProfilesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveMatchedJobProfilesNotifications = x;
+      }
+      x = v.receiveMatchedJobOpportunitiesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveMatchedJobOpportunitiesNotifications = x;
+      }
+      x = v.city;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c14.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.city = x;
+      }
+      x = v.platformId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.title;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r16 ??= k.reader(16))(x);
+        o.title = x;
+      }
+      x = v.company;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c17.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.company = x;
+      }
+      x = v.owner;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r18 ??= k.reader(18))(x);
+        o.owner = x;
+      }
+      x = v.categoryPath;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r19 ??= k.reader(19))(y);
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.updateRequestId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.updateRequestId = x;
+      }
+      x = v.fields;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c21.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.fields = x;
+      }
+      x = v.fieldsUpdatedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+      }
+      x = v.activeBoost;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c23.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.activeBoost = x;
+      }
+      x = v.boosts;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c24.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f24;
+        }
+        if (x !== f24) o.boosts = x;
+      }
+      x = v.isBrandNew;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isBrandNew = x;
+      }
+      x = v.mainFieldIds;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.mainFieldIds = a;
+      }
+      x = v.titleFieldIds;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.titleFieldIds = a;
+      }
+      x = v.state;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e28.get(x);
+        if (x === undefined) return S;
+        o.state = x;
+      }
+      x = v.baseLifetime;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r29 ??= k.reader(29))(x);
+        o.baseLifetime = x;
+      }
+      x = v.premiumLifetime;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r30 ??= k.reader(30))(x);
+        o.premiumLifetime = x;
+      }
+      x = v.featuredLifetime;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r31 ??= k.reader(31))(x);
+        o.featuredLifetime = x;
+      }
+      x = v.favoriteCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.favoriteCount = x;
+      }
+      x = v.viewCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.viewCount = x;
+      }
+      x = v.favoriteStatus;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.favoriteStatus = x;
+      }
+      x = v.latestReviews;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r35 ??= k.reader(35))(y);
+          a[j] = y;
+        }
+        o.latestReviews = a;
+      }
+      x = v.myReview;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r36 ??= k.reader(36))(x);
+        o.myReview = x;
+      }
+      x = v.reviewCounter;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.reviewCounter = x;
+      }
+      x = v.rateCounter;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.rateCounter = x;
+      }
+      x = v.newOffersCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newOffersCount = x;
+      }
+      x = v.rating;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.rating = x;
+      }
+      x = v.myOffer;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r41 ??= k.reader(41))(x);
+        o.myOffer = x;
+      }
+      x = v.applicationStatus;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r42 ??= k.reader(42))(x);
+        o.applicationStatus = x;
+      }
+      x = v.application;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r43 ??= k.reader(43))(x);
+        o.application = x;
+      }
+      x = v.newApplicationsCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newApplicationsCount = x;
+      }
+      x = v.selectedPeriodicFilterType;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e45.get(x);
+        if (x === undefined) return S;
+        o.selectedPeriodicFilterType = x;
+      }
+      x = v.refreshedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.refreshedAt = x;
+      }
+      x = v.__CaslRules;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r47 ??= k.reader(47))(x);
+        o.caslRules = x;
+      }
+      x = v.__entityType;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f48) o.entityType = x;
+      }
+      dense = m * 2 >= 49;
+      return o;
+    };
+    const walk = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      for (const key in v) {
+        m++;
+        x = v[key];
+        if (x == null) continue;
+        switch (key) {
+          case "id":
+            if (typeof x !== 'string') return S;
+            o.id = x;
+            break;
+          case "allowChats":
+            if (typeof x !== 'boolean') return S;
+            o.allowChats = x;
+            break;
+          case "allowOffers":
+            if (typeof x !== 'boolean') return S;
+            o.allowOffers = x;
+            break;
+          case "allowEmails":
+            if (typeof x !== 'boolean') return S;
+            o.allowEmails = x;
+            break;
+          case "allowReviewComments":
+            if (typeof x !== 'boolean') return S;
+            o.allowReviewComments = x;
+            break;
+          case "allowReceivingInvitesForVacancies":
+            if (typeof x !== 'boolean') return S;
+            o.allowReceivingInvitesForVacancies = x;
+            break;
+          case "allowCandidateApplications":
+            if (typeof x !== 'boolean') return S;
+            o.allowCandidateApplications = x;
+            break;
+          case "isPrivate":
+            if (typeof x !== 'boolean') return S;
+            o.isPrivate = x;
+            break;
+          case "receiveOfferNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveOfferNotifications = x;
+            break;
+          case "receiveReviewCommentsNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveReviewCommentsNotifications = x;
+            break;
+          case "receiveCandidateApplicationNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveCandidateApplicationNotifications = x;
+            break;
+          case "receiveInvitesForVacanciesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveInvitesForVacanciesNotifications = x;
+            break;
+          case "receiveMatchedJobProfilesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveMatchedJobProfilesNotifications = x;
+            break;
+          case "receiveMatchedJobOpportunitiesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveMatchedJobOpportunitiesNotifications = x;
+            break;
+          case "city":
+            try {
+              x = c14.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.city = x;
+            break;
+          case "platformId":
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+            break;
+          case "title":
+            x = (r16 ??= k.reader(16))(x);
+            o.title = x;
+            break;
+          case "company":
+            try {
+              x = c17.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.company = x;
+            break;
+          case "owner":
+            x = (r18 ??= k.reader(18))(x);
+            o.owner = x;
+            break;
+          case "categoryPath":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r19 ??= k.reader(19))(y);
+              a[j] = y;
+            }
+            o.categoryPath = a;
+            break;
+          case "updateRequestId":
+            if (typeof x !== 'string') return S;
+            o.updateRequestId = x;
+            break;
+          case "fields":
+            try {
+              x = c21.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.fields = x;
+            break;
+          case "fieldsUpdatedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+            break;
+          case "activeBoost":
+            try {
+              x = c23.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.activeBoost = x;
+            break;
+          case "boosts":
+            try {
+              x = c24.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f24;
+            }
+            if (x !== f24) o.boosts = x;
+            break;
+          case "isBrandNew":
+            if (typeof x !== 'boolean') return S;
+            o.isBrandNew = x;
+            break;
+          case "mainFieldIds":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.mainFieldIds = a;
+            break;
+          case "titleFieldIds":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.titleFieldIds = a;
+            break;
+          case "state":
+            x = e28.get(x);
+            if (x === undefined) return S;
+            o.state = x;
+            break;
+          case "baseLifetime":
+            x = (r29 ??= k.reader(29))(x);
+            o.baseLifetime = x;
+            break;
+          case "premiumLifetime":
+            x = (r30 ??= k.reader(30))(x);
+            o.premiumLifetime = x;
+            break;
+          case "featuredLifetime":
+            x = (r31 ??= k.reader(31))(x);
+            o.featuredLifetime = x;
+            break;
+          case "favoriteCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.favoriteCount = x;
+            break;
+          case "viewCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.viewCount = x;
+            break;
+          case "favoriteStatus":
+            if (typeof x !== 'boolean') return S;
+            o.favoriteStatus = x;
+            break;
+          case "latestReviews":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r35 ??= k.reader(35))(y);
+              a[j] = y;
+            }
+            o.latestReviews = a;
+            break;
+          case "myReview":
+            x = (r36 ??= k.reader(36))(x);
+            o.myReview = x;
+            break;
+          case "reviewCounter":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.reviewCounter = x;
+            break;
+          case "rateCounter":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.rateCounter = x;
+            break;
+          case "newOffersCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.newOffersCount = x;
+            break;
+          case "rating":
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.rating = x;
+            break;
+          case "myOffer":
+            x = (r41 ??= k.reader(41))(x);
+            o.myOffer = x;
+            break;
+          case "applicationStatus":
+            x = (r42 ??= k.reader(42))(x);
+            o.applicationStatus = x;
+            break;
+          case "application":
+            x = (r43 ??= k.reader(43))(x);
+            o.application = x;
+            break;
+          case "newApplicationsCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.newApplicationsCount = x;
+            break;
+          case "selectedPeriodicFilterType":
+            x = e45.get(x);
+            if (x === undefined) return S;
+            o.selectedPeriodicFilterType = x;
+            break;
+          case "refreshedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.refreshedAt = x;
+            break;
+          case "__CaslRules":
+            x = (r47 ??= k.reader(47))(x);
+            o.caslRules = x;
+            break;
+          case "__entityType":
+            if (typeof x !== 'string') return S;
+            if (x !== f48) o.entityType = x;
+            break;
+        }
+      }
+      dense = m * 2 >= 49;
+      return o;
+    };
+    const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.allowChats;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReviewComments = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCandidateApplications = x;
-        }
-        x = v.isPrivate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrivate = x;
-        }
-        x = v.receiveOfferNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveOfferNotifications = x;
-        }
-        x = v.receiveReviewCommentsNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveReviewCommentsNotifications = x;
-        }
-        x = v.receiveCandidateApplicationNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveCandidateApplicationNotifications = x;
-        }
-        x = v.receiveInvitesForVacanciesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveInvitesForVacanciesNotifications = x;
-        }
-        x = v.receiveMatchedJobProfilesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobProfilesNotifications = x;
-        }
-        x = v.receiveMatchedJobOpportunitiesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobOpportunitiesNotifications = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c14.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.city = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c16.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.company;
-        if (x != null) {
-          try {
-            x = c17.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.owner;
-        if (x != null) {
-          try {
-            x = c18.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.owner = x;
-        }
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c19.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.updateRequestId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.updateRequestId = x;
-        }
-        x = v.fields;
-        if (x != null) {
-          try {
-            x = c21.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fields = x;
-        }
-        x = v.fieldsUpdatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
-        }
-        x = v.activeBoost;
-        if (x != null) {
-          try {
-            x = c23.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.activeBoost = x;
-        }
-        x = v.boosts;
-        if (x != null) {
-          try {
-            x = c24.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f24;
-          }
-          if (x !== f24) o.boosts = x;
-        }
-        x = v.isBrandNew;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isBrandNew = x;
-        }
-        x = v.mainFieldIds;
-        if (x != null) {
-          try {
-            x = c26.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.mainFieldIds = x;
-        }
-        x = v.titleFieldIds;
-        if (x != null) {
-          try {
-            x = c27.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.titleFieldIds = x;
-        }
-        x = v.state;
-        if (x != null) {
-          try {
-            x = c28.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.state = x;
-        }
-        x = v.baseLifetime;
-        if (x != null) {
-          try {
-            x = c29.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.baseLifetime = x;
-        }
-        x = v.premiumLifetime;
-        if (x != null) {
-          try {
-            x = c30.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.premiumLifetime = x;
-        }
-        x = v.featuredLifetime;
-        if (x != null) {
-          try {
-            x = c31.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.featuredLifetime = x;
-        }
-        x = v.favoriteCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.favoriteCount = x;
-        }
-        x = v.viewCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.viewCount = x;
-        }
-        x = v.favoriteStatus;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.favoriteStatus = x;
-        }
-        x = v.latestReviews;
-        if (x != null) {
-          try {
-            x = c35.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.latestReviews = x;
-        }
-        x = v.myReview;
-        if (x != null) {
-          try {
-            x = c36.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.myReview = x;
-        }
-        x = v.reviewCounter;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.reviewCounter = x;
-        }
-        x = v.rateCounter;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.rateCounter = x;
-        }
-        x = v.newOffersCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newOffersCount = x;
-        }
-        x = v.rating;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.rating = x;
-        }
-        x = v.myOffer;
-        if (x != null) {
-          try {
-            x = c41.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.myOffer = x;
-        }
-        x = v.applicationStatus;
-        if (x != null) {
-          try {
-            x = c42.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.applicationStatus = x;
-        }
-        x = v.application;
-        if (x != null) {
-          try {
-            x = c43.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.application = x;
-        }
-        x = v.newApplicationsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newApplicationsCount = x;
-        }
-        x = v.selectedPeriodicFilterType;
-        if (x != null) {
-          try {
-            x = c45.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.selectedPeriodicFilterType = x;
-        }
-        x = v.refreshedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.refreshedAt = x;
-        }
-        x = v.__CaslRules;
-        if (x != null) {
-          try {
-            x = c47.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.caslRules = x;
-        }
-        x = v.__entityType;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f48) o.entityType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8624,77 +10436,76 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingBoostedByAdminNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
+  "ListingBoostedByAdminNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8720,77 +10531,76 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingExpirationReminderNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,daysToExpire:int)": (k) => {
+  "ListingExpirationReminderNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text,daysToExpire:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.daysToExpire;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.daysToExpire = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.daysToExpire;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.daysToExpire = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8816,72 +10626,71 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
+  "ListingExpiredNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -8905,77 +10714,76 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingExtendedByAdminNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
+  "ListingExtendedByAdminNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text,days:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9001,72 +10809,71 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingFeaturedExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
+  "ListingFeaturedExpiredNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9090,72 +10897,71 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingPremiumExpiredNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text)": (k) => {
+  "ListingPremiumExpiredNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9179,173 +10985,76 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ListingRequestApproveNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
+  "ListingRequestApproveNotification(type:enum!,category:enum,nid:text,gid:text,title:record,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.requestId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.requestId = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.type;
-        if (x != null) o.type = x;
-        x = i.category;
-        if (x != null) o.category = x;
-        x = i.nid;
-        if (x != null) o.nid = x;
-        x = i.gid;
-        if (x != null) o.gid = x;
-        x = i.title;
-        if (x != null) o.title = x;
-        x = i.requestId;
-        if (x != null) o.requestId = x;
-        x = i.listingId;
-        if (x != null) o.listingId = x;
-        x = i.platformId;
-        if (x != null) o.platformId = x;
-        x = i.imageUrl;
-        if (x != null) o.imageUrl = x;
-        return o;
-      },
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.requestId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.requestId = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
     };
-  },
-  "ListingRequestRejectNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
-    const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.requestId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.requestId = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9371,56 +11080,161 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "LocalizationIntModel(uuid:text,id:int,value:text,icon:text,items:codec,fieldValue:codec)": (k) => {
+  "ListingRequestRejectNotification(type:enum!,category:enum,nid:text,gid:text,title:record,requestId:text,listingId:text,platformId:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.requestId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.requestId = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
         let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.id = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.items = x;
-        }
-        x = v.fieldValue;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fieldValue = x;
-        }
+        x = i.type;
+        if (x != null) o.type = x;
+        x = i.category;
+        if (x != null) o.category = x;
+        x = i.nid;
+        if (x != null) o.nid = x;
+        x = i.gid;
+        if (x != null) o.gid = x;
+        x = i.title;
+        if (x != null) o.title = x;
+        x = i.requestId;
+        if (x != null) o.requestId = x;
+        x = i.listingId;
+        if (x != null) o.listingId = x;
+        x = i.platformId;
+        if (x != null) o.platformId = x;
+        x = i.imageUrl;
+        if (x != null) o.imageUrl = x;
         return o;
+      },
+    };
+  },
+  "LocalizationIntModel(uuid:text,id:int,value:text,icon:text,items:list<record>,fieldValue:record)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.id = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.items;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r4 ??= k.reader(4))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      x = v.fieldValue;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.fieldValue = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9440,52 +11254,70 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "LocalizationListModel(id:text,value:codec,english:codec,arabic:codec)": (k) => {
+  "LocalizationListModel(id:text,value:list<text>,english:list<text>,arabic:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.value = a;
+      }
+      x = v.english;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.english = a;
+      }
+      x = v.arabic;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.arabic = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.value;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.value = x;
-        }
-        x = v.english;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.english = x;
-        }
-        x = v.arabic;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.arabic = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9501,149 +11333,288 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "LocalizationModel(uuid:text,id:text,value:text,name:text,english:text,arabic:text,icon:text,fieldValue:codec,unit:codec,units:codec,weight:int,items:codec,childrenCount:int,images:codec,description:text,cost:text,alpha3:text,count:int,root:text,bell:bool,isTitle:bool)": (k) => {
+  "LocalizationModel(uuid:text,id:text,value:text,name:text,english:text,arabic:text,icon:text,fieldValue:record,unit:record,units:record,weight:int,items:list<record>,childrenCount:int,images:list<record>,description:text,cost:text,alpha3:text,count:int,root:text,bell:bool,isTitle:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
-    const c11 = k.codecs[11]!;
-    const c13 = k.codecs[13]!;
+    const st = k.careful;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    let r9: ((v: any) => any) | undefined;
+    let r11: ((v: any) => any) | undefined;
+    let r13: ((v: any) => any) | undefined;
+    let dense = false;
+    const probe = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      x = v.uuid;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.id;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.value;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.name;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.name = x;
+      }
+      x = v.english;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.english = x;
+      }
+      x = v.arabic;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.arabic = x;
+      }
+      x = v.icon;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.fieldValue;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.fieldValue = x;
+      }
+      x = v.unit;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.unit = x;
+      }
+      x = v.units;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r9 ??= k.reader(9))(x);
+        o.units = x;
+      }
+      x = v.weight;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weight = x;
+      }
+      x = v.items;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r11 ??= k.reader(11))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      x = v.childrenCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.childrenCount = x;
+      }
+      x = v.images;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r13 ??= k.reader(13))(y);
+          a[j] = y;
+        }
+        o.images = a;
+      }
+      x = v.description;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.description = x;
+      }
+      x = v.cost;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.cost = x;
+      }
+      x = v.alpha3;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.alpha3 = x;
+      }
+      x = v.count;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.count = x;
+      }
+      x = v.root;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.root = x;
+      }
+      x = v.bell;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.bell = x;
+      }
+      x = v.isTitle;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isTitle = x;
+      }
+      dense = m * 2 >= 21;
+      return o;
+    };
+    const walk = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      for (const key in v) {
+        m++;
+        x = v[key];
+        if (x == null) continue;
+        switch (key) {
+          case "uuid":
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+            break;
+          case "id":
+            if (typeof x !== 'string') return S;
+            o.id = x;
+            break;
+          case "value":
+            if (typeof x !== 'string') return S;
+            o.value = x;
+            break;
+          case "name":
+            if (typeof x !== 'string') return S;
+            o.name = x;
+            break;
+          case "english":
+            if (typeof x !== 'string') return S;
+            o.english = x;
+            break;
+          case "arabic":
+            if (typeof x !== 'string') return S;
+            o.arabic = x;
+            break;
+          case "icon":
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+            break;
+          case "fieldValue":
+            x = (r7 ??= k.reader(7))(x);
+            o.fieldValue = x;
+            break;
+          case "unit":
+            x = (r8 ??= k.reader(8))(x);
+            o.unit = x;
+            break;
+          case "units":
+            x = (r9 ??= k.reader(9))(x);
+            o.units = x;
+            break;
+          case "weight":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.weight = x;
+            break;
+          case "items":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r11 ??= k.reader(11))(y);
+              a[j] = y;
+            }
+            o.items = a;
+            break;
+          case "childrenCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.childrenCount = x;
+            break;
+          case "images":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r13 ??= k.reader(13))(y);
+              a[j] = y;
+            }
+            o.images = a;
+            break;
+          case "description":
+            if (typeof x !== 'string') return S;
+            o.description = x;
+            break;
+          case "cost":
+            if (typeof x !== 'string') return S;
+            o.cost = x;
+            break;
+          case "alpha3":
+            if (typeof x !== 'string') return S;
+            o.alpha3 = x;
+            break;
+          case "count":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.count = x;
+            break;
+          case "root":
+            if (typeof x !== 'string') return S;
+            o.root = x;
+            break;
+          case "bell":
+            if (typeof x !== 'boolean') return S;
+            o.bell = x;
+            break;
+          case "isTitle":
+            if (typeof x !== 'boolean') return S;
+            o.isTitle = x;
+            break;
+        }
+      }
+      dense = m * 2 >= 21;
+      return o;
+    };
+    const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.name;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.name = x;
-        }
-        x = v.english;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.english = x;
-        }
-        x = v.arabic;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.arabic = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.fieldValue;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.fieldValue = x;
-        }
-        x = v.unit;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.unit = x;
-        }
-        x = v.units;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.units = x;
-        }
-        x = v.weight;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weight = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.items = x;
-        }
-        x = v.childrenCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.childrenCount = x;
-        }
-        x = v.images;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.images = x;
-        }
-        x = v.description;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.description = x;
-        }
-        x = v.cost;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.cost = x;
-        }
-        x = v.alpha3;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.alpha3 = x;
-        }
-        x = v.count;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.count = x;
-        }
-        x = v.root;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.root = x;
-        }
-        x = v.bell;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.bell = x;
-        }
-        x = v.isTitle;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isTitle = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9695,11 +11666,24 @@ export const GENERATED_KINDS: Factories = {
   },
   "LoginInteractorParams.guest()": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9709,27 +11693,40 @@ export const GENERATED_KINDS: Factories = {
   },
   "LoginInteractorParams.user(phone:text,email:text,password:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.phone;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.phone = x;
+      }
+      x = v.email;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.email = x;
+      }
+      x = v.password;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.password = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.phone;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.phone = x;
-        }
-        x = v.email;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.email = x;
-        }
-        x = v.password;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.password = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9743,25 +11740,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MapFilterState(locations:codec)": (k) => {
+  "MapFilterState(locations:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.locations;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.locations = x;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.locations;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        return o;
+        o.locations = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9771,97 +11782,93 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MapRenderFieldValue(id:text,city:codec,name:codec,kind:codec,coords:codec,pathIds:codec,path:codec,runtimeType:codec~)": (k) => {
+  "MapRenderFieldValue(id:text,city:record,name:record,kind:enum,coords:codec,pathIds:list<text>,path:record,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const e3 = k.enums[3]!;
     const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    let r6: ((v: any) => any) | undefined;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.city = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.name = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.coords;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.coords = x;
+      }
+      x = v.pathIds;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.pathIds = a;
+      }
+      x = v.path;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.path = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f7;
+        }
+        if (x !== f7) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.city = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.name = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.coords;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.coords = x;
-        }
-        x = v.pathIds;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.pathIds = x;
-        }
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.path = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9885,47 +11892,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MapSpecification(icon:text,kind:codec,isPrecise:bool,runtimeType:codec~)": (k) => {
+  "MapSpecification(icon:text,kind:enum,isPrecise:bool,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.isPrecise;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isPrecise = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.isPrecise;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrecise = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -9941,74 +11957,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MatchedJobProfileNotification(nid:text,gid:text,category:codec,profile:codec,vacancy:codec,jobRole:codec,type:text~)": (k) => {
+  "MatchedJobProfileNotification(nid:text,gid:text,category:enum,profile:record,vacancy:record,jobRole:record,type:text~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    const e2 = k.enums[2]!;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.profile = x;
+      }
+      x = v.vacancy;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.vacancy = x;
+      }
+      x = v.jobRole;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.jobRole = x;
+      }
+      x = v.type;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f6) o.type = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        x = v.vacancy;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.vacancy = x;
-        }
-        x = v.jobRole;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobRole = x;
-        }
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f6) o.type = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10030,74 +12039,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MatchedJobVacanciesNotification(nid:text,gid:text,category:codec,profile:codec,vacancy:codec,jobRole:codec,type:text~)": (k) => {
+  "MatchedJobVacanciesNotification(nid:text,gid:text,category:enum,profile:record,vacancy:record,jobRole:record,type:text~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    const e2 = k.enums[2]!;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.profile = x;
+      }
+      x = v.vacancy;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.vacancy = x;
+      }
+      x = v.jobRole;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.jobRole = x;
+      }
+      x = v.type;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f6) o.type = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        x = v.vacancy;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.vacancy = x;
-        }
-        x = v.jobRole;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobRole = x;
-        }
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f6) o.type = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10119,47 +12121,63 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MediaRenderFieldValue(images:codec,video:text,tour:text,runtimeType:codec~)": (k) => {
+  "MediaRenderFieldValue(images:list<record>,video:text,tour:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.images;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.images = a;
+      }
+      x = v.video;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.video = x;
+      }
+      x = v.tour;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.tour = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.images;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.images = x;
-        }
-        x = v.video;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.video = x;
-        }
-        x = v.tour;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.tour = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10175,57 +12193,66 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MediaSpecification(icon:text,maxPhotos:int,allowVideo:bool,allow360Tour:bool,kind:codec,runtimeType:codec~)": (k) => {
+  "MediaSpecification(icon:text,maxPhotos:int,allowVideo:bool,allow360Tour:bool,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c4 = k.codecs[4]!;
+    const e4 = k.enums[4]!;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.maxPhotos;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxPhotos = x;
+      }
+      x = v.allowVideo;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowVideo = x;
+      }
+      x = v.allow360Tour;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allow360Tour = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f5;
+        }
+        if (x !== f5) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.maxPhotos;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxPhotos = x;
-        }
-        x = v.allowVideo;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowVideo = x;
-        }
-        x = v.allow360Tour;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allow360Tour = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f5;
-          }
-          if (x !== f5) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10245,35 +12272,49 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MenuFilterState(lvl1Id:text,lvl2Id:text,lvl3Ids:codec)": (k) => {
+  "MenuFilterState(lvl1Id:text,lvl2Id:text,lvl3Ids:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.lvl1Id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.lvl1Id = x;
+      }
+      x = v.lvl2Id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.lvl2Id = x;
+      }
+      x = v.lvl3Ids;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.lvl3Ids = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.lvl1Id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.lvl1Id = x;
-        }
-        x = v.lvl2Id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.lvl2Id = x;
-        }
-        x = v.lvl3Ids;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.lvl3Ids = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10287,59 +12328,57 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MenuRenderFieldValue(lvl1:codec,lvl2:codec,lvl3:codec,runtimeType:codec~)": (k) => {
+  "MenuRenderFieldValue(lvl1:record,lvl2:record,lvl3:record,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.lvl1;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.lvl1 = x;
+      }
+      x = v.lvl2;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.lvl2 = x;
+      }
+      x = v.lvl3;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.lvl3 = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.lvl1;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.lvl1 = x;
-        }
-        x = v.lvl2;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.lvl2 = x;
-        }
-        x = v.lvl3;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.lvl3 = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10355,53 +12394,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MenuSpecification(icon:text,kind:codec,items:codec,runtimeType:codec~)": (k) => {
+  "MenuSpecification(icon:text,kind:enum,items:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.items;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.items = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10417,40 +12468,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiOneItemSelectionSingleRowModel(id:text,value:text,icon:text,values:codec)": (k) => {
+  "MultiOneItemSelectionSingleRowModel(id:text,value:text,icon:text,values:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    let r3: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10466,30 +12532,44 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiOneSelectionFilterEntry(entryId:text,values:codec)": (k) => {
+  "MultiOneSelectionFilterEntry(entryId:text,values:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.entryId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.entryId = x;
+      }
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.entryId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.entryId = x;
-        }
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10501,25 +12581,40 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiOneSelectionFilterState(entries:codec)": (k) => {
+  "MultiOneSelectionFilterState(entries:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.entries;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.entries = x;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.entries;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
         }
-        return o;
+        o.entries = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10529,37 +12624,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiOneSelectionRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "MultiOneSelectionRenderFieldValue(values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10571,53 +12682,65 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiOneSelectionSpecification(icon:text,kind:codec,values:codec,runtimeType:codec~)": (k) => {
+  "MultiOneSelectionSpecification(icon:text,kind:enum,values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10633,37 +12756,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiSelectionRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "MultiSelectionRenderFieldValue(values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10675,58 +12814,70 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "MultiSelectionSpecification(values:codec,icon:text,kind:codec,newIndex:int,runtimeType:codec~)": (k) => {
+  "MultiSelectionSpecification(values:list<record>,icon:text,kind:enum,newIndex:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
+    let r0: ((v: any) => any) | undefined;
+    const e2 = k.enums[2]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.newIndex;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newIndex = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.newIndex;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newIndex = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10746,26 +12897,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "Name(value:text,english:text,arabic:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.english;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.english = x;
+      }
+      x = v.arabic;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.arabic = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.english;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.english = x;
-        }
-        x = v.arabic;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.arabic = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10779,79 +12943,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewAppliedCandidateNotification(type:codec!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "NewAppliedCandidateNotification(type:enum!,category:enum,nid:text,gid:text,profile:record,vacancy:record,jobRole:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.profile = x;
+      }
+      x = v.vacancy;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.vacancy = x;
+      }
+      x = v.jobRole;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.jobRole = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        x = v.vacancy;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.vacancy = x;
-        }
-        x = v.jobRole;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobRole = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10873,79 +13026,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewJobInvitationNotification(type:codec!,category:codec,nid:text,gid:text,profile:codec,vacancy:codec,jobRole:codec)": (k) => {
+  "NewJobInvitationNotification(type:enum!,category:enum,nid:text,gid:text,profile:record,vacancy:record,jobRole:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.profile = x;
+      }
+      x = v.vacancy;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.vacancy = x;
+      }
+      x = v.jobRole;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.jobRole = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        x = v.vacancy;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.vacancy = x;
-        }
-        x = v.jobRole;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobRole = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -10967,88 +13109,82 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NewOfferNotification(type:codec!,category:codec,nid:text,gid:text,title:codec,listingId:text,platformId:text,imageUrl:text,uca:codec,bid:int)": (k) => {
+  "NewOfferNotification(type:enum!,category:enum,nid:text,gid:text,title:record,listingId:text,platformId:text,imageUrl:text,uca:record,bid:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    const c8 = k.codecs[8]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.title = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.uca = x;
+      }
+      x = v.bid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.bid = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.bid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.bid = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11078,21 +13214,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "NotificationExpandedDataModel(title:text,imageUrl:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11104,45 +13253,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NotificationGroupData(category:codec,platformId:text,id:text,savedSearchId:text,sharedId:text)": (k) => {
+  "NotificationGroupData(category:enum,platformId:text,id:text,savedSearchId:text,sharedId:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.category;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.savedSearchId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.savedSearchId = x;
+      }
+      x = v.sharedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sharedId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.savedSearchId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.savedSearchId = x;
-        }
-        x = v.sharedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sharedId = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11160,110 +13317,115 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NotificationGroupModel(id:text,updatedAt:date,createdAt:date,title:text,title2:text,imageUrl:text,groupId=gid:text,expandedData:codec,category:text,categoryIcon:text,unreadCount:int,isMuted:bool,childNotifications=notifications:codec,data:codec,next:int)": (k) => {
+  "NotificationGroupModel(id:text,updatedAt:date,createdAt:date,title:text,title2:text,imageUrl:text,groupId=gid:text,expandedData:record,category:text,categoryIcon:text,unreadCount:int,isMuted:bool,childNotifications=notifications:list<record>,data:record,next:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c7 = k.codecs[7]!;
-    const c12 = k.codecs[12]!;
-    const c13 = k.codecs[13]!;
+    let r7: ((v: any) => any) | undefined;
+    let r12: ((v: any) => any) | undefined;
+    let r13: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.title2;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title2 = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.groupId = x;
+      }
+      x = v.expandedData;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.expandedData = x;
+      }
+      x = v.category;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.category = x;
+      }
+      x = v.categoryIcon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.categoryIcon = x;
+      }
+      x = v.unreadCount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.unreadCount = x;
+      }
+      x = v.isMuted;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isMuted = x;
+      }
+      x = v.notifications;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r12 ??= k.reader(12))(y);
+          a[j] = y;
+        }
+        o.childNotifications = a;
+      }
+      x = v.data;
+      if (x != null) {
+        x = (r13 ??= k.reader(13))(x);
+        o.data = x;
+      }
+      x = v.next;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.next = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.title2;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title2 = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.groupId = x;
-        }
-        x = v.expandedData;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.expandedData = x;
-        }
-        x = v.category;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.category = x;
-        }
-        x = v.categoryIcon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.categoryIcon = x;
-        }
-        x = v.unreadCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.unreadCount = x;
-        }
-        x = v.isMuted;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isMuted = x;
-        }
-        x = v.notifications;
-        if (x != null) {
-          try {
-            x = c12.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.childNotifications = x;
-        }
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.data = x;
-        }
-        x = v.next;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.next = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11303,77 +13465,90 @@ export const GENERATED_KINDS: Factories = {
   },
   "NotificationItemModel(id:text,updatedAt:date,createdAt:date,title:text,title2:text,imageUrl:text,groupId=gid:text,childNotificationId=nid:text,readAt:date,data:codec,showCompanyBadge:bool)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
     const c9 = k.codecs[9]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.title2;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title2 = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.groupId = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.childNotificationId = x;
+      }
+      x = v.readAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.readAt = x;
+      }
+      x = v.data;
+      if (x != null) {
+        try {
+          x = c9.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.data = x;
+      }
+      x = v.showCompanyBadge;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.showCompanyBadge = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.title2;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title2 = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.groupId = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.childNotificationId = x;
-        }
-        x = v.readAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.readAt = x;
-        }
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.data = x;
-        }
-        x = v.showCompanyBadge;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.showCompanyBadge = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11405,26 +13580,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "NotificationSettingModel(center:bool,push:bool,email:bool)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.center;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.center = x;
+      }
+      x = v.push;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.push = x;
+      }
+      x = v.email;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.email = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.center;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.center = x;
-        }
-        x = v.push;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.push = x;
-        }
-        x = v.email;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.email = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11438,36 +13626,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NotificationSettingUiModel(type:codec!,notification:codec!)": (k) => {
+  "NotificationSettingUiModel(type:enum!,notification:record!)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.notification;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.notification = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.notification;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.notification = x;
-        } else return S;
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11479,179 +13670,115 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NotificationSettingsModel(CHAT_MESSAGES:codec,SAVED_SEARCHES:codec,LPOINTS_BONUS:codec,LISTING_ACTIVITIES:codec,OFFERS:codec,JOB_INVITATIONS:codec,JOB_APPLICATIONS:codec,FOLLOWED_COMPANIES:codec,REVIEW_COMMENTS:codec,ACCOUNT_ACTIVITIES:codec,TEVORA_BROADCAST:codec,MATCHED_JOB_OPPORTUNITIES:codec,MATCHED_JOB_PROFILES:codec,SERVICE_REVIEW_COMMENTS:codec,otherCategories=\u0000others:codec)": (k) => {
+  "NotificationSettingsModel(CHAT_MESSAGES:record,SAVED_SEARCHES:record,LPOINTS_BONUS:record,LISTING_ACTIVITIES:record,OFFERS:record,JOB_INVITATIONS:record,JOB_APPLICATIONS:record,FOLLOWED_COMPANIES:record,REVIEW_COMMENTS:record,ACCOUNT_ACTIVITIES:record,TEVORA_BROADCAST:record,MATCHED_JOB_OPPORTUNITIES:record,MATCHED_JOB_PROFILES:record,SERVICE_REVIEW_COMMENTS:record,otherCategories=\u0000others:object)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
-    const c10 = k.codecs[10]!;
-    const c11 = k.codecs[11]!;
-    const c12 = k.codecs[12]!;
-    const c13 = k.codecs[13]!;
-    const c14 = k.codecs[14]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    let r9: ((v: any) => any) | undefined;
+    let r10: ((v: any) => any) | undefined;
+    let r11: ((v: any) => any) | undefined;
+    let r12: ((v: any) => any) | undefined;
+    let r13: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.CHAT_MESSAGES;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.CHAT_MESSAGES = x;
+      }
+      x = v.SAVED_SEARCHES;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.SAVED_SEARCHES = x;
+      }
+      x = v.LPOINTS_BONUS;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.LPOINTS_BONUS = x;
+      }
+      x = v.LISTING_ACTIVITIES;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.LISTING_ACTIVITIES = x;
+      }
+      x = v.OFFERS;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.OFFERS = x;
+      }
+      x = v.JOB_INVITATIONS;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.JOB_INVITATIONS = x;
+      }
+      x = v.JOB_APPLICATIONS;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.JOB_APPLICATIONS = x;
+      }
+      x = v.FOLLOWED_COMPANIES;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.FOLLOWED_COMPANIES = x;
+      }
+      x = v.REVIEW_COMMENTS;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.REVIEW_COMMENTS = x;
+      }
+      x = v.ACCOUNT_ACTIVITIES;
+      if (x != null) {
+        x = (r9 ??= k.reader(9))(x);
+        o.ACCOUNT_ACTIVITIES = x;
+      }
+      x = v.TEVORA_BROADCAST;
+      if (x != null) {
+        x = (r10 ??= k.reader(10))(x);
+        o.TEVORA_BROADCAST = x;
+      }
+      x = v.MATCHED_JOB_OPPORTUNITIES;
+      if (x != null) {
+        x = (r11 ??= k.reader(11))(x);
+        o.MATCHED_JOB_OPPORTUNITIES = x;
+      }
+      x = v.MATCHED_JOB_PROFILES;
+      if (x != null) {
+        x = (r12 ??= k.reader(12))(x);
+        o.MATCHED_JOB_PROFILES = x;
+      }
+      x = v.SERVICE_REVIEW_COMMENTS;
+      if (x != null) {
+        x = (r13 ??= k.reader(13))(x);
+        o.SERVICE_REVIEW_COMMENTS = x;
+      }
+      x = v["\u0000others"];
+      if (x != null) {
+        if (typeof x !== 'object' || Array.isArray(x)) return S;
+        o.otherCategories = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.CHAT_MESSAGES;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.CHAT_MESSAGES = x;
-        }
-        x = v.SAVED_SEARCHES;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.SAVED_SEARCHES = x;
-        }
-        x = v.LPOINTS_BONUS;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.LPOINTS_BONUS = x;
-        }
-        x = v.LISTING_ACTIVITIES;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.LISTING_ACTIVITIES = x;
-        }
-        x = v.OFFERS;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.OFFERS = x;
-        }
-        x = v.JOB_INVITATIONS;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.JOB_INVITATIONS = x;
-        }
-        x = v.JOB_APPLICATIONS;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.JOB_APPLICATIONS = x;
-        }
-        x = v.FOLLOWED_COMPANIES;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.FOLLOWED_COMPANIES = x;
-        }
-        x = v.REVIEW_COMMENTS;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.REVIEW_COMMENTS = x;
-        }
-        x = v.ACCOUNT_ACTIVITIES;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.ACCOUNT_ACTIVITIES = x;
-        }
-        x = v.TEVORA_BROADCAST;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.TEVORA_BROADCAST = x;
-        }
-        x = v.MATCHED_JOB_OPPORTUNITIES;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.MATCHED_JOB_OPPORTUNITIES = x;
-        }
-        x = v.MATCHED_JOB_PROFILES;
-        if (x != null) {
-          try {
-            x = c12.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.MATCHED_JOB_PROFILES = x;
-        }
-        x = v.SERVICE_REVIEW_COMMENTS;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.SERVICE_REVIEW_COMMENTS = x;
-        }
-        x = v["\u0000others"];
-        if (x != null) {
-          try {
-            x = c14.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.otherCategories = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11689,57 +13816,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NotifyReportNotification(category:codec,type:codec!,reason:codec,nid:text,gid:text)": (k) => {
+  "NotifyReportNotification(category:enum,type:enum!,reason:record,nid:text,gid:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.category;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.reason;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.reason = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.reason;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.reason = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11757,35 +13883,43 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NumericFilterState(granularity:codec,min:int,max:int)": (k) => {
+  "NumericFilterState(granularity:enum,min:int,max:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.granularity;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.granularity = x;
+      }
+      x = v.min;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.min = x;
+      }
+      x = v.max;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.max = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.granularity;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.granularity = x;
-        }
-        x = v.min;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.min = x;
-        }
-        x = v.max;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.max = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11801,29 +13935,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "NumericRenderFieldValue(value:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11835,99 +13982,105 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "NumericSpecification(length:int,fractionalLength=decimalLength:int,quickValues:codec,unit:codec,newFrom:int,newTo:int,icon:text,kind:codec,min:real,max:real,disableFormatting:bool,runtimeType:codec~)": (k) => {
+  "NumericSpecification(length:int,fractionalLength=decimalLength:int,quickValues:list<real>,unit:record,newFrom:int,newTo:int,icon:text,kind:enum,min:real,max:real,disableFormatting:bool,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c7 = k.codecs[7]!;
+    let r3: ((v: any) => any) | undefined;
+    const e7 = k.enums[7]!;
     const c11 = k.codecs[11]!;
     const f11 = k.fallbacks[11];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.length;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.length = x;
+      }
+      x = v.decimalLength;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.fractionalLength = x;
+      }
+      x = v.quickValues;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isFinite(y)) return S;
+          a[j] = y;
+        }
+        o.quickValues = a;
+      }
+      x = v.unit;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.unit = x;
+      }
+      x = v.newFrom;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newFrom = x;
+      }
+      x = v.newTo;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newTo = x;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e7.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.min;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.min = x;
+      }
+      x = v.max;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.max = x;
+      }
+      x = v.disableFormatting;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.disableFormatting = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c11.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f11;
+        }
+        if (x !== f11) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.length;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.length = x;
-        }
-        x = v.decimalLength;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.fractionalLength = x;
-        }
-        x = v.quickValues;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.quickValues = x;
-        }
-        x = v.unit;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.unit = x;
-        }
-        x = v.newFrom;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newFrom = x;
-        }
-        x = v.newTo;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newTo = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.min;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.min = x;
-        }
-        x = v.max;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.max = x;
-        }
-        x = v.disableFormatting;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.disableFormatting = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f11;
-          }
-          if (x !== f11) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11961,26 +14114,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "ObserveCategoriesWithChildrenInteractorParams(parentId:text,minLevel:int!,maxLevel:int!)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.parentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.parentId = x;
+      }
+      x = v.minLevel;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minLevel = x;
+      } else return S;
+      x = v.maxLevel;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxLevel = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.parentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.parentId = x;
-        }
-        x = v.minLevel;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minLevel = x;
-        } else return S;
-        x = v.maxLevel;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxLevel = x;
-        } else return S;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -11994,36 +14160,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ObservePolygonInteractorParams(query:text,ids:codec,isPrecise:bool~)": (k) => {
+  "ObservePolygonInteractorParams(query:text,ids:list<text>,isPrecise:bool~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.query;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.query = x;
+      }
+      x = v.ids;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.ids = a;
+      }
+      x = v.isPrecise;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f2) o.isPrecise = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.query;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.query = x;
-        }
-        x = v.ids;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.ids = x;
-        }
-        x = v.isPrecise;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f2) o.isPrecise = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12037,25 +14217,33 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ObserveSearchHistoryInteractorParams(type:codec!)": (k) => {
+  "ObserveSearchHistoryInteractorParams(type:enum!)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12065,69 +14253,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OfferModel(owner=uca:codec,bid:int,isRead:bool,isCanceled:bool,offersCount:int,history:codec,offeredAt:date,createdAt:date)": (k) => {
+  "OfferModel(owner=uca:record,bid:int,isRead:bool,isCanceled:bool,offersCount:int,history:list<record>,offeredAt:date,createdAt:date)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c0 = k.codecs[0]!;
-    const c5 = k.codecs[5]!;
+    let r0: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.uca;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.owner = x;
+      }
+      x = v.bid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.bid = x;
+      }
+      x = v.isRead;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isRead = x;
+      }
+      x = v.isCanceled;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isCanceled = x;
+      }
+      x = v.offersCount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.offersCount = x;
+      }
+      x = v.history;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r5 ??= k.reader(5))(y);
+          a[j] = y;
+        }
+        o.history = a;
+      }
+      x = v.offeredAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.offeredAt = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.owner = x;
-        }
-        x = v.bid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.bid = x;
-        }
-        x = v.isRead;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isRead = x;
-        }
-        x = v.isCanceled;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isCanceled = x;
-        }
-        x = v.offersCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.offersCount = x;
-        }
-        x = v.history;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.history = x;
-        }
-        x = v.offeredAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.offeredAt = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12151,57 +14349,66 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OffersFiltersParams(adId:text,sort:codec~,minBid:int,maxBid:int,appliedAt:codec,search:text)": (k) => {
+  "OffersFiltersParams(adId:text,sort:codec~,minBid:int,maxBid:int,appliedAt:enum,search:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const c4 = k.codecs[4]!;
+    const e4 = k.enums[4]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.adId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.adId = x;
+      }
+      x = v.sort;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.sort = x;
+      }
+      x = v.minBid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minBid = x;
+      }
+      x = v.maxBid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxBid = x;
+      }
+      x = v.appliedAt;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.appliedAt = x;
+      }
+      x = v.search;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.search = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.adId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.adId = x;
-        }
-        x = v.sort;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.sort = x;
-        }
-        x = v.minBid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minBid = x;
-        }
-        x = v.maxBid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxBid = x;
-        }
-        x = v.appliedAt;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.appliedAt = x;
-        }
-        x = v.search;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.search = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12221,41 +14428,57 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OpenToWorkFilterState(employmentTypes:codec,workplaceTypes:codec,openToWork:bool)": (k) => {
+  "OpenToWorkFilterState(employmentTypes:list<text>,workplaceTypes:list<text>,openToWork:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.employmentTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.employmentTypes = a;
+      }
+      x = v.workplaceTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.workplaceTypes = a;
+      }
+      x = v.openToWork;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.openToWork = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.employmentTypes;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.employmentTypes = x;
-        }
-        x = v.workplaceTypes;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.workplaceTypes = x;
-        }
-        x = v.openToWork;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.openToWork = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12269,53 +14492,72 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OpenToWorkProfileRenderFieldValue(openToWork:bool,workplaceTypes:codec,employmentTypes:codec,runtimeType:codec~)": (k) => {
+  "OpenToWorkProfileRenderFieldValue(openToWork:bool,workplaceTypes:list<record>,employmentTypes:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.openToWork;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.openToWork = x;
+      }
+      x = v.workplaceTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.workplaceTypes = a;
+      }
+      x = v.employmentTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.employmentTypes = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f3;
+        }
+        if (x !== f3) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.openToWork;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.openToWork = x;
-        }
-        x = v.workplaceTypes;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.workplaceTypes = x;
-        }
-        x = v.employmentTypes;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.employmentTypes = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f3;
-          }
-          if (x !== f3) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12331,64 +14573,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OpenToWorkProfileSpecification(icon:text,kind:codec,workplaceTypes:codec,employmentTypes:codec,runtimeType:codec~)": (k) => {
+  "OpenToWorkProfileSpecification(icon:text,kind:enum,workplaceTypes:list<record>,employmentTypes:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.workplaceTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.workplaceTypes = a;
+      }
+      x = v.employmentTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.employmentTypes = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.workplaceTypes;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.workplaceTypes = x;
-        }
-        x = v.employmentTypes;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.employmentTypes = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12406,48 +14663,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OpenToWorkVacancyRenderFieldValue(workplaceTypes:codec,employmentTypes:codec,runtimeType:codec~)": (k) => {
+  "OpenToWorkVacancyRenderFieldValue(workplaceTypes:list<record>,employmentTypes:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.workplaceTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.workplaceTypes = a;
+      }
+      x = v.employmentTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.employmentTypes = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.workplaceTypes;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.workplaceTypes = x;
-        }
-        x = v.employmentTypes;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.employmentTypes = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12461,64 +14737,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "OpenToWorkVacancySpecification(icon:text,kind:codec,workplaceTypes:codec,employmentTypes:codec,runtimeType:codec~)": (k) => {
+  "OpenToWorkVacancySpecification(icon:text,kind:enum,workplaceTypes:list<record>,employmentTypes:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.workplaceTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.workplaceTypes = a;
+      }
+      x = v.employmentTypes;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r3 ??= k.reader(3))(y);
+          a[j] = y;
+        }
+        o.employmentTypes = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.workplaceTypes;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.workplaceTypes = x;
-        }
-        x = v.employmentTypes;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.employmentTypes = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12536,42 +14827,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PDFRenderFieldValue(file:codec,public:bool,runtimeType:codec~)": (k) => {
+  "PDFRenderFieldValue(file:record,public:bool,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.file;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.file = x;
+      }
+      x = v.public;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.public = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.file;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.file = x;
-        }
-        x = v.public;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.public = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12585,42 +14884,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PDFSpecification(icon:text,kind:codec,runtimeType:codec~)": (k) => {
+  "PDFSpecification(icon:text,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12634,73 +14942,89 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PackageModel(id:text,type:codec,price:real,lPointsPrice:real,duration:int,baselineDuration:int,savingPercentage:real,validUntil:date,features:codec)": (k) => {
+  "PackageModel(id:text,type:codec,price:real,lPointsPrice:real,duration:int,baselineDuration:int,savingPercentage:real,validUntil:date,features:list<record>)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
     const c1 = k.codecs[1]!;
-    const c8 = k.codecs[8]!;
+    let r8: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.type;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.type = x;
+      }
+      x = v.price;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.price = x;
+      }
+      x = v.lPointsPrice;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.lPointsPrice = x;
+      }
+      x = v.duration;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.duration = x;
+      }
+      x = v.baselineDuration;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.baselineDuration = x;
+      }
+      x = v.savingPercentage;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.savingPercentage = x;
+      }
+      x = v.validUntil;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.validUntil = x;
+      }
+      x = v.features;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r8 ??= k.reader(8))(y);
+          a[j] = y;
+        }
+        o.features = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        }
-        x = v.price;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.price = x;
-        }
-        x = v.lPointsPrice;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.lPointsPrice = x;
-        }
-        x = v.duration;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.duration = x;
-        }
-        x = v.baselineDuration;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.baselineDuration = x;
-        }
-        x = v.savingPercentage;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.savingPercentage = x;
-        }
-        x = v.validUntil;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.validUntil = x;
-        }
-        x = v.features;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.features = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12726,47 +15050,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PackagesModel(normal:codec,featured:codec,premium:codec)": (k) => {
+  "PackagesModel(normal:list<record>,featured:list<record>,premium:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.normal;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.normal = a;
+      }
+      x = v.featured;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r1 ??= k.reader(1))(y);
+          a[j] = y;
+        }
+        o.featured = a;
+      }
+      x = v.premium;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.premium = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.normal;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.normal = x;
-        }
-        x = v.featured;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.featured = x;
-        }
-        x = v.premium;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.premium = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12782,36 +15127,49 @@ export const GENERATED_KINDS: Factories = {
   },
   "PaginationInfoModel(total:int,page:int,limit:int,after:text,next:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.total;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.total = x;
+      }
+      x = v.page;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.page = x;
+      }
+      x = v.limit;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.limit = x;
+      }
+      x = v.after;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.after = x;
+      }
+      x = v.next;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.next = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.total;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.total = x;
-        }
-        x = v.page;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.page = x;
-        }
-        x = v.limit;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.limit = x;
-        }
-        x = v.after;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.after = x;
-        }
-        x = v.next;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.next = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12831,26 +15189,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "PaginationParamsModel(limit:int!,page:int!,after:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.limit;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.limit = x;
+      } else return S;
+      x = v.page;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.page = x;
+      } else return S;
+      x = v.after;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.after = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.limit;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.limit = x;
-        } else return S;
-        x = v.page;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.page = x;
-        } else return S;
-        x = v.after;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.after = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12864,50 +15235,58 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PaymentCardModel(id:text,type:codec,expiryMonth:int,expiryYear:int,last4:text,isExpired:bool)": (k) => {
+  "PaymentCardModel(id:text,type:enum,expiryMonth:int,expiryYear:int,last4:text,isExpired:bool)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.expiryMonth;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.expiryMonth = x;
+      }
+      x = v.expiryYear;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.expiryYear = x;
+      }
+      x = v.last4;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.last4 = x;
+      }
+      x = v.isExpired;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isExpired = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        }
-        x = v.expiryMonth;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.expiryMonth = x;
-        }
-        x = v.expiryYear;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.expiryYear = x;
-        }
-        x = v.last4;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.last4 = x;
-        }
-        x = v.isExpired;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isExpired = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12927,47 +15306,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PaymentRequestModel(packageType:codec,packageId:text,paymentMethod:codec~,cardId:text)": (k) => {
+  "PaymentRequestModel(packageType:codec,packageId:text,paymentMethod:enum~,cardId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
-    const c2 = k.codecs[2]!;
+    const e2 = k.enums[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.packageType;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.packageType = x;
+      }
+      x = v.packageId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.packageId = x;
+      }
+      x = v.paymentMethod;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        if (x !== f2) o.paymentMethod = x;
+      }
+      x = v.cardId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.cardId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.packageType;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.packageType = x;
-        }
-        x = v.packageId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.packageId = x;
-        }
-        x = v.paymentMethod;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.paymentMethod = x;
-        }
-        x = v.cardId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.cardId = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -12983,35 +15371,43 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PaymentResult(stripeClientSecret:text,stripeOperation:codec,paymentHtml:text)": (k) => {
+  "PaymentResult(stripeClientSecret:text,stripeOperation:enum,paymentHtml:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.stripeClientSecret;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.stripeClientSecret = x;
+      }
+      x = v.stripeOperation;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.stripeOperation = x;
+      }
+      x = v.paymentHtml;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.paymentHtml = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.stripeClientSecret;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.stripeClientSecret = x;
-        }
-        x = v.stripeOperation;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.stripeOperation = x;
-        }
-        x = v.paymentHtml;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.paymentHtml = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13025,40 +15421,54 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PeriodicPriceFieldSingleRowModel(length:int,quickValues:codec,min:real,max:real)": (k) => {
+  "PeriodicPriceFieldSingleRowModel(length:int,quickValues:list<real>,min:real,max:real)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.length;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.length = x;
+      }
+      x = v.quickValues;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isFinite(y)) return S;
+          a[j] = y;
+        }
+        o.quickValues = a;
+      }
+      x = v.min;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.min = x;
+      }
+      x = v.max;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.max = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.length;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.length = x;
-        }
-        x = v.quickValues;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.quickValues = x;
-        }
-        x = v.min;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.min = x;
-        }
-        x = v.max;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.max = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13074,57 +15484,74 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PeriodicPriceRenderFieldValue(yearly=Yearly:int,monthly=Monthly:int,weekly=Weekly:int,daily=Daily:int,periods:codec,runtimeType:codec~)": (k) => {
+  "PeriodicPriceRenderFieldValue(yearly=Yearly:int,monthly=Monthly:int,weekly=Weekly:int,daily=Daily:int,periods:list<enum>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c4 = k.codecs[4]!;
+    const e4 = k.enums[4]!;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.Yearly;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.yearly = x;
+      }
+      x = v.Monthly;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.monthly = x;
+      }
+      x = v.Weekly;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.weekly = x;
+      }
+      x = v.Daily;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.daily = x;
+      }
+      x = v.periods;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = e4.get(y);
+          if (y === undefined) return S;
+          a[j] = y;
+        }
+        o.periods = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f5;
+        }
+        if (x !== f5) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.Yearly;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.yearly = x;
-        }
-        x = v.Monthly;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.monthly = x;
-        }
-        x = v.Weekly;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.weekly = x;
-        }
-        x = v.Daily;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.daily = x;
-        }
-        x = v.periods;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.periods = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f5;
-          }
-          if (x !== f5) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13144,91 +15571,80 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PeriodicPriceSpecification(icon:text,kind:codec,noPriceValues:bool,yearly=Yearly:codec,monthly=Monthly:codec,weekly=Weekly:codec,daily=Daily:codec,runtimeType:codec~)": (k) => {
+  "PeriodicPriceSpecification(icon:text,kind:enum,noPriceValues:bool,yearly=Yearly:record,monthly=Monthly:record,weekly=Weekly:record,daily=Daily:record,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const e1 = k.enums[1]!;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.noPriceValues;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.noPriceValues = x;
+      }
+      x = v.Yearly;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.yearly = x;
+      }
+      x = v.Monthly;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.monthly = x;
+      }
+      x = v.Weekly;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.weekly = x;
+      }
+      x = v.Daily;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.daily = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f7;
+        }
+        if (x !== f7) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.noPriceValues;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.noPriceValues = x;
-        }
-        x = v.Yearly;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.yearly = x;
-        }
-        x = v.Monthly;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.monthly = x;
-        }
-        x = v.Weekly;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.weekly = x;
-        }
-        x = v.Daily;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.daily = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13252,58 +15668,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PeriodicPriceUnits(yearly=Yearly:codec,monthly=Monthly:codec,weekly=Weekly:codec,daily=Daily:codec)": (k) => {
+  "PeriodicPriceUnits(yearly=Yearly:record,monthly=Monthly:record,weekly=Weekly:record,daily=Daily:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.Yearly;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.yearly = x;
+      }
+      x = v.Monthly;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.monthly = x;
+      }
+      x = v.Weekly;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.weekly = x;
+      }
+      x = v.Daily;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.daily = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.Yearly;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.yearly = x;
-        }
-        x = v.Monthly;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.monthly = x;
-        }
-        x = v.Weekly;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.weekly = x;
-        }
-        x = v.Daily;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.daily = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13321,26 +15729,39 @@ export const GENERATED_KINDS: Factories = {
   },
   "Photo(url:text,width:int,height:int)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.url;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.url = x;
+      }
+      x = v.width;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.width = x;
+      }
+      x = v.height;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.height = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.url;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.url = x;
-        }
-        x = v.width;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.width = x;
-        }
-        x = v.height;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.height = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13356,21 +15777,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "PostResponseModel(id:text,type:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.type;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.type = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13384,29 +15818,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "PriceRenderFieldValue(value:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13418,73 +15865,84 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "PriceSpecification(length:int,fractionalLength=decimalLength:int,quickValues:codec,icon:text,kind:codec,min:real,max:real,runtimeType:codec~)": (k) => {
+  "PriceSpecification(length:int,fractionalLength=decimalLength:int,quickValues:list<real>,icon:text,kind:enum,min:real,max:real,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c4 = k.codecs[4]!;
+    const e4 = k.enums[4]!;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.length;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.length = x;
+      }
+      x = v.decimalLength;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.fractionalLength = x;
+      }
+      x = v.quickValues;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isFinite(y)) return S;
+          a[j] = y;
+        }
+        o.quickValues = a;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.min;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.min = x;
+      }
+      x = v.max;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.max = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f7;
+        }
+        if (x !== f7) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.length;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.length = x;
-        }
-        x = v.decimalLength;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.fractionalLength = x;
-        }
-        x = v.quickValues;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.quickValues = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.min;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.min = x;
-        }
-        x = v.max;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.max = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f7;
-          }
-          if (x !== f7) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13508,79 +15966,78 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ProcessingFeesModel(id:text!,type:codec!,title:codec,amount:int!,card:codec!,createdAt:codec,updatedAt:codec)": (k) => {
+  "ProcessingFeesModel(id:text!,type:enum!,title:record,amount:int!,card:record!,createdAt:codec,updatedAt:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c4 = k.codecs[4]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      } else return S;
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.title;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.title = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      } else return S;
+      x = v.card;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.card = x;
+      } else return S;
+      x = v.createdAt;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.updatedAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        } else return S;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        } else return S;
-        x = v.card;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.card = x;
-        } else return S;
-        x = v.createdAt;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.updatedAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13602,37 +16059,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ProvidedServiceRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "ProvidedServiceRenderFieldValue(values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13644,68 +16117,80 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ProvidedServiceSpecification(icon:text,kind:codec,maxPhotos:int,hasDescription:bool,allowServiceCost:bool,values:codec,runtimeType:codec~)": (k) => {
+  "ProvidedServiceSpecification(icon:text,kind:enum,maxPhotos:int,hasDescription:bool,allowServiceCost:bool,values:list<record>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c5 = k.codecs[5]!;
+    const e1 = k.enums[1]!;
+    let r5: ((v: any) => any) | undefined;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.maxPhotos;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxPhotos = x;
+      }
+      x = v.hasDescription;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasDescription = x;
+      }
+      x = v.allowServiceCost;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowServiceCost = x;
+      }
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r5 ??= k.reader(5))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f6;
+        }
+        if (x !== f6) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.maxPhotos;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxPhotos = x;
-        }
-        x = v.hasDescription;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasDescription = x;
-        }
-        x = v.allowServiceCost;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowServiceCost = x;
-        }
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f6;
-          }
-          if (x !== f6) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13729,31 +16214,44 @@ export const GENERATED_KINDS: Factories = {
   },
   "QuestionChoiceModel(id:text,uuid:text,text:text,correct:bool)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.text;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.text = x;
+      }
+      x = v.correct;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.correct = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.text;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.text = x;
-        }
-        x = v.correct;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.correct = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13769,57 +16267,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuestionDescriptionModel(uuid:text,type:codec~,id:text,title:text,choices:codec,answer:text)": (k) => {
+  "QuestionDescriptionModel(uuid:text,type:enum~,id:text,title:text,choices:list<record>,answer:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
-    const c4 = k.codecs[4]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        if (x !== f1) o.type = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.choices;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r4 ??= k.reader(4))(y);
+          a[j] = y;
+        }
+        o.choices = a;
+      }
+      x = v.answer;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.answer = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.type = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.choices;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.choices = x;
-        }
-        x = v.answer;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.answer = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13839,63 +16348,76 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuestionMutliAnswerModel(uuid:text,type:codec~,id:text,title:text,choices:codec,answers:codec)": (k) => {
+  "QuestionMutliAnswerModel(uuid:text,type:enum~,id:text,title:text,choices:list<record>,answers:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        if (x !== f1) o.type = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.choices;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r4 ??= k.reader(4))(y);
+          a[j] = y;
+        }
+        o.choices = a;
+      }
+      x = v.answers;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.answers = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.type = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.choices;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.choices = x;
-        }
-        x = v.answers;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.answers = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13917,35 +16439,48 @@ export const GENERATED_KINDS: Factories = {
   },
   "QuestionRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.values;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.values = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -13957,57 +16492,68 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuestionSingleAnswerModel(uuid:text,type:codec~,id:text,title:text,choices:codec,answer:text)": (k) => {
+  "QuestionSingleAnswerModel(uuid:text,type:enum~,id:text,title:text,choices:list<record>,answer:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
-    const c4 = k.codecs[4]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.uuid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.uuid = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        if (x !== f1) o.type = x;
+      }
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.choices;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r4 ??= k.reader(4))(y);
+          a[j] = y;
+        }
+        o.choices = a;
+      }
+      x = v.answer;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.answer = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.uuid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.type = x;
-        }
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.choices;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.choices = x;
-        }
-        x = v.answer;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.answer = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14027,52 +16573,61 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuestionSpecification(icon:text,kind:codec,maxQuestions:int,maxAnswers:int,runtimeType:codec~)": (k) => {
+  "QuestionSpecification(icon:text,kind:enum,maxQuestions:int,maxAnswers:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.maxQuestions;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxQuestions = x;
+      }
+      x = v.maxAnswers;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxAnswers = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.maxQuestions;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxQuestions = x;
-        }
-        x = v.maxAnswers;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxAnswers = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14090,35 +16645,43 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuickAccessFieldInfoModel(fieldId:text,type:codec,parent:text)": (k) => {
+  "QuickAccessFieldInfoModel(fieldId:text,type:enum,parent:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.fieldId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fieldId = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.parent;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.parent = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.fieldId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fieldId = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        }
-        x = v.parent;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.parent = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14132,47 +16695,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "QuickAccessModel(type:codec,fieldInfo:codec,items:codec)": (k) => {
+  "QuickAccessModel(type:enum,fieldInfo:record,items:list<record>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.fieldInfo;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.fieldInfo = x;
+      }
+      x = v.items;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r2 ??= k.reader(2))(y);
+          a[j] = y;
+        }
+        o.items = a;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        }
-        x = v.fieldInfo;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fieldInfo = x;
-        }
-        x = v.items;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.items = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14188,29 +16757,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "RateRenderFieldValue(value:real,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14222,52 +16804,61 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "RateSpecification(icon:text,kind:codec,priceFieldId:text,numericFieldId:text,runtimeType:codec~)": (k) => {
+  "RateSpecification(icon:text,kind:enum,priceFieldId:text,numericFieldId:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.priceFieldId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.priceFieldId = x;
+      }
+      x = v.numericFieldId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.numericFieldId = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.priceFieldId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.priceFieldId = x;
-        }
-        x = v.numericFieldId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.numericFieldId = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14287,16 +16878,29 @@ export const GENERATED_KINDS: Factories = {
   },
   "RefreshAdActionInteractorParams(id:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14306,51 +16910,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "RefundLPointsNotification(type:codec!,category:codec,nid:text,gid:text,amount:int)": (k) => {
+  "RefundLPointsNotification(type:enum!,category:enum,nid:text,gid:text,amount:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14368,261 +16976,486 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "RequestAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,platformId:text,categoryPath:codec,title:codec,owner:codec,company:codec,fields:codec,suspiciousIndexes:codec,rejectionReason:codec,boost:codec,type:codec,history:codec,newOffersCount:int,activeBoost:codec,createdAt:date,updatedAt:date,latestReviews:codec,originalListingId:text,caslRules=__CaslRules:codec,entityType=__entityType:text~)": (k) => {
+  "RequestAd(id:text,allowChats:bool,allowOffers:bool,allowEmails:bool,allowReviewComments:bool,allowReceivingInvitesForVacancies:bool,allowCandidateApplications:bool,isPrivate:bool,receiveOfferNotifications:bool,receiveReviewCommentsNotifications:bool,receiveCandidateApplicationNotifications:bool,receiveInvitesForVacanciesNotifications:bool,receiveMatchedJobProfilesNotifications:bool,receiveMatchedJobOpportunitiesNotifications:bool,platformId:text,categoryPath:list<record>,title:record,owner:record,company:codec,fields:codec,suspiciousIndexes:list<int>,rejectionReason:record,boost:record,type:enum,history:list<record>,newOffersCount:int,activeBoost:codec,createdAt:date,updatedAt:date,latestReviews:list<record>,originalListingId:text,caslRules=__CaslRules:record,entityType=__entityType:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
-    const c15 = k.codecs[15]!;
-    const c16 = k.codecs[16]!;
-    const c17 = k.codecs[17]!;
+    let r15: ((v: any) => any) | undefined;
+    let r16: ((v: any) => any) | undefined;
+    let r17: ((v: any) => any) | undefined;
     const c18 = k.codecs[18]!;
     const c19 = k.codecs[19]!;
-    const c20 = k.codecs[20]!;
-    const c21 = k.codecs[21]!;
-    const c22 = k.codecs[22]!;
-    const c23 = k.codecs[23]!;
-    const c24 = k.codecs[24]!;
+    let r21: ((v: any) => any) | undefined;
+    let r22: ((v: any) => any) | undefined;
+    const e23 = k.enums[23]!;
+    let r24: ((v: any) => any) | undefined;
     const c26 = k.codecs[26]!;
-    const c29 = k.codecs[29]!;
-    const c31 = k.codecs[31]!;
+    let r29: ((v: any) => any) | undefined;
+    let r31: ((v: any) => any) | undefined;
     const f32 = k.fallbacks[32];
+    let dense = false;
+    const probe = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      x = v.id;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.allowChats;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowChats = x;
+      }
+      x = v.allowOffers;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowOffers = x;
+      }
+      x = v.allowEmails;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowEmails = x;
+      }
+      x = v.allowReviewComments;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReviewComments = x;
+      }
+      x = v.allowReceivingInvitesForVacancies;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowReceivingInvitesForVacancies = x;
+      }
+      x = v.allowCandidateApplications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowCandidateApplications = x;
+      }
+      x = v.isPrivate;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isPrivate = x;
+      }
+      x = v.receiveOfferNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveOfferNotifications = x;
+      }
+      x = v.receiveReviewCommentsNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveReviewCommentsNotifications = x;
+      }
+      x = v.receiveCandidateApplicationNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveCandidateApplicationNotifications = x;
+      }
+      x = v.receiveInvitesForVacanciesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveInvitesForVacanciesNotifications = x;
+      }
+      x = v.receiveMatchedJobProfilesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveMatchedJobProfilesNotifications = x;
+      }
+      x = v.receiveMatchedJobOpportunitiesNotifications;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.receiveMatchedJobOpportunitiesNotifications = x;
+      }
+      x = v.platformId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.categoryPath;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r15 ??= k.reader(15))(y);
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.title;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r16 ??= k.reader(16))(x);
+        o.title = x;
+      }
+      x = v.owner;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r17 ??= k.reader(17))(x);
+        o.owner = x;
+      }
+      x = v.company;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c18.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.company = x;
+      }
+      x = v.fields;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c19.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.fields = x;
+      }
+      x = v.suspiciousIndexes;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isInteger(y)) return S;
+          a[j] = y;
+        }
+        o.suspiciousIndexes = a;
+      }
+      x = v.rejectionReason;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r21 ??= k.reader(21))(x);
+        o.rejectionReason = x;
+      }
+      x = v.boost;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r22 ??= k.reader(22))(x);
+        o.boost = x;
+      }
+      x = v.type;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e23.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.history;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r24 ??= k.reader(24))(y);
+          a[j] = y;
+        }
+        o.history = a;
+      }
+      x = v.newOffersCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newOffersCount = x;
+      }
+      x = v.activeBoost;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c26.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.activeBoost = x;
+      }
+      x = v.createdAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.latestReviews;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r29 ??= k.reader(29))(y);
+          a[j] = y;
+        }
+        o.latestReviews = a;
+      }
+      x = v.originalListingId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.originalListingId = x;
+      }
+      x = v.__CaslRules;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r31 ??= k.reader(31))(x);
+        o.caslRules = x;
+      }
+      x = v.__entityType;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f32) o.entityType = x;
+      }
+      dense = m * 2 >= 33;
+      return o;
+    };
+    const walk = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      for (const key in v) {
+        m++;
+        x = v[key];
+        if (x == null) continue;
+        switch (key) {
+          case "id":
+            if (typeof x !== 'string') return S;
+            o.id = x;
+            break;
+          case "allowChats":
+            if (typeof x !== 'boolean') return S;
+            o.allowChats = x;
+            break;
+          case "allowOffers":
+            if (typeof x !== 'boolean') return S;
+            o.allowOffers = x;
+            break;
+          case "allowEmails":
+            if (typeof x !== 'boolean') return S;
+            o.allowEmails = x;
+            break;
+          case "allowReviewComments":
+            if (typeof x !== 'boolean') return S;
+            o.allowReviewComments = x;
+            break;
+          case "allowReceivingInvitesForVacancies":
+            if (typeof x !== 'boolean') return S;
+            o.allowReceivingInvitesForVacancies = x;
+            break;
+          case "allowCandidateApplications":
+            if (typeof x !== 'boolean') return S;
+            o.allowCandidateApplications = x;
+            break;
+          case "isPrivate":
+            if (typeof x !== 'boolean') return S;
+            o.isPrivate = x;
+            break;
+          case "receiveOfferNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveOfferNotifications = x;
+            break;
+          case "receiveReviewCommentsNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveReviewCommentsNotifications = x;
+            break;
+          case "receiveCandidateApplicationNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveCandidateApplicationNotifications = x;
+            break;
+          case "receiveInvitesForVacanciesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveInvitesForVacanciesNotifications = x;
+            break;
+          case "receiveMatchedJobProfilesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveMatchedJobProfilesNotifications = x;
+            break;
+          case "receiveMatchedJobOpportunitiesNotifications":
+            if (typeof x !== 'boolean') return S;
+            o.receiveMatchedJobOpportunitiesNotifications = x;
+            break;
+          case "platformId":
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+            break;
+          case "categoryPath":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r15 ??= k.reader(15))(y);
+              a[j] = y;
+            }
+            o.categoryPath = a;
+            break;
+          case "title":
+            x = (r16 ??= k.reader(16))(x);
+            o.title = x;
+            break;
+          case "owner":
+            x = (r17 ??= k.reader(17))(x);
+            o.owner = x;
+            break;
+          case "company":
+            try {
+              x = c18.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.company = x;
+            break;
+          case "fields":
+            try {
+              x = c19.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.fields = x;
+            break;
+          case "suspiciousIndexes":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || !Number.isInteger(y)) return S;
+              a[j] = y;
+            }
+            o.suspiciousIndexes = a;
+            break;
+          case "rejectionReason":
+            x = (r21 ??= k.reader(21))(x);
+            o.rejectionReason = x;
+            break;
+          case "boost":
+            x = (r22 ??= k.reader(22))(x);
+            o.boost = x;
+            break;
+          case "type":
+            x = e23.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+            break;
+          case "history":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r24 ??= k.reader(24))(y);
+              a[j] = y;
+            }
+            o.history = a;
+            break;
+          case "newOffersCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.newOffersCount = x;
+            break;
+          case "activeBoost":
+            try {
+              x = c26.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.activeBoost = x;
+            break;
+          case "createdAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+            break;
+          case "updatedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+            break;
+          case "latestReviews":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r29 ??= k.reader(29))(y);
+              a[j] = y;
+            }
+            o.latestReviews = a;
+            break;
+          case "originalListingId":
+            if (typeof x !== 'string') return S;
+            o.originalListingId = x;
+            break;
+          case "__CaslRules":
+            x = (r31 ??= k.reader(31))(x);
+            o.caslRules = x;
+            break;
+          case "__entityType":
+            if (typeof x !== 'string') return S;
+            if (x !== f32) o.entityType = x;
+            break;
+        }
+      }
+      dense = m * 2 >= 33;
+      return o;
+    };
+    const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.allowChats;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReviewComments = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCandidateApplications = x;
-        }
-        x = v.isPrivate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrivate = x;
-        }
-        x = v.receiveOfferNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveOfferNotifications = x;
-        }
-        x = v.receiveReviewCommentsNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveReviewCommentsNotifications = x;
-        }
-        x = v.receiveCandidateApplicationNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveCandidateApplicationNotifications = x;
-        }
-        x = v.receiveInvitesForVacanciesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveInvitesForVacanciesNotifications = x;
-        }
-        x = v.receiveMatchedJobProfilesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobProfilesNotifications = x;
-        }
-        x = v.receiveMatchedJobOpportunitiesNotifications;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobOpportunitiesNotifications = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c15.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c16.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.owner;
-        if (x != null) {
-          try {
-            x = c17.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.owner = x;
-        }
-        x = v.company;
-        if (x != null) {
-          try {
-            x = c18.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.fields;
-        if (x != null) {
-          try {
-            x = c19.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fields = x;
-        }
-        x = v.suspiciousIndexes;
-        if (x != null) {
-          try {
-            x = c20.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.suspiciousIndexes = x;
-        }
-        x = v.rejectionReason;
-        if (x != null) {
-          try {
-            x = c21.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.rejectionReason = x;
-        }
-        x = v.boost;
-        if (x != null) {
-          try {
-            x = c22.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.boost = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c23.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        }
-        x = v.history;
-        if (x != null) {
-          try {
-            x = c24.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.history = x;
-        }
-        x = v.newOffersCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newOffersCount = x;
-        }
-        x = v.activeBoost;
-        if (x != null) {
-          try {
-            x = c26.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.activeBoost = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.latestReviews;
-        if (x != null) {
-          try {
-            x = c29.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.latestReviews = x;
-        }
-        x = v.originalListingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.originalListingId = x;
-        }
-        x = v.__CaslRules;
-        if (x != null) {
-          try {
-            x = c31.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.caslRules = x;
-        }
-        x = v.__entityType;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f32) o.entityType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14698,38 +17531,51 @@ export const GENERATED_KINDS: Factories = {
   },
   "RequestAdBoostConfig(packageId:text,packageType:codec,lPoints:real,days:real)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.packageId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.packageId = x;
+      }
+      x = v.packageType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.packageType = x;
+      }
+      x = v.lPoints;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.lPoints = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.days = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.packageId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.packageId = x;
-        }
-        x = v.packageType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.packageType = x;
-        }
-        x = v.lPoints;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.lPoints = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.days = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14747,29 +17593,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "ResetPasswordWithTokenInteractorParams(token:text~,password:text~,pushOnSuccess:bool~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.token;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.token = x;
+      }
+      x = v.password;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.password = x;
+      }
+      x = v.pushOnSuccess;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f2) o.pushOnSuccess = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.token;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.token = x;
-        }
-        x = v.password;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.password = x;
-        }
-        x = v.pushOnSuccess;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f2) o.pushOnSuccess = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14785,21 +17644,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "RestoreDraftInteractorParams(parentId:text,leafId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.parentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.parentId = x;
+      }
+      x = v.leafId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.leafId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.parentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.parentId = x;
-        }
-        x = v.leafId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.leafId = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14811,79 +17683,82 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ReviewModel(id:text,createdAt:date,updatedAt:date,owner=uca:codec,body:text,isEdited:bool,voteUps:int,voteDowns:int,myVote:codec,rating:int)": (k) => {
+  "ReviewModel(id:text,createdAt:date,updatedAt:date,owner=uca:record,body:text,isEdited:bool,voteUps:int,voteDowns:int,myVote:enum,rating:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c3 = k.codecs[3]!;
-    const c8 = k.codecs[8]!;
+    let r3: ((v: any) => any) | undefined;
+    const e8 = k.enums[8]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.owner = x;
+      }
+      x = v.body;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.body = x;
+      }
+      x = v.isEdited;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isEdited = x;
+      }
+      x = v.voteUps;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.voteUps = x;
+      }
+      x = v.voteDowns;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.voteDowns = x;
+      }
+      x = v.myVote;
+      if (x != null) {
+        x = e8.get(x);
+        if (x === undefined) return S;
+        o.myVote = x;
+      }
+      x = v.rating;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.rating = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.owner = x;
-        }
-        x = v.body;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.body = x;
-        }
-        x = v.isEdited;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isEdited = x;
-        }
-        x = v.voteUps;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.voteUps = x;
-        }
-        x = v.voteDowns;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.voteDowns = x;
-        }
-        x = v.myVote;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.myVote = x;
-        }
-        x = v.rating;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.rating = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -14911,113 +17786,110 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "Row(id:text,title:text,price:real,views:int,state:codec,featured:bool~,createdAt:date,city:codec,category:codec,photos:codec,tags:codec,rules=__CaslRules:codec)": (k) => {
+  "Row(id:text,title:text,price:real,views:int,state:enum,featured:bool~,createdAt:date,city:record,category:record,photos:list<record>,tags:list<text>,rules=__CaslRules:object)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c4 = k.codecs[4]!;
+    const e4 = k.enums[4]!;
     const f5 = k.fallbacks[5];
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
-    const c10 = k.codecs[10]!;
-    const c11 = k.codecs[11]!;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    let r9: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.title;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.title = x;
+      }
+      x = v.price;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.price = x;
+      }
+      x = v.views;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.views = x;
+      }
+      x = v.state;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.state = x;
+      }
+      x = v.featured;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f5) o.featured = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.city = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.category = x;
+      }
+      x = v.photos;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r9 ??= k.reader(9))(y);
+          a[j] = y;
+        }
+        o.photos = a;
+      }
+      x = v.tags;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.tags = a;
+      }
+      x = v.__CaslRules;
+      if (x != null) {
+        if (typeof x !== 'object' || Array.isArray(x)) return S;
+        o.rules = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.title;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.title = x;
-        }
-        x = v.price;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.price = x;
-        }
-        x = v.views;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.views = x;
-        }
-        x = v.state;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.state = x;
-        }
-        x = v.featured;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f5) o.featured = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.photos;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.photos = x;
-        }
-        x = v.tags;
-        if (x != null) {
-          try {
-            x = c10.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.tags = x;
-        }
-        x = v.__CaslRules;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.rules = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15051,34 +17923,47 @@ export const GENERATED_KINDS: Factories = {
   },
   "SalaryRangeRenderFieldValue(from:int,to:int,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.from;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.from = x;
+      }
+      x = v.to;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.to = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.from;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.from = x;
-        }
-        x = v.to;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.to = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15092,58 +17977,69 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SalaryRangeSpecification(icon:text,kind:codec,length:int,quickValues:codec,runtimeType:codec~)": (k) => {
+  "SalaryRangeSpecification(icon:text,kind:enum,length:int,quickValues:list<real>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c3 = k.codecs[3]!;
+    const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.length;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.length = x;
+      }
+      x = v.quickValues;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'number' || !Number.isFinite(y)) return S;
+          a[j] = y;
+        }
+        o.quickValues = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c4.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f4;
+        }
+        if (x !== f4) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.length;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.length = x;
-        }
-        x = v.quickValues;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.quickValues = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f4;
-          }
-          if (x !== f4) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15161,97 +18057,106 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SavedSearchModel(id:text,createdAt:date,updatedAt:date,city:codec,bell:bool,name:text,categoryPath:codec,filters:codec,renderedFilters:codec,sort:codec)": (k) => {
+  "SavedSearchModel(id:text,createdAt:date,updatedAt:date,city:record,bell:bool,name:text,categoryPath:list<record>,filters:list<object>,renderedFilters:list<object>,sort:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
+    const st = k.careful;
     const asDate = k.asDate;
-    const c3 = k.codecs[3]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
+    let r3: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r9: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.createdAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.city = x;
+      }
+      x = v.bell;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.bell = x;
+      }
+      x = v.name;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.name = x;
+      }
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r6 ??= k.reader(6))(y);
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.filters;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'object' || Array.isArray(y)) return S;
+          a[j] = y;
+        }
+        o.filters = a;
+      }
+      x = v.renderedFilters;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'object' || Array.isArray(y)) return S;
+          a[j] = y;
+        }
+        o.renderedFilters = a;
+      }
+      x = v.sort;
+      if (x != null) {
+        x = (r9 ??= k.reader(9))(x);
+        o.sort = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.city;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.city = x;
-        }
-        x = v.bell;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.bell = x;
-        }
-        x = v.name;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.name = x;
-        }
-        x = v.categoryPath;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.categoryPath = x;
-        }
-        x = v.filters;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.filters = x;
-        }
-        x = v.renderedFilters;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.renderedFilters = x;
-        }
-        x = v.sort;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.sort = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15279,95 +18184,79 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SavedSearchNotification(nid:text,gid:text,category:codec,companyId=sharedId:text,type:codec!,listing:codec,service:codec,profile:codec,vacancy:codec)": (k) => {
+  "SavedSearchNotification(nid:text,gid:text,category:enum,companyId=sharedId:text,type:enum!,listing:record,service:record,profile:record,vacancy:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c2 = k.codecs[2]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
+    const st = k.careful;
+    const e2 = k.enums[2]!;
+    const e4 = k.enums[4]!;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.category;
+      if (x != null) {
+        x = e2.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.sharedId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyId = x;
+      }
+      x = v.type;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.listing;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.listing = x;
+      }
+      x = v.service;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.service = x;
+      }
+      x = v.profile;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.profile = x;
+      }
+      x = v.vacancy;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.vacancy = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.category = x;
-        }
-        x = v.sharedId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyId = x;
-        }
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.listing;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.listing = x;
-        }
-        x = v.service;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.service = x;
-        }
-        x = v.profile;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.profile = x;
-        }
-        x = v.vacancy;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.vacancy = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15393,74 +18282,83 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SearchOffersInteractorParams(sort:codec~,adId:text~,adTitle:text,allowRecive:bool,markResultsAsRead:bool~,search:text,minBid:int,maxBid:int,appliedAt:codec)": (k) => {
+  "SearchOffersInteractorParams(sort:codec~,adId:text~,adTitle:text,allowRecive:bool,markResultsAsRead:bool~,search:text,minBid:int,maxBid:int,appliedAt:enum)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f4 = k.fallbacks[4];
-    const c8 = k.codecs[8]!;
+    const e8 = k.enums[8]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.sort;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f0;
+        }
+        if (x !== f0) o.sort = x;
+      }
+      x = v.adId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.adId = x;
+      }
+      x = v.adTitle;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.adTitle = x;
+      }
+      x = v.allowRecive;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowRecive = x;
+      }
+      x = v.markResultsAsRead;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f4) o.markResultsAsRead = x;
+      }
+      x = v.search;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.search = x;
+      }
+      x = v.minBid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minBid = x;
+      }
+      x = v.maxBid;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxBid = x;
+      }
+      x = v.appliedAt;
+      if (x != null) {
+        x = e8.get(x);
+        if (x === undefined) return S;
+        o.appliedAt = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.sort;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f0) o.sort = x;
-        }
-        x = v.adId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f1) o.adId = x;
-        }
-        x = v.adTitle;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.adTitle = x;
-        }
-        x = v.allowRecive;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowRecive = x;
-        }
-        x = v.markResultsAsRead;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f4) o.markResultsAsRead = x;
-        }
-        x = v.search;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.search = x;
-        }
-        x = v.minBid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minBid = x;
-        }
-        x = v.maxBid;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxBid = x;
-        }
-        x = v.appliedAt;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.appliedAt = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15486,25 +18384,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SearchableFilterState(ids:codec)": (k) => {
+  "SearchableFilterState(ids:list<text>)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.ids;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.ids = x;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.ids;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        return o;
+        o.ids = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15514,94 +18426,83 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ServiceReviewCommentNotification(type:codec!,category:codec,nid:text,gid:text,listingId:text,platformId:text,imageUrl:text,title:codec,uca:codec,review:codec)": (k) => {
+  "ServiceReviewCommentNotification(type:enum!,category:enum,nid:text,gid:text,listingId:text,platformId:text,imageUrl:text,title:record,uca:record,review:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c9 = k.codecs[9]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r7: ((v: any) => any) | undefined;
+    let r8: ((v: any) => any) | undefined;
+    let r9: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.listingId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.listingId = x;
+      }
+      x = v.platformId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      x = v.title;
+      if (x != null) {
+        x = (r7 ??= k.reader(7))(x);
+        o.title = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r8 ??= k.reader(8))(x);
+        o.uca = x;
+      }
+      x = v.review;
+      if (x != null) {
+        x = (r9 ??= k.reader(9))(x);
+        o.review = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.listingId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.listingId = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        x = v.title;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.title = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.review;
-        if (x != null) {
-          try {
-            x = c9.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.review = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15629,73 +18530,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ShortBlockNotification(type:codec!,category:codec,nid:text,gid:text,days:int,reason:codec,uca:codec)": (k) => {
+  "ShortBlockNotification(type:enum!,category:enum,nid:text,gid:text,days:int,reason:record,uca:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r5: ((v: any) => any) | undefined;
+    let r6: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      x = v.reason;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.reason = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r6 ??= k.reader(6))(x);
+        o.uca = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        x = v.reason;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.reason = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15719,38 +18614,51 @@ export const GENERATED_KINDS: Factories = {
   },
   "SignupInteractorParams(phone:text,email:text,fullName:text~,password:text~,inviteCode:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f2 = k.fallbacks[2];
     const f3 = k.fallbacks[3];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.phone;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.phone = x;
+      }
+      x = v.email;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.email = x;
+      }
+      x = v.fullName;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f2) o.fullName = x;
+      }
+      x = v.password;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f3) o.password = x;
+      }
+      x = v.inviteCode;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.inviteCode = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.phone;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.phone = x;
-        }
-        x = v.email;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.email = x;
-        }
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f2) o.fullName = x;
-        }
-        x = v.password;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f3) o.password = x;
-        }
-        x = v.inviteCode;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.inviteCode = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15768,37 +18676,45 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SingleItemSelectionRenderFieldValue(value:codec,runtimeType:codec~)": (k) => {
+  "SingleItemSelectionRenderFieldValue(value:record,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    let r0: ((v: any) => any) | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15810,74 +18726,82 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SingleItemSelectionSpecification(values:codec,icon:text,newIndex:int,kind:codec,filterStyle:codec,allowCustomValues:bool,runtimeType:codec~)": (k) => {
+  "SingleItemSelectionSpecification(values:list<record>,icon:text,newIndex:int,kind:enum,filterStyle:enum,allowCustomValues:bool,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    let r0: ((v: any) => any) | undefined;
+    const e3 = k.enums[3]!;
+    const e4 = k.enums[4]!;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r0 ??= k.reader(0))(y);
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.newIndex;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.newIndex = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e3.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.filterStyle;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.filterStyle = x;
+      }
+      x = v.allowCustomValues;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.allowCustomValues = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f6;
+        }
+        if (x !== f6) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.newIndex;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.newIndex = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.kind = x;
-        }
-        x = v.filterStyle;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.filterStyle = x;
-        }
-        x = v.allowCustomValues;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCustomValues = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c6.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f6;
-          }
-          if (x !== f6) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15899,37 +18823,52 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SkillRenderFieldValue(values:codec,runtimeType:codec~)": (k) => {
+  "SkillRenderFieldValue(values:list<text>,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.values;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.values = a;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.values;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.values = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
-          }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15941,42 +18880,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SkillSpecification(icon:text,kind:codec,runtimeType:codec~)": (k) => {
+  "SkillSpecification(icon:text,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -15992,17 +18940,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "SkillsSearchInteractorParams(query:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.query;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.query = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.query;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.query = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16012,69 +18973,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SortConfig(defaultConfig=default:codec,yearly=Yearly:codec,monthly=Monthly:codec,weekly=Weekly:codec,daily=Daily:codec)": (k) => {
+  "SortConfig(defaultConfig=default:record,yearly=Yearly:record,monthly=Monthly:record,weekly=Weekly:record,daily=Daily:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.default;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.defaultConfig = x;
+      }
+      x = v.Yearly;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.yearly = x;
+      }
+      x = v.Monthly;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.monthly = x;
+      }
+      x = v.Weekly;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.weekly = x;
+      }
+      x = v.Daily;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.daily = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.default;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.defaultConfig = x;
-        }
-        x = v.Yearly;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.yearly = x;
-        }
-        x = v.Monthly;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.monthly = x;
-        }
-        x = v.Weekly;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.weekly = x;
-        }
-        x = v.Daily;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.daily = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16092,45 +19040,53 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SortItemModel(name:text,sortId:text,sortConfigKey:text,sortKey:text,sortDirection:codec)": (k) => {
+  "SortItemModel(name:text,sortId:text,sortConfigKey:text,sortKey:text,sortDirection:enum)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e4 = k.enums[4]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.name;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.name = x;
+      }
+      x = v.sortId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sortId = x;
+      }
+      x = v.sortConfigKey;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sortConfigKey = x;
+      }
+      x = v.sortKey;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.sortKey = x;
+      }
+      x = v.sortDirection;
+      if (x != null) {
+        x = e4.get(x);
+        if (x === undefined) return S;
+        o.sortDirection = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.name;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.name = x;
-        }
-        x = v.sortId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sortId = x;
-        }
-        x = v.sortConfigKey;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sortConfigKey = x;
-        }
-        x = v.sortKey;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.sortKey = x;
-        }
-        x = v.sortDirection;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.sortDirection = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16150,36 +19106,49 @@ export const GENERATED_KINDS: Factories = {
   },
   "StackData(start:real,end:real,top:real,bottom:real,size:real)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.start;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.start = x;
+      }
+      x = v.end;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.end = x;
+      }
+      x = v.top;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.top = x;
+      }
+      x = v.bottom;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.bottom = x;
+      }
+      x = v.size;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.size = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.start;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.start = x;
-        }
-        x = v.end;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.end = x;
-        }
-        x = v.top;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.top = x;
-        }
-        x = v.bottom;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.bottom = x;
-        }
-        x = v.size;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.size = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16197,51 +19166,55 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "StartupLPointsNotification(type:codec!,category:codec,nid:text,gid:text,code:text)": (k) => {
+  "StartupLPointsNotification(type:enum!,category:enum,nid:text,gid:text,code:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.code;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.code = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.code;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.code = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16259,36 +19232,39 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SubmitDraftSocketMessage(type:codec!,data:codec)": (k) => {
+  "SubmitDraftSocketMessage(type:enum!,data:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    let r1: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.data;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.data = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.data;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.data = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16302,31 +19278,44 @@ export const GENERATED_KINDS: Factories = {
   },
   "SubmitReportInteractorParams(entityId:text!,english:text!,arabic:text!,type:text!)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.entityId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.entityId = x;
+      } else return S;
+      x = v.english;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.english = x;
+      } else return S;
+      x = v.arabic;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.arabic = x;
+      } else return S;
+      x = v.type;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.type = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.entityId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.entityId = x;
-        } else return S;
-        x = v.english;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.english = x;
-        } else return S;
-        x = v.arabic;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.arabic = x;
-        } else return S;
-        x = v.type;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.type = x;
-        } else return S;
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16342,62 +19331,61 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SubscriptionInvoicePaidNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int)": (k) => {
+  "SubscriptionInvoicePaidNotification(type:enum!,category:enum,nid:text,gid:text,uca:record,days:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16417,68 +19405,63 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SubscriptionPaymentFailedNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,failureReason:codec)": (k) => {
+  "SubscriptionPaymentFailedNotification(type:enum!,category:enum,nid:text,gid:text,uca:record,failureReason:enum)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const e5 = k.enums[5]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      x = v.failureReason;
+      if (x != null) {
+        x = e5.get(x);
+        if (x === undefined) return S;
+        o.failureReason = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.failureReason;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.failureReason = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16498,67 +19481,66 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "SubscriptionUpcomingInvoiceNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec,days:int,amount:int)": (k) => {
+  "SubscriptionUpcomingInvoiceNotification(type:enum!,category:enum,nid:text,gid:text,uca:record,days:int,amount:int)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      x = v.days;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.days = x;
+      }
+      x = v.amount;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.amount = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        x = v.days;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.days = x;
-        }
-        x = v.amount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.amount = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16582,29 +19564,42 @@ export const GENERATED_KINDS: Factories = {
   },
   "TextRenderFieldValue(value:text,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f1;
+        }
+        if (x !== f1) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f1;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== f1) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16616,42 +19611,51 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "TextSpecification(icon:text,kind:codec,runtimeType:codec~)": (k) => {
+  "TextSpecification(icon:text,kind:enum,runtimeType:codec~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c1 = k.codecs[1]!;
+    const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.icon;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.icon = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.runtimeType;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = f2;
+        }
+        if (x !== f2) o.runtimeType = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.icon;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.runtimeType;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f2;
-          }
-          if (x !== f2) o.runtimeType = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16667,21 +19671,34 @@ export const GENERATED_KINDS: Factories = {
   },
   "TokensModel(access:text,refresh:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.access;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.access = x;
+      }
+      x = v.refresh;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.refresh = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.access;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.access = x;
-        }
-        x = v.refresh;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.refresh = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16693,58 +19710,50 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UcaCountsModel(listings:codec,jobProfiles:codec,services:codec,jobVacancies:codec)": (k) => {
+  "UcaCountsModel(listings:record,jobProfiles:record,services:record,jobVacancies:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c3 = k.codecs[3]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    let r1: ((v: any) => any) | undefined;
+    let r2: ((v: any) => any) | undefined;
+    let r3: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.listings;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.listings = x;
+      }
+      x = v.jobProfiles;
+      if (x != null) {
+        x = (r1 ??= k.reader(1))(x);
+        o.jobProfiles = x;
+      }
+      x = v.services;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.services = x;
+      }
+      x = v.jobVacancies;
+      if (x != null) {
+        x = (r3 ??= k.reader(3))(x);
+        o.jobVacancies = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.listings;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.listings = x;
-        }
-        x = v.jobProfiles;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobProfiles = x;
-        }
-        x = v.services;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.services = x;
-        }
-        x = v.jobVacancies;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.jobVacancies = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16762,17 +19771,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "UnFollowInteractorParams(sourceId:text~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.sourceId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.sourceId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.sourceId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f0) o.sourceId = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16784,32 +19806,45 @@ export const GENERATED_KINDS: Factories = {
   },
   "UpdateCategoriesInteractorParams(forceRefresh:bool~,minLevel:int!,maxLevel:int!,parentId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.forceRefresh;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f0) o.forceRefresh = x;
+      }
+      x = v.minLevel;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.minLevel = x;
+      } else return S;
+      x = v.maxLevel;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.maxLevel = x;
+      } else return S;
+      x = v.parentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.parentId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.forceRefresh;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f0) o.forceRefresh = x;
-        }
-        x = v.minLevel;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.minLevel = x;
-        } else return S;
-        x = v.maxLevel;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.maxLevel = x;
-        } else return S;
-        x = v.parentId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.parentId = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16827,28 +19862,41 @@ export const GENERATED_KINDS: Factories = {
   },
   "UpdateCategoryFieldInteractorParams(value:codec,fieldId:text)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.value = x;
+      }
+      x = v.fieldId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fieldId = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.value = x;
-        }
-        x = v.fieldId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fieldId = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16860,26 +19908,40 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpdateExpandedPathInteractorParams(path:codec~)": (k) => {
+  "UpdateExpandedPathInteractorParams(path:list<text>~)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
-    return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.path;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f0;
-          }
-          if (x !== f0) o.path = x;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.path;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
         }
-        return o;
+        o.path = a;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16891,17 +19953,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "UpdatePolygonsInteractorParams(forceUpdate:bool~)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.forceUpdate;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        if (x !== f0) o.forceUpdate = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.forceUpdate;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          if (x !== f0) o.forceUpdate = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16911,30 +19986,38 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpdateSearchHistoryInteractorParams(type:codec!,data:text!)": (k) => {
+  "UpdateSearchHistoryInteractorParams(type:enum!,data:text!)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.data;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.data = x;
+      } else return S;
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.data;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.data = x;
-        } else return S;
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16946,25 +20029,32 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpdateUserInteractorParams(user:codec)": (k) => {
+  "UpdateUserInteractorParams(user:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const st = k.careful;
+    let r0: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.user;
+      if (x != null) {
+        x = (r0 ??= k.reader(0))(x);
+        o.user = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.user;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.user = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -16974,57 +20064,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpgradeRequestApprovedNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec)": (k) => {
+  "UpgradeRequestApprovedNotification(type:enum!,category:enum,nid:text,gid:text,uca:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -17042,57 +20131,56 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpgradeRequestAutoCanceledNotification(type:codec!,category:codec,nid:text,gid:text,uca:codec)": (k) => {
+  "UpgradeRequestAutoCanceledNotification(type:enum!,category:enum,nid:text,gid:text,uca:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.uca = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -17110,68 +20198,62 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UpgradeRequestRejectNotification(type:codec!,category:codec,nid:text,gid:text,reason:codec,uca:codec)": (k) => {
+  "UpgradeRequestRejectNotification(type:enum!,category:enum,nid:text,gid:text,reason:record,uca:record)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const c4 = k.codecs[4]!;
-    const c5 = k.codecs[5]!;
+    const st = k.careful;
+    const e0 = k.enums[0]!;
+    const e1 = k.enums[1]!;
+    let r4: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.category;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.category = x;
+      }
+      x = v.nid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.nid = x;
+      }
+      x = v.gid;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.gid = x;
+      }
+      x = v.reason;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.reason = x;
+      }
+      x = v.uca;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.uca = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.nid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.nid = x;
-        }
-        x = v.gid;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.gid = x;
-        }
-        x = v.reason;
-        if (x != null) {
-          try {
-            x = c4.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.reason = x;
-        }
-        x = v.uca;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.uca = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -17191,58 +20273,67 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UploadMediaInteractorParams(type:codec!,file:codec!,onProgress:codec,cancelToken:codec)": (k) => {
+  "UploadMediaInteractorParams(type:enum!,file:codec!,onProgress:codec,cancelToken:codec)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
-    const c0 = k.codecs[0]!;
+    const e0 = k.enums[0]!;
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.type;
+      if (x != null) {
+        x = e0.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      } else return S;
+      x = v.file;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.file = x;
+      } else return S;
+      x = v.onProgress;
+      if (x != null) {
+        try {
+          x = c2.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.onProgress = x;
+      }
+      x = v.cancelToken;
+      if (x != null) {
+        try {
+          x = c3.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.cancelToken = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.type;
-        if (x != null) {
-          try {
-            x = c0.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        } else return S;
-        x = v.file;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file = x;
-        } else return S;
-        x = v.onProgress;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.onProgress = x;
-        }
-        x = v.cancelToken;
-        if (x != null) {
-          try {
-            x = c3.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.cancelToken = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -17258,51 +20349,54 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UserInfoModel(id:text,kind:codec,name:codec,isVerified:bool,imageUrl:text)": (k) => {
+  "UserInfoModel(id:text,kind:enum,name:record,isVerified:bool,imageUrl:text)": (k) => {
     const S = k.slow;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
+    const st = k.careful;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.kind;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.kind = x;
+      }
+      x = v.name;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.name = x;
+      }
+      x = v.isVerified;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isVerified = x;
+      }
+      x = v.imageUrl;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.imageUrl = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.kind = x;
-        }
-        x = v.name;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.name = x;
-        }
-        x = v.isVerified;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isVerified = x;
-        }
-        x = v.imageUrl;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.imageUrl = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -17320,629 +20414,981 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "UserModel(id:text,type=kind:codec,phone:codec,platformId:text,memberSince:date,email:codec,lPoints:real,state:codec,language:codec,deactivatedAt:date,disabledAt:date,preferredCity:codec,confirmedAt:date,socialHandles:codec,hasSetPassword:bool,activeAdsCount:int,counts:codec,hasCompletedProfile:bool,hasCreatedJobProfile:bool,completingProfileLPoints:int,upgradeState:codec,fullName:text,inCountry:bool,hasCountryExperience:bool,visaType:codec,nationality:codec,dateOfBirth:codec,gender:codec,avatar:codec,followStatus:codec,sharedLiveListingsCount:int,followers:int,publicSharedCounts:codec,isVerified:bool,rating:real,rateCounter:int,myReview:codec,reviewCounter:int,logo:codec,category:codec,companyNameAr:text,companyNameEn=companyName:text,branches=companies:codec,activeBranchesCount:int,defaultPaymentCardId:text,hrEmail:text,trialStart:date,trialEnd:date,expiresAt:date,deleteAt:date,companyType:codec,file1:codec,file2:codec,file3:codec,watermark:codec,isPrimary:bool,about:text,facebook:text,snapchat:text,instagram:text,linkedin:text,youtube:text,website:text,shared:text,mapLocation:codec,primaryMapLocation:codec,branchesCount:int,publicCounts:codec,agentsCount:int,companySize:codec,companyClass:codec,industry:codec,linkedInProfile:text,spokenLanguages:codec,position:text,company:codec,sharedAgentsCount:int,createdAt:date,updatedAt:date,caslRules=__CaslRules:codec)": (k) => {
+  "UserModel(id:text,type=kind:enum,phone:record,platformId:text,memberSince:date,email:record,lPoints:real,state:enum,language:enum,deactivatedAt:date,disabledAt:date,preferredCity:record,confirmedAt:date,socialHandles:codec,hasSetPassword:bool,activeAdsCount:int,counts:record,hasCompletedProfile:bool,hasCreatedJobProfile:bool,completingProfileLPoints:int,upgradeState:enum,fullName:text,inCountry:bool,hasCountryExperience:bool,visaType:enum,nationality:record,dateOfBirth:record,gender:enum,avatar:record,followStatus:record,sharedLiveListingsCount:int,followers:int,publicSharedCounts:record,isVerified:bool,rating:real,rateCounter:int,myReview:record,reviewCounter:int,logo:record,category:record,companyNameAr:text,companyNameEn=companyName:text,branches=companies:list<record>,activeBranchesCount:int,defaultPaymentCardId:text,hrEmail:text,trialStart:date,trialEnd:date,expiresAt:date,deleteAt:date,companyType:record,file1:record,file2:record,file3:record,watermark:record,isPrimary:bool,about:text,facebook:text,snapchat:text,instagram:text,linkedin:text,youtube:text,website:text,shared:text,mapLocation:codec,primaryMapLocation:codec,branchesCount:int,publicCounts:record,agentsCount:int,companySize:record,companyClass:record,industry:record,linkedInProfile:text,spokenLanguages:list<record>,position:text,company:codec,sharedAgentsCount:int,createdAt:date,updatedAt:date,caslRules=__CaslRules:record)": (k) => {
     const S = k.slow;
+    const st = k.careful;
     const U = k.unparsable;
     const asDate = k.asDate;
-    const c1 = k.codecs[1]!;
-    const c2 = k.codecs[2]!;
-    const c5 = k.codecs[5]!;
-    const c7 = k.codecs[7]!;
-    const c8 = k.codecs[8]!;
-    const c11 = k.codecs[11]!;
+    const e1 = k.enums[1]!;
+    let r2: ((v: any) => any) | undefined;
+    let r5: ((v: any) => any) | undefined;
+    const e7 = k.enums[7]!;
+    const e8 = k.enums[8]!;
+    let r11: ((v: any) => any) | undefined;
     const c13 = k.codecs[13]!;
-    const c16 = k.codecs[16]!;
-    const c20 = k.codecs[20]!;
-    const c24 = k.codecs[24]!;
-    const c25 = k.codecs[25]!;
-    const c26 = k.codecs[26]!;
-    const c27 = k.codecs[27]!;
-    const c28 = k.codecs[28]!;
-    const c29 = k.codecs[29]!;
-    const c32 = k.codecs[32]!;
-    const c36 = k.codecs[36]!;
-    const c38 = k.codecs[38]!;
-    const c39 = k.codecs[39]!;
-    const c42 = k.codecs[42]!;
-    const c50 = k.codecs[50]!;
-    const c51 = k.codecs[51]!;
-    const c52 = k.codecs[52]!;
-    const c53 = k.codecs[53]!;
-    const c54 = k.codecs[54]!;
+    let r16: ((v: any) => any) | undefined;
+    const e20 = k.enums[20]!;
+    const e24 = k.enums[24]!;
+    let r25: ((v: any) => any) | undefined;
+    let r26: ((v: any) => any) | undefined;
+    const e27 = k.enums[27]!;
+    let r28: ((v: any) => any) | undefined;
+    let r29: ((v: any) => any) | undefined;
+    let r32: ((v: any) => any) | undefined;
+    let r36: ((v: any) => any) | undefined;
+    let r38: ((v: any) => any) | undefined;
+    let r39: ((v: any) => any) | undefined;
+    let r42: ((v: any) => any) | undefined;
+    let r50: ((v: any) => any) | undefined;
+    let r51: ((v: any) => any) | undefined;
+    let r52: ((v: any) => any) | undefined;
+    let r53: ((v: any) => any) | undefined;
+    let r54: ((v: any) => any) | undefined;
     const c64 = k.codecs[64]!;
     const c65 = k.codecs[65]!;
-    const c67 = k.codecs[67]!;
-    const c69 = k.codecs[69]!;
-    const c70 = k.codecs[70]!;
-    const c71 = k.codecs[71]!;
-    const c73 = k.codecs[73]!;
+    let r67: ((v: any) => any) | undefined;
+    let r69: ((v: any) => any) | undefined;
+    let r70: ((v: any) => any) | undefined;
+    let r71: ((v: any) => any) | undefined;
+    let r73: ((v: any) => any) | undefined;
     const c75 = k.codecs[75]!;
-    const c79 = k.codecs[79]!;
+    let r79: ((v: any) => any) | undefined;
+    let dense = false;
+    const probe = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      x = v.id;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      x = v.kind;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e1.get(x);
+        if (x === undefined) return S;
+        o.type = x;
+      }
+      x = v.phone;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.phone = x;
+      }
+      x = v.platformId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.platformId = x;
+      }
+      x = v.memberSince;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.memberSince = x;
+      }
+      x = v.email;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r5 ??= k.reader(5))(x);
+        o.email = x;
+      }
+      x = v.lPoints;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.lPoints = x;
+      }
+      x = v.state;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e7.get(x);
+        if (x === undefined) return S;
+        o.state = x;
+      }
+      x = v.language;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e8.get(x);
+        if (x === undefined) return S;
+        o.language = x;
+      }
+      x = v.deactivatedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.deactivatedAt = x;
+      }
+      x = v.disabledAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.disabledAt = x;
+      }
+      x = v.preferredCity;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r11 ??= k.reader(11))(x);
+        o.preferredCity = x;
+      }
+      x = v.confirmedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.confirmedAt = x;
+      }
+      x = v.socialHandles;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c13.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.socialHandles = x;
+      }
+      x = v.hasSetPassword;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasSetPassword = x;
+      }
+      x = v.activeAdsCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.activeAdsCount = x;
+      }
+      x = v.counts;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r16 ??= k.reader(16))(x);
+        o.counts = x;
+      }
+      x = v.hasCompletedProfile;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasCompletedProfile = x;
+      }
+      x = v.hasCreatedJobProfile;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasCreatedJobProfile = x;
+      }
+      x = v.completingProfileLPoints;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.completingProfileLPoints = x;
+      }
+      x = v.upgradeState;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e20.get(x);
+        if (x === undefined) return S;
+        o.upgradeState = x;
+      }
+      x = v.fullName;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.fullName = x;
+      }
+      x = v.inCountry;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.inCountry = x;
+      }
+      x = v.hasCountryExperience;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.hasCountryExperience = x;
+      }
+      x = v.visaType;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e24.get(x);
+        if (x === undefined) return S;
+        o.visaType = x;
+      }
+      x = v.nationality;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r25 ??= k.reader(25))(x);
+        o.nationality = x;
+      }
+      x = v.dateOfBirth;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r26 ??= k.reader(26))(x);
+        o.dateOfBirth = x;
+      }
+      x = v.gender;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = e27.get(x);
+        if (x === undefined) return S;
+        o.gender = x;
+      }
+      x = v.avatar;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r28 ??= k.reader(28))(x);
+        o.avatar = x;
+      }
+      x = v.followStatus;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r29 ??= k.reader(29))(x);
+        o.followStatus = x;
+      }
+      x = v.sharedLiveListingsCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.sharedLiveListingsCount = x;
+      }
+      x = v.followers;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.followers = x;
+      }
+      x = v.publicSharedCounts;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r32 ??= k.reader(32))(x);
+        o.publicSharedCounts = x;
+      }
+      x = v.isVerified;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isVerified = x;
+      }
+      x = v.rating;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+        o.rating = x;
+      }
+      x = v.rateCounter;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.rateCounter = x;
+      }
+      x = v.myReview;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r36 ??= k.reader(36))(x);
+        o.myReview = x;
+      }
+      x = v.reviewCounter;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.reviewCounter = x;
+      }
+      x = v.logo;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r38 ??= k.reader(38))(x);
+        o.logo = x;
+      }
+      x = v.category;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r39 ??= k.reader(39))(x);
+        o.category = x;
+      }
+      x = v.companyNameAr;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyNameAr = x;
+      }
+      x = v.companyName;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.companyNameEn = x;
+      }
+      x = v.companies;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r42 ??= k.reader(42))(y);
+          a[j] = y;
+        }
+        o.branches = a;
+      }
+      x = v.activeBranchesCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.activeBranchesCount = x;
+      }
+      x = v.defaultPaymentCardId;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.defaultPaymentCardId = x;
+      }
+      x = v.hrEmail;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.hrEmail = x;
+      }
+      x = v.trialStart;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.trialStart = x;
+      }
+      x = v.trialEnd;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.trialEnd = x;
+      }
+      x = v.expiresAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.expiresAt = x;
+      }
+      x = v.deleteAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.deleteAt = x;
+      }
+      x = v.companyType;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r50 ??= k.reader(50))(x);
+        o.companyType = x;
+      }
+      x = v.file1;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r51 ??= k.reader(51))(x);
+        o.file1 = x;
+      }
+      x = v.file2;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r52 ??= k.reader(52))(x);
+        o.file2 = x;
+      }
+      x = v.file3;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r53 ??= k.reader(53))(x);
+        o.file3 = x;
+      }
+      x = v.watermark;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r54 ??= k.reader(54))(x);
+        o.watermark = x;
+      }
+      x = v.isPrimary;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isPrimary = x;
+      }
+      x = v.about;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.about = x;
+      }
+      x = v.facebook;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.facebook = x;
+      }
+      x = v.snapchat;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.snapchat = x;
+      }
+      x = v.instagram;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.instagram = x;
+      }
+      x = v.linkedin;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.linkedin = x;
+      }
+      x = v.youtube;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.youtube = x;
+      }
+      x = v.website;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.website = x;
+      }
+      x = v.shared;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.shared = x;
+      }
+      x = v.mapLocation;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c64.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.mapLocation = x;
+      }
+      x = v.primaryMapLocation;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c65.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.primaryMapLocation = x;
+      }
+      x = v.branchesCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.branchesCount = x;
+      }
+      x = v.publicCounts;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r67 ??= k.reader(67))(x);
+        o.publicCounts = x;
+      }
+      x = v.agentsCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.agentsCount = x;
+      }
+      x = v.companySize;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r69 ??= k.reader(69))(x);
+        o.companySize = x;
+      }
+      x = v.companyClass;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r70 ??= k.reader(70))(x);
+        o.companyClass = x;
+      }
+      x = v.industry;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r71 ??= k.reader(71))(x);
+        o.industry = x;
+      }
+      x = v.linkedInProfile;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.linkedInProfile = x;
+      }
+      x = v.spokenLanguages;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          y = (r73 ??= k.reader(73))(y);
+          a[j] = y;
+        }
+        o.spokenLanguages = a;
+      }
+      x = v.position;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.position = x;
+      }
+      x = v.company;
+      if (x !== undefined) m++;
+      if (x != null) {
+        try {
+          x = c75.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.company = x;
+      }
+      x = v.sharedAgentsCount;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+        o.sharedAgentsCount = x;
+      }
+      x = v.createdAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.createdAt = x;
+      }
+      x = v.updatedAt;
+      if (x !== undefined) m++;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        x = asDate(x);
+        if (x !== undefined && x !== null) o.updatedAt = x;
+      }
+      x = v.__CaslRules;
+      if (x !== undefined) m++;
+      if (x != null) {
+        x = (r79 ??= k.reader(79))(x);
+        o.caslRules = x;
+      }
+      dense = m * 2 >= 80;
+      return o;
+    };
+    const walk = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number, m = 0;
+      for (const key in v) {
+        m++;
+        x = v[key];
+        if (x == null) continue;
+        switch (key) {
+          case "id":
+            if (typeof x !== 'string') return S;
+            o.id = x;
+            break;
+          case "kind":
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+            break;
+          case "phone":
+            x = (r2 ??= k.reader(2))(x);
+            o.phone = x;
+            break;
+          case "platformId":
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+            break;
+          case "memberSince":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.memberSince = x;
+            break;
+          case "email":
+            x = (r5 ??= k.reader(5))(x);
+            o.email = x;
+            break;
+          case "lPoints":
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.lPoints = x;
+            break;
+          case "state":
+            x = e7.get(x);
+            if (x === undefined) return S;
+            o.state = x;
+            break;
+          case "language":
+            x = e8.get(x);
+            if (x === undefined) return S;
+            o.language = x;
+            break;
+          case "deactivatedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.deactivatedAt = x;
+            break;
+          case "disabledAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.disabledAt = x;
+            break;
+          case "preferredCity":
+            x = (r11 ??= k.reader(11))(x);
+            o.preferredCity = x;
+            break;
+          case "confirmedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.confirmedAt = x;
+            break;
+          case "socialHandles":
+            try {
+              x = c13.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.socialHandles = x;
+            break;
+          case "hasSetPassword":
+            if (typeof x !== 'boolean') return S;
+            o.hasSetPassword = x;
+            break;
+          case "activeAdsCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.activeAdsCount = x;
+            break;
+          case "counts":
+            x = (r16 ??= k.reader(16))(x);
+            o.counts = x;
+            break;
+          case "hasCompletedProfile":
+            if (typeof x !== 'boolean') return S;
+            o.hasCompletedProfile = x;
+            break;
+          case "hasCreatedJobProfile":
+            if (typeof x !== 'boolean') return S;
+            o.hasCreatedJobProfile = x;
+            break;
+          case "completingProfileLPoints":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.completingProfileLPoints = x;
+            break;
+          case "upgradeState":
+            x = e20.get(x);
+            if (x === undefined) return S;
+            o.upgradeState = x;
+            break;
+          case "fullName":
+            if (typeof x !== 'string') return S;
+            o.fullName = x;
+            break;
+          case "inCountry":
+            if (typeof x !== 'boolean') return S;
+            o.inCountry = x;
+            break;
+          case "hasCountryExperience":
+            if (typeof x !== 'boolean') return S;
+            o.hasCountryExperience = x;
+            break;
+          case "visaType":
+            x = e24.get(x);
+            if (x === undefined) return S;
+            o.visaType = x;
+            break;
+          case "nationality":
+            x = (r25 ??= k.reader(25))(x);
+            o.nationality = x;
+            break;
+          case "dateOfBirth":
+            x = (r26 ??= k.reader(26))(x);
+            o.dateOfBirth = x;
+            break;
+          case "gender":
+            x = e27.get(x);
+            if (x === undefined) return S;
+            o.gender = x;
+            break;
+          case "avatar":
+            x = (r28 ??= k.reader(28))(x);
+            o.avatar = x;
+            break;
+          case "followStatus":
+            x = (r29 ??= k.reader(29))(x);
+            o.followStatus = x;
+            break;
+          case "sharedLiveListingsCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.sharedLiveListingsCount = x;
+            break;
+          case "followers":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.followers = x;
+            break;
+          case "publicSharedCounts":
+            x = (r32 ??= k.reader(32))(x);
+            o.publicSharedCounts = x;
+            break;
+          case "isVerified":
+            if (typeof x !== 'boolean') return S;
+            o.isVerified = x;
+            break;
+          case "rating":
+            if (typeof x !== 'number' || !Number.isFinite(x)) return S;
+            o.rating = x;
+            break;
+          case "rateCounter":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.rateCounter = x;
+            break;
+          case "myReview":
+            x = (r36 ??= k.reader(36))(x);
+            o.myReview = x;
+            break;
+          case "reviewCounter":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.reviewCounter = x;
+            break;
+          case "logo":
+            x = (r38 ??= k.reader(38))(x);
+            o.logo = x;
+            break;
+          case "category":
+            x = (r39 ??= k.reader(39))(x);
+            o.category = x;
+            break;
+          case "companyNameAr":
+            if (typeof x !== 'string') return S;
+            o.companyNameAr = x;
+            break;
+          case "companyName":
+            if (typeof x !== 'string') return S;
+            o.companyNameEn = x;
+            break;
+          case "companies":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r42 ??= k.reader(42))(y);
+              a[j] = y;
+            }
+            o.branches = a;
+            break;
+          case "activeBranchesCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.activeBranchesCount = x;
+            break;
+          case "defaultPaymentCardId":
+            if (typeof x !== 'string') return S;
+            o.defaultPaymentCardId = x;
+            break;
+          case "hrEmail":
+            if (typeof x !== 'string') return S;
+            o.hrEmail = x;
+            break;
+          case "trialStart":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.trialStart = x;
+            break;
+          case "trialEnd":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.trialEnd = x;
+            break;
+          case "expiresAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.expiresAt = x;
+            break;
+          case "deleteAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.deleteAt = x;
+            break;
+          case "companyType":
+            x = (r50 ??= k.reader(50))(x);
+            o.companyType = x;
+            break;
+          case "file1":
+            x = (r51 ??= k.reader(51))(x);
+            o.file1 = x;
+            break;
+          case "file2":
+            x = (r52 ??= k.reader(52))(x);
+            o.file2 = x;
+            break;
+          case "file3":
+            x = (r53 ??= k.reader(53))(x);
+            o.file3 = x;
+            break;
+          case "watermark":
+            x = (r54 ??= k.reader(54))(x);
+            o.watermark = x;
+            break;
+          case "isPrimary":
+            if (typeof x !== 'boolean') return S;
+            o.isPrimary = x;
+            break;
+          case "about":
+            if (typeof x !== 'string') return S;
+            o.about = x;
+            break;
+          case "facebook":
+            if (typeof x !== 'string') return S;
+            o.facebook = x;
+            break;
+          case "snapchat":
+            if (typeof x !== 'string') return S;
+            o.snapchat = x;
+            break;
+          case "instagram":
+            if (typeof x !== 'string') return S;
+            o.instagram = x;
+            break;
+          case "linkedin":
+            if (typeof x !== 'string') return S;
+            o.linkedin = x;
+            break;
+          case "youtube":
+            if (typeof x !== 'string') return S;
+            o.youtube = x;
+            break;
+          case "website":
+            if (typeof x !== 'string') return S;
+            o.website = x;
+            break;
+          case "shared":
+            if (typeof x !== 'string') return S;
+            o.shared = x;
+            break;
+          case "mapLocation":
+            try {
+              x = c64.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.mapLocation = x;
+            break;
+          case "primaryMapLocation":
+            try {
+              x = c65.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.primaryMapLocation = x;
+            break;
+          case "branchesCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.branchesCount = x;
+            break;
+          case "publicCounts":
+            x = (r67 ??= k.reader(67))(x);
+            o.publicCounts = x;
+            break;
+          case "agentsCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.agentsCount = x;
+            break;
+          case "companySize":
+            x = (r69 ??= k.reader(69))(x);
+            o.companySize = x;
+            break;
+          case "companyClass":
+            x = (r70 ??= k.reader(70))(x);
+            o.companyClass = x;
+            break;
+          case "industry":
+            x = (r71 ??= k.reader(71))(x);
+            o.industry = x;
+            break;
+          case "linkedInProfile":
+            if (typeof x !== 'string') return S;
+            o.linkedInProfile = x;
+            break;
+          case "spokenLanguages":
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = (r73 ??= k.reader(73))(y);
+              a[j] = y;
+            }
+            o.spokenLanguages = a;
+            break;
+          case "position":
+            if (typeof x !== 'string') return S;
+            o.position = x;
+            break;
+          case "company":
+            try {
+              x = c75.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.company = x;
+            break;
+          case "sharedAgentsCount":
+            if (typeof x !== 'number' || !Number.isInteger(x)) return S;
+            o.sharedAgentsCount = x;
+            break;
+          case "createdAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+            break;
+          case "updatedAt":
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+            break;
+          case "__CaslRules":
+            x = (r79 ??= k.reader(79))(x);
+            o.caslRules = x;
+            break;
+        }
+      }
+      dense = m * 2 >= 80;
+      return o;
+    };
+    const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.id;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.kind;
-        if (x != null) {
-          try {
-            x = c1.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
           }
-          if (x !== null) o.type = x;
-        }
-        x = v.phone;
-        if (x != null) {
-          try {
-            x = c2.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.phone = x;
-        }
-        x = v.platformId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.memberSince;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.memberSince = x;
-        }
-        x = v.email;
-        if (x != null) {
-          try {
-            x = c5.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.email = x;
-        }
-        x = v.lPoints;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.lPoints = x;
-        }
-        x = v.state;
-        if (x != null) {
-          try {
-            x = c7.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.state = x;
-        }
-        x = v.language;
-        if (x != null) {
-          try {
-            x = c8.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.language = x;
-        }
-        x = v.deactivatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.deactivatedAt = x;
-        }
-        x = v.disabledAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.disabledAt = x;
-        }
-        x = v.preferredCity;
-        if (x != null) {
-          try {
-            x = c11.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.preferredCity = x;
-        }
-        x = v.confirmedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.confirmedAt = x;
-        }
-        x = v.socialHandles;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.socialHandles = x;
-        }
-        x = v.hasSetPassword;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasSetPassword = x;
-        }
-        x = v.activeAdsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.activeAdsCount = x;
-        }
-        x = v.counts;
-        if (x != null) {
-          try {
-            x = c16.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.counts = x;
-        }
-        x = v.hasCompletedProfile;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCompletedProfile = x;
-        }
-        x = v.hasCreatedJobProfile;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCreatedJobProfile = x;
-        }
-        x = v.completingProfileLPoints;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.completingProfileLPoints = x;
-        }
-        x = v.upgradeState;
-        if (x != null) {
-          try {
-            x = c20.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.upgradeState = x;
-        }
-        x = v.fullName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        x = v.inCountry;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.inCountry = x;
-        }
-        x = v.hasCountryExperience;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCountryExperience = x;
-        }
-        x = v.visaType;
-        if (x != null) {
-          try {
-            x = c24.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.visaType = x;
-        }
-        x = v.nationality;
-        if (x != null) {
-          try {
-            x = c25.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.nationality = x;
-        }
-        x = v.dateOfBirth;
-        if (x != null) {
-          try {
-            x = c26.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.dateOfBirth = x;
-        }
-        x = v.gender;
-        if (x != null) {
-          try {
-            x = c27.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.gender = x;
-        }
-        x = v.avatar;
-        if (x != null) {
-          try {
-            x = c28.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.avatar = x;
-        }
-        x = v.followStatus;
-        if (x != null) {
-          try {
-            x = c29.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.followStatus = x;
-        }
-        x = v.sharedLiveListingsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.sharedLiveListingsCount = x;
-        }
-        x = v.followers;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.followers = x;
-        }
-        x = v.publicSharedCounts;
-        if (x != null) {
-          try {
-            x = c32.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.publicSharedCounts = x;
-        }
-        x = v.isVerified;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isVerified = x;
-        }
-        x = v.rating;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isFinite(x)) return S;
-          o.rating = x;
-        }
-        x = v.rateCounter;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.rateCounter = x;
-        }
-        x = v.myReview;
-        if (x != null) {
-          try {
-            x = c36.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.myReview = x;
-        }
-        x = v.reviewCounter;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.reviewCounter = x;
-        }
-        x = v.logo;
-        if (x != null) {
-          try {
-            x = c38.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.logo = x;
-        }
-        x = v.category;
-        if (x != null) {
-          try {
-            x = c39.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.category = x;
-        }
-        x = v.companyNameAr;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameAr = x;
-        }
-        x = v.companyName;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameEn = x;
-        }
-        x = v.companies;
-        if (x != null) {
-          try {
-            x = c42.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.branches = x;
-        }
-        x = v.activeBranchesCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.activeBranchesCount = x;
-        }
-        x = v.defaultPaymentCardId;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.defaultPaymentCardId = x;
-        }
-        x = v.hrEmail;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.hrEmail = x;
-        }
-        x = v.trialStart;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.trialStart = x;
-        }
-        x = v.trialEnd;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.trialEnd = x;
-        }
-        x = v.expiresAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.expiresAt = x;
-        }
-        x = v.deleteAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.deleteAt = x;
-        }
-        x = v.companyType;
-        if (x != null) {
-          try {
-            x = c50.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyType = x;
-        }
-        x = v.file1;
-        if (x != null) {
-          try {
-            x = c51.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file1 = x;
-        }
-        x = v.file2;
-        if (x != null) {
-          try {
-            x = c52.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file2 = x;
-        }
-        x = v.file3;
-        if (x != null) {
-          try {
-            x = c53.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.file3 = x;
-        }
-        x = v.watermark;
-        if (x != null) {
-          try {
-            x = c54.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.watermark = x;
-        }
-        x = v.isPrimary;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrimary = x;
-        }
-        x = v.about;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.about = x;
-        }
-        x = v.facebook;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.facebook = x;
-        }
-        x = v.snapchat;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.snapchat = x;
-        }
-        x = v.instagram;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.instagram = x;
-        }
-        x = v.linkedin;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedin = x;
-        }
-        x = v.youtube;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.youtube = x;
-        }
-        x = v.website;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.website = x;
-        }
-        x = v.shared;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.shared = x;
-        }
-        x = v.mapLocation;
-        if (x != null) {
-          try {
-            x = c64.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.mapLocation = x;
-        }
-        x = v.primaryMapLocation;
-        if (x != null) {
-          try {
-            x = c65.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.primaryMapLocation = x;
-        }
-        x = v.branchesCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.branchesCount = x;
-        }
-        x = v.publicCounts;
-        if (x != null) {
-          try {
-            x = c67.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.publicCounts = x;
-        }
-        x = v.agentsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.agentsCount = x;
-        }
-        x = v.companySize;
-        if (x != null) {
-          try {
-            x = c69.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companySize = x;
-        }
-        x = v.companyClass;
-        if (x != null) {
-          try {
-            x = c70.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.companyClass = x;
-        }
-        x = v.industry;
-        if (x != null) {
-          try {
-            x = c71.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.industry = x;
-        }
-        x = v.linkedInProfile;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedInProfile = x;
-        }
-        x = v.spokenLanguages;
-        if (x != null) {
-          try {
-            x = c73.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.spokenLanguages = x;
-        }
-        x = v.position;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.position = x;
-        }
-        x = v.company;
-        if (x != null) {
-          try {
-            x = c75.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.sharedAgentsCount;
-        if (x != null) {
-          if (typeof x !== 'number' || !Number.isInteger(x)) return S;
-          o.sharedAgentsCount = x;
-        }
-        x = v.createdAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.__CaslRules;
-        if (x != null) {
-          try {
-            x = c79.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.caslRules = x;
-        }
-        return o;
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;
@@ -18112,31 +21558,44 @@ export const GENERATED_KINDS: Factories = {
   },
   "VerifyModel(value:text,isVerified:bool,forWhatsapp:bool,forCalls:bool)": (k) => {
     const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.value;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.value = x;
+      }
+      x = v.isVerified;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.isVerified = x;
+      }
+      x = v.forWhatsapp;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.forWhatsapp = x;
+      }
+      x = v.forCalls;
+      if (x != null) {
+        if (typeof x !== 'boolean') return S;
+        o.forCalls = x;
+      }
+      return o;
+    };
     return {
-      read(v, Blank) {
-        const o = new Blank();
-        let x: any;
-        x = v.value;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.isVerified;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isVerified = x;
-        }
-        x = v.forWhatsapp;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.forWhatsapp = x;
-        }
-        x = v.forCalls;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.forCalls = x;
-        }
-        return o;
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
       },
       fill(o, i) {
         let x: any;

@@ -1,0 +1,72 @@
+import { ListingAd } from '@/ads/records';
+import { CompanyTabsModel } from '@/companies/records';
+import { decodeRecordCarefully, hasStraightReader, RecordDecodeError } from '@/core_sdk/records';
+import { NotificationGroupModel } from '@/notifications/records';
+import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
+import { fullListingJson } from '@test/ads/adFixtures';
+import { PAYLOADS } from '@test/notifications/payloadFixtures';
+import { AppConstantsModel } from './AppConstantsModel';
+import { LocalizationModel } from './LocalizationModel';
+
+type Kind = { fromJson(json: unknown): unknown; recordName: string };
+
+/** What reading gives: the record's written form and its keys, or the error's text and path. */
+function outcome(read: () => unknown): unknown {
+  try {
+    const r = read() as { toJson(): unknown };
+    return { json: r.toJson(), keys: Object.keys(r).sort() };
+  } catch (e) {
+    if (e instanceof RecordDecodeError) return { message: e.message, path: e.path.join('.') };
+    throw e;
+  }
+}
+
+const constants = Object.fromEntries(Object.keys(AppConstantsModel.spec).map((k, i) => [k, i + 1]));
+const { SHORT_BLOCK_PERIOD_DAYS: _dropped, ...constantsLackingOne } = constants;
+const group = (child: object) => ({ id: 'g1', gid: 'g', notifications: [{ id: 'c1', ...child }] });
+
+describe('generated record readers', () => {
+  it('serve the kinds below', () => {
+    const kinds = [ListingAd, CompanyTabsModel, NotificationGroupModel, SavedSearchModel, AppConstantsModel];
+    expect(kinds.map(hasStraightReader)).toEqual(kinds.map(() => true));
+  });
+
+  // Each wide kind is read once full (so it probes its keys) and once sparse (so it walks them).
+  it.each<[string, Kind, unknown]>([
+    ['a full listing', ListingAd, fullListingJson(1)],
+    ['a sparse listing out of order', ListingAd, { state: 'LIVE', id: 'a', unknown: 1, mainFieldIds: ['x'] }],
+    ['a listing with an unknown state', ListingAd, { ...fullListingJson(2), state: 'GONE' }],
+    ['a sparse listing with an unknown state', ListingAd, { id: 'a', state: 'GONE' }],
+    ['a field id that is no text', ListingAd, { id: 'a', mainFieldIds: ['x', 3] }],
+    ['a null field id', ListingAd, { ...fullListingJson(3), titleFieldIds: ['x', null] }],
+    ['a category path that is no list', ListingAd, { id: 'a', categoryPath: { id: 'c' } }],
+    ['a null category in the path', ListingAd, { id: 'a', categoryPath: [{ id: 'c', level: 0 }, null] }],
+    ['a bad name deep in a listing', ListingAd, { id: 'a', title: { items: [{ value: 'v', english: 1 }] } }],
+    ['a name out of order', LocalizationModel, { arabic: 'ع', value: 'v', unknown: 1, weight: 2 }],
+    ['a name whose weight is no integer', LocalizationModel, { value: 'v', weight: 1.5 }],
+    ['tabs of known kinds', CompanyTabsModel, { tabsToShow: ['LISTINGS'], tabsToEnable: [] }],
+    ['an unknown tab', CompanyTabsModel, { tabsToShow: ['LISTINGS', 'NOPE'] }],
+    ['a filter that is no object', SavedSearchModel, { id: 's', filters: [{ a: 1 }, []] }],
+    ['a saved search with an unparsable date', SavedSearchModel, { id: 's', createdAt: 'soon', filters: [] }],
+    ['every constant', AppConstantsModel, constants],
+    ['a missing constant', AppConstantsModel, constantsLackingOne],
+    ['a constant that is null', AppConstantsModel, { ...constants, MAX_NUM_COMPANY_SERVICES: null }],
+    [
+      'a group of every payload kind',
+      NotificationGroupModel,
+      {
+        id: 'g1',
+        notifications: Object.values(PAYLOADS).map((data, i) => ({ id: `c${i}`, data })),
+      },
+    ],
+    ['an unknown payload kind', NotificationGroupModel, group({ data: { type: 'NOPE' } })],
+    ['a payload lacking its kind', NotificationGroupModel, group({ data: { nid: 'n1' } })],
+    ['an unknown group category', NotificationGroupModel, { id: 'g1', data: { category: 'NOPE' } }],
+    ['a child that is no object', NotificationGroupModel, { id: 'g1', notifications: ['c1'] }],
+  ])('read %s as the careful reader does', (_, kind, json) => {
+    const careful = outcome(() => decodeRecordCarefully(kind as never, json));
+    expect(outcome(() => kind.fromJson(json))).toEqual(careful);
+    // Twice: the second read may take the other way through a wide kind.
+    expect(outcome(() => kind.fromJson(json))).toEqual(careful);
+  });
+});
