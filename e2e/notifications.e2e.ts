@@ -56,6 +56,9 @@ describe('in English', () => {
   it('folds a group out, shows more, marks it read, mutes it and removes another', async () => {
     await tile(run, 'grp01', 'expand').click();
     await run.page.getByTestId('ItemNotificationTile.c001').waitFor();
+    // A press while the list still scrolls back or the children still fold out is taken
+    // for a scroll and dropped, as on a phone: the tap waits for a still page.
+    await run.settled();
     await tile(run, 'grp01', 'more-items').click();
     await run.server.received({ path: '/notification/grp01/notifications' });
     await run.page.getByTestId('ItemNotificationTile.c005').waitFor();
