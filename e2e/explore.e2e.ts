@@ -77,15 +77,16 @@ const inPlace = { scrolled: [0, 0], overflow: [0, 0] };
 const appBarBack = (run: AppRun) => run.page.getByTestId('CategoryAppBar.back').last().click();
 
 /** A quick horizontal drag across the page's middle, as a finger's fling: a few moves a frame apart. */
+/**
+ * A fling: the moves and the release follow one another at once, as a quick finger's do.
+ * Waiting between them would let a loaded machine stretch the drag into a slow one,
+ * which rightly does not go back.
+ */
 async function swipe(run: AppRun, fromX: number, toX: number) {
   const y = 500;
   await run.page.mouse.move(fromX, y);
   await run.page.mouse.down();
-  for (let i = 1; i <= 4; i++) {
-    await run.nextFrame();
-    await run.page.mouse.move(fromX + ((toX - fromX) * i) / 4, y);
-  }
-  await run.nextFrame();
+  await run.page.mouse.move(toX, y, { steps: 6 });
   await run.page.mouse.up();
 }
 
