@@ -52,7 +52,26 @@ interface SampleOffer {
   isRead: boolean;
   isCanceled?: boolean;
   offeredAt: string;
+  /** The bidder's earlier bids, oldest first, a day apart before `offeredAt`. */
   history: number[];
+}
+
+/** One bid, or a cancellation (no bid), in a bidder's history on a listing. */
+export interface OfferStep {
+  bid: number | null;
+  at: string;
+}
+
+/** A bidder's offer on a listing as it stands, with every step that led to it. */
+export interface OfferState {
+  adId: string;
+  uca: string;
+  bid: number;
+  isRead: boolean;
+  isCanceled: boolean;
+  offeredAt: string;
+  /** Every bid and cancellation, oldest first: the current bid (or its cancellation) is the last. */
+  steps: OfferStep[];
 }
 
 interface AdsDoc {
@@ -77,7 +96,7 @@ export interface AdsState {
   overrides: Map<string, Record<string, Json>>;
   deleted: Set<string>;
   favourites: Map<string, Set<string>>;
-  offers: SampleOffer[] | null;
+  offers: OfferState[] | null;
 }
 
 export function adsState(ctx: StandInContext): AdsState {
@@ -294,21 +313,73 @@ export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {
   return set;
 }
 
-export function offersOf(ctx: StandInContext): SampleOffer[] {
+const DAY_MS = 24 * 3600 * 1000;
+
+function offerState(o: SampleOffer): OfferState {
+  const at = Date.parse(o.offeredAt);
+  const earlier = o.history.map((bid, i) => ({
+    bid,
+    at: new Date(at - (o.history.length - i) * DAY_MS).toISOString(),
+  }));
+  return {
+    adId: o.adId,
+    uca: o.uca,
+    bid: o.bid,
+    isRead: o.isRead,
+    isCanceled: o.isCanceled ?? false,
+    offeredAt: o.offeredAt,
+    steps: [
+      ...earlier,
+      { bid: o.bid, at: o.offeredAt },
+      ...(o.isCanceled ? [{ bid: null, at: o.offeredAt }] : []),
+    ],
+  };
+}
+
+export function offersOf(ctx: StandInContext): OfferState[] {
   const state = adsState(ctx);
-  state.offers ??= doc(ctx).offers.map((o) => ({ ...o }));
+  state.offers ??= doc(ctx).offers.map(offerState);
   return state.offers;
 }
 
-export function offerJson(ctx: StandInContext, o: SampleOffer): Record<string, Json> {
+/** A new bid on a listing, or a changed one; the bidder's offer counts every bid he made. */
+export function placeBid(ctx: StandInContext, adId: string, uca: string, bid: number): OfferState {
+  const offers = offersOf(ctx);
+  const now = new Date().toISOString();
+  let mine = offers.find((o) => o.adId === adId && o.uca === uca);
+  if (!mine) {
+    mine = { adId, uca, bid, isRead: false, isCanceled: false, offeredAt: now, steps: [] };
+    offers.push(mine);
+  }
+  Object.assign(mine, { bid, offeredAt: now, isCanceled: false, isRead: false });
+  mine.steps.push({ bid, at: now });
+  return mine;
+}
+
+export function cancelBid(offer: OfferState): void {
+  if (offer.isCanceled) return;
+  offer.isCanceled = true;
+  offer.isRead = false;
+  offer.steps.push({ bid: null, at: new Date().toISOString() });
+}
+
+export const bidsMade = (o: OfferState) => o.steps.filter((s) => s.bid !== null).length;
+
+export function offerJson(ctx: StandInContext, o: OfferState): Record<string, Json> {
   return {
     uca: userJson(ctx, o.uca),
     bid: o.bid,
     isRead: o.isRead,
-    isCanceled: o.isCanceled ?? false,
-    offersCount: o.history.length + 1,
-    history: o.history.map((bid) => ({ bid, isRead: true })),
+    isCanceled: o.isCanceled,
+    offersCount: bidsMade(o),
+    history: o.steps.map((s) => ({
+      bid: s.bid,
+      isCanceled: s.bid === null,
+      isRead: true,
+      offeredAt: s.at,
+      createdAt: s.at,
+    })),
     offeredAt: o.offeredAt,
-    createdAt: o.offeredAt,
+    createdAt: o.steps[0]?.at ?? o.offeredAt,
   };
 }

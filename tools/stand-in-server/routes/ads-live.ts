@@ -9,7 +9,16 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, paged } from '../server';
-import { adsState, allListings, favouritesOf, offerJson, offersOf } from '../adsCatalogue';
+import {
+  adsState,
+  allListings,
+  cancelBid,
+  favouritesOf,
+  offerJson,
+  offersOf,
+  placeBid,
+} from '../adsCatalogue';
+import { asSeenBy, ownsAd } from '../caslRules';
 
 /** The server's answer for a listing that does not exist or is not the caller's. */
 export const listingNotFound = () =>
@@ -30,6 +39,26 @@ const pathIds = (ad: Record<string, Json>) =>
 function userIdOf(req: Request): string | null {
   const s = req.requireSession();
   return s.subject.kind === 'user' ? s.subject.userId : null;
+}
+
+/** The caller's own offer on a listing, when he has one. */
+const offerOf = (ctx: StandInContext, adId: Json | undefined, user: string | null) =>
+  user === null ? undefined : offersOf(ctx).find((o) => o.adId === adId && o.uca === user);
+
+/** A listing as `user` receives it: with his rules, and his favourite and offer when signed in. */
+function forCaller(
+  ctx: StandInContext,
+  found: { owner: string | null; json: Record<string, Json> },
+  user: string | null,
+) {
+  const mine = offerOf(ctx, found.json.id, user);
+  const ad = asSeenBy(found.json, found.owner, user, mine !== undefined && !mine.isCanceled);
+  if (!user) return ad;
+  return {
+    ...ad,
+    favoriteStatus: favouritesOf(ctx, user).has(ad.id as string),
+    ...(mine ? { myOffer: offerJson(ctx, mine) } : {}),
+  };
 }
 
 function listing(ctx: StandInContext, req: Request, id: string) {
@@ -85,36 +114,20 @@ export function register(r: Router, ctx: StandInContext) {
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     const wanted = body.categoryPath as string[];
     const city = typeof body.city === 'string' ? Number(body.city) : null;
+    const user = userIdOf(req);
     const ads = allListings(ctx, req.language)
-      .map((a) => a.json)
-      .filter((a) => a.state === 'LIVE')
-      .filter((a) => wanted.every((id) => pathIds(a).includes(id)))
-      .filter((a) => city === null || (a.city as { id: number } | null)?.id === city)
-      .filter((a) => passes(a, body.filters));
+      .filter(({ json: a }) => a.state === 'LIVE')
+      .filter(({ json: a }) => wanted.every((id) => pathIds(a).includes(id)))
+      .filter(({ json: a }) => city === null || (a.city as { id: number } | null)?.id === city)
+      .filter(({ json: a }) => passes(a, body.filters))
+      .map((a) => forCaller(ctx, a, user));
     return paged(ads, req.query);
   });
 
   r.get('/ads/live/get/:id', (req) => {
     req.requireSession();
     record(ctx, req);
-    const found = listing(ctx, req, req.params.id!);
-    const user = userIdOf(req);
-    // Anyone but its owner may report an ad.
-    const ad: Record<string, Json> =
-      found.owner !== null && found.owner === user
-        ? found.json
-        : {
-            ...found.json,
-            __CaslRules: { ...(found.json.__CaslRules as Record<string, Json> | null), report: true },
-          };
-    if (!user) return ad;
-    // The caller's own offer on the listing comes inside it.
-    const mine = offersOf(ctx).find((o) => o.adId === ad.id && o.uca === user);
-    return {
-      ...ad,
-      favoriteStatus: favouritesOf(ctx, user).has(ad.id as string),
-      ...(mine ? { myOffer: offerJson(ctx, mine) } : {}),
-    };
+    return forCaller(ctx, listing(ctx, req, req.params.id!), userIdOf(req));
   });
 
   r.patch('/ads/live/:id/views', (req) => {
@@ -131,10 +144,9 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = req.query.get('filter');
     const root = filter ? ((JSON.parse(filter) as { root?: string }).root ?? null) : null;
     const ads = allListings(ctx, req.language)
-      .map((a) => a.json)
-      .filter((a) => favourites.has(a.id as string))
-      .filter((a) => root === null || pathIds(a)[0] === root)
-      .map((a) => ({ ...a, favoriteStatus: true }));
+      .filter(({ json: a }) => favourites.has(a.id as string))
+      .filter(({ json: a }) => root === null || pathIds(a)[0] === root)
+      .map((a) => ({ ...forCaller(ctx, a, user), favoriteStatus: true }));
     return paged(ads, req.query);
   });
 
@@ -167,27 +179,24 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/live/vacancy/:id/filters', matched('vacancy'));
   r.get('/ads/live/profile/:id/filters', matched('profile'));
 
+  // The listing comes back as the bidder now sees it, his offer with its whole history inside.
   const offer = (withBid: boolean) => (req: Request) => {
     const user = userIdOf(req);
     record(ctx, req);
-    const ad = listing(ctx, req, req.params.id!).json;
-    const offers = offersOf(ctx);
-    const mine = offers.find((o) => o.adId === ad.id && o.uca === user);
+    const found = listing(ctx, req, req.params.id!);
+    if (user === null)
+      throw new HttpError(401, { statusCode: 401, errCode: 'Unknown', message: 'Sign in first' });
+    if (ownsAd(found.json, found.owner, user))
+      throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'No offers on your own ad' });
     if (withBid) {
       const bid = (req.body as { bid?: unknown } | null)?.bid;
       if (typeof bid !== 'number' || !Number.isInteger(bid)) throw badRequest('bid must be an integer');
-      const now = new Date().toISOString();
-      if (mine) {
-        mine.history.push(mine.bid);
-        Object.assign(mine, { bid, offeredAt: now, isCanceled: false, isRead: false });
-      } else if (user) {
-        offers.push({ adId: ad.id as string, uca: user, bid, isRead: false, offeredAt: now, history: [] });
-      }
-    } else if (mine) {
-      mine.isCanceled = true;
+      placeBid(ctx, found.json.id as string, user, bid);
+    } else {
+      const mine = offerOf(ctx, found.json.id, user);
+      if (mine) cancelBid(mine);
     }
-    const now = offers.find((o) => o.adId === ad.id && o.uca === user);
-    return { ...ad, myOffer: now ? { bid: now.bid, isCanceled: now.isCanceled ?? false } : null };
+    return forCaller(ctx, found, user);
   };
   r.post('/ads/live/offer/:id', offer(true));
   r.delete('/ads/live/offer/:id', offer(false));
@@ -199,14 +208,14 @@ export function register(r: Router, ctx: StandInContext) {
     const agent = req.query.get('agentId');
     const categories = req.query.getAll('categories[]');
     const root = req.query.get('root');
+    const user = userIdOf(req);
     const ads = allListings(ctx, req.language)
-      .map((a) => ({ owner: a.owner, json: a.json }))
       .filter(({ json }) => json.state === 'LIVE')
       .filter(({ owner, json }) => {
         const companyId = (json.company as { id?: string } | null)?.id ?? owner;
         return companyId === company && (agent === null || owner === agent);
       })
-      .map(({ json }) => json)
+      .map((a) => forCaller(ctx, a, user))
       .filter((a) => root === null || pathIds(a)[0] === root)
       .filter((a) => categories.every((id) => pathIds(a).includes(id)));
     return paged(ads, req.query);

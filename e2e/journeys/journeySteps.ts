@@ -1,0 +1,61 @@
+/** Steps a user takes in every journey: signing in and out through the sheets, browsing to an ad. */
+import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
+import type { AppRun } from '../harness';
+
+export const byId = (run: AppRun, id: string) => run.page.getByTestId(id).last();
+export const input = (run: AppRun, id: string) =>
+  run.page
+    .locator(`[data-testid="${id}"] input, [data-testid="${id}"] textarea, input[data-testid="${id}"]`)
+    .last();
+
+/** The sample accounts' phone numbers, as a user types them. */
+export const PHONES = {
+  lina: '0944123456',
+  omar: '0933555777',
+  nour: '0944777001',
+  alShamMotors: '0944987654',
+  orbitSoftware: '0944777002',
+} as const;
+
+async function logIn(run: AppRun, phone: string) {
+  await byId(run, 'SignupPage.toLogin').click();
+  await input(run, 'LoginPage.identifier').fill(phone);
+  await input(run, 'LoginPage.password').fill(STAND_IN_PASSWORD);
+  await byId(run, 'LoginPage.submit').click();
+  await run.page.getByTestId('AuthSheet').waitFor({ state: 'detached' });
+}
+
+/** A first start: the sign-up sheet the app offers a guest, then its login page. */
+export async function signInAtStart(run: AppRun, phone: string) {
+  await run.open('/');
+  await byId(run, 'AuthSheet').waitFor({ timeout: 30000 });
+  await logIn(run, phone);
+  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 20000 });
+}
+
+/** Signs out from the profile menu (`ok`: the dialog's confirming button) and in as another account. */
+export async function switchAccount(run: AppRun, phone: string, ok: string) {
+  await byId(run, 'NavBarTile.profile').click();
+  await byId(run, 'ProfileSandwichButton').click();
+  await byId(run, 'ProfileSandwichSheet.lbl_logout').click();
+  await run.page.getByText(ok, { exact: true }).last().click();
+  // Signed out, the app offers the sign-in again.
+  await byId(run, 'AuthSheet').waitFor({ timeout: 20000 });
+  await logIn(run, phone);
+}
+
+/** Home → a root category → one of its level-one categories → "show all" → the ad's details. */
+export async function browseToAd(run: AppRun, path: { root: string; levelOne: string }, adId: string) {
+  await byId(run, 'NavBarTile.home').click();
+  await byId(run, `HomeCategoryCard.${path.root}`).click();
+  await byId(run, `CategoryCard.${path.levelOne}`).click();
+  await byId(run, 'CategoryNavigatorLevelButton').click();
+  await byId(run, `AdTile.${adId}`).click();
+  await byId(run, 'AdDetailsBottomActionsBar').waitFor({ timeout: 20000 });
+}
+
+/** Waits, frame by frame of the page, until the stand-in holds what `test` looks for. */
+export async function until(run: AppRun, test: () => boolean) {
+  for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
+  if (!test()) throw new Error(`the stand-in never held what was waited for: ${test.toString()}`);
+}
