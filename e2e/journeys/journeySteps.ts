@@ -59,3 +59,11 @@ export async function until(run: AppRun, test: () => boolean) {
   for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
   if (!test()) throw new Error(`the stand-in never held what was waited for: ${test.toString()}`);
 }
+
+/** Switches the signed-in account to Arabic from the drawer; the app reloads right to left. */
+export async function switchToArabic(run: AppRun) {
+  await byId(run, 'HomeHeaderSection.avatar').click();
+  await byId(run, 'ChangeLanguageButton.Arabic').click();
+  await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+}

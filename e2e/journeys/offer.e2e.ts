@@ -8,10 +8,19 @@
 import { offersOf } from '@tools/stand-in-server/adsCatalogue';
 import { startApp, type AppRun } from '../harness';
 import { config } from '../homeSteps';
-import { browseToAd, byId, input, PHONES, signInAtStart, switchAccount, until } from './journeySteps';
+import {
+  browseToAd,
+  byId,
+  input,
+  PHONES,
+  signInAtStart,
+  switchAccount,
+  switchToArabic,
+  until,
+} from './journeySteps';
 
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
-const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
+const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
 describe.each([
   {
@@ -34,18 +43,19 @@ describe.each([
   {
     lang: 'ar',
     locale: 'ar-SY',
-    bidder: { id: OMAR, phone: PHONES.omar },
-    owner: PHONES.alShamMotors,
-    // Al-Sham Motors' Corolla at 95,000,000: offers from 47,500,000 to 114,000,000.
-    ad: '66b0c1d2e3f4a5b6c7d8e006',
-    path: { root: '6200d3d1b23b5c2d6a4a04fa', levelOne: '6200d3d1b23b5c2d6a4a0a01' },
-    bids: { tooLow: '١٠٠٠', first: '80000000', second: '85000000', last: '٨٨٠٠٠٠٠٠' },
+    // Lina reads English until she switches to Arabic from the drawer.
+    bidder: { id: LINA, phone: PHONES.lina },
+    owner: PHONES.omar,
+    // Omar's corner sofa at 2,500,000: offers from 1,250,000 to 3,000,000.
+    ad: '66b0c1d2e3f4a5b6c7d8e004',
+    path: { root: '6200d3fcb23b5c2d6a4a04ff', levelOne: '6200d3fcb23b5c2d6a4a0f01' },
+    bids: { tooLow: '١٠٠٠', first: '2000000', second: '2200000', last: '٢٣٠٠٠٠٠' },
     texts: {
       offers: 'العروض',
       ok: 'موافق',
       canceled: 'ملغى',
       youCanceled: 'لقد ألغيت عرضك',
-      range: 'يجب أن تكون القيمة بين 47500000 و 114000000',
+      range: 'يجب أن تكون القيمة بين 1250000 و 3000000',
     },
   },
 ])('the offer journey ($lang)', ({ lang, locale, bidder, owner, ad, path, bids, texts }) => {
@@ -70,6 +80,7 @@ describe.each([
 
   it('the visitor finds the ad and makes an offer within the bounds', async () => {
     await signInAtStart(run, bidder.phone);
+    if (lang === 'ar') await switchToArabic(run);
     await browseToAd(run, path, ad);
     await run.screenshot(`journey-offer-details-${lang}`);
     await offerItem().click();
