@@ -143,15 +143,23 @@ export default async function longAdList(): Promise<void> {
   const kb = (b: number) => `${(b / 1000).toFixed(1)} KB`;
   console.log(`\n# a category list of ${MORE_ADS} more ads (web build, phone size, CPU 1×)`);
 
-  // Heap per ad: one list with a page of 20 loaded, one with every page loaded.
+  // Heap per ad: one list with a page of 20 loaded, one with every page loaded; and, in
+  // the second, half the pages against all of them, where the machine code the engine made
+  // while scrolling is the same on both sides.
   const heaps: number[] = [];
+  let half = 0;
   let pagesAsked = 0;
-  for (const pages of [1, Math.ceil(MORE_ADS / 20) + 1]) {
+  const allPages = Math.ceil(MORE_ADS / 20) + 1;
+  for (const pages of [1, allPages]) {
     const server = await startStandInServer({ webDir, appConfig: E2E_CONFIG, fixturesDir });
     const browser = await launch();
     try {
       const { page, cdp } = await openList(browser, server);
-      if (pages > 1) pagesAsked = await loadAll(page, server, pages);
+      if (pages > 1) {
+        await loadAll(page, server, Math.ceil(pages / 2));
+        half = await heapAfterGc(cdp);
+        pagesAsked = await loadAll(page, server, pages);
+      }
       heaps.push(await heapAfterGc(cdp));
       if (pages > 1) {
         const busy = await busyShare(cdp, 3000);
@@ -171,5 +179,10 @@ export default async function longAdList(): Promise<void> {
   console.log(
     `heap after GC: 20 ads ${kb(heaps[0]!)}, ${loaded + 20} ads ${kb(heaps[1]!)} (pages asked: ${pagesAsked}); ` +
       `per ad ${kb((heaps[1]! - heaps[0]!) / loaded)}  (target ≤ 8.0 KB)`,
+  );
+  const secondHalf = (pagesAsked - Math.ceil(allPages / 2)) * 20;
+  console.log(
+    `heap after GC of the second half's ${secondHalf} ads alone: per ad ` +
+      `${kb((heaps[1]! - half) / secondHalf)}`,
   );
 }
