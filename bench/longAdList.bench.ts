@@ -1,31 +1,35 @@
 /**
- * A list of 200 ads in the web build: scrolled to its end and back several times, the
- * JS heap after garbage collection after the second and the sixth round trip, and
- * whether the tiles on top kept the ad stores they showed first (each tile names its
- * store). Printed, never judged.
+ * A category list of 420 ads in the web build, as a user meets it: the main thread's
+ * busy share while the loaded list rests, the frames dropped while a finger-like
+ * gesture scrolls the element that scrolls, and the heap each loaded ad costs (after
+ * garbage collection, 420 ads loaded against 20). Each figure says what it measured
+ * (pages asked, frames seen). Printed, never judged.
  */
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { E2E_CONFIG } from '../e2e/harness';
 import { signInUser } from '@tools/stand-in-server/routes/uca';
-import { startStandInServer } from '@tools/stand-in-server/server';
+import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { exportWeb, launch, ROOT } from './webPage';
 
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const PHOTOS = ['car-red', 'car-blue', 'car-green'];
+const MORE_ADS = 420;
+/** The element of the list that scrolls (its frame around it does not). */
+const ROWS = 'AdsPage.list.rows';
 
-/** The shipped fixtures with 200 more cars, some premium and some with three pictures. */
+/** The shipped fixtures with 420 more cars, some premium and some with three pictures. */
 function fixturesWithCars(dir: string): string {
   const shipped = path.join(ROOT, 'tools', 'stand-in-server', 'fixtures');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(shipped, dir, { recursive: true });
   const doc = JSON.parse(readFileSync(path.join(shipped, 'ads.json'), 'utf8'));
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < MORE_ADS; i++) {
     doc.ads.push({
       id: `77b0c1d2e3f4a5b6c7d8${String(i).padStart(4, '0')}`,
       category: CARS,
@@ -48,71 +52,137 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The stores the tiles in view show, by ad id. */
-const storesInView = (page: Page) =>
-  page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (const tile of document.querySelectorAll('[data-testid^="AdTile."]')) {
-      const r = tile.getBoundingClientRect();
-      const store = tile.querySelector('[id^="AdTileStore."]')?.id;
-      if (store && r.bottom > 0 && r.top < innerHeight) out[tile.getAttribute('data-testid')!] = store;
-    }
-    return out;
-  });
+const frame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
-async function scrollTo(page: Page, where: 'end' | 'top') {
-  const list = page.getByTestId('AdsPage.list.list');
-  for (let step = 0; step < 400; step++) {
-    const done = await list.evaluate((el, to) => {
-      const before = el.scrollTop;
-      el.scrollTop = to === 'end' ? before + el.clientHeight : 0;
-      return to === 'top' || el.scrollTop === before;
-    }, where);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    if (done) return;
+/** Scrolls the rows to their end, a screen a frame, until the list asks no more pages. */
+async function loadAll(page: Page, server: StandInServer, pages: number): Promise<number> {
+  const rows = page.getByTestId(ROWS);
+  for (let step = 0; step < 2000 && server.count({ path: '/ads/live' }) < pages; step++) {
+    await rows.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await frame(page);
   }
+  await rows.evaluate((el) => (el.scrollTop = 0));
+  await frame(page);
+  return server.count({ path: '/ads/live' });
+}
+
+/**
+ * The share of `ms` the main thread spent on tasks, from Chromium's own counters, less
+ * the time it spent answering this bench's own commands.
+ */
+async function busyShare(cdp: CDPSession, ms: number): Promise<number> {
+  const metrics = async () => {
+    const all = (await cdp.send('Performance.getMetrics')).metrics;
+    const of = (name: string) => all.find((m) => m.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), commands: of('DevToolsCommandDuration'), at: of('Timestamp') };
+  };
+  // The list comes to rest first: the rows scrolled back are drawn, their pictures decoded.
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const before = await metrics();
+  // A window of rest, timed here so that nothing asks the page anything meanwhile.
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = await metrics();
+  const spent = after.task - before.task - (after.commands - before.commands);
+  return spent / (after.at - before.at);
+}
+
+/** Frames painted against frames due while a wheel gesture scrolls the rows. */
+async function scrollFrames(page: Page, cdp: CDPSession) {
+  const box = (await page.getByTestId(ROWS).boundingBox())!;
+  // A text, not a function: the bench's compiler would wrap a named inner function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.__frames = 0;
+    window.__counting = true;
+    const tick = () => {
+      if (!window.__counting) return;
+      window.__frames++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const start = Date.now();
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: -12000,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
+  });
+  const ms = Date.now() - start;
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number; __counting: boolean };
+    w.__counting = false;
+    return w.__frames;
+  });
+  const scrolled = await page.getByTestId(ROWS).evaluate((el) => el.scrollTop);
+  const due = Math.round((ms / 1000) * 60);
+  return { frames, due, dropped: Math.max(0, 1 - frames / due), scrolled };
+}
+
+async function openList(browser: Browser, server: StandInServer) {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const s = signInUser(server.context, LINA);
+  await page.addInitScript(
+    `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
+      `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${server.url}/?ads=live&path=${MOTORS}`);
+  await page.getByTestId(ROWS).waitFor({ timeout: 60000 });
+  await page.locator('[id^="AdTileStore."]').first().waitFor({ timeout: 60000 });
+  return { page, cdp };
 }
 
 export default async function longAdList(): Promise<void> {
   const webDir = path.join(ROOT, '.bench', 'web-pages');
   exportWeb(webDir, ROOT, { ...process.env, EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' });
-  const server = await startStandInServer({
-    webDir,
-    appConfig: E2E_CONFIG,
-    fixturesDir: fixturesWithCars(path.join(ROOT, '.bench', 'fixtures-200-ads')),
-  });
-  const browser = await launch();
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    const s = signInUser(server.context, LINA);
-    await page.addInitScript(
-      `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
-        `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
-    );
-    const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${server.url}/?ads=live&path=${MOTORS}`);
-    await page.getByTestId('AdsPage.list.list').waitFor({ timeout: 60000 });
-    await page.locator('[id^="AdTileStore."]').first().waitFor({ timeout: 60000 });
-    const first = await storesInView(page);
-    const heap: Record<number, number> = {};
-    let loaded = 0;
-    for (let round = 1; round <= 6; round++) {
-      await scrollTo(page, 'end');
-      loaded = server.count({ path: '/ads/live' });
-      await scrollTo(page, 'top');
-      if (round === 2 || round === 6) heap[round] = await heapAfterGc(cdp);
+  const fixturesDir = fixturesWithCars(path.join(ROOT, '.bench', 'fixtures-420-ads'));
+  const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
+  const kb = (b: number) => `${(b / 1000).toFixed(1)} KB`;
+  console.log(`\n# a category list of ${MORE_ADS} more ads (web build, phone size, CPU 1×)`);
+
+  // Heap per ad: one list with a page of 20 loaded, one with every page loaded; and, in
+  // the second, half the pages against all of them, where the machine code the engine made
+  // while scrolling is the same on both sides.
+  const heaps: number[] = [];
+  let half = 0;
+  let pagesAsked = 0;
+  const allPages = Math.ceil(MORE_ADS / 20) + 1;
+  for (const pages of [1, allPages]) {
+    const server = await startStandInServer({ webDir, appConfig: E2E_CONFIG, fixturesDir });
+    const browser = await launch();
+    try {
+      const { page, cdp } = await openList(browser, server);
+      if (pages > 1) {
+        await loadAll(page, server, Math.ceil(pages / 2));
+        half = await heapAfterGc(cdp);
+        pagesAsked = await loadAll(page, server, pages);
+      }
+      heaps.push(await heapAfterGc(cdp));
+      if (pages > 1) {
+        const busy = await busyShare(cdp, 3000);
+        console.log(`main thread busy with the loaded list at rest: ${pct(busy)}  (target ≤ 2.0 %)`);
+        const s = await scrollFrames(page, cdp);
+        console.log(
+          `scrolling ${ROWS} by wheel: ${s.frames} frames of ${s.due} due, ${pct(s.dropped)} dropped, ` +
+            `${s.scrolled.toFixed(0)} px scrolled  (target ≤ 5.0 %)`,
+        );
+      }
+    } finally {
+      await browser.close();
+      await server.close();
     }
-    const again = await storesInView(page);
-    const kept = Object.entries(first).filter(([id, store]) => again[id] === store).length;
-    const mb = (b: number) => (b / 1e6).toFixed(2);
-    console.log('\n# a list of 200 ads (web build, after garbage collection)');
-    console.log(
-      `pages asked: ${loaded}; heap after 2 round trips ${mb(heap[2]!)} MB, after 6 ${mb(heap[6]!)} MB, ` +
-        `growth ${mb(heap[6]! - heap[2]!)} MB  (target ≤ 1.00 MB)`,
-    );
-    console.log(`tiles on top that kept their store: ${kept} of ${Object.keys(first).length}`);
-  } finally {
-    await browser.close();
-    await server.close();
   }
+  const loaded = (pagesAsked - 1) * 20;
+  console.log(
+    `heap after GC: 20 ads ${kb(heaps[0]!)}, ${loaded + 20} ads ${kb(heaps[1]!)} (pages asked: ${pagesAsked}); ` +
+      `per ad ${kb((heaps[1]! - heaps[0]!) / loaded)}  (target ≤ 8.0 KB)`,
+  );
+  const secondHalf = (pagesAsked - Math.ceil(allPages / 2)) * 20;
+  console.log(
+    `heap after GC of the second half's ${secondHalf} ads alone: per ad ` +
+      `${kb((heaps[1]! - half) / secondHalf)}`,
+  );
 }

@@ -150,7 +150,7 @@ export function adHarness(client: AxiosInstance): AdHarness {
         notificationCenterSettingsViewmodel: null,
         offersRepository: offers,
         jobApplications: h.jobs,
-        paymentViewmodel: payment,
+        createPaymentViewmodel: () => payment,
         constantsViewmodel: constants,
         createReviewViewmodel: (r) =>
           new ReviewViewmodel(

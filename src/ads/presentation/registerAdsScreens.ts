@@ -56,7 +56,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
       matchedJobsCentreOf(notifications.settings === null ? null : notifications.settingsAsModel),
     offersRepository: c.get(OffersRepositoryKey),
     jobApplications: JobApplicationEntries,
-    paymentViewmodel: c.get(PaymentViewmodel),
+    createPaymentViewmodel: () => c.get(PaymentViewmodel),
     constantsViewmodel: c.get(ConstantsViewmodel),
     createReviewViewmodel: (init) =>
       c.getWithParams(ReviewViewmodel, {

@@ -14,20 +14,6 @@ function daysInMonth(year: number, month: number): number {
 /** The server's own form ("2026-11-02T10:20:30.000Z"), which nearly every date takes. */
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function monthLength(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : MONTH_LENGTHS[month - 1]!;
-}
-
-/** The two digits of `text` at `at` as a number, or -1 when either is no digit. */
-function twoDigits(text: string, at: number): number {
-  const hi = text.charCodeAt(at) - 48;
-  const lo = text.charCodeAt(at + 1) - 48;
-  return hi >= 0 && hi <= 9 && lo >= 0 && lo <= 9 ? hi * 10 + lo : -1;
-}
-
 // Character codes of the separators of the server form.
 const DASH = 45;
 const COLON = 58;
@@ -36,9 +22,11 @@ const T = 84;
 const Z = 90;
 
 /**
- * The server's own form read digit by digit, which costs a fraction of the engine's
- * text parser; undefined for anything else, or for a field out of range, which the
- * general reading below then decides on.
+ * The server's own form, checked by its separators and read by the engine's native
+ * parser, which exactness needs no more than that for this form: on an engine without
+ * a JIT (the phone's) a digit-by-digit reader in script costs three times as much.
+ * Undefined for anything else, or for a day the engine rolled over (30 February, hour
+ * 24), which the general reading below then decides on.
  */
 function readCanonical(text: string): Date | undefined {
   const n = text.length;
@@ -52,41 +40,9 @@ function readCanonical(text: string): Date | undefined {
   )
     return undefined;
   if (text.charCodeAt(n - 1) !== Z || (n > 20 && text.charCodeAt(19) !== DOT)) return undefined;
-  const century = twoDigits(text, 0);
-  const yearOfCentury = twoDigits(text, 2);
-  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hour = twoDigits(text, 11);
-  const minute = twoDigits(text, 14);
-  const second = twoDigits(text, 17);
-  let fraction = 0;
-  for (let i = 20; i < n - 1; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return undefined;
-    fraction = fraction * 10 + d;
-  }
-  // Date.UTC reads years below 100 as 19xx; those, hour 24 and days beyond the month go the general way.
-  if (year < 100 || minute < 0 || second < 0) return undefined;
-  if (month < 1 || month > 12 || hour < 0 || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (day < 1 || (day > 28 && day > monthLength(year, month))) return undefined;
-  const ms = n === 20 ? 0 : n === 22 ? fraction * 100 : n === 23 ? fraction * 10 : fraction;
-  return new Date(
-    daysSinceEpoch(year, month, day) * 86400000 + hour * 3600000 + minute * 60000 + second * 1000 + ms,
-  );
-}
-
-/**
- * Days from 1970-01-01 to the given day of the proleptic Gregorian calendar, by
- * arithmetic alone: what Date.UTC gives, at a fraction of its cost.
- */
-function daysSinceEpoch(year: number, month: number, day: number): number {
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+  const date = new Date(text);
+  const day = (text.charCodeAt(8) - 48) * 10 + text.charCodeAt(9) - 48;
+  return date.getUTCDate() === day ? date : undefined;
 }
 
 function parseIsoDate(text: string): Date | undefined {

@@ -162,6 +162,7 @@ describe('status and flags', () => {
 
   it('disposes its own payment store, though its pager never started', async () => {
     const vm = h.make({ ad: listing({}) });
+    expect(vm.paymentViewmodel).toBe(h.payments[0]);
     await vm.dispose();
     expect(h.payments[0]!.disposed).toBe(1);
   });

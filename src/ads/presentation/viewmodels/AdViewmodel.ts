@@ -3,7 +3,7 @@
  * holds the ad as an observable future, derives its status and flags, and carries the
  * visitor's and the owner's actions on it. Whoever creates it disposes it.
  */
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { TevoraFailure } from '@/app/error';
 import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
@@ -51,7 +51,8 @@ export interface AdViewmodelDeps {
   readonly notificationCenterSettingsViewmodel: unknown;
   readonly offersRepository: OffersRepository;
   readonly jobApplications: AdJobApplications;
-  readonly paymentViewmodel: PaymentViewmodel;
+  /** Makes the ad's own payment store, on its first payment. */
+  readonly createPaymentViewmodel: () => PaymentViewmodel;
   readonly constantsViewmodel: ConstantsViewmodel;
   /** Makes the review stores of a service ad. */
   readonly createReviewViewmodel: (init: {
@@ -81,10 +82,7 @@ export class AdViewmodel extends BaseViewmodel {
   closeOwnerSheet: (() => void) | null = null;
 
   readonly params: AdInputParams;
-  readonly paymentViewmodel: PaymentViewmodel;
   readonly notificationCenterSettingsViewmodel: unknown;
-  /** The matched job ads of the other side (apply and invite); started on the first of them. */
-  readonly pager: ViewmodelPager<AdViewmodel>;
 
   private readonly d: AdViewmodelDeps;
   // Each load takes a number; only the newest load's answer is applied.
@@ -93,39 +91,21 @@ export class AdViewmodel extends BaseViewmodel {
   private favouriteOnServer: boolean | null = null;
   private favouriteSending = false;
   private disposed = false;
+  // Made on first use: a list holds a store per ad, and few of them ever pay or match.
+  private payment: PaymentViewmodel | null = null;
+  private matchedPager: ViewmodelPager<AdViewmodel> | null = null;
 
   constructor(deps: AdViewmodelDeps, params: AdInputParams) {
     super(deps.logger, deps.session);
     this.d = deps;
     this.params = params;
-    this.paymentViewmodel = deps.paymentViewmodel;
     this.notificationCenterSettingsViewmodel = deps.notificationCenterSettingsViewmodel;
-    this.pager = new ViewmodelPager<AdViewmodel>(this, (key) => this.loadData(key));
     makeObservable<AdViewmodel, 'setHeld'>(this, {
       adFuture: observableRef,
       myReviewViewmodel: observableRef,
       latestReviews: observableRef,
       adSettingsParams: observableRef,
       isOpeningPeriodicPriceSheet: observable,
-      ad: computed,
-      isRequestAd: computed,
-      isListingAd: computed,
-      showReviews: computed,
-      owner: computed,
-      company: computed,
-      isLive: computed,
-      isInactive: computed,
-      isHistory: computed,
-      isDeactivated: computed,
-      isInReview: computed,
-      isRejected: computed,
-      status: computed,
-      needBatch: computed,
-      uiCategory: computed,
-      isFavourite: computed,
-      hasOffer: computed,
-      canShare: computed,
-      canEmail: computed,
       getad: action,
       updateAd: action,
       setHeld: action,
@@ -147,7 +127,20 @@ export class AdViewmodel extends BaseViewmodel {
     this.d.constantsViewmodel.getConstants();
   }
 
+  /** The ad's own payment store. */
+  get paymentViewmodel(): PaymentViewmodel {
+    return (this.payment ??= this.d.createPaymentViewmodel());
+  }
+
+  /** The matched job ads of the other side (apply and invite); started on the first of them. */
+  get pager(): ViewmodelPager<AdViewmodel> {
+    return (this.matchedPager ??= new ViewmodelPager<AdViewmodel>(this, (key) => this.loadData(key)));
+  }
+
   // ---- The held ad ----
+  // The derived values below are plain getters, not cached ones: each is a few reads of
+  // the held ad, and a list keeps a store per ad, where a cache per value per ad costs
+  // more memory than reading again costs time.
 
   get ad(): AdModel | null {
     const f = this.adFuture;
@@ -776,11 +769,12 @@ export class AdViewmodel extends BaseViewmodel {
 
   override async dispose(): Promise<void> {
     this.disposed = true;
-    if (this.pager.isPaginationInitialized) {
-      for (const item of this.pager.paginationState.items ?? []) void item.dispose();
+    const pager = this.matchedPager;
+    if (pager?.isPaginationInitialized) {
+      for (const item of pager.paginationState.items ?? []) void item.dispose();
     }
-    await this.paymentViewmodel.dispose();
-    this.pager.dispose();
+    await this.payment?.dispose();
+    pager?.dispose();
     await super.dispose();
   }
 

@@ -1,64 +1,33 @@
-/** The app's loading indicator: three dots that bounce in turn, one cycle in 1.4 seconds. */
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+/**
+ * The app's loading indicator: three dots that bounce in turn, one cycle in 1.4 seconds.
+ * On the web the bounce is a style animation, which the browser runs off the main
+ * thread, paused while the loader is off screen (a list's next-page loader waits below
+ * the rows for as long as the list rests).
+ */
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
-
-const CYCLE_MS = 1400;
-const SIZE = 24;
-/** Each dot starts its bounce this share of a cycle after the one before. */
-const DELAYS = [0, 0.16, 0.32];
-
-/** A dot's size over its own cycle: it grows to full size and shrinks back in the first 80 %. */
-const bounceAt = (x: number) => (x < 0.4 ? x / 0.4 : x < 0.8 ? (0.8 - x) / 0.4 : 0);
-
-function Dot({ progress, delay }: { progress: Animated.Value; delay: number }) {
-  const keys = (
-    [
-      [0, 0],
-      [0.4, 1],
-      [0.8, 0],
-    ] as const
-  )
-    .map(([x, v]) => [(x + delay) % 1, v] as const)
-    .sort((a, b) => a[0] - b[0]);
-  const wrap = bounceAt((1 - delay) % 1);
-  const scale = progress.interpolate({
-    inputRange: [0, ...keys.map(([t]) => t), 1],
-    outputRange: [wrap, ...keys.map(([, v]) => v), wrap],
-  });
-  return (
-    <Animated.View
-      style={{
-        width: SIZE / 2,
-        height: SIZE / 2,
-        borderRadius: SIZE / 4,
-        backgroundColor: COLORS.primary500,
-        transform: [{ scale }],
-      }}
-    />
-  );
-}
+import { useOnScreen } from '@/base/presentation/hooks/useOnScreen';
+import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';
 
 export function BaseLoader() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const box = useRef<View>(null);
+  const playState = useOnScreen(box) ? 'running' : 'paused';
   return (
-    <View style={styles.column} testID="base-loader" accessibilityRole="progressbar">
+    <View ref={box} style={styles.column} testID="base-loader" accessibilityRole="progressbar">
       <View style={[styles.row, { height: SIZE, width: SIZE * 2 }]}>
         {DELAYS.map((delay) => (
-          <Dot key={delay} progress={progress} delay={delay} />
+          <View
+            key={delay}
+            style={[
+              styles.dot,
+              {
+                animationDelay: `${Math.round(delay * CYCLE_MS)}ms`,
+                animationPlayState: playState,
+              } as object,
+            ]}
+          />
         ))}
       </View>
     </View>
@@ -68,4 +37,18 @@ export function BaseLoader() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // A dot grows to full size and shrinks back in the first 80 % of its cycle.
+  dot: {
+    width: SIZE / 2,
+    height: SIZE / 2,
+    borderRadius: SIZE / 4,
+    backgroundColor: COLORS.primary500,
+    transform: [{ scale: 0 }],
+    animationKeyframes: [
+      { '0%': { transform: 'scale(0)' }, '40%': { transform: 'scale(1)' }, '80%': { transform: 'scale(0)' } },
+    ],
+    animationDuration: `${CYCLE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as never,
 });
