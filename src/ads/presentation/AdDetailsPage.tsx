@@ -15,10 +15,10 @@ export const AdDetailsPage = Object.assign(
     return <AdDetailsBody {...props} />;
   },
   {
-    /** Pushes the details page of `adId` with a store of its own; returns at once. */
-    showByParams(adId: string): void {
+    /** Pushes the details page of `adId` with a store of its own; resolves when it closes. */
+    async showByParams(adId: string): Promise<void> {
       const params = new AdInputParams({ adId, isManagement: false, isRequest: false });
-      void RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
+      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */
     async showByViewmodel(viewmodel: AdViewmodel): Promise<void> {

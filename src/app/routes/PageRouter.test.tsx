@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ROUTING_ERROR_ROUTE } from './RootNavigation';
+import { ROUTING_ERROR_ROUTE, RootNavigation, type StackRoute } from './RootNavigation';
 import { PageRouter } from './PageRouter';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
@@ -30,9 +30,26 @@ describe('root router', () => {
     ]);
   });
 
-  it('names the missing route between double quotes', () => {
-    render(<RoutingErrorPage name="/nowhere" />);
-    expect(screen.getByText('Routing Error!')).toBeTruthy();
-    expect(screen.getByText('ERROR: No page route found for "/nowhere"')).toBeTruthy();
+  it('names the missing route between double quotes, and leads home through the splash', async () => {
+    const pushed: [string, boolean][] = [];
+    RootNavigation.set({
+      isReady: () => true,
+      pushPage: async () => undefined,
+      pop: () => {},
+      pushNamedAndRemoveUntil: async (name, keep) => {
+        pushed.push([name, keep({ key: 'k', name: ROUTING_ERROR_ROUTE } as StackRoute)]);
+      },
+    });
+    try {
+      render(<RoutingErrorPage name="/nowhere" />);
+      expect(screen.getByText('Routing Error!')).toBeTruthy();
+      expect(screen.getByText('ERROR: No page route found for "/nowhere"')).toBeTruthy();
+      expect(screen.getByText('Back to home')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('RoutingErrorPage.home')));
+      // Nothing is kept below it: the error page has nothing to go back to.
+      expect(pushed).toEqual([['/', false]]);
+    } finally {
+      RootNavigation.set(null);
+    }
   });
 });

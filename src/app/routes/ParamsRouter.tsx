@@ -15,8 +15,9 @@ import { RootNavigation } from './RootNavigation';
 
 export const ParamsRouter = {
   /** The company page for a company's shared id; the page loads the company. */
-  toCompany(sharedId: string): void {
-    void RootNavigation.navigator()?.pushPage(CompanyPage.byId(sharedId));
+  /** Resolves when the company page has closed. */
+  async toCompany(sharedId: string): Promise<void> {
+    await RootNavigation.navigator()?.pushPage(CompanyPage.byId(sharedId));
   },
 
   /** The applications of a job ad, newest first, marked as read when shown. */

@@ -1,15 +1,26 @@
-/** What a route name the router does not know shows: the name, for whoever pushed it. */
+/**
+ * What a route name the router does not know shows: the name, for whoever pushed it,
+ * and the way home, since an address typed by hand leaves nothing to go back to.
+ */
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
+import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { CategoryAppBar } from '@/posting/kit';
 import { bodyLargeR, COLORS, useTypoContext } from '../theme';
 import { readyText } from '@/core_sdk/i18n/tr';
+import { RootNavigation } from './RootNavigation';
 
 const ROUTING_ERROR_TITLE = readyText('Routing Error!');
 
 function routingErrorText(name: string): string {
   return `ERROR: No page route found for "${name}"`;
+}
+
+/** Home through the splash, which starts the app when the unknown address was the first one. */
+function goHome(): void {
+  void RootNavigation.navigator()?.pushNamedAndRemoveUntil('/', () => false);
 }
 
 export function RoutingErrorPage({ name }: { name: string }) {
@@ -19,6 +30,12 @@ export function RoutingErrorPage({ name }: { name: string }) {
       <CategoryAppBar title={ROUTING_ERROR_TITLE} />
       <View style={styles.body}>
         <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.text]}>{routingErrorText(name)}</Text>
+        <TevoraFilledButton
+          size={ButtonSize.M}
+          title="lbl_back_to_home"
+          onPressed={goHome}
+          testID="RoutingErrorPage.home"
+        />
       </View>
     </SafeAreaView>
   );
@@ -26,6 +43,6 @@ export function RoutingErrorPage({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   text: { textAlign: 'center' },
 });

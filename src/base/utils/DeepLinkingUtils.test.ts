@@ -10,6 +10,8 @@ import { EndPoints } from '../data/remote/EndPoints';
 
 let loggedIn: boolean;
 let opened: string[];
+/** Closes the page each link opened, in order. */
+let closers: (() => void)[];
 const lines: string[] = [];
 const logger = new LoggerImpl({
   log: (_level: unknown, message: string) => void lines.push(message),
@@ -19,13 +21,19 @@ beforeEach(async () => {
   await configureApp();
   loggedIn = false;
   opened = [];
+  closers = [];
   lines.length = 0;
 });
 
+function page(name: string): Promise<void> {
+  opened.push(name);
+  return new Promise((resolve) => closers.push(resolve));
+}
+
 const targets: LinkTargets = {
   isLoggedIn: () => loggedIn,
-  openAd: (id) => void opened.push(`ad ${id}`),
-  openCompany: (id) => void opened.push(`company ${id}`),
+  openAd: (id) => page(`ad ${id}`),
+  openCompany: (id) => page(`company ${id}`),
   openAuthSheet: ({ inviteCode }) => void opened.push(`auth ${inviteCode}`),
 };
 
@@ -47,6 +55,19 @@ describe('DeepLinkingUtils incoming links', () => {
     links.emit('https://tevora.com/companies/details/acme');
     expect(opened).toEqual(['ad 42', 'ad 43', 'company acme']);
     expect(lines[0]).toBe('init link: https://tevora.com');
+  });
+
+  it.each([
+    ['ad', 'https://tevora.com/listings/details/42'],
+    ['company', 'https://tevora.com/companies/details/acme'],
+  ])('leaves the link behind once its %s page has closed, not before', async (_, link) => {
+    const { utils, links } = make(link);
+    await utils.init();
+    await Promise.resolve();
+    expect(links.left).toBe(0);
+    closers[0]!();
+    await new Promise((r) => setImmediate(r));
+    expect(links.left).toBe(1);
   });
 
   it('handles every later link when the app was not launched by one', async () => {

@@ -54,9 +54,15 @@ export class DeepLinkingUtils {
       `link: ${describeLink(link)}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.kind}`,
     );
     if (!data.hasUsableId) return;
+    // Once the linked page has closed the link is left behind, so the address follows.
+    const leaveOnClose = (closed: Promise<unknown>) =>
+      void closed.then(
+        () => this.appLinks.leaveLink(),
+        () => this.appLinks.leaveLink(),
+      );
     data.map({
-      ad: (d) => this.targets.openAd(d.addId),
-      company: (d) => this.targets.openCompany(d.companyId),
+      ad: (d) => leaveOnClose(this.targets.openAd(d.addId)),
+      company: (d) => leaveOnClose(this.targets.openCompany(d.companyId)),
       invite: (d) => {
         if (!loggedIn) this.targets.openAuthSheet({ inviteCode: d.code });
       },

@@ -6,8 +6,10 @@
 export interface LinkTargets {
   /** True while an account is signed in; read at each link. */
   isLoggedIn(): boolean;
-  openAd(adId: string): void;
-  openCompany(companyId: string): void;
+  /** Opens the ad's page; resolves when it has closed. */
+  openAd(adId: string): Promise<unknown>;
+  /** Opens the company's page; resolves when it has closed. */
+  openCompany(companyId: string): Promise<unknown>;
   /** The sign-up, carrying an invitation code. */
   openAuthSheet(options: { inviteCode: string }): void;
 }

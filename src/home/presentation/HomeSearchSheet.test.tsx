@@ -90,4 +90,19 @@ describe('HomeSearchSheet', () => {
     const params = nav.last!.props.params as { type: string; jumpPath: string[] };
     expect([params.type, params.jumpPath]).toEqual(['ExploreAds', apartments.categoryPath]);
   });
+
+  it('says so when a typed text matches nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      getIt.registerSingleton(HomeRepositoryKey, () => repository([]).repo as HomeRepository);
+      render(<HomeSearchSheet close={() => {}} />);
+      await act(async () => {});
+      expect(screen.queryByTestId('HomeSearchSheet.picker.noResults')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('HomeSearchSheet.picker.field'), 'zzz');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(await screen.findByText('No results for “zzz”')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -12,7 +12,7 @@ import { LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { ObserveSearchHistoryInteractor, UpdateSearchHistoryInteractor } from '@/db';
-import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
 import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
@@ -125,6 +125,13 @@ function SearchableListPickerView<T>({
           <View style={styles.center}>
             <ActivityIndicator color={COLORS.primary700} testID={`${testID}.loading`} />
           </View>
+        ) : vm.showNoResults ? (
+          <Text
+            style={[bodyMediumR(ctx, COLORS.secondaryText), styles.noResults, { marginTop: u.h(24) }]}
+            testID={`${testID}.noResults`}
+          >
+            {tr('msg_no_search_results', [vm.trimedQuery])}
+          </Text>
         ) : (
           <ListPicker<T>
             items={vm.items}
@@ -205,4 +212,5 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { textAlign: 'auto' },
+  noResults: { textAlign: 'center' },
 });

@@ -64,6 +64,7 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
       isSearchHistoryMode: computed,
       items: computed,
       showCustomDataAddtion: computed,
+      showNoResults: computed,
       init: action,
       setBuilder: action,
       search: action,
@@ -136,6 +137,18 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
       return this.base.filter((item) => matches(this.builder.titleBuilder(item)));
     }
     return this.base;
+  }
+
+  /** A typed text that matched nothing, and nothing else to show in its place. */
+  get showNoResults(): boolean {
+    return (
+      this.trimedQuery !== '' &&
+      !this.isLoading &&
+      !this.isSearchHistoryMode &&
+      !this.showCustomDataAddtion &&
+      this.pickedItems.length === 0 &&
+      this.items.length === 0
+    );
   }
 
   get showCustomDataAddtion(): boolean {

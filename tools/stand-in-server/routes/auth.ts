@@ -272,6 +272,7 @@ export function register(r: Router, ctx: StandInContext) {
         language: req.language,
         state: 'Active',
         lPoints: 0,
+        hasSetPassword: true,
       };
       users().set(id, user);
       state.accounts.set(identifier, { userId: id, password: body.password, activated: false });

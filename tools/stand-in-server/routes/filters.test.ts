@@ -4,6 +4,7 @@ import axios from 'axios';
 import { FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
+import { signInUser } from './uca';
 
 let stand: StandInServer;
 let headers: Record<string, string>;
@@ -50,5 +51,22 @@ describe('the stand-in filters', () => {
     const all = await count([]);
     expect(all).toBeGreaterThan(0);
     expect(await count([{ type: 'PRICE', fieldId: 'x', min: 10 ** 12 }])).toBe(0);
+  });
+});
+
+describe("the stand-in's saved searches", () => {
+  it('counts them per root category of the account, none before the first', async () => {
+    const session = signInUser(stand.context, '6601a0b1c2d3e4f5a6b7c8dc');
+    const as = { headers: { Authorization: `Bearer ${session.accessToken}`, language: 'English' } };
+    const counts = async () => (await axios.get(`${stand.url}/ads/saved-search/counts`, as)).data;
+    expect(await counts()).toEqual({ counts: [] });
+    await axios.post(
+      `${stand.url}/ads/saved-search`,
+      { name: 'Cars', bell: true, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], filters: [] },
+      as,
+    );
+    expect(await counts()).toEqual({
+      counts: [{ id: '6200d3d1b23b5c2d6a4a04fa', value: 'Motors', count: 1 }],
+    });
   });
 });

@@ -27,7 +27,8 @@ export function ucaState(ctx: StandInContext): UcaState {
   return ctx.state('uca', () => {
     const doc = ctx.fixture<{ users: User[] }>('uca-users');
     return {
-      users: new Map(doc.users.map((u) => [u.id as string, u])),
+      // Every fixture account signs in with the stand-in's password, so each says it has one.
+      users: new Map(doc.users.map((u) => [u.id as string, { hasSetPassword: true, ...u }])),
       preferenceCalls: [],
       meFailure: null,
     };

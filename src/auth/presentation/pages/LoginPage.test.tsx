@@ -63,7 +63,8 @@ const flashes = () => harness.flash.entries.map((e) => String(e.message));
 describe('login failures', () => {
   it.each<[ErrorCode, string, string, string]>([
     ['INCORRECT_PASSWORD', '0944123456', '', 'server says INCORRECT_PASSWORD'],
-    ['ACCOUNT_NOT_FOUND', '', '', 'server says ACCOUNT_NOT_FOUND'],
+    // A mistyped number is kept to be mended.
+    ['ACCOUNT_NOT_FOUND', '0944123456', '', 'server says ACCOUNT_NOT_FOUND'],
     ['ACCOUNT_SHORT_BLOCKED', '', '', 'server says ACCOUNT_SHORT_BLOCKED'],
     ['ACCOUNT_PERMANENTLY_BLOCKED', '', '', tr('msg_account_blocked_permanently')],
     ['ACCOUNT_DISABLED_BY_ADMIN', '', '', tr('msg_account_disabled')],

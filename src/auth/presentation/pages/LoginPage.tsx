@@ -42,7 +42,8 @@ export const LoginPage = observer(function LoginPage({
           : code === 'ACCOUNT_DISABLED_BY_ADMIN'
             ? tr('msg_account_disabled')
             : failure.message;
-      return FormExt.addErrorMessage(form, 0, message, { clearText: true });
+      // A number no account uses was most likely mistyped: it stays, to be mended.
+      return FormExt.addErrorMessage(form, 0, message, { clearText: code !== 'ACCOUNT_NOT_FOUND' });
     },
   });
   const login = () =>

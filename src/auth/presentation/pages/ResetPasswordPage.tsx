@@ -24,7 +24,10 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({
     name: 'ResetPasswordPage',
     onTevoraFailure: (failure) =>
       failure.errorCode === 'ACCOUNT_NOT_FOUND' || failure.errorCode === 'TEVORA_THROTTLING'
-        ? FormExt.addErrorMessage(form, 0, failure.message, { clearText: true })
+        ? // A number no account uses was most likely mistyped: it stays, to be mended.
+          FormExt.addErrorMessage(form, 0, failure.message, {
+            clearText: failure.errorCode !== 'ACCOUNT_NOT_FOUND',
+          })
         : false,
   });
   const navigateToPassword = (access: string, code: string) => navigateTo('SetPassword', { access, code });

@@ -70,13 +70,14 @@ it.each<ErrorCode>(['PHONE_ALREADY_USED', 'EMAIL_ALREADY_USED'])(
   },
 );
 
-it.each<[ErrorCode, string, Record<string, unknown> | null]>([
-  ['ACCOUNT_NOT_FOUND', 'lbl_get_code', null],
-  ['TEVORA_THROTTLING', '45', { retryAfter: 45 }],
-  ['TEVORA_THROTTLING', '60', null],
+it.each<[ErrorCode, string, Record<string, unknown> | null, string]>([
+  // A number no account uses was most likely mistyped: it stays, to be mended.
+  ['ACCOUNT_NOT_FOUND', 'lbl_get_code', null, '0944123456'],
+  ['TEVORA_THROTTLING', '45', { retryAfter: 45 }, ''],
+  ['TEVORA_THROTTLING', '60', null, ''],
 ])(
-  'a code request refused with %s empties the number and shows the message; the button reads %s',
-  async (code, shown, args) => {
+  'a code request refused with %s shows the message; the button reads %s, the number %p',
+  async (code, shown, args, number) => {
     getIt.registerFactory(
       ResetPasswordViewmodel,
       () => new ResetPasswordViewmodel(silentLogger, sessionIn(getIt), failing(code, args), nav),
@@ -89,7 +90,7 @@ it.each<[ErrorCode, string, Record<string, unknown> | null]>([
     fireEvent.changeText(screen.getByTestId('ResetPasswordPage.identifier'), '0944123456');
     await act(async () => fireEvent.press(screen.getByTestId('ResetPasswordPage.submit')));
     await act(async () => jest.advanceTimersByTime(50));
-    expect(valueOf('ResetPasswordPage.identifier')).toBe('');
+    expect(valueOf('ResetPasswordPage.identifier')).toBe(number);
     expect(screen.getByText(`server says ${code}`)).toBeTruthy();
     expect(flashes()).toEqual([]);
     expect(

@@ -100,6 +100,17 @@ describe('request', () => {
     expect(failure.message).toBe('msg_something_wrong');
   });
 
+  it('says the session has ended, not the 401 body, when the server refuses the refresh too', async () => {
+    prefs = await openPrefs({ access: `at_${'e'.repeat(32)}`, refresh: `rt_${'e'.repeat(32)}` });
+    server.answer = () => ({
+      status: 401,
+      body: { statusCode: 401, errCode: 'Unknown', message: 'Unauthorized' },
+    });
+    const failure = failureOf(await probe().request('/uca/me', (j) => j, 'GET'));
+    expect(server.requests.map((r) => r.path)).toEqual(['/uca/me', '/auth/refresh']);
+    expect([failure instanceof ServerFailure, failure.message]).toEqual([true, 'msg_session_ended']);
+  });
+
   it('gives the untranslated "msg_something_wrong" for a time-out', async () => {
     server.answer = () => 'hang';
     const failure = failureOf(await probe(200).request('/slow', (j) => j, 'GET'));

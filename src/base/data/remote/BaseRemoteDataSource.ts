@@ -13,7 +13,7 @@ import {
 } from '@/core_sdk/result';
 import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/app/error/TevoraFailure';
-import { DecodedResponseError } from './clientErrors';
+import { DecodedResponseError, TOKEN_REFRESH_ERROR } from './clientErrors';
 import { EndPoints } from './EndPoints';
 import { IdleAbort } from './idleAbort';
 import type { METHOD } from './METHOD';
@@ -25,6 +25,7 @@ import { TokenOption } from './TokenOption';
 
 const SOMETHING_WRONG = 'msg_something_wrong';
 const INVALID_ID = 'msg_invalid_id';
+const SESSION_ENDED = 'msg_session_ended';
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';
 
@@ -223,6 +224,9 @@ export abstract class BaseRemoteDataSource {
       return new ServerFailure(SOMETHING_WRONG);
     }
     this.logger.d(`${RED}Base Data Source Error url: [ ${url} ] ${describe(error)}${RESET}`);
+    // The server refused the session and the app has signed out: the 401's own body
+    // ("Unauthorized") would read as this request's fault.
+    if (error.code === TOKEN_REFRESH_ERROR) return new ServerFailure(SESSION_ENDED);
     const response = error.response;
     if (!response) return new ServerFailure(SOMETHING_WRONG);
     let body: unknown;

@@ -22,7 +22,7 @@ import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
 import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
-import type { NetworkResult } from '@/core_sdk/result';
+import { ServerFailure, type NetworkResult } from '@/core_sdk/result';
 import { BaseRemoteDataSource } from './BaseRemoteDataSource';
 import { TOKEN_REFRESH_FAILED } from './clientErrors';
 import { EndPoints } from './EndPoints';
@@ -95,11 +95,9 @@ describe('token refresh against the stand-in server', () => {
 
     const results = await Promise.all(range(5).map((n) => secure(ds, n)));
 
-    for (const r of results) {
-      const failure = failureOf(r);
-      expect(failure).toBeInstanceOf(TevoraFailure);
-      expect((failure as TevoraFailure).statusCode).toBe(401);
-    }
+    // Each says the session has ended, not the 401's "Unauthorized".
+    expect(results.map((r) => failureOf(r).message)).toEqual(range(5).map(() => 'msg_session_ended'));
+    expect(results.every((r) => failureOf(r) instanceof ServerFailure)).toBe(true);
     expect(authState(stand.context).refreshCalls).toHaveLength(1);
     expect(logouts()).toBe(1);
     // The flow is over: the next request goes out with the guest token the logout stored.

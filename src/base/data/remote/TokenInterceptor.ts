@@ -18,7 +18,7 @@ import { EndPoints } from './EndPoints';
 import { installInterceptors, type HttpInterceptor } from './HttpInterceptor';
 import { serializeQuery } from './querySerializer';
 import './requestConfig';
-import { DecodedResponseError, TOKEN_REFRESH_FAILED } from './clientErrors';
+import { DecodedResponseError, TOKEN_REFRESH_ERROR, TOKEN_REFRESH_FAILED } from './clientErrors';
 import { decodeBody, successBody } from './responseBody';
 import { TokenOption } from './TokenOption';
 
@@ -350,7 +350,7 @@ export class TokenInterceptor implements HttpInterceptor {
       cause ??
       new AxiosError(
         TOKEN_REFRESH_FAILED,
-        'ERR_TOKEN_REFRESH',
+        TOKEN_REFRESH_ERROR,
         source.config,
         source.request,
         source.response,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from '@/app/theme';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { ErrorView } from './ErrorView';
 
@@ -13,6 +14,12 @@ describe('ErrorView', () => {
     fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it("wears the kit's primary colour", () => {
+    render(<ErrorView message="Could not load the ads" onRetry={() => {}} />);
+    expect(screen.getByTestId('ErrorView.retry')).toHaveStyle({ backgroundColor: COLORS.primary700 });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: COLORS.primarySurface });
   });
 
   it('labels the button in the app language', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, fontFamilyOf, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, COLORS, fontFamilyOf, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { fontFamilies } from '@/core_sdk/platform/fonts';
 
@@ -10,7 +10,10 @@ export interface ErrorViewProps {
   readonly onRetry: () => void;
 }
 
-/** A failure's message and a retry button, centred on the space it is given. */
+/**
+ * A failure's message and a retry button, centred on the space it is given. The button
+ * wears the kit's primary colour, as every other action of the app does.
+ */
 export function ErrorView({ message, onRetry }: ErrorViewProps) {
   const { languageCode } = useTypoContext();
   const fontFamily = fontFamilies.resolve(fontFamilyOf(languageCode));
@@ -22,12 +25,19 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
         <Pressable
           accessibilityRole="button"
           onPress={onRetry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: COLORS.primary700 },
+            pressed && styles.pressed,
+          ]}
+          testID="ErrorView.retry"
         >
           <View style={styles.label}>
-            <Text style={[styles.retry, { fontFamily }]}>{tr('lbl_retry')}</Text>
+            <Text style={[styles.retry, { fontFamily, color: COLORS.primarySurface }]}>
+              {tr('lbl_retry')}
+            </Text>
             <View style={styles.gap} />
-            {asImage(AppAssets.icons.refresh, { size: 24, color: '#FFFFFF' })}
+            {asImage(AppAssets.icons.refresh, { size: 24, color: COLORS.primarySurface })}
           </View>
         </Pressable>
       </View>
@@ -41,7 +51,6 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: '#4B4B4B', fontSize: 15, fontWeight: '600' },
   gap: { width: 8, height: 8 },
   button: {
-    backgroundColor: '#7244F6',
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -53,5 +62,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  retry: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  retry: { fontSize: 16, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import type { AppLinks } from './types';
 /** A launching link, and `emit` to deliver later links. */
 export function fakeAppLinks(
   initial: string | null = null,
-): AppLinks & { emit(link: string): void; listeners: number } {
+): AppLinks & { emit(link: string): void; listeners: number; left: number } {
   const listeners = new Set<(link: string) => void>();
   return {
     async initialLink() {
@@ -18,6 +18,10 @@ export function fakeAppLinks(
     },
     get listeners() {
       return listeners.size;
+    },
+    left: 0,
+    leaveLink() {
+      this.left++;
     },
   };
 }

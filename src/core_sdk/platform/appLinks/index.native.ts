@@ -11,5 +11,7 @@ export function createAppLinks(): AppLinks {
       const sub = Linking.addEventListener('url', (e) => onLink(e.url));
       return () => sub.remove();
     },
+    // A phone shows no address to keep in step.
+    leaveLink() {},
   };
 }

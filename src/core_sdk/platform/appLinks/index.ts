@@ -13,5 +13,10 @@ export function createAppLinks(): AppLinks {
       window.addEventListener('popstate', handler);
       return () => window.removeEventListener('popstate', handler);
     },
+    leaveLink() {
+      if (typeof window === 'undefined' || window.location.pathname === '/') return;
+      // Replaced, not pushed: going back in the browser must not reopen the link's page.
+      window.history.replaceState(window.history.state, '', '/');
+    },
   };
 }

@@ -7,4 +7,9 @@ export interface AppLinks {
    * platforms this repeats the launching link). Gives the unsubscribe.
    */
   listen(onLink: (link: string) => void): () => void;
+  /**
+   * The page a link opened has closed. Where the app shows an address (the web), it
+   * goes back to the app's own, so it follows the navigation back.
+   */
+  leaveLink(): void;
 }

@@ -90,10 +90,20 @@ const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersStat
 });
 
 export const SavedSearchSheet = {
-  /** Loads the root category's list when none is there yet, then opens the sheet. */
-  show(pathIds: readonly string[], filtersState: FiltersState, vm: SavedSearchesViewmodel): Promise<unknown> {
-    if (vm.savedSearchesFuture === null)
-      void vm.getsavedSearches({ categoryId: pathIds[0] ?? null, forceLogin: true });
+  /**
+   * Loads the root category's list when none is there yet, then opens the sheet. A guest
+   * meets the sign-in first; one who leaves it without signing in gets no sheet, which
+   * would wait for a list that never comes.
+   */
+  async show(
+    pathIds: readonly string[],
+    filtersState: FiltersState,
+    vm: SavedSearchesViewmodel,
+  ): Promise<unknown> {
+    if (vm.savedSearchesFuture === null) {
+      await vm.getsavedSearches({ categoryId: pathIds[0] ?? null, forceLogin: true });
+      if (vm.savedSearchesFuture === null) return undefined;
+    }
     return BaseSheet.show(
       <SavedSearchList pathIds={pathIds} filtersState={filtersState} vm={vm} />,
       OverlayStore.root,

@@ -5,10 +5,13 @@ import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { when } from 'mobx';
 
 import { EndPoints } from '@/base/data/remote/EndPoints';
+import { OverlayStore } from '@/base/presentation/components/overlay';
+import { FiltersState } from '@/filters/kit';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { SavedSearchesDatasourceImpl } from '../../data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchModel } from '../../data/models/SavedSearchModel';
 import { SavedSearchesRepositoryImpl } from '../../data/repositories/SavedSearchesRepositoryImpl';
+import { SavedSearchSheet } from '../sheets/SavedSearchSheet';
 import { SavedSearchesViewmodel, type SavedSearchConstants } from './SavedSearchesViewmodel';
 
 let server: RecordingServer;
@@ -155,5 +158,20 @@ describe('SavedSearchesViewmodel', () => {
       [true],
       ['DELETE /ads/saved-search/s2 ', 'GET /ads/saved-search category=root'],
     ]);
+  });
+});
+
+describe('the saved searches sheet', () => {
+  afterEach(() => OverlayStore.root.clear());
+
+  it.each([
+    ['a guest who leaves the sign-in gets no sheet', false, 0],
+    ['a signed-in account gets it over the loaded list', true, 1],
+  ])('%s', async (_, signedIn, sheets) => {
+    const { vm } = await store({ signedIn });
+    const shown = SavedSearchSheet.show(['root'], new FiltersState({}), vm);
+    if (!signedIn) await expect(shown).resolves.toBeUndefined();
+    else await loaded(vm);
+    expect(OverlayStore.root.stack.filter((e) => !e.closing)).toHaveLength(sheets);
   });
 });
