@@ -124,10 +124,13 @@ export function register(r: Router, ctx: StandInContext) {
     return { json: { counts }, delayMs: control.delayMs || undefined };
   });
 
-  r.get('/_media/:kind/:file', (req) => {
-    const name = /^([a-z-]+)\.png$/.exec(req.params.file!)?.[1];
-    const png = name && req.params.kind !== 'profile' ? samplePicture(req.params.kind!, name) : null;
-    if (!png) throw notFound();
-    return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
-  });
+  // Only the kinds painted here: the notification icons under "/_media" are another family's.
+  for (const kind of ['ads', 'category']) {
+    r.get(`/_media/${kind}/:file`, (req) => {
+      const name = /^([a-z-]+)\.png$/.exec(req.params.file!)?.[1];
+      const png = name ? samplePicture(kind, name) : null;
+      if (!png) throw notFound();
+      return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
+    });
+  }
 }
