@@ -9,26 +9,29 @@ import { deflateSync } from 'node:zlib';
 type Rgb = readonly [number, number, number];
 type Point = readonly [number, number];
 
-/** A width × height canvas of opaque pixels. */
+/** A width × height canvas of RGBA pixels; without a background it starts transparent. */
 class Canvas {
   readonly pixels: Uint8Array;
 
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Rgb,
+    background?: Rgb,
   ) {
-    this.pixels = new Uint8Array(width * height * 3);
-    this.rect(0, 0, width, height, background);
+    this.pixels = new Uint8Array(width * height * 4);
+    if (background) this.rect(0, 0, width, height, background);
   }
 
-  private put(x: number, y: number, [r, g, b]: Rgb, alpha: number): void {
+  /** Paints `colour` over the pixel with `alpha` ("over" compositing). */
+  private put(x: number, y: number, colour: Rgb, alpha: number): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 3;
+    const i = (y * this.width + x) * 4;
     const p = this.pixels;
-    p[i] = Math.round(p[i]! + (r - p[i]!) * alpha);
-    p[i + 1] = Math.round(p[i + 1]! + (g - p[i + 1]!) * alpha);
-    p[i + 2] = Math.round(p[i + 2]! + (b - p[i + 2]!) * alpha);
+    const below = p[i + 3]! / 255;
+    const out = alpha + below * (1 - alpha);
+    for (let k = 0; k < 3; k++)
+      p[i + k] = Math.round((colour[k]! * alpha + p[i + k]! * below * (1 - alpha)) / (out || 1));
+    p[i + 3] = Math.round(out * 255);
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgb, alpha = 1): this {
@@ -57,22 +60,25 @@ class Canvas {
       });
       crossings.sort((a, b) => a - b);
       for (let k = 0; k + 1 < crossings.length; k += 2)
-        for (let x = Math.ceil(crossings[k]! - 0.5); x < crossings[k + 1]! - 0.5; x++) this.put(x, y, colour, alpha);
+        for (let x = Math.ceil(crossings[k]! - 0.5); x < crossings[k + 1]! - 0.5; x++)
+          this.put(x, y, colour, alpha);
     }
     return this;
   }
 
   png(): Buffer {
-    const rows = Buffer.alloc((this.width * 3 + 1) * this.height);
+    const stride = this.width * 4;
+    const rows = Buffer.alloc((stride + 1) * this.height);
     for (let y = 0; y < this.height; y++) {
-      const at = y * (this.width * 3 + 1);
+      const at = y * (stride + 1);
       rows[at] = 0;
-      rows.set(this.pixels.subarray(y * this.width * 3, (y + 1) * this.width * 3), at + 1);
+      rows.set(this.pixels.subarray(y * stride, (y + 1) * stride), at + 1);
     }
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
     header.writeUInt32BE(this.height, 4);
-    header.set([8, 2, 0, 0, 0], 8);
+    // 8 bits per channel, RGBA.
+    header.set([8, 6, 0, 0, 0], 8);
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       chunk('IHDR', header),
@@ -103,7 +109,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-const hex = (h: string): Rgb => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
+const hex = (h: string): Rgb => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+];
 const WHITE: Rgb = [255, 255, 255];
 const RED = hex('#F51818');
 
@@ -144,7 +154,7 @@ function adPhoto(name: string): Buffer | null {
     .png();
 }
 
-/** Category pictograms, 96 units square, red on white. */
+/** Category pictograms, 96 units square, red on a transparent ground (cut-outs in white). */
 const CATEGORY_GLYPHS: Record<string, (c: Canvas) => Canvas> = {
   motors: (c) =>
     c
@@ -207,23 +217,21 @@ const CATEGORY_GLYPHS: Record<string, (c: Canvas) => Canvas> = {
       )
       .circle(32, 36, 6, WHITE),
   profiles: (c) =>
-    c
-      .circle(48, 32, 16, RED)
-      .polygon(
-        [
-          [18, 84],
-          [26, 62],
-          [48, 54],
-          [70, 62],
-          [78, 84],
-        ],
-        RED,
-      ),
+    c.circle(48, 32, 16, RED).polygon(
+      [
+        [18, 84],
+        [26, 62],
+        [48, 54],
+        [70, 62],
+        [78, 84],
+      ],
+      RED,
+    ),
 };
 
 function categoryIcon(name: string): Buffer | null {
   const glyph = CATEGORY_GLYPHS[name];
-  return glyph ? glyph(new Canvas(96, 96, WHITE)).png() : null;
+  return glyph ? glyph(new Canvas(96, 96)).png() : null;
 }
 
 const GREY_PAPER = hex('#E6ECF5');

@@ -45,7 +45,8 @@ interface Block {
 /** The filter map a field chip applies, below the chips already chosen. */
 function chipFilter(block: Block, chosen: string[]) {
   const info = block.fieldInfo!;
-  if (info.type === 'MAP_LOCATION') return { type: info.type, fieldId: info.fieldId, locations: chosen.slice(-1) };
+  if (info.type === 'MAP_LOCATION')
+    return { type: info.type, fieldId: info.fieldId, locations: chosen.slice(-1) };
   const [lvl1Id = null, lvl2Id = null, lvl3 = null] = chosen;
   return { type: info.type, fieldId: info.fieldId, lvl1Id, lvl2Id, lvl3Ids: lvl3 ? [lvl3] : null };
 }
@@ -67,9 +68,14 @@ describe('the sample world', () => {
   });
 
   it('puts every live ad in a leaf, and the home rows in their leaves and on the map', async () => {
-    const leaves = new Set(nodes().filter((n) => (n.category.children ?? []).length === 0).map((n) => n.category.id));
+    const leaves = new Set(
+      nodes()
+        .filter((n) => (n.category.children ?? []).length === 0)
+        .map((n) => n.category.id),
+    );
     const everything = await listed([], null);
-    for (const ad of everything) expect([ad.id, leaves.has(ad.categoryPath.at(-1)!.id)]).toEqual([ad.id, true]);
+    for (const ad of everything)
+      expect([ad.id, leaves.has(ad.categoryPath.at(-1)!.id)]).toEqual([ad.id, true]);
     const rows = await get<{ ads: Ad[] }[]>('/homepage/rows');
     for (const ad of rows.flatMap((r) => r.ads)) {
       const leaf = ad.categoryPath.map((c) => c.id);
@@ -78,38 +84,48 @@ describe('the sample world', () => {
     // Close enough to see every place: each map point is one place of listings.
     const box = { zoom: 18, minLat: 30, minLng: 33, maxLat: 38, maxLng: 40 };
     for (const root of nodes().filter((n) => n.level === 0)) {
-      const points = await post<{ listings: Ad[] }[]>('/ads/live/map', { categoryPath: root.path, filters: [] }, box);
+      const points = await post<{ listings: Ad[] }[]>(
+        '/ads/live/map',
+        { categoryPath: root.path, filters: [] },
+        box,
+      );
       const pinned = points.flatMap((p) => p.listings.map((a) => a.id)).sort();
       expect(pinned).toEqual((await listed(root.path, null)).map((a) => a.id).sort());
     }
   });
 
-  it.each(CITIES)('gives every quick-access chip the count of the list it leads to (city %s)', async (city) => {
-    for (const n of nodes()) {
-      const rootId = n.path[0]!;
-      const params = { rootId, ...(city ? { city } : {}) };
-      const { quickAccess } = await get<{ quickAccess: Block | null }>(`/category/${n.category.id}/fields`, params);
-      if (!quickAccess) continue;
-      expect(quickAccess.items.length).toBeGreaterThan(0);
-      // The field chips drill down level by level, as tapping them does.
-      const walk = async (block: Block, chosen: string[]) => {
-        for (const chip of block.items) {
-          const path = block.type === 'category' ? [...n.path, chip.id] : n.path;
-          const filters = block.type === 'category' ? [] : [chipFilter(block, [...chosen, chip.id])];
-          expect([chip.id, (await listed(path, city, filters)).length]).toEqual([chip.id, chip.count]);
-          if (block.type === 'category') continue;
-          const next = await get<{ quickAccess: Block }>(`/category/${n.category.id}/quick-access`, {
-            ...params,
-            field: block.fieldInfo!.fieldId,
-            type: block.fieldInfo!.type,
-            parent: chip.id,
-          });
-          await walk({ ...next.quickAccess, type: 'field' }, [...chosen, chip.id]);
-        }
-      };
-      await walk(quickAccess, []);
-    }
-  });
+  it.each(CITIES)(
+    'gives every quick-access chip the count of the list it leads to (city %s)',
+    async (city) => {
+      for (const n of nodes()) {
+        const rootId = n.path[0]!;
+        const params = { rootId, ...(city ? { city } : {}) };
+        const { quickAccess } = await get<{ quickAccess: Block | null }>(
+          `/category/${n.category.id}/fields`,
+          params,
+        );
+        if (!quickAccess) continue;
+        expect(quickAccess.items.length).toBeGreaterThan(0);
+        // The field chips drill down level by level, as tapping them does.
+        const walk = async (block: Block, chosen: string[]) => {
+          for (const chip of block.items) {
+            const path = block.type === 'category' ? [...n.path, chip.id] : n.path;
+            const filters = block.type === 'category' ? [] : [chipFilter(block, [...chosen, chip.id])];
+            expect([chip.id, (await listed(path, city, filters)).length]).toEqual([chip.id, chip.count]);
+            if (block.type === 'category') continue;
+            const next = await get<{ quickAccess: Block }>(`/category/${n.category.id}/quick-access`, {
+              ...params,
+              field: block.fieldInfo!.fieldId,
+              type: block.fieldInfo!.type,
+              parent: chip.id,
+            });
+            await walk({ ...next.quickAccess, type: 'field' }, [...chosen, chip.id]);
+          }
+        };
+        await walk(quickAccess, []);
+      }
+    },
+  );
 
   it('serves every picture the answers name as an image', async () => {
     const urls = new Set<string>();
@@ -129,15 +145,17 @@ describe('the sample world', () => {
     }
     expect(urls.size).toBeGreaterThan(SAMPLE_PICTURES.ads!.length);
     for (const url of urls) {
-      const res = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+      const res = await axios.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
       const kind = /^image\/(png|svg\+xml)$/.test(String(res.headers['content-type']));
       expect([url, res.status, kind]).toEqual([url, 200, true]);
     }
   });
 
   it("answers a fresh account's draft check with DRAFT_NOT_FOUND, and a stored draft with its path", async () => {
-    const check = () =>
-      axios.get(`${stand.url}/ads/draft/exists`, { headers, validateStatus: () => true });
+    const check = () => axios.get(`${stand.url}/ads/draft/exists`, { headers, validateStatus: () => true });
     const none = await check();
     expect([none.status >= 400, none.data.errCode]).toEqual([true, 'DRAFT_NOT_FOUND']);
     const leaf = nodes().find((n) => n.level === 3)!;

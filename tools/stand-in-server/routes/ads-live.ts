@@ -79,8 +79,13 @@ function amountOf(ad: Record<string, Json>, f: AmountFilter): number | null {
 /** Whether the ad's make, model and trim are those a MENU filter chose (a level left empty matches all). */
 function menuPasses(f: AmountFilter, menu: readonly string[]): boolean {
   const ids = [f.lvl1Id, f.lvl2Id].filter((id): id is string => typeof id === 'string');
-  const trims = Array.isArray(f.lvl3Ids) ? (f.lvl3Ids as unknown[]).filter((id) => typeof id === 'string') : [];
-  return ids.every((id) => menu.includes(id)) && (trims.length === 0 || trims.some((id) => menu.includes(id as string)));
+  const trims = Array.isArray(f.lvl3Ids)
+    ? (f.lvl3Ids as unknown[]).filter((id) => typeof id === 'string')
+    : [];
+  return (
+    ids.every((id) => menu.includes(id)) &&
+    (trims.length === 0 || trims.some((id) => menu.includes(id as string)))
+  );
 }
 
 /**

@@ -116,7 +116,8 @@ export function register(r: Router, ctx: StandInContext) {
     const live = liveListings(ctx, req.language, [], city).map((a) =>
       ((a.json.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id),
     );
-    for (const id of body.categories as string[]) counts[id] = live.filter((path) => path.includes(id)).length;
+    for (const id of body.categories as string[])
+      counts[id] = live.filter((path) => path.includes(id)).length;
     for (const [id, value] of Object.entries(control.override ?? {})) {
       if (value === null) delete counts[id];
       else counts[id] = value;

@@ -378,7 +378,8 @@ export function register(r: Router, ctx: StandInContext) {
       const items = children
         .map((c) => ({
           id: c.id,
-          count: ads.filter((a) => (a.json.categoryPath as { id: string }[]).some((p) => p.id === c.id)).length,
+          count: ads.filter((a) => (a.json.categoryPath as { id: string }[]).some((p) => p.id === c.id))
+            .length,
           ...localizedName(c.name, lang),
         }))
         .filter((c) => c.count > 0);
@@ -391,7 +392,9 @@ export function register(r: Router, ctx: StandInContext) {
       if (items.length > 0)
         quickAccess = {
           type: 'field',
-          fieldInfo: menu ? { fieldId: MENU_FIELD, type: 'MENU' } : { fieldId: MAP_FIELD, type: 'MAP_LOCATION' },
+          fieldInfo: menu
+            ? { fieldId: MENU_FIELD, type: 'MENU' }
+            : { fieldId: MAP_FIELD, type: 'MAP_LOCATION' },
           items,
         };
     }
@@ -406,7 +409,8 @@ export function register(r: Router, ctx: StandInContext) {
     const fieldId = req.query.get('field');
     const type = req.query.get('type');
     const parent = req.query.get('parent') ?? '';
-    if ((type !== 'MENU' && type !== 'MAP_LOCATION') || !fieldId) throw badRequest('field and type are required');
+    if ((type !== 'MENU' && type !== 'MAP_LOCATION') || !fieldId)
+      throw badRequest('field and type are required');
     const found = flatCategories(ctx).find((c) => c.category.id === req.params.id);
     if (!found) throw notFound('Category not found');
     const ads = liveListings(ctx, req.language, found.path, cityOf(req));
