@@ -2,7 +2,7 @@
  * The live ads on the map (POST "/ads/live/map", query "zoom", "minLat", "minLng",
  * "maxLat", "maxLng", body {"categoryPath", "filters"}), clustered as the server does:
  * every sample ad has one place of its own around its city's centre, whatever the
- * search (ads of one map area share a place, a building); points in one cell of about
+ * search (the ads of one map area side by side); points in one cell of about
  * 64 screen pixels at the zoom become a group, below zoom 16, or a building when they
  * share their place; the rest are listings.
  */
@@ -20,23 +20,30 @@ const CENTRES: Record<number, { lat: number; lng: number }> = {
 /** About 90 screen pixels at zoom 15: a place's own cell, so each shows as a pin there. */
 const STEP = 0.004;
 
-/** Where an ad lies: the n-th place of its city on a 3-wide grid around the centre. */
+/** How far apart the ads of one area lie: one cell at zoom 15 (a group), apart from zoom 16. */
+const NEIGHBOUR = 0.0005;
+
+/**
+ * Where an ad lies: the n-th place of its city on a 3-wide grid around the centre, one
+ * place per map area (its ads side by side) or per ad without an area.
+ */
 function placesOf(all: readonly Listing[]): Map<string, { lat: number; lng: number }> {
-  const spots = new Map<string, number>();
+  const spots = new Map<string, { index: number; ads: number }>();
   const perCity = new Map<number, number>();
   const out = new Map<string, { lat: number; lng: number }>();
   for (const { json, traits } of all) {
     const city = (json.city as { id: number } | null)?.id ?? 2;
-    const spot = `${city}:${traits.areas.at(-1) ?? json.id}`;
-    if (!spots.has(spot)) {
-      spots.set(spot, perCity.get(city) ?? 0);
-      perCity.set(city, (perCity.get(city) ?? 0) + 1);
+    const key = `${city}:${traits.areas.at(-1) ?? json.id}`;
+    let spot = spots.get(key);
+    if (!spot) {
+      spot = { index: perCity.get(city) ?? 0, ads: 0 };
+      spots.set(key, spot);
+      perCity.set(city, spot.index + 1);
     }
-    const i = spots.get(spot)!;
     const centre = CENTRES[city] ?? CENTRES[2]!;
     out.set(json.id as string, {
-      lat: centre.lat + STEP * (Math.floor(i / 3) - 1),
-      lng: centre.lng + STEP * ((i % 3) - 1),
+      lat: centre.lat + STEP * (Math.floor(spot.index / 3) - 1),
+      lng: centre.lng + STEP * ((spot.index % 3) - 1) + NEIGHBOUR * spot.ads++,
     });
   }
   return out;
