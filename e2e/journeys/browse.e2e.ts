@@ -150,3 +150,31 @@ describe.each([
     await expect(listedAds(run)).resolves.toEqual(ads);
   });
 });
+
+describe('in Arabic at phone size', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: 'ar-SY' });
+    await openHome(run);
+  });
+  afterAll(() => run?.close());
+
+  it('lists a leaf right under its chips, and its map says where there are no ads', async () => {
+    await openRoot(run, REAL_ESTATE);
+    await openLevelOne(run, FOR_RENT);
+    await openLeaf(run, FURNISHED, MONTHLY_RENT);
+    const ads = await listedAds(run);
+    expect(ads).toEqual(liveUnder(run, [REAL_ESTATE, FOR_RENT, FURNISHED, MONTHLY_RENT]));
+    const gap = await gapBetween(byId(run, 'AdsQuickAccess'), byId(run, `AdTile.${ads[0]}`));
+    expect(gap).toBeLessThanOrEqual(16);
+    await run.screenshot('journey-browse-ar-1-monthly-rent');
+    await byId(run, 'CategoryExplorePage.map').click();
+    await run.page.locator('[data-testid^="map-marker-"]').first().waitFor();
+    await expect(mapMarkers(run)).resolves.toHaveLength(ads.length);
+    await run.screenshot('journey-browse-ar-2-map');
+    await dragMap(run, 300, 0);
+    await dragMap(run, 300, 0);
+    await run.page.getByText('لا توجد إعلانات في هذه المنطقة').waitFor();
+    await run.screenshot('journey-browse-ar-3-map-empty');
+  });
+});
