@@ -26,12 +26,8 @@ export interface UcaState {
 export function ucaState(ctx: StandInContext): UcaState {
   return ctx.state('uca', () => {
     const doc = ctx.fixture<{ users: User[] }>('uca-users');
-    // The fixture names its default pictures by path; the server sends whole addresses.
-    const users = JSON.parse(
-      JSON.stringify(doc.users).replace(/"\/_profile-media\//g, `"${ctx.origin()}/_profile-media/`),
-    ) as User[];
     return {
-      users: new Map(users.map((u) => [u.id as string, u])),
+      users: new Map(doc.users.map((u) => [u.id as string, u])),
       preferenceCalls: [],
       meFailure: null,
     };
