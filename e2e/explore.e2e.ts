@@ -139,11 +139,11 @@ describe('in English', () => {
 
   it('quick-access chips drill the menu field', async () => {
     await byId(run, 'AdsQuickAccess.chips.0').click();
-    await run.page.getByText('Corolla (3)').waitFor();
-    await listAsked(run, '"lvl1Id":"make-toyota"');
+    await run.page.getByText('Rio (1)').waitFor();
+    await listAsked(run, '"lvl1Id":"m-kia"');
     await run.screenshot('explore-quick-access-en');
     await byId(run, 'AdsQuickAccess.chips.0').click();
-    await run.page.getByText('XLi (2)').waitFor();
+    await run.page.getByText('1.4 L (1)').waitFor();
   });
 
   it('a minimum price counts once, apply marks the button; reset, sort and cities sheets', async () => {
@@ -173,7 +173,7 @@ describe('in English', () => {
     // The make chosen through quick access is the menu filter's value and is counted with it.
     expect((sent.at(-1)!.body as { filters: unknown[] }).filters).toEqual([
       { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
-      expect.objectContaining({ type: 'MENU', lvl1Id: 'make-toyota' }),
+      expect.objectContaining({ type: 'MENU', lvl1Id: 'm-kia' }),
     ]);
     await run.page.getByText(/^Show \d+ results$/).waitFor();
     await run.screenshot('explore-filters-sheet-en');

@@ -16,7 +16,17 @@ type Price =
   | { kind: 'periodic'; Daily?: number; Weekly?: number; Monthly?: number; Yearly?: number }
   | { kind: 'salary'; from?: number; to?: number };
 
-interface SampleAd {
+/**
+ * What the filters of a sample ad's category match that its record does not spell out:
+ * its make, model and trim (ids of the menu field) and the map areas it lies in, the
+ * widest first.
+ */
+export interface AdTraits {
+  menu: string[];
+  areas: string[];
+}
+
+interface SampleAd extends Partial<AdTraits> {
   id: string;
   category: string;
   city: number;
@@ -277,17 +287,31 @@ function requestJson(
   };
 }
 
-/** Every published ad (live, deactivated, in history) with its owner id, in the request's language. */
-export function allListings(
-  ctx: StandInContext,
-  language: 'Arabic' | 'English',
-): { owner: string | null; json: Record<string, Json> }[] {
+const traitsOf = (a: Partial<AdTraits>): AdTraits => ({ menu: a.menu ?? [], areas: a.areas ?? [] });
+
+export interface Listing {
+  owner: string | null;
+  json: Record<string, Json>;
+  traits: AdTraits;
+}
+
+/**
+ * Every published ad (live, deactivated, in history) with its owner id and traits, in
+ * the request's language: the one list that the home rows, the category lists and
+ * counts, search, the map and the owners' lists all read.
+ */
+export function allListings(ctx: StandInContext, language: 'Arabic' | 'English'): Listing[] {
   const state = adsState(ctx);
-  const home = ctx.fixture<{ ads: AdFixture[] }>('homepage').ads.map((a) => ({
+  const home = ctx.fixture<{ ads: (AdFixture & Partial<AdTraits>)[] }>('homepage').ads.map((a) => ({
     owner: null,
     json: adJson(ctx, a, language) as Record<string, Json>,
+    traits: traitsOf(a),
   }));
-  const more = doc(ctx).ads.map((a) => ({ owner: a.owner, json: sampleJson(ctx, a, language) }));
+  const more = doc(ctx).ads.map((a) => ({
+    owner: a.owner,
+    json: sampleJson(ctx, a, language),
+    traits: traitsOf(a),
+  }));
   return [...home, ...more]
     .filter((a) => !state.deleted.has(a.json.id as string))
     .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));
@@ -382,4 +406,20 @@ export function offerJson(ctx: StandInContext, o: OfferState): Record<string, Js
     offeredAt: o.offeredAt,
     createdAt: o.steps[0]?.at ?? o.offeredAt,
   };
+}
+
+const pathIdsOf = (ad: Record<string, Json>) =>
+  ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);
+
+/** The live ads under every id of `categoryPath`, in `city` when one is given. */
+export function liveListings(
+  ctx: StandInContext,
+  language: 'Arabic' | 'English',
+  categoryPath: readonly string[],
+  city: number | null,
+): Listing[] {
+  return allListings(ctx, language)
+    .filter((a) => a.json.state === 'LIVE')
+    .filter((a) => categoryPath.every((id) => pathIdsOf(a.json).includes(id)))
+    .filter((a) => city === null || (a.json.city as { id: number } | null)?.id === city);
 }

@@ -1,7 +1,6 @@
 /**
  * The levels of the category tree below the first one ("category-tree.json": levels
- * 2 and 3 under each level-1 category, with the number of ads per city of every
- * leaf), and the test controls of the category counts.
+ * 2 and 3 under each level-1 category), and the test controls of the category counts.
  */
 import type { Json, StandInContext } from './server';
 
@@ -14,8 +13,6 @@ interface Node {
 
 interface TreeFixture {
   below: Record<string, Node[]>;
-  /** Leaf id → city id (as text) → number of ads. */
-  counts: Record<string, Record<string, number>>;
 }
 
 function treeFixture(ctx: StandInContext): TreeFixture {
@@ -24,7 +21,7 @@ function treeFixture(ctx: StandInContext): TreeFixture {
       return ctx.fixture<TreeFixture>('category-tree');
     } catch (e) {
       // A fixtures folder of a test may hold no deeper levels.
-      if (e instanceof Error && 'code' in e && e.code === 'ENOENT') return { below: {}, counts: {} };
+      if (e instanceof Error && 'code' in e && e.code === 'ENOENT') return { below: {} };
       throw e;
     }
   });
@@ -39,22 +36,6 @@ export function withDeeperLevels<T extends Node>(ctx: StandInContext, roots: T[]
     return { ...n, children: [...children, ...extra.map(graft)] };
   };
   return roots.map((r) => graft(r) as T);
-}
-
-/** The fixture's ads of `leafIds` in `city` (in every city when none is given). */
-export function fixtureAdsCount(
-  ctx: StandInContext,
-  leafIds: readonly string[],
-  city: number | null,
-): number {
-  const { counts } = treeFixture(ctx);
-  let n = 0;
-  for (const id of leafIds) {
-    const perCity = counts[id];
-    if (!perCity) continue;
-    for (const [c, count] of Object.entries(perCity)) if (city === null || Number(c) === city) n += count;
-  }
-  return n;
 }
 
 export interface CountsControl {

@@ -143,11 +143,11 @@ export function onePart(req: Request, field: string) {
 
 /** The default picture of an account kind: "avatar" or "logo", drawn by the profile media route. */
 export function defaultImage(ctx: StandInContext, kind: 'avatar' | 'logo'): Record<string, Json> {
-  const url = `${ctx.origin()}/_profile-media/${kind}.svg`;
+  const url = `${ctx.origin()}/_profile-media/${kind}.png`;
   return {
     id: `default-${kind}`,
     url,
-    originalName: `${kind}.svg`,
+    originalName: `${kind}.png`,
     processedFiles: { tiny: url, small: url, medium: url, large: url },
     isDefault: true,
   };

@@ -68,7 +68,8 @@ const draftNotFound = () =>
 
 const ownerOf = (s: Session) => (s.subject.kind === 'user' ? s.subject.userId : `guest:${s.subject.guestId}`);
 
-const MENU: {
+/** The menu field's makes, their models and the models' engines (ids "<model>-<index>"); the filters' chips name them too. */
+export const MENU: {
   id: string;
   name: [string, string];
   items: { id: string; name: [string, string]; items: [string, string][] }[];
@@ -91,7 +92,21 @@ const MENU: {
   {
     id: 'm-toyota',
     name: ['Toyota', 'تويوتا'],
-    items: [{ id: 'm-toyota-corolla', name: ['Corolla', 'كورولا'], items: [['1.8 L', '1.8 لتر']] }],
+    items: [
+      {
+        id: 'm-toyota-corolla',
+        name: ['Corolla', 'كورولا'],
+        items: [
+          ['1.8 L', '1.8 لتر'],
+          ['1.6 L', '1.6 لتر'],
+        ],
+      },
+    ],
+  },
+  {
+    id: 'm-hyundai',
+    name: ['Hyundai', 'هيونداي'],
+    items: [{ id: 'm-hyundai-tucson', name: ['Tucson', 'توسان'], items: [['2.0 L', '2.0 لتر']] }],
   },
   { id: 'm-other', name: ['Other', 'أخرى'], items: [] },
 ];

@@ -1,25 +1,52 @@
 /**
  * The live ads on the map (POST "/ads/live/map", query "zoom", "minLat", "minLng",
  * "maxLat", "maxLng", body {"categoryPath", "filters"}), clustered as the server does:
- * the ads of the path are placed around the site's centre, the first two in one
- * building; points in one cell of about 64 screen pixels at the zoom become a group,
- * below zoom 16, or a building when they share their place; the rest are listings.
+ * every sample ad has one place of its own around its city's centre, whatever the
+ * search (the ads of one map area side by side); points in one cell of about
+ * 64 screen pixels at the zoom become a group, below zoom 16, or a building when they
+ * share their place; the rest are listings.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest } from '../server';
-import { allListings } from '../adsCatalogue';
-import { record } from './ads-live';
+import { allListings, type Listing, liveListings } from '../adsCatalogue';
+import { passes, record } from './ads-live';
 
-const CENTRE = { lat: 33.51353881733545, lng: 36.27639770725492 };
-const STEP = 0.001;
+/** The cities' centres; Damascus's is the primary site's, where the app's map opens. */
+const CENTRES: Record<number, { lat: number; lng: number }> = {
+  2: { lat: 33.51353881733545, lng: 36.27639770725492 },
+  3: { lat: 36.2021, lng: 37.1343 },
+  4: { lat: 34.7324, lng: 36.7137 },
+};
+/** About 90 screen pixels at zoom 15: a place's own cell, so each shows as a pin there. */
+const STEP = 0.004;
 
-const pathIds = (ad: Record<string, Json>) =>
-  ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);
+/** How far apart the ads of one area lie: one cell at zoom 15 (a group), apart from zoom 16. */
+const NEIGHBOUR = 0.0005;
 
-/** Where the stand-in puts the ad at `index`: a 3-wide grid around the centre; 0 and 1 share a place. */
-function placeOf(index: number): { lat: number; lng: number } {
-  const i = index === 0 ? 1 : index;
-  return { lat: CENTRE.lat + STEP * ((i % 3) - 1), lng: CENTRE.lng + STEP * (Math.floor(i / 3) - 1) };
+/**
+ * Where an ad lies: the n-th place of its city on a 3-wide grid around the centre, one
+ * place per map area (its ads side by side) or per ad without an area.
+ */
+function placesOf(all: readonly Listing[]): Map<string, { lat: number; lng: number }> {
+  const spots = new Map<string, { index: number; ads: number }>();
+  const perCity = new Map<number, number>();
+  const out = new Map<string, { lat: number; lng: number }>();
+  for (const { json, traits } of all) {
+    const city = (json.city as { id: number } | null)?.id ?? 2;
+    const key = `${city}:${traits.areas.at(-1) ?? json.id}`;
+    let spot = spots.get(key);
+    if (!spot) {
+      spot = { index: perCity.get(city) ?? 0, ads: 0 };
+      spots.set(key, spot);
+      perCity.set(city, spot.index + 1);
+    }
+    const centre = CENTRES[city] ?? CENTRES[2]!;
+    out.set(json.id as string, {
+      lat: centre.lat + STEP * (Math.floor(spot.index / 3) - 1),
+      lng: centre.lng + STEP * ((spot.index % 3) - 1) + NEIGHBOUR * spot.ads++,
+    });
+  }
+  return out;
 }
 
 const num = (req: Request, key: string) => {
@@ -42,12 +69,10 @@ export function register(r: Router, ctx: StandInContext) {
     const body = (req.body ?? {}) as { categoryPath?: unknown; filters?: unknown };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     if (!Array.isArray(body.filters)) throw badRequest('filters must be a list');
-    const wanted = body.categoryPath as string[];
-    const placed = allListings(ctx, req.language)
-      .map((a) => a.json)
-      .filter((a) => a.state === 'LIVE')
-      .filter((a) => wanted.every((id) => pathIds(a).includes(id)))
-      .map((ad, i) => ({ ad, at: placeOf(i) }))
+    const places = placesOf(allListings(ctx, req.language));
+    const placed = liveListings(ctx, req.language, body.categoryPath as string[], null)
+      .filter((a) => passes(a.json, body.filters, a.traits))
+      .map((a) => ({ ad: a.json, at: places.get(a.json.id as string)! }))
       .filter(
         ({ at }) =>
           at.lat >= box.minLat && at.lat <= box.maxLat && at.lng >= box.minLng && at.lng <= box.maxLng,

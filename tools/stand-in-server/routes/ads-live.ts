@@ -1,7 +1,7 @@
 /**
  * Published ads under "/ads/live": the paged search (POST "/ads/live", body
  * {"categoryPath", "city", "filters", sort keys}: ads under every id of the path, in
- * the city when one is given, within the "min"/"max" of each amount filter), one ad by its id, the views counter, favourites (GET
+ * the city when one is given, that pass the filters of `passes`), one ad by its id, the views counter, favourites (GET
  * paged, optional "filter" {"root"}; POST and DELETE one), the matched-jobs filters of
  * a vacancy or profile, and the signed-in user's offer on a listing (POST {"bid"},
  * DELETE). A company's listings (GET "/company/profile/listings") are here too, as
@@ -10,10 +10,12 @@
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, paged } from '../server';
 import {
+  type AdTraits,
   adsState,
   allListings,
   cancelBid,
   favouritesOf,
+  liveListings,
   offerJson,
   offersOf,
   placeBid,
@@ -72,6 +74,10 @@ interface AmountFilter {
   min?: unknown;
   max?: unknown;
   granularity?: unknown;
+  lvl1Id?: unknown;
+  lvl2Id?: unknown;
+  lvl3Ids?: unknown;
+  locations?: unknown;
 }
 
 /** The amount an amount filter compares: the first field of its kind (the period's price for a rent). */
@@ -93,10 +99,31 @@ function amountOf(ad: Record<string, Json>, f: AmountFilter): number | null {
   return typeof amount === 'number' ? amount : null;
 }
 
-/** Amount filters (PRICE, PERIODIC_PRICE, SALARY_RANGE, NUMERIC with "min"/"max"); others are kept, unapplied. */
-export function passes(ad: Record<string, Json>, filters: unknown): boolean {
+/** Whether the ad's make, model and trim are those a MENU filter chose (a level left empty matches all). */
+function menuPasses(f: AmountFilter, menu: readonly string[]): boolean {
+  const ids = [f.lvl1Id, f.lvl2Id].filter((id): id is string => typeof id === 'string');
+  const trims = Array.isArray(f.lvl3Ids)
+    ? (f.lvl3Ids as unknown[]).filter((id) => typeof id === 'string')
+    : [];
+  return (
+    ids.every((id) => menu.includes(id)) &&
+    (trims.length === 0 || trims.some((id) => menu.includes(id as string)))
+  );
+}
+
+/**
+ * The filters the stand-in applies: the amounts (PRICE, PERIODIC_PRICE, SALARY_RANGE,
+ * NUMERIC with "min"/"max"), the menu (MENU "lvl1Id", "lvl2Id", "lvl3Ids") and the map
+ * areas (MAP_LOCATION "locations"); other kinds are kept, unapplied.
+ */
+export function passes(ad: Record<string, Json>, filters: unknown, traits?: AdTraits): boolean {
   if (!Array.isArray(filters)) return true;
   return (filters as AmountFilter[]).every((f) => {
+    if (f.type === 'MENU') return menuPasses(f, traits?.menu ?? []);
+    if (f.type === 'MAP_LOCATION') {
+      const wanted = Array.isArray(f.locations) ? (f.locations as unknown[]) : [];
+      return wanted.length === 0 || wanted.some((id) => traits?.areas.includes(id as string));
+    }
     if (!['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE', 'NUMERIC'].includes(f.type as string)) return true;
     if (typeof f.min !== 'number' && typeof f.max !== 'number' && typeof f.granularity !== 'string')
       return true;
@@ -112,14 +139,10 @@ export function register(r: Router, ctx: StandInContext) {
     record(ctx, req);
     const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown; filters?: unknown };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
-    const wanted = body.categoryPath as string[];
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     const user = userIdOf(req);
-    const ads = allListings(ctx, req.language)
-      .filter(({ json: a }) => a.state === 'LIVE')
-      .filter(({ json: a }) => wanted.every((id) => pathIds(a).includes(id)))
-      .filter(({ json: a }) => city === null || (a.city as { id: number } | null)?.id === city)
-      .filter(({ json: a }) => passes(a, body.filters))
+    const ads = liveListings(ctx, req.language, body.categoryPath as string[], city)
+      .filter((a) => passes(a.json, body.filters, a.traits))
       .map((a) => forCaller(ctx, a, user));
     return paged(ads, req.query);
   });

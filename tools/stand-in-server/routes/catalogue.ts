@@ -1,12 +1,15 @@
 /**
  * The shared catalogue the home page and the category screens read: the category
- * tree ("/category/subtree", "/category/counts"; test controls in ../categoryTree) and the pictures its records point
- * at ("/_media/<kind>/<name>.svg", drawn here so no picture files ship with the
- * stand-in). Names carry "value" in the language of the request.
+ * tree ("/category/subtree", "/category/counts": the live sample ads under each category,
+ * in the city when one is given; test controls in ../categoryTree) and the pictures its
+ * records point at ("/_media/<kind>/<name>.png", painted by ../samplePictures so no
+ * picture files ship with the stand-in). Names carry "value" in the language of the request.
  */
-import { countsControl, fixtureAdsCount, withDeeperLevels } from '../categoryTree';
+import { liveListings } from '../adsCatalogue';
+import { countsControl, withDeeperLevels } from '../categoryTree';
 import type { Json, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound } from '../server';
+import { samplePicture } from '../samplePictures';
 
 export interface Bilingual {
   english: string;
@@ -37,7 +40,7 @@ export function localizedName(name: Bilingual, language: 'Arabic' | 'English'): 
 }
 
 export function mediaUrl(ctx: StandInContext, kind: string, name: string): string {
-  return `${ctx.origin()}/_media/${kind}/${name}.svg`;
+  return `${ctx.origin()}/_media/${kind}/${name}.png`;
 }
 
 /** Every category of the tree with its level and the path of ids from its root. */
@@ -81,54 +84,6 @@ export function categoryJson(
   };
 }
 
-const PALETTE: Record<string, [string, string]> = {
-  'car-red': ['#F51818', '#FFE8E8'],
-  'car-blue': ['#3188F6', '#E3EEFD'],
-  'car-green': ['#24C204', '#ECFFE8'],
-  bike: ['#FF570F', '#FFEFE6'],
-  house: ['#7E0C0C', '#F3E6E6'],
-  flat: ['#666666', '#ECECEC'],
-  land: ['#68A02E', '#EEF6E4'],
-  phone: ['#1C1C1C', '#E6E6E6'],
-  'phone-dark': ['#373737', '#D2D2D2'],
-  laptop: ['#336399', '#E4ECF5'],
-};
-
-// Simple pictograms, 48 units square.
-const GLYPHS: Record<string, string> = {
-  motors:
-    '<path d="M8 30l4-10c1-3 3-4 6-4h12c3 0 5 1 6 4l4 10v8h-4v-3H12v3H8z" fill="#F51818"/><circle cx="15" cy="32" r="3" fill="#fff"/><circle cx="33" cy="32" r="3" fill="#fff"/>',
-  realestate: '<path d="M24 8L6 22h5v18h10V30h6v10h10V22h5z" fill="#F51818"/>',
-  services:
-    '<path d="M30 8a9 9 0 0 0-8 12L9 33a3 3 0 0 0 4 4l13-13a9 9 0 0 0 12-8l-5 5-5-1-1-5z" fill="#F51818"/>',
-  electronics:
-    '<rect x="15" y="6" width="18" height="36" rx="3" fill="#F51818"/><rect x="18" y="10" width="12" height="24" fill="#fff"/>',
-  vacancies:
-    '<rect x="7" y="16" width="34" height="24" rx="3" fill="#F51818"/><path d="M18 16v-4h12v4" stroke="#F51818" stroke-width="3" fill="none"/>',
-  classifieds:
-    '<path d="M8 10h16l16 16-14 14L10 24z" fill="#F51818"/><circle cx="16" cy="18" r="3" fill="#fff"/>',
-  profiles:
-    '<circle cx="24" cy="16" r="8" fill="#F51818"/><path d="M9 42c0-9 7-14 15-14s15 5 15 14z" fill="#F51818"/>',
-};
-
-function picture(kind: string, name: string): string | null {
-  if (kind === 'category') {
-    const glyph = GLYPHS[name];
-    return glyph ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${glyph}</svg>` : null;
-  }
-  if (kind === 'ads') {
-    const colours = PALETTE[name];
-    if (!colours) return null;
-    const [ink, paper] = colours;
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><rect width="160" height="120" fill="${paper}"/>` +
-      `<circle cx="122" cy="30" r="14" fill="${ink}" opacity="0.25"/>` +
-      `<path d="M0 120l48-52 30 30 22-18 60 40z" fill="${ink}" opacity="0.8"/></svg>`
-    );
-  }
-  return null;
-}
-
 export function register(r: Router, ctx: StandInContext) {
   r.get('/category/subtree', (req) => {
     const minLevel = Number(req.query.get('minLevel') ?? 0);
@@ -156,16 +111,13 @@ export function register(r: Router, ctx: StandInContext) {
     }
     if (!Array.isArray(body?.categories)) throw badRequest('categories must be a list');
     const counts: Record<string, Json> = {};
-    const ads = ctx.fixture<{ ads: { category: string; city: number }[] }>('homepage').ads;
     const city = typeof body.city === 'string' ? Number(body.city) : null;
-    for (const id of body.categories as string[]) {
-      const inTree = flatCategories(ctx).filter((n) => n.path.includes(id));
-      const ids = inTree.map((n) => n.category.id);
-      const leaves = inTree.filter((n) => (n.category.children ?? []).length === 0).map((n) => n.category.id);
-      counts[id] =
-        ads.filter((a) => ids.includes(a.category) && (city === null || a.city === city)).length +
-        fixtureAdsCount(ctx, leaves, city);
-    }
+    // The same live ads as the lists under each category show.
+    const live = liveListings(ctx, req.language, [], city).map((a) =>
+      ((a.json.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id),
+    );
+    for (const id of body.categories as string[])
+      counts[id] = live.filter((path) => path.includes(id)).length;
     for (const [id, value] of Object.entries(control.override ?? {})) {
       if (value === null) delete counts[id];
       else counts[id] = value;
@@ -173,10 +125,13 @@ export function register(r: Router, ctx: StandInContext) {
     return { json: { counts }, delayMs: control.delayMs || undefined };
   });
 
-  r.get('/_media/:kind/:file', (req) => {
-    const name = req.params.file!.replace(/\.svg$/, '');
-    const svg = picture(req.params.kind!, name);
-    if (svg === null) throw notFound();
-    return { raw: svg, contentType: 'image/svg+xml' };
-  });
+  // Only the kinds painted here: the notification icons under "/_media" are another family's.
+  for (const kind of ['ads', 'category']) {
+    r.get(`/_media/${kind}/:file`, (req) => {
+      const name = /^([a-z-]+)\.png$/.exec(req.params.file!)?.[1];
+      const png = name ? samplePicture(kind, name) : null;
+      if (!png) throw notFound();
+      return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
+    });
+  }
 }

@@ -1,8 +1,9 @@
 /**
  * The filters of a category: GET "/category/:id/fields" (its sorters, filter fields
  * and quick-access block: a MENU block under motors, a MAP_LOCATION block under real
- * estate, a category block where the category has children), GET
- * "/category/:id/quick-access" (the next level of a field block under "parent"), POST
+ * estate, a category block where the category has children; every chip counts the live
+ * ads it leads to, in "city" when given), GET "/category/:id/quick-access" (the next
+ * level of a field block under "parent", counted the same way), POST
  * "/ads/live/count" (the live ads of "categoryPath", in "city" when given, within the
  * amount filters, as {"count"}) and the user's saved searches under
  * "/ads/saved-search" (list with an optional "category", one, create, edit of "bell"
@@ -14,11 +15,12 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { allListings } from '../adsCatalogue';
+import { type AdTraits, type Listing, liveListings } from '../adsCatalogue';
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, unauthorized } from '../server';
 import { passes } from './ads-live';
 import { flatCategories, localizedName, type Bilingual } from './catalogue';
+import { MENU } from './ads-draft';
 import { fieldIdOf } from './category-posting';
 
 const MOTORS_ROOT = '6200d3d1b23b5c2d6a4a04fa';
@@ -47,23 +49,62 @@ export function filtersState(ctx: StandInContext) {
   }));
 }
 
-const opt = (id: string, english: string, arabic: string, count: number) => ({ id, english, arabic, count });
-
-/** The menu's levels: makes, their models, the models' trims. */
-const MENU: Record<string, ReturnType<typeof opt>[]> = {
-  '': [opt('make-toyota', 'Toyota', 'تويوتا', 4), opt('make-kia', 'Kia', 'كيا', 2)],
-  'make-toyota': [opt('model-corolla', 'Corolla', 'كورولا', 3), opt('model-camry', 'Camry', 'كامري', 1)],
-  'make-kia': [opt('model-rio', 'Rio', 'ريو', 2)],
-  'model-corolla': [opt('trim-xli', 'XLi', 'XLi', 2), opt('trim-gli', 'GLi', 'GLi', 1)],
-};
-const AREAS: Record<string, ReturnType<typeof opt>[]> = {
-  '': [opt('area-mezzeh', 'Mezzeh', 'المزة', 5), opt('area-malki', 'Malki', 'المالكي', 3)],
-  'area-mezzeh': [opt('area-mezzeh-villas', 'Mezzeh Villas', 'فيلات المزة', 2)],
-};
-
-function items(list: ReturnType<typeof opt>[] | undefined, language: 'Arabic' | 'English'): Json[] {
-  return (list ?? []).map((o) => ({ id: o.id, count: o.count, ...localizedName(o, language) }));
+interface Named {
+  id: string;
+  english: string;
+  arabic: string;
 }
+
+/** Every entry of the menu field by id: makes, models and engines. */
+function menuNames(): Map<string, Named> {
+  const out = new Map<string, Named>();
+  const add = (id: string, [english, arabic]: [string, string]) => out.set(id, { id, english, arabic });
+  for (const make of MENU) {
+    add(make.id, make.name);
+    for (const model of make.items) {
+      add(model.id, model.name);
+      model.items.forEach((name, k) => add(`${model.id}-${k}`, name));
+    }
+  }
+  return out;
+}
+
+/** Every map area by id, named as the synced areas name it. */
+function areaNames(ctx: StandInContext): Map<string, Named> {
+  const doc = ctx.fixture<{ areas: { id: string; name: { english: string; arabic: string } }[] }>(
+    'location-areas',
+  );
+  return new Map(doc.areas.map((a) => [a.id, { id: a.id, english: a.name.english, arabic: a.name.arabic }]));
+}
+
+/**
+ * The chips of a field block, counted from the live ads they would list: the values one
+ * level below `parent` (the first level when it is empty) in the ads' `trait` lists,
+ * most ads first.
+ */
+function fieldItems(
+  ads: readonly Listing[],
+  trait: keyof AdTraits,
+  parent: string,
+  names: Map<string, Named>,
+  language: 'Arabic' | 'English',
+): Json[] {
+  const counts = new Map<string, number>();
+  for (const ad of ads) {
+    const values = ad.traits[trait];
+    const at = parent === '' ? 0 : values.indexOf(parent) + 1;
+    const value = at > 0 || parent === '' ? values[at] : undefined;
+    if (value !== undefined) counts.set(value, (counts.get(value) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((x, y) => y[1] - x[1])
+    .flatMap(([id, count]) => {
+      const name = names.get(id);
+      return name ? [{ id, count, ...localizedName(name, language) }] : [];
+    });
+}
+
+const cityOf = (req: Request) => (req.query.has('city') ? Number(req.query.get('city')) : null);
 
 function field(
   kind: string,
@@ -329,24 +370,33 @@ export function register(r: Router, ctx: StandInContext) {
     // A kind that has no filter, as the server may send one.
     filters.push(field('TEXT', fieldIdOf('TEXT'), { english: 'Title', arabic: 'العنوان' }, {}, lang));
     const children = found.category.children ?? [];
+    const city = cityOf(req);
+    const ads = liveListings(ctx, lang, found.path, city);
     let quickAccess: Json = null;
+    // Each chip counts the ads it leads to; chips that would lead to none are left out.
     if (children.length > 0) {
-      quickAccess = {
-        type: 'category',
-        items: children.map((c, i) => ({ id: c.id, count: 3 - (i % 3), ...localizedName(c.name, lang) })),
-      };
-    } else if (root === MOTORS_ROOT) {
-      quickAccess = {
-        type: 'field',
-        fieldInfo: { fieldId: MENU_FIELD, type: 'MENU' },
-        items: items(MENU[''], lang),
-      };
-    } else if (root === REAL_ESTATE_ROOT) {
-      quickAccess = {
-        type: 'field',
-        fieldInfo: { fieldId: MAP_FIELD, type: 'MAP_LOCATION' },
-        items: items(AREAS[''], lang),
-      };
+      const items = children
+        .map((c) => ({
+          id: c.id,
+          count: ads.filter((a) => (a.json.categoryPath as { id: string }[]).some((p) => p.id === c.id))
+            .length,
+          ...localizedName(c.name, lang),
+        }))
+        .filter((c) => c.count > 0);
+      if (items.length > 0) quickAccess = { type: 'category', items };
+    } else if (root === MOTORS_ROOT || root === REAL_ESTATE_ROOT) {
+      const menu = root === MOTORS_ROOT;
+      const items = menu
+        ? fieldItems(ads, 'menu', '', menuNames(), lang)
+        : fieldItems(ads, 'areas', '', areaNames(ctx), lang);
+      if (items.length > 0)
+        quickAccess = {
+          type: 'field',
+          fieldInfo: menu
+            ? { fieldId: MENU_FIELD, type: 'MENU' }
+            : { fieldId: MAP_FIELD, type: 'MAP_LOCATION' },
+          items,
+        };
     }
     const answer = { sorters: [price], filters, quickAccess };
     const delay = state.control.descriptionDelayMs;
@@ -359,15 +409,16 @@ export function register(r: Router, ctx: StandInContext) {
     const fieldId = req.query.get('field');
     const type = req.query.get('type');
     const parent = req.query.get('parent') ?? '';
-    const table = type === 'MENU' ? MENU : type === 'MAP_LOCATION' ? AREAS : null;
-    if (!table || !fieldId) throw badRequest('field and type are required');
-    return {
-      quickAccess: {
-        type: 'field',
-        fieldInfo: { fieldId, type, parent },
-        items: items(table[parent], req.language),
-      },
-    };
+    if ((type !== 'MENU' && type !== 'MAP_LOCATION') || !fieldId)
+      throw badRequest('field and type are required');
+    const found = flatCategories(ctx).find((c) => c.category.id === req.params.id);
+    if (!found) throw notFound('Category not found');
+    const ads = liveListings(ctx, req.language, found.path, cityOf(req));
+    const items =
+      type === 'MENU'
+        ? fieldItems(ads, 'menu', parent, menuNames(), req.language)
+        : fieldItems(ads, 'areas', parent, areaNames(ctx), req.language);
+    return { quickAccess: { type: 'field', fieldInfo: { fieldId, type, parent }, items } };
   });
 
   r.post('/ads/live/count', (req) => {
@@ -378,16 +429,10 @@ export function register(r: Router, ctx: StandInContext) {
     const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown; filters?: unknown };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     if (body.city !== null && typeof body.city !== 'string') throw badRequest('city must be a text or null');
-    const wanted = body.categoryPath as string[];
     const city = typeof body.city === 'string' ? Number(body.city) : null;
-    const count = allListings(ctx, req.language)
-      .map((a) => a.json)
-      .filter((a) => a.state === 'LIVE')
-      .filter((a) =>
-        wanted.every((id) => ((a.categoryPath as { id: string }[] | null) ?? []).some((c) => c.id === id)),
-      )
-      .filter((a) => city === null || (a.city as { id: number } | null)?.id === city)
-      .filter((a) => passes(a, body.filters)).length;
+    const count = liveListings(ctx, req.language, body.categoryPath as string[], city).filter((a) =>
+      passes(a.json, body.filters, a.traits),
+    ).length;
     const delay = state.control.countDelayMs;
     return delay > 0 ? { json: { count }, delayMs: delay } : { count };
   });

@@ -5,24 +5,16 @@
  * text part returns to the default picture; both answer the account. PUT
  * "/user/me/profile" and "/agent/me/profile", and PATCH "/company/me/profile-shared"
  * (also {"watermarkHandleId": id or null} for the watermark), store the fields sent and
- * answer the account. The default pictures are drawn at "/_profile-media/<kind>.svg".
+ * answer the account. The default pictures are painted at "/_profile-media/<kind>.png".
  * Every call is recorded (../profileState).
  */
 import { randomBytes } from 'node:crypto';
 
 import { defaultImage, imageRecord, onePart, profileCall, requireKind, type User } from '../profileState';
 import { badRequest, notFound, type Json, type Router, type StandInContext } from '../server';
+import { samplePicture } from '../samplePictures';
 import { fileState } from './file';
 import { localizeDeep, miscState } from './misc';
-
-const SVG: Record<string, string> = {
-  avatar:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#E6ECF5"/>' +
-    '<circle cx="48" cy="38" r="18" fill="#9AA8BD"/><path d="M14 92c4-22 18-32 34-32s30 10 34 32z" fill="#9AA8BD"/></svg>',
-  logo:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 121 104"><rect width="121" height="104" fill="#E6ECF5"/>' +
-    '<path d="M30 80V40l30-16 30 16v40z" fill="#9AA8BD"/><rect x="52" y="56" width="16" height="24" fill="#E6ECF5"/></svg>',
-};
 
 const RASTER = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/gif']);
 
@@ -109,8 +101,9 @@ export function register(r: Router, ctx: StandInContext) {
   });
 
   r.get('/_profile-media/:file', (req) => {
-    const svg = SVG[req.params.file!.replace(/\.svg$/, '')];
-    if (!svg) throw notFound();
-    return { raw: svg, contentType: 'image/svg+xml', headers: { 'X-Content-Type-Options': 'nosniff' } };
+    const name = /^([a-z]+)\.png$/.exec(req.params.file!)?.[1];
+    const png = name ? samplePicture('profile', name) : null;
+    if (!png) throw notFound();
+    return { raw: png, contentType: 'image/png', headers: { 'X-Content-Type-Options': 'nosniff' } };
   });
 }

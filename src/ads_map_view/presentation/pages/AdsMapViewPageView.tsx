@@ -8,12 +8,21 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
-import { captionMediumM, COLORS, ThemeType, titleMediumS, useTevoraTheme, useTypoContext } from '@/app/theme';
+import {
+  bodyMediumM,
+  captionMediumM,
+  COLORS,
+  ThemeType,
+  titleMediumS,
+  useTevoraTheme,
+  useTypoContext,
+} from '@/app/theme';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView, type MapMarkerShape, type MapPoint } from '@/core_sdk/platform/map';
 import { AdModelExt, type AdModel } from '@/ads/records';
@@ -97,7 +106,10 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
     }
   };
 
+  const u = useLayoutUnits();
   const label = (text: string) => <Text style={captionMediumM(ctx, COLORS.primarySurface)}>{text}</Text>;
+  // A region answered without a point would otherwise be a blank surface.
+  const nothingHere = vm.markersFuture?.state === 'fulfilled' && vm.mapMarkers.length === 0;
 
   const marker = (point: AdsBrowseMapModel): MapMarkerShape => {
     const kind = AdsBrowseMapModelExt.kind(point);
@@ -162,10 +174,36 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
         onCameraIdle={() => vm.updateCoordinate()}
         testID="AdsMapViewPage.map"
       />
+      {nothingHere ? (
+        <View
+          pointerEvents="none"
+          style={[styles.notice, { top: u.h(16), start: u.w(16), end: u.w(16) }]}
+          testID="AdsMapViewPage.empty"
+        >
+          <Text
+            style={[
+              bodyMediumM(ctx, COLORS.primaryText),
+              styles.noticeText,
+              { paddingVertical: u.h(10), paddingHorizontal: u.w(16), borderRadius: u.r(20) },
+            ]}
+          >
+            {tr('msg_no_ads_in_this_area')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  notice: { position: 'absolute', alignItems: 'center' },
+  noticeText: {
+    backgroundColor: COLORS.primarySurface,
+    textAlign: 'center',
+    overflow: 'hidden',
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
 });

@@ -57,7 +57,7 @@ describe('the root categories in the cache', () => {
       'Classifieds',
       'Job profiles',
     ]);
-    expect(list[0]!.parentCategory.icon).toMatch(/\/_media\/category\/motors\.svg$/);
+    expect(list[0]!.parentCategory.icon).toMatch(/\/_media\/category\/motors\.png$/);
     expect((await t.lastSyncDao.getLastSyncByType('Category'))?.type).toBe('Category');
   });
 

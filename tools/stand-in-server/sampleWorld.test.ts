@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ *
+ * The sample world holds together on the wire: every count and chip equals the list it
+ * leads to, the home rows' ads are in their leaves' lists and on the map, and every
+ * picture an answer names is served as an image.
+ */
+import axios from 'axios';
+
+import { flatCategories } from './routes/catalogue';
+import { signInUser } from './routes/uca';
+import { SAMPLE_PICTURES } from './samplePictures';
+import { startStandInServer, type StandInServer } from './server';
+
+const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
+const CITIES = [null, '2', '3', '4'];
+
+let stand: StandInServer;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  stand = await startStandInServer();
+  headers = { Authorization: `Bearer ${signInUser(stand.context, LINA).accessToken}`, language: 'English' };
+});
+afterAll(() => stand.close());
+
+const post = async <T>(path: string, body: unknown, params?: Record<string, unknown>) =>
+  (await axios.post(`${stand.url}${path}`, body, { headers, params })).data as T;
+const get = async <T>(path: string, params?: Record<string, unknown>) =>
+  (await axios.get(`${stand.url}${path}`, { headers, params })).data as T;
+
+type Ad = { id: string; categoryPath: { id: string }[] };
+const listed = async (categoryPath: string[], city: string | null, filters: unknown[] = []) =>
+  (await post<{ data: Ad[] }>('/ads/live', { categoryPath, city, filters }, { limit: 100 })).data;
+
+interface Chip {
+  id: string;
+  count: number;
+}
+interface Block {
+  type: string;
+  fieldInfo?: { fieldId: string; type: string };
+  items: Chip[];
+}
+
+/** The filter map a field chip applies, below the chips already chosen. */
+function chipFilter(block: Block, chosen: string[]) {
+  const info = block.fieldInfo!;
+  if (info.type === 'MAP_LOCATION')
+    return { type: info.type, fieldId: info.fieldId, locations: chosen.slice(-1) };
+  const [lvl1Id = null, lvl2Id = null, lvl3 = null] = chosen;
+  return { type: info.type, fieldId: info.fieldId, lvl1Id, lvl2Id, lvl3Ids: lvl3 ? [lvl3] : null };
+}
+
+describe('the sample world', () => {
+  const nodes = () => flatCategories(stand.context);
+
+  it.each(CITIES)('counts every category as its list does (city %s)', async (city) => {
+    const all = nodes();
+    const { counts } = await post<{ counts: Record<string, number> }>('/category/counts', {
+      categories: all.map((n) => n.category.id),
+      ...(city ? { city } : {}),
+    });
+    for (const n of all) {
+      const ads = await listed(n.path, city);
+      expect([n.category.name.english, counts[n.category.id]]).toEqual([n.category.name.english, ads.length]);
+    }
+    expect(Object.values(counts).some((c) => c > 0)).toBe(true);
+  });
+
+  it('puts every live ad in a leaf, and the home rows in their leaves and on the map', async () => {
+    const leaves = new Set(
+      nodes()
+        .filter((n) => (n.category.children ?? []).length === 0)
+        .map((n) => n.category.id),
+    );
+    const everything = await listed([], null);
+    for (const ad of everything)
+      expect([ad.id, leaves.has(ad.categoryPath.at(-1)!.id)]).toEqual([ad.id, true]);
+    const rows = await get<{ ads: Ad[] }[]>('/homepage/rows');
+    for (const ad of rows.flatMap((r) => r.ads)) {
+      const leaf = ad.categoryPath.map((c) => c.id);
+      expect((await listed(leaf, null)).map((a) => a.id)).toContain(ad.id);
+    }
+    // Close enough to see every place: each map point is one place of listings.
+    const box = { zoom: 18, minLat: 30, minLng: 33, maxLat: 38, maxLng: 40 };
+    for (const root of nodes().filter((n) => n.level === 0)) {
+      const points = await post<{ listings: Ad[] }[]>(
+        '/ads/live/map',
+        { categoryPath: root.path, filters: [] },
+        box,
+      );
+      const pinned = points.flatMap((p) => p.listings.map((a) => a.id)).sort();
+      expect(pinned).toEqual((await listed(root.path, null)).map((a) => a.id).sort());
+    }
+  });
+
+  it.each(CITIES)(
+    'gives every quick-access chip the count of the list it leads to (city %s)',
+    async (city) => {
+      for (const n of nodes()) {
+        const rootId = n.path[0]!;
+        const params = { rootId, ...(city ? { city } : {}) };
+        const { quickAccess } = await get<{ quickAccess: Block | null }>(
+          `/category/${n.category.id}/fields`,
+          params,
+        );
+        if (!quickAccess) continue;
+        expect(quickAccess.items.length).toBeGreaterThan(0);
+        // The field chips drill down level by level, as tapping them does.
+        const walk = async (block: Block, chosen: string[]) => {
+          for (const chip of block.items) {
+            const path = block.type === 'category' ? [...n.path, chip.id] : n.path;
+            const filters = block.type === 'category' ? [] : [chipFilter(block, [...chosen, chip.id])];
+            expect([chip.id, (await listed(path, city, filters)).length]).toEqual([chip.id, chip.count]);
+            if (block.type === 'category') continue;
+            const next = await get<{ quickAccess: Block }>(`/category/${n.category.id}/quick-access`, {
+              ...params,
+              field: block.fieldInfo!.fieldId,
+              type: block.fieldInfo!.type,
+              parent: chip.id,
+            });
+            await walk({ ...next.quickAccess, type: 'field' }, [...chosen, chip.id]);
+          }
+        };
+        await walk(quickAccess, []);
+      }
+    },
+  );
+
+  it('serves every picture the answers name as an image', async () => {
+    const urls = new Set<string>();
+    const collect = (json: unknown) => {
+      for (const m of JSON.stringify(json).matchAll(/"(https?:\/\/[^"]+)"/g))
+        if (m[1]!.startsWith(stand.url) && /\/_(media|profile-media)\//.test(m[1]!)) urls.add(m[1]!);
+    };
+    collect(await get('/category/subtree', { minLevel: 0, maxLevel: 3 }));
+    collect(await get('/homepage/rows'));
+    collect(await get('/homepage/search', { search: '' }));
+    collect(await get('/uca/me'));
+    collect(await get('/notification/'));
+    for (const ad of await listed([], null)) collect(await get(`/ads/live/get/${ad.id}`));
+    for (const [kind, names] of Object.entries(SAMPLE_PICTURES)) {
+      const base = kind === 'profile' ? '_profile-media' : `_media/${kind}`;
+      for (const name of names) urls.add(`${stand.url}/${base}/${name}.png`);
+    }
+    expect(urls.size).toBeGreaterThan(SAMPLE_PICTURES.ads!.length);
+    for (const url of urls) {
+      const res = await axios.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+      const kind = /^image\/(png|svg\+xml)$/.test(String(res.headers['content-type']));
+      expect([url, res.status, kind]).toEqual([url, 200, true]);
+    }
+  });
+
+  it("answers a fresh account's draft check with DRAFT_NOT_FOUND, and a stored draft with its path", async () => {
+    const check = () => axios.get(`${stand.url}/ads/draft/exists`, { headers, validateStatus: () => true });
+    const none = await check();
+    expect([none.status >= 400, none.data.errCode]).toEqual([true, 'DRAFT_NOT_FOUND']);
+    const leaf = nodes().find((n) => n.level === 3)!;
+    await post('/ads/draft', { categoryPath: leaf.path });
+    const stored = await check();
+    expect((stored.data as { id: string }[]).map((c) => c.id)).toEqual(leaf.path);
+    await axios.delete(`${stand.url}/ads/draft`, { headers, data: {} });
+  });
+});
