@@ -11,7 +11,10 @@ import { Text, View } from 'react-native';
 import { bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/app/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
-import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import {
+  type TevoraButtonProps,
+  TevoraPrimaryButton,
+} from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TabController } from '@/base/presentation/components/display/TabController';
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
 import { HorizontalPager } from '@/base/presentation/components/layout/HorizontalPager';
@@ -91,6 +94,26 @@ export function CompanyDetailsStat({ company }: { company: UserModel }) {
   );
 }
 
+/**
+ * A header action: the kit's light chip, its label in the secondary text colour as the
+ * tiles' actions draw it; the chip's own faint label reads as disabled on this band.
+ * Selected, it keeps the chip's tinted label.
+ */
+function HeaderButton({
+  selected = false,
+  ...props
+}: Pick<TevoraButtonProps, 'title' | 'selected' | 'onPressed' | 'testID'>) {
+  return (
+    <TevoraPrimaryButton
+      {...props}
+      size={ButtonSize.XS}
+      selected={selected}
+      textColor={selected ? undefined : COLORS.secondaryText}
+      expanded
+    />
+  );
+}
+
 const CompanyPublicHeader = observer(function CompanyPublicHeader({
   vm,
   refresh,
@@ -128,29 +151,19 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
       <View style={{ height: u.h(12) }} />
       <View style={{ flexDirection: 'row', columnGap: u.w(8) }}>
         <View style={{ flex: 2 }}>
-          <TevoraPrimaryButton
-            size={ButtonSize.XS}
+          <HeaderButton
             title={vm.followStatus}
             selected={vm.isFollowing}
-            expanded
             onPressed={() => void vm.toggleFollow()}
             testID="CompanyPage.follow"
           />
         </View>
         <View style={{ flex: 1 }}>
-          <TevoraPrimaryButton
-            size={ButtonSize.XS}
-            title="lbl_reviews"
-            expanded
-            onPressed={onReviews}
-            testID="CompanyPage.reviews"
-          />
+          <HeaderButton title="lbl_reviews" onPressed={onReviews} testID="CompanyPage.reviews" />
         </View>
         <View style={{ flex: 1 }}>
-          <TevoraPrimaryButton
-            size={ButtonSize.XS}
+          <HeaderButton
             title="lbl_about"
-            expanded
             onPressed={() => void CompanyAboutSheet.show(vm)}
             testID="CompanyPage.about"
           />

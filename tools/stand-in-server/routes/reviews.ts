@@ -11,7 +11,6 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, userJson } from '../adsCatalogue';
 import { AL_SHAM, companiesState, companyJson } from './companies';
-import { ucaState } from './uca';
 
 export interface SampleReview {
   id: string;
@@ -105,12 +104,11 @@ function userOf(req: Request): string | null {
   return s.subject.kind === 'user' ? s.subject.userId : null;
 }
 
-/** The author as the account record reads it: its kind under "kind". */
-function authorJson(ctx: StandInContext, id: string): Json {
-  const user = userJson(ctx, id);
-  const account = ucaState(ctx).users.get(id) as { companyNameAr?: Json } | undefined;
-  return user ? { ...user, kind: user.type ?? null, companyNameAr: account?.companyNameAr ?? null } : null;
-}
+/**
+ * The author as an ad nests its owner: kind, names and platform id. Its kind decides
+ * whether the tile shows a person's name or a company's.
+ */
+const authorJson = (ctx: StandInContext, id: string): Json => userJson(ctx, id);
 
 function reviewJson(ctx: StandInContext, r: SampleReview, user: string | null): Record<string, Json> {
   const votes = [...r.votes.values()];

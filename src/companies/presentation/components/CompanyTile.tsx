@@ -94,6 +94,8 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
             <TevoraPrimaryButton
               size={ButtonSize.S}
               title="lbl_call"
+              // The chip's own faint label reads as disabled; the tiles' actions use this one.
+              textColor={COLORS.secondaryText}
               expanded
               onPressed={() => vm.onCall()}
               testID={`CompanyTile.${company.id}.call`}

@@ -1,0 +1,55 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { AdModelExt } from '@/ads/records';
+import { ListingAd } from '@/ads/data/models/AdModel';
+import { ReviewModel } from '@/base/data/models/UserModel';
+import { startStandInServer, type StandInServer } from '../server';
+import { JOB_VACANCIES_ROOT } from './category-posting';
+import { AL_SHAM } from './companies';
+import { signInUser } from './uca';
+
+const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
+
+let stand: StandInServer;
+beforeAll(async () => {
+  stand = await startStandInServer();
+});
+afterAll(() => stand.close());
+
+const as = (language: 'Arabic' | 'English') => ({
+  headers: {
+    Authorization: `Bearer ${signInUser(stand.context, LINA).accessToken}`,
+    language,
+  },
+});
+
+describe("a company page's sample data", () => {
+  it.each([
+    ['English', 'en', ['عمر الخطيب', 'Rami Saleh', 'Al-Sham Motors']],
+    ['Arabic', 'ar', ['عمر الخطيب', 'Rami Saleh', 'الشام للسيارات']],
+  ] as const)('names every review author by its kind, in %s', async (language, locale, names) => {
+    const { data } = await axios.get(`${stand.url}/company/profile/review/${AL_SHAM}`, as(language));
+    const owners = (data as { data: unknown[] }).data.map((j) => ReviewModel.fromJson(j).owner!);
+    expect(owners.map((o) => [o.type, o.nameCalculated(locale)])).toEqual([
+      ['User', names[0]],
+      ['Agent', names[1]],
+      ['Company', names[2]],
+    ]);
+  });
+
+  it('gives every vacancy of a company the job title its tile heads with', async () => {
+    const { data } = await axios.get(`${stand.url}/company/profile/listings`, {
+      ...as('English'),
+      params: { company: AL_SHAM },
+    });
+    const vacancies = (data as { data: unknown[] }).data
+      .map((j) => ListingAd.fromJson(j))
+      .filter((ad) => ad.categoryPath?.[0]?.id === JOB_VACANCIES_ROOT);
+    expect(vacancies.length).toBeGreaterThan(1);
+    for (const ad of vacancies) {
+      const { value } = AdModelExt.experienceVacancy(ad);
+      expect([ad.id, value?.jobTitle?.value]).toEqual([ad.id, expect.stringMatching(/\S/)]);
+    }
+  });
+});
