@@ -50,8 +50,7 @@ it('two tabs of the app stay signed in through an expired token, with one refres
   const guestLogins = authState(run.server.context).guestLogins;
   const stored = () =>
     first.evaluate(() => [
-      localStorage.getItem('user_access_token_key'),
-      localStorage.getItem('user_refresh_token_key'),
+      localStorage.getItem('user_tokens_key') ?? localStorage.getItem('user_access_token_key'),
     ]);
   const before = await stored();
 
