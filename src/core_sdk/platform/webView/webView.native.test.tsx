@@ -9,7 +9,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     WebView: (props: { testID?: string }) =>
-      createElement(View, { testID: props.testID, nativeProps: props }),
+      createElement(View, { testID: props.testID, nativeProps: props } as { testID?: string }),
   };
 });
 
