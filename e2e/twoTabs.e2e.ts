@@ -39,8 +39,17 @@ async function openHelp(page: Page) {
   await byId(page, 'FaqsPage').waitFor();
 }
 
-it('two tabs of the app stay signed in through an expired token, with one refresh', async () => {
+it.each([
+  ['', 'en'],
+  // Web Locks removed: the tabs share a lease in local storage instead.
+  [' in a browser without Web Locks', 'no-locks-en'],
+])('two tabs of the app stay signed in through an expired token, with one refresh%s', async (_, shot) => {
   const first = run.page;
+  if (shot.startsWith('no-locks')) {
+    await first.context().addInitScript(() => {
+      delete (Navigator.prototype as { locks?: unknown }).locks;
+    });
+  }
   await openBase(first);
   const second = await first.context().newPage();
   const errors: string[] = [];
@@ -48,10 +57,10 @@ it('two tabs of the app stay signed in through an expired token, with one refres
   // The second tab cannot hold the database (one tab at a time) and must still work.
   await openBase(second);
   const guestLogins = authState(run.server.context).guestLogins;
+  const refreshes = authState(run.server.context).refreshCalls.length;
   const stored = () =>
     first.evaluate(() => [
-      localStorage.getItem('user_access_token_key'),
-      localStorage.getItem('user_refresh_token_key'),
+      localStorage.getItem('user_tokens_key') ?? localStorage.getItem('user_access_token_key'),
     ]);
   const before = await stored();
 
@@ -59,14 +68,15 @@ it('two tabs of the app stay signed in through an expired token, with one refres
   await Promise.all([openHelp(first), openHelp(second)]);
   for (const page of [first, second]) await page.getByText('Posting ads').first().waitFor({ timeout: 20000 });
 
-  expect(authState(run.server.context).refreshCalls).toHaveLength(1);
+  expect(authState(run.server.context).refreshCalls.length - refreshes).toBe(1);
   expect(authState(run.server.context).guestLogins).toBe(guestLogins);
   const after = await stored();
   expect(after[0]).not.toBe(before[0]);
   for (const page of [first, second]) await expect(byId(page, 'AuthSheet').count()).resolves.toBe(0);
+  expect(await first.evaluate(() => 'locks' in navigator)).toBe(!shot.startsWith('no-locks'));
   for (const [page, name] of [
-    [first, 'two-tabs-first-en'],
-    [second, 'two-tabs-second-en'],
+    [first, `two-tabs-first-${shot}`],
+    [second, `two-tabs-second-${shot}`],
   ] as const) {
     await page.bringToFront();
     await page.getByText('Posting ads').first().waitFor();
@@ -75,4 +85,5 @@ it('two tabs of the app stay signed in through an expired token, with one refres
   // The requests sent with the expired token were answered 401 before their replays.
   const own = [...run.errors, ...errors].filter((e) => !/status of 401/.test(e));
   expect(own).toEqual([]);
+  await second.close();
 });

@@ -103,6 +103,8 @@ function isDamagedFile(e: unknown): boolean {
 export class DatabaseConnection implements DbExecutor {
   readonly tableUpdates = new TableUpdates();
   private connection: Promise<SqlDriver> | null = null;
+  /** Every table written or watched so far: those whose watchers hear of a recreated file. */
+  private readonly knownTables = new Set<string>();
   private tail: Promise<unknown> = Promise.resolve();
 
   readonly logger: Logger;
@@ -124,10 +126,36 @@ export class DatabaseConnection implements DbExecutor {
 
   /** Runs `op` on the open connection once every earlier statement has finished. */
   protected serial<T>(op: (driver: SqlDriver) => Promise<T>): Promise<T> {
-    const run = this.tail.then(async () => op(await this.connect()));
+    const run = this.tail.then(() => this.runRecovering(op));
     // The caller receives the failure; the queue only waits for the statement to end.
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * Runs `op`. A cache file can be damaged inside while its header still reads (a failing
+   * disk, a write cut short): then every statement fails. A statement that finds the file
+   * damaged has it deleted and created again, once, runs again on the new file, and the
+   * watchers read again; a second failure reaches the caller.
+   */
+  private async runRecovering<T>(op: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    const driver = await this.connect();
+    try {
+      return await op(driver);
+    } catch (e) {
+      if (!this.deleteFile || !isDamagedFile(e)) throw e;
+      const code = (e as { code?: unknown }).code;
+      this.logger.e(
+        `database file damaged in use (${typeof code === 'string' ? code : 'damaged'}): created again`,
+      );
+      this.connection = null;
+      await driver.close().catch(() => undefined);
+      await this.deleteFile();
+      const fresh = await this.connect();
+      // Every watched list reads the new, empty file and goes on from there.
+      this.tableUpdates.notify(this.knownTables);
+      return op(fresh);
+    }
   }
 
   private connect(): Promise<SqlDriver> {
@@ -203,6 +231,7 @@ export class DatabaseConnection implements DbExecutor {
     sql: string,
     params: readonly SqlValue[] = [],
   ): Promise<SqlRunResult> {
+    for (const t of tables) this.knownTables.add(t);
     const r = await this.serial((d) => d.run(sql, params));
     if (r.changes > 0) this.tableUpdates.notify(tables);
     return r;
@@ -247,6 +276,7 @@ export class DatabaseConnection implements DbExecutor {
    * the stream with that error.
    */
   watch<T>(tables: readonly string[], query: (ex: DbExecutor) => Promise<T>): Observable<T> {
+    for (const t of tables) this.knownTables.add(t);
     return new Observable<T>((subscriber) => {
       // Changes asked for, and changes the last run to read had seen.
       let asked = 0;

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { writeFileSync } from 'node:fs';
+import { closeSync, openSync, readSync, writeFileSync, writeSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { tempDbFile } from '@test/db/tempDbFile';
+import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { CategoryEntityData } from './entities/CategoryEntity';
@@ -223,6 +224,53 @@ describe('a damaged cache', () => {
     expect(t.raw().pragma('user_version', { simple: true })).toBe(2);
     expect((await t.searchHistoryDao.getAll()).map((h) => h.data)).toEqual(['villa']);
     expect(capturedLines()).toContain(logged);
+    await t.db.close();
+    tmp.cleanup();
+  });
+
+  /** Garbles every page after the first (the header stays intact) and marks the file changed. */
+  function damagePages(file: string): void {
+    const fd = openSync(file, 'r+');
+    try {
+      const header = Buffer.alloc(100);
+      readSync(fd, header, 0, 100, 0);
+      const pageSize = header.readUInt16BE(16);
+      const pages = header.readUInt32BE(28);
+      for (let page = 1; page < pages; page++)
+        writeSync(fd, Buffer.alloc(pageSize, 0xa5), 0, pageSize, page * pageSize);
+      // Another change counter: the open connection drops its cached pages.
+      header.writeUInt32BE(header.readUInt32BE(24) + 1, 24);
+      writeSync(fd, header, 24, 4, 24);
+    } finally {
+      closeSync(fd);
+    }
+  }
+
+  it('a file damaged inside while in use is created again once, logged by kind, and its watchers go on', async () => {
+    const tmp = tempDbFile();
+    t = openTestDatabase(tmp.file, { recreate: true });
+    await t.polygonsDao.upsertAll(Array.from({ length: 300 }, (_, i) => area(`area-${i}`)));
+    await t.searchHistoryDao.addHistory('HomeSearch', 'villa');
+    const lists: string[][] = [];
+    const watching = t.searchHistoryDao.observeHistory('HomeSearch').subscribe({
+      next: (list) => lists.push(list.map((h) => h.data)),
+      error: (e) => lists.push([String(e)]),
+    });
+    await until(() => lists.length === 1, 'the first list');
+
+    damagePages(tmp.file);
+    expect((await t.db.select('SELECT "id" FROM "polygons_entity"')).length).toBe(0);
+    await until(() => lists.length === 2, 'the list of the new file');
+    await t.searchHistoryDao.addHistory('HomeSearch', 'flat');
+    await until(() => lists.length === 3, 'the list after a new search');
+
+    expect(lists).toEqual([['villa'], [], ['flat']]);
+    expect(
+      capturedLines().filter((l) =>
+        l.includes('database file damaged in use (SQLITE_CORRUPT): created again'),
+      ),
+    ).toHaveLength(1);
+    watching.unsubscribe();
     await t.db.close();
     tmp.cleanup();
   });

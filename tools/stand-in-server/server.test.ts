@@ -164,3 +164,21 @@ describe('waiting for a request', () => {
     }
   });
 });
+
+describe('a path that is not validly percent-encoded', () => {
+  let stand: StandInServer;
+  beforeAll(async () => {
+    const webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html>');
+    stand = await startStandInServer({ webDir });
+  });
+  afterAll(() => stand.close());
+
+  it.each([['/ads/live/get/%E0%A4%A'], ['/ads/live/get/100%'], ['/static/%zz.js'], ['/%']])(
+    'answers %s with 400, not a server error',
+    async (p) => {
+      const res = await axios.get(`${stand.url}${p}`, { validateStatus: () => true });
+      expect([res.status, res.data.statusCode]).toEqual([400, 400]);
+    },
+  );
+});

@@ -353,7 +353,16 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       send(res, 200, appConfigText());
       return;
     }
-    const match = findRoute(method, url.pathname);
+    let match: ReturnType<typeof findRoute>;
+    try {
+      match = findRoute(method, url.pathname);
+      // A page of the web app is decoded as well; a stray "%" is the client's fault either way.
+      if (!match) decodeURIComponent(url.pathname);
+    } catch (e) {
+      if (!(e instanceof URIError)) throw e;
+      send(res, 400, JSON.stringify({ statusCode: 400, message: 'The path is not validly percent-encoded' }));
+      return;
+    }
     if (!match) {
       if (options.webDir && method === 'GET') {
         serveStatic(options.webDir, url.pathname, res, pageSecurityPolicy());

@@ -9,7 +9,8 @@
  *   "normal"; "fail" (a 401); "forbidden" (a 403); "hang" (never); "no-tokens" (200
  *   without a token pair); "created" (a 201 with a valid pair); "html" (a 200 error
  *   page); "server-error" (a 500); "empty" (a 200 with no body); "reset" (the
- *   connection is closed without an answer); each after `delayMs` milliseconds.
+ *   connection is closed without an answer); "crlf-tokens" and "huge-tokens" (a 200
+ *   whose pair holds a line break or is 1 MB long); each after `delayMs` milliseconds.
  * - `authState(ctx)` gives the refresh calls received, for tests in the same process.
  *
  * Accounts (the fixture's users of "/uca/me", known by phone and e-mail, all with the
@@ -56,6 +57,8 @@ const MODES = [
   'server-error',
   'empty',
   'reset',
+  'crlf-tokens',
+  'huge-tokens',
 ] as const;
 export type RefreshMode = (typeof MODES)[number];
 
@@ -387,6 +390,10 @@ export function register(r: Router, ctx: StandInContext) {
         return new Promise(() => {});
       case 'no-tokens':
         return { id: 'guest' };
+      case 'crlf-tokens':
+        return { id: 'guest', tokens: { access: 'a\r\nX-Injected: 1', refresh: 'r\r\n' } };
+      case 'huge-tokens':
+        return { id: 'guest', tokens: { access: 'a'.repeat(1 << 20), refresh: 'r'.repeat(1 << 20) } };
       case 'html':
         return { raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html; charset=utf-8' };
     }

@@ -5,6 +5,8 @@
  * exactly {"uuid", "packageType" (an index 0 to 3), "packageId", "paymentMethod"}: they
  * answer at once and then emit the result under the body's "uuid" to the caller's
  * sockets (`emitToSubject`). A points payment takes the points off the account.
+ * One payment id is one payment: a purchase repeating an account's "uuid" charges
+ * nothing and answers as the first did (its result sent again, its refusal repeated).
  *
  * By control the purchase answers "paymentHtml" instead: a small gateway page whose
  * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
@@ -18,7 +20,8 @@
  *
  * Test controls: POST "/_control/payment" {"mode": "ok" | "fail" | "wrong-kind" |
  * "silent" | "gateway", "serviceDomain"?}; GET "/_control/payment-calls" lists the
- * purchase bodies received.
+ * purchase bodies received. `paymentState(ctx).loseAnswers` cuts the connection of that
+ * many next purchases once they are charged, as a network that loses the answer.
  */
 import type { Json, Request, Router, Session, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
@@ -45,7 +48,15 @@ export interface PaymentState {
   pending: Map<string, { session: Session; message: Json }>;
   /** Milliseconds between the purchase's answer and its socket result. */
   emitDelayMs: number;
+  /** What each payment id came to, by account and id: its answer and result, or its refusal. */
+  outcomes: Map<string, Outcome>;
+  /** Purchases still to lose their answer: charged, then the connection is cut. */
+  loseAnswers: number;
 }
+
+type Outcome =
+  | { refused: false; answer: Json; session: Session; message: Json | null }
+  | { refused: true; error: HttpError };
 
 export function paymentState(ctx: StandInContext): PaymentState {
   return ctx.state('payment', () => ({
@@ -54,6 +65,8 @@ export function paymentState(ctx: StandInContext): PaymentState {
     calls: [],
     pending: new Map(),
     emitDelayMs: 50,
+    outcomes: new Map(),
+    loseAnswers: 0,
   }));
 }
 
@@ -148,30 +161,52 @@ export function register(r: Router, ctx: StandInContext) {
     `<meta http-equiv="refresh" content="0;url=${ctx.origin()}/payment-gateway/${uuid}"></head>` +
     `<body style="font-family:sans-serif">Opening the payment gateway…</body></html>`;
 
+  const ownerOf = (session: Session) =>
+    session.subject.kind === 'user' ? session.subject.userId : `guest:${session.subject.guestId}`;
+  const deliver = (session: Session, uuid: string, message: Json) => {
+    // With no delay the result goes out before the answer, as a fast server may send it.
+    if (state.emitDelayMs === 0) emitToSubject(ctx, session, uuid, message);
+    else setTimeout(() => emitToSubject(ctx, session, uuid, message), state.emitDelayMs);
+  };
+
+  /** The first outcome of a payment id this account has used already: nothing is charged again. */
+  const repeated = (req: Request, session: Session, uuid: string): Json | null => {
+    const first = state.outcomes.get(`${ownerOf(session)}:${uuid}`);
+    if (!first) return null;
+    state.calls.push({ method: req.method, path: req.path, body: req.body });
+    if (first.refused) throw first.error;
+    // A result the gateway still holds goes out when the card is paid.
+    if (first.message !== null && !state.pending.has(uuid) && state.mode !== 'silent') {
+      deliver(session, uuid, first.message);
+    }
+    return first.answer;
+  };
+
   /** Answers a purchase, then delivers `message` to the caller's sockets as the mode says. */
   const settle = (req: Request, session: Session, uuid: string, message: Json, points: number) => {
     state.calls.push({ method: req.method, path: req.path, body: req.body });
-    if (state.mode === 'fail') {
-      throw new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: 'The payment was refused' });
-    }
+    const key = `${ownerOf(session)}:${uuid}`;
+    const refuse = (text: string) => {
+      const error = new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: text });
+      state.outcomes.set(key, { refused: true, error });
+      return error;
+    };
+    if (state.mode === 'fail') throw refuse('The payment was refused');
     const user = userOf(ctx, session);
     const balance = typeof user?.lPoints === 'number' ? user.lPoints : 0;
-    if (points > balance) {
-      throw new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: 'Not enough points' });
-    }
+    if (points > balance) throw refuse('Not enough points');
     if (user && points > 0) user.lPoints = balance - points;
     const delivered: Json =
       state.mode === 'wrong-kind' ? { type: 'SUBSCRIPTION_INVOICE_PAID_RESPONSE', data: null } : message;
-    if (state.mode === 'gateway') {
-      state.pending.set(uuid, { session, message: delivered });
-      return { paymentHtml: gatewayHtml(uuid) };
+    const answer: Json = state.mode === 'gateway' ? { paymentHtml: gatewayHtml(uuid) } : {};
+    state.outcomes.set(key, { refused: false, answer, session, message: delivered });
+    if (state.mode === 'gateway') state.pending.set(uuid, { session, message: delivered });
+    else if (state.mode !== 'silent') deliver(session, uuid, delivered);
+    if (state.loseAnswers > 0) {
+      state.loseAnswers -= 1;
+      req.cutConnection();
     }
-    if (state.mode !== 'silent') {
-      // With no delay the result goes out before the answer, as a fast server may send it.
-      if (state.emitDelayMs === 0) emitToSubject(ctx, session, uuid, delivered);
-      else setTimeout(() => emitToSubject(ctx, session, uuid, delivered), state.emitDelayMs);
-    }
-    return {};
+    return answer;
   };
 
   r.get('/ads/draft/packages', (req) => {
@@ -187,8 +222,9 @@ export function register(r: Router, ctx: StandInContext) {
   r.post('/ads/draft/submit', (req) => {
     const session = req.requireSession();
     const body = purchaseBody(req);
-    const owner =
-      session.subject.kind === 'user' ? session.subject.userId : `guest:${session.subject.guestId}`;
+    const again = repeated(req, session, body.uuid);
+    if (again) return again;
+    const owner = ownerOf(session);
     const drafts = postingState(ctx).drafts;
     const draft = drafts.get(owner);
     if (!draft) {
@@ -209,6 +245,8 @@ export function register(r: Router, ctx: StandInContext) {
   r.patch('/ads/management/:id/apply-package', (req) => {
     const session = req.requireSession();
     const body = purchaseBody(req);
+    const again = repeated(req, session, body.uuid);
+    if (again) return again;
     const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
     const userId = session.subject.kind === 'user' ? session.subject.userId : null;
     const companyId = (found?.json.company as { id?: string } | null | undefined)?.id;

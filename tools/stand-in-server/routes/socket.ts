@@ -22,10 +22,19 @@ export interface Handshake {
 export interface SocketState {
   io: Server | null;
   handshakes: Handshake[];
+  /** Connection attempts still to refuse, as a server that is briefly out of reach. */
+  refuseHandshakes: number;
 }
 
 export function socketState(ctx: StandInContext): SocketState {
-  return ctx.state('socket', () => ({ io: null, handshakes: [] }) as SocketState);
+  return ctx.state('socket', () => ({ io: null, handshakes: [], refuseHandshakes: 0 }) as SocketState);
+}
+
+/** Cuts every socket's connection under it (the client sees its transport close, and reconnects). */
+export function dropSocketTransports(ctx: StandInContext): number {
+  const sockets = [...(socketState(ctx).io?.sockets.sockets.values() ?? [])];
+  for (const socket of sockets) socket.conn.close();
+  return sockets.length;
 }
 
 const roomOf = (subject: Session['subject']) =>
@@ -44,7 +53,17 @@ export function register(r: Router, ctx: StandInContext) {
   const state = socketState(ctx);
 
   ctx.onListen((server) => {
-    const io = new Server(server, { path: '/socket/app', transports: ['websocket'], cors: { origin: '*' } });
+    const io = new Server(server, {
+      path: '/socket/app',
+      transports: ['websocket'],
+      cors: { origin: '*' },
+      // Refused before any handshake, as an unreachable server: the client keeps trying.
+      allowRequest: (_req, callback) => {
+        if (state.refuseHandshakes <= 0) return callback(null, true);
+        state.refuseHandshakes -= 1;
+        callback('Unavailable', false);
+      },
+    });
     io.use((socket, next) => {
       const header = socket.handshake.headers.authorization;
       const auth = (socket.handshake.auth as { Authorization?: unknown } | undefined)?.Authorization;

@@ -99,11 +99,7 @@ describe('sign-out', () => {
     expect(s.prefs.refreshToken).toBe(guest?.refreshToken);
     expect(s.prefs.guestId).toBe(guest?.subject.kind === 'guest' ? guest.subject.guestId : 'none');
     expect([...s.plain.entries.keys()].sort()).toEqual(['language_key', 'notifications_count']);
-    expect([...s.secure.entries.keys()].sort()).toEqual([
-      'guest_id_key',
-      'user_access_token_key',
-      'user_refresh_token_key',
-    ]);
+    expect([...s.secure.entries.keys()].sort()).toEqual(['guest_id_key', 'user_tokens_key']);
     expect(s.prefs.language).toBe('Arabic');
     expect(s.prefs.notificationsCount).toBe(7);
     expect(s.steps).toEqual(['forget user', 'wipe cache', 'auth sheet', 'home tab']);

@@ -123,6 +123,11 @@ describe('signing in', () => {
     ['without a refresh token', { me: { id: 'u1' }, tokens: { access: 'a' } }],
     ['without tokens', { me: { id: 'u1' } }],
     ['without account or guest id', { tokens: { access: 'a', refresh: 'r' } }],
+    ['with an empty access token', { id: 'g', tokens: { access: '', refresh: 'r' } }],
+    ['with a blank refresh token', { id: 'g', tokens: { access: 'a', refresh: '  ' } }],
+    ['with a line break in a token', { me: { id: 'u1' }, tokens: { access: 'a\r\nX: 1', refresh: 'r' } }],
+    ['with a token beyond Latin-1', { id: 'g', tokens: { access: 'a', refresh: 'رمز' } }],
+    ['with a 1 MB token', { id: 'g', tokens: { access: 'a'.repeat(1 << 20), refresh: 'r' } }],
   ])('an answer %s is no sign-in: nothing is published or stored', async (_, answer) => {
     const half = new AuthRepositoryImpl(
       { login: async () => new Success(AuthModel.fromJson(answer)) } as never,

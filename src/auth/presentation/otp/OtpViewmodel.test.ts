@@ -52,7 +52,14 @@ describe('the code dialog count-down', () => {
     ['a resend naming none', async () => null, 120_000],
     ['a throttled resend naming 30 s', async () => Promise.reject(throttled({ retryAfter: 30 })), 30_000],
     ['a throttled resend naming none', async () => Promise.reject(throttled(null)), 60_000],
-  ])('%s counts down from that', async (_, resend, expected) => {
+    ['a resend naming 1e308 s', async () => 1e308, 3_600_000],
+    ['a resend naming 2^53 s', async () => 2 ** 53, 3_600_000],
+    [
+      'a throttled resend naming 1e308 s',
+      async () => Promise.reject(throttled({ retryAfter: 1e308 })),
+      3_600_000,
+    ],
+  ])('%s counts down from that (an hour at most)', async (_, resend, expected) => {
     const { vm } = build(resend);
     vm.resend(params);
     await flush();
@@ -79,6 +86,13 @@ describe('the code dialog count-down', () => {
     expect([wrong.steps, wrong.vm.tevoraFailure?.errorCode]).toEqual([[], 'INCORRECT_ACTIVATION_CODE']);
   });
 
+  it('offers the resend at once after a resend naming a negative wait', async () => {
+    const { vm } = build(async () => -30);
+    vm.resend(params);
+    await flush();
+    expect([vm.countDown, vm.canResend]).toEqual([0, true]);
+  });
+
   it('disposal stops the timer', async () => {
     const { vm } = build(async () => null);
     vm.startCountDownTimer(5);
@@ -92,6 +106,9 @@ it.each([
   [120000, '02:00'],
   [59999, '00:59'],
   [0, '00:00'],
+  [3_600_000, '01:00:00'],
+  [3_661_999, '01:01:01'],
+  [Number.POSITIVE_INFINITY, '00:00'],
 ])('formatTime(%p) is %p', (ms, text) => expect(formatTime(ms)).toBe(text));
 
 describe('OtpUiParams', () => {

@@ -7,7 +7,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { ResendOtpInteractor } from '../../domain/interactors/ResendOtpInteractor';
 import type { VerifyOtpInteractor } from '../../domain/interactors/VerifyOtpInteractor';
 import type { OtpUiParams } from '../../domain/params';
-import { CountDown } from '../viewmodels/CountDown';
+import { CountDown, serverWaitSeconds } from '../viewmodels/CountDown';
 
 /** Seconds before another code when the resend answer names none. */
 export const RESEND_FALLBACK_SECONDS = 120;
@@ -67,7 +67,7 @@ export class OtpViewmodel extends BaseViewmodel {
   }
 
   startCountDownTimer(seconds: number): void {
-    this.timer.start(seconds * 1000);
+    this.timer.start(serverWaitSeconds(seconds) * 1000);
   }
 
   /** A throttled request restarts the count-down; the dialog's hook handles the rest. */

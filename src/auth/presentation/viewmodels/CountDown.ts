@@ -1,5 +1,17 @@
 import { BehaviorSubject, type Observable } from '@/core_sdk/rx';
 
+/** The longest wait a server may ask for before another code: an hour. */
+export const MAX_SERVER_WAIT_SECONDS = 3600;
+
+/**
+ * A wait the server named, in whole seconds from 0 to an hour: a huge value would
+ * overflow the count-down (and never offer the resend again), a negative one means none.
+ */
+export function serverWaitSeconds(seconds: number): number {
+  if (Number.isNaN(seconds) || seconds <= 0) return 0;
+  return Math.min(MAX_SERVER_WAIT_SECONDS, Math.ceil(seconds));
+}
+
 /**
  * A count-down fed by a one-second timer: each tick takes `step` off the value shown
  * until it reaches 0, then the timer stops. Restarting replaces a running one.

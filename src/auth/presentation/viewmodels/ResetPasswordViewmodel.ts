@@ -7,7 +7,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { ResendOtpInteractor } from '../../domain/interactors/ResendOtpInteractor';
 import { OtpUiParams, type ResetVerified } from '../../domain/params';
 import { retryAfterOf, THROTTLE_FALLBACK_SECONDS } from '../otp/OtpViewmodel';
-import { CountDown } from './CountDown';
+import { CountDown, serverWaitSeconds } from './CountDown';
 import { FormViewmodel } from './FormViewmodel';
 import type { SignInNavigation } from './SignInNavigation';
 
@@ -62,7 +62,7 @@ export class ResetPasswordViewmodel extends FormViewmodel {
   }
 
   startCountDownTimer(seconds: number): void {
-    this.timer.start(seconds);
+    this.timer.start(serverWaitSeconds(seconds));
   }
 
   override async dispose(): Promise<void> {

@@ -171,6 +171,7 @@ describe('the forgot-password count-down', () => {
   it.each([
     ['an answer of 90 s', async () => 90, 90, 1],
     ['an answer naming none', async () => null, 60, 1],
+    ['an answer of 1e308 s, an hour at most', async () => 1e308, 3600, 1],
     [
       'a throttled request naming 30 s',
       async () =>

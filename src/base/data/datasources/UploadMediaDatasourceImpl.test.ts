@@ -2,6 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { writeFileSync } from 'node:fs';
+
 import axios from 'axios';
 
 import { makeClient, openPrefs } from '@test/http/clientHarness';
@@ -10,6 +12,7 @@ import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { TevoraFailure } from '@/app/error';
+import { initI18n } from '@/core_sdk/i18n/tr';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
@@ -88,6 +91,39 @@ describe('uploadMedia', () => {
     );
     expect(result.kind).toBe('error');
     expect(result.kind === 'error' && result.failure).toBeInstanceOf(ServerFailure);
+    expect(fileState(server.context).uploads.length).toBe(before);
+  });
+
+  const noSize = (): number | null => null;
+  const overLimit = (): number | null => 20_000_001;
+  it.each([
+    ['an empty file', 'en', noSize, 0, 'The file is empty: choose another one'],
+    ['an empty file', 'ar', noSize, 0, 'الملف فارغ: اختر ملفاً آخر'],
+    [
+      'a file over the limit',
+      'en',
+      overLimit,
+      1024,
+      'The file is too large: files of up to 20 MB can be uploaded',
+    ],
+    ['a file over the limit', 'ar', overLimit, 1024, 'الملف كبير جداً: يمكن رفع ملفات حتى 20 ميغابايت'],
+  ] as const)('%s is refused before sending, in %s', async (_, language, readSize, bytes, text) => {
+    const before = fileState(server.context).uploads.length;
+    const picture = { path: samplePdf('photo.jpg', bytes) };
+    if (bytes === 0) writeFileSync(picture.path, '');
+    await initI18n(language);
+    try {
+      const result = await new UploadMediaDatasourceImpl(
+        testHttpClient(server),
+        silentLogger,
+        appendFilePartFromDisk,
+        readSize,
+      ).uploadMedia(new UploadMediaInteractorParams({ type: MediaType.Image, file: picture }));
+      expect(result.kind === 'error' && result.failure).toEqual(new ServerFailure(text));
+      expect(result.kind === 'error' && result.failure.message).toBe(text);
+    } finally {
+      await initI18n('en');
+    }
     expect(fileState(server.context).uploads.length).toBe(before);
   });
 

@@ -20,6 +20,26 @@ export const UPLOAD_TARGETS: Readonly<Record<MediaType, { path: string; field: s
   PDF: { path: '/file/pdf', field: 'pdf' },
 };
 
+/** The largest file an upload takes (the server refuses larger request bodies). */
+export const UPLOAD_LIMIT_BYTES = 20_000_000;
+
+/** The size the form holds for `field`, when the platform's form can tell. */
+function sizeInForm(form: FormData, field: string): number | null {
+  const value = typeof form.get === 'function' ? form.get(field) : null;
+  return typeof Blob !== 'undefined' && value instanceof Blob ? value.size : null;
+}
+
+/** A file the server would refuse, or store though it holds nothing: refused before sending. */
+function unsendable(size: number | null): NetworkError<AvatarModel> | null {
+  if (size === 0) return new NetworkError(new ServerFailure(tr('msg_upload_file_empty')));
+  if (size !== null && size > UPLOAD_LIMIT_BYTES) {
+    return new NetworkError(
+      new ServerFailure(tr('msg_upload_file_too_large', [String(UPLOAD_LIMIT_BYTES / 1_000_000)])),
+    );
+  }
+  return null;
+}
+
 /** How long an upload may make no progress before it fails; it has no total time-out. */
 export const UPLOAD_IDLE_LIMIT_MS = 30_000;
 
@@ -40,7 +60,12 @@ export class UploadMediaDatasourceImpl extends BaseRemoteDataSource implements U
     const form = new FormData();
     try {
       const part = multipartFileFromFileSync(params.file, this.readSize);
+      // A size known up front spares reading a file too large to send.
+      const early = unsendable(part.length);
+      if (early) return early;
       await this.appendFile(form, field, part);
+      const late = part.length === null ? unsendable(sizeInForm(form, field)) : null;
+      if (late) return late;
     } catch (error) {
       // A file the app cannot send (no known content type, unreadable) is a failure, not a crash.
       this.logger.d(`upload part not built: ${error instanceof Error ? error.message : String(error)}`);

@@ -21,8 +21,15 @@ describe('AuthModel', () => {
     ['no tokens', {}],
     ['no refresh token', { tokens: { access: 'a' } }],
     ['no access token', { tokens: { refresh: 'r' } }],
-  ])('getTokens fails with %s', (_, json) => {
-    expect(() => AuthModel.fromJson(json).getTokens()).toThrow();
+    ['an access token of a tab', { tokens: { access: 'a\tb', refresh: 'r' } }],
+    ['a refresh token of 8193 characters', { tokens: { access: 'a', refresh: 'r'.repeat(8193) } }],
+  ])('getTokens fails with %s, naming no token', (_, json) => {
+    expect(() => AuthModel.fromJson(json).getTokens()).toThrow(/^The sign-in answer has (no|an unusable) /);
+  });
+
+  it('takes a token of 8192 visible ASCII characters, the longest kept', () => {
+    const longest = `${'!~'.repeat(4095)}ab`;
+    expect(AuthModel.fromJson({ tokens: { access: longest, refresh: 'r' } }).getTokens()[0]).toBe(longest);
   });
 
   it.each([[{ me: { kind: 'Visitor' } }], [{ me: 'u1' }], [{ id: 7 }], [{ tokens: { access: 1 } }]])(

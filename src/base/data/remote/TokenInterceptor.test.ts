@@ -106,6 +106,8 @@ describe('token refresh against the stand-in server', () => {
 
   it.each([
     ['answers without both tokens', 'no-tokens', {}],
+    ['answers tokens holding a line break', 'crlf-tokens', {}],
+    ['answers 1 MB tokens', 'huge-tokens', {}],
     ['answers an HTML page', 'html', {}],
     ['answers 500', 'server-error', {}],
     ['answers an empty body', 'empty', {}],

@@ -44,32 +44,59 @@ describe('PrefsRepositoryImpl', () => {
     expect(repo.language).toBe('Arabic');
   });
 
-  it('writes the access token, waits, then the refresh token, into the secure store only', async () => {
+  it('writes the pair as one entry of the secure store only', async () => {
     const { repo, store, keychain, journal } = await open();
     await expect(repo.setTokens(['access-1', 'refresh-1'])).resolves.toBe(true);
-    expect(journal).toEqual([
-      'set user_access_token_key',
-      'set user_access_token_key done',
-      'set user_refresh_token_key',
-      'set user_refresh_token_key done',
-    ]);
+    expect(journal).toEqual(['set user_tokens_key', 'set user_tokens_key done']);
     expect([repo.accessToken, repo.refreshToken]).toEqual(['access-1', 'refresh-1']);
     expect(Object.fromEntries(keychain.entries)).toEqual({
-      user_access_token_key: 'access-1',
-      user_refresh_token_key: 'refresh-1',
+      user_tokens_key: JSON.stringify({ access: 'access-1', refresh: 'refresh-1' }),
     });
     expect(store.entries.size).toBe(0);
+    const again = await open({}, Object.fromEntries(keychain.entries));
+    expect([again.repo.accessToken, again.repo.refreshToken]).toEqual(['access-1', 'refresh-1']);
   });
 
-  it.each([['user_access_token_key'], ['user_refresh_token_key']])(
-    'reports a refused %s, still writing the other token',
-    async (refused) => {
-      const { repo, keychain, journal } = await open();
-      keychain.failing.add(refused);
-      await expect(repo.setTokens(['a', 'r'])).resolves.toBe(false);
-      expect(journal.filter((op) => op.endsWith('done'))).toHaveLength(2);
+  it('reports a refused write and keeps the older keys it would have replaced', async () => {
+    const old = { user_access_token_key: 'a0', user_refresh_token_key: 'r0' };
+    const { repo, keychain } = await open({}, old);
+    keychain.failing.add('user_tokens_key');
+    await expect(repo.setTokens(['a', 'r'])).resolves.toBe(false);
+    expect(Object.fromEntries(keychain.entries)).toEqual(old);
+  });
+
+  it('reads the two keys of older versions, and replaces them with the pair on the next write', async () => {
+    const { repo, keychain } = await open({}, { user_access_token_key: 'a0', user_refresh_token_key: 'r0' });
+    expect([repo.accessToken, repo.refreshToken]).toEqual(['a0', 'r0']);
+    await repo.setTokens(['a1', 'r1']);
+    expect([...keychain.entries.keys()]).toEqual(['user_tokens_key']);
+    expect([repo.accessToken, repo.refreshToken]).toEqual(['a1', 'r1']);
+  });
+
+  it.each([0, 1, 2, 3])(
+    'leaves the old pair or the new one, never a mix, when the app dies after %i store operations',
+    async (survived) => {
+      const { repo, keychain } = await open(
+        {},
+        { user_access_token_key: 'a0', user_refresh_token_key: 'r0' },
+      );
+      const died = keychain.haltAfter(survived);
+      await Promise.race([repo.setTokens(['a1', 'r1']), died]);
+      const restarted = await open({}, Object.fromEntries(keychain.entries));
+      expect([
+        ['a0', 'r0'],
+        ['a1', 'r1'],
+      ]).toContainEqual([restarted.repo.accessToken, restarted.repo.refreshToken]);
     },
   );
+
+  it.each([
+    ['a line break', { user_access_token_key: 'a\r\n', user_refresh_token_key: 'r' }],
+    ['a damaged pair entry', { user_tokens_key: '{"access":' }],
+  ])('reads a stored token with %s as none, so the next start signs in afresh', async (_, secrets) => {
+    const { repo } = await open({}, secrets);
+    expect(repo.accessToken).toBeNull();
+  });
 
   it('gives the guest id back once stored, and forgets it on request', async () => {
     const { repo, keychain } = await open();
@@ -133,11 +160,17 @@ describe('PrefsRepositoryImpl', () => {
       firebase_id_key: '"f"',
       user_key: '"{}"',
     };
-    const secrets = { user_access_token_key: 'a', user_refresh_token_key: 'r', guest_id_key: 'g' };
+    const secrets = {
+      user_tokens_key: '{"access":"a","refresh":"r"}',
+      user_access_token_key: 'a',
+      user_refresh_token_key: 'r',
+      guest_id_key: 'g',
+    };
     const { repo, store, keychain, journal } = await open(plain, secrets);
     await expect(repo.clearUserData()).resolves.toBe(true);
     expect(journal).toEqual(
       [
+        'delete user_tokens_key',
         'delete user_access_token_key',
         'delete user_refresh_token_key',
         'remove firebase_id_key',

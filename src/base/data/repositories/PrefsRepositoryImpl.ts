@@ -4,11 +4,15 @@ import type { Preferences } from '@/core_sdk/preferences/Preferences';
 import type { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { UserLanguageExt, type UserLanguage } from '../models/accountEnums';
-import type { TokenPair } from '../models/AuthModel';
+import { isUsableToken, type TokenPair } from '../models/AuthModel';
 import { CountryConverter, type CountryModel } from '../models/CountryModel';
 
 export const PrefsKeys = {
+  /** The token pair as one entry, {"access", "refresh"}, so it is replaced in one write. */
+  tokens: 'user_tokens_key',
+  /** The access token alone, as older versions stored it; read while no pair entry exists. */
   accessToken: 'user_access_token_key',
+  /** The refresh token alone, as older versions stored it. */
   refreshToken: 'user_refresh_token_key',
   guestId: 'guest_id_key',
   language: 'language_key',
@@ -23,6 +27,7 @@ export const PrefsKeys = {
 
 /** The keys kept in the secure store rather than the plain preferences: the sign-in secrets. */
 export const SECURE_PREFS_KEYS: readonly string[] = [
+  PrefsKeys.tokens,
   PrefsKeys.accessToken,
   PrefsKeys.refreshToken,
   PrefsKeys.guestId,
@@ -30,6 +35,7 @@ export const SECURE_PREFS_KEYS: readonly string[] = [
 
 /** What logout removes, one after the other, in this order. Language and badge count stay. */
 const USER_DATA_KEYS: readonly string[] = [
+  PrefsKeys.tokens,
   PrefsKeys.accessToken,
   PrefsKeys.refreshToken,
   PrefsKeys.firebaseId,
@@ -39,10 +45,29 @@ const USER_DATA_KEYS: readonly string[] = [
   PrefsKeys.appleAuthentication,
 ];
 
+/** The stored pair entry's two tokens, or null when it is absent or does not read. */
+function readPair(text: string | null): { access: string; refresh: string } | null {
+  if (text === null) return null;
+  try {
+    const pair = JSON.parse(text) as { access?: unknown; refresh?: unknown } | null;
+    if (typeof pair?.access === 'string' && typeof pair.refresh === 'string') {
+      return { access: pair.access, refresh: pair.refresh };
+    }
+  } catch {
+    // Not written by this app: no pair.
+  }
+  return null;
+}
+
+/** A stored token the app could not send reads as none: the start then signs in afresh. */
+const usable = (token: string | null | undefined) => (token && isUsableToken(token) ? token : null);
+
 /**
  * The preferences of the app. The tokens and the guest id live in the secure store
- * (`secure`, opened with `SECURE_PREFS_KEYS`) under their usual key names; everything
- * else in the plain preferences.
+ * (`secure`, opened with `SECURE_PREFS_KEYS`); everything else in the plain preferences.
+ * The token pair is one entry, so a write is never half done (a new access token beside
+ * a refresh token the server has already used up); the two single-token keys of older
+ * versions are read while there is no pair entry, and removed when a pair is written.
  */
 export class PrefsRepositoryImpl implements PrefsRepository {
   constructor(
@@ -51,12 +76,24 @@ export class PrefsRepositoryImpl implements PrefsRepository {
     private readonly device: DeviceLocale,
   ) {}
 
+  private get pair(): { access: string | null; refresh: string | null } {
+    const stored = this.secure.getString(PrefsKeys.tokens);
+    if (stored !== null) {
+      const pair = readPair(stored);
+      return { access: usable(pair?.access), refresh: usable(pair?.refresh) };
+    }
+    return {
+      access: usable(this.secure.getString(PrefsKeys.accessToken)),
+      refresh: usable(this.secure.getString(PrefsKeys.refreshToken)),
+    };
+  }
+
   get accessToken(): string | null {
-    return this.secure.getString(PrefsKeys.accessToken);
+    return this.pair.access;
   }
 
   get refreshToken(): string | null {
-    return this.secure.getString(PrefsKeys.refreshToken);
+    return this.pair.refresh;
   }
 
   get guestId(): string | null {
@@ -92,13 +129,18 @@ export class PrefsRepositoryImpl implements PrefsRepository {
   }
 
   reloadTokens(): Promise<void> {
-    return this.secure.reread([PrefsKeys.accessToken, PrefsKeys.refreshToken]);
+    return this.secure.reread([PrefsKeys.tokens, PrefsKeys.accessToken, PrefsKeys.refreshToken]);
   }
 
+  /** Writes the pair in one step; true when the store took it. */
   async setTokens([access, refresh]: TokenPair): Promise<boolean> {
-    const accessStored = await this.secure.setString(PrefsKeys.accessToken, access);
-    const refreshStored = await this.secure.setString(PrefsKeys.refreshToken, refresh);
-    return accessStored && refreshStored;
+    const stored = await this.secure.setString(PrefsKeys.tokens, JSON.stringify({ access, refresh }));
+    if (!stored) return false;
+    // The older single keys are shadowed by the pair from now on; removing them only tidies up.
+    for (const key of [PrefsKeys.accessToken, PrefsKeys.refreshToken]) {
+      if (this.secure.getString(key) !== null) await this.secure.remove(key);
+    }
+    return true;
   }
 
   async setGuestId(id: string): Promise<string> {

@@ -36,7 +36,10 @@ function payloadKind(payload: unknown): string {
 }
 
 export const SocketExt = {
-  /** True once connected (at once when it already is); fails with the first connect error, after which the socket is disconnected. */
+  /**
+   * True once connected (at once when it already is); fails with the first connect error,
+   * after which the socket is disconnected. After that the socket reconnects by itself.
+   */
   connectAsync(socket: AppSocket, logger: Logger = new LoggerImpl()): Promise<boolean> {
     if (socket.connected) return Promise.resolve(true);
     return new Promise<boolean>((resolve, reject) => {
@@ -49,10 +52,11 @@ export const SocketExt = {
       });
       socket.on('connect_error', (error: Error) => {
         logger.d(`socket onConnectError ${error.message}`);
-        if (!completed) {
-          completed = true;
-          reject(error);
-        }
+        // Once connected, a failed attempt to reconnect after a dropped connection is
+        // followed by the next attempt; only a first connection that fails is given up.
+        if (completed) return;
+        completed = true;
+        reject(error);
         socket.disconnect();
       });
       socket.connect();

@@ -2,13 +2,15 @@ import type { SecureStore } from './types';
 
 /**
  * A secure store in memory, journalling like `InMemoryKeyValueStore` ("set key",
- * "delete key", and "… done"); keys in `failing` refuse writes and deletions, and
- * `unreadable` makes every read fail (a locked keychain).
+ * "delete key", and "… done"); keys in `failing` refuse writes and deletions,
+ * `unreadable` makes every read fail (a locked keychain), and `haltAfter` plays a kill.
  */
 export class InMemorySecureStore implements SecureStore {
   readonly entries: Map<string, string>;
   readonly failing = new Set<string>();
   unreadable = false;
+  private left: number | null = null;
+  private halted: (() => void) | null = null;
 
   constructor(
     initial: Record<string, string> = {},
@@ -30,7 +32,20 @@ export class InMemorySecureStore implements SecureStore {
     return this.run(`delete ${key}`, key, () => this.entries.delete(key));
   }
 
+  /**
+   * The app dies after `count` more writes or deletions: later ones never take effect or
+   * end. Resolves when the first one that will not happen is asked for.
+   */
+  haltAfter(count: number): Promise<void> {
+    this.left = count;
+    return new Promise((resolve) => (this.halted = resolve));
+  }
+
   private async run(op: string, key: string, apply: () => void): Promise<void> {
+    if (this.left !== null && this.left-- <= 0) {
+      this.halted?.();
+      return new Promise(() => {});
+    }
     this.journal.push(op);
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.journal.push(`${op} done`);

@@ -1,9 +1,28 @@
-/** The phone's web view, on react-native-webview; every main-page navigation is put to `shouldNavigate`. */
+/**
+ * The phone's web view, on react-native-webview. Every navigation, of the main page and
+ * of its frames, comes to the app's check here: only https pages load (and the blank
+ * page a document given as text starts on), nothing is handed to the system (the
+ * library opens what its origin list refuses in another app: tel:, intent:, market:,
+ * whatsapp: …), and each main-page navigation is then put to `shouldNavigate`.
+ */
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewProps } from './types';
+
+/** Every origin passes the library's list, so no navigation leaves the app through it. */
+const EVERY_ORIGIN = ['*'];
+
+/** Whether the view may load `url` at all: https, or the blank start of a text document. */
+export function isLoadable(url: string, fromText: boolean): boolean {
+  if (fromText && (url === 'about:blank' || url === 'about:srcdoc')) return true;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 export function WebView({
   url,
@@ -22,11 +41,11 @@ export function WebView({
       source={fromText ? { html } : { uri: url! }}
       javaScriptEnabled={javaScriptEnabled}
       style={[{ flex: 1 }, transparent ? { backgroundColor: 'transparent' } : null, style]}
-      // A document given as text starts at about:blank.
-      originWhitelist={fromText ? ['https://*', 'about:*'] : ['https://*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) =>
-        // Frames inside the page load as they are; only the main page is filtered.
-        !request.isTopFrame || !shouldNavigate || shouldNavigate(request.url)
+        isLoadable(request.url, fromText) &&
+        // Frames inside the page load as they are once loadable; only the main page is put to the filter.
+        (request.isTopFrame === false || !shouldNavigate || shouldNavigate(request.url))
       }
       onNavigationStateChange={(state) => {
         if (state.url) onNavigation?.(state.url);

@@ -18,7 +18,8 @@ export interface WebViewProps {
   readonly onNavigation?: (url: string) => void;
   /**
    * Asked before each navigation of the view's main page, the first load included;
-   * false keeps the view where it is. Without it every navigation goes ahead.
+   * false keeps the view where it is. Without it every navigation goes ahead. On the
+   * phone only https pages reach it: anything else is refused, never handed to another app.
    */
   readonly shouldNavigate?: (url: string) => boolean;
   readonly javaScriptEnabled?: boolean;

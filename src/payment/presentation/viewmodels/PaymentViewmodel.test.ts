@@ -10,10 +10,11 @@ import { PaymentRepositoryImpl } from '@/payment/data/repositories/PaymentReposi
 import { BuyPackageInteractor } from '@/payment/domain/interactors/BuyPackageInteractor';
 import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
-import { clientFor, signInLina } from '@test/payment/standInPayment';
+import { clientFor, LINA, signInLina } from '@test/payment/standInPayment';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { paymentState, type PaymentMode } from '@tools/stand-in-server/routes/payment';
-import { socketState } from '@tools/stand-in-server/routes/socket';
+import { dropSocketTransports, emitToSubject, socketState } from '@tools/stand-in-server/routes/socket';
+import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type Session, type StandInServer } from '@tools/stand-in-server/server';
 import { PaymentInputParams } from '../PaymentInputParams';
 import { PaymentViewmodel, type CardPageOpener } from './PaymentViewmodel';
@@ -31,6 +32,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   let session: Session;
   let sockets: AppSocket[];
   let gateway: Parameters<CardPageOpener>[0][];
+  let flashes: string[];
 
   function viewmodel(resultTimeoutMs?: number, gatewayGraceMs?: number): PaymentViewmodel {
     const client = clientFor(server, () => session);
@@ -56,6 +58,9 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
         gateway.push(page);
         return true;
       },
+      flash: {
+        show: async ({ message }) => void flashes.push(String(message)),
+      },
       resultTimeoutMs,
       gatewayGraceMs,
     });
@@ -65,6 +70,8 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
     paymentState(server.context).mode = m;
   };
   const loadingEnds = (vm: PaymentViewmodel) => until(() => !vm.isLoading, 'the end of loading');
+  const points = () => ucaState(server.context).users.get(LINA)!.lPoints;
+  const purchases = () => paymentState(server.context).calls.map((c) => (c.body as { uuid: string }).uuid);
 
   beforeEach(async () => {
     server = await startStandInServer();
@@ -72,6 +79,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
     EndPoints.proxy = 'http://127.0.0.1:9';
     sockets = [];
     gateway = [];
+    flashes = [];
   });
   afterEach(async () => {
     for (const s of sockets) s.disconnect();
@@ -190,6 +198,70 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
     await until(() => onSuccess.mock.calls.length === 2, 'the second result');
     expect(socketState(server.context).handshakes.map((h) => h.accepted)).toEqual([true, true]);
   });
+
+  it('waits through a dropped socket, says the outcome is pending, and shows the result when it comes', async () => {
+    mode('silent');
+    const vm = viewmodel();
+    const onSuccess = jest.fn();
+    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    await server.received({ method: 'PATCH', path: `/ads/management/${AD}/apply-package` });
+    // The connection drops, and the first try to reconnect is refused.
+    socketState(server.context).refuseHandshakes = 1;
+    expect(dropSocketTransports(server.context)).toBe(1);
+    await until(() => flashes.includes('msg_payment_pending'), 'the pending message');
+    expect(vm.isLoading).toBe(true);
+    await until(() => socketState(server.context).handshakes.length === 2, 'the socket back', 15_000);
+
+    const first = paymentState(server.context).outcomes.get(`${LINA}:${UUIDS[0]}`)!;
+    emitToSubject(server.context, session, UUIDS[0]!, first.refused ? null : first.message);
+    await until(() => onSuccess.mock.calls.length === 1, 'the result after the drop');
+    expect(onSuccess.mock.calls[0]![0]).toMatchObject({ id: AD, activeBoost: 'PREMIUM' });
+    expect([points(), vm.isLoading, flashes]).toEqual([500, false, ['msg_payment_pending']]);
+  });
+
+  it.each([
+    ['boost', 'its result', 'socket'],
+    ['createPost', 'its result', 'socket'],
+    ['boost', 'its answer', 'answer'],
+    ['createPost', 'its answer', 'answer'],
+  ] as const)(
+    'a %s payment that lost %s is paid again with its id and charged once',
+    async (kind, _, lost) => {
+      mode('silent');
+      const vm = viewmodel(undefined, 300);
+      const onSuccess = jest.fn();
+      const pay = () =>
+        vm.pay(
+          kind === 'boost'
+            ? PaymentInputParams.boost({ adId: AD, package: premium, onSuccess })
+            : PaymentInputParams.createPost({ package: premium, onSuccess }),
+        );
+      if (lost === 'answer') paymentState(server.context).loseAnswers = 1;
+      pay();
+      await until(() => purchases().length === 1, 'the purchase');
+      if (lost === 'socket') {
+        // Out of reach for the whole grace period.
+        socketState(server.context).refuseHandshakes = Number.POSITIVE_INFINITY;
+        dropSocketTransports(server.context);
+      }
+      await loadingEnds(vm);
+      expect(flashes).toEqual(['msg_payment_pending', 'msg_payment_unconfirmed']);
+      expect([onSuccess.mock.calls.length, points()]).toEqual([0, 500]);
+
+      socketState(server.context).refuseHandshakes = 0;
+      mode('ok');
+      pay();
+      await until(() => onSuccess.mock.calls.length === 1, 'the first outcome, answered again');
+      expect([purchases(), points()]).toEqual([[UUIDS[0], UUIDS[0]], 500]);
+      await loadingEnds(vm);
+
+      // Settled: the next purchase is a new payment (of a new draft).
+      session = signInLina(server, 500);
+      pay();
+      await until(() => purchases().length === 3, 'a new purchase');
+      expect(purchases()[2]).toBe(UUIDS[1]);
+    },
+  );
 
   it('disposing closes the socket of a payment still waiting', async () => {
     mode('silent');
