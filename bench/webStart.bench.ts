@@ -106,7 +106,14 @@ async function contentAt(
     requestAnimationFrame(look);
   })()`);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction('window.__contentAt !== undefined', undefined, { timeout: 120000, polling: 250 });
+  await page.waitForFunction(
+    () => (window as { __contentAt?: number }).__contentAt !== undefined,
+    undefined,
+    {
+      timeout: 120000,
+      polling: 250,
+    },
+  );
   const result = await page.evaluate(`(() => ({
     at: window.__contentAt,
     scripts: performance
