@@ -6,12 +6,13 @@ import type { Bench } from 'tinybench';
 
 import { ListingAd } from '@/ads/records';
 import { fullListingJson } from '@test/ads/adFixtures';
+import { decodingTarget } from './engine';
 
 const page = JSON.stringify({ data: Array.from({ length: 20 }, (_, i) => fullListingJson(i)) });
 
 const DECODE = 'page of 20 full listings — JSON.parse + ListingAd.fromJson';
 
-export const targets = { [DECODE]: 1.5 };
+export const targets = { [DECODE]: decodingTarget(1.5) };
 
 export default function (bench: Bench) {
   const read = ListingAd.decoder();

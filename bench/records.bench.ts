@@ -2,6 +2,7 @@
 import type { Bench } from 'tinybench';
 
 import { defineEnum, f, record, textCodec } from '@/core_sdk/records';
+import { decodingTarget } from './engine';
 
 const State = defineEnum('State', { Live: 'Live', PendingAdmin: 'Pending Admin', Inactive: 'Inactive' });
 
@@ -42,7 +43,7 @@ const page = JSON.stringify({ data: Array.from({ length: 20 }, (_, i) => row(i))
 
 const DECODE = 'page of 20 records — JSON.parse + decode';
 
-export const targets = { [DECODE]: 1.5 };
+export const targets = { [DECODE]: decodingTarget(1.5) };
 
 /** Two seconds a case: the machine is shared, and a short run swings the ratio. */
 export const options = { time: 2000 };

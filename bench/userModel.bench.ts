@@ -3,6 +3,7 @@ import type { Bench } from 'tinybench';
 
 import { UserModel } from '@/base/data/models/UserModel';
 import fullUser from '@test/fixtures/fullUserModel.json';
+import { decodingTarget } from './engine';
 
 const page = JSON.stringify({
   data: Array.from({ length: 20 }, (_, i) => ({
@@ -13,7 +14,7 @@ const page = JSON.stringify({
 
 const DECODE = 'page of 20 full accounts — JSON.parse + UserModel.fromJson';
 
-export const targets = { [DECODE]: 2.0 };
+export const targets = { [DECODE]: decodingTarget(2.0) };
 
 /** Two seconds a case: the machine is shared, and a short run swings the ratio. */
 export const options = { time: 2000 };

@@ -10,6 +10,7 @@ export type { AdOptionsBody, AdsRepository } from './domain/repositories/AdsRepo
 export { AdDetailsPage } from './presentation/AdDetailsPage';
 export { AdInputParams } from './presentation/AdInputParams';
 export { AdTile } from './presentation/tiles/AdTile';
+export { preloadAdScreens } from './presentation/preloadAdScreens';
 export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 // The stores' classes load with the screens (registerAdsScreens): others name their types.
 export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';

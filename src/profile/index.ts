@@ -23,6 +23,7 @@ export {
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
 export { profileModule, ProfileRepositoryKey } from './profileModule';
+export { preloadProfileData } from './data/repositories/profileData';
 export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
 // The account page's editor and credential sheets build on these.
 export {

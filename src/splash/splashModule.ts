@@ -14,12 +14,15 @@ import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { preloadAdScreens } from '@/ads';
+import { HomeViewmodel } from '@/home';
 import { LinkDeviceInteractor } from '@/notifications';
+import { preloadProfileData } from '@/profile';
 import { InitialApplicationInteractor } from './domain/interactors/InitialApplicationInteractor';
 import { IosInitializeApplicationInteractor } from './domain/interactors/IosInitializeApplicationInteractor';
 import { SetupUserDataInteractor } from './domain/interactors/SetupUserDataInteractor';
 import type { StartCollaborators } from './domain/interactors/startCollaborators';
-import { SplashViewmodel } from './presentation/SplashViewmodel';
+import { SPLASH_MINIMUM_MS, SplashViewmodel } from './presentation/SplashViewmodel';
 import type { StartPath } from './presentation/startPath';
 
 export function splashModule(startPath: StartPath) {
@@ -58,6 +61,14 @@ export function splashModule(startPath: StartPath) {
           c.get(IosInitializeApplicationInteractor),
           () => RootNavigation.navigator(),
           startPath,
+          SPLASH_MINIMUM_MS,
+          // The home page's requests and the chunks its first rows need start during the
+          // splash, side by side, once the server and the session are known.
+          () => {
+            c.get(HomeViewmodel).prefetch();
+            preloadAdScreens();
+            preloadProfileData();
+          },
         ),
       ),
     );

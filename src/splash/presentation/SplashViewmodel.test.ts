@@ -97,6 +97,38 @@ describe('splash', () => {
     expect(navigator!.named).toEqual([]);
   });
 
+  it('gets the first page ready once start-up succeeded, and counts the minimum from when the splash was seen', async () => {
+    const ready: number[] = [];
+    const start = startAfter(500, false);
+    const failing = startAfter(500, new Error('no network'));
+    const make = (use: typeof start) =>
+      new SplashViewmodel(
+        logger,
+        fakeAppViewmodel(),
+        use,
+        failing,
+        () => new FakeRootNavigator(),
+        'android',
+        4000,
+        () => void ready.push(Date.now()),
+        () => 1500,
+      );
+    const vm = make(start);
+    vm.setShown(true);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(ready).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ready).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(vm.isInitialized).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(vm.isInitialized).toBe(true);
+
+    make(failing);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(ready).toHaveLength(1);
+  });
+
   it('shows Retry and logs when the navigator cannot navigate', async () => {
     const { vm } = splash(startAfter(0, false), { navigator: null });
     await jest.advanceTimersByTimeAsync(4000);

@@ -11,6 +11,7 @@ import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import { InitialApplicationInteractorParams } from '../domain/interactors/InitialApplicationInteractor';
+import { splashShownFor } from './splashClock';
 import { START_PATH, type StartPath } from './startPath';
 
 export const SPLASH_MINIMUM_MS = 4000;
@@ -27,6 +28,7 @@ export class SplashViewmodel extends BaseViewmodel {
   private shown = false;
   /** Where start-up said to go, kept while the splash is not on screen. */
   private pending: '/auth' | '/base' | null = null;
+  private runs = 0;
 
   constructor(
     logger: Logger,
@@ -37,6 +39,10 @@ export class SplashViewmodel extends BaseViewmodel {
     private readonly navigator: () => RootNavigator | null,
     private readonly startPath: StartPath = START_PATH,
     private readonly minimumMs = SPLASH_MINIMUM_MS,
+    /** Run once start-up succeeded, while the splash still shows: what the first page needs starts here. */
+    private readonly onStarted: () => void = () => {},
+    /** How long the splash has already been on screen when its store is made. */
+    private readonly shownFor: () => number = splashShownFor,
   ) {
     super(logger, session);
     makeObservable<SplashViewmodel, 'setError' | 'setInitialized'>(this, {
@@ -56,17 +62,33 @@ export class SplashViewmodel extends BaseViewmodel {
       this.startPath === 'ios'
         ? this.iosInitializeApplication.call(NoParams.instance)
         : this.initialApplication.call(new InitialApplicationInteractorParams())
-    ).catch((e: unknown) => {
-      this.setError(true);
-      throw e;
-    });
-    const [started] = await Promise.allSettled([work, new Promise((r) => setTimeout(r, this.minimumMs))]);
+    )
+      .then((auth) => {
+        this.runStarted();
+        return auth;
+      })
+      .catch((e: unknown) => {
+        this.setError(true);
+        throw e;
+      });
+    // The first run counts from when the splash was first seen; a retry waits the whole time.
+    const rest = Math.max(0, this.minimumMs - (this.runs++ === 0 ? this.shownFor() : 0));
+    const [started] = await Promise.allSettled([work, new Promise((r) => setTimeout(r, rest))]);
     if (started.status === 'rejected') return;
     this.setInitialized(true);
     this.pending = started.value ? '/auth' : '/base';
     // An address of the app's own opened on the web shows its page at once: start-up
     // runs all the same, and that page stays.
     if (this.shown) this.giveWay();
+  }
+
+  private runStarted(): void {
+    try {
+      this.onStarted();
+    } catch (e) {
+      // Getting ahead is a nicety: the first page asks for what it needs all the same.
+      this.logger.e(`Error while preparing the first page::${String(e)}`);
+    }
   }
 
   /** The splash page came on screen (true) or went (false). */

@@ -95,6 +95,19 @@ describe('HomeViewmodel', () => {
     expect(home.rowCities).toHaveLength(before);
   });
 
+  it('asked ahead of the page, makes the page’s first start ask nothing again, and later starts refresh', async () => {
+    const { vm, home, updateCalls } = build();
+    vm.prefetch();
+    vm.prefetch();
+    await settled(vm);
+    expect([updateCalls.length, home.rowCities.length]).toEqual([1, 1]);
+    vm.init();
+    await when(() => (vm.currentCategories?.length ?? 0) > 0);
+    expect([updateCalls.length, home.rowCities.length]).toEqual([1, 1]);
+    vm.init();
+    expect(updateCalls).toHaveLength(2);
+  });
+
   it('asks for the rows again with the new city once the city is stored, and not when it is refused', async () => {
     const { vm, app, home } = build();
     vm.init();

@@ -61,6 +61,8 @@ export class HomeViewmodel extends BaseViewmodel {
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
   private categoriesWatch: Subscription | null = null;
+  // A refresh of the categories asked ahead of the page, which the page's first start takes over.
+  private aheadOfPage = false;
 
   constructor(
     logger: Logger,
@@ -81,6 +83,7 @@ export class HomeViewmodel extends BaseViewmodel {
       preferedCity: computed,
       currentCategories: computed,
       init: action,
+      prefetch: action,
       getCategories: action,
       getHomeRows: action,
       retry: action,
@@ -114,7 +117,20 @@ export class HomeViewmodel extends BaseViewmodel {
     );
     this.categoriesWatch = this.watch(this.categoriesStream, (list) => this.receiveCategories(list));
     this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
+    if (!this.aheadOfPage) this.getCategories();
+    this.aheadOfPage = false;
+    this.getHomeRows();
+  }
+
+  /**
+   * Asks for the rows and refreshes the categories before the home page is shown (the
+   * splash runs it once the server and the session are known), so the page finds them
+   * on its first start instead of asking then.
+   */
+  prefetch(): void {
+    if (this.homeRowsFuture !== null) return;
     this.getCategories();
+    this.aheadOfPage = true;
     this.getHomeRows();
   }
 
