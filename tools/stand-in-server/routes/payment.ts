@@ -25,6 +25,7 @@ import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, adsState } from '../adsCatalogue';
 import { errorOf } from '../profileState';
 import { postingState } from './ads-draft';
+import { keepPosted } from '../ownAds';
 import { STAND_IN_PASSWORD } from './auth';
 import { emitToSubject } from './socket';
 import { ucaState } from './uca';
@@ -203,6 +204,8 @@ export function register(r: Router, ctx: StandInContext) {
     );
     drafts.delete(owner);
     postingState(ctx).submitted.push({ path: draft.path, body: req.body, postId: draft.id });
+    // Kept for the run: the owner's pending ad until the review step approves it.
+    if (session.subject.kind === 'user') keepPosted(ctx, owner, draft, body.packageType);
     return answer;
   });
 

@@ -9,6 +9,7 @@
  * Tests sign an account in with `signInUser(ctx, id)` (one of the fixture's users)
  * and read `ucaState(ctx)` for the preference calls received.
  */
+import { ownCounts } from '../ownAds';
 import { profileCall } from '../profileState';
 import { forLanguage, localized } from './location';
 import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
@@ -75,7 +76,8 @@ export function register(r: Router, ctx: StandInContext) {
         message: failure.errCode,
       });
     }
-    return companyNamesIn(user, req.language);
+    // The counts of the account's own ads follow what its lists hold.
+    return { ...companyNamesIn(user, req.language), counts: user.counts ?? ownCounts(ctx, user.id as string) };
   });
 
   r.put('/uca/me/preferences', (req) => {
