@@ -54,6 +54,17 @@ export const OWNER_REQUEST_RULES: Json = { update: true, cancel: true };
 
 const DAY = 86_400_000;
 
+/** The ad's switchable options, each off until its owner turns it on. */
+const OPTIONS = [
+  'allowChats',
+  'allowOffers',
+  'allowEmails',
+  'allowReviewComments',
+  'isPrivate',
+  'allowReceivingInvitesForVacancies',
+  'allowCandidateApplications',
+];
+
 /** A saved field's name in `language` (the draft keeps both texts). */
 function inLanguage(fields: Fields, language: Language): Json[] {
   return fields.map((f) => {
@@ -85,7 +96,7 @@ export function keepPosted(
     owner,
     path: [...draft.path],
     fields: [...draft.fields.values()],
-    options: { ...draft.options },
+    options: { ...Object.fromEntries(OPTIONS.map((k) => [k, false])), ...draft.options },
     packageType,
     state: 'PENDING',
     createdAt: new Date().toISOString(),
@@ -227,7 +238,8 @@ export function ownCounts(ctx: StandInContext, userId: string): Json {
     services: blank(),
     jobVacancies: blank(),
   };
-  const rootOf = (json: Record<string, Json>) => ((json.categoryPath as { id: string }[] | null) ?? [])[0]?.id;
+  const rootOf = (json: Record<string, Json>) =>
+    ((json.categoryPath as { id: string }[] | null) ?? [])[0]?.id;
   const bump = (json: Record<string, Json>, key: string) => {
     const root = rootOf(json) ?? '';
     const family = FAMILIES[root];

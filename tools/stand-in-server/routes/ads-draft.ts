@@ -25,7 +25,7 @@ import { categoryJson, flatCategories, localizedName } from './catalogue';
 import { fieldIdOf, fieldJson, postingForm } from './category-posting';
 import { fileState } from './file';
 import { allListings } from '../adsCatalogue';
-import { formOfListing, ownAdsState } from '../ownAds';
+import { formOfListing, OWNER_LISTING_RULES, ownAdsState } from '../ownAds';
 
 interface Draft {
   id: string;
@@ -71,7 +71,9 @@ const draftNotFound = () =>
 
 /** The text of the title field among saved fields ("" without one). */
 const titleText = (fields: Json[]): string => {
-  const text = (fields as { type?: Json; value?: { value?: Json } | null }[]).find((f) => f.type === 'TEXT')?.value;
+  const text = (fields as { type?: Json; value?: { value?: Json } | null }[]).find(
+    (f) => f.type === 'TEXT',
+  )?.value;
   return typeof text?.value === 'string' ? text.value : '';
 };
 
@@ -198,26 +200,44 @@ export function register(r: Router, ctx: StandInContext) {
     fields,
   });
   // Uploaded pictures by their handles, as the server answers them: each with its address.
-  const withPictures = (value: Json): Json => {
+  // A picture kept from before (`known`) keeps its address.
+  const withPictures = (value: Json, known: { id?: Json; url?: Json }[] = []): Json => {
     const handles = (value as { imageHandles?: unknown } | null)?.imageHandles;
     if (!Array.isArray(handles)) return value;
     const { imageHandles: _handles, ...rest } = value as Record<string, Json>;
     const files = fileState(ctx).files;
     const images = handles.map((h) => {
+      const kept = known.find((k) => k.id === h);
+      if (kept) return kept as Json;
       const file = files.get(String(h));
-      return { id: String(h), url: file ? `${ctx.origin()}/_files/${file.id}/${encodeURIComponent(file.name)}` : null };
+      const url = file ? `${ctx.origin()}/_files/${file.id}/${encodeURIComponent(file.name)}` : null;
+      return { id: String(h), url };
     });
     return { ...rest, images };
   };
   /** An edit's values (by field id) in the server's form, named by the listing's form. */
-  const editedFields = (json: Record<string, Json>, values: Record<string, Json>, language: 'Arabic' | 'English') => {
+  const editedFields = (
+    json: Record<string, Json>,
+    values: Record<string, Json>,
+    language: 'Arabic' | 'English',
+  ) => {
     const form = formOfListing(json);
+    const media = ((json.fields as { type?: Json; value?: { images?: Json } }[] | null) ?? []).find(
+      (f) => f.type === 'MEDIA',
+    );
+    const known = (media?.value?.images ?? []) as { id?: Json; url?: Json }[];
     return Object.entries(values).flatMap(([id, data]) => {
       const i = form.findIndex((def) => fieldIdOf(def.kind) === id);
       if (i < 0) throw badRequest(`The ad's category has no field ${id}`);
       const f = fieldJson(form[i]!, i, language);
       if (data === null) return [];
-      return [{ metadata: f.name as Json, type: f.type as Json, value: withPictures(serverValue(f, data ?? null)) }];
+      return [
+        {
+          metadata: f.name as Json,
+          type: f.type as Json,
+          value: withPictures(serverValue(f, data ?? null), known),
+        },
+      ];
     });
   };
   const fieldsOfBody = (body: unknown): Json[] => {
@@ -308,7 +328,8 @@ export function register(r: Router, ctx: StandInContext) {
       const found =
         kind === 'listing' && session.subject.kind === 'user'
           ? allListings(ctx, req.language).find(
-              (a) => a.json.id === req.params.id && a.owner === (session.subject as { userId: string }).userId,
+              (a) =>
+                a.json.id === req.params.id && a.owner === (session.subject as { userId: string }).userId,
             )
           : undefined;
       if (!found) return { type: kind, [kind]: listing(kind, req.params.id!, [], []) };
@@ -326,7 +347,7 @@ export function register(r: Router, ctx: StandInContext) {
         options: { ...(before?.options ?? {}), ...options },
       });
       const now = allListings(ctx, req.language).find((a) => a.json.id === req.params.id)!;
-      return { type: kind, [kind]: now.json };
+      return { type: kind, [kind]: { ...now.json, __CaslRules: OWNER_LISTING_RULES } };
     });
   }
 

@@ -25,7 +25,7 @@ import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, adsState } from '../adsCatalogue';
 import { errorOf } from '../profileState';
 import { postingState } from './ads-draft';
-import { keepPosted } from '../ownAds';
+import { keepPosted, OWNER_LISTING_RULES } from '../ownAds';
 import { STAND_IN_PASSWORD } from './auth';
 import { emitToSubject } from './socket';
 import { ucaState } from './uca';
@@ -160,7 +160,8 @@ export function register(r: Router, ctx: StandInContext) {
     if (points > balance) {
       throw new HttpError(400, { statusCode: 400, errCode: 'Unknown', message: 'Not enough points' });
     }
-    if (user && points > 0) user.lPoints = balance - points;
+    // On the gateway the card pays; the points stay.
+    if (user && points > 0 && state.mode !== 'gateway') user.lPoints = balance - points;
     const delivered: Json =
       state.mode === 'wrong-kind' ? { type: 'SUBSCRIPTION_INVOICE_PAID_RESPONSE', data: null } : message;
     if (state.mode === 'gateway') {
@@ -222,12 +223,14 @@ export function register(r: Router, ctx: StandInContext) {
     const patch: Record<string, Json> = {
       activeBoost: body.packageType,
       boosts: body.packageType > 0 ? [body.packageType] : [],
+      // A repost brings an ad back from history.
+      ...(found.json.state === 'HISTORY' ? { state: 'LIVE' } : {}),
     };
     const answer = settle(
       req,
       session,
       body.uuid,
-      { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch } },
+      { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch, __CaslRules: OWNER_LISTING_RULES } },
       points,
     );
     const overrides = adsState(ctx).overrides;

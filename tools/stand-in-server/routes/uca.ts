@@ -56,6 +56,11 @@ function companyNamesIn(user: User, language: 'Arabic' | 'English'): User {
   return out as User;
 }
 
+/** The account record as the server answers it, the counts of its own ads with it (as its lists hold them). */
+export function accountJson(ctx: StandInContext, user: User, language: 'Arabic' | 'English'): User {
+  return { ...companyNamesIn(user, language), counts: user.counts ?? ownCounts(ctx, user.id as string) };
+}
+
 function signedInUser(ctx: StandInContext, session: Session): User {
   if (session.subject.kind !== 'user') {
     throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'Forbidden' });
@@ -76,8 +81,7 @@ export function register(r: Router, ctx: StandInContext) {
         message: failure.errCode,
       });
     }
-    // The counts of the account's own ads follow what its lists hold.
-    return { ...companyNamesIn(user, req.language), counts: user.counts ?? ownCounts(ctx, user.id as string) };
+    return accountJson(ctx, user, req.language);
   });
 
   r.put('/uca/me/preferences', (req) => {
