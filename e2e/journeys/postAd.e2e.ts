@@ -11,17 +11,8 @@ import { ownAdsState } from '@tools/stand-in-server/ownAds';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from '../harness';
 import { config, LINA, OMAR } from '../homeSteps';
-import {
-  byId,
-  control,
-  payFor,
-  PHONE,
-  pictureFile,
-  realErrors,
-  serveServiceSite,
-  signIn,
-  type Lang,
-} from './ownAdSteps';
+import { samplePng } from '../samplePng';
+import { byId, control, payFor, PHONE, realErrors, serveServiceSite, signIn, type Lang } from './ownAdSteps';
 
 const CLASSIFIEDS = '6200d3fcb23b5c2d6a4a04ff';
 const FURNITURE = '6200d3fcb23b5c2d6a4a0f01';
