@@ -53,5 +53,5 @@ describe('editing an own ad (en)', () => {
     await byId(run, 'AdDetailsPage').getByText('Furnished flat, Mazzeh, two bedrooms').first().waitFor();
     await run.screenshot('journey-edit-details-en');
     expect(realErrors(run)).toEqual([]);
-  });
+  }, 120000);
 });

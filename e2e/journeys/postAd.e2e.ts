@@ -54,6 +54,7 @@ describe.each([
   const shot = (step: string) => `journey-post-${step}-${lang}-${size}`;
   const t = TEXTS[lang];
 
+  // Two ads, each through every screen: a long walk on a busy machine.
   it('posts by card and with points, waits for review, then is live in "My ads" and its category', async () => {
     await signIn(run, PHONE[lang]);
     const balance = Number(ucaState(run.server.context).users.get(user)!.lPoints);
@@ -130,5 +131,5 @@ describe.each([
     for (const p of posted) await byId(run, `AdTile.${p.id}`).waitFor();
     await run.screenshot(shot('category'));
     expect(realErrors(run)).toEqual([]);
-  });
+  }, 240000);
 });

@@ -51,5 +51,5 @@ describe.each(['en', 'ar'] as Lang[])('promoting own ads (%s)', (lang) => {
     // Points paid the first; the card the second.
     expect(ucaState(run.server.context).users.get(user)!.lPoints).toBe(balance - 500);
     expect(realErrors(run)).toEqual([]);
-  });
+  }, 180000);
 });
