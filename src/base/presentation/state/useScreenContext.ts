@@ -27,7 +27,7 @@ export function useScreenContext(): ScreenContext {
       // payment's gateway page), which then stays; a route already gone pops nothing.
       pop: () => {
         if (!navigation?.canGoBack()) return;
-        const state = navigation.getState();
+        const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
         if (state?.type !== 'stack' || !route) {
           navigation.goBack();
           return;
