@@ -10,6 +10,7 @@ import { type Bilingual, flatCategories, localizedName, mediaUrl } from './route
 import { fieldIdOf } from './routes/category-posting';
 import { adJson, type AdFixture } from './routes/homepage';
 import { ucaState } from './routes/uca';
+import { postedListings, postedRequests, withEdit } from './ownAds';
 
 type Price =
   | { kind: 'price'; amount: number }
@@ -157,7 +158,7 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
   return agent ? { id, kind: agent.type, fullName: agent.fullName } : null;
 }
 
-function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
+export function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
   const nodes = flatCategories(ctx);
   const node = nodes.find((n) => n.category.id === categoryId);
   const byId = new Map(nodes.map((n) => [n.category.id, n]));
@@ -312,8 +313,10 @@ export function allListings(ctx: StandInContext, language: 'Arabic' | 'English')
     json: sampleJson(ctx, a, language),
     traits: traitsOf(a),
   }));
-  return [...home, ...more]
+  const posted = postedListings(ctx, language).map((a) => ({ ...a, traits: traitsOf({}) }));
+  return [...home, ...more, ...posted]
     .filter((a) => !state.deleted.has(a.json.id as string))
+    .map((a) => ({ ...a, json: withEdit(ctx, a.json) }))
     .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));
 }
 
@@ -322,9 +325,10 @@ export function allRequests(
   language: 'Arabic' | 'English',
 ): { owner: string; json: Record<string, Json> }[] {
   const state = adsState(ctx);
-  return doc(ctx)
-    .requests.filter((r) => !state.deleted.has(r.id))
-    .map((r) => ({ owner: r.owner, json: requestJson(ctx, r, language) }));
+  return [
+    ...doc(ctx).requests.map((r) => ({ owner: r.owner, json: requestJson(ctx, r, language) })),
+    ...postedRequests(ctx, language),
+  ].filter((r) => !state.deleted.has(r.json.id as string));
 }
 
 export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {

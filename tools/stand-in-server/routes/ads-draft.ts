@@ -23,6 +23,9 @@ import type { Json, Request, Router, Session, StandInContext } from '../server';
 import { badRequest, HttpError } from '../server';
 import { categoryJson, flatCategories, localizedName } from './catalogue';
 import { fieldIdOf, fieldJson, postingForm } from './category-posting';
+import { fileState } from './file';
+import { allListings } from '../adsCatalogue';
+import { formOfListing, OWNER_LISTING_RULES, ownAdsState } from '../ownAds';
 
 interface Draft {
   id: string;
@@ -65,6 +68,14 @@ const OPTIONS = [
 
 const draftNotFound = () =>
   new HttpError(404, { statusCode: 404, errCode: 'DRAFT_NOT_FOUND', message: 'You have no draft' });
+
+/** The text of the title field among saved fields ("" without one). */
+const titleText = (fields: Json[]): string => {
+  const text = (fields as { type?: Json; value?: { value?: Json } | null }[]).find(
+    (f) => f.type === 'TEXT',
+  )?.value;
+  return typeof text?.value === 'string' ? text.value : '';
+};
 
 const ownerOf = (s: Session) => (s.subject.kind === 'user' ? s.subject.userId : `guest:${s.subject.guestId}`);
 
@@ -122,7 +133,7 @@ const SKILLS = [
  * options themselves (a custom entry keeps its text under id "-1"); the other kinds
  * keep the body as it came.
  */
-function serverValue(field: Record<string, Json>, data: Json): Json {
+export function serverValue(field: Record<string, Json>, data: Json): Json {
   const options = ((field.data as Record<string, Json>).values ?? []) as Record<string, Json>[];
   const byId = (id: Json) => options.find((o) => o.id === id) ?? null;
   const body = (data ?? {}) as Record<string, Json>;
@@ -199,10 +210,51 @@ export function register(r: Router, ctx: StandInContext) {
   const listing = (kind: 'listing' | 'request', id: string, path: Json[], fields: Json[]) => ({
     __entityType: kind,
     id,
-    title: { value: 'Preview' },
+    title: { value: titleText(fields) },
     categoryPath: path,
     fields,
   });
+  // Uploaded pictures by their handles, as the server answers them: each with its address.
+  // A picture kept from before (`known`) keeps its address.
+  const withPictures = (value: Json, known: { id?: Json; url?: Json }[] = []): Json => {
+    const handles = (value as { imageHandles?: unknown } | null)?.imageHandles;
+    if (!Array.isArray(handles)) return value;
+    const { imageHandles: _handles, ...rest } = value as Record<string, Json>;
+    const files = fileState(ctx).files;
+    const images = handles.map((h) => {
+      const kept = known.find((k) => k.id === h);
+      if (kept) return kept as Json;
+      const file = files.get(String(h));
+      const url = file ? `${ctx.origin()}/_files/${file.id}/${encodeURIComponent(file.name)}` : null;
+      return { id: String(h), url };
+    });
+    return { ...rest, images };
+  };
+  /** An edit's values (by field id) in the server's form, named by the listing's form. */
+  const editedFields = (
+    json: Record<string, Json>,
+    values: Record<string, Json>,
+    language: 'Arabic' | 'English',
+  ) => {
+    const form = formOfListing(json);
+    const media = ((json.fields as { type?: Json; value?: { images?: Json } }[] | null) ?? []).find(
+      (f) => f.type === 'MEDIA',
+    );
+    const known = (media?.value?.images ?? []) as { id?: Json; url?: Json }[];
+    return Object.entries(values).flatMap(([id, data]) => {
+      const i = form.findIndex((def) => fieldIdOf(def.kind) === id);
+      if (i < 0) throw badRequest(`The ad's category has no field ${id}`);
+      const f = fieldJson(form[i]!, i, language);
+      if (data === null) return [];
+      return [
+        {
+          metadata: f.name as Json,
+          type: f.type as Json,
+          value: withPictures(serverValue(f, data ?? null), known),
+        },
+      ];
+    });
+  };
   const fieldsOfBody = (body: unknown): Json[] => {
     const fields = (body as { fields?: unknown } | undefined)?.fields;
     if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
@@ -254,7 +306,10 @@ export function register(r: Router, ctx: StandInContext) {
       await new Promise<void>((release) => state.held.push(release));
     }
     const form = fieldJson(formOf(d)[formIndex(d, req.params.fieldId!)]!, 0, req.language);
-    const saved = { ...fieldOf(d, req.params.fieldId!, req.language), value: serverValue(form, body.data) };
+    const saved = {
+      ...fieldOf(d, req.params.fieldId!, req.language),
+      value: withPictures(serverValue(form, body.data)),
+    };
     d.fields.set(req.params.fieldId!, saved);
     return saved;
   });
@@ -283,9 +338,31 @@ export function register(r: Router, ctx: StandInContext) {
       return listing(kind, req.params.id!, [], []);
     });
     r.patch(`${family}/:id`, (req) => {
-      seen(req);
+      const session = seen(req);
       fieldsOfBody(req.body);
-      return { type: kind, [kind]: listing(kind, req.params.id!, [], []) };
+      const found =
+        kind === 'listing' && session.subject.kind === 'user'
+          ? allListings(ctx, req.language).find(
+              (a) =>
+                a.json.id === req.params.id && a.owner === (session.subject as { userId: string }).userId,
+            )
+          : undefined;
+      if (!found) return { type: kind, [kind]: listing(kind, req.params.id!, [], []) };
+      // A listing's edit is saved as it came and answered as the listing now reads.
+      const body = req.body as { fields: Record<string, Json>; options?: Record<string, Json> };
+      const fields = editedFields(found.json, body.fields, req.language);
+      const options = Object.fromEntries(
+        Object.entries(body.options ?? {}).filter(([, v]) => typeof v === 'boolean'),
+      ) as Record<string, Json>;
+      const edits = ownAdsState(ctx).edits;
+      const before = edits.get(req.params.id!);
+      const kinds = new Set<Json>(fields.map((f) => f.type));
+      edits.set(req.params.id!, {
+        fields: [...(before?.fields ?? []).filter((f) => !kinds.has(f.type ?? null)), ...fields],
+        options: { ...(before?.options ?? {}), ...options },
+      });
+      const now = allListings(ctx, req.language).find((a) => a.json.id === req.params.id)!;
+      return { type: kind, [kind]: { ...now.json, __CaslRules: OWNER_LISTING_RULES } };
     });
   }
 

@@ -3,12 +3,21 @@
  * "filter" {"_categoryPath": {"$in"}, "state"} and "sort", one ad, its edit form, the
  * lifecycle actions, options, transfer, and the offers received with their search
  * and mark-all-seen) and "/ads/request" (requests: the paged list, one, its edit
- * form, options, cancel). Another user's ad is a 404, as on the server.
+ * form, options, cancel). Another user's ad is a 404, as on the server. The owner's
+ * ads carry the owner's permission rules; the edit forms hold every value under its
+ * form field's id (../ownAds).
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { adsState, allListings, allRequests, offerJson, offersOf } from '../adsCatalogue';
 import { listingNotFound, record } from './ads-live';
+import { editableCopy, OWNER_LISTING_RULES, OWNER_REQUEST_RULES } from '../ownAds';
+
+// The owner's own ads carry what an owner may do with them.
+const asOwner = (json: Record<string, Json>): Record<string, Json> => ({
+  ...json,
+  __CaslRules: json.__entityType === 'request' ? OWNER_REQUEST_RULES : OWNER_LISTING_RULES,
+});
 
 function ownerId(req: Request): string {
   const s = req.requireSession();
@@ -47,14 +56,14 @@ export function register(r: Router, ctx: StandInContext) {
     record(ctx, req);
     const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
     if (!found || !ownedBy(user, found.owner, found.json)) throw listingNotFound();
-    return found.json;
+    return asOwner(found.json);
   };
   const ownRequest = (req: Request) => {
     const user = ownerId(req);
     record(ctx, req);
     const found = allRequests(ctx, req.language).find((a) => a.json.id === req.params.id);
     if (!found || found.owner !== user) throw notFound('Request not found');
-    return found.json;
+    return asOwner(found.json);
   };
   const change = (json: Record<string, Json>, patch: Record<string, Json>) => {
     const overrides = adsState(ctx).overrides;
@@ -68,7 +77,7 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = parseFilter(req);
     const ads = allListings(ctx, req.language)
       .filter((a) => ownedBy(user, a.owner, a.json))
-      .map((a) => a.json)
+      .map((a) => asOwner(a.json))
       .filter((a) => matchesFilter(filter, a));
     return paged(ads, req.query);
   });
@@ -79,15 +88,15 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = parseFilter(req);
     const ads = allRequests(ctx, req.language)
       .filter((a) => a.owner === user)
-      .map((a) => a.json)
+      .map((a) => asOwner(a.json))
       .filter((a) => matchesFilter(filter, a));
     return paged(ads, req.query);
   });
 
   r.get('/ads/management/:id', ownListing);
-  r.get('/ads/management/:id/for-update', ownListing);
+  r.get('/ads/management/:id/for-update', (req) => editableCopy(ownListing(req), req.language));
   r.get('/ads/request/:id', ownRequest);
-  r.get('/ads/request/:id/for-update', ownRequest);
+  r.get('/ads/request/:id/for-update', (req) => editableCopy(ownRequest(req), req.language));
 
   const toState = (state: string) => (req: Request) => change(ownListing(req), { state });
   r.patch('/ads/management/:id/activate', toState('LIVE'));

@@ -44,7 +44,7 @@ import {
   type Session,
   type StandInContext,
 } from '../server';
-import { ucaState } from './uca';
+import { accountJson, ucaState } from './uca';
 
 const MODES = [
   'normal',
@@ -222,10 +222,11 @@ export function register(r: Router, ctx: StandInContext) {
   };
 
   const users = () => ucaState(ctx).users;
-  const signIn = (account: AuthAccount) => {
+  const signIn = (account: AuthAccount, language: Request['language']) => {
     const session = ctx.tokens.issue({ kind: 'user', userId: account.userId });
+    const user = users().get(account.userId);
     return {
-      me: users().get(account.userId) ?? { id: account.userId },
+      me: user ? accountJson(ctx, user, language) : { id: account.userId },
       tokens: { access: session.accessToken, refresh: session.refreshToken },
     };
   };
@@ -250,7 +251,7 @@ export function register(r: Router, ctx: StandInContext) {
       const account = existing(req, identifierOf(body));
       if (!account.activated) throw fail(req, 'ACCOUNT_NOT_ACTIVATED');
       if (body.password !== account.password) throw fail(req, 'INCORRECT_PASSWORD');
-      return signIn(account);
+      return signIn(account, req.language);
     }),
   );
 
@@ -292,7 +293,7 @@ export function register(r: Router, ctx: StandInContext) {
       const account = existing(req, identifier);
       checkCode(req, identifier, body.code);
       account.activated = true;
-      return signIn(account);
+      return signIn(account, req.language);
     }),
   );
 
@@ -330,7 +331,7 @@ export function register(r: Router, ctx: StandInContext) {
       const account = existing(req, identifier);
       account.password = body.password;
       account.activated = true;
-      return signIn(account);
+      return signIn(account, req.language);
     }),
   );
 

@@ -55,6 +55,13 @@ export function flatCategories(ctx: StandInContext) {
   return out;
 }
 
+/**
+ * Whether ads may be posted in or under `c`: every leaf has a posting form here, and a
+ * category is postable when any leaf under it is, as the server marks its tree.
+ */
+const leadsToPostableLeaf = (c: CategoryFixture): boolean =>
+  (c.children ?? []).length === 0 || (c.children ?? []).some(leadsToPostableLeaf);
+
 export function categoryJson(
   ctx: StandInContext,
   c: CategoryFixture,
@@ -70,7 +77,7 @@ export function categoryJson(
     name: localizedName(c.name, language),
     level,
     sortIndex: c.sortIndex ?? index,
-    enablePosting: children.length === 0,
+    enablePosting: leadsToPostableLeaf(c),
     column: 1,
     icon: c.icon ? { id: `icon-${c.id}`, url: mediaUrl(ctx, 'category', c.icon) } : null,
     childrenCount: children.length,

@@ -28,6 +28,7 @@ import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, adsState } from '../adsCatalogue';
 import { errorOf } from '../profileState';
 import { postingState } from './ads-draft';
+import { keepPosted, OWNER_LISTING_RULES } from '../ownAds';
 import { STAND_IN_PASSWORD } from './auth';
 import { emitToSubject } from './socket';
 import { ucaState } from './uca';
@@ -195,7 +196,8 @@ export function register(r: Router, ctx: StandInContext) {
     const user = userOf(ctx, session);
     const balance = typeof user?.lPoints === 'number' ? user.lPoints : 0;
     if (points > balance) throw refuse('Not enough points');
-    if (user && points > 0) user.lPoints = balance - points;
+    // On the gateway the card pays; the points stay.
+    if (user && points > 0 && state.mode !== 'gateway') user.lPoints = balance - points;
     const delivered: Json =
       state.mode === 'wrong-kind' ? { type: 'SUBSCRIPTION_INVOICE_PAID_RESPONSE', data: null } : message;
     const answer: Json = state.mode === 'gateway' ? { paymentHtml: gatewayHtml(uuid) } : {};
@@ -239,6 +241,8 @@ export function register(r: Router, ctx: StandInContext) {
     );
     drafts.delete(owner);
     postingState(ctx).submitted.push({ path: draft.path, body: req.body, postId: draft.id });
+    // Kept for the run: the owner's pending ad until the review step approves it.
+    if (session.subject.kind === 'user') keepPosted(ctx, owner, draft, body.packageType);
     return answer;
   });
 
@@ -257,12 +261,14 @@ export function register(r: Router, ctx: StandInContext) {
     const patch: Record<string, Json> = {
       activeBoost: body.packageType,
       boosts: body.packageType > 0 ? [body.packageType] : [],
+      // A repost brings an ad back from history.
+      ...(found.json.state === 'HISTORY' ? { state: 'LIVE' } : {}),
     };
     const answer = settle(
       req,
       session,
       body.uuid,
-      { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch } },
+      { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch, __CaslRules: OWNER_LISTING_RULES } },
       points,
     );
     const overrides = adsState(ctx).overrides;

@@ -9,6 +9,7 @@
  * Tests sign an account in with `signInUser(ctx, id)` (one of the fixture's users)
  * and read `ucaState(ctx)` for the preference calls received.
  */
+import { ownCounts } from '../ownAds';
 import { profileCall } from '../profileState';
 import { forLanguage, localized } from './location';
 import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
@@ -56,6 +57,11 @@ function companyNamesIn(user: User, language: 'Arabic' | 'English'): User {
   return out as User;
 }
 
+/** The account record as the server answers it, the counts of its own ads with it (as its lists hold them). */
+export function accountJson(ctx: StandInContext, user: User, language: 'Arabic' | 'English'): User {
+  return { ...companyNamesIn(user, language), counts: user.counts ?? ownCounts(ctx, user.id as string) };
+}
+
 function signedInUser(ctx: StandInContext, session: Session): User {
   if (session.subject.kind !== 'user') {
     throw new HttpError(403, { statusCode: 403, errCode: 'Unknown', message: 'Forbidden' });
@@ -76,7 +82,7 @@ export function register(r: Router, ctx: StandInContext) {
         message: failure.errCode,
       });
     }
-    return companyNamesIn(user, req.language);
+    return accountJson(ctx, user, req.language);
   });
 
   r.put('/uca/me/preferences', (req) => {

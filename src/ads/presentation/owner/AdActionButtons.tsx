@@ -28,7 +28,10 @@ export function ownerHandlers(vm: AdViewmodel) {
   return {
     onEdit: () => {
       const ad = vm.ad;
-      if (ad) void PostingPage.edit(null, ad, vm.updateAd);
+      if (!ad) return;
+      // The form is a page and the sheet an overlay above all pages: the sheet goes first.
+      vm.closeOwnerSheet?.();
+      void PostingPage.edit(null, ad, vm.updateAd);
     },
     onDeactivate: () => act(ApplyAdActionInteractorParams.deactivate()),
     onActivate: () => act(ApplyAdActionInteractorParams.activate()),

@@ -668,6 +668,8 @@ export class AdViewmodel extends BaseViewmodel {
       this.updateAd(ad);
       if (repost) this.params.refreshList();
     };
+    // The package page is a page and the owner's sheet an overlay above all pages.
+    this.closeOwnerSheet?.();
     this.d.screens.selectPackage(
       new SelectPackageInputParams({
         sourceId: id,

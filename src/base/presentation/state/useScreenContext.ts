@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
 import { useTevoraTheme } from '@/app/theme';
@@ -17,15 +17,25 @@ export function useScreenContext(): ScreenContext {
   const flash = useFlashStore();
   const toast = useContext(ToastContext);
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   return useMemo(
     () => ({
       theme,
       flash,
       toast,
+      // The screen's own route, also when another page has opened over it meanwhile (a
+      // payment's gateway page), which then stays; a route already gone pops nothing.
       pop: () => {
-        if (navigation?.canGoBack()) navigation.goBack();
+        if (!navigation?.canGoBack()) return;
+        const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
+        if (state?.type !== 'stack' || !route) {
+          navigation.goBack();
+          return;
+        }
+        if (!state.routes.some((r) => r.key === route.key)) return;
+        navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
       },
     }),
-    [theme, flash, toast, navigation],
+    [theme, flash, toast, navigation, route],
   );
 }

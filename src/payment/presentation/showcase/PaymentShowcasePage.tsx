@@ -22,7 +22,10 @@ import { PaymentInputParams } from '../PaymentInputParams';
 import { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { PaymentViewmodel } from '../viewmodels/PaymentViewmodel';
 
-/** Stands for the sheet the package page is opened from: the package page closes it with itself. */
+/**
+ * Stands for the preview a new ad's package page is opened from, which the package page
+ * closes with itself (a published ad's owner sheet has closed before it opens).
+ */
 function OpenerStandIn() {
   return <View style={{ flex: 1, backgroundColor: COLORS.primarySurface }} />;
 }
@@ -50,7 +53,7 @@ export const PaymentShowcasePage = observer(function PaymentShowcasePage({ adId 
     );
   };
   const open = () => {
-    void RootNavigation.navigator()?.pushPage(<OpenerStandIn />);
+    if (!adId) void RootNavigation.navigator()?.pushPage(<OpenerStandIn />);
     void SelectPackagePage.show(new SelectPackageInputParams({ sourceId: adId, onSelectPackage: pay }));
   };
   return (

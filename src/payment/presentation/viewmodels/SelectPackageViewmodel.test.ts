@@ -67,16 +67,19 @@ describe('SelectPackageViewmodel against the stand-in', () => {
     expect([popRoutes.mock.calls.length, onSelectPackage.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('with enough points closes two routes, then hands over a points request', async () => {
-    const { vm, tier, runContext, popRoutes, onSelectPackage } = await started(600);
+  it.each([
+    ['a new ad: the page and the preview under it', null, 2],
+    ['a published ad: the page alone', '66b0c1d2e3f4a5b6c7d8e008', 1],
+  ])('with enough points closes %s, then hands over a points request', async (_, sourceId, pops) => {
+    const { vm, tier, runContext, popRoutes, onSelectPackage } = await started(600, sourceId);
     vm.changeSelectedPackage(tier('PREMIUM'));
     vm.onPay();
     expect(onSelectPackage).not.toHaveBeenCalled();
     runContext();
-    expect(popRoutes).toHaveBeenCalledWith(2);
+    expect(popRoutes).toHaveBeenCalledWith(pops);
     expect(onSelectPackage.mock.calls[0]![0].toPurchaseJson()).toEqual({
       packageType: 2,
-      packageId: 'pkg-premium',
+      packageId: tier('PREMIUM').id,
       paymentMethod: 'LPOINTS',
     });
   });

@@ -170,8 +170,11 @@ export class SelectPackageViewmodel extends BaseViewmodel {
         paymentMethod: this.isLpoints ? 'LPOINTS' : 'SYCARD',
       });
       const onSelect = this.params.onSelectPackage;
+      // The page goes with the page it was opened from: a new ad's preview. A published
+      // ad's owner sheet is an overlay that closed as this page opened, so only this goes.
+      const opener = this.params.sourceId ? 0 : 1;
       this.getContext(() => {
-        this.popRoutes(2);
+        this.popRoutes(1 + opener);
         onSelect(request);
       });
       return;

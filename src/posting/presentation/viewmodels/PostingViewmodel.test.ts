@@ -185,7 +185,7 @@ describe('saving an edit', () => {
       value: new TextRenderFieldValue({ value }),
     });
 
-  it('sends one PATCH with the values, empty extras left out, then closes two pages', async () => {
+  it('sends one PATCH with the values, empty extras left out, then closes its page', async () => {
     const edited: unknown[] = [];
     const h = postingHarness(server);
     const vm = await loaded(
@@ -211,7 +211,7 @@ describe('saving an edit', () => {
     );
     expect(Object.keys(fields)).not.toContain(fieldIdOf('NUMERIC'));
     expect(edited).toHaveLength(1);
-    expect(screen.ctx.pops).toBe(2);
+    expect(screen.ctx.pops).toBe(1);
     expect(screen.texts()).toEqual(['msg_your_ad_is_edited_successfully']);
     expect(h.opened.previews).toEqual([]);
   });

@@ -349,8 +349,9 @@ export class PostingViewmodel extends BaseViewmodel {
       params.kind === 'requestAd'
         ? 'msg_your_ad_is_pending_for_admin_approval'
         : 'msg_your_ad_is_edited_successfully';
+    // The owner's sheet the edit was started from closed when the form opened, so the
+    // form is the one page to close; a second pop would close the page under it.
     this.getContext((context) => {
-      context.pop();
       context.pop();
       void showGlobalFlashBar(context, done);
     });
