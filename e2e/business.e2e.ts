@@ -11,7 +11,7 @@ import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { companiesState } from '@tools/stand-in-server/routes/companies';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
 
 const COMPANY = '65f1a2b3c4d5e6f708192a40';
@@ -38,7 +38,7 @@ const tiles = (run: AppRun) =>
     .locator('[data-testid^="AgentTile."]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('AgentTile.', '')));
 
-async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
+async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

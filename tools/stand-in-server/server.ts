@@ -186,6 +186,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Request bodies larger than this are refused with 413 before they are read. */
   maxBodyBytes?: number;
+  /** How long `received` waits by default (10 s). */
+  waitTimeoutMs?: number;
 }
 
 /** Request bodies the stand-in reads at most (uploads included). */
@@ -468,7 +470,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     port,
     context,
     server,
-    received: (match, timeoutMs = 10000) => {
+    received: (match, timeoutMs = options.waitTimeoutMs ?? 10000) => {
       const before = seen.find((r) => matches(match, r));
       if (before) return Promise.resolve(before);
       return new Promise((resolve, reject) => {
