@@ -119,7 +119,7 @@ async function setup({
   };
 }
 
-const settled = (vm: JobApplicationViewmodel) => new Promise((r) => setTimeout(r, 50)).then(() => vm);
+const settled = (vm: JobApplicationViewmodel) => when(() => vm.changeStateFuture?.state !== 'pending');
 
 describe('changing the state', () => {
   it('shows the new state at once and keeps it when the server agrees', async () => {

@@ -6,6 +6,7 @@ import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { until as waitUntil } from '@test/http/wait';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -26,10 +27,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 /** Waits for a condition on plain (not observable) state. */
-async function until(test: () => boolean) {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(test()).toBe(true);
-}
+const until = (test: () => boolean) => waitUntil(test, 'the server to get the requests');
 
 const sent = () => jobApplicationsState(server.context).requests;
 const calls = (part: string) => sent().filter((r) => r.path.includes(part));
