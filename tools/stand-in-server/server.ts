@@ -335,6 +335,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const log = options.log ?? (() => {});
   const seen: SeenRequest[] = [];
   const waiters = new Set<(r: SeenRequest) => void>();
+  // Answers held back by `delayMs`; closing the server drops them, so no timer outlives it.
+  const held = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
@@ -403,7 +405,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const answered = { method, path: url.pathname, query: url.searchParams, status: reply.status ?? 200 };
     seen.push(answered);
     for (const waiter of [...waiters]) waiter(answered);
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.delayMs) {
+      await new Promise<void>((r) => {
+        const timer = setTimeout(() => (held.delete(timer), r()), reply.delayMs);
+        held.add(timer);
+      });
+    }
     if (res.destroyed) return;
     for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
     if (reply.raw !== undefined) {
@@ -490,6 +497,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     count: (match) => seen.filter((r) => matches(match, r)).length,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const t of held) clearTimeout(t);
+        held.clear();
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),

@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { GetAdInteractor } from '@/ads';
 import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { until as waitUntil } from '@test/http/wait';
@@ -120,7 +121,7 @@ describe('the applications list', () => {
     const notMine = list({ adId: 'not-mine', adTitle: 'T', allowRecive: false });
     notMine.editAllowRecive();
     expect(notMine.allowRecive).toBe(true);
-    await when(() => !notMine.allowRecive, { timeout: 5000 });
+    await when(() => !notMine.allowRecive, { timeout: WAIT_LIMIT_MS });
   });
 
   it('marks the loaded rows read before the server answers, and unread again when it fails', async () => {
@@ -132,7 +133,7 @@ describe('the applications list', () => {
     await until(() => calls('/mark-all-seen').length === 1);
     expect(calls('/mark-all-seen')[0]!.body).toEqual({});
     const wereUnread = vm.rows.filter((r) => r.application.id === 'ja-01' || r.application.id === 'ja-02');
-    await when(() => wereUnread.every((r) => !r.isRead), { timeout: 5000 });
+    await when(() => wereUnread.every((r) => !r.isRead), { timeout: WAIT_LIMIT_MS });
     expect(vm.rows.filter((r) => r.isRead)).toHaveLength(3);
   });
 });
