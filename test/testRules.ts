@@ -3,16 +3,29 @@
  * React update outside act() fails the test it happened in (its warning would otherwise
  * scroll by while the test passes on a state it never awaited).
  */
-import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { act, configure } from '@testing-library/react-native';
 
 import { WAIT_LIMIT_MS } from './waitLimit';
 
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
+// Animation frames are the environment moving the screen on, as a tap is: each frame
+// runs inside act() so the updates it makes (a shimmer's sweep, a fade) are applied
+// like any other, and only updates a test truly leaves unawaited are reported.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) => {
+    const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (inActEnvironment) act(() => callback(time));
+    else callback(time);
+  });
+
 const outsideAct: string[] = [];
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
+  const text = format(...args);
   if (text.includes('not wrapped in act(')) outsideAct.push(text.split('\n')[0]!);
   consoleError.apply(console, args);
 };
