@@ -5,7 +5,8 @@
  */
 import { format } from 'node:util';
 
-import { act, configure } from '@testing-library/react-native';
+// The pure entry: the hooks below then run before the library's own clean-up.
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { WAIT_LIMIT_MS } from './waitLimit';
 
@@ -36,5 +37,10 @@ function failOnUpdatesOutsideAct(): void {
   throw new Error(`A React update ran outside act():\n${seen.map((l) => `  ${l}`).join('\n')}`);
 }
 
-afterEach(failOnUpdatesOutsideAct);
+afterEach(async () => {
+  failOnUpdatesOutsideAct();
+  // Unmount at once: a list's batched render or a frame due after the test's last step
+  // would otherwise update a tree nobody looks at any more, outside act().
+  await cleanupAsync();
+});
 afterAll(failOnUpdatesOutsideAct);
