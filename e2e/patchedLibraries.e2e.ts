@@ -28,7 +28,9 @@ describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
   it('take the direction of the views around them: no outer text guesses its own', async () => {
     await openHome(run);
     await run.page.getByTestId('HomeRowSection.0').getByText(/\S/).first().waitFor();
-    const guessing = await run.page.evaluate(() => document.querySelectorAll('div[dir="auto"], span[dir="auto"]').length);
+    const guessing = await run.page.evaluate(
+      () => document.querySelectorAll('div[dir="auto"], span[dir="auto"]').length,
+    );
     expect(guessing).toBe(0);
   });
 });

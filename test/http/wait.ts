@@ -6,7 +6,11 @@ const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 
 /** Polls `condition` every few milliseconds; fails naming `what` after `timeoutMs`. */
-export async function until(condition: () => boolean, what: string, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
+export async function until(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
