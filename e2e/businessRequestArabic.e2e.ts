@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  *
- * The business request and the company subscription on the web target, in Arabic (see businessSteps.ts).
+ * The business request on the web target, in Arabic (see businessSteps.ts).
  */
 import { describeBusinessRequest } from './businessSteps';
 

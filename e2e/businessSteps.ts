@@ -2,7 +2,7 @@
  * A company's business screens on the web target, against the stand-in: the agents list
  * with its filter, an agent's details, points, position, activation and deletion, adding
  * an agent, and the business request with the subscription. Each language runs in a file
- * of its own (businessAgents*, businessRequest*), so no file holds the whole tour.
+ * of its own (businessAgents*, businessRequest*, businessSubscription*), so no file holds the whole tour.
  */
 import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { profileState } from '@tools/stand-in-server/profileState';
@@ -237,13 +237,13 @@ async function openMenuEntry(run: AppRun, who: string, entry: string) {
   await byId(run, `ProfileSandwichSheet.${entry}`).click();
 }
 
-/** The business request and the subscription in one language. */
+/** The business request, from the features to a request sent, in one language. */
 export function describeBusinessRequest(lang: 'en' | 'ar', language: 'English' | 'Arabic') {
-  describe(`the business request and the subscription in ${lang}`, () => {
+  describe(`the business request in ${lang}`, () => {
     let run: AppRun;
     beforeAll(async () => {
       run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
-      for (const id of [RAMI, COMPANY]) ucaState(run.server.context).users.get(id)!.language = language;
+      ucaState(run.server.context).users.get(RAMI)!.language = language;
     });
     afterAll(() => run?.close());
 
@@ -374,6 +374,18 @@ export function describeBusinessRequest(lang: 'en' | 'ar', language: 'English' |
         .waitFor();
       await run.screenshot(`business-history-sent-${lang}`);
     });
+  });
+}
+
+/** A company's subscription, its guard and its cancelling, in one language. */
+export function describeSubscription(lang: 'en' | 'ar', language: 'English' | 'Arabic') {
+  describe(`the company subscription in ${lang}`, () => {
+    let run: AppRun;
+    beforeAll(async () => {
+      run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+      ucaState(run.server.context).users.get(COMPANY)!.language = language;
+    });
+    afterAll(() => run?.close());
 
     it.each([
       ['IN_TRIAL', 2, 'warning'],
