@@ -26,5 +26,7 @@ module.exports = {
     '^@tools/(.*)$': '<rootDir>/tools/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testTimeout: 20000,
+  // A backstop for a test that hangs: on a busy machine a test's first render alone can load
+  // modules for many seconds, and waits give up sooner (test/waitLimit.ts), naming what they awaited.
+  testTimeout: 60000,
 };

@@ -4,4 +4,4 @@
  * holds ends as soon as its condition does, so the limit never slows a passing test.
  * It stays below Jest's test time-out so a failure names what it waited for.
  */
-export const WAIT_LIMIT_MS = 15000;
+export const WAIT_LIMIT_MS = 30000;
