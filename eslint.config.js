@@ -40,26 +40,19 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The entries of rxjs and mobx-utils bring every operator and utility into the web
-    // bundle; their values come from our own modules, which import each part alone.
+    // One module lists the parts of rxjs the app relies on; code takes them from there.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts', 'src/core_sdk/mobxFuture.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...['rxjs', 'rxjs/operators'].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message: "Import rxjs values from '@/core_sdk/rx'.",
-            })),
-            {
-              name: 'mobx-utils',
-              allowTypeImports: true,
-              message: "Import mobx-utils values from '@/core_sdk/mobxFuture'.",
-            },
-          ],
+          paths: ['rxjs', 'rxjs/operators'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Import rxjs values from '@/core_sdk/rx'.",
+          })),
+          patterns: [{ group: ['rxjs/internal/*'], message: 'Import rxjs from its public entry.' }],
         },
       ],
     },

@@ -11,10 +11,11 @@ module.exports = {
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/test/jestSetup.ts',
   ],
-  // Every test file: no log line may carry a token or header value.
-  setupFilesAfterEnv: ['<rootDir>/test/logCapture.ts'],
+  // Every test file: no log line may carry a token or header value, waits share one
+  // limit, and no React update may run outside act().
+  setupFilesAfterEnv: ['<rootDir>/test/logCapture.ts', '<rootDir>/test/testRules.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|mobx-utils))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -25,5 +26,7 @@ module.exports = {
     '^@tools/(.*)$': '<rootDir>/tools/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testTimeout: 20000,
+  // A backstop for a test that hangs: on a busy machine a test's first render alone can load
+  // modules for many seconds, and waits give up sooner (test/waitLimit.ts), naming what they awaited.
+  testTimeout: 60000,
 };

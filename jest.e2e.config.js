@@ -1,9 +1,12 @@
-// End-to-end tests of the exported web build in headless Chromium (see e2e/harness.ts).
+// End-to-end tests of the exported web build in headless Chromium (see e2e/harness.ts);
+// the worker count and the time-outs come from e2e/runSettings.js.
+const { testTimeoutMs, workerCount } = require('./e2e/runSettings');
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testTimeout: 60000,
-  maxWorkers: 4,
+  testTimeout: testTimeoutMs,
+  maxWorkers: workerCount(),
 };

@@ -10,7 +10,7 @@ import { profileState } from '@tools/stand-in-server/profileState';
 import { authState, STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { accountSettingsState } from '@tools/stand-in-server/routes/company-watermark';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
 import { samplePng } from './samplePng';
 
@@ -41,7 +41,7 @@ async function openAccount(run: AppRun, who: string) {
 }
 
 /** Waits, a page frame at a time, until the stand-in's state passes `check`. */
-async function serverHas(run: AppRun, check: () => boolean, timeoutMs = 10000) {
+async function serverHas(run: AppRun, check: () => boolean, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('the server never reached the state');

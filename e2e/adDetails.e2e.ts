@@ -45,7 +45,7 @@ describe.each([
     const favourites = favouritesOf(run.server.context, user);
     for (const id of [CAR, PLUMBING, VACANCY, PROFILE]) favourites.add(id);
     await openHome(run, user);
-    await byId(run, 'NavBarTile.favourites').click({ timeout: 30000 });
+    await byId(run, 'NavBarTile.favourites').click();
     await byId(run, `AdTile.${CAR}`).waitFor();
   });
   afterAll(() => run?.close());
@@ -171,7 +171,7 @@ describe.each([
 
   it("opens a listing from the website's link to it", async () => {
     await run.open(`/listings/details/${CAR}`);
-    await byId(run, 'ListingDetailsHeader.price').waitFor({ timeout: 30000 });
+    await byId(run, 'ListingDetailsHeader.price').waitFor();
     await run.server.received({ path: `/ads/live/get/${CAR}` });
     await run.screenshot(`ad-details-by-link-${lang}`);
     await leave('ListingDetailsPage');
@@ -180,7 +180,7 @@ describe.each([
 
   it('meets a link to a listing that is not there with the error view; leaving it, the app is as it was', async () => {
     await run.open(`/listings/details/${MISSING}`);
-    await byId(run, 'AdDetailsPage').getByText(t.failed).waitFor({ timeout: 30000 });
+    await byId(run, 'AdDetailsPage').getByText(t.failed).waitFor();
     await run.server.received({ path: `/ads/live/get/${MISSING}` });
     // The silent not-found: the error view says it, no flash bar.
     expect(await byId(run, 'flash-bar').count()).toBe(0);

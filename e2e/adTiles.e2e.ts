@@ -50,7 +50,7 @@ describe.each([
   it('a category’s list puts a premium car in the large layout; its dots hide after the swipe', async () => {
     await signIn(run, user);
     await run.open(`/?ads=live&path=${MOTORS}`);
-    await byId(run, `AdTile.${TOYOTA}`).waitFor({ timeout: 30000 });
+    await byId(run, `AdTile.${TOYOTA}`).waitFor();
     await expect(
       byId(run, `AdTile.${TOYOTA}`).locator('[data-testid="LiveListingAdTile.premium"]').count(),
     ).resolves.toBe(1);
@@ -71,7 +71,7 @@ describe.each([
       return true;
     }, `ListingImageViewer.${TOYOTA}.dots`);
     await run.screenshot(`tiles-motors-swiped-${lang}`, { settle: false });
-    await dots.waitFor({ state: 'detached', timeout: 10000 });
+    await dots.waitFor({ state: 'detached' });
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe.each([
     ['job-profiles', JOB_PROFILES, 'LiveJobPAdTile'],
   ])('the %s list shows its own tile', async (name, path, tile) => {
     await run.open(`/?ads=live&path=${path}`);
-    await byId(run, 'AdsPage.list.list').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsPage.list.list').waitFor();
     await run.page.locator(`[data-testid^="${tile}."]`).first().waitFor();
     if (name === 'services') {
       // The first service's page is the one on screen, in both reading directions.
@@ -94,15 +94,15 @@ describe.each([
 
   it('favourites and own ads', async () => {
     await run.open(`/?ads=live&path=${MOTORS}`);
-    await byId(run, `AdTile.${TOYOTA}.favourite`).click({ timeout: 30000 });
+    await byId(run, `AdTile.${TOYOTA}.favourite`).click();
     await run.server.received({ method: 'POST', path: `/ads/live/favorite/${TOYOTA}` });
     await run.open('/');
-    await byId(run, 'NavBarTile.favourites').click({ timeout: 30000 });
+    await byId(run, 'NavBarTile.favourites').click();
     await run.page.locator('[data-testid^="AdTile."]').first().waitFor();
     await run.screenshot(`tiles-favourites-${lang}`);
 
     await run.open('/?ads=mine');
-    await byId(run, 'AdsManagementPage.ads.list.list').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsManagementPage.ads.list.list').waitFor();
     await run.page
       .locator('[data-testid^="ManagementListingAdTile."], [data-testid^="ManagementServiceAdTile."]')
       .first()

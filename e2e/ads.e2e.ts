@@ -37,7 +37,7 @@ describe.each([
 
   it('shows a category’s live ads, asking for the first 20', async () => {
     await run.open(`/?ads=live&path=${MOTORS}`);
-    await byId(run, 'AdsPage.list.list').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsPage.list.list').waitFor();
     const first = await run.server.received({ path: '/ads/live' });
     expect([first.query.get('limit'), first.query.get('page')]).toEqual(['20', '0']);
     await run.screenshot(`ads-live-${lang}`);
@@ -50,7 +50,7 @@ describe.each([
 
   it('favouriting an ad in a list shows it in the favourites tab, and back', async () => {
     await run.open(`/?ads=live&path=${REAL_ESTATE}`);
-    await byId(run, 'AdsPage.list.list').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsPage.list.list').waitFor();
     const heart = run.page.locator('[data-testid$=".favourite"]').first();
     const tileId = (await heart.getAttribute('data-testid'))!.replace(/^AdTile\.|\.favourite$/g, '');
     const before = favouritesOf(run.server.context, LINA).has(tileId);
@@ -60,7 +60,7 @@ describe.each([
     await run.screenshot(`ads-live-favourited-${lang}`);
 
     await run.open('/');
-    await byId(run, 'NavBarTile.favourites').click({ timeout: 30000 });
+    await byId(run, 'NavBarTile.favourites').click();
     await byId(run, `AdTile.${tileId}`).waitFor();
     await byId(run, `AdTile.${SOFA}`).waitFor();
     await run.screenshot(`ads-favourites-${lang}`);
@@ -71,7 +71,7 @@ describe.each([
 
   it('own ads: tabs and chips with their counts choose the list', async () => {
     await run.open('/?ads=mine');
-    await byId(run, 'AdsManagementPage.tabs').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsManagementPage.tabs').waitFor();
     await byId(run, 'AdsManagementPage.ads.list.list').waitFor();
     await run.screenshot(`ads-mine-live-${lang}`);
     await byId(run, 'AdsManagementPage.chip.Inactive').click();
@@ -95,7 +95,7 @@ describe.each([
 
   it('the map shows groups, buildings and listings; a group tap zooms in; a drag fetches 450 ms later', async () => {
     await run.open(`/?ads=map&path=${REAL_ESTATE}`);
-    await byId(run, 'AdsMapViewPage.map').waitFor({ timeout: 30000 });
+    await byId(run, 'AdsMapViewPage.map').waitFor();
     await run.server.received({ path: '/ads/live/map', query: (q) => q.get('zoom') === '15' });
     await run.page.locator('[data-testid^="map-marker-"]').first().waitFor();
     await run.screenshot(`ads-map-${lang}`);

@@ -21,7 +21,7 @@ const LINA = '0944123456';
 
 async function startAsGuest(path = '/') {
   await run.open(path);
-  await byId('BasePage').waitFor({ timeout: 20000 });
+  await byId('BasePage').waitFor();
   await byId('AuthSheet').waitFor();
 }
 
@@ -73,7 +73,7 @@ describe('signing in on the web target', () => {
     await fresh({ config: { ...E2E_CONFIG, websiteUrl: '{origin}' } });
     const phone = '0933000111';
     await run.open('/?invite-code=INV42');
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await byId('BasePage').waitFor();
     await byId('AuthSheet.Signup').waitFor();
     await run.screenshot('auth-signup-invite-en');
     expect(await input('SignupPage.inviteCode').inputValue()).toBe('INV42');
@@ -132,7 +132,7 @@ describe('the "/auth" page', () => {
   it('has no close button; a guest outside the market is refused, inside it goes to the base page', async () => {
     await fresh();
     await run.open('/auth');
-    await byId('AuthSheetPage').waitFor({ timeout: 20000 });
+    await byId('AuthSheetPage').waitFor();
     expect(await run.page.getByTestId('PageSheet.close').count()).toBe(0);
     const loginsBefore = state().guestLogins;
     // No location permission: the position is unknown, which counts as outside.
@@ -144,7 +144,7 @@ describe('the "/auth" page', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 33.5, longitude: 36.25 });
     await byId('SignupPage.guest').click();
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await byId('BasePage').waitFor();
     expect(state().guestLogins).toBe(loginsBefore + 1);
   });
 });
@@ -153,7 +153,7 @@ describe('the "/auth" page after a login', () => {
   it('sets the user up and opens the base page, since nothing lies under it', async () => {
     await fresh();
     await run.open('/auth');
-    await byId('AuthSheetPage').waitFor({ timeout: 20000 });
+    await byId('AuthSheetPage').waitFor();
     // Back (Escape) never leaves the page: on sign-up it does nothing, on login it shows sign-up.
     await run.page.keyboard.press('Escape');
     await run.settled();
@@ -169,7 +169,7 @@ describe('the "/auth" page after a login', () => {
     await input('LoginPage.identifier').fill(LINA);
     await input('LoginPage.password').fill(STAND_IN_PASSWORD);
     await byId('LoginPage.submit').click();
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await byId('BasePage').waitFor();
     expect(await run.page.getByTestId('AuthSheetPage').count()).toBe(0);
   });
 });

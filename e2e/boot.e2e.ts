@@ -12,9 +12,9 @@ afterAll(() => run?.close());
 
 it('boots the web build through the start-up against the stand-in and shows the root on the splash', async () => {
   await run.open('/');
-  await run.page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  await run.page.getByTestId('splash-page').waitFor({ timeout: 10000 });
-  await run.page.waitForFunction(() => document.title === 'Tevora', undefined, { timeout: 10000 });
+  await run.page.getByTestId('app-root').waitFor();
+  await run.page.getByTestId('splash-page').waitFor();
+  await run.page.waitForFunction(() => document.title === 'Tevora');
   // The splash animates: the picture is taken as it stands.
   await run.screenshot('boot-en', { settle: false });
   expect(run.errors).toEqual([]);
@@ -41,8 +41,8 @@ it('paints the static splash before the script runs, and the splash page draws i
 
   const release = await run.openHeldAtSplash('/');
   const drawn = run.page.locator('[data-testid="splash-animation"] svg path').first();
-  await drawn.waitFor({ timeout: 20000 });
-  await run.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await drawn.waitFor();
+  await run.page.locator('#launch-screen').waitFor({ state: 'detached' });
   // The mark rests for 0.8 s of every 2 s loop: the box it is drawn at most often is its rest.
   const seen = new Map<string, number>();
   for (let i = 0; i < 45; i++) {
@@ -74,7 +74,7 @@ it('loads the store check’s HTML parser on demand and offers the update the st
   });
   expect(set.ok()).toBe(true);
   await run.open('/');
-  await run.page.getByTestId('update-panel').waitFor({ state: 'attached', timeout: 20000 });
+  await run.page.getByTestId('update-panel').waitFor({ state: 'attached' });
   // The main script, then the chunks asked for by import(), each its own file.
   expect(new Set(chunks).size).toBeGreaterThan(2);
   expect(run.errors).toEqual([]);

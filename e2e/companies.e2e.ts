@@ -27,7 +27,7 @@ async function wheelOver(run: AppRun, testId: string, dx: number, dy: number) {
 async function openCompanies(run: AppRun, as?: string) {
   await openHome(run, as);
   await run.page.getByTestId('NavBarTile.companies').click();
-  await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor({ timeout: 20000 });
+  await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).waitFor();
 }
 
 describe('the companies tab, signed in', () => {

@@ -26,7 +26,7 @@ function defaultConfig(): Record<string, string> {
 
 async function openHomeAsGuest(run: AppRun) {
   await run.open('/');
-  await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('HomePage').waitFor();
   await run.page.getByTestId('PageSheet.close').click();
   await run.page.getByTestId('HomeRowSection.0').waitFor();
 }

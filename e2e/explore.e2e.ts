@@ -10,7 +10,7 @@ import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { filtersState } from '@tools/stand-in-server/routes/filters';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { flatCategories } from '@tools/stand-in-server/routes/catalogue';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
@@ -28,7 +28,7 @@ const priceMin = (body: unknown) =>
   (body as { filters: { type: string; min?: number }[] }).filters.find((f) => f.type === 'PRICE')?.min;
 
 /** Waits, frame by frame of the page, until the stand-in has seen what `check` looks for. */
-async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
+async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -261,7 +261,7 @@ describe('in English', () => {
       await expect(arrowsPointing(run)).resolves.toEqual(['right', 'right', 'right']);
       await run.screenshot('explore-draft-dialog-en');
       await byId(run, 'TevoraConfirmDialog.confirm').click();
-      await byId(run, 'PostingPage.actions').waitFor({ timeout: 15000 });
+      await byId(run, 'PostingPage.actions').waitFor();
       await run.screenshot('explore-draft-restored-en');
       await leave();
     });

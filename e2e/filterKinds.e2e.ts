@@ -7,7 +7,7 @@
  * and the saved searches page of the profile menu. In English (Lina) and Arabic (Omar).
  */
 import { filtersState } from '@tools/stand-in-server/routes/filters';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
@@ -20,7 +20,7 @@ const input = (run: AppRun, id: string) =>
 const counts = (run: AppRun) =>
   filtersState(run.server.context).requests.filter((r) => r.path === '/ads/live/count');
 
-async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = 8000) {
+async function until(run: AppRun, check: () => boolean, what: string, timeoutMs = STEP_TIMEOUT_MS) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -188,7 +188,7 @@ describe.each([
     await byId(run, 'ProfileSandwichButton').click();
     await byId(run, 'ProfileSandwichSheet').waitFor();
     await run.page.locator('[data-testid="ProfileSandwichSheet.lbl_saved_search"]').click();
-    await byId(run, 'SavedSearchesPage.tile.0').waitFor({ timeout: 15000 });
+    await byId(run, 'SavedSearchesPage.tile.0').waitFor();
     await run.screenshot(`saved-searches-page-${lang}`);
     await byId(run, 'SavedSearchesPage.tile.0.preview').click();
     await byId(run, 'SavedSearchPreviewSheet').waitFor();

@@ -18,8 +18,8 @@ describe.each([
   beforeAll(async () => {
     run = await startApp({ locale });
     await run.open('/?framework=1');
-    await run.page.getByTestId('framework-showcase').waitFor({ timeout: 20000 });
-    await run.page.getByTestId('showcase.item.0').waitFor({ timeout: 10000 });
+    await run.page.getByTestId('framework-showcase').waitFor();
+    await run.page.getByTestId('showcase.item.0').waitFor();
   });
   afterAll(() => run?.close());
 
@@ -32,28 +32,28 @@ describe.each([
   it('shows the refused call in one error bar, which closes by itself', async () => {
     await run.page.getByTestId('showcase.fail').click();
     const bar = run.page.getByTestId('flash-bar');
-    await bar.waitFor({ timeout: 5000 });
+    await bar.waitFor();
     await expect(bar.count()).resolves.toBe(1);
     await expect(run.page.getByTestId('flash-bar.message').innerText()).resolves.toBe(refusal);
     await expect(run.page.getByTestId('flash-bar.error-icon').count()).resolves.toBe(1);
     await run.screenshot(`framework-${lang}-error-bar`);
-    await bar.waitFor({ state: 'detached', timeout: 6000 });
+    await bar.waitFor({ state: 'detached' });
   });
 
   it('shows a confirmation in a success bar', async () => {
     await run.page.getByTestId('showcase.success').click();
-    await run.page.getByTestId('flash-bar.success-icon').waitFor({ timeout: 5000 });
+    await run.page.getByTestId('flash-bar.success-icon').waitFor();
     await expect(run.page.getByTestId('flash-bar.message').innerText()).resolves.toBe(saved);
     await run.screenshot(`framework-${lang}-success-bar`);
-    await run.page.getByTestId('flash-bar').waitFor({ state: 'detached', timeout: 6000 });
+    await run.page.getByTestId('flash-bar').waitFor({ state: 'detached' });
   });
 
   it('previews the update panel, which covers the page; its button leaves the preview', async () => {
     await run.page.getByTestId('showcase.update').click();
-    await run.page.getByTestId('update-panel').waitFor({ timeout: 5000 });
+    await run.page.getByTestId('update-panel').waitFor();
     await run.screenshot(`framework-${lang}-update-panel`);
     await run.page.getByTestId('update-panel.button').click();
-    await run.page.getByTestId('update-panel').waitFor({ state: 'detached', timeout: 5000 });
+    await run.page.getByTestId('update-panel').waitFor({ state: 'detached' });
   });
 
   it('loads the rest of the list page by page as it scrolls, and stops at 45', async () => {
@@ -67,11 +67,10 @@ describe.each([
         // No destructuring: the test's code is transformed, and its helpers are not in the page.
         (arg) => document.querySelectorAll(arg[0] as string).length > (arg[1] as number),
         [ROWS, shown],
-        { timeout: 5000 },
       );
     }
     await expect(rows.count()).resolves.toBeLessThanOrEqual(45);
-    await run.page.getByTestId('showcase.item.44').waitFor({ timeout: 5000 });
+    await run.page.getByTestId('showcase.item.44').waitFor();
     await run.page.getByTestId('showcase.item.44').scrollIntoViewIfNeeded();
     await expect(run.page.getByTestId('showcase.item.45').count()).resolves.toBe(0);
     await run.screenshot(`framework-${lang}-list-end`);

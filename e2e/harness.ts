@@ -9,6 +9,10 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
+import { stepTimeoutMs } from './runSettings';
+
+/** How long any one step waits for the page or the stand-in (E2E_STEP_TIMEOUT_MS). */
+export const STEP_TIMEOUT_MS = stepTimeoutMs;
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -114,7 +118,11 @@ export async function startApp(
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ has no web build: run `npx expo export --platform web` first (npm test does).');
   }
-  const server = await startStandInServer({ webDir: DIST, appConfig: options.config ?? E2E_CONFIG });
+  const server = await startStandInServer({
+    webDir: DIST,
+    appConfig: options.config ?? E2E_CONFIG,
+    waitTimeoutMs: STEP_TIMEOUT_MS,
+  });
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -129,6 +137,8 @@ export async function startApp(
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
   });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -139,7 +149,7 @@ export async function startApp(
   const nextFrame = async () => {
     await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
   };
-  const settled = async (timeoutMs = 10000) => {
+  const settled = async (timeoutMs = STEP_TIMEOUT_MS) => {
     const end = Date.now() + timeoutMs;
     // Endless CSS animations (spinners) stand still for the picture; the caret is hidden.
     // Pieces that animate in script without end are masked out of the comparison only.

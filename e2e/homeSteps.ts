@@ -19,7 +19,7 @@ export async function openHome(run: AppRun, signedInAs?: string) {
     );
   }
   await run.open('/');
-  await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('HomePage').waitFor();
   // A guest is offered the sign-in over the home tab first.
   if (!signedInAs) await run.page.getByTestId('PageSheet.close').click();
   await run.page.getByTestId('HomeCategoriesGrid.grid').waitFor();

@@ -29,8 +29,8 @@ async function signInLina(run: AppRun) {
 async function openApplications(run: AppRun, adId: string, profile = false) {
   await signInLina(run);
   await run.open(`/?jobapplications=1&ad=${adId}${profile ? '&profile=1' : ''}`);
-  await run.page.getByTestId('JobApplicationsPage').waitFor({ timeout: 30000 });
-  await run.page.getByTestId('JobApplicationTile.0').waitFor({ timeout: 20000 });
+  await run.page.getByTestId('JobApplicationsPage').waitFor();
+  await run.page.getByTestId('JobApplicationTile.0').waitFor();
 }
 
 /** Waits, frame by frame of the page, until the stand-in has seen what `test` looks for. */
@@ -210,7 +210,7 @@ describe.each([
     if (lang === 'ar') ucaState(run.server.context).users.get(LINA)!.language = 'Arabic';
     await signInLina(run);
     await run.open(`/?jobapplications=1&apply=${SITE_ENGINEER}`);
-    await run.page.getByText(title).first().waitFor({ timeout: 30000 });
+    await run.page.getByText(title).first().waitFor();
   });
   afterAll(() => run?.close());
 

@@ -20,7 +20,7 @@ async function box(testIdOrText: { id?: string; text?: string }) {
 
 it('places the kit in English, reading left to right', async () => {
   await run.open('/?kit=1');
-  await run.page.getByTestId('kit-showcase').waitFor({ timeout: 20000 });
+  await run.page.getByTestId('kit-showcase').waitFor();
   await run.page.getByText('Buttons', { exact: true }).waitFor();
   const title = await box({ text: 'UI kit' });
   expect(title.x).toBeLessThan(195);
@@ -35,7 +35,7 @@ it('places the kit in English, reading left to right', async () => {
 
 it('mirrors the kit in Arabic', async () => {
   await run.open('/?kit=1&lang=ar');
-  await run.page.getByText('الأزرار', { exact: true }).waitFor({ timeout: 20000 });
+  await run.page.getByText('الأزرار', { exact: true }).waitFor();
   await expect(run.page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
   const title = await box({ text: 'مكونات الواجهة' });
   // The heading row starts at the right edge of the 390-wide page.

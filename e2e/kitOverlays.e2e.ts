@@ -55,7 +55,7 @@ describe.each([
   beforeAll(async () => {
     run.errors.length = 0;
     await run.open(address);
-    await run.page.getByTestId('kit-overlays').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('kit-overlays').waitFor();
     await run.page.getByText(heading, { exact: true }).waitFor();
   });
 
@@ -130,7 +130,7 @@ describe.each([
       return bar !== null && parseFloat(bar.style.width) >= 40;
     });
     await run.screenshot(`kit-uploading-${lang}`, { settle: false });
-    await run.page.getByTestId('UploadPdfWidgetUploadedRow').waitFor({ timeout: 5000 });
+    await run.page.getByTestId('UploadPdfWidgetUploadedRow').waitFor();
     await run.screenshot(`kit-uploaded-${lang}`);
     expect(run.errors).toEqual([]);
   });

@@ -28,7 +28,7 @@ async function cardNames(page: Page, name: string) {
   await page
     .getByTestId('MapLocationCard.area')
     .filter({ hasText: new RegExp(`^${name}$`) })
-    .waitFor({ timeout: 5000 });
+    .waitFor();
   // The confirm button folds back in.
   await run.settled();
 }
@@ -39,7 +39,7 @@ it('finds a place by the current location, a drag and a search, in English', asy
   await context.setGeolocation(MEZZEH);
   await run.open('/?mapsheet=1');
   const page = run.page;
-  await page.getByTestId('map-sheet-showcase').waitFor({ timeout: 20000 });
+  await page.getByTestId('map-sheet-showcase').waitFor();
   await page.getByText('Enter the area name', { exact: true }).first().waitFor();
   await page.getByTestId('MapSheetViewer.placeholder').waitFor();
   await run.screenshot('map-viewer-empty-en');
@@ -55,7 +55,7 @@ it('finds a place by the current location, a drag and a search, in English', asy
   await page.getByTestId('MapSheet.search').click();
   await page.getByTestId('MapSearchResultList').waitFor();
   await page.getByTestId('MapSheet.search').fill('abu');
-  await page.getByText('Abu', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('Abu', { exact: true }).waitFor();
   // The answers cover the map.
   const panel = (await page.getByTestId('MapSearchResultList').boundingBox())!;
   expect(panel.height).toBeGreaterThan(600);
@@ -86,14 +86,14 @@ it('mirrors the sheet in Arabic, keeps the recent pick and asks for a precise po
   await context.clearPermissions();
   await run.open('/?mapsheet=1&lang=ar&precise=1');
   const page = run.page;
-  await page.getByTestId('map-sheet-showcase').waitFor({ timeout: 20000 });
+  await page.getByTestId('map-sheet-showcase').waitFor();
   await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
 
   await page.getByTestId('MapSheetViewer.preview').click();
   await page.getByText('حدّد موقعك بدقة', { exact: true }).waitFor();
   // No location: the pin waits at the market's default position (every host of this run is the
   // secondary one too, so the market is Dubai's), over the city.
-  await page.getByTestId('PreciseLocationCard').waitFor({ timeout: 15000 });
+  await page.getByTestId('PreciseLocationCard').waitFor();
   await page.getByText('حرّك الخريطة لتثبيت الدبوس', { exact: true }).waitFor();
   await cardNames(page, 'دبي');
   await expect(page.getByTestId('MapLocationCard.confirm').getAttribute('aria-disabled')).resolves.toBe(
@@ -117,7 +117,7 @@ it('mirrors the sheet in Arabic, keeps the recent pick and asks for a precise po
   await run.screenshot('map-sheet-recent-ar');
   // Alef folding: a bare alef finds the name written with hamza.
   await page.getByTestId('MapSheet.search').fill('ابو');
-  await page.getByTestId('MapSearchListTile.search').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('MapSearchListTile.search').first().waitFor();
   await page.getByText('أبو رمانة', { exact: true }).waitFor();
   await run.screenshot('map-sheet-search-ar');
   await page.getByText('أبو رمانة', { exact: true }).click();

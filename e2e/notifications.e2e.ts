@@ -42,7 +42,7 @@ describe('in English', () => {
     await run.page.getByTestId('HomeHeaderSection.bell.on').waitFor();
     await run.screenshot('notifications-badge-en');
     await run.page.getByTestId('HomeHeaderSection.notifications').click();
-    await tile(run, 'grp01').waitFor({ timeout: 20000 });
+    await tile(run, 'grp01').waitFor();
     await run.screenshot('notifications-page-en');
     // Scrolling to the end asks for the second page.
     await run.page.mouse.move(195, 500);
@@ -94,15 +94,15 @@ describe('in English', () => {
       .filter({ hasText: 'New match' })
       .first();
     await child.click();
-    await run.page.getByTestId('AdDetailsPage.body').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('AdDetailsPage.body').waitFor();
     await run.screenshot('notifications-child-ad-en');
   });
 
   it('marks all read from the actions sheet', async () => {
     await run.open('/');
-    await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+    await run.page.getByTestId('HomePage').waitFor();
     await run.page.getByTestId('HomeHeaderSection.notifications').click();
-    await tile(run, 'grp02').waitFor({ timeout: 20000 });
+    await tile(run, 'grp02').waitFor();
     await run.page.getByTestId('NotificationsPage.more').click();
     await run.page.getByTestId('NotificationsSettingsSheet').waitFor();
     await run.screenshot('notifications-page-actions-en');
@@ -115,7 +115,7 @@ describe('in English', () => {
   it('switches a category in the centre settings, and a refused save switches it back', async () => {
     await run.page.getByTestId('NotificationsPage.more').click();
     await run.page.getByTestId('NotificationsSettingsSheet.center').click();
-    await run.page.getByTestId('NotificationSettingsTile.OFFERS.switch').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('NotificationSettingsTile.OFFERS.switch').waitFor();
     await run.screenshot('notifications-center-en');
     await run.page.getByTestId('NotificationSettingsTile.OFFERS.switch').click();
     await run.server.received({ method: 'PATCH', path: '/notification/settings' });
@@ -133,7 +133,7 @@ describe('in English', () => {
 
   it('opens the group sheet of a push the user opens, with the ad and the timeline', async () => {
     await push(run, 'opened', 'grp02');
-    await run.page.getByTestId('NotificationDialogTile.c008').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('NotificationDialogTile.c008').waitFor();
     await run.page.getByTestId('GroupNotificationSheet.ad').waitFor();
     await run.screenshot('notifications-group-sheet-en');
     expect(run.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
@@ -151,7 +151,7 @@ describe('in Arabic', () => {
     await openHome(run, OMAR);
     await expect(run.page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     await run.page.getByTestId('HomeHeaderSection.notifications').click();
-    await tile(run, 'grp01').waitFor({ timeout: 20000 });
+    await tile(run, 'grp01').waitFor();
     await tile(run, 'grp01', 'expand').click();
     await run.page.getByTestId('ItemNotificationTile.c001').waitFor();
     await run.screenshot('notifications-page-ar');
@@ -161,12 +161,12 @@ describe('in Arabic', () => {
     await run.page.keyboard.press('Escape');
     await run.page.getByTestId('GroupNotificationSettingsSheet').waitFor({ state: 'detached' });
     await push(run, 'opened', 'grp02', 'Arabic');
-    await run.page.getByTestId('NotificationDialogTile.c008').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('NotificationDialogTile.c008').waitFor();
     await run.screenshot('notifications-group-sheet-ar');
     await run.page.keyboard.press('Escape');
     await run.page.getByTestId('NotificationsPage.more').click();
     await run.page.getByTestId('NotificationsSettingsSheet.center').click();
-    await run.page.getByTestId('NotificationSettingsTile.OFFERS.switch').waitFor({ timeout: 20000 });
+    await run.page.getByTestId('NotificationSettingsTile.OFFERS.switch').waitFor();
     await run.screenshot('notifications-center-ar');
   });
 });

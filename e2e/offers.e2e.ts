@@ -68,7 +68,7 @@ describe('the owner in English', () => {
     await byId(run, 'ADBoostSheet').waitFor();
     await run.page.getByText(/You can boost your ad again in \ds/).waitFor();
     await run.screenshot('owner-boost-countdown-en');
-    await run.page.getByText('You can boost your ad now').waitFor({ timeout: 15000 });
+    await run.page.getByText('You can boost your ad now').waitFor();
     await run.screenshot('owner-boost-ready-en');
     await byId(run, 'ADBoostSheet.boost').click();
     await run.server.received({ method: 'PATCH', path: `/ads/management/${RENT}/refresh` });
@@ -94,8 +94,8 @@ describe('the offers page in English', () => {
     run = await startApp({ config });
     await openHome(run, LINA);
     await run.open(`/?offers=1&ad=${RENT}`);
-    await byId(run, 'OffersPage').waitFor({ timeout: 30000 });
-    await run.page.getByText('3 offers received').waitFor({ timeout: 20000 });
+    await byId(run, 'OffersPage').waitFor();
+    await run.page.getByText('3 offers received').waitFor();
     await run.settled();
   });
   afterAll(() => run?.close());
@@ -149,8 +149,8 @@ describe('in Arabic', () => {
     await run.page.getByText('تعديل').first().waitFor();
     await run.screenshot('owner-actions-live-ar');
     await run.open(`/?offers=1&ad=${RENT}`);
-    await byId(run, 'OffersPage').waitFor({ timeout: 30000 });
-    await byId(run, `OfferTile.${OMAR}`).waitFor({ timeout: 20000 });
+    await byId(run, 'OffersPage').waitFor();
+    await byId(run, `OfferTile.${OMAR}`).waitFor();
     await run.settled();
     await run.screenshot('offers-page-ar');
   });
@@ -159,11 +159,11 @@ describe('in Arabic', () => {
     ucaState(run.server.context).users.get(OMAR)!.language = 'Arabic';
     await openHome(run, OMAR);
     await run.open(`/?offers=1&bid=${RENT}`);
-    await byId(run, 'OfferDetailsSheet').waitFor({ timeout: 30000 });
+    await byId(run, 'OfferDetailsSheet').waitFor();
     await run.settled();
     await run.screenshot('offer-details-ar');
     await byId(run, 'OfferDetailsSheet.update').click();
-    await byId(run, 'SendOfferSheet').waitFor({ timeout: 20000 });
+    await byId(run, 'SendOfferSheet').waitFor();
     const field = run.page
       .locator('[data-testid="SendOfferSheet.bid"] input, input[data-testid="SendOfferSheet.bid"]')
       .first();

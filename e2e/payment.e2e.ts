@@ -44,7 +44,7 @@ async function openShowcase(run: AppRun, query: string, points: number, language
     }),
   );
   await run.open(`/?payment=1&lang=${language === 'Arabic' ? 'ar' : 'en'}${query}`);
-  await run.page.getByTestId('PaymentShowcasePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('PaymentShowcasePage').waitFor();
 }
 
 const tid = (run: AppRun, id: string) => run.page.getByTestId(id);

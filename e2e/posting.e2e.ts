@@ -39,7 +39,7 @@ async function openPosting(run: AppRun, lang: 'en' | 'ar') {
       `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
   );
   await run.open(`/?posting=1&path=${PATH.join(',')}${lang === 'ar' ? '&lang=ar' : ''}`);
-  await run.page.getByTestId('CategoryField.TEXT').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('CategoryField.TEXT').waitFor();
 }
 
 const field = (run: AppRun, kind: string) => run.page.getByTestId(`CategoryField.${fieldIdOf(kind)}.input`);
@@ -114,7 +114,7 @@ describe.each([
     await run.page.getByTestId('SelectPackagePage.pay').click();
     await run.page
       .getByText(lang === 'en' ? 'Your ad is posted successfully' : 'تم نشر إعلانك بنجاح')
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await run.screenshot(`posting-posted-${lang}`, { settle: false });
     expect(posting.submitted).toHaveLength(1);
     expect(posting.submitted[0]!.path).toEqual(PATH);

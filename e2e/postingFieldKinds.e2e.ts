@@ -20,7 +20,7 @@ async function openPosting(run: AppRun, lang: 'en' | 'ar') {
       `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
   );
   await run.open(`/?posting=1&path=${PATH.join(',')}${lang === 'ar' ? '&lang=ar' : ''}`);
-  await run.page.getByTestId('CategoryField.TEXT').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('CategoryField.TEXT').waitFor();
 }
 
 const id = (kind: string) => fieldIdOf(kind);

@@ -58,7 +58,7 @@ describe.each([
     run.errors.length = 0;
     fileState(run.server.context).uploads.length = 0;
     await run.open(`/?posting=1&path=${leaf.join(',')}${lang === 'ar' ? '&lang=ar' : ''}`);
-    await page.getByTestId('CategoryField.TEXT').waitFor({ timeout: 30000 });
+    await page.getByTestId('CategoryField.TEXT').waitFor();
   };
   const saved = (kind: string) =>
     (

@@ -51,7 +51,7 @@ it('brings back the grid and the rows with Retry once the server is reachable ag
   );
   await stopApi();
   await run.open('/');
-  await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('HomePage').waitFor();
   // A guest is offered the sign-in over the home tab first.
   await run.page.getByTestId('PageSheet.close').click();
   await run.page.getByTestId('PageSheet.close').waitFor({ state: 'detached' });

@@ -38,10 +38,10 @@ describe('app shell on the web target', () => {
   it('first start: the splash for at least 4 seconds, a guest sign-in, then the base page with the sign-in sheet', async () => {
     const started = Date.now();
     await run.open('/');
-    await byId('splash-page').waitFor({ timeout: 20000 });
+    await byId('splash-page').waitFor();
     // The splash animates until the base page takes over: the picture is taken as it stands.
     await run.screenshot('shell-splash-en', { settle: false });
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await byId('BasePage').waitFor();
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
     expect(authState(run.server.context).guestLogins).toBe(1);
     await byId('AuthSheet').waitFor();
@@ -89,16 +89,14 @@ describe('app shell on the web target', () => {
 
   it('switches to Arabic from the drawer: right to left, the reference data again in Arabic', async () => {
     await run.open('/');
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await byId('BasePage').waitFor();
     await closeAuthSheet();
     const citiesBefore = miscState(run.server.context).calls['/misc/cities'] ?? 0;
     await fling(8, 330);
     await byId('ChangeLanguageButton.Arabic').click();
     // The choice is stored and the app starts again in the new direction.
-    await run.page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
-      timeout: 20000,
-    });
-    await byId('BasePage').waitFor({ timeout: 20000 });
+    await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await byId('BasePage').waitFor();
     expect(miscState(run.server.context).calls['/misc/cities']).toBeGreaterThan(citiesBefore);
     await byId('AuthSheet').waitFor();
     await run.screenshot('shell-auth-sheet-ar');
@@ -122,7 +120,7 @@ describe('app shell on the web target', () => {
     await run.page.getByText('ERROR: No page route found for "/no-such-page"').waitFor();
     await run.screenshot('shell-routing-error-ar');
     await run.open('/');
-    await byId('splash-page').waitFor({ timeout: 20000 });
+    await byId('splash-page').waitFor();
     await run.screenshot('shell-splash-ar', { settle: false });
     expect(ownErrors()).toEqual([]);
   });

@@ -18,8 +18,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 /** Opens the app in `page` and waits for the base page under its sign-in sheet, then closes the sheet. */
 async function openBase(page: Page) {
   await page.goto(`${run.server.url}/`, { waitUntil: 'load' });
-  await byId(page, 'BasePage').waitFor({ timeout: 30000 });
-  await byId(page, 'AuthSheet').waitFor({ timeout: 20000 });
+  await byId(page, 'BasePage').waitFor();
+  await byId(page, 'AuthSheet').waitFor();
   await byId(page, 'PageSheet.close').click();
   await byId(page, 'AuthSheet').waitFor({ state: 'detached' });
 }
@@ -66,7 +66,7 @@ it.each([
 
   run.server.context.tokens.expireAll();
   await Promise.all([openHelp(first), openHelp(second)]);
-  for (const page of [first, second]) await page.getByText('Posting ads').first().waitFor({ timeout: 20000 });
+  for (const page of [first, second]) await page.getByText('Posting ads').first().waitFor();
 
   expect(authState(run.server.context).refreshCalls.length - refreshes).toBe(1);
   expect(authState(run.server.context).guestLogins).toBe(guestLogins);

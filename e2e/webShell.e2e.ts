@@ -11,7 +11,7 @@ const config = { ...E2E_CONFIG, secondaryHost: 'http://127.0.0.1:9' };
 
 async function openHomeAsGuest(run: AppRun) {
   await run.open('/');
-  await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('HomePage').waitFor();
   await run.page.getByTestId('PageSheet.close').click();
   await run.page.getByTestId('PageSheet.close').waitFor({ state: 'detached' });
 }

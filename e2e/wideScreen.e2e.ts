@@ -15,7 +15,7 @@ const inside = (inner: Box, outer: Box) =>
 
 async function openHomeAsGuest(run: AppRun) {
   await run.open('/');
-  await run.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await run.page.getByTestId('HomePage').waitFor();
   await run.page.getByTestId('PageSheet.close').click();
   await run.page.getByTestId('PageSheet.close').waitFor({ state: 'detached' });
   await run.page.getByTestId('HomeRowSection.0').waitFor();

@@ -20,5 +20,19 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: props.testID, webViewUrl: props.source?.uri }),
   };
 });
-// The map's native module does not exist under Jest: screens that place a map get the fake.
-jest.mock('@/core_sdk/platform/map', () => require('@/core_sdk/platform/map/fake'));
+// expo-notifications asks for a push token as its module loads, which warns under Jest;
+// no test reaches the phone's notifications, so stubs stand in for the calls the app makes.
+jest.mock('expo-notifications', () => {
+  const subscription = { remove: () => {} };
+  return {
+    AndroidImportance: { MAX: 5 },
+    setNotificationChannelAsync: async () => null,
+    setNotificationHandler: () => {},
+    requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+    addNotificationReceivedListener: () => subscription,
+    addNotificationResponseReceivedListener: () => subscription,
+    scheduleNotificationAsync: async () => '',
+    getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+    unregisterForNotificationsAsync: async () => {},
+  };
+});

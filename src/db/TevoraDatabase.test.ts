@@ -2,7 +2,7 @@
 import { closeSync, openSync, readSync, writeFileSync, writeSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
-import { firstValueFrom, skip, take, toArray } from 'rxjs';
+import { firstValueFrom, skip, take, tap, toArray } from 'rxjs';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { tempDbFile } from '@test/db/tempDbFile';
@@ -282,8 +282,15 @@ describe('a damaged cache', () => {
     await t.polygonsSearchHistoryDao.addHistory('a2');
     t.raw().exec(`UPDATE "polygons_entity" SET "coords" = '[33.5' WHERE "id" = 'a1'`);
 
-    const lists = firstValueFrom(t.polygonsDao.observeSearchHistory().pipe(take(2), toArray()));
-    await new Promise((r) => setTimeout(r, 20));
+    let emitted = 0;
+    const lists = firstValueFrom(
+      t.polygonsDao.observeSearchHistory().pipe(
+        tap(() => emitted++),
+        take(2),
+        toArray(),
+      ),
+    );
+    await until(() => emitted === 1, 'the first list');
     await t.polygonsSearchHistoryDao.addHistory('a3');
 
     expect((await lists).map((list) => list.map((a) => a.id))).toEqual([['a2'], ['a2', 'a3']]);

@@ -19,6 +19,7 @@ import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
 import { fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import { countRequests } from '@test/remote/requestsInFlight';
 
 export interface PrefsInit {
   access?: string | null;
@@ -79,5 +80,5 @@ export function makeClient(prefs: PrefsRepositoryImpl, options: HarnessOptions =
       token: { refreshTimeoutMs: options.refreshTimeoutMs, lock: options.lock },
     },
   );
-  return { client, prefs, logouts: () => logouts };
+  return { client: countRequests(client), prefs, logouts: () => logouts };
 }

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { signInUser } from '@tools/stand-in-server/routes/uca';
 import type { StandInServer } from '@tools/stand-in-server/server';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
+import { countRequests } from './requestsInFlight';
 import { silentLogger, testHttpClient } from './testHttpClient';
 
 /** The app's REST client against a running stand-in, signed in as one of its accounts. */
@@ -13,7 +14,7 @@ export function signedInClient(
 ): AxiosInstance {
   const s = signInUser(server.context, userId);
   testHttpClient(server); // points the base URL at the server
-  return createHttpClient(httpClientOptions(), {
+  const client = createHttpClient(httpClientOptions(), {
     prefs: {
       accessToken: s.accessToken,
       refreshToken: s.refreshToken,
@@ -23,4 +24,5 @@ export function signedInClient(
     logout: async () => undefined,
     logger: silentLogger,
   });
+  return countRequests(client);
 }

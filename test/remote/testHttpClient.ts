@@ -4,6 +4,7 @@ import { EndPoints } from '@/base/data/remote/EndPoints';
 import { createHttpClient, httpClientOptions } from '@/base/data/remote/httpClient';
 import type { Logger } from '@/core_sdk/logger';
 import type { StandInServer } from '@tools/stand-in-server/server';
+import { countRequests } from './requestsInFlight';
 
 export const silentLogger: Logger = { d() {}, i() {}, e() {} };
 
@@ -15,7 +16,7 @@ export function testHttpClient(
   EndPoints.baseUrl = server.url;
   const session = server.context.tokens.issue({ kind: 'guest', guestId: 'guest-test' });
   let tokens = { accessToken: session.accessToken, refreshToken: session.refreshToken };
-  return createHttpClient(httpClientOptions(), {
+  const client = createHttpClient(httpClientOptions(), {
     prefs: {
       get accessToken() {
         return tokens.accessToken;
@@ -32,4 +33,5 @@ export function testHttpClient(
     logout: async () => undefined,
     logger: silentLogger,
   });
+  return countRequests(client);
 }

@@ -186,6 +186,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Request bodies larger than this are refused with 413 before they are read. */
   maxBodyBytes?: number;
+  /** How long `received` waits by default (10 s). */
+  waitTimeoutMs?: number;
 }
 
 /** Request bodies the stand-in reads at most (uploads included). */
@@ -333,6 +335,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const log = options.log ?? (() => {});
   const seen: SeenRequest[] = [];
   const waiters = new Set<(r: SeenRequest) => void>();
+  // Answers held back by `delayMs`; closing the server drops them, so no timer outlives it.
+  const held = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
@@ -410,7 +414,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const answered = { method, path: url.pathname, query: url.searchParams, status: reply.status ?? 200 };
     seen.push(answered);
     for (const waiter of [...waiters]) waiter(answered);
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.delayMs) {
+      await new Promise<void>((r) => {
+        const timer = setTimeout(() => (held.delete(timer), r()), reply.delayMs);
+        held.add(timer);
+      });
+    }
     if (res.destroyed) return;
     for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
     if (reply.raw !== undefined) {
@@ -477,7 +486,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     port,
     context,
     server,
-    received: (match, timeoutMs = 10000) => {
+    received: (match, timeoutMs = options.waitTimeoutMs ?? 10000) => {
       const before = seen.find((r) => matches(match, r));
       if (before) return Promise.resolve(before);
       return new Promise((resolve, reject) => {
@@ -497,6 +506,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     count: (match) => seen.filter((r) => matches(match, r)).length,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const t of held) clearTimeout(t);
+        held.clear();
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),

@@ -70,18 +70,21 @@ describe('TevoraMiddleWares.apply with both guards', () => {
   it('runs the action of an empty guard list at once, without waiting for it', async () => {
     state = guest;
     let finished = false;
+    let finish!: () => void;
+    // The action ends only when the test lets it.
     const action = jest.fn(
       () =>
-        new Promise<void>((resolve) =>
-          setTimeout(() => {
+        new Promise<void>((resolve) => {
+          finish = () => {
             finished = true;
             resolve();
-          }, 50),
-        ),
+          };
+        }),
     );
     await TevoraMiddleWares.apply([], action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(finished).toBe(false);
+    finish();
   });
 
   it('is an error when the guard list changes while a sheet is open', async () => {

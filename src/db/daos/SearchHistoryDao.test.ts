@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { firstValueFrom, skip, take, toArray } from 'rxjs';
+import { firstValueFrom, skip, take, tap, toArray } from 'rxjs';
 
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { until } from '@test/http/wait';
 import {
   ObserveSearchHistoryInteractor,
   ObserveSearchHistoryInteractorParams,
@@ -58,12 +59,19 @@ describe('SearchHistoryDao', () => {
   it('emits once per search through the use cases, switching lists on new params', async () => {
     const observe = new ObserveSearchHistoryInteractor(t.searchHistoryDao);
     const update = new UpdateSearchHistoryInteractor(t.searchHistoryDao);
-    const emissions = firstValueFrom(observe.observe().pipe(take(4), toArray()));
+    let emitted = 0;
+    const emissions = firstValueFrom(
+      observe.observe().pipe(
+        tap(() => emitted++),
+        take(4),
+        toArray(),
+      ),
+    );
     observe.call(new ObserveSearchHistoryInteractorParams({ type: 'OffersSearch' }));
     // A full list that trims and inserts is one transaction: one emission each.
     await update.call(new UpdateSearchHistoryInteractorParams({ type: 'OffersSearch', data: 'iphone' }));
     await update.call(new UpdateSearchHistoryInteractorParams({ type: 'OffersSearch', data: 'camera' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => emitted === 3, 'the list after the second search');
     observe.call(new ObserveSearchHistoryInteractorParams({ type: 'HomeSearch' }));
     expect(await emissions).toEqual([[], ['iphone'], ['camera', 'iphone'], []]);
     expect(String(new UpdateSearchHistoryInteractorParams({ type: 'HomeSearch', data: 'x' }))).toBe(

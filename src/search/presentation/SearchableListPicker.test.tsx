@@ -89,6 +89,12 @@ describe('SearchableListPicker typing', () => {
 });
 
 describe('SearchableListPickerSheet', () => {
+  // The list renders its cells in batches on a timer: the test's clock runs them inside act().
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   const sheetBuilder = (
     onPicked: (l: readonly string[]) => void,
     extra: Partial<ListPickerOptions<string>> = {},

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { reaction, when } from 'mobx';
 
@@ -118,7 +119,7 @@ describe('SearchableListPickerViewmodel recent searches', () => {
   afterEach(() => db.close());
 
   const newest = (vm: SearchableListPickerViewmodel<string>, text: string) =>
-    when(() => vm.searchHistory?.[0] === text, { timeout: 3000 });
+    when(() => vm.searchHistory?.[0] === text, { timeout: WAIT_LIMIT_MS });
 
   it('shows the recent searches of its kind, newest first, at most 7, never a blank one', async () => {
     const { vm } = picker({ items: ['x'], searchHistoryType: 'AdMapFilter' }, db);

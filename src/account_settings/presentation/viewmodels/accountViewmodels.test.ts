@@ -11,6 +11,7 @@ import {
   screenOf,
   standInAccount,
 } from '@test/accountSettings/standInAccount';
+import { until } from '@test/http/wait';
 import { profileState } from '@tools/stand-in-server/profileState';
 import { authState } from '@tools/stand-in-server/routes/auth';
 import { accountSettingsState } from '@tools/stand-in-server/routes/company-watermark';
@@ -115,10 +116,10 @@ describe('profile recovery', () => {
     await vm.dispose();
     let closed = 0;
     vm.updatePassword('not-the-token', () => (closed += 1), 'New-pass-123');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => screen.failures.length > 0, 'the refusal shown');
     expect([closed, account.stored.length, screen.failures.length]).toEqual([0, 0, 1]);
     vm.updatePassword(tokens[0]!, () => (closed += 1), 'New-pass-123');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => closed > 0, 'the sheet closed');
     expect([closed, account.stored.length]).toEqual([1, 1]);
     expect(authState(server.context).calls.at(-1)).toMatchObject({
       path: '/auth/set-password',

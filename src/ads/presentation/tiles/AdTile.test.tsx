@@ -46,7 +46,7 @@ beforeEach(async () => {
   getIt.registerSingleton(LoggerKey, () => logger);
 });
 afterEach(async () => {
-  await initI18n('en');
+  await act(() => initI18n('en'));
   await server.close();
 });
 
@@ -283,7 +283,7 @@ describe('owner tiles', () => {
     await waitFor(() => expect(screen.getByTestId('AdStat.views')).toHaveTextContent('1.5K views'));
     expect(screen.getByTestId('AdStat.likes')).toHaveTextContent('12 likes');
     expect(categoryPathNames(ad)).toEqual(['Real estate']);
-    await initI18n('ar');
+    await act(() => initI18n('ar'));
     expect(categoryPathNames(ad)).toEqual(['العقارات']);
   });
 

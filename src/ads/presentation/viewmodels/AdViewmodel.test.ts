@@ -10,7 +10,8 @@ import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { configureApp } from '@test/device/appConfig';
 import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { pause, until } from '@test/http/wait';
+import { nextTurn, until } from '@test/http/wait';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { adsState, favouritesOf, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
@@ -83,7 +84,7 @@ describe('loading', () => {
     answers[1]!(listing({ id: RENT, viewCount: 3 }));
     await when(() => (vm.ad as ListingAd).viewCount === 3);
     answers[0]!(listing({ id: RENT, viewCount: 2 }));
-    await pause(10);
+    await nextTurn();
     expect((vm.ad as ListingAd).viewCount).toBe(3);
   });
 
@@ -256,7 +257,7 @@ describe('favourite', () => {
     await vm.toggleFavourite();
     expect(vm.isFavourite).toBe(false);
     await waitFor(() => requests().some((r) => r.path.includes('favorite')));
-    await pause(100);
+    await requestsSettled();
     expect(onServer(SOFA)).toBe(false);
     const sent = requests().filter((r) => r.path.includes('favorite'));
     expect(sent.map((r) => r.method)).toEqual(['DELETE']);

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, take, tap, toArray } from 'rxjs';
 
 import { loadedAreas } from '@test/areas/fixtureAreas';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
+import { until } from '@test/http/wait';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { PolygonUiModel } from '../models/PolygonUiModel';
@@ -100,14 +101,22 @@ describe('ObservePolygonInteractor', () => {
 
   it('follows the recent picks live and stops following when a new request arrives', async () => {
     const interactor = new ObservePolygonInteractor(t.polygonsDao, areas);
-    const answers = firstValueFrom(interactor.observe().pipe(take(4), toArray()));
+    let answered = 0;
+    const answers = firstValueFrom(
+      interactor.observe().pipe(
+        tap(() => answered++),
+        take(4),
+        toArray(),
+      ),
+    );
+    const answersCome = (n: number) => until(() => answered === n, `answer ${n}`);
     interactor.call(new ObservePolygonInteractorParams({ query: '' }));
-    await new Promise((r) => setTimeout(r, 10));
+    await answersCome(1);
     await t.polygonsSearchHistoryDao.addHistory(idOf('Deira'));
-    await new Promise((r) => setTimeout(r, 10));
+    await answersCome(2);
     interactor.call(new ObservePolygonInteractorParams({ query: 'Jumeirah' }));
     await t.polygonsSearchHistoryDao.addHistory(idOf('Mezzeh'));
-    await new Promise((r) => setTimeout(r, 10));
+    await answersCome(3);
     interactor.call(new ObservePolygonInteractorParams());
     expect((await answers).map(english)).toEqual([[], ['Deira'], ['Jumeirah'], ['Deira', 'Mezzeh']]);
   });

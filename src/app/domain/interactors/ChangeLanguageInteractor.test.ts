@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { openPrefs } from '@test/http/clientHarness';
-import { pause, until } from '@test/http/wait';
+import { until } from '@test/http/wait';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -65,7 +66,7 @@ describe('language change', () => {
     const s = await setup({ city: null });
     await s.interactor.call(new ChangeLanguageInteractorParams({ language: 'Arabic', serverSync: false }));
     await until(() => s.steps.includes('countries'), 'the reloads');
-    await pause(50);
+    await requestsSettled();
     expect(ucaState(server.context).preferenceCalls).toEqual([]);
     expect(s.preferred()).toBeNull();
   });

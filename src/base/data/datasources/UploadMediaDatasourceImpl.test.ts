@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import axios from 'axios';
 
 import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { until } from '@test/http/wait';
 import { samplePdf } from '@test/kit/samplePdf';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { fileState } from '@tools/stand-in-server/routes/file';
@@ -128,13 +129,15 @@ describe('uploadMedia', () => {
   });
 
   it('an aborted upload ends as a failure', async () => {
-    // The answer is held long enough to abort the request first.
-    fileState(server.context).delayMs = 500;
+    // The answer is held until the request is aborted, once the server has it.
+    fileState(server.context).delayMs = 60_000;
+    const before = server.count({ method: 'POST', path: /^\/file\// });
     const abort = new AbortController();
     const call = datasource().uploadMedia(
       new UploadMediaInteractorParams({ type: MediaType.PDF, file, cancelToken: abort.signal }),
     );
-    setTimeout(() => abort.abort(), 50);
+    await until(() => server.count({ method: 'POST', path: /^\/file\// }) > before, 'the upload to arrive');
+    abort.abort();
     const result = await call;
     expect(result.kind).toBe('error');
     expect(abort.signal.aborted).toBe(true);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
 import {
   refusedUrl,
@@ -188,7 +189,8 @@ describe('methods', () => {
       data: { a: 1 },
       cancelToken: abort.signal,
     });
-    setTimeout(() => abort.abort(), 50);
+    await until(() => server.requests.length > 0, 'the request to arrive');
+    abort.abort();
     expect(failureOf(await pending).message).toBe('msg_something_wrong');
   });
 });

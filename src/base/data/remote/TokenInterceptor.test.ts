@@ -8,7 +8,7 @@ import {
   type RecordedRequest,
   type RecordingServer,
 } from '@test/http/recordingServer';
-import { pause, until } from '@test/http/wait';
+import { nextTurn, until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
 import { authState } from '@tools/stand-in-server/routes/auth';
 import { echoState } from '@tools/stand-in-server/routes/echo';
@@ -29,6 +29,10 @@ import { EndPoints } from './EndPoints';
 import { TokenOption } from './TokenOption';
 
 class Probe extends BaseRemoteDataSource {}
+
+/** 401s the client has met so far: it logs each one just before it parks the request. */
+const unauthorizedMet = () =>
+  capturedLines().filter((l) => l.includes('kUnauthorizedCode with request')).length;
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -150,7 +154,7 @@ describe('token refresh against the stand-in server', () => {
     await Promise.all(range(10).map((n) => secure(ds, n)));
     for (const n of range(40)) {
       expect((await secure(ds, n)).kind).toBe('error');
-      if (n % 10 === 0) await pause(5);
+      if (n % 10 === 0) await nextTurn();
     }
 
     expect(h.logouts()).toBe(1);
@@ -282,9 +286,10 @@ describe('token refresh: parking and replays', () => {
     await until(() => server.requests.some((r) => r.path === '/auth/refresh'), 'the refresh call');
     const parked: Promise<NetworkResult<unknown>>[] = [];
     for (const n of ['B', 'C', 'D']) {
+      const met = unauthorizedMet();
       parked.push(get(n));
       await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === n), `request ${n}`);
-      await pause(30);
+      await until(() => unauthorizedMet() > met, `request ${n} parked`);
     }
     releaseRefresh();
     const results = await Promise.all([first, ...parked]);
@@ -369,15 +374,17 @@ describe('token refresh: parking and replays', () => {
     gateRefresh();
     const a = get('/r', 'A');
     await until(() => server.requests.some((r) => r.path === '/auth/refresh'), 'the refresh call');
+    const metBeforeB = unauthorizedMet();
     const b = get('/r', 'B');
     await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === 'B'), 'request B');
-    await pause(30);
+    await until(() => unauthorizedMet() > metBeforeB, 'request B parked');
     releaseRefresh();
     await until(() => replays().includes('B'), 'the replay of B');
     // Sent with the new token while B's replay is under way, refused, parked behind it.
+    const metBeforeE = unauthorizedMet();
     const e = get('/always', 'E');
     await until(() => server.requests.some((r) => Object.fromEntries(r.query).n === 'E'), 'request E');
-    await pause(30);
+    await until(() => unauthorizedMet() > metBeforeE, 'request E parked');
     releaseReplay();
 
     const [ra, rb, re] = await Promise.all([a, b, e]);

@@ -5,7 +5,7 @@ import { io } from 'socket.io-client';
 import { socketState, emitToSubject } from '@tools/stand-in-server/routes/socket';
 import { startStandInServer, type Session, type StandInServer } from '@tools/stand-in-server/server';
 import { browserTransportTraits, fakeTransportTraits } from '@/core_sdk/platform/transport/fake';
-import { pause, until } from '@test/http/wait';
+import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
 import { EndPoints } from '../remote/EndPoints';
 import { PostResponseModel } from '@/posting/data/models/PostResponseModel';
@@ -119,7 +119,8 @@ describe('the payment socket against the stand-in server', () => {
     emit(UUID, { type: 'SUBMIT_DRAFT_RESPONSE', data: { id: 'ad-9', type: 'listing' } }, 2);
 
     await until(() => handler.mock.calls.length > 0, 'the message');
-    await pause(50);
+    // Once the socket is disposed no later message can reach the handler.
+    await until(() => !s.connected, 'the socket disposed');
     expect(handler).toHaveBeenCalledTimes(1);
     expect(
       (handler.mock.calls[0]![0] as BaseSocketMessageModel).equals(
@@ -187,12 +188,17 @@ describe('the payment socket against the stand-in server', () => {
     const stopped = await socket();
     await Promise.all([SocketExt.connectAsync(disposed), SocketExt.connectAsync(stopped)]);
     const onFailure = jest.fn();
-    SocketExt.mappedOnce(disposed, UUID, jest.fn(), { timeoutMs: 100, onFailure });
-    const stop = SocketExt.mappedOnce(stopped, UUID, jest.fn(), { timeoutMs: 100, onFailure });
-
-    SocketExt.dispose(disposed);
-    stop();
-    await pause(200);
+    // The waits' time-outs run on the test's clock, past their end.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      SocketExt.mappedOnce(disposed, UUID, jest.fn(), { timeoutMs: 100, onFailure });
+      const stop = SocketExt.mappedOnce(stopped, UUID, jest.fn(), { timeoutMs: 100, onFailure });
+      SocketExt.dispose(disposed);
+      stop();
+      await jest.advanceTimersByTimeAsync(200);
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect(onFailure).not.toHaveBeenCalled();
     expect(disposed.connected).toBe(false);

@@ -4,7 +4,9 @@ import { when } from 'mobx';
 import { BasePaginationState } from './BasePaginationState';
 import { ListBaseResExt } from './ListBaseResExt';
 import { ViewmodelPager } from './ViewmodelPager';
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { makeClient, openPrefs } from '@test/http/clientHarness';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 import { getIt } from '@/app/di/getIt';
@@ -68,7 +70,7 @@ async function remoteRows() {
 
 /** Waits until the controller shows `n` rows (or has stopped loading). */
 const rowsShown = (vm: RowsViewmodel, n: number) =>
-  when(() => (vm.pager.pagingController?.value.itemList?.length ?? -1) >= n, { timeout: 5000 });
+  when(() => (vm.pager.pagingController?.value.itemList?.length ?? -1) >= n, { timeout: WAIT_LIMIT_MS });
 
 it('loads a list of 45 on the stand-in in three pages of 20 and stops', async () => {
   const vm = await remoteRows();
@@ -81,7 +83,7 @@ it('loads a list of 45 on the stand-in in three pages of 20 and stops', async ()
   controller.requestNextPage();
   await rowsShown(vm, 45);
   controller.requestNextPage();
-  await new Promise((r) => setTimeout(r, 50));
+  await requestsSettled();
   expect(showcaseState(server.context).requests).toEqual(['0/20', '1/20', '2/20']);
   expect([controller.value.nextPageKey, vm.pager.paginationState.total]).toEqual([null, 45]);
   expect(new Set(controller.value.itemList!.map((r) => r.id)).size).toBe(45);
@@ -91,7 +93,7 @@ it('keeps a failed first page as the list error; refreshing reloads page 0', asy
   showcaseState(server.context).failPages.push(0);
   const vm = await remoteRows();
   vm.pager.pagingController!.requestFirstPage();
-  await when(() => vm.pager.firstPageFailure !== null, { timeout: 5000 });
+  await when(() => vm.pager.firstPageFailure !== null, { timeout: WAIT_LIMIT_MS });
   expect(vm.tevoraFailure?.message).toBe('Internal Server Error');
   vm.pager.refreshData();
   expect([vm.pager.firstPageFailure, vm.tevoraFailure]).toEqual([null, null]);

@@ -4,7 +4,7 @@
  * retry. An app-side failure passed through unwrapped shows its own message; any other
  * error (a failure already shown by the wrapper included) shows "msg_something_wrong".
  */
-import type { IPromiseBasedObservable } from 'mobx-utils';
+import type { IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -4,7 +4,7 @@
  * in over the content (silent: nothing is drawn, touches are still blocked).
  */
 import { observer } from 'mobx-react-lite';
-import type { IPromiseBasedObservable } from 'mobx-utils';
+import type { IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

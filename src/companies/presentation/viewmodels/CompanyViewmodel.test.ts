@@ -2,6 +2,7 @@
 import { signedInClient } from '@test/remote/signedInClient';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeGuardTargets } from '@test/guardTargets';
+import { until } from '@test/http/wait';
 import { AL_SHAM, AL_SHAM_ALEPPO, companiesState } from '@tools/stand-in-server/routes/companies';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { UserModel } from '@/base/data/models/UserModel';
@@ -36,7 +37,8 @@ function store(params: CompanyInputParams) {
   );
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 300));
+// The follow requests have ended once the viewmodel has none in flight.
+const settled = (vm: CompanyViewmodel) => until(() => !vm['followInFlight'], 'the follow requests to end');
 const followed = () => companiesState(server.context).follows.get(LINA)?.has(AL_SHAM) ?? false;
 const follows = () => companiesState(server.context).requests.filter((r) => r.path.endsWith('/follow'));
 
@@ -47,7 +49,7 @@ describe('following', () => {
     expect(vm.followStatus).toBe('lbl_following');
     await vm.toggleFollow();
     await vm.toggleFollow();
-    await settle();
+    await settled(vm);
     expect(vm.isFollowing).toBe(true);
     expect(followed()).toBe(true);
     expect(follows().map((r) => r.method)).toEqual(['POST']);
@@ -61,7 +63,7 @@ describe('following', () => {
     const vm = store(new CompanyInputParams({ company: new UserModel({ id: AL_SHAM, type: 'Company' }) }));
     await vm.toggleFollow();
     expect(vm.isFollowing).toBe(true);
-    await settle();
+    await settled(vm);
     expect(vm.isFollowing).toBe(false);
   });
 });

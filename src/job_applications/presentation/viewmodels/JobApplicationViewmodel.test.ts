@@ -5,6 +5,7 @@ import { GetAdInteractor } from '@/ads';
 import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
 import type { AdModel } from '@/ads/records';
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
@@ -119,7 +120,7 @@ async function setup({
   };
 }
 
-const settled = (vm: JobApplicationViewmodel) => new Promise((r) => setTimeout(r, 50)).then(() => vm);
+const settled = (vm: JobApplicationViewmodel) => when(() => vm.changeStateFuture?.state !== 'pending');
 
 describe('changing the state', () => {
   it('shows the new state at once and keeps it when the server agrees', async () => {
@@ -140,7 +141,7 @@ describe('changing the state', () => {
     jobApplicationsState(server.context).fail.changeState = fail;
     vm.changeState('CANDIDATE');
     expect(vm.state).toBe('CANDIDATE');
-    await when(() => vm.state === 'APPLIED', { timeout: 5000 });
+    await when(() => vm.state === 'APPLIED', { timeout: WAIT_LIMIT_MS });
   });
 
   it('deletes on NOT_AVAILABLE: one DELETE, one list refresh, one plain pop; the record stays', async () => {
@@ -163,7 +164,7 @@ describe('changing the state', () => {
     jobApplicationsState(server.context).fail.rate = fail;
     vm.onRate(1);
     expect(vm.vacancyRate).toBe(1);
-    await when(() => vm.vacancyRate === 3, { timeout: 5000 });
+    await when(() => vm.vacancyRate === 3, { timeout: WAIT_LIMIT_MS });
   });
 });
 

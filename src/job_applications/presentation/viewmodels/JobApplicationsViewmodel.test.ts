@@ -4,8 +4,10 @@ import { when } from 'mobx';
 import { GetAdInteractor } from '@/ads';
 import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { until as waitUntil } from '@test/http/wait';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -26,10 +28,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 /** Waits for a condition on plain (not observable) state. */
-async function until(test: () => boolean) {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(test()).toBe(true);
-}
+const until = (test: () => boolean) => waitUntil(test, 'the server to get the requests');
 
 const sent = () => jobApplicationsState(server.context).requests;
 const calls = (part: string) => sent().filter((r) => r.path.includes(part));
@@ -122,7 +121,7 @@ describe('the applications list', () => {
     const notMine = list({ adId: 'not-mine', adTitle: 'T', allowRecive: false });
     notMine.editAllowRecive();
     expect(notMine.allowRecive).toBe(true);
-    await when(() => !notMine.allowRecive, { timeout: 5000 });
+    await when(() => !notMine.allowRecive, { timeout: WAIT_LIMIT_MS });
   });
 
   it('marks the loaded rows read before the server answers, and unread again when it fails', async () => {
@@ -134,7 +133,7 @@ describe('the applications list', () => {
     await until(() => calls('/mark-all-seen').length === 1);
     expect(calls('/mark-all-seen')[0]!.body).toEqual({});
     const wereUnread = vm.rows.filter((r) => r.application.id === 'ja-01' || r.application.id === 'ja-02');
-    await when(() => wereUnread.every((r) => !r.isRead), { timeout: 5000 });
+    await when(() => wereUnread.every((r) => !r.isRead), { timeout: WAIT_LIMIT_MS });
     expect(vm.rows.filter((r) => r.isRead)).toHaveLength(3);
   });
 });

@@ -5,6 +5,8 @@ import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/No
 import { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
+import { until } from '@test/http/wait';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { notificationState } from '@tools/stand-in-server/routes/notification';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -47,8 +49,8 @@ const fail = (call: string, status = 422) =>
   notificationState(server.context).failures.set(call, { status, times: 1 });
 /** Waits until the server has handled `n` calls and the viewmodel's answers are in. */
 async function settled(vm: { isLoading: boolean }, n: number) {
-  while (calls().length < n) await new Promise((r) => setTimeout(r, 5));
-  await new Promise((r) => setTimeout(r, 30));
+  await until(() => calls().length >= n, `${n} calls`);
+  await requestsSettled();
   await when(() => !vm.isLoading);
 }
 const child = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -123,7 +125,7 @@ describe('GroupNotificationViewmodel', () => {
     vm.markAsRead();
     const read = groupVm({ unreadCount: 0, notifications: [child('b', { readAt: '2026-12-20T10:00:00Z' })] });
     read.items[0]!.clickToAction();
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSettled();
     expect(calls()).toEqual([]);
     expect(routed).toHaveLength(1);
   });
@@ -148,7 +150,7 @@ describe('GroupNotificationViewmodel', () => {
     const vm = groupVm(json);
     expect([vm.isMutable, vm.isMuted]).toEqual([false, false]);
     vm.toggleMuteGroup();
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsSettled();
     expect(calls()).toEqual([]);
   });
 
@@ -202,7 +204,7 @@ describe('GroupNotificationViewmodel', () => {
     const vm = groupVm({ id: null });
     expect(vm.canDelete).toBe(false);
     vm.deleteNotification();
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsSettled();
     expect(calls()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { CategoriesDatasourceImpl } from '@/posting';
 import { ProfileDatasourceImpl } from '@/profile/data/datasources/ProfileDatasourceImpl';
 import { ProfileRepositoryImpl } from '@/profile/data/repositories/ProfileRepositoryImpl';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { notificationState } from '@tools/stand-in-server/routes/notification';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -61,7 +62,7 @@ describe('NotificationCenterSettingsViewmodel', () => {
   it('sends nothing for an unchanged row', async () => {
     await loaded();
     vm.updateSettings(() => vm.settings![0]!);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSettled();
     expect(server.count({ method: 'PATCH', path: '/notification/settings' })).toBe(0);
   });
 

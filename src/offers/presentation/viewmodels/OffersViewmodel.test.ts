@@ -6,6 +6,7 @@ import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from '@/ads/data/repositories/AdsRepositoryImpl';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { adsState, offersOf } from '@tools/stand-in-server/adsCatalogue';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -29,7 +30,7 @@ afterEach(() => server.close());
 
 const sent = () => adsState(server.context).requests;
 const calls = (part: string) => sent().filter((r) => r.path.includes(part));
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = requestsSettled;
 
 function offers(init: Partial<ConstructorParameters<typeof SearchOffersInteractorParams>[0]> = {}) {
   const client = signedInClient(server, LINA);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { until } from '@test/http/wait';
 import { startRecordingServer } from '@test/http/recordingServer';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
@@ -243,7 +244,7 @@ describe('the ads counts of a sync', () => {
     );
     await sync(2, 2, CARS);
     await repo.countsSettled();
-    await new Promise((done) => setTimeout(done, 20));
+    await until(() => seen.at(-1)?.every((n) => typeof n === 'number') ?? false, 'the counts watched');
     sub.unsubscribe();
     expect(seen[0]).toEqual([]);
     expect(seen).toContainEqual([null, null, null]);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { postingHarness, screenFor } from '@test/posting/postingHarness';
-import { until } from '@test/http/wait';
+import { nextTurn, until } from '@test/http/wait';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -107,7 +107,7 @@ describe('CategoryFieldViewmodel in a new ad', () => {
     vm.updateValue((v) => (v as TextRenderFieldValue).copyWith({ value: 'Second title' }), { push: true });
     let settled = false;
     const waiting = vm.settled().then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 50));
+    await nextTurn();
     expect(settled).toBe(false);
     for (const release of postingState(server.context).held.splice(0)) release();
     await waiting;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { until } from '@test/http/wait';
+import { requestsSettled } from '@test/remote/requestsInFlight';
 import { signedInClient } from '@test/remote/signedInClient';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeGuardTargets } from '@test/guardTargets';
@@ -50,9 +52,17 @@ afterEach(async () => {
 
 const votes = () => reviewsState(server.context).requests.filter((r) => r.method === 'PATCH');
 const shown = () => [vm.review?.voteUps, vm.review?.voteDowns, vm.review?.myVote];
-const quiet = () => new Promise((r) => setTimeout(r, VOTE_DEBOUNCE_MS + 150));
+/** Moves the clock by `ms` (the whole debounce by default) and waits for what it sent. */
+const quiet = async (ms = VOTE_DEBOUNCE_MS) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  await requestsSettled();
+};
 
 describe('voting', () => {
+  // The debounce runs on the test's clock; the server and its sockets keep real time.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [null, 'up', ['up', 11, 4]],
     ['up', 'up', [null, 9, 4]],
@@ -68,7 +78,9 @@ describe('voting', () => {
     await vm.toggleVote('down');
     expect(shown()).toEqual([10, 5, 'down']);
     expect(votes()).toHaveLength(0);
-    await quiet();
+    await quiet(VOTE_DEBOUNCE_MS - 1);
+    expect(votes()).toHaveLength(0);
+    await quiet(1);
     expect(votes().map((v) => v.body)).toEqual([{ direction: 'down' }]);
     expect(votes()[0]!.path).toBe(`/company/profile/review/${AL_SHAM}/vote/${REVIEW}`);
   });
@@ -80,7 +92,6 @@ describe('voting', () => {
     await vm.toggleVote('up');
     await vm.toggleVote('down');
     await quiet();
-    await new Promise((r) => setTimeout(r, 100));
     expect(shown()).toEqual([11, 4, 'up']);
   });
 
@@ -117,7 +128,7 @@ describe('the own review', () => {
       },
     );
     await mine.upsert('   ', 4);
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => rated.length > 0, 'the company rated');
     expect(reviewsState(server.context).requests.at(-1)!.body).toEqual({ rating: 4 });
     expect(mine.review?.rating).toBe(4);
     expect(rated).toEqual([4]);

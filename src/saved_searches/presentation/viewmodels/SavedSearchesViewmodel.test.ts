@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { refusedUrl, startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
@@ -133,7 +134,7 @@ describe('SavedSearchesViewmodel', () => {
     await fail();
     vm.toggleBell('s2');
     expect(vm.savedSearches?.[1]?.bell).toBe(true);
-    await when(() => vm.savedSearches?.[1]?.bell === false, { timeout: 5000 });
+    await when(() => vm.savedSearches?.[1]?.bell === false, { timeout: WAIT_LIMIT_MS });
   });
 
   it('replays the loaded record, not the list entry, on its path', async () => {

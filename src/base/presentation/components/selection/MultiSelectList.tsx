@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { IPromiseBasedObservable } from 'mobx-utils';
+import type { IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import { FakeUploadMedia } from '@test/fakes/FakeUploadMedia';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { until as waitUntil } from '@test/http/wait';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { getIt } from '@/app/di/getIt';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
@@ -35,9 +36,7 @@ function uploader() {
   return { vm, seen };
 }
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-};
+const until = (done: () => boolean) => waitUntil(done, 'the upload to get there');
 
 describe('FileUploaderViewmodel', () => {
   it('uploads a picked PDF: 0.1, the sent share up to 1, the record to the owner, then 0', async () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { FakeCategoriesRepository } from '@test/fakes/FakeCategoriesRepository';
 import { FakeFiltersRepository } from '@test/filters/FakeFiltersRepository';
@@ -98,7 +99,7 @@ function build(params: CategoryNavigatorInputParams, deps: Partial<CategoryNavig
 const levels = (u: UpdateCategoriesInteractorParams[]) => u.map((p) => [p.minLevel, p.maxLevel, p.parentId]);
 const shown = async (vm: CategoryNavigatorViewmodel, ids: string[]) => {
   await when(() => (vm.currentCategories ?? []).map((e) => e.parentCategory.id).join() === ids.join(), {
-    timeout: 3000,
+    timeout: WAIT_LIMIT_MS,
   });
 };
 const entry = (vm: CategoryNavigatorViewmodel, id: string) =>

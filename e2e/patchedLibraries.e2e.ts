@@ -1,0 +1,36 @@
+/**
+ * @jest-environment node
+ *
+ * The effects of the library patches in patches/, checked on the exported web build, so
+ * a library update that drops one fails here instead of changing the app unseen.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DIST, startApp, type AppRun } from './harness';
+import { config, openHome } from './homeSteps';
+
+it('leaves the modules lazy chunks share in each chunk: no common chunk loads at start', () => {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts).toHaveLength(1);
+  const chunks = readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web'));
+  expect(chunks.filter((name) => name.startsWith('__common'))).toEqual([]);
+});
+
+describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale });
+  });
+  afterAll(() => run?.close());
+
+  it('take the direction of the views around them: no outer text guesses its own', async () => {
+    await openHome(run);
+    await run.page.getByTestId('HomeRowSection.0').getByText(/\S/).first().waitFor();
+    const guessing = await run.page.evaluate(
+      () => document.querySelectorAll('div[dir="auto"], span[dir="auto"]').length,
+    );
+    expect(guessing).toBe(0);
+  });
+});
