@@ -40,7 +40,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // One module lists the parts of rxjs the app relies on; code takes them from there.
+    // The entry of rxjs brings every operator into the web bundle (about 100 KB): its
+    // values come from our own module, which imports each part alone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/core_sdk/rx.ts'],
     rules: {
@@ -52,7 +53,6 @@ module.exports = defineConfig([
             allowTypeImports: true,
             message: "Import rxjs values from '@/core_sdk/rx'.",
           })),
-          patterns: [{ group: ['rxjs/internal/*'], message: 'Import rxjs from its public entry.' }],
         },
       ],
     },
