@@ -38,9 +38,9 @@ describe('searching the offers of a listing', () => {
         ['page', '0'],
       ],
     });
-    expect(page.data!.map((o) => o.bid)).toEqual([280, 340, 320]);
+    expect(page.data!.map((o) => o.bid)).toEqual([2800, 3450, 3200]);
     expect(page.data![2]!.owner!.id).toBe(OMAR);
-    expect(page.data![2]!.history!.map((o) => o.bid)).toEqual([300]);
+    expect(page.data![2]!.history!.map((o) => o.bid)).toEqual([3000, 3200]);
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('editing offers and marking them seen', () => {
     const listing = (await repo(OMAR).editOffer(bid, RENT_AD)).getOrThrow();
     expect([last().method, last().path, last().body]).toEqual([method, `/ads/live/offer/${RENT_AD}`, body]);
     expect(listing).toBeInstanceOf(ListingAd);
-    expect(listing.myOffer?.bid).toBe(bid ?? 320);
+    expect(listing.myOffer?.bid).toBe(bid ?? 3200);
   });
 
   it('marks every offer seen with an empty body', async () => {

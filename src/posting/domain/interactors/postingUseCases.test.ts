@@ -223,6 +223,7 @@ describe('MenuSearchInteractor', () => {
     expect(byId).toEqual({
       'm-kia': ['m-kia-rio', 'm-kia-cerato'],
       'm-toyota': ['m-toyota-corolla'],
+      'm-hyundai': ['m-hyundai-tucson'],
       'm-other': null,
     });
   });

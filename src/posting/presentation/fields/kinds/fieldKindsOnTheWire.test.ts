@@ -326,6 +326,7 @@ describe('the menu field', () => {
       'Kia Rio',
       'Kia Cerato',
       'Toyota Corolla',
+      'Hyundai Tucson',
     ]);
     expect(menuQueries()).toEqual([
       [
@@ -381,7 +382,7 @@ describe('the menu field', () => {
       new MenuSearchInteractor(h.repository),
     );
     await until(() => vm.menuLevel3 !== null, 'the level three of Corolla');
-    expect(vm.menuLevel3!.map((e) => e.value)).toEqual(['1.8 L']);
+    expect(vm.menuLevel3!.map((e) => e.value)).toEqual(['1.8 L', '1.6 L']);
   });
 });
 
