@@ -81,7 +81,6 @@ function SearchableListPickerView<T>({
         if (query !== controller.text) controller.setText(query);
       },
     );
-    if (builder.showResultOnInit && vm.remoteSearchMode) vm.search(vm.trimedQuery);
     return () => {
       stop();
       controller.removeListener(onText);
