@@ -86,7 +86,6 @@ function SearchableListPickerView<T>({
       controller.removeListener(onText);
       debounce.cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per picker
   }, [vm, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
 
