@@ -38,16 +38,16 @@ describe.each([
     await run.page.keyboard.press('Escape');
   });
 
-  it("heads an ad's details with its last category at the start and its age at the end", async () => {
+  it("heads an ad's details with its last category at the start and its price in the currency", async () => {
     await run.page.getByTestId(`AdTile.${CAR}`).click();
     const category = run.page.getByTestId('ListingDetailsHeader.category');
     await category.waitFor();
     await expect(category.textContent()).resolves.toBe(names[1]);
+    // The name starts the line: its box begins where the title's does, in the reading direction.
     const line = (await category.boundingBox())!;
-    const age = (await run.page.getByTestId('ListingDetailsHeader.age').boundingBox())!;
-    // The name starts the line and the age ends it, in the reading direction.
-    if (lang === 'ar') expect(line.x + line.width).toBeGreaterThan(age.x + age.width);
-    else expect(line.x).toBeLessThan(age.x);
+    const title = (await run.page.getByTestId('ListingDetailsHeader.title').boundingBox())!;
+    if (lang === 'ar') expect(Math.abs(line.x + line.width - (title.x + title.width))).toBeLessThan(2);
+    else expect(Math.abs(line.x - title.x)).toBeLessThan(2);
     await expect(run.page.getByTestId('ListingDetailsHeader.price').textContent()).resolves.toMatch(
       lang === 'ar' ? /ل\.س$/ : / SYP$/,
     );
