@@ -25,11 +25,14 @@ async function startAsGuest(path = '/') {
   await byId('AuthSheet').waitFor();
 }
 
-/** Types the code the stand-in sent into the code dialog's cells. */
-async function typeCode(identifier: string) {
+const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+const inArabicIndic = (digits: string) => digits.replace(/\d/g, (d) => ARABIC_INDIC[Number(d)]!);
+
+/** Types the code the stand-in sent into the code dialog's cells, on a Western or an Arabic keypad. */
+async function typeCode(identifier: string, keypad: 'western' | 'arabic' = 'western') {
   const code = state().codes.get(identifier);
   expect(code).toMatch(/^\d{5}$/);
-  await input('OtpCodeInput').fill(code!);
+  await input('OtpCodeInput').fill(keypad === 'arabic' ? inArabicIndic(code!) : code!);
 }
 
 describe('signing in on the web target', () => {
@@ -99,7 +102,7 @@ describe('signing in on the web target', () => {
     await run.page.getByText('The code is incorrect').waitFor();
     expect(await input('OtpCodeInput').inputValue()).toBe('');
     await run.screenshot('auth-otp-wrong-code-en');
-    await typeCode(phone);
+    await typeCode(phone, 'arabic');
     await byId('OtpDialog').waitFor({ state: 'detached' });
     await byId('AuthSheet').waitFor({ state: 'detached' });
     const activations = state().calls.filter((c) => c.path === '/auth/activate');
@@ -189,6 +192,9 @@ describe('signing in, in Arabic', () => {
     await input('ResetPasswordPage.identifier').fill(LINA);
     await byId('ResetPasswordPage.submit').click();
     await byId('OtpDialog').waitFor();
+    // Digits of an Arabic keypad fill the cells as Western digits.
+    await input('OtpCodeInput').pressSequentially('١٢٣', { delay: 30 });
+    await expect(input('OtpCodeInput').inputValue()).resolves.toBe('123');
     await run.screenshot('auth-reset-code-ar');
     await byId('TevoraDialog.close').click();
     await byId('OtpDialog').waitFor({ state: 'detached' });

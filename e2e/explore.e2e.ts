@@ -311,6 +311,9 @@ describe('in Arabic', () => {
     await byId(run, 'FilterFab').click();
     await byId(run, 'NumericFilterPage').waitFor();
     await expect(input(run, 'NumericFilterPage.min').getAttribute('placeholder')).resolves.toBe('الأدنى');
+    // A bound typed on an Arabic keypad is kept, in Western digits.
+    await input(run, 'NumericFilterPage.max').pressSequentially('١٥٠٠', { delay: 30 });
+    await expect(input(run, 'NumericFilterPage.max').inputValue()).resolves.toMatch(/^1,?500$/);
     await run.screenshot('explore-filters-sheet-ar');
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });

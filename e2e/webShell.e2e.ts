@@ -2,7 +2,7 @@
  * @jest-environment node
  *
  * What the web target shows around the pages: the sign given when a link is copied
- * instead of shared, and category paths that read in the language's direction.
+ * instead of shared, and an ad's header that reads in the language's direction.
  */
 import { E2E_CONFIG, startApp, type AppRun } from './harness';
 
@@ -38,22 +38,19 @@ describe.each([
     await run.page.keyboard.press('Escape');
   });
 
-  it('puts a chevron that points the reading way between the names of a category path', async () => {
+  it("heads an ad's details with its last category at the start and its price in the currency", async () => {
     await run.page.getByTestId(`AdTile.${CAR}`).click();
-    const path = run.page.getByTestId('AdDetailsPage.path');
-    await path.waitFor();
-    const [first, second] = await Promise.all(
-      names.map((n) => path.getByText(n, { exact: true }).boundingBox()),
+    const category = run.page.getByTestId('ListingDetailsHeader.category');
+    await category.waitFor();
+    await expect(category.textContent()).resolves.toBe(names[1]);
+    // The name starts the line: its box begins where the title's does, in the reading direction.
+    const line = (await category.boundingBox())!;
+    const title = (await run.page.getByTestId('ListingDetailsHeader.title').boundingBox())!;
+    if (lang === 'ar') expect(Math.abs(line.x + line.width - (title.x + title.width))).toBeLessThan(2);
+    else expect(Math.abs(line.x - title.x)).toBeLessThan(2);
+    await expect(run.page.getByTestId('ListingDetailsHeader.price').textContent()).resolves.toMatch(
+      lang === 'ar' ? /ل\.س$/ : / SYP$/,
     );
-    const chevron = path.getByTestId('AdDetailsPage.path.chevron');
-    await expect(chevron.count()).resolves.toBe(1);
-    const between = (await chevron.boundingBox())!;
-    // The names follow the reading direction, the chevron between them pointing onwards.
-    if (lang === 'ar') expect([first!.x > between.x, between.x > second!.x]).toEqual([true, true]);
-    else expect([first!.x < between.x, between.x < second!.x]).toEqual([true, true]);
-    await run.screenshot(`ad-path-${lang}`);
-    const turn = await chevron.evaluate((e) => getComputedStyle(e).transform);
-    // The downward arrow turned a quarter: to point right in English, left in Arabic.
-    expect(turn).toBe(lang === 'ar' ? 'matrix(0, 1, -1, 0, 0, 0)' : 'matrix(0, -1, 1, 0, 0, 0)');
+    await run.screenshot(`ad-header-${lang}`);
   });
 });

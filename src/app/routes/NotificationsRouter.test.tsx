@@ -307,6 +307,9 @@ describe('group routing', () => {
     ['a group that needs a child and has none opens nothing', group('LISTING_ACTIVITIES'), []],
     ['a group without data opens nothing', group(null), []],
     ['an offers group without an ad id opens nothing', group('OFFERS', [], null), []],
+    ['an offers group whose ad id is ".." opens nothing', group('OFFERS', [], '..'), []],
+    ['an applications group whose ad id is "." opens nothing', group('JOB_APPLICATIONS', [], '.'), []],
+    ['an invitations group whose ad id is empty opens nothing', group('JOB_INVITATIONS', [], ''), []],
     ['chat messages open nothing', group('CHAT_MESSAGES'), []],
   ])('%s', (_name, g, expected) => {
     NotificationsRouter.groupRoute(logger, g);
@@ -321,6 +324,7 @@ describe('group routing', () => {
       deleteSavedSearch: jest.fn(),
     };
     beforeEach(() => {
+      repo.getSavedSearch.mockClear();
       getIt.allowReassignment = true;
       getIt.registerSingleton(SavedSearchesRepositoryKey, () => repo);
     });
@@ -339,6 +343,17 @@ describe('group routing', () => {
       await flush();
       expect(repo.getSavedSearch).toHaveBeenCalledWith('child0');
       expect(opened()).toEqual(['navigator ExploreAds root/cars saved=child0']);
+    });
+
+    it('asks nothing for a first child whose id is ".."', async () => {
+      const unusable = NotificationGroupModel.fromJson({
+        gid: 'G',
+        data: { category: 'SAVED_SEARCHES', id: null },
+        notifications: [{ id: '..', data: { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' } }],
+      });
+      NotificationsRouter.groupRoute(logger, unusable);
+      await flush();
+      expect([repo.getSavedSearch.mock.calls, opened(), toast.shown]).toEqual([[], [], []]);
     });
 
     it.each([

@@ -158,14 +158,14 @@ export const NotificationsRouter = {
     const first = group.childNotifications?.[0];
     switch (category) {
       case 'OFFERS':
-        if (id)
+        if (usableId(id))
           void RootNavigation.navigator()?.pushPage(
             <OffersPage params={SearchOffersInteractorParams.of(id)} />,
           );
         return;
       case 'JOB_APPLICATIONS':
       case 'JOB_INVITATIONS':
-        if (id) ParamsRouter.toJopApplications(category === 'JOB_INVITATIONS', id);
+        if (usableId(id)) ParamsRouter.toJopApplications(category === 'JOB_INVITATIONS', id);
         return;
       case 'REVIEW_COMMENTS':
       case 'SERVICE_REVIEW_COMMENTS':
@@ -184,7 +184,7 @@ export const NotificationsRouter = {
         }
         return;
       case 'SAVED_SEARCHES':
-        if (first?.id) void ParamsRouter.applySavedSearch(first.id);
+        if (usableId(first?.id)) void ParamsRouter.applySavedSearch(first.id);
         return;
       case 'MATCHED_JOB_PROFILES':
         if (first?.data instanceof MatchedJobProfileNotification) openAd(first.data.vacancy?.id);

@@ -14,11 +14,9 @@ const ahead = (ms: number, locale: string, allowFromNow = true) =>
 describe('relative times, past form, at every step', () => {
   it.each([
     // elapsed, ar, ar_short, en, en_short
-    [1 * S, 'منذ ثانية واحدة', '1 ثا', 'a moment ago', 'now'],
-    [2 * S, 'منذ ثانيتين', '2 ثا', 'a moment ago', 'now'],
-    [5 * S, 'منذ 5 ثواني', '5 ثا', 'a moment ago', 'now'],
-    [30 * S, 'منذ 30 ثانية', '30 ثا', 'a moment ago', 'now'],
-    [44 * S, 'منذ 44 ثانية', '44 ثا', 'a moment ago', 'now'],
+    [1 * S, 'منذ لحظات', 'الآن', 'a moment ago', 'now'],
+    [20 * S, 'منذ لحظات', 'الآن', 'a moment ago', 'now'],
+    [44 * S, 'منذ لحظات', 'الآن', 'a moment ago', 'now'],
     [45 * S, 'منذ دقيقة تقريباً', '1 د', 'a minute ago', '1m'],
     [89 * S, 'منذ دقيقة تقريباً', '1 د', 'a minute ago', '1m'],
     [90 * S, 'منذ دقيقتين', '2 د', '2 minutes ago', '2m'],
@@ -57,9 +55,9 @@ describe('relative times, past form, at every step', () => {
 
 describe('just now', () => {
   it.each([
-    [0, 'الآن', 'الآن', 'a moment ago', 'now'],
-    [400, 'الآن', 'الآن', 'a moment ago', 'now'],
-  ])('%d ms ago reads as now, never as a count of 0 seconds', (elapsed, ar, arShort, en, enShort) => {
+    [0, 'منذ لحظات', 'الآن', 'a moment ago', 'now'],
+    [400, 'منذ لحظات', 'الآن', 'a moment ago', 'now'],
+  ])('%d ms ago reads as a moment in both languages', (elapsed, ar, arShort, en, enShort) => {
     expect([
       ago(elapsed, 'ar'),
       ago(elapsed, 'ar_short'),
@@ -85,7 +83,7 @@ describe('relative times ahead', () => {
 
   it('in the past form a date ahead reads as just now, never as a negative count', () => {
     expect(ahead(3 * D, 'en', false)).toBe('a moment ago');
-    expect(ahead(3 * D, 'ar', false)).toBe('الآن');
+    expect(ahead(3 * D, 'ar', false)).toBe('منذ لحظات');
     expect(ahead(3 * D, 'en_short', false)).toBe('now');
   });
 });

@@ -19,8 +19,6 @@ export interface RelativeTimeMessages {
   aboutAYear(year: number): string;
   years(years: number): string;
   readonly wordSeparator: string;
-  /** The whole text for a time that rounds to 0 seconds, where a count of 0 reads wrong. */
-  readonly justNow?: string;
 }
 
 const en: RelativeTimeMessages = {
@@ -70,7 +68,8 @@ const ar: RelativeTimeMessages = {
   suffixAgo: '',
   prefixFromNow: 'بعد',
   suffixFromNow: '',
-  lessThanOneMinute: (n) => (n === 1 ? 'ثانية واحدة' : arCount(n, 'ثانيتين', 'ثواني', 'ثانية')),
+  // Under a minute no count, as in English: a count of seconds is stale as soon as it shows.
+  lessThanOneMinute: () => 'لحظات',
   aboutAMinute: () => 'دقيقة تقريباً',
   minutes: (n) => arCount(n, 'دقيقتين', 'دقائق', 'دقيقة'),
   aboutAnHour: () => 'ساعة تقريباً',
@@ -82,7 +81,6 @@ const ar: RelativeTimeMessages = {
   aboutAYear: () => 'سنة تقريباً',
   years: (n) => arCount(n, 'سنتين', 'سنوات', 'سنة'),
   wordSeparator: ' ',
-  justNow: 'الآن',
 };
 
 const arShort: RelativeTimeMessages = {
@@ -90,7 +88,7 @@ const arShort: RelativeTimeMessages = {
   suffixAgo: '',
   prefixFromNow: '',
   suffixFromNow: '',
-  lessThanOneMinute: (n) => `${n} ثا`,
+  lessThanOneMinute: () => 'الآن',
   aboutAMinute: () => '1 د',
   minutes: (n) => `${n} د`,
   aboutAnHour: () => '1 س',
@@ -102,7 +100,6 @@ const arShort: RelativeTimeMessages = {
   aboutAYear: () => '1 س',
   years: (n) => `${n} س`,
   wordSeparator: ' ',
-  justNow: 'الآن',
 };
 
 export const RELATIVE_TIME_MESSAGES = { ar, ar_short: arShort, en, en_short: enShort } as const;
@@ -144,7 +141,6 @@ export function formatRelativeTime(
   const hours = minutes / 60;
   const days = hours / 24;
   const years = days / 365;
-  if (m.justNow !== undefined && round(seconds) === 0) return m.justNow;
   let unit: string;
   if (seconds < 45) unit = m.lessThanOneMinute(round(seconds));
   else if (seconds < 90) unit = m.aboutAMinute(round(minutes));

@@ -105,6 +105,7 @@ describe('ArabicDigitsInputFormatter', () => {
     ['٠٩١٢|', '0912|'],
     ['09٥|', '095|'],
     ['۰۹|', '09|'],
+    ['０９１|', '091|'],
     ['٣٤٥۶٧٨٩|', '3456789|'],
     ['0912345678|', '0912345678|'],
     // A digit typed in the middle keeps the caret where it was typed.

@@ -433,7 +433,8 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
       const parts = entries.map((e) => `${e.name}: ${describe(self[e.name])}`);
-      return `${this.constructor.name || recordName}(${parts.join(', ')})`;
+      // The declared name, never the class's: a union's variant prints as "Union.variant".
+      return `${recordName}(${parts.join(', ')})`;
     }
   }
   // Every field's empty value lives on the prototype: an instance holds only the fields that have a value.

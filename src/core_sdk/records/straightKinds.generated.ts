@@ -238,40 +238,6 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "ActivateAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
-        return o;
-      },
-    };
-  },
   "AdMatchedJobPVModel(categoryPath:list<record>,filters:list<object>)": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -2254,6 +2220,210 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "ApplyAdActionInteractorParams.activate(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "ApplyAdActionInteractorParams.cancel(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "ApplyAdActionInteractorParams.deactivate(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "ApplyAdActionInteractorParams.delete(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "ApplyAdActionInteractorParams.markAsHistory(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
+  "ApplyAdActionInteractorParams.refresh(id:text)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null) o.id = x;
+        return o;
+      },
+    };
+  },
   "ApplyPackageSocketMessage(type:enum!,data:codec)": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -2820,40 +2990,6 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.createdAt = x;
         x = i.updatedAt;
         if (x != null) o.updatedAt = x;
-        return o;
-      },
-    };
-  },
-  "CancelAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
         return o;
       },
     };
@@ -5345,74 +5481,6 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "DeactivateAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
-        return o;
-      },
-    };
-  },
-  "DeleteAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
-        return o;
-      },
-    };
-  },
   "DeleteAgentParams(id:text~,mode:enum~,agentId:text)": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -7792,6 +7860,500 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
+  "GetAdInteractorParams.listing(id:text~)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetAdInteractorParams.listingForUpdate(id:text~)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetAdInteractorParams.live(id:text~)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetAdInteractorParams.request(id:text~)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetAdInteractorParams.requestForUpdate(id:text~)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const f0 = k.fallbacks[0];
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.id;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f0) o.id = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.id;
+        if (x != null && x !== f0) o.id = x;
+        return o;
+      },
+    };
+  },
+  "GetAdsInteractorParams.company(categoryPath:list<text>~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const U = k.unparsable;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    const f4 = k.fallbacks[4];
+    const c5 = k.codecs[5]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.companyId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f1) o.companyId = x;
+      }
+      x = v.agentId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.agentId = x;
+      }
+      x = v.categoryRoot;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.categoryRoot = x;
+      }
+      x = v.companyTab;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        if (x !== f4) o.companyTab = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null && x !== f0) o.categoryPath = x;
+        x = i.companyId;
+        if (x != null && x !== f1) o.companyId = x;
+        x = i.agentId;
+        if (x != null) o.agentId = x;
+        x = i.categoryRoot;
+        if (x != null) o.categoryRoot = x;
+        x = i.companyTab;
+        if (x != null && x !== f4) o.companyTab = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
+  "GetAdsInteractorParams.favourites(rootCategoryId:text,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const U = k.unparsable;
+    const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.rootCategoryId;
+      if (x != null) {
+        if (typeof x !== 'string') return S;
+        o.rootCategoryId = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.rootCategoryId;
+        if (x != null) o.rootCategoryId = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
+  "GetAdsInteractorParams.live(categoryPath:list<text>~,categoryNames:list<text>~,city:record,filters:list<object>,sort:record,sourceUpdater:codec,adsScrollController:codec,updateTotalCountCallBack:codec)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const U = k.unparsable;
+    const f0 = k.fallbacks[0];
+    const f1 = k.fallbacks[1];
+    let r2: ((v: any) => any) | undefined;
+    let r4: ((v: any) => any) | undefined;
+    const c5 = k.codecs[5]!;
+    const c6 = k.codecs[6]!;
+    const c7 = k.codecs[7]!;
+    const read = (v: any, o: any): any => {
+      let x: any, y: any, a: any[], j: number, n: number;
+      x = v.categoryPath;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryPath = a;
+      }
+      x = v.categoryNames;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'string') return S;
+          a[j] = y;
+        }
+        o.categoryNames = a;
+      }
+      x = v.city;
+      if (x != null) {
+        x = (r2 ??= k.reader(2))(x);
+        o.city = x;
+      }
+      x = v.filters;
+      if (x != null) {
+        if (!Array.isArray(x)) return S;
+        n = x.length;
+        a = new Array(n);
+        for (j = 0; j < n; j++) {
+          y = x[j];
+          if (y == null) return S;
+          if (typeof y !== 'object' || Array.isArray(y)) return S;
+          a[j] = y;
+        }
+        o.filters = a;
+      }
+      x = v.sort;
+      if (x != null) {
+        x = (r4 ??= k.reader(4))(x);
+        o.sort = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c5.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      x = v.adsScrollController;
+      if (x != null) {
+        try {
+          x = c6.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.adsScrollController = x;
+      }
+      x = v.updateTotalCountCallBack;
+      if (x != null) {
+        try {
+          x = c7.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.updateTotalCountCallBack = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.categoryPath;
+        if (x != null && x !== f0) o.categoryPath = x;
+        x = i.categoryNames;
+        if (x != null && x !== f1) o.categoryNames = x;
+        x = i.city;
+        if (x != null) o.city = x;
+        x = i.filters;
+        if (x != null) o.filters = x;
+        x = i.sort;
+        if (x != null) o.sort = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        x = i.adsScrollController;
+        if (x != null) o.adsScrollController = x;
+        x = i.updateTotalCountCallBack;
+        if (x != null) o.updateTotalCountCallBack = x;
+        return o;
+      },
+    };
+  },
+  "GetAdsInteractorParams.myAds(params:codec,sourceUpdater:codec)": (k) => {
+    const S = k.slow;
+    const st = k.careful;
+    const U = k.unparsable;
+    const c0 = k.codecs[0]!;
+    const c1 = k.codecs[1]!;
+    const read = (v: any, o: any): any => {
+      let x: any;
+      x = v.params;
+      if (x != null) {
+        try {
+          x = c0.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.params = x;
+      }
+      x = v.sourceUpdater;
+      if (x != null) {
+        try {
+          x = c1.read(x);
+        } catch (e) {
+          if (e !== U) throw e;
+          x = null;
+        }
+        if (x !== null) o.sourceUpdater = x;
+      }
+      return o;
+    };
+    return {
+      reader(Blank, careful) {
+        return (v) => {
+          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
+            try {
+              const o = read(v, new Blank());
+              if (o !== S) return o;
+            } catch {
+              // The careful reader meets the same fault and reports it with its exact text and path.
+            }
+          }
+          return careful(v);
+        };
+      },
+      fill(o, i) {
+        let x: any;
+        x = i.params;
+        if (x != null) o.params = x;
+        x = i.sourceUpdater;
+        if (x != null) o.sourceUpdater = x;
+        return o;
+      },
+    };
+  },
   "GetCategoryFieldsInteractorParams(parentId:text,leafId:text,values:codec~)": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -7946,93 +8508,6 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetCompanyAdsInteractorParams(categoryPath:list<text>~,companyId:text~,agentId:text,categoryRoot:text,companyTab:text~,sourceUpdater:codec)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const U = k.unparsable;
-    const f0 = k.fallbacks[0];
-    const f1 = k.fallbacks[1];
-    const f4 = k.fallbacks[4];
-    const c5 = k.codecs[5]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.companyId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.companyId = x;
-      }
-      x = v.agentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.agentId = x;
-      }
-      x = v.categoryRoot;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.categoryRoot = x;
-      }
-      x = v.companyTab;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f4) o.companyTab = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.categoryPath;
-        if (x != null && x !== f0) o.categoryPath = x;
-        x = i.companyId;
-        if (x != null && x !== f1) o.companyId = x;
-        x = i.agentId;
-        if (x != null) o.agentId = x;
-        x = i.categoryRoot;
-        if (x != null) o.categoryRoot = x;
-        x = i.companyTab;
-        if (x != null && x !== f4) o.companyTab = x;
-        x = i.sourceUpdater;
-        if (x != null) o.sourceUpdater = x;
-        return o;
-      },
-    };
-  },
   "GetCountriesInteractorParams()": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -8141,54 +8616,6 @@ export const GENERATED_KINDS: Factories = {
       },
     };
   },
-  "GetFavouritesAdsInteractorParams(rootCategoryId:text,sourceUpdater:codec)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const U = k.unparsable;
-    const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.rootCategoryId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.rootCategoryId = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.rootCategoryId;
-        if (x != null) o.rootCategoryId = x;
-        x = i.sourceUpdater;
-        if (x != null) o.sourceUpdater = x;
-        return o;
-      },
-    };
-  },
   "GetFollowsCompaniesInteractorParams(category:record)": (k) => {
     const S = k.slow;
     const st = k.careful;
@@ -8220,295 +8647,6 @@ export const GENERATED_KINDS: Factories = {
         let x: any;
         x = i.category;
         if (x != null) o.category = x;
-        return o;
-      },
-    };
-  },
-  "GetListingAdForUpdateInteractorParams(id:text~)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null && x !== f0) o.id = x;
-        return o;
-      },
-    };
-  },
-  "GetListingAdInteractorParams(id:text~)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null && x !== f0) o.id = x;
-        return o;
-      },
-    };
-  },
-  "GetLiveAdInteractorParams(id:text~)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null && x !== f0) o.id = x;
-        return o;
-      },
-    };
-  },
-  "GetLiveAdsInteractorParams(categoryPath:list<text>~,categoryNames:list<text>~,city:record,filters:list<object>,sort:record,sourceUpdater:codec,adsScrollController:codec,updateTotalCountCallBack:codec)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const U = k.unparsable;
-    const f0 = k.fallbacks[0];
-    const f1 = k.fallbacks[1];
-    let r2: ((v: any) => any) | undefined;
-    let r4: ((v: any) => any) | undefined;
-    const c5 = k.codecs[5]!;
-    const c6 = k.codecs[6]!;
-    const c7 = k.codecs[7]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.categoryNames;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryNames = a;
-      }
-      x = v.city;
-      if (x != null) {
-        x = (r2 ??= k.reader(2))(x);
-        o.city = x;
-      }
-      x = v.filters;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || Array.isArray(y)) return S;
-          a[j] = y;
-        }
-        o.filters = a;
-      }
-      x = v.sort;
-      if (x != null) {
-        x = (r4 ??= k.reader(4))(x);
-        o.sort = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      x = v.adsScrollController;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.adsScrollController = x;
-      }
-      x = v.updateTotalCountCallBack;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.updateTotalCountCallBack = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.categoryPath;
-        if (x != null && x !== f0) o.categoryPath = x;
-        x = i.categoryNames;
-        if (x != null && x !== f1) o.categoryNames = x;
-        x = i.city;
-        if (x != null) o.city = x;
-        x = i.filters;
-        if (x != null) o.filters = x;
-        x = i.sort;
-        if (x != null) o.sort = x;
-        x = i.sourceUpdater;
-        if (x != null) o.sourceUpdater = x;
-        x = i.adsScrollController;
-        if (x != null) o.adsScrollController = x;
-        x = i.updateTotalCountCallBack;
-        if (x != null) o.updateTotalCountCallBack = x;
-        return o;
-      },
-    };
-  },
-  "GetMyAdsInteractorParams(params:codec,sourceUpdater:codec)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const U = k.unparsable;
-    const c0 = k.codecs[0]!;
-    const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.params;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.params = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.params;
-        if (x != null) o.params = x;
-        x = i.sourceUpdater;
-        if (x != null) o.sourceUpdater = x;
         return o;
       },
     };
@@ -8552,76 +8690,6 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.entityId = x;
         x = i.type;
         if (x != null) o.type = x;
-        return o;
-      },
-    };
-  },
-  "GetRequestAdForUpdateInteractorParams(id:text~)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null && x !== f0) o.id = x;
-        return o;
-      },
-    };
-  },
-  "GetRequestAdInteractorParams(id:text~)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null && x !== f0) o.id = x;
         return o;
       },
     };
@@ -8672,40 +8740,6 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.name = x;
         x = i.icon;
         if (x != null) o.icon = x;
-        return o;
-      },
-    };
-  },
-  "HistoryAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
         return o;
       },
     };
@@ -16872,40 +16906,6 @@ export const GENERATED_KINDS: Factories = {
         if (x != null) o.numericFieldId = x;
         x = i.runtimeType;
         if (x != null && x !== f4) o.runtimeType = x;
-        return o;
-      },
-    };
-  },
-  "RefreshAdActionInteractorParams(id:text)": (k) => {
-    const S = k.slow;
-    const st = k.careful;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
-    return {
-      reader(Blank, careful) {
-        return (v) => {
-          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {
-            try {
-              const o = read(v, new Blank());
-              if (o !== S) return o;
-            } catch {
-              // The careful reader meets the same fault and reports it with its exact text and path.
-            }
-          }
-          return careful(v);
-        };
-      },
-      fill(o, i) {
-        let x: any;
-        x = i.id;
-        if (x != null) o.id = x;
         return o;
       },
     };

@@ -1,7 +1,7 @@
 /**
  * The city chooser: "All cities" first, then the cities of the reference data, in a
- * grid of two columns, the current one marked. Choosing closes the sheet and hands the
- * city to the caller (null for all cities); closing it otherwise calls nothing.
+ * grid of two columns, the current one marked. Choosing hands the city to the caller
+ * (null for all cities), then closes the sheet; closing it otherwise calls nothing.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -44,9 +44,10 @@ export const FiltersCitiesSheet = Object.assign(
       id: ALL_CITIES_ID,
       name: new LocalizationModel({ value: tr('lbl_all_cities') }),
     });
+    // The action first, so that one reading the sheet's state still finds it; then the sheet closes.
     const choose = (city: CountryModel) => {
-      close();
       onChosen(city.id === ALL_CITIES_ID ? null : city);
+      close();
     };
     return (
       <BaseFutureBuilder

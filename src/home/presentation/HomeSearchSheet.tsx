@@ -38,6 +38,7 @@ export function homeSearchBuilder(
     removePickedItemFromResult: true,
     searchHistoryType: 'HomeSearch',
     items: [],
+    searchOnInit: true,
     datasource: async (text) => (await repository.homeSearch(text, FIRST_PAGE)).getOrThrow().data ?? [],
     titleBuilder: homeSearchTitle,
     equalityBuilder: (a, b) => a.equals(b),

@@ -4,9 +4,9 @@ import type { SavedSearchModel } from '@/saved_searches/records';
 
 /** What the category navigator is opened for. */
 export const CategoryNavigatorType = defineEnum('CategoryNavigatorType', [
+  'Posting',
   'ExploreAds',
   'ExploreCompanies',
-  'Posting',
 ]);
 export type CategoryNavigatorType = EnumValue<typeof CategoryNavigatorType>;
 

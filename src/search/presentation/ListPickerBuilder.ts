@@ -26,6 +26,12 @@ export interface ListPickerOptions<T> {
   readonly searchHistoryItemBuilder?: ((text: string) => ReactNode) | null;
   /** Present: every query asks it (remote mode); absent: `items` are searched by their titles. */
   readonly datasource?: ((query: string) => Promise<readonly T[]>) | null;
+  /**
+   * Remote mode only: the datasource is asked for the current query whenever the picker
+   * starts or restarts, for a list whose first rows come from the server. Off by default,
+   * so that a picker fed by its caller (whose answers rebuild the builder) never loops.
+   */
+  readonly searchOnInit?: boolean;
   /** Present: the typed text may be added as an item of its own. */
   readonly customItemInserter?: ((text: string) => T) | null;
   /** An error text refuses a typed text as a custom item. */
@@ -42,16 +48,23 @@ export interface ListPickerOptions<T> {
   readonly pickedItemsBuilder?: ((picked: readonly T[]) => ReactNode) | null;
 }
 
+/** Records compare by value, anything else by identity. */
+function sameItem(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const equals = (a as { equals?: unknown } | null)?.equals;
+  return typeof equals === 'function' && (equals as (o: unknown) => boolean).call(a, b);
+}
+
 function sameList<T>(a: readonly T[] | null, b: readonly T[] | null): boolean {
   if (a === b) return true;
   if (a === null || b === null || a.length !== b.length) return false;
-  return a.every((x, i) => x === b[i]);
+  return a.every((x, i) => sameItem(x, b[i]));
 }
 
 /**
  * One picker's configuration, immutable. Two builders are equal when every field is:
- * lists element by element, functions by identity, so a caller that rebuilds its
- * builder on each render should keep its functions stable.
+ * lists element by element (records by value), functions by identity, so a caller
+ * that rebuilds its builder on each render should keep its functions stable.
  */
 export class ListPickerBuilder<T> {
   readonly initialSearch: string | null;
@@ -62,6 +75,7 @@ export class ListPickerBuilder<T> {
   readonly searchHistoryType: SearchHistoryType | null;
   readonly searchHistoryItemBuilder: ((text: string) => ReactNode) | null;
   readonly datasource: ((query: string) => Promise<readonly T[]>) | null;
+  readonly searchOnInit: boolean;
   readonly customItemInserter: ((text: string) => T) | null;
   readonly customItemValidator: ((text: string) => string | null) | null;
   readonly items: readonly T[];
@@ -84,6 +98,7 @@ export class ListPickerBuilder<T> {
     this.searchHistoryType = o.searchHistoryType ?? null;
     this.searchHistoryItemBuilder = o.searchHistoryItemBuilder ?? null;
     this.datasource = o.datasource ?? null;
+    this.searchOnInit = o.searchOnInit ?? false;
     this.customItemInserter = o.customItemInserter ?? null;
     this.customItemValidator = o.customItemValidator ?? null;
     this.items = o.items ?? [];

@@ -81,13 +81,11 @@ function SearchableListPickerView<T>({
         if (query !== controller.text) controller.setText(query);
       },
     );
-    if (builder.showResultOnInit && vm.remoteSearchMode) vm.search(vm.trimedQuery);
     return () => {
       stop();
       controller.removeListener(onText);
       debounce.cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per picker
   }, [vm, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
 

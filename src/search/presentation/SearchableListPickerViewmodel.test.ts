@@ -90,9 +90,21 @@ describe('SearchableListPickerViewmodel remote search', () => {
     expect([vm.items, vm.isLoading]).toEqual([['abc 1'], false]);
     await held.settle('ab', ['ab 1', 'ab 2']);
     expect([vm.items, vm.isLoading]).toEqual([['abc 1'], false]);
-    // Never filtered on the phone; the empty query asks too (first of all for the results shown at the start).
+    // Never filtered on the phone; the empty query asks too.
     vm.search('');
-    expect(held.asked).toEqual(['', 'ab', 'abc', '']);
+    expect(held.asked).toEqual(['ab', 'abc', '']);
+  });
+
+  it.each([
+    { searchOnInit: true, asked: ['', ''] },
+    { searchOnInit: false, asked: [] },
+  ])('asks at each start only when told to (searchOnInit $searchOnInit)', ({ searchOnInit, asked }) => {
+    const held = heldDatasource();
+    const { vm, builder } = picker({ datasource: held.datasource, searchOnInit });
+    // A builder equal by value is no new one; an unequal one starts the picker over.
+    vm.setBuilder(builder.copyWith({ onPickedChange: builder.onPickedChange }));
+    vm.setBuilder(builder.copyWith({ onPickedChange: () => {} }));
+    expect(held.asked).toEqual(asked);
   });
 
   it('keeps the listed results after a failure and shows one message for an unknown error', async () => {

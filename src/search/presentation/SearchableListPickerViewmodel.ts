@@ -92,8 +92,11 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
     this.base = [...this.builder.items];
     this.pickedItems = [...(this.builder.pickedItems ?? [])];
     this.setupHistoryStream();
-    // Results shown from the start, in remote mode, are the empty query's answer.
-    if (this.remoteSearchMode && this.builder.showResultOnInit) this.remoteSearch();
+    // Only a picker that asks for it lists the server's answer from the start: a
+    // restart follows a new builder, so a caller whose answers rebuild it would loop.
+    if (this.remoteSearchMode && this.builder.showResultOnInit && this.builder.searchOnInit) {
+      this.remoteSearch();
+    }
   }
 
   /** A builder that is not equal to the current one replaces it and starts over. */

@@ -6,6 +6,8 @@ import type { OtpUiParams } from '@/auth';
 import { ChangeProfileFieldInteractorParams } from '@/profile';
 
 const masked = (password: string | null) => (password === null ? 'null' : '***');
+/** A callback in a text form: what it is, never its source. */
+const closure = (fn: (...args: never[]) => unknown) => `Closure: ${fn.name || 'anonymous'}`;
 
 /** A new phone number, confirmed by a code sent to it once the server took the password. */
 export class PasswordCheckerMobileParams {
@@ -40,7 +42,11 @@ export class PasswordCheckerMobileParams {
   }
 
   toString(): string {
-    return `PasswordCheckerUiParams.mobile(verifyWithOtp: ${this.verifyWithOtp}, mobile: ${this.mobile}, password: ${masked(this.password)})`;
+    return (
+      `PasswordCheckerUiParams.mobile(verifyWithOtp: ${this.verifyWithOtp}, mobile: ${this.mobile}, ` +
+      `onSuccess: ${closure(this.onSuccess)}, onOtpPrepare: ${closure(this.onOtpPrepare)}, ` +
+      `password: ${masked(this.password)})`
+    );
   }
 }
 
@@ -72,7 +78,10 @@ export class PasswordCheckerEmailParams {
   }
 
   toString(): string {
-    return `PasswordCheckerUiParams.email(email: ${this.email}, password: ${masked(this.password)})`;
+    return (
+      `PasswordCheckerUiParams.email(email: ${this.email}, onSuccess: ${closure(this.onSuccess)}, ` +
+      `onOtpPrepare: ${closure(this.onOtpPrepare)}, password: ${masked(this.password)})`
+    );
   }
 }
 
@@ -97,7 +106,7 @@ export class PasswordCheckerRevertCompanyParams {
   }
 
   toString(): string {
-    return `PasswordCheckerUiParams.revertCompany(password: ${masked(this.password)})`;
+    return `PasswordCheckerUiParams.revertCompany(onSuccess: ${closure(this.onSuccess)}, password: ${masked(this.password)})`;
   }
 }
 

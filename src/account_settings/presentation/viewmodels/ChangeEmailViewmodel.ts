@@ -4,6 +4,7 @@ import { FieldAvailableInteractorParams, OtpUiParams, type FieldAvailableInterac
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { CredentialChangeViewmodel } from './CredentialChangeViewmodel';
+import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { ChangeProfileFieldInteractorParams, type ChangeProfileFieldInteractor } from '@/profile';
 import { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
@@ -40,6 +41,7 @@ export class ChangeEmailViewmodel extends CredentialChangeViewmodel {
   changeEmail(hasSetPassword: boolean, onSuccess: (user: UserModel) => void, value: string): Promise<void> {
     return this.runChange(hasSetPassword, {
       available: FieldAvailableInteractorParams.email(value),
+      inUse: { code: 'EMAIL_ALREADY_USED', message: () => tr('msg_error_validate.email_in_use') },
       otp: OtpUiParams.validateEmailChange({ value, onVerify: (user) => onSuccess(user) }),
       passwordCheck: (otp) =>
         PasswordCheckerUiParams.email({ email: value, onSuccess: () => {}, onOtpPrepare: () => otp }),

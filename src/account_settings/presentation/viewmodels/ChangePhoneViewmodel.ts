@@ -4,6 +4,7 @@ import { FieldAvailableInteractorParams, OtpUiParams, type FieldAvailableInterac
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { CredentialChangeViewmodel } from './CredentialChangeViewmodel';
+import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { ChangeProfileFieldInteractorParams, type ChangeProfileFieldInteractor } from '@/profile';
 import { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
@@ -40,6 +41,7 @@ export class ChangePhoneViewmodel extends CredentialChangeViewmodel {
   changePhone(hasSetPassword: boolean, onSuccess: (user: UserModel) => void, value: string): Promise<void> {
     return this.runChange(hasSetPassword, {
       available: FieldAvailableInteractorParams.phone(value),
+      inUse: { code: 'PHONE_ALREADY_USED', message: () => tr('msg_error_validate.number_in_use') },
       otp: OtpUiParams.validatePhoneChange({
         value,
         onVerify: (user) => {

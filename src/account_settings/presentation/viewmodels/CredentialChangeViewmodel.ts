@@ -1,8 +1,9 @@
 import type { FieldAvailableInteractor, FieldAvailableInteractorParams, OtpUiParams } from '@/auth';
-import type { TevoraFailure } from '@/app/error';
+import { TevoraFailure, type ErrorCode } from '@/app/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';
+import { CallException } from '@/core_sdk/result';
 import type { ChangeProfileFieldInteractor, ChangeProfileFieldInteractorParams } from '@/profile';
 import type { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
 import type { CredentialDialogs } from './credentialNavigation';
@@ -10,6 +11,8 @@ import type { CredentialDialogs } from './credentialNavigation';
 /** One credential change: the availability check, the password question, the change and its code. */
 export interface CredentialChange {
   readonly available: FieldAvailableInteractorParams;
+  /** What the sheet shows under the field when the value is not free: as the server's refusal. */
+  readonly inUse: { readonly code: ErrorCode; readonly message: () => string };
   readonly otp: OtpUiParams;
   readonly passwordCheck: (otp: OtpUiParams) => PasswordCheckerUiParams;
   readonly change: ChangeProfileFieldInteractorParams;
@@ -38,8 +41,9 @@ export abstract class CredentialChangeViewmodel extends BaseViewmodel {
   protected runChange(hasSetPassword: boolean, c: CredentialChange): Promise<void> {
     const flow = this.futureWrapper(
       async () => {
-        // The answer is not read: the change request refuses a value in use.
-        await this.fieldAvailable.call(c.available);
+        const free = await this.fieldAvailable.call(c.available);
+        // A value in use ends the flow here, under the field, as the change request would.
+        if (!free) throw new CallException(new TevoraFailure(c.inUse.message(), c.inUse.code));
       },
       { customeErrorHandler: this.toHook },
     ).then(async () => {

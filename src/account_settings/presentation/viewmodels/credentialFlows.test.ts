@@ -126,6 +126,29 @@ describe('phone change', () => {
   });
 });
 
+describe('a value another account holds', () => {
+  it.each([
+    { field: 'phone', value: '0944222333', code: 'PHONE_ALREADY_USED' },
+    { field: 'email', value: 'lina.haddad@example.com', code: 'EMAIL_ALREADY_USED' },
+  ])('ends the $field change at the availability answer: no password dialog, no change', async (c) => {
+    const account = standInAccount(server, RAMI);
+    const deps = [
+      silent,
+      account.session,
+      account.fieldAvailable,
+      account.changeProfileField,
+      account.dialogs,
+    ] as const;
+    const vm = c.field === 'phone' ? new ChangePhoneViewmodel(...deps) : new ChangeEmailViewmodel(...deps);
+    const screen = screenOf(vm);
+    await (vm instanceof ChangePhoneViewmodel
+      ? vm.changePhone(true, () => {}, c.value)
+      : (vm as ChangeEmailViewmodel).changeEmail(true, () => {}, c.value));
+    expect(authPaths()).toEqual([`/auth/is-${c.field}-available/${encodeURIComponent(c.value)}`]);
+    expect([screen.failures, account.checkers, profileCalls(), account.otps]).toEqual([[c.code], [], [], []]);
+  });
+});
+
 describe('e-mail change', () => {
   it('an account with a password confirms the address with it, under "password"', async () => {
     const account = standInAccount(server, RAMI);

@@ -7,32 +7,41 @@ import { f, record } from '@/core_sdk/records';
 
 const idOnly = { id: f.text() };
 
-export class RefreshAdActionInteractorParams extends record('RefreshAdActionInteractorParams', idOnly) {
+export class RefreshAdActionInteractorParams extends record('ApplyAdActionInteractorParams.refresh', idOnly) {
   get variant() {
     return 'refresh' as const;
   }
 }
-export class DeactivateAdActionInteractorParams extends record('DeactivateAdActionInteractorParams', idOnly) {
+export class DeactivateAdActionInteractorParams extends record(
+  'ApplyAdActionInteractorParams.deactivate',
+  idOnly,
+) {
   get variant() {
     return 'deactivate' as const;
   }
 }
-export class ActivateAdActionInteractorParams extends record('ActivateAdActionInteractorParams', idOnly) {
+export class ActivateAdActionInteractorParams extends record(
+  'ApplyAdActionInteractorParams.activate',
+  idOnly,
+) {
   get variant() {
     return 'activate' as const;
   }
 }
-export class HistoryAdActionInteractorParams extends record('HistoryAdActionInteractorParams', idOnly) {
+export class HistoryAdActionInteractorParams extends record(
+  'ApplyAdActionInteractorParams.markAsHistory',
+  idOnly,
+) {
   get variant() {
     return 'markAsHistory' as const;
   }
 }
-export class DeleteAdActionInteractorParams extends record('DeleteAdActionInteractorParams', idOnly) {
+export class DeleteAdActionInteractorParams extends record('ApplyAdActionInteractorParams.delete', idOnly) {
   get variant() {
     return 'delete' as const;
   }
 }
-export class CancelAdActionInteractorParams extends record('CancelAdActionInteractorParams', idOnly) {
+export class CancelAdActionInteractorParams extends record('ApplyAdActionInteractorParams.cancel', idOnly) {
   get variant() {
     return 'cancel' as const;
   }

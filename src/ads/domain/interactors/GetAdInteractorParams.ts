@@ -3,23 +3,23 @@ import { f, record } from '@/core_sdk/records';
 
 const idOnly = { id: f.text().orElse('') };
 
-export class GetLiveAdInteractorParams extends record('GetLiveAdInteractorParams', idOnly) {
+export class GetLiveAdInteractorParams extends record('GetAdInteractorParams.live', idOnly) {
   get variant() {
     return 'live' as const;
   }
 }
-export class GetListingAdInteractorParams extends record('GetListingAdInteractorParams', idOnly) {
+export class GetListingAdInteractorParams extends record('GetAdInteractorParams.listing', idOnly) {
   get variant() {
     return 'listing' as const;
   }
 }
-export class GetRequestAdInteractorParams extends record('GetRequestAdInteractorParams', idOnly) {
+export class GetRequestAdInteractorParams extends record('GetAdInteractorParams.request', idOnly) {
   get variant() {
     return 'request' as const;
   }
 }
 export class GetListingAdForUpdateInteractorParams extends record(
-  'GetListingAdForUpdateInteractorParams',
+  'GetAdInteractorParams.listingForUpdate',
   idOnly,
 ) {
   get variant() {
@@ -27,7 +27,7 @@ export class GetListingAdForUpdateInteractorParams extends record(
   }
 }
 export class GetRequestAdForUpdateInteractorParams extends record(
-  'GetRequestAdForUpdateInteractorParams',
+  'GetAdInteractorParams.requestForUpdate',
   idOnly,
 ) {
   get variant() {

@@ -16,7 +16,7 @@ const byIdentity = <T>() =>
 const callback = () => f.codec(byIdentity<() => void>());
 const texts = () => f.list(textCodec);
 
-export class GetLiveAdsInteractorParams extends record('GetLiveAdsInteractorParams', {
+export class GetLiveAdsInteractorParams extends record('GetAdsInteractorParams.live', {
   /** Category ids, root first. */
   categoryPath: texts().orElse([]),
   /** The same categories' names; never sent. */
@@ -34,7 +34,7 @@ export class GetLiveAdsInteractorParams extends record('GetLiveAdsInteractorPara
   }
 }
 
-export class GetMyAdsInteractorParams extends record('GetMyAdsInteractorParams', {
+export class GetMyAdsInteractorParams extends record('GetAdsInteractorParams.myAds', {
   params: f.codec(
     custom<AdsManagementParams>(
       (v) => v as AdsManagementParams,
@@ -49,7 +49,7 @@ export class GetMyAdsInteractorParams extends record('GetMyAdsInteractorParams',
   }
 }
 
-export class GetFavouritesAdsInteractorParams extends record('GetFavouritesAdsInteractorParams', {
+export class GetFavouritesAdsInteractorParams extends record('GetAdsInteractorParams.favourites', {
   rootCategoryId: f.text(),
   sourceUpdater: callback(),
 }) {
@@ -58,7 +58,7 @@ export class GetFavouritesAdsInteractorParams extends record('GetFavouritesAdsIn
   }
 }
 
-export class GetCompanyAdsInteractorParams extends record('GetCompanyAdsInteractorParams', {
+export class GetCompanyAdsInteractorParams extends record('GetAdsInteractorParams.company', {
   categoryPath: texts().orElse([]),
   companyId: f.text().orElse(''),
   agentId: f.text(),

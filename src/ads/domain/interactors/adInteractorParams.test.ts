@@ -21,7 +21,7 @@ describe('ads query and action records', () => {
     expect(live(controller).equals(GetAdsInteractorParams.company({ categoryPath: ['a', 'b'] }))).toBe(false);
     expect(GetAdsInteractorParams.favourites().equals(GetAdsInteractorParams.favourites())).toBe(true);
     expect(String(GetAdsInteractorParams.favourites())).toMatch(
-      /^GetFavouritesAdsInteractorParams\(rootCategoryId: null/,
+      /^GetAdsInteractorParams\.favourites\(rootCategoryId: null/,
     );
   });
 

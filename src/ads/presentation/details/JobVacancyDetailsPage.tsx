@@ -47,7 +47,8 @@ export function salaryRow(vm: AdViewmodel, ad: AdModel, pricedLabel: string): Ad
   const price = AdModelExt.getGeneralPrice(ad);
   return {
     title: price ? pricedLabel : tr('lbl_expected_salary'),
-    value: price ? price.text : tr('lbl_negotiable_salary'),
+    // The range text starts with a blank where no "+" marks it: not shown.
+    value: price ? price.text.trim() : tr('lbl_negotiable_salary'),
     valueColor: vm.boostColor(COLORS.primary700),
   };
 }

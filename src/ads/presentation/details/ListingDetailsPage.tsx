@@ -33,6 +33,7 @@ import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/r
 import { ListingAd, type AdModel } from '../../data/models/AdModel';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import { ListingImageViewer, ListingImageViewerForms } from '../tiles/ListingImageViewer';
+import { detailsPriceText } from '../tiles/adPriceText';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import {
   AdCheckBoxesTable,
@@ -40,7 +41,6 @@ import {
   AdDetailsTable,
   AdLocation,
   AdMultiSelectTable,
-  CategoryPathViewer,
   type AdDetailsTableRow,
 } from './AdDetailsBlocks';
 import { AdThreeDots } from './BaseDetailsPage';
@@ -342,8 +342,13 @@ export const ListingDetailsHeader = observer(function ListingDetailsHeader({
           </Text>
         ) : null}
         <View style={[styles.between, styles.centre]}>
-          {/* The whole path, the leaf last, so the visitor sees where the ad sits. */}
-          <CategoryPathViewer path={ad.categoryPath ?? []} testID="AdDetailsPage.path" style={styles.fill} />
+          <Text
+            style={[captionMediumR(ctx, COLORS.secondaryText), styles.fill]}
+            numberOfLines={1}
+            testID="ListingDetailsHeader.category"
+          >
+            {ad.categoryPath?.at(-1)?.name?.value ?? ''}
+          </Text>
           {started ? (
             <Text style={captionMediumR(ctx, COLORS.secondaryText)} testID="ListingDetailsHeader.age">
               {DateTimeExt.asShortFuzzyPast(started)}
@@ -401,8 +406,8 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
       </Pressable>
     );
   }
-  const price = AdModelExt.getGeneralPrice(ad)?.text ?? '';
-  if (price.trim() === '') return null;
+  const price = detailsPriceText(ad);
+  if (price === null) return null;
   return (
     <Text
       style={displaySmallS(ctx, viewmodel.boostColor(COLORS.primaryText) ?? undefined)}

@@ -161,7 +161,8 @@ describe('the vacancy table', () => {
       ['Military service', 'Exempt, Completed'],
       ['Languages', 'Arabic, English'],
       ['Nationalities', 'Syrian'],
-      ['Salary', expect.stringContaining('300')],
+      // The range without the blank the price text starts with.
+      ['Salary', '300 - 500'],
       ['Age', '20 - 35'],
       ['Job type', 'Remote, On site\nFull time'],
     ]);

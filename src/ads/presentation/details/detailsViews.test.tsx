@@ -180,6 +180,27 @@ describe('the listing page', () => {
     expect(styleOf('ListingDetailsPage.floatingBar').opacity).toBeGreaterThan(0.9);
   });
 
+  it.each([
+    ['with no unit of its own, in the site currency', {}, '95,000,000 SYP'],
+    ['with its own unit', { metadata: { unit: { value: 'USD' } } }, '95,000,000 USD'],
+  ])('shows the whole price %s and the last category alone at the start', (_, extra, price) => {
+    const ad = car({
+      categoryPath: [
+        { id: ROOT_IDS.Motors, level: 0, name: { value: 'Motors' } },
+        { id: 'cars', level: 1, name: { value: 'Cars for sale' } },
+      ],
+      fields: [{ id: 'p-1', type: 'PRICE', value: { value: 95000000 }, ...extra }],
+    });
+    render(
+      <SafeAreaProvider>
+        <ListingDetailsPage viewmodel={h.make({ ad })} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('ListingDetailsHeader.price').props.children).toBe(price);
+    expect(screen.getByTestId('ListingDetailsHeader.category').props.children).toBe('Cars for sale');
+    expect(screen.queryByText('Motors')).toBeNull();
+  });
+
   it('fills the bar with the pictures, as wide and as high as it is', () => {
     render(
       <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdModel } from '@/ads/data/models/AdModel';
-import { STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrencyKey, STREXT2 } from '@/core_sdk/ext/STREXT2';
+import { tr } from '@/core_sdk/i18n/tr';
 
 /**
  * The price line of a tile or header: a periodic price with its period, a salary
@@ -12,4 +13,18 @@ export function adPriceText(ad: AdModel): string | null {
   if (price === null || price.number === null) return null;
   if (ad.fields?.some((field) => field.type === 'SALARY_RANGE')) return price.text.trim();
   return STREXT2.formatCurrancyString(String(price.number));
+}
+
+/**
+ * The details header's price: the whole grouped amount with its unit; a fixed price
+ * whose field names no unit is in the site's currency, as the tiles show it. Null
+ * without a price text.
+ */
+export function detailsPriceText(ad: AdModel): string | null {
+  const text = AdModelExt.getGeneralPrice(ad)?.text.trim() ?? '';
+  if (text === '') return null;
+  const fields = ad.fields ?? [];
+  const fixed = !fields.some((f) => f.type === 'PERIODIC_PRICE' || f.type === 'SALARY_RANGE');
+  const unit = fields.find((f) => f.type === 'PRICE')?.metadata?.unit?.value ?? '';
+  return fixed && unit === '' ? `${text} ${tr(currentSiteCurrencyKey.get())}` : text;
 }

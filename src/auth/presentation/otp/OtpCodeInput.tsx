@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { westernDigits } from '@/core_sdk/formatters';
 
 export const OTP_LENGTH = 5;
 
@@ -63,7 +64,7 @@ export const OtpCodeInput = forwardRef<OtpCodeInputHandle, OtpCodeInputProps>(fu
         ref={input}
         testID={testID}
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, OTP_LENGTH))}
+        onChangeText={(text) => onChange(westernDigits(text).replace(/\D/g, '').slice(0, OTP_LENGTH))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -47,7 +47,7 @@ import { BusinessAccountFeaturesList } from '../request/BusinessFeatures';
 import { downloadBusinessFiles } from '../request/businessDownload';
 import { BusinessHistoryTile } from '../request/BusinessHistoryTile';
 import { CompanySubscriptionViewmodel } from './CompanySubscriptionViewmodel';
-import { SUBSCRIPTION_TONES } from './subscriptionMessage';
+import { subscriptionTone } from './subscriptionMessage';
 
 const nothing = () => {};
 
@@ -66,7 +66,7 @@ const StateCard = observer(function StateCard({ vm }: { vm: CompanySubscriptionV
   const language = useAppLanguage();
   const message = vm.subscriptionMessage(new Date(), language);
   if (!message) return null;
-  const tone = SUBSCRIPTION_TONES[message.tone];
+  const tone = subscriptionTone(message.tone);
   return (
     <View
       testID={`CompanySubscriptionPage.state.${message.tone}`}

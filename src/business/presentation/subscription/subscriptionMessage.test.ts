@@ -1,5 +1,6 @@
 import { CompanySubscriptionModel } from '@/payment/data/models/CompanySubscriptionModel';
-import { subscriptionMessage } from './subscriptionMessage';
+import { COLORS, darkTheme, lightTheme } from '@/app/theme';
+import { subscriptionMessage, subscriptionTone } from './subscriptionMessage';
 
 const NOW = new Date(2024, 6, 1, 10, 0);
 const at = (days: number, hours = 0) =>
@@ -70,4 +71,19 @@ describe('the subscription card', () => {
   it('is empty until the subscription has loaded', () => {
     expect(subscriptionMessage(null, NOW, 'en')).toBeNull();
   });
+});
+
+describe('the card tones', () => {
+  afterAll(() => lightTheme());
+
+  it.each([['light', lightTheme] as const, ['dark', darkTheme] as const])(
+    'tints the active card with success700 at 21 %% in the %s theme built last',
+    (_, build) => {
+      build();
+      const { text, background } = subscriptionTone('active');
+      expect(text).toBe(COLORS.success700);
+      expect(background).toMatch(/^#[0-9A-F]{8}$/);
+      expect(background).toBe(`${COLORS.success700.slice(0, 7)}36`);
+    },
+  );
 });

@@ -3,7 +3,7 @@
  * the warning line shows, and the tone. A trial counts to its end, anything else to
  * its next billing date; fewer than four whole days left is a warning.
  */
-import { COLORS } from '@/app/theme';
+import { argb, COLORS, withOpacity } from '@/app/theme';
 import { namedDateFormat } from '@/core_sdk/ext/DateFormat';
 import type { AppLocale, TranslationKey } from '@/core_sdk/i18n/tr';
 import type { CompanySubscriptionModel } from '@/payment';
@@ -21,12 +21,19 @@ export interface SubscriptionMessage {
   readonly tone: SubscriptionTone;
 }
 
-export const SUBSCRIPTION_TONES: Readonly<Record<SubscriptionTone, { text: string; background: string }>> = {
-  expired: { text: COLORS.primary700, background: '#FFE8E8' },
-  warning: { text: COLORS.warning700, background: '#FFEFE8' },
-  trial: { text: COLORS.primaryText, background: COLORS.secondarySurface },
-  active: { text: COLORS.success700, background: `${COLORS.success700}36` },
-};
+/** The card's title colour and background, read from the theme in use when drawn. */
+export function subscriptionTone(tone: SubscriptionTone): { text: string; background: string } {
+  switch (tone) {
+    case 'expired':
+      return { text: COLORS.primary700, background: argb('FFFFE8E8') };
+    case 'warning':
+      return { text: COLORS.warning700, background: argb('FFFFEFE8') };
+    case 'trial':
+      return { text: COLORS.primaryText, background: COLORS.secondarySurface };
+    case 'active':
+      return { text: COLORS.success700, background: withOpacity(COLORS.success700, 0.21) };
+  }
+}
 
 const inParentheses = (d: Date) => `(${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()})`;
 

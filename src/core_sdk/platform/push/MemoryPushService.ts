@@ -49,6 +49,8 @@ export class MemoryPushService implements PushService {
   }
 
   async presentForegroundMessage(message: PushMessage, channelId: string): Promise<void> {
+    // A data-only message (no title, no body) is never shown.
+    if (!message.title && !message.body) return;
     await this.showLocalNotification({
       channelId,
       title: message.title,

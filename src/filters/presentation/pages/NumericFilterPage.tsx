@@ -8,7 +8,7 @@ import { digitsOnly } from '@/base/presentation/components/fields/AllowPatternIn
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { COLORS } from '@/app/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
-import { ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters';
+import { ArabicDigitsInputFormatter, ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { PeriodExt } from '@/posting/records';
@@ -32,6 +32,7 @@ export const NumericFilterPage = observer(function NumericFilterPage({
   }, [vm]);
   // Bounds are whole numbers: a shown bound is always the number that is sent.
   const formatters = [
+    new ArabicDigitsInputFormatter(),
     vm.disableFormatting === false ? new ThousandsSeparatorInputFormatter(null, 0) : digitsOnly(),
   ];
   const chipLabel = (value: string, index: number) =>

@@ -50,4 +50,15 @@ describe('AdsFiltersSheet', () => {
     await act(async () => releases.shift()?.());
     expect(repo.counts.at(-1)!.filters).toEqual([{ type: 'PRICE', fieldId: 'price', min: 1500000 }]);
   });
+
+  it.each(['١٥٠٠', '۱۵۰۰', '１５００'])('takes a bound typed as %s as 1500', async (typed) => {
+    const { repo } = await opened();
+    repo.counts.length = 0;
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    const max = () => screen.getByTestId('NumericFilterPage.max');
+    await user.type(max(), typed, { skipBlur: true });
+    expect(max().props.value).toBe('1500');
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(repo.counts.at(-1)!.filters).toEqual([{ type: 'PRICE', fieldId: 'price', max: 1500 }]);
+  });
 });

@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { NotificationsDatasourceImpl } from '@/notifications/data/datasources/NotificationsDatasourceImpl';
 import { NotificationGroupModel } from '@/notifications/data/models/NotificationGroupModel';
 import { NotificationsRepositoryImpl } from '@/notifications/data/repositories/NotificationsRepositoryImpl';
+import { NotificationContext } from '@/notifications/domain/repositories/NotificationContext';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { until } from '@test/http/wait';
 import { requestsSettled } from '@test/remote/requestsInFlight';
@@ -115,6 +116,45 @@ describe('GroupNotificationViewmodel', () => {
     expect(vm.unreadCount).toBe(0);
     await when(() => vm.unreadCount === 1);
     expect(vm.items[0]!.notification.readAt).toBeNull();
+  });
+
+  it('keeps a group marked read at 0 when a child read from before is refused afterwards', async () => {
+    // The child's request waits at a gate until the group's has been answered.
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const repository = deps.repository;
+    const held: GroupNotificationDeps = {
+      ...deps,
+      repository: Object.assign(Object.create(repository) as typeof repository, {
+        markAsRead: async (...args: Parameters<typeof repository.markAsRead>) => {
+          if (args[0] === NotificationContext.Item) await gate;
+          return repository.markAsRead(...args);
+        },
+      }),
+    };
+    const vm = new GroupNotificationViewmodel(
+      held,
+      new GroupNotificationParams({
+        notification: NotificationGroupModel.fromJson({
+          id: 'grp01',
+          gid: 'gid-01',
+          unreadCount: 3,
+          notifications: [child('a'), child('b')],
+        }),
+      }),
+    );
+    vm.items[0]!.markAsRead();
+    expect(vm.unreadCount).toBe(2);
+    vm.markAsRead();
+    await settled(vm, 1);
+    fail('markRead');
+    open();
+    await settled(vm.items[0]!, 2);
+    expect(calls()).toEqual([
+      'PATCH /notification/mark-group-as-read/grp01',
+      'PATCH /notification/mark-notification-as-read/nid-a',
+    ]);
+    expect(vm.unreadCount).toBe(0);
   });
 
   it('never counts below zero, and sends nothing for a group without unread children', async () => {

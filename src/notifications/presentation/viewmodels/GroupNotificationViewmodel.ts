@@ -215,9 +215,20 @@ export class GroupNotificationViewmodel extends BaseViewmodel {
       this.deps.session,
       this.repository,
       this.router,
-      new ItemNotificationInputParams(child, group, this.changeUnreadCount),
+      new ItemNotificationInputParams(child, group, this.changeChildUnreadCount),
     );
   }
+
+  /** A child's change of the count: the count it set, or a rollback only while the count still holds it. */
+  private readonly changeChildUnreadCount = (
+    diff: number,
+    whileCount?: { count: number | null },
+  ): number | null => {
+    const now = this.notification?.unreadCount ?? null;
+    if (whileCount && now !== whileCount.count) return now;
+    this.changeUnreadCount(diff);
+    return this.notification?.unreadCount ?? null;
+  };
 
   /** Adds `diff` to the unread count (never below 0); no `diff` clears the count. */
   changeUnreadCount = (diff?: number | null): ObservableFuture<NotificationGroupModel> => {

@@ -17,8 +17,11 @@ export class ItemNotificationInputParams {
   constructor(
     readonly notification: NotificationItemModel,
     readonly groupNotification: NotificationGroupModel,
-    /** Adds its argument to the group's unread count. */
-    readonly groupUnreadCountChanger: (diff: number) => void,
+    /**
+     * Adds `diff` to the group's unread count and hands back the count it set; with
+     * `whileCount`, only while the group's count still is that value.
+     */
+    readonly groupUnreadCountChanger: (diff: number, whileCount?: { count: number | null }) => number | null,
   ) {}
 
   equals(other: unknown): boolean {
@@ -69,11 +72,15 @@ export class ItemNotificationViewmodel extends BaseViewmodel {
     if (this.notification.readAt) return null;
     const optimistic = this.notification.copyWith({ readAt: new Date() });
     this.notification = optimistic;
-    if (decreaseGroupCounter) this.params.groupUnreadCountChanger(-1);
+    const counted = decreaseGroupCounter ? this.params.groupUnreadCountChanger(-1) : null;
     const nid = optimistic.childNotificationId;
     if (sync && nid) {
       const undo = () => {
-        if (this.restoreUnread(optimistic) && decreaseGroupCounter) this.params.groupUnreadCountChanger(1);
+        // The count goes back only while it still holds this child's own change (the
+        // group may have been marked read since).
+        if (this.restoreUnread(optimistic) && decreaseGroupCounter) {
+          this.params.groupUnreadCountChanger(1, { count: counted });
+        }
       };
       void this.futureWrapper(
         async () => (await this.repository.markAsRead(NotificationContext.Item, { id: nid })).getOrThrow(),

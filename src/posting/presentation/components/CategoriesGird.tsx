@@ -23,16 +23,23 @@ export function isCategoryCardDisabled(entry: CategoryWithChildrenEntry, posting
   return !posting;
 }
 
+/**
+ * A category's icon. Without one, the first letter of its name stands in, or nothing
+ * where `withoutIcon` is "none" (the level rows show no icon for such a category).
+ */
 export function CategoryIcon({
   entry,
   size,
+  withoutIcon = 'letter',
 }: {
   entry: { icon: string | null; name: { value: string | null } | null };
   size: number;
+  withoutIcon?: 'letter' | 'none';
 }) {
   const ctx = useTypoContext();
   const icon = entry.icon;
   if (icon && isNetworkPath(icon)) return asImage(icon, { size, fit: 'contain' });
+  if (withoutIcon === 'none') return null;
   return <Text style={titleLargS(ctx, COLORS.primary700)}>{(entry.name?.value ?? '').slice(0, 1)}</Text>;
 }
 

@@ -105,6 +105,7 @@ function FieldListPicker<T>({ options: o }: { options: FieldListPickerOptions<T>
         pickedStyle: 'Chips',
         removePickedItemFromResult: true,
         datasource: results,
+        searchOnInit: true,
         titleBuilder: (r) =>
           r.typed ? tr('lbl_add_typed_value', [o.titleBuilder(r.item)]) : o.titleBuilder(r.item),
         equalityBuilder: (a, b) => a.typed === b.typed && o.equalityBuilder(a.item, b.item),

@@ -34,7 +34,7 @@ export function CategoryTile({ entry, onTap, onChildTap, posting }: CategoryTile
         testID={`CategoryTile.${id}.tap`}
         style={[styles.row, { padding: u.w(12), gap: u.w(12) }]}
       >
-        <CategoryIcon entry={entry.parentCategory} size={u.r(30)} />
+        <CategoryIcon entry={entry.parentCategory} size={u.r(30)} withoutIcon="none" />
         <View style={styles.fill}>
           <Text
             numberOfLines={3}
@@ -63,7 +63,7 @@ export function CategoryTile({ entry, onTap, onChildTap, posting }: CategoryTile
               testID={`CategoryTile.child.${child.id}`}
               style={[styles.row, { paddingVertical: u.h(8), paddingStart: u.w(54), gap: u.w(8) }]}
             >
-              <CategoryIcon entry={child} size={u.r(22)} />
+              <CategoryIcon entry={child} size={u.r(22)} withoutIcon="none" />
               <Text numberOfLines={1} style={[bodyMediumR(ctx, COLORS.primaryText), styles.fill]}>
                 {child.name?.value ?? ''}
               </Text>
