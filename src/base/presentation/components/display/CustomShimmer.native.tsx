@@ -16,12 +16,12 @@ import {
   shimmerStyles as styles,
   SWEEP_MS,
   type CustomShimmerProps,
-  type ShimmerRadius,
+  withShapes,
 } from './shimmerParts';
 
 export { SHIMMER_BASE, SHIMMER_HIGHLIGHT, type CustomShimmerProps, type ShimmerRadius } from './shimmerParts';
 
-export function CustomShimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: CustomShimmerProps) {
+function Shimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: CustomShimmerProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   const rtl = useAppLanguage() === 'ar';
   useEffect(() => {
@@ -61,20 +61,5 @@ export function CustomShimmer({ height, width, borderRadius, testID = 'CustomShi
   );
 }
 
-/** A shimmer with every corner rounded by 100: a circle or a pill. */
-CustomShimmer.circular = function Circular({ height, width }: { height: number; width: number }) {
-  return <CustomShimmer height={height} width={width} borderRadius={100} />;
-};
-
-/** A shimmer with square corners unless a radius is given. */
-CustomShimmer.normal = function Normal({
-  height,
-  width,
-  borderRadius = 0,
-}: {
-  height: number;
-  width: number;
-  borderRadius?: ShimmerRadius;
-}) {
-  return <CustomShimmer height={height} width={width} borderRadius={borderRadius} />;
-};
+/** The shimmer, with its round and square shapes. */
+export const CustomShimmer = withShapes(Shimmer);

@@ -18,12 +18,12 @@ import {
   shimmerStyles as styles,
   SWEEP_MS,
   type CustomShimmerProps,
-  type ShimmerRadius,
+  withShapes,
 } from './shimmerParts';
 
 export { SHIMMER_BASE, SHIMMER_HIGHLIGHT, type CustomShimmerProps, type ShimmerRadius } from './shimmerParts';
 
-export function CustomShimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: CustomShimmerProps) {
+function Shimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: CustomShimmerProps) {
   const box = useRef<View>(null);
   const onScreen = useOnScreen(box);
   const rtl = useAppLanguage() === 'ar';
@@ -65,20 +65,5 @@ const sweeps = StyleSheet.create({
   rtlNarrow: sweepOf('100%', '-100%'),
 } as never) as Record<'ltr' | 'ltrNarrow' | 'rtl' | 'rtlNarrow', object>;
 
-/** A shimmer with every corner rounded by 100: a circle or a pill. */
-CustomShimmer.circular = function Circular({ height, width }: { height: number; width: number }) {
-  return <CustomShimmer height={height} width={width} borderRadius={100} />;
-};
-
-/** A shimmer with square corners unless a radius is given. */
-CustomShimmer.normal = function Normal({
-  height,
-  width,
-  borderRadius = 0,
-}: {
-  height: number;
-  width: number;
-  borderRadius?: ShimmerRadius;
-}) {
-  return <CustomShimmer height={height} width={width} borderRadius={borderRadius} />;
-};
+/** The shimmer, with its round and square shapes. */
+export const CustomShimmer = withShapes(Shimmer);

@@ -3,6 +3,7 @@
  * web sweeps the band with a style animation the browser runs off the main thread; the
  * phone with the native animation driver.
  */
+import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -59,3 +60,23 @@ export const shimmerStyles = StyleSheet.create({
   box: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
+
+/** `Shimmer` with its two shapes: `.circular`, every corner rounded by 100 (a circle or a pill), and `.normal`, square corners unless a radius is given. */
+export function withShapes(Shimmer: ComponentType<CustomShimmerProps>) {
+  return Object.assign(Shimmer, {
+    circular: function Circular({ height, width }: { height: number; width: number }) {
+      return <Shimmer height={height} width={width} borderRadius={100} />;
+    },
+    normal: function Normal({
+      height,
+      width,
+      borderRadius = 0,
+    }: {
+      height: number;
+      width: number;
+      borderRadius?: ShimmerRadius;
+    }) {
+      return <Shimmer height={height} width={width} borderRadius={borderRadius} />;
+    },
+  });
+}
