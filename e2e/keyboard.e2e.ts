@@ -123,6 +123,13 @@ describe('signed in', () => {
     await byId('ReviewsSheet').waitFor({ state: 'detached' });
     expect(await focusedIn()).toBe('CompanyPage.reviews');
     expect(await ring()).toBe('none');
+    // Closed from the keyboard, the focus is a keyboard one: the kit's ring, not the browser's.
+    await byId('CompanyPage.reviews').click();
+    await byId('ReviewsSheet').waitFor();
+    await run.page.keyboard.press('Escape');
+    await byId('ReviewsSheet').waitFor({ state: 'detached' });
+    expect(await focusedIn()).toBe('CompanyPage.reviews');
+    expect(await ring()).toBe(`solid ${KIT_RING}`);
 
     await run.page.keyboard.press('Escape');
     await byId('CompanyBranchTabBar').waitFor({ state: 'detached' });

@@ -8,8 +8,9 @@ export interface ModalFocus {
   /** Takes the host view `node` (and all inside it) out of focus and reading, or gives it back. */
   setInert(node: unknown, inert: boolean): void;
   /**
-   * Moves focus into the host view `node` and gives what returns it to where it was
-   * (unless the user has meanwhile put it somewhere outside the layer).
+   * Moves focus into the host view `node` and gives what returns it to where it was,
+   * unless the user has meanwhile put it somewhere outside the layer: outside `scope`
+   * (the whole layer, its barrier included; `node` itself when not given).
    */
-  enter(node: unknown): () => void;
+  enter(node: unknown, scope?: unknown): () => void;
 }

@@ -171,7 +171,8 @@ function TextInputView(props: ViewProps) {
         ref={input}
         testID={props.testID}
         accessibilityLabel={fieldTitle ?? undefined}
-        tabIndex={props.presentational ? -1 : undefined}
+        // Disabled in the page, so no longer focusable at all; drawn as before.
+        aria-disabled={props.presentational || undefined}
         aria-hidden={props.presentational || undefined}
         value={controller.text}
         onChangeText={onChangeText}

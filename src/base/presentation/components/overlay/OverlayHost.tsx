@@ -93,9 +93,10 @@ export const UnderOverlay = observer(function UnderOverlay({
  */
 function useLayerFocus(entry: OverlayEntry, closing: boolean) {
   const ref = useRef<View>(null);
+  const layer = useRef<View>(null);
   const leave = useRef<(() => void) | null>(null);
   useEffect(() => {
-    leave.current = modalFocus.enter(ref.current);
+    leave.current = modalFocus.enter(ref.current, layer.current);
     return () => leave.current?.();
   }, []);
   useEffect(() => {
@@ -104,7 +105,11 @@ function useLayerFocus(entry: OverlayEntry, closing: boolean) {
     leave.current = null;
   }, [closing]);
   const label = entry.label ? tr(entry.label) : undefined;
-  return { ref, dialog: label ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : {} };
+  return {
+    ref,
+    layer,
+    dialog: label ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : {},
+  };
 }
 
 /** The barrier: a tap on it (or its button, for a reader) closes the entry when it may be. */
@@ -175,6 +180,7 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
   }
   return (
     <Animated.View
+      ref={focus.layer}
       style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}
       pointerEvents={closing ? 'none' : 'box-none'}
     >
@@ -238,7 +244,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
     setSheetHeight(e.nativeEvent.layout.height);
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View ref={focus.layer} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: barrier, backgroundColor: entry.barrierColor }]}
       >
