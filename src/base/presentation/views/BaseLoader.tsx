@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 
 const CYCLE_MS = 1400;
 const SIZE = 24;
@@ -55,7 +56,12 @@ export function BaseLoader() {
     return () => loop.stop();
   }, [progress]);
   return (
-    <View style={styles.column} testID="base-loader" accessibilityRole="progressbar">
+    <View
+      style={styles.column}
+      testID="base-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('lbl_loading')}
+    >
       <View style={[styles.row, { height: SIZE, width: SIZE * 2 }]}>
         {DELAYS.map((delay) => (
           <Dot key={delay} progress={progress} delay={delay} />

@@ -163,13 +163,13 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
     return () => anim.stop();
   }, [closing, entry, opacity, store]);
   const content = useEntryContent(entry, store);
-  const focus = useLayerFocus(entry, closing);
+  const { ref: focusRef, layer: layerRef, dialog } = useLayerFocus(entry, closing);
   const id = entry.testID ?? entry.kind;
   if (entry.kind === 'page') {
     return (
       <Animated.View
-        ref={focus.ref}
-        {...focus.dialog}
+        ref={focusRef}
+        {...dialog}
         style={[StyleSheet.absoluteFill, { opacity }]}
         pointerEvents={closing ? 'none' : 'auto'}
         testID={id}
@@ -180,12 +180,12 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
   }
   return (
     <Animated.View
-      ref={focus.layer}
+      ref={layerRef}
       style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}
       pointerEvents={closing ? 'none' : 'box-none'}
     >
       <Barrier entry={entry} store={store} color={entry.barrierColor} />
-      <View ref={focus.ref} {...focus.dialog} style={styles.dialogSlot} pointerEvents="box-none" testID={id}>
+      <View ref={focusRef} {...dialog} style={styles.dialogSlot} pointerEvents="box-none" testID={id}>
         {content}
       </View>
     </Animated.View>
@@ -235,7 +235,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
   );
 
   const content = useEntryContent(entry, store);
-  const focus = useLayerFocus(entry, closing);
+  const { ref: focusRef, layer: layerRef, dialog } = useLayerFocus(entry, closing);
   const id = entry.testID ?? entry.kind;
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const available = windowHeight - (entry.belowStatusBar ? statusBar : 0);
@@ -244,7 +244,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
     setSheetHeight(e.nativeEvent.layout.height);
   };
   return (
-    <View ref={focus.layer} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: barrier, backgroundColor: entry.barrierColor }]}
       >
@@ -252,8 +252,8 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
       </Animated.View>
       <View style={styles.sheetColumn} pointerEvents="box-none">
         <Animated.View
-          ref={focus.ref}
-          {...focus.dialog}
+          ref={focusRef}
+          {...dialog}
           {...pan.panHandlers}
           onLayout={onLayout}
           testID={id}
