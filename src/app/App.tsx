@@ -21,7 +21,7 @@ import { TevoraThemeProvider } from './theme';
 import type { AppViewmodel } from './viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
-import { OverlayHost } from '@/base/presentation/components/overlay';
+import { OverlayHost, UnderOverlay } from '@/base/presentation/components/overlay';
 import { FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
@@ -96,25 +96,27 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
           <ProvidedConstantsViewmodel.Provider value={constants}>
             <ProvidedNotificationCenterSettingsViewmodel.Provider value={settings}>
               <View style={styles.root} {...rootDirectionProps(language)}>
-                <View style={styles.root} testID="app-root">
-                  <NavigationContainer
-                    ref={navKey}
-                    direction={rtl ? 'rtl' : 'ltr'}
-                    documentTitle={{ formatter: appTitle }}
-                  >
-                    <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
-                      {PageRouter.screens().map((s) => (
-                        <Stack.Screen
-                          key={s.name}
-                          name={s.name}
-                          component={s.component}
-                          options={s.options}
-                          initialParams={s.name === initial.name ? initial.params : undefined}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </View>
+                <UnderOverlay>
+                  <View style={styles.root} testID="app-root" role="main">
+                    <NavigationContainer
+                      ref={navKey}
+                      direction={rtl ? 'rtl' : 'ltr'}
+                      documentTitle={{ formatter: appTitle }}
+                    >
+                      <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false }}>
+                        {PageRouter.screens().map((s) => (
+                          <Stack.Screen
+                            key={s.name}
+                            name={s.name}
+                            component={s.component}
+                            options={s.options}
+                            initialParams={s.name === initial.name ? initial.params : undefined}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </View>
+                </UnderOverlay>
                 <OverlayHost />
                 <FlashHost />
               </View>

@@ -1,3 +1,4 @@
+import { tr } from '@/core_sdk/i18n/tr';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { existsSync, readdirSync } from 'fs';
 import { join } from 'path';
@@ -65,12 +66,12 @@ describe('asImage', () => {
     render(
       <View>
         {asImage(AppAssets.icons.search, { size: 24, color: '#123456FF', testID: 'plain' })}
-        {asImage(AppAssets.icons.search, { size: 24, onPressed, testID: 'tap' })}
+        {asImage(AppAssets.icons.search, { size: 24, onPressed, label: 'lbl_back', testID: 'tap' })}
       </View>,
     );
     const svg = screen.getByTestId('plain');
     expect(svg.props).toMatchObject({ width: 24, height: 24 });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: tr('lbl_back') }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 

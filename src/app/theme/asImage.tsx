@@ -8,6 +8,7 @@ import { cloneElement, useState, type Key, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { LottieAnimation } from '@/core_sdk/platform/lottie';
 import type { AssetSource } from './assetSource';
 import { ASSET_SOURCES } from './assetSources.generated';
@@ -16,7 +17,7 @@ import { COLORS } from './COLORS';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
-export interface AsImageOptions {
+interface PictureOptions {
   readonly size?: number;
   readonly width?: number;
   readonly height?: number;
@@ -26,10 +27,21 @@ export interface AsImageOptions {
   readonly borderRadius?: number;
   /** A network picture drawn as a circle of diameter `size`. */
   readonly isCirqular?: boolean;
-  readonly onPressed?: () => void;
+  /**
+   * The picture's name for a screen reader, from what its caller shows (an ad's title, a
+   * company's name); without it the picture is decorative and readers pass it by.
+   */
+  readonly alt?: string;
   readonly key?: Key;
   readonly testID?: string;
 }
+
+/** A tappable picture is an icon-only button: it must say what it does. */
+export type AsImageOptions = PictureOptions &
+  (
+    | { readonly onPressed?: undefined; readonly label?: undefined }
+    | { readonly onPressed: () => void; readonly label: TranslationKey }
+  );
 
 export class UnimplementedAssetError extends Error {
   override name = 'UnimplementedAssetError';
@@ -117,8 +129,9 @@ function CachedNetworkImage({
   borderRadius,
   isCirqular,
   size,
+  alt,
   testID,
-}: Drawn & AsImageOptions & { uri: string }) {
+}: Drawn & PictureOptions & { uri: string }) {
   const [loaded, setLoaded] = useState(false);
   const w = isCirqular ? size : width;
   const h = isCirqular ? size : height;
@@ -132,6 +145,7 @@ function CachedNetworkImage({
         tintColor={color}
         style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
         onLoad={() => setLoaded(true)}
+        accessibilityLabel={alt}
         testID={testID ? `${testID}.image` : undefined}
       />
       {!loaded && (
@@ -156,6 +170,7 @@ function networkComponent(ext: AssetExtension, uri: string, drawn: Drawn, o: AsI
           tintColor={o.color}
           contentFit={(o.fit ?? 'contain') as ImageContentFit}
           style={{ width: drawn.width, height: drawn.height }}
+          accessibilityLabel={o.alt}
           testID={o.testID}
         />
       );
@@ -201,6 +216,7 @@ function localComponent(ext: AssetExtension, path: string, drawn: Drawn, o: AsIm
       tintColor={o.color}
       contentFit={(o.fit ?? 'contain') as ImageContentFit}
       style={{ width: drawn.width, height: drawn.height }}
+      accessibilityLabel={o.alt}
       testID={o.testID}
     />
   );
@@ -238,6 +254,7 @@ export function asImage(path: string, options: AsImageOptions = {}): ReactElemen
       android_ripple={{ borderless: true }}
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       accessibilityRole="button"
+      accessibilityLabel={tr(options.label)}
       hitSlop={4}
     >
       {component}

@@ -27,7 +27,13 @@ export function AuthScaffold({ onBack, onClose, title, body, hideCloseButton = f
         <View style={side}>
           <ScaleSwitch>
             {onBack ? (
-              <TevoraBackButton size={u.r(20)} onTap={onBack} withBackground testID="AuthScaffold.back" />
+              <TevoraBackButton
+                label="lbl_back"
+                size={u.r(20)}
+                onTap={onBack}
+                withBackground
+                testID="AuthScaffold.back"
+              />
             ) : null}
           </ScaleSwitch>
         </View>
@@ -37,7 +43,13 @@ export function AuthScaffold({ onBack, onClose, title, body, hideCloseButton = f
         <View style={side}>
           <ScaleSwitch>
             {!hideCloseButton && onClose ? (
-              <TevoraCloseButton size={20} withBackground onPressed={onClose} testID="PageSheet.close" />
+              <TevoraCloseButton
+                label="lbl_close"
+                size={20}
+                withBackground
+                onPressed={onClose}
+                testID="PageSheet.close"
+              />
             ) : null}
           </ScaleSwitch>
         </View>

@@ -38,7 +38,7 @@ export const AuthSheetView = observer(function AuthSheetView({
   useEffect(() => {
     if (inviteCode) viewmodel.navigateTo('Signup', { 'invite-code': inviteCode });
   }, [viewmodel, inviteCode]);
-  const [host] = useState<SignInHost>(() => ({ onSystemBack: () => viewmodel.onSystemBack(close) }));
+  const [host] = useState<SignInHost>(() => ({ onSystemBack: () => viewmodel.onSystemBack(close, !isPage) }));
   useEffect(() => {
     setSignInHost(host);
     if (backHandler) backHandler.current = host.onSystemBack;

@@ -164,7 +164,7 @@ export function CompanyAgentAppBar({
         style={[layer, { opacity: over }]}
         pointerEvents={scrolledUnder ? 'none' : 'box-none'}
       >
-        <TevoraBackButton size={u.r(22)} onTap={back} testID="CompanyAgentPage.back" />
+        <TevoraBackButton label="lbl_back" size={u.r(22)} onTap={back} testID="CompanyAgentPage.back" />
         {texts}
         {more}
       </Animated.View>
@@ -174,7 +174,12 @@ export function CompanyAgentAppBar({
         pointerEvents={scrolledUnder ? 'box-none' : 'none'}
         testID="CompanyAgentAppBar.scrolled"
       >
-        <TevoraBackButton size={u.r(22)} onTap={back} testID="CompanyAgentAppBar.scrolled.back" />
+        <TevoraBackButton
+          label="lbl_back"
+          size={u.r(22)}
+          onTap={back}
+          testID="CompanyAgentAppBar.scrolled.back"
+        />
         <TevoraAvatar url={agent.imageUrl} size={u.r(32)} />
         {texts}
         {more}

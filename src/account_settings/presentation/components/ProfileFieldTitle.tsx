@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { FieldTitleScope } from '@/base/presentation/components/fields/FieldTitle';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
@@ -14,7 +15,7 @@ export function ProfileFieldTitle({ title, children }: { title: TranslationKey |
       {title ? (
         <Text style={[bodyMediumM(ctx, COLORS.primaryText), { marginBottom: u.h(6) }]}>{tr(title)}</Text>
       ) : null}
-      {children}
+      <FieldTitleScope title={title ? tr(title) : null}>{children}</FieldTitleScope>
     </View>
   );
 }

@@ -266,6 +266,7 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
           }}
         >
           <TevoraBackButton
+            label="lbl_back"
             size={u.r(22)}
             color={COLORS.primarySurface}
             onTap={back}
@@ -293,7 +294,12 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
           },
         ]}
       >
-        <TevoraBackButton size={u.r(22)} onTap={back} testID="ListingDetailsPage.compactBack" />
+        <TevoraBackButton
+          label="lbl_back"
+          size={u.r(22)}
+          onTap={back}
+          testID="ListingDetailsPage.compactBack"
+        />
         {thumb ? <TevoraAvatar url={thumb} size={u.r(32)} /> : <View style={{ width: u.r(32) }} />}
         <View style={styles.fill}>
           <Text style={titleLargS(ctx)} numberOfLines={1}>

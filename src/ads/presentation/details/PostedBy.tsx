@@ -133,7 +133,8 @@ export const PostedByCompanyAgent = observer(function PostedByCompanyAgent({
   return (
     <Pressable
       testID="PostedByCompanyAgent"
-      accessibilityRole="button"
+      // Without a company to open it is a card, not a button.
+      accessibilityRole={target ? 'button' : undefined}
       disabled={!target}
       onPress={
         target ? () => void RootNavigation.navigator()?.pushPage(CompanyPage.byModel(target)) : undefined

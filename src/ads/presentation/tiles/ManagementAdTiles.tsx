@@ -206,6 +206,7 @@ const BaseManagementAdTile = observer(function BaseManagementAdTile({
               size={ButtonSize.S}
               prefixIcon={AppAssets.icons.more}
               prefixIconColor={COLORS.secondaryText}
+              label="lbl_more"
               onPressed={() => void onEdit()}
               testID={`ManagementAdTile.${ad.id ?? ''}.more`}
             />

@@ -61,25 +61,28 @@ export const NavBarTile = observer(function NavBarTile({
 export function BaseBottomNavBar({ appViewmodel }: { appViewmodel: NavBarState }) {
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;
+  // The app's navigation landmark, holding the tab list.
   return (
-    <View
-      testID="BaseBottomNavBar"
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        {
-          height: u.h(NAV_BAR_HEIGHT) + bottom,
-          paddingBottom: bottom,
-          borderTopStartRadius: 11,
-          borderTopEndRadius: 11,
-          backgroundColor: COLORS.primarySurface,
-          shadowColor: withOpacity(COLORS.primaryText, 0.01),
-        },
-      ]}
-    >
-      {PageIndex.values.map((index) => (
-        <NavBarTile key={index} index={index} appViewmodel={appViewmodel} />
-      ))}
+    <View role="navigation">
+      <View
+        testID="BaseBottomNavBar"
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            height: u.h(NAV_BAR_HEIGHT) + bottom,
+            paddingBottom: bottom,
+            borderTopStartRadius: 11,
+            borderTopEndRadius: 11,
+            backgroundColor: COLORS.primarySurface,
+            shadowColor: withOpacity(COLORS.primaryText, 0.01),
+          },
+        ]}
+      >
+        {PageIndex.values.map((index) => (
+          <NavBarTile key={index} index={index} appViewmodel={appViewmodel} />
+        ))}
+      </View>
     </View>
   );
 }

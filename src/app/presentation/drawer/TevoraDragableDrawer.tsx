@@ -19,7 +19,9 @@ import {
 
 import { tr } from '@/core_sdk/i18n/tr';
 import { createBackAction } from '@/core_sdk/platform/backAction';
+import { modalFocus } from '@/core_sdk/platform/modalFocus';
 import { COLORS } from '@/app/theme';
+import { InertView } from '@/base/presentation/components/layout/InertView';
 import { drawerFling } from './drawerFling';
 import type { DrawerAppState } from './TevoraDrawer';
 
@@ -70,6 +72,12 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
     return () => animation.stop();
   }, [opened, progress]);
 
+  // Open, the menu takes the focus (the page beside it is out of reach); closed, the
+  // focus goes back to what opened it.
+  const menuRef = useRef<View>(null);
+  const menuShown = opened && showDrawer;
+  useEffect(() => (menuShown ? modalFocus.enter(menuRef.current) : undefined), [menuShown]);
+
   // While open, the back action (Escape in the browser) closes the drawer first.
   useEffect(() => {
     if (!opened || !showDrawer) return;
@@ -119,13 +127,20 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
               },
             ]}
           >
-            <View key={appViewmodel.themeType ?? 'light'} style={{ width: menuWidth, height: size.height }}>
+            <InertView
+              ref={menuRef}
+              inert={!menuShown}
+              key={appViewmodel.themeType ?? 'light'}
+              style={{ width: menuWidth, height: size.height }}
+            >
               {menu(() => appViewmodel.toggleDrawer())}
-            </View>
+            </InertView>
           </Animated.View>
         ) : null}
         <View style={{ width: size.width, height: size.height }} testID="TevoraDragableDrawer.page">
-          {children}
+          <InertView inert={menuShown} style={styles.fill}>
+            {children}
+          </InertView>
           {dimmed ? (
             <Animated.View
               pointerEvents={showDrawer && opened ? 'auto' : 'none'}
@@ -139,7 +154,8 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
             >
               <Pressable
                 testID="TevoraDragableDrawer.dim"
-                accessibilityLabel={tr('lbl_close_menu')}
+                accessibilityRole="button"
+                accessibilityLabel={tr('lbl_close')}
                 style={styles.fill}
                 onPress={() => {
                   if (showDrawer && appViewmodel.drawerStatus === 'OPENED') appViewmodel.toggleDrawer();

@@ -151,10 +151,11 @@ describe('drawer container', () => {
     expect(shell.drawerStatus).toBe('CLOSED');
   });
 
-  it('leaves the menu out where the drawer may not show', () => {
+  it('leaves the menu out where the drawer may not show, and hides it from readers while closed', () => {
     render(page(false));
-    expect(screen.queryByTestId('TevoraDrawer')).toBeNull();
+    expect(screen.queryByTestId('TevoraDrawer', { includeHiddenElements: true })).toBeNull();
     render(page(true));
-    expect(screen.getByTestId('TevoraDrawer')).toBeTruthy();
+    expect(screen.getByTestId('TevoraDrawer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('TevoraDrawer')).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ import { FormExt } from '@/base/presentation/form/generateForm';
 import { useFormState } from '@/base/presentation/form/useFormState';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { tr } from '@/core_sdk/i18n/tr';
+import { readyText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { fullNameValidator, passwordValidator } from '@/core_sdk/validators/validators';
 import type { AuthViewmodel } from '../viewmodels/AuthViewmodel';
@@ -125,6 +125,7 @@ export const SignupPage = observer(function SignupPage({
             }}
           >
             <TevoraCheckBox
+              label={readyText(`${tr('lbl_privacy_prefix')} ${tr('lbl_privacy')}`)}
               value={viewmodel.agreePrivacyPolicy}
               onChanged={(v) => viewmodel.onChangeAgreePrivacyPolicy(v)}
               testID="SignupPage.consent"

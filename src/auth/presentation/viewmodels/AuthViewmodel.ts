@@ -66,10 +66,12 @@ export class AuthViewmodel extends BaseViewmodel {
   }
 
   /**
-   * Back (and every completed sign-in): never closes by itself; a signed-in user is set
-   * up first and then `close` runs; otherwise the page before is shown.
+   * Back (and every completed sign-in): a signed-in user is set up first and then `close`
+   * runs; otherwise the page before is shown. On a first page with none before it, the
+   * bottom sheet (`closesSheet`) closes as its close button does, so back and Escape
+   * never leave a guest stuck in it; the "/auth" page stays.
    */
-  onSystemBack(close: () => void): void {
+  onSystemBack(close: () => void, closesSheet = false): void {
     if (this.isLoading) return;
     if (this.session.isLoggedIn) {
       void this.setupUserData(close);
@@ -77,6 +79,7 @@ export class AuthViewmodel extends BaseViewmodel {
     }
     const back = this.data.backPage;
     if (back) this.navigateTo(back);
+    else if (closesSheet) this.onClose(close);
   }
 
   /**

@@ -50,6 +50,20 @@ describe('the sheet', () => {
     expect([vm.pageIndex, steps]).toEqual([to, []]);
   });
 
+  it.each([
+    ['Signup', 'Signup', ['closed']],
+    ['Login', 'Signup', []],
+    ['SetPassword', 'SetPassword', []],
+  ] as const)(
+    'back on %s of the bottom sheet shows %s, closing the sheet only where no page is before',
+    (from, to, closed) => {
+      const { vm, close, steps } = sheet(false);
+      vm.navigateTo(from, { access: 'a', code: 'c' });
+      vm.onSystemBack(close, true);
+      expect([vm.pageIndex, steps]).toEqual([to, closed]);
+    },
+  );
+
   it('drops the parameters of the page before', () => {
     const { vm } = sheet(false);
     vm.navigateTo('Signup', { 'invite-code': 'X1' });

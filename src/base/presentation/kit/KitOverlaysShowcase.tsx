@@ -287,7 +287,7 @@ export function KitOverlaysShowcase() {
           <View testID="kit.chevron.back">
             <HorizontalChevron size={u.r(22)} direction="RTL" color={COLORS.primaryText} />
           </View>
-          <TevoraBackButton size={u.r(22)} withBackground onTap={() => {}} />
+          <TevoraBackButton label="lbl_back" size={u.r(22)} withBackground onTap={() => {}} />
         </View>
         <TevoraOutlineTabBar
           tabs={['lbl_kit_tab_all', 'lbl_kit_tab_ads', 'lbl_kit_tab_companies']}

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';
 
 /** A dot's size over its own cycle: it grows to full size and shrinks back in the first 80 %. */
@@ -54,7 +55,12 @@ export function BaseLoader() {
     return () => loop.stop();
   }, [progress]);
   return (
-    <View style={styles.column} testID="base-loader" accessibilityRole="progressbar">
+    <View
+      style={styles.column}
+      testID="base-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('lbl_loading')}
+    >
       <View style={[styles.row, { height: SIZE, width: SIZE * 2 }]}>
         {DELAYS.map((delay) => (
           <Dot key={delay} progress={progress} delay={delay} />

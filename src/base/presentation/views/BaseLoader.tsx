@@ -8,6 +8,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useOnScreen } from '@/base/presentation/hooks/useOnScreen';
 import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';
 
@@ -15,7 +16,13 @@ export function BaseLoader() {
   const box = useRef<View>(null);
   const playState = useOnScreen(box) ? 'running' : 'paused';
   return (
-    <View ref={box} style={styles.column} testID="base-loader" accessibilityRole="progressbar">
+    <View
+      ref={box}
+      style={styles.column}
+      testID="base-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('lbl_loading')}
+    >
       <View style={[styles.row, { height: SIZE, width: SIZE * 2 }]}>
         {DELAYS.map((delay) => (
           <View

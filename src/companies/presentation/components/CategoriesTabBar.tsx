@@ -1,5 +1,5 @@
 /** The root categories as tabs: each its icon and name, the selected one in colour, the others greyed. */
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
 import type { CategoryWithChildrenEntry } from '@/db';
@@ -25,45 +25,49 @@ export function CategoriesTabBar({
       style={{ backgroundColor: COLORS.primarySurface, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: u.w(8) }}
     >
-      {categories.map((c, i) => {
-        const selected = i === selectedIndex;
-        const icon = c.parentCategory.icon;
-        return (
-          <Pressable
-            key={c.parentCategory.id}
-            onPress={() => onTap(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            testID={`CategoriesTabBar.${i}`}
-            style={{
-              alignItems: 'center',
-              paddingHorizontal: u.w(10),
-              paddingVertical: u.h(8),
-              opacity: selected ? 1 : 0.45,
-            }}
-          >
-            <View style={{ height: u.h(28), justifyContent: 'center' }}>
-              {icon
-                ? asImage(icon, { size: u.r(26), color: selected ? undefined : COLORS.tertiaryText })
-                : null}
-            </View>
-            <Text
-              style={captionMediumR(ctx, selected ? COLORS.primaryText : COLORS.secondaryText)}
-              numberOfLines={1}
-            >
-              {serverText(c.name ?? '')}
-            </Text>
-            <View
+      <View style={styles.row} accessibilityRole="tablist">
+        {categories.map((c, i) => {
+          const selected = i === selectedIndex;
+          const icon = c.parentCategory.icon;
+          return (
+            <Pressable
+              key={c.parentCategory.id}
+              onPress={() => onTap(i)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`CategoriesTabBar.${i}`}
               style={{
-                height: 2,
-                alignSelf: 'stretch',
-                marginTop: 4,
-                backgroundColor: selected ? COLORS.primary700 : 'transparent',
+                alignItems: 'center',
+                paddingHorizontal: u.w(10),
+                paddingVertical: u.h(8),
+                opacity: selected ? 1 : 0.45,
               }}
-            />
-          </Pressable>
-        );
-      })}
+            >
+              <View style={{ height: u.h(28), justifyContent: 'center' }}>
+                {icon
+                  ? asImage(icon, { size: u.r(26), color: selected ? undefined : COLORS.tertiaryText })
+                  : null}
+              </View>
+              <Text
+                style={captionMediumR(ctx, selected ? COLORS.primaryText : COLORS.secondaryText)}
+                numberOfLines={1}
+              >
+                {serverText(c.name ?? '')}
+              </Text>
+              <View
+                style={{
+                  height: 2,
+                  alignSelf: 'stretch',
+                  marginTop: 4,
+                  backgroundColor: selected ? COLORS.primary700 : 'transparent',
+                }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -15,6 +15,7 @@ import { TevoraBackButton } from '@/base/presentation/components/display/TevoraB
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import type { ListScrollListener } from '@/base/presentation/pagination/ListScrollListener';
+import { useBackAction } from '@/base/presentation/state/useBackAction';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -103,6 +104,7 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   const opacityA = useMemo(() => Animated.subtract(1, t), [t]);
   const collapsed = useCollapsed(t);
   const back = () => RootNavigation.navigator()?.pop();
+  useBackAction(back);
   const more = () =>
     void ThreeDotsSheet.show({
       id: company?.id ?? '',
@@ -131,7 +133,13 @@ export const CompanyAppBar = observer(function CompanyAppBar({
         style={[styles.layerA, { opacity: opacityA, top: u.h(8), start: u.w(16), end: u.w(16) }]}
         testID="CompanyAppBar.expanded"
       >
-        <TevoraBackButton size={u.r(22)} withBackground onTap={back} testID="CompanyPage.back" />
+        <TevoraBackButton
+          label="lbl_back"
+          size={u.r(22)}
+          withBackground
+          onTap={back}
+          testID="CompanyPage.back"
+        />
         <Pressable
           accessibilityRole="button"
           onPress={more}
@@ -155,7 +163,12 @@ export const CompanyAppBar = observer(function CompanyAppBar({
         ]}
         testID="CompanyAppBar.collapsed"
       >
-        <TevoraBackButton size={u.r(22)} onTap={back} testID="CompanyAppBar.collapsed.back" />
+        <TevoraBackButton
+          label="lbl_back"
+          size={u.r(22)}
+          onTap={back}
+          testID="CompanyAppBar.collapsed.back"
+        />
         <TevoraLogo url={logo} width={u.w(38)} height={u.h(32)} fit="contain" />
         <View style={styles.titles}>
           <Text style={bodyMediumS(ctx)} numberOfLines={1}>

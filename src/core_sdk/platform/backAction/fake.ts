@@ -1,22 +1,14 @@
-import type { BackAction, BackHandlerFn } from './types';
+import { BackHandlers } from './backHandlers';
+import type { BackAction } from './types';
 
 /** A back action that tests press; `press` answers whether a handler consumed it. */
 export function fakeBackAction(): BackAction & { press(): boolean; readonly handlers: number } {
-  const handlers: BackHandlerFn[] = [];
+  const handlers = new BackHandlers();
   return {
-    subscribe(handler) {
-      handlers.push(handler);
-      return () => {
-        const i = handlers.lastIndexOf(handler);
-        if (i >= 0) handlers.splice(i, 1);
-      };
-    },
-    press() {
-      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]!()) return true;
-      return false;
-    },
+    subscribe: (handler, layer = 'page') => handlers.add(handler, layer),
+    press: () => handlers.dispatch(),
     get handlers() {
-      return handlers.length;
+      return handlers.size;
     },
   };
 }

@@ -1,36 +1,27 @@
-import type { BackAction, BackHandlerFn } from './types';
+import { BackHandlers } from './backHandlers';
+import type { BackAction } from './types';
 
-export type { BackAction, BackHandlerFn } from './types';
+export type { BackAction, BackHandlerFn, BackLayer } from './types';
 
-/**
- * The handlers of the whole page, latest first, as the phone's back button asks them:
- * one Escape is one back action, taken by the first handler that consumes it.
- */
-const handlers: BackHandlerFn[] = [];
+/** One Escape is one back action, taken by the first handler that consumes it. */
+const handlers = new BackHandlers();
 
 function onKey(e: KeyboardEvent): void {
   if (e.key !== 'Escape' || e.defaultPrevented) return;
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]!()) {
-      e.preventDefault();
-      return;
-    }
-  }
+  if (handlers.dispatch()) e.preventDefault();
 }
 
 /** In the browser the Escape key stands for the back action. */
 export function createBackAction(): BackAction {
   return {
-    subscribe(handler: BackHandlerFn) {
+    subscribe(handler, layer = 'page') {
       if (typeof document === 'undefined') return () => {};
       // Captured: a focused text field stops its key events from bubbling.
-      if (handlers.length === 0) document.addEventListener('keydown', onKey, true);
-      const entry: BackHandlerFn = () => handler();
-      handlers.push(entry);
+      if (handlers.size === 0) document.addEventListener('keydown', onKey, true);
+      const remove = handlers.add(handler, layer);
       return () => {
-        const at = handlers.indexOf(entry);
-        if (at >= 0) handlers.splice(at, 1);
-        if (handlers.length === 0) document.removeEventListener('keydown', onKey, true);
+        remove();
+        if (handlers.size === 0) document.removeEventListener('keydown', onKey, true);
       };
     },
   };

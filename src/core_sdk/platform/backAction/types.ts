@@ -4,7 +4,13 @@
  */
 export type BackHandlerFn = () => boolean;
 
+/**
+ * Who asks: the layers drawn over the pages (sheets, dialogs) are asked before any page,
+ * whenever either registered; within a layer the latest registered is asked first.
+ */
+export type BackLayer = 'page' | 'overlay';
+
 export interface BackAction {
-  /** Registers a handler; the latest registered is asked first. Gives the unsubscribe. */
-  subscribe(handler: BackHandlerFn): () => void;
+  /** Registers a handler (a page's, unless told); gives the unsubscribe. */
+  subscribe(handler: BackHandlerFn, layer?: BackLayer): () => void;
 }

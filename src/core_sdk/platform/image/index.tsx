@@ -16,7 +16,10 @@ const loading: Promise<ImageComponent | null> = import('expo-image').then(
   () => null,
 );
 
-/** expo-image's picture on the web. */
+/**
+ * expo-image's picture on the web. A picture is decorative (an empty `alt`, so readers
+ * pass it by) unless its caller names it with `accessibilityLabel`.
+ */
 export function Image(props: ImageProps) {
   const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loaded);
   useEffect(() => {
@@ -29,5 +32,9 @@ export function Image(props: ImageProps) {
       gone = true;
     };
   }, [Loaded]);
-  return Loaded ? <Loaded {...props} /> : <View style={props.style} testID={props.testID} />;
+  return Loaded ? (
+    <Loaded {...props} accessibilityLabel={props.accessibilityLabel ?? ''} />
+  ) : (
+    <View style={props.style} testID={props.testID} />
+  );
 }

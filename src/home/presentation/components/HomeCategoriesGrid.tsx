@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AdCategory } from '@/ads/records';
 import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -68,18 +69,24 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
     </View>
   );
 
+  const columns = homeGridColumns(screen.width);
+  // The card's padding leaves the screen width minus 16 on each side.
+  const cellWidth = (screen.width - u.w(32) - u.w(GAP) * (columns - 1)) / columns;
+  const cellHeight = cellWidth / HOME_CATEGORY_CELL_RATIO;
   let body;
-  if (categories === undefined) {
+  // An empty cache is still being filled (a first start, a language change): the roots come.
+  if (categories === undefined || categories.length === 0) {
+    // The loader keeps the place of the grid of the seven roots, so nothing moves when it comes.
+    const rows = Math.ceil(AdCategory.values.length / columns);
     body = (
-      <View style={styles.loader}>
+      <View
+        style={[styles.loader, { height: rows * cellHeight + (rows - 1) * u.h(GAP) }]}
+        testID="HomeCategoriesGrid.loading"
+      >
         <BaseLoader />
       </View>
     );
   } else {
-    const columns = homeGridColumns(screen.width);
-    // The card's padding leaves the screen width minus 16 on each side.
-    const cellWidth = (screen.width - u.w(32) - u.w(GAP) * (columns - 1)) / columns;
-    const cellHeight = cellWidth / HOME_CATEGORY_CELL_RATIO;
     body = (
       <View style={[styles.grid, { columnGap: u.w(GAP), rowGap: u.h(GAP) }]} testID="HomeCategoriesGrid.grid">
         {categories.map((entry, i) => (
@@ -96,6 +103,6 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   city: { flexDirection: 'row', alignItems: 'center' },
-  loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  loader: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

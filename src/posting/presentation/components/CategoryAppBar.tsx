@@ -41,7 +41,9 @@ export function CategoryAppBar({
       ]}
     >
       <View style={styles.side}>
-        {onBack ? <TevoraBackButton size={u.r(18)} onTap={onBack} testID={`${testID}.back`} /> : null}
+        {onBack ? (
+          <TevoraBackButton label="lbl_back" size={u.r(18)} onTap={onBack} testID={`${testID}.back`} />
+        ) : null}
       </View>
       <View style={styles.titles}>
         {title === undefined || title === null ? (
@@ -63,6 +65,7 @@ export function CategoryAppBar({
         {actions}
         {onClose ? (
           <TevoraCloseButton
+            label="lbl_close"
             size={20}
             color={COLORS.primaryText}
             onPressed={onClose}

@@ -10,6 +10,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
 import { DateModel } from '@/base/data/models/DateModel';
+import { useFieldTitle } from '@/base/presentation/components/fields/FieldTitle';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createDatePicker, type DatePicker } from '@/core_sdk/platform/datePicker';
@@ -53,6 +54,9 @@ export function DateOfBirthField({
   // Set from the value when first shown, afterwards only by a pick.
   const [text, setText] = useState(() => value?.asString ?? '');
   const open = useRef(false);
+  // The button is the control; the field inside only shows its date.
+  const scopeTitle = useFieldTitle();
+  const name = [title ?? scopeTitle, text].filter(Boolean).join(', ');
   const onPress = async () => {
     if (open.current) return;
     Keyboard.dismiss();
@@ -70,13 +74,19 @@ export function DateOfBirthField({
     }
   };
   return (
-    <Pressable onPress={() => void onPress()} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={() => void onPress()}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name || undefined}
+    >
       <View style={{ rowGap: u.h(8), alignItems: 'stretch' }} pointerEvents="box-only">
         {title !== null ? <PostingTitle text={title} hasError={hasError} /> : null}
         <TevoraFilledTextField
           key={text}
           initialValue={text}
           readOnly
+          presentational
           suffix={asImage(AppAssets.icons.date, { size: u.r(18), color: COLORS.tertiaryText })}
           testID={`${testID}.text`}
         />

@@ -9,7 +9,8 @@ import { fakeDatePicker } from '@/core_sdk/platform/datePicker/fake';
 import { DateOfBirthField, dateOfBirthRange } from './DateOfBirthField';
 import { pickableYears, YearPickerField } from './YearPickerField';
 
-const textOf = (id: string) => screen.getByTestId(id).props.value as string;
+// The field inside the button only shows the date: readers hear it as the button's name.
+const textOf = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.value as string;
 
 describe('DateOfBirthField', () => {
   it('offers the last hundred years, starts on today without a value, and shows a picked date', async () => {
@@ -22,6 +23,7 @@ describe('DateOfBirthField', () => {
     expect(first).toEqual(new Date(new Date().getFullYear() - 100, 0, 1));
     expect(picked).toEqual([new DateModel({ day: 5, month: 3, year: 1990 })]);
     expect(textOf('DateOfBirthField.text')).toBe('5/3/1990');
+    expect(screen.getByRole('button', { name: 'Born, 5/3/1990' })).toBeTruthy();
   });
 
   it('starts on the current value, and a dismissed picker changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 const FAB_SIZE = 56;
@@ -13,6 +14,7 @@ export function FilterFab({ onPressed, hasFilters }: { onPressed: () => void; ha
       testID="FilterFab"
       onPress={onPressed}
       accessibilityRole="button"
+      accessibilityLabel={tr('lbl_filters')}
       style={({ pressed }) => [
         styles.fab,
         { backgroundColor: COLORS.primarySurface },

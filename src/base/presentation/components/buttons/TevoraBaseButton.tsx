@@ -6,7 +6,7 @@ import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asImage, useTypoContext } from '@/app/theme';
-import { type Message, textOf } from '@/core_sdk/i18n/tr';
+import { type Message, textOf, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSharedProperety } from './ButtonSharedProperety';
@@ -19,6 +19,8 @@ export interface TevoraButtonProps {
   /** Label translation key. */
   /** A key, or a ready text (a server's name on a chip). */
   readonly title?: Message;
+  /** The name of a button that shows only an icon (no `title`), for a screen reader. */
+  readonly label?: TranslationKey;
   readonly selected?: boolean;
   readonly enabled?: boolean;
   readonly isLoading?: boolean;
@@ -139,6 +141,7 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={props.label === undefined ? undefined : tr(props.label)}
       accessibilityState={{ disabled, selected, busy: isLoading }}
       style={[
         styles.button,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface EdgeInsets {
@@ -13,6 +14,8 @@ export interface EdgeInsets {
 export const insetsAll = (v: number): EdgeInsets => ({ top: v, bottom: v, start: v, end: v });
 
 export interface TevoraCloseButtonProps {
+  /** What the button does, for a screen reader: it shows only its icon. */
+  readonly label: TranslationKey;
   readonly onPressed?: () => void;
   /** Icon size in design units. */
   readonly size?: number;
@@ -24,6 +27,7 @@ export interface TevoraCloseButtonProps {
 }
 
 export function TevoraCloseButton({
+  label,
   onPressed,
   size = 24,
   color,
@@ -39,6 +43,7 @@ export function TevoraCloseButton({
       testID={testID}
       onPress={onPressed}
       accessibilityRole="button"
+      accessibilityLabel={tr(label)}
       hitSlop={6}
       style={({ pressed }) => [
         withBackground && {

@@ -67,6 +67,7 @@ export function TevoraDialog({ title, onClose, child }: TevoraDialogProps) {
         </Text>
         <View style={[styles.close, { marginStart: u.w(16) }]}>
           <TevoraCloseButton
+            label="lbl_close"
             testID="TevoraDialog.close"
             size={CLOSE_SIZE}
             color={COLORS.secondaryText}

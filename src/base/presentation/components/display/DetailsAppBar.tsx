@@ -5,6 +5,7 @@ import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { RootNavigation } from '@/app/routes/RootNavigation';
+import { useBackAction } from '../../state/useBackAction';
 import { useEnclosingOverlay } from '../overlay';
 import { TevoraBackButton } from './TevoraBackButton';
 
@@ -31,6 +32,8 @@ export function DetailsAppBar({
   const overlay = useEnclosingOverlay();
   // The current page: the overlay the bar is drawn in, else the navigator's top page.
   const closePage = () => (overlay ? overlay.pop() : RootNavigation.navigator()?.pop());
+  // The back action does what the back button does; an overlay's bar leaves it to its layer.
+  useBackAction(onBack ?? closePage, showBack && !overlay);
   return (
     <View
       testID={testID}
@@ -41,7 +44,12 @@ export function DetailsAppBar({
       </Text>
       {showBack ? (
         <View style={[styles.side, styles.start]}>
-          <TevoraBackButton size={u.r(22)} onTap={onBack ?? closePage} testID={`${testID}.back`} />
+          <TevoraBackButton
+            label="lbl_back"
+            size={u.r(22)}
+            onTap={onBack ?? closePage}
+            testID={`${testID}.back`}
+          />
         </View>
       ) : null}
       {actions?.length ? <View style={[styles.side, styles.end, styles.actions]}>{actions}</View> : null}

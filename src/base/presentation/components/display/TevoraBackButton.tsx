@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, type EdgeInsets } from '../buttons/TevoraCloseButton';
 import { HorizontalChevron } from './HorizontalChevron';
 
 export interface TevoraBackButtonProps {
+  /** What the button does, for a screen reader ("lbl_back" mostly): it shows only its chevron. */
+  readonly label: TranslationKey;
   readonly onTap?: () => void;
   readonly color?: string;
   /** Chevron size in logical pixels (callers scale it). */
@@ -18,6 +21,7 @@ export interface TevoraBackButtonProps {
 
 /** A chevron pointing back, in a circular tap area; optionally on a filled circle. */
 export function TevoraBackButton({
+  label,
   onTap,
   color,
   size,
@@ -31,6 +35,7 @@ export function TevoraBackButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr(label)}
       onPress={onTap}
       style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
       hitSlop={4}

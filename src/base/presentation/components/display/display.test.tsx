@@ -131,7 +131,7 @@ describe('chevrons', () => {
 
   it('the back button points right in Arabic', async () => {
     await act(() => initI18n('ar'));
-    render(<TevoraBackButton size={22} />);
+    render(<TevoraBackButton label="lbl_back" size={22} />);
     expect(StyleSheet.flatten(screen.getByTestId('HorizontalChevron').props.style).transform).toEqual([
       { rotate: '-90deg' },
     ]);

@@ -23,6 +23,7 @@ import { FocusNode, useFocusNode } from '@/base/presentation/focus';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { TevoraFormField, type TevoraFormFieldState, type TevoraValidator } from '../form';
 import { type FieldDecoration, type FieldInfo, pickBorder, resolveByInfo } from './FieldDecoration';
+import { useFieldTitle } from './FieldTitle';
 import { TextEditingController } from './TextEditingController';
 
 export interface TevoraBaseTextFormFieldProps {
@@ -48,6 +49,11 @@ export interface TevoraBaseTextFormFieldProps {
   readonly onChanged: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onTap?: () => void;
+  /**
+   * Drawn only: the input is out of the Tab order and the reader's reach, for a field
+   * that shows the value of the control around it (a picker's button).
+   */
+  readonly presentational?: boolean;
   readonly testID?: string;
 }
 
@@ -149,6 +155,7 @@ function TextInputView(props: ViewProps) {
   const textStyle = StyleSheet.flatten(props.textStyle) ?? {};
   const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? 16) * 1.3;
 
+  const fieldTitle = useFieldTitle();
   const box = (
     <View
       style={[
@@ -163,6 +170,10 @@ function TextInputView(props: ViewProps) {
       <TextInput
         ref={input}
         testID={props.testID}
+        accessibilityLabel={fieldTitle ?? undefined}
+        // Disabled in the page, so no longer focusable at all; drawn as before.
+        aria-disabled={props.presentational || undefined}
+        aria-hidden={props.presentational || undefined}
         value={controller.text}
         onChangeText={onChangeText}
         onFocus={() => focusNode.setFocused(true)}

@@ -40,6 +40,8 @@ export interface TevoraFilledTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly readOnly?: boolean;
+  /** Drawn only, for the control around it (see the base field). */
+  readonly presentational?: boolean;
   readonly autoFocus?: boolean;
   readonly enabled?: boolean;
   readonly fillColor?: string;
@@ -152,6 +154,7 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
       textStyle={{ ...textStyle, color: COLORS.primaryText }}
       autoFocus={props.autoFocus}
       readOnly={props.readOnly}
+      presentational={props.presentational}
       obscure={props.obscure}
       minLines={props.minLines}
       maxLines={props.maxLines}

@@ -75,6 +75,7 @@ export function TevoraSearchField(props: TevoraSearchFieldProps) {
       suffix={
         focused && !empty ? (
           <TevoraCloseButton
+            label="lbl_clear_text"
             testID={props.testID ? `${props.testID}.clear` : 'TevoraSearchField.clear'}
             size={14}
             color={COLORS.primarySurface}

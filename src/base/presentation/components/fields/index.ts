@@ -1,6 +1,7 @@
 export * from './AllowPatternInputFormatter';
 export * from './EyeIcon';
 export * from './FieldDecoration';
+export * from './FieldTitle';
 export * from './SitePhoneTextField';
 export * from './TevoraBaseTextFormField';
 export * from './TevoraFilledTextArea';

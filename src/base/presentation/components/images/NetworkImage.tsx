@@ -20,6 +20,11 @@ export interface NetworkImageProps {
   readonly headers?: Readonly<Record<string, string>>;
   /** Told when the picture cannot be loaded (the caller may show something else instead). */
   readonly onError?: () => void;
+  /**
+   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
+   * title, a company's name); without it the picture is decorative and readers pass it by.
+   */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -33,6 +38,7 @@ export function NetworkImage({
   fit = 'cover',
   headers,
   onError,
+  label,
   testID,
 }: NetworkImageProps) {
   const address = url ?? '';
@@ -54,6 +60,7 @@ export function NetworkImage({
           testID={testID ? `${testID}.image` : undefined}
           source={sendHeaders ? { uri: address, headers: sendHeaders } : { uri: address }}
           cachePolicy="disk"
+          accessibilityLabel={label}
           contentFit={fit as ImageContentFit}
           style={[StyleSheet.absoluteFill, load === 'failed' && styles.hidden]}
           onLoad={() => setState({ url: address, load: 'loaded' })}

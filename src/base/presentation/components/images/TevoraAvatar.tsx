@@ -8,13 +8,27 @@ export interface TevoraAvatarProps {
   /** Diameter, already scaled by the caller. */
   readonly size: number;
   readonly onTap?: () => void;
+  /**
+   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
+   * title, a company's name); without it the picture is decorative and readers pass it by.
+   * A tappable one is named by it as a button.
+   */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** A circular face: the picture cropped to a circle, or a filled circle when there is none. */
-export function TevoraAvatar({ url, size, onTap, testID = 'TevoraAvatar' }: TevoraAvatarProps) {
+export function TevoraAvatar({ url, size, onTap, label, testID = 'TevoraAvatar' }: TevoraAvatarProps) {
   const body = url ? (
-    <NetworkImage url={url} width={size} height={size} radius={size / 2} fit="cover" testID={testID} />
+    <NetworkImage
+      url={url}
+      width={size}
+      height={size}
+      radius={size / 2}
+      fit="cover"
+      label={label}
+      testID={testID}
+    />
   ) : (
     <View
       testID={`${testID}.empty`}
@@ -23,7 +37,12 @@ export function TevoraAvatar({ url, size, onTap, testID = 'TevoraAvatar' }: Tevo
   );
   if (!onTap) return body;
   return (
-    <Pressable onPress={onTap} accessibilityRole="imagebutton" testID={`${testID}.tap`}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      testID={`${testID}.tap`}
+    >
       {body}
     </Pressable>
   );

@@ -70,6 +70,7 @@ export function TevoraGallery({ images, index, onIndexChanged }: GalleryProps) {
       />
       <View style={[styles.back, { top: (insets?.top ?? 0) + 8, start: 16 }]}>
         <TevoraBackButton
+          label="lbl_back"
           testID="TevoraGallery.back"
           size={u.r(22)}
           color={COLORS.primaryText}

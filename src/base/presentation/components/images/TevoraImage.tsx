@@ -15,6 +15,11 @@ export interface TevoraImageProps {
   readonly fit?: ImageFit;
   /** A featured or premium ad shows its badge at the top start corner. */
   readonly boostType?: AdBoostType | null;
+  /**
+   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
+   * title, a company's name); without it the picture is decorative and readers pass it by.
+   */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -26,6 +31,7 @@ export function TevoraImage({
   radius = 0,
   fit = 'cover',
   boostType,
+  label,
   testID,
 }: TevoraImageProps) {
   const u = useLayoutUnits();
@@ -39,6 +45,7 @@ export function TevoraImage({
         height={h}
         radius={radius}
         fit={fit}
+        label={label}
         testID={testID && `${testID}.net`}
       />
       {badge ? (

@@ -11,6 +11,12 @@ export interface TevoraLogoProps {
   readonly height: number;
   readonly fit?: ImageFit;
   readonly onTap?: () => void;
+  /**
+   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
+   * title, a company's name); without it the picture is decorative and readers pass it by.
+   * A tappable one is named by it as a button.
+   */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -21,6 +27,7 @@ export function TevoraLogo({
   height,
   fit = 'cover',
   onTap,
+  label,
   testID = 'TevoraLogo',
 }: TevoraLogoProps) {
   const u = useLayoutUnits();
@@ -31,6 +38,7 @@ export function TevoraLogo({
       height={u.h(height)}
       radius={u.r(6)}
       fit={fit}
+      label={label}
       testID={testID}
     />
   ) : (
@@ -41,7 +49,12 @@ export function TevoraLogo({
   );
   if (!onTap) return body;
   return (
-    <Pressable onPress={onTap} accessibilityRole="imagebutton" testID={`${testID}.tap`}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      testID={`${testID}.tap`}
+    >
       {body}
     </Pressable>
   );

@@ -90,13 +90,23 @@ export function HorizontalPager({
   };
 
   const ordered = rtl ? [...pages].reverse() : pages;
+  const scrolls = scrollEnabled && count > 1;
+  // From the keyboard the pager takes the focus and turns a page per arrow, in the reading direction.
+  const onKeyDown = (e: { key: string; preventDefault(): void }) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[e.key];
+    if (step === undefined) return;
+    e.preventDefault();
+    handle.scrollToPage(Math.round(controller.page) + (rtl ? -step : step), true);
+  };
   return (
     <ScrollView
       ref={setScroll}
       testID={testID}
       horizontal
       pagingEnabled
-      scrollEnabled={scrollEnabled && count > 1}
+      focusable={scrolls}
+      {...(scrolls ? { onKeyDown } : null)}
+      scrollEnabled={scrolls}
       bounces={bounces}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}

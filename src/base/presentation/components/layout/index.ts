@@ -1,6 +1,7 @@
 export * from './EqualWidthRow';
 export * from './ExpandablePageView';
 export * from './HorizontalPager';
+export * from './InertView';
 export * from './PageController';
 export * from './PositionedDdirectional';
 export * from './ScrollToHide';

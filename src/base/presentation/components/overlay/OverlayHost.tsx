@@ -4,7 +4,7 @@
  * `OverlayStore.root` and this host shows them, barrier, entry and exit included.
  */
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -19,6 +19,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tr } from '@/core_sdk/i18n/tr';
 import { createBackAction, type BackAction } from '@/core_sdk/platform/backAction';
+import { modalFocus } from '@/core_sdk/platform/modalFocus';
+import { InertView } from '../layout/InertView';
 import { OverlayStore, type OverlayEntry } from './OverlayStore';
 import { OverlayReactContext } from './useOverlay';
 
@@ -39,24 +41,92 @@ export const OverlayHost = observer(function OverlayHost({
   const back = useMemo(() => backAction ?? createBackAction(), [backAction]);
   const entries = store.entries;
   const showing = entries.length > 0;
-  // Registered when something shows, so it is asked before the pages under it.
+  // Registered when something shows; as an overlay's, it is asked before every page.
   useEffect(() => {
     if (!showing) return;
     // A layer that may not be closed still keeps the back action from the page under it.
     return back.subscribe(() => {
       if (store.canPop) store.maybePop();
       return true;
-    });
+    }, 'overlay');
   }, [back, store, showing]);
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
-        <EntryLayer key={entry.id} entry={entry} closing={entry.closing} store={store} />
+        <InertView
+          key={entry.id}
+          inert={!entry.closing && store.top !== entry}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          <EntryLayer entry={entry} closing={entry.closing} store={store} />
+        </InertView>
       ))}
     </View>
   );
 });
+
+/**
+ * What the overlays lie over (the app's pages): out of the Tab order and the reader's
+ * reach while any entry of `store` is open.
+ */
+export const UnderOverlay = observer(function UnderOverlay({
+  store = OverlayStore.root,
+  testID,
+  children,
+}: {
+  readonly store?: OverlayStore;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <InertView inert={store.canPop} style={styles.fill} testID={testID}>
+      {children}
+    </InertView>
+  );
+});
+
+/**
+ * The layer takes the focus as it opens, and gives it back to what opened it as it
+ * starts to close; a named one is announced as a dialog.
+ */
+function useLayerFocus(entry: OverlayEntry, closing: boolean) {
+  const ref = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const leave = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    leave.current = modalFocus.enter(ref.current, layer.current);
+    return () => leave.current?.();
+  }, []);
+  useEffect(() => {
+    if (!closing) return;
+    leave.current?.();
+    leave.current = null;
+  }, [closing]);
+  const label = entry.label ? tr(entry.label) : undefined;
+  return {
+    ref,
+    layer,
+    dialog: label ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : {},
+  };
+}
+
+/** The barrier: a tap on it (or its button, for a reader) closes the entry when it may be. */
+function Barrier({ entry, store, color }: { entry: OverlayEntry; store: OverlayStore; color?: string }) {
+  const id = entry.testID ?? entry.kind;
+  return (
+    <Pressable
+      testID={`${id}.barrier`}
+      accessibilityRole="button"
+      accessibilityLabel={tr('lbl_close')}
+      style={[StyleSheet.absoluteFill, color ? { backgroundColor: color } : null]}
+      onPress={() => {
+        if (entry.barrierDismissible && store.top === entry) store.maybePop();
+      }}
+    />
+  );
+}
 
 interface LayerProps {
   readonly entry: OverlayEntry;
@@ -93,10 +163,13 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
     return () => anim.stop();
   }, [closing, entry, opacity, store]);
   const content = useEntryContent(entry, store);
+  const { ref: focusRef, layer: layerRef, dialog } = useLayerFocus(entry, closing);
   const id = entry.testID ?? entry.kind;
   if (entry.kind === 'page') {
     return (
       <Animated.View
+        ref={focusRef}
+        {...dialog}
         style={[StyleSheet.absoluteFill, { opacity }]}
         pointerEvents={closing ? 'none' : 'auto'}
         testID={id}
@@ -107,18 +180,12 @@ function FadeLayer({ entry, closing, store }: LayerProps) {
   }
   return (
     <Animated.View
+      ref={layerRef}
       style={[StyleSheet.absoluteFill, styles.centre, { opacity }]}
       pointerEvents={closing ? 'none' : 'box-none'}
     >
-      <Pressable
-        testID={`${id}.barrier`}
-        accessibilityLabel={tr('lbl_dismiss')}
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-        onPress={() => {
-          if (entry.barrierDismissible && store.top === entry) store.maybePop();
-        }}
-      />
-      <View style={styles.dialogSlot} pointerEvents="box-none" testID={id}>
+      <Barrier entry={entry} store={store} color={entry.barrierColor} />
+      <View ref={focusRef} {...dialog} style={styles.dialogSlot} pointerEvents="box-none" testID={id}>
         {content}
       </View>
     </Animated.View>
@@ -168,6 +235,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
   );
 
   const content = useEntryContent(entry, store);
+  const { ref: focusRef, layer: layerRef, dialog } = useLayerFocus(entry, closing);
   const id = entry.testID ?? entry.kind;
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const available = windowHeight - (entry.belowStatusBar ? statusBar : 0);
@@ -176,21 +244,16 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
     setSheetHeight(e.nativeEvent.layout.height);
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: barrier, backgroundColor: entry.barrierColor }]}
       >
-        <Pressable
-          testID={`${id}.barrier`}
-          accessibilityLabel={tr('lbl_dismiss')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            if (entry.barrierDismissible && store.top === entry) store.maybePop();
-          }}
-        />
+        <Barrier entry={entry} store={store} />
       </Animated.View>
       <View style={styles.sheetColumn} pointerEvents="box-none">
         <Animated.View
+          ref={focusRef}
+          {...dialog}
           {...pan.panHandlers}
           onLayout={onLayout}
           testID={id}
@@ -214,6 +277,7 @@ function SheetLayer({ entry, closing, store }: LayerProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   dialogSlot: { alignSelf: 'stretch' },
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },

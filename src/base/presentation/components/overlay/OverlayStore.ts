@@ -7,6 +7,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
+
 export type OverlayKind = 'dialog' | 'sheet' | 'page';
 
 /** Where a kit callback runs: the overlay stack it may close entries of. */
@@ -32,6 +34,8 @@ export interface OverlayRequest {
   readonly belowStatusBar?: boolean;
   /** Sheets only: the sheet's height as a fraction of the available height. */
   readonly heightFactor?: number;
+  /** The entry's name for a screen reader (its title), which then announces it as a dialog. */
+  readonly label?: TranslationKey;
   readonly testID?: string;
 }
 

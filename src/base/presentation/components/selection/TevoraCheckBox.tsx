@@ -1,12 +1,18 @@
 import { Animated, Pressable } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
 const DURATION_MS = 300;
 
 export interface TevoraCheckBoxProps {
+  /**
+   * What is checked, for a screen reader (the text beside the box). A box inside a row
+   * that takes the tap itself is named by that row instead.
+   */
+  readonly label?: Message;
   readonly value: boolean;
   readonly readOnly?: boolean;
   readonly onChanged?: (value: boolean) => void;
@@ -15,6 +21,7 @@ export interface TevoraCheckBoxProps {
 
 /** A square check box; a read-only one shows its value and ignores taps. */
 export function TevoraCheckBox({
+  label,
   value,
   readOnly = false,
   onChanged,
@@ -34,7 +41,11 @@ export function TevoraCheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label === undefined ? undefined : textOf(label)}
       accessibilityState={{ checked: value, disabled: readOnly }}
+      // The web reads the state from these; the phone from the state above.
+      aria-checked={value}
+      aria-disabled={readOnly}
       onPress={readOnly ? undefined : () => onChanged?.(!value)}
       hitSlop={8}
     >

@@ -93,6 +93,7 @@ BaseSheet.show = function show<T = unknown>(
     heightFactor: options.heightFactor,
     sheetRadius: layoutUnits().r(RADIUS),
     testID: 'BaseSheet.route',
+    label: options.title ?? undefined,
     builder: () => <BaseSheet {...options} child={child} />,
   });
 };

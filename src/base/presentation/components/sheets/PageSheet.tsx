@@ -51,6 +51,7 @@ export function PageSheet({ child, title, padding }: PageSheetProps) {
             style={[styles.close, { end: addPaddingToCloseButton ? u.w(16) : 0 }]}
           >
             <TevoraCloseButton
+              label="lbl_close"
               testID="PageSheet.close"
               size={22}
               color={COLORS.primaryText}
@@ -81,6 +82,7 @@ PageSheet.show = function show<T = unknown>(
     sheetBackground: COLORS.primarySurface,
     sheetRadius: layoutUnits().r(RADIUS),
     testID: 'PageSheet.route',
+    label: title ?? undefined,
     onCloseRequest: (c) => {
       onClose?.(c);
     },

@@ -21,7 +21,7 @@ import { SwipeWidget } from '@/base/presentation/components/layout/SwipeWidget';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
-import { serverText } from '@/core_sdk/i18n/tr';
+import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { SavedSearchSheet, type SavedSearchesViewmodel } from '@/saved_searches/kit';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
@@ -103,6 +103,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
     vm.isExploreMode && !vm.isPostingMode ? (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={tr('lbl_saved_search')}
         testID="CategoryNavigatorPage.savedSearch"
         onPress={() =>
           void SavedSearchSheet.show(
