@@ -9,6 +9,7 @@ import type { Json, StandInContext } from './server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
 import { fieldIdOf } from './routes/category-posting';
 import { adJson, type AdFixture } from './routes/homepage';
+import { jobListings } from './routes/ads-job-application';
 import { ucaState } from './routes/uca';
 
 type Price =
@@ -147,7 +148,7 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
   return agent ? { id, kind: agent.type, fullName: agent.fullName } : null;
 }
 
-function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
+export function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
   const nodes = flatCategories(ctx);
   const node = nodes.find((n) => n.category.id === categoryId);
   const byId = new Map(nodes.map((n) => [n.category.id, n]));
@@ -288,7 +289,7 @@ export function allListings(
     json: adJson(ctx, a, language) as Record<string, Json>,
   }));
   const more = doc(ctx).ads.map((a) => ({ owner: a.owner, json: sampleJson(ctx, a, language) }));
-  return [...home, ...more]
+  return [...home, ...more, ...jobListings(ctx, language)]
     .filter((a) => !state.deleted.has(a.json.id as string))
     .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));
 }
