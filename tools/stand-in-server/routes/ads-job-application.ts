@@ -18,6 +18,8 @@ import { localizedName, type Bilingual } from './catalogue';
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
 const COMPANY = '65f1a2b3c4d5e6f708192a3b';
+const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
+const ORBIT = '65f1a2b3c4d5e6f708192a50';
 const STATES = ['INVITED', 'APPLIED', 'IN_REVIEW', 'INTERVIEW_SCHEDULED', 'CANDIDATE', 'NOT_AVAILABLE'];
 
 interface Owner {
@@ -67,6 +69,24 @@ const OWNERS: Record<string, Owner> = {
     calls: true,
     email: 'rami.saleh@example.com',
   },
+  [NOUR]: {
+    id: NOUR,
+    kind: 'User',
+    name: { english: 'Nour Aziz', arabic: 'نور عزيز' },
+    phone: '0944777001',
+    whatsapp: true,
+    calls: true,
+    email: 'nour.aziz@example.com',
+  },
+  [ORBIT]: {
+    id: ORBIT,
+    kind: 'Company',
+    name: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
+    phone: '0944777002',
+    whatsapp: true,
+    calls: true,
+    email: null,
+  },
   [COMPANY]: {
     id: COMPANY,
     kind: 'Company',
@@ -109,9 +129,12 @@ const ACCOUNTANT_PROFILE_LEAF = '624c0bfc8d757aa2be3b0100';
 const AUDITOR_PROFILE_LEAF = '624c0bfc8d757aa2be3b0101';
 const TAX_PROFILE_LEAF = '624c0bfc8d757aa2be3b0111';
 const ENGINEER_PROFILE_LEAF = '624c0bfc8d757aa2be3b0200';
+const ANDROID_LEAF = '6200d3f6b23b5c2d6e0e0200';
+const SOFTWARE_PROFILE_LEAF = '624c0bfc8d757aa2be3b0210';
 
 const ACCOUNTANT = { english: 'Accountant', arabic: 'محاسب' };
 const ENGINEER = { english: 'Site engineer', arabic: 'مهندس موقع' };
+const ANDROID = { english: 'Android developer', arabic: 'مطور أندرويد' };
 
 const QUESTIONS: Question[] = [
   {
@@ -193,17 +216,17 @@ const ADS: JobAd[] = [
   },
   {
     // The vacancy a newcomer applies to: nobody has applied yet, and its questions end
-    // with choices, so the last answer is a tap that enables the send button at once.
+    // with a choice, so the last answer is a tap that enables the send button at once.
     id: '66c0d1e2f3a4b5c6d7e8f004',
     kind: 'vacancy',
-    category: FINANCE_LEAF,
+    category: ANDROID_LEAF,
     city: 2,
-    owner: COMPANY,
-    title: { english: 'Chief accountant, Damascus', arabic: 'رئيس محاسبين، دمشق' },
-    jobTitle: ACCOUNTANT,
+    owner: ORBIT,
+    title: { english: 'Android developer, Damascus', arabic: 'مطور أندرويد، دمشق' },
+    jobTitle: ANDROID,
     experience: { english: '3 to 5 years', arabic: 'من 3 إلى 5 سنوات' },
     education: { english: "Bachelor's degree", arabic: 'إجازة جامعية' },
-    company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+    company: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
     questions: [
       {
         id: 'q-project',
@@ -211,9 +234,9 @@ const ADS: JobAd[] = [
         title: { english: 'Describe your last project.', arabic: 'صف مشروعك الأخير.' },
       },
       {
-        id: 'q-closing',
+        id: 'q-store',
         type: 'SINGLE_ANSWER',
-        title: { english: 'Have you closed a year-end account?', arabic: 'هل أغلقت حسابات نهاية سنة؟' },
+        title: { english: 'Have you published an app on a store?', arabic: 'هل نشرت تطبيقاً على متجر؟' },
         choices: [
           { id: 'c-yes', text: { english: 'Yes', arabic: 'نعم' }, correct: true },
           { id: 'c-no', text: { english: 'No', arabic: 'لا' } },
@@ -271,6 +294,17 @@ const ADS: JobAd[] = [
     title: { english: 'Accountant, part time', arabic: 'محاسبة بدوام جزئي' },
     jobTitle: ACCOUNTANT,
     experience: { english: '2 years', arabic: 'سنتان' },
+    allowReceivingInvitesForVacancies: true,
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f106',
+    kind: 'profile',
+    category: SOFTWARE_PROFILE_LEAF,
+    city: 2,
+    owner: NOUR,
+    title: { english: 'Mobile developer open to work', arabic: 'مطور تطبيقات متاح للعمل' },
+    jobTitle: ANDROID,
+    experience: { english: '4 years', arabic: '4 سنوات' },
     allowReceivingInvitesForVacancies: true,
   },
 ];

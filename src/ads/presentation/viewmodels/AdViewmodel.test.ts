@@ -502,6 +502,29 @@ describe('applying from the matched ads', () => {
     return { vm, pick: pick as (matched: AdModel) => Promise<AdModel | null> };
   }
 
+  it.each([
+    ['applies with it at once', null, ['apply', PROFILES[0]]],
+    ['says it was already sent', { id: 'ja-1', state: 'APPLIED' }, null],
+  ])('one matched profile without an application %s', async (_, application, asked) => {
+    h.jobs.getMatchedJobAds = async () =>
+      ({
+        data: [listing({ id: PROFILES[0], ...inRoot('JobProfiles'), application })],
+        pagination: null,
+      }) as unknown as Awaited<ReturnType<typeof h.jobs.getMatchedJobAds>>;
+    const vm = h.make({ ad: listing({ id: VACANCY, ...inRoot('JobVacancies') }) });
+    await vm.onApply();
+    if (asked) {
+      await waitFor(() => h.jobs.asked.some(([name]) => name === 'apply'));
+      const applied = h.jobs.asked.find(([name]) => name === 'apply')!;
+      expect([applied[0], applied[2]]).toEqual(asked);
+    } else {
+      await waitFor(() =>
+        h.runContext(vm).flashes.some((f) => f.message === 'msg_error_cant_apply' && f.isError),
+      );
+      expect(h.jobs.asked.some(([name]) => name === 'apply')).toBe(false);
+    }
+  });
+
   it('says the application was sent and hands the sheet the profile as the server returned it', async () => {
     const sentProfile = listing({ id: PROFILES[0], application: { id: 'ja-9', state: 'APPLIED' } });
     h.jobs.applyToVacancy = async () => ({

@@ -11,7 +11,11 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
-import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import {
+  BaseViewmodel,
+  initViewmodel,
+  type ObservableFuture,
+} from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { EndPoints } from '@/base/data/remote/EndPoints';
@@ -554,9 +558,12 @@ export class AdViewmodel extends BaseViewmodel {
       { optionalResult: true },
     );
     if (!page) return null;
+    // This store owns the matched viewmodels (no tile may show them): started here, they hold their ads.
     const state = ListBaseResExt.asPaginationStateWithMapper(page, current, pageKey, (listing) =>
-      this.d.createAdViewmodel(
-        new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
+      initViewmodel(
+        this.d.createAdViewmodel(
+          new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
+        ),
       ),
     );
     if (fromPager) return state;
