@@ -45,7 +45,8 @@ describe.each([
   },
   {
     lang: 'ar',
-    locale: 'ar-SY',
+    // An English browser and account, switched to Arabic in the app.
+    locale: 'en-US',
     answer: 'أغلقت حسابات شركة تجارية',
     texts: {
       apply: 'تقدّم',
@@ -67,6 +68,15 @@ describe.each([
   });
   afterAll(() => run?.close());
 
+  /** The drawer's switch to Arabic: the page turns right to left, then reloads to take it. */
+  async function toArabic() {
+    const reloaded = run.page.waitForEvent('load', { timeout: 60000 });
+    await switchToArabic(run);
+    await reloaded;
+    await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+  }
+
   const mainButton = () => run.page.locator('[data-testid^="AdDetailsBottomActionsBar.main."]').last();
   const made = () =>
     jobApplicationsState(run.server.context).applications.find(
@@ -76,7 +86,7 @@ describe.each([
   it('the visitor finds the vacancy, answers its questions and is told it was sent', async () => {
     await signInAtStart(run, PHONES.nour);
     // Nour reads English until he switches to Arabic from the drawer.
-    if (lang === 'ar') await switchToArabic(run);
+    if (lang === 'ar') await toArabic();
     await browseToAd(run, PATH, VACANCY);
     await run.page.getByText(texts.experience).last().waitFor();
     await expect(mainButton().textContent()).resolves.toBe(texts.apply);
@@ -121,10 +131,11 @@ describe.each([
 
   it('the company finds it among the vacancy applicants', async () => {
     await switchAccount(run, PHONES.orbitSoftware, texts.ok);
-    // The company's account reads English: in the Arabic run it switches too.
-    if (lang === 'ar' && (await run.page.evaluate(() => document.documentElement.dir)) !== 'rtl') {
-      await byId(run, 'NavBarTile.home').click();
-      await switchToArabic(run);
+    // The company's account reads English, which the app follows: in the Arabic run it switches too.
+    if (lang === 'ar') {
+      await run.page.waitForFunction(() => document.documentElement.dir === 'ltr');
+      await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+      await toArabic();
     }
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `ManagementAdTile.${VACANCY}.candidates`).click();
