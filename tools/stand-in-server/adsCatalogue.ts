@@ -9,6 +9,7 @@ import type { Json, StandInContext } from './server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
 import { fieldIdOf } from './routes/category-posting';
 import { adJson, type AdFixture } from './routes/homepage';
+import { jobListings } from './routes/ads-job-application';
 import { ucaState } from './routes/uca';
 import { postedListings, postedRequests, withEdit } from './ownAds';
 
@@ -314,7 +315,8 @@ export function allListings(ctx: StandInContext, language: 'Arabic' | 'English')
     traits: traitsOf(a),
   }));
   const posted = postedListings(ctx, language).map((a) => ({ ...a, traits: traitsOf({}) }));
-  return [...home, ...more, ...posted]
+  const jobs = jobListings(ctx, language).map((a) => ({ ...a, traits: traitsOf({}) }));
+  return [...home, ...more, ...posted, ...jobs]
     .filter((a) => !state.deleted.has(a.json.id as string))
     .map((a) => ({ ...a, json: withEdit(ctx, a.json) }))
     .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));

@@ -3,21 +3,23 @@
  * lists (with "sort", "filter" {"state": {"$in"}, "vacancyRate": {"$in"}}, "search",
  * repeated "jobTitle[]", "appliedAt" and paging), the matched ads, state changes,
  * rating, removal, job titles, mark-all-seen and the answers of one application.
- * The sample job ads (vacancies and profiles, in Arabic and English) also answer
- * "/ads/management/{id}" and its "/options" for their owners; the generic owner paths
- * do not know them. Every request is recorded in `jobApplicationsState(ctx).requests`;
- * "/_control/job-applications" makes the state change, the rating or mark-all fail.
+ * The sample job ads (vacancies and profiles, in Arabic and English) are catalogue ads
+ * in their category leaves (`jobListings`); their owners' "/ads/management/{id}" and
+ * its "/options" are answered here, where the receiving switches live. Every request
+ * is recorded in `jobApplicationsState(ctx).requests`; "/_control/job-applications"
+ * makes the state change, the rating or mark-all fail.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import type { RecordedRequest } from '../adsCatalogue';
+import { pathJson, type RecordedRequest } from '../adsCatalogue';
+import { asSeenBy } from '../caslRules';
 import { localizedName, type Bilingual } from './catalogue';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
 const COMPANY = '65f1a2b3c4d5e6f708192a3b';
-const VACANCY_ROOT = '6200d3f6b23b5c2d6a4a04fe';
-const PROFILE_ROOT = '624c0bfc8d757aa2b01d2b88';
+const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
+const ORBIT = '65f1a2b3c4d5e6f708192a50';
 const STATES = ['INVITED', 'APPLIED', 'IN_REVIEW', 'INTERVIEW_SCHEDULED', 'CANDIDATE', 'NOT_AVAILABLE'];
 
 interface Owner {
@@ -67,6 +69,24 @@ const OWNERS: Record<string, Owner> = {
     calls: true,
     email: 'rami.saleh@example.com',
   },
+  [NOUR]: {
+    id: NOUR,
+    kind: 'User',
+    name: { english: 'Nour Aziz', arabic: 'نور عزيز' },
+    phone: '0944777001',
+    whatsapp: true,
+    calls: true,
+    email: 'nour.aziz@example.com',
+  },
+  [ORBIT]: {
+    id: ORBIT,
+    kind: 'Company',
+    name: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
+    phone: '0944777002',
+    whatsapp: true,
+    calls: true,
+    email: null,
+  },
   [COMPANY]: {
     id: COMPANY,
     kind: 'Company',
@@ -88,6 +108,9 @@ interface Question {
 interface JobAd {
   id: string;
   kind: 'vacancy' | 'profile';
+  /** The leaf of the category tree the ad is posted in. */
+  category: string;
+  city: number;
   owner: string;
   title: Bilingual;
   jobTitle: Bilingual;
@@ -99,8 +122,19 @@ interface JobAd {
   allowReceivingInvitesForVacancies?: boolean;
 }
 
+// Leaves of the category tree: the vacancies' accounting and engineering jobs, the profiles' trades.
+const FINANCE_LEAF = '6200d3f6b23b5c2d6e0e0300';
+const ENGINEERING_LEAF = '6200d3f6b23b5c2d6e0e0400';
+const ACCOUNTANT_PROFILE_LEAF = '624c0bfc8d757aa2be3b0100';
+const AUDITOR_PROFILE_LEAF = '624c0bfc8d757aa2be3b0101';
+const TAX_PROFILE_LEAF = '624c0bfc8d757aa2be3b0111';
+const ENGINEER_PROFILE_LEAF = '624c0bfc8d757aa2be3b0200';
+const ANDROID_LEAF = '6200d3f6b23b5c2d6e0e0200';
+const SOFTWARE_PROFILE_LEAF = '624c0bfc8d757aa2be3b0210';
+
 const ACCOUNTANT = { english: 'Accountant', arabic: 'محاسب' };
 const ENGINEER = { english: 'Site engineer', arabic: 'مهندس موقع' };
+const ANDROID = { english: 'Android developer', arabic: 'مطور أندرويد' };
 
 const QUESTIONS: Question[] = [
   {
@@ -134,6 +168,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f001',
     kind: 'vacancy',
+    category: FINANCE_LEAF,
+    city: 2,
     owner: LINA,
     title: { english: 'Senior accountant, Damascus', arabic: 'محاسب أول، دمشق' },
     jobTitle: ACCOUNTANT,
@@ -146,6 +182,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f002',
     kind: 'vacancy',
+    category: ENGINEERING_LEAF,
+    city: 4,
     owner: COMPANY,
     title: { english: 'Site engineer, Homs', arabic: 'مهندس موقع، حمص' },
     jobTitle: ENGINEER,
@@ -168,6 +206,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f003',
     kind: 'vacancy',
+    category: FINANCE_LEAF,
+    city: 3,
     owner: COMPANY,
     title: { english: 'Accountant, Aleppo', arabic: 'محاسب، حلب' },
     jobTitle: ACCOUNTANT,
@@ -175,8 +215,40 @@ const ADS: JobAd[] = [
     company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
   },
   {
+    // The vacancy a newcomer applies to: nobody has applied yet, and its questions end
+    // with a choice, so the last answer is a tap that enables the send button at once.
+    id: '66c0d1e2f3a4b5c6d7e8f004',
+    kind: 'vacancy',
+    category: ANDROID_LEAF,
+    city: 2,
+    owner: ORBIT,
+    title: { english: 'Android developer, Damascus', arabic: 'مطور أندرويد، دمشق' },
+    jobTitle: ANDROID,
+    experience: { english: '3 to 5 years', arabic: 'من 3 إلى 5 سنوات' },
+    education: { english: "Bachelor's degree", arabic: 'إجازة جامعية' },
+    company: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
+    questions: [
+      {
+        id: 'q-project',
+        type: 'DESCRIPTION',
+        title: { english: 'Describe your last project.', arabic: 'صف مشروعك الأخير.' },
+      },
+      {
+        id: 'q-store',
+        type: 'SINGLE_ANSWER',
+        title: { english: 'Have you published an app on a store?', arabic: 'هل نشرت تطبيقاً على متجر؟' },
+        choices: [
+          { id: 'c-yes', text: { english: 'Yes', arabic: 'نعم' }, correct: true },
+          { id: 'c-no', text: { english: 'No', arabic: 'لا' } },
+        ],
+      },
+    ],
+  },
+  {
     id: '66c0d1e2f3a4b5c6d7e8f101',
     kind: 'profile',
+    category: ACCOUNTANT_PROFILE_LEAF,
+    city: 2,
     owner: OMAR,
     title: { english: 'Accountant looking for work', arabic: 'محاسب يبحث عن عمل' },
     jobTitle: ACCOUNTANT,
@@ -185,6 +257,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f102',
     kind: 'profile',
+    category: AUDITOR_PROFILE_LEAF,
+    city: 2,
     owner: 'sara',
     title: { english: 'Financial analyst', arabic: 'محللة مالية' },
     jobTitle: { english: 'Financial analyst', arabic: 'محللة مالية' },
@@ -193,6 +267,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f103',
     kind: 'profile',
+    category: ACCOUNTANT_PROFILE_LEAF,
+    city: 3,
     owner: 'rami',
     title: { english: 'Junior accountant', arabic: 'محاسب مبتدئ' },
     jobTitle: ACCOUNTANT,
@@ -201,6 +277,8 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f104',
     kind: 'profile',
+    category: ENGINEER_PROFILE_LEAF,
+    city: 2,
     owner: LINA,
     title: { english: 'Engineer open to work', arabic: 'مهندسة متاحة للعمل' },
     jobTitle: ENGINEER,
@@ -210,10 +288,23 @@ const ADS: JobAd[] = [
   {
     id: '66c0d1e2f3a4b5c6d7e8f105',
     kind: 'profile',
+    category: TAX_PROFILE_LEAF,
+    city: 2,
     owner: LINA,
     title: { english: 'Accountant, part time', arabic: 'محاسبة بدوام جزئي' },
     jobTitle: ACCOUNTANT,
     experience: { english: '2 years', arabic: 'سنتان' },
+    allowReceivingInvitesForVacancies: true,
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f106',
+    kind: 'profile',
+    category: SOFTWARE_PROFILE_LEAF,
+    city: 2,
+    owner: NOUR,
+    title: { english: 'Mobile developer open to work', arabic: 'مطور تطبيقات متاح للعمل' },
+    jobTitle: ANDROID,
+    experience: { english: '4 years', arabic: '4 سنوات' },
     allowReceivingInvitesForVacancies: true,
   },
 ];
@@ -481,19 +572,54 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     );
   }
   const options = jobApplicationsState(ctx).options.get(ad.id) ?? {};
-  return {
+  const city = CITY_NAMES[ad.city]!;
+  const json: Record<string, Json> = {
     __entityType: 'listing',
     id: ad.id,
     title: localizedName(ad.title, lang),
-    categoryPath: [{ id: ad.kind === 'vacancy' ? VACANCY_ROOT : PROFILE_ROOT }],
+    categoryPath: pathJson(ctx, ad.category, lang),
+    city: { id: ad.city, name: localizedName(city, lang) },
     owner: ownerJson(owner, lang),
+    company: owner.kind === 'Company' ? ownerJson(owner, lang) : null,
     state: 'LIVE',
+    allowChats: true,
+    allowOffers: false,
     allowCandidateApplications: ad.allowCandidateApplications ?? true,
     allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false,
     ...options,
     fields,
+    mainFieldIds: [],
+    activeBoost: 0,
+    boosts: [],
+    favoriteCount: 0,
+    viewCount: 0,
+    refreshedAt: '2026-12-01T08:00:00.000Z',
+    __CaslRules: OWNER_RULES,
     ...statusOf(ctx, ad, viewer),
-  } as Record<string, Json>;
+  };
+  return asSeenBy(json, ad.owner, viewer);
+}
+
+const OWNER_RULES = { update: true, delete: true, disable: true, enable: true, move_to_history: true };
+
+const CITY_NAMES: Record<number, Bilingual> = {
+  2: { english: 'Damascus', arabic: 'دمشق' },
+  3: { english: 'Aleppo', arabic: 'حلب' },
+  4: { english: 'Homs', arabic: 'حمص' },
+};
+
+/** The sample job ads as catalogue listings, each as its owner receives it. */
+export function jobListings(
+  ctx: StandInContext,
+  lang: 'Arabic' | 'English',
+): { owner: string; json: Record<string, Json> }[] {
+  return ADS.map((ad) => ({ owner: ad.owner, json: jobAdJson(ctx, ad, lang, ad.owner) }));
+}
+
+/** What a job ad tells `viewer` of its applications (none for other ads): the owner's count, a visitor's own. */
+export function jobStatusFor(ctx: StandInContext, adId: string, viewer: string | null) {
+  const ad = adById(adId);
+  return ad ? statusOf(ctx, ad, viewer) : null;
 }
 
 function resultOf(app: Application, lang: 'Arabic' | 'English'): Record<string, Json> | null {
@@ -584,6 +710,12 @@ const PERIOD_DAYS: Record<string, number> = {
   LAST_YEAR: 731,
 };
 
+/** The server's own words, in the caller's language, for a second application or invitation. */
+const ALREADY_LINKED: Bilingual = {
+  english: 'An application already links these two job ads.',
+  arabic: 'يوجد طلب توظيف يربط هذين الإعلانين من قبل.',
+};
+
 const failure = (message: string) => new HttpError(400, { statusCode: 400, errCode: 'Unknown', message });
 
 export function register(r: Router, ctx: StandInContext) {
@@ -604,7 +736,7 @@ export function register(r: Router, ctx: StandInContext) {
     return { json: state().fail };
   });
 
-  // The sample job ads for their owners (literal paths, ahead of the generic ones).
+  // The sample job ads for their owners (literal paths, ahead of the generic ones), with their switches.
   for (const ad of ADS) {
     r.get(`/ads/management/${ad.id}`, (req) => {
       record(req);
@@ -622,18 +754,6 @@ export function register(r: Router, ctx: StandInContext) {
       });
       return jobAdJson(ctx, ad, req.language, userOf(req));
     });
-    // A visitor's view of the ad, as the details page asks for it.
-    const live = (req: Request) => {
-      record(req);
-      return jobAdJson(
-        ctx,
-        ad,
-        req.language,
-        req.session?.subject.kind === 'user' ? req.session.subject.userId : null,
-      );
-    };
-    r.get(`/ads/live/${ad.id}`, live);
-    r.get(`/ads/live/get/${ad.id}`, live);
   }
 
   const create = (req: Request, profileId: string, vacancyId: string, initial: 'APPLIED' | 'INVITED') => {
@@ -647,7 +767,11 @@ export function register(r: Router, ctx: StandInContext) {
     const existing = s.applications.find((a) => a.profile === profileId && a.vacancy === vacancyId);
     const body = req.body as { questionAnswers?: Record<string, Json>[] };
     if (existing && !(initial === 'APPLIED' && existing.state === 'INVITED'))
-      throw failure('An application already links these ads');
+      throw new HttpError(409, {
+        statusCode: 409,
+        errCode: 'Unknown',
+        message: text(ALREADY_LINKED, req.language),
+      });
     const now = new Date().toISOString();
     let made: Application;
     if (existing) {

@@ -21,6 +21,7 @@ import {
   placeBid,
 } from '../adsCatalogue';
 import { asSeenBy, ownsAd } from '../caslRules';
+import { jobStatusFor } from './ads-job-application';
 
 /** The server's answer for a listing that does not exist or is not the caller's. */
 export const listingNotFound = () =>
@@ -54,7 +55,9 @@ function forCaller(
   user: string | null,
 ) {
   const mine = offerOf(ctx, found.json.id, user);
-  const ad = asSeenBy(found.json, found.owner, user, mine !== undefined && !mine.isCanceled);
+  const seen = asSeenBy(found.json, found.owner, user, mine !== undefined && !mine.isCanceled);
+  // A job ad tells its owner how many applied, and a visitor only of his own application.
+  const ad = { ...seen, ...(jobStatusFor(ctx, found.json.id as string, user) ?? {}) };
   if (!user) return ad;
   return {
     ...ad,

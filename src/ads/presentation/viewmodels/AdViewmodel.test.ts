@@ -2,6 +2,8 @@
 import { when } from 'mobx';
 
 import { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
+import { TevoraFailure } from '@/app/error';
+import { CallException } from '@/core_sdk/result';
 import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { PayForBoost, PaymentRequestModel, type SelectPackageInputParams } from '@/payment';
@@ -481,5 +483,67 @@ describe('owner actions', () => {
       path: `/ads/management/${PHONE}/transfer-ownership`,
       body: { agentId: null },
     });
+  });
+});
+
+describe('applying from the matched ads', () => {
+  const VACANCY = '66c0d1e2f3a4b5c6d7e8f004';
+  const PROFILES = ['66c0d1e2f3a4b5c6d7e8f104', '66c0d1e2f3a4b5c6d7e8f105'];
+
+  /** Opens the matched sheet of two profiles on a vacancy; the sheet's pick as the store hands it over. */
+  async function pickFromSheet() {
+    h.jobs.getMatchedJobAds = async () =>
+      ({
+        data: PROFILES.map((id) => listing({ id, ...inRoot('JobProfiles') })),
+        pagination: null,
+      }) as unknown as Awaited<ReturnType<typeof h.jobs.getMatchedJobAds>>;
+    const vm = h.make({ ad: listing({ id: VACANCY, ...inRoot('JobVacancies') }) });
+    await vm.onApply();
+    await waitFor(() => h.jobs.asked.some(([name]) => name === 'matchedSheet'));
+    const [, , pick] = h.jobs.asked.find(([name]) => name === 'matchedSheet')!;
+    return { vm, pick: pick as (matched: AdModel) => Promise<AdModel | null> };
+  }
+
+  it.each([
+    ['applies with it at once', null, ['apply', PROFILES[0]]],
+    ['says it was already sent', { id: 'ja-1', state: 'APPLIED' }, null],
+  ])('one matched profile without an application %s', async (_, application, asked) => {
+    h.jobs.getMatchedJobAds = async () =>
+      ({
+        data: [listing({ id: PROFILES[0], ...inRoot('JobProfiles'), application })],
+        pagination: null,
+      }) as unknown as Awaited<ReturnType<typeof h.jobs.getMatchedJobAds>>;
+    const vm = h.make({ ad: listing({ id: VACANCY, ...inRoot('JobVacancies') }) });
+    await vm.onApply();
+    if (asked) {
+      await waitFor(() => h.jobs.asked.some(([name]) => name === 'apply'));
+      const applied = h.jobs.asked.find(([name]) => name === 'apply')!;
+      expect([applied[0], applied[2]]).toEqual(asked);
+    } else {
+      await waitFor(() =>
+        h.runContext(vm).flashes.some((f) => f.message === 'msg_error_cant_apply' && f.isError),
+      );
+      expect(h.jobs.asked.some(([name]) => name === 'apply')).toBe(false);
+    }
+  });
+
+  it('says the application was sent and hands the sheet the profile as the server returned it', async () => {
+    const sentProfile = listing({ id: PROFILES[0], application: { id: 'ja-9', state: 'APPLIED' } });
+    h.jobs.applyToVacancy = async () => ({
+      jobProfile: sentProfile,
+      jobVacancy: listing({ id: VACANCY }),
+    });
+    const { vm, pick } = await pickFromSheet();
+    await expect(pick(listing({ id: PROFILES[0] }))).resolves.toBe(sentProfile);
+    expect(h.runContext(vm).flashes.at(-1)).toEqual({ message: 'msg_job_application_sent', isError: false });
+  });
+
+  it("shows the server's words when the application already exists, and throws nothing", async () => {
+    h.jobs.applyToVacancy = () =>
+      Promise.reject(new CallException(new TevoraFailure('Already applied', 'Unknown', 409)));
+    const { vm, pick } = await pickFromSheet();
+    await expect(pick(listing({ id: PROFILES[0] }))).resolves.toBeNull();
+    expect(h.runContext(vm).flashes.at(-1)).toMatchObject({ isError: true });
+    expect(JSON.stringify(h.runContext(vm).flashes.at(-1))).toContain('Already applied');
   });
 });

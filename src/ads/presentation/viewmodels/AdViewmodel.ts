@@ -11,7 +11,11 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
-import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
+import {
+  BaseViewmodel,
+  initViewmodel,
+  type ObservableFuture,
+} from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { EndPoints } from '@/base/data/remote/EndPoints';
@@ -547,9 +551,12 @@ export class AdViewmodel extends BaseViewmodel {
       { optionalResult: true },
     );
     if (!page) return null;
+    // This store owns the matched viewmodels (no tile may show them): started here, they hold their ads.
     const state = ListBaseResExt.asPaginationStateWithMapper(page, current, pageKey, (listing) =>
-      this.d.createAdViewmodel(
-        new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
+      initViewmodel(
+        this.d.createAdViewmodel(
+          new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
+        ),
       ),
     );
     if (fromPager) return state;
@@ -574,17 +581,28 @@ export class AdViewmodel extends BaseViewmodel {
     return state;
   }
 
-  /** The matched-ads sheet's pick: applies or invites with it; the matched ad as the server sent it. */
+  /**
+   * The matched-ads sheet's pick: applies or invites with it; the matched ad as the
+   * server sent it, or null when nothing was made (a failure is reported here).
+   */
   private async pickMatched(matched: AdModel): Promise<AdModel | null> {
     const own = this.ad;
-    if (!own?.id || !matched.id) return null;
-    const created = this.isJobProfile
-      ? await this.d.jobApplications.inviteJobProfile(own.id, matched.id)
-      : // The open ad is the vacancy; the matched one is the candidate's profile.
-        await this.d.jobApplications.applyToVacancy(own, matched.id);
-    if (!created) return null;
-    runInAction(() => this.updateAd(this.isJobProfile ? created.jobProfile : created.jobVacancy));
-    return this.isJobProfile ? created.jobVacancy : created.jobProfile;
+    const matchedId = matched.id;
+    if (!own?.id || !matchedId) return null;
+    const profile = this.isJobProfile;
+    return this.futureWrapper(
+      async () => {
+        const created = profile
+          ? await this.d.jobApplications.inviteJobProfile(own.id!, matchedId)
+          : // The open ad is the vacancy; the matched one is the candidate's profile.
+            await this.d.jobApplications.applyToVacancy(own, matchedId);
+        if (!created) return null;
+        runInAction(() => this.updateAd(profile ? created.jobProfile : created.jobVacancy));
+        if (!profile) this.showFlashBar('msg_job_application_sent');
+        return profile ? created.jobVacancy : created.jobProfile;
+      },
+      { optionalResult: true },
+    );
   }
 
   /** On a vacancy's store: applies the given job profile; the vacancy's questions are asked first. */
@@ -600,6 +618,7 @@ export class AdViewmodel extends BaseViewmodel {
           this.updateAd(created.jobVacancy);
           onSuccess?.(created.jobProfile);
           profile.updateAd(created.jobProfile);
+          this.showFlashBar('msg_job_application_sent');
         },
         { optionalResult: true },
       );
