@@ -187,6 +187,9 @@ describe('AdsRepositoryImpl.getAds', () => {
       '66b0c1d2e3f4a5b6c7d8e002',
       '66b0c1d2e3f4a5b6c7d8e003',
       '66b0c1d2e3f4a5b6c7d8e006',
+      // Its two job ads, which are catalogue ads like the rest.
+      '66c0d1e2f3a4b5c6d7e8f002',
+      '66c0d1e2f3a4b5c6d7e8f003',
     ]);
   });
 });
