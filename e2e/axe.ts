@@ -16,10 +16,11 @@ export interface AxeFinding {
  * The critical and serious violations on the page as it stands. Colour contrast is left
  * out: the colours are the design's own, which this audit does not change.
  */
-export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+export async function axeViolations(page: Page, exclude: readonly string[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(SOURCE);
   // A script text: the test's own code is transformed and would not run in the page.
-  return page.evaluate(`axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } }).then((r) =>
+  const context = exclude.length ? JSON.stringify({ exclude: exclude.map((s) => [s]) }) : 'document';
+  return page.evaluate(`axe.run(${context}, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } }).then((r) =>
     r.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({

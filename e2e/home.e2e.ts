@@ -41,7 +41,7 @@ describe('in English', () => {
     await run.page.getByTestId('AdTile.65a0c1d2e3f4a5b6c7d8e902').click();
     await run.page.getByTestId('AdDetailsPage.body').waitFor();
     await expect(
-      run.page.getByTestId('ListingDetailsHeader.category').getByText('Cars for sale').isVisible(),
+      run.page.getByTestId('ListingDetailsHeader.category').getByText('Tucson').isVisible(),
     ).resolves.toBe(true);
     await run.screenshot('ad-details-en');
     await back(run);

@@ -17,8 +17,8 @@ async function openHomeAsGuest(run: AppRun) {
 }
 
 describe.each([
-  ['en', 'en-US', ['Motors', 'Cars for sale'], 'Link copied'],
-  ['ar', 'ar-SY', ['المركبات', 'سيارات للبيع'], 'تم نسخ الرابط'],
+  ['en', 'en-US', ['Motors', 'Tucson'], 'Link copied'],
+  ['ar', 'ar-SY', ['المركبات', 'توسان'], 'تم نسخ الرابط'],
 ] as const)('in %s', (lang, locale, names, copied) => {
   let run: AppRun;
   beforeAll(async () => {

@@ -17,6 +17,7 @@ import {
   switchAccount,
   switchToArabic,
   until,
+  journeyEach,
 } from './journeySteps';
 
 /** Orbit Software's Android developer, Damascus: a question to write, then one to choose. */
@@ -25,7 +26,7 @@ const PATH = { root: '6200d3f6b23b5c2d6a4a04fe', levelOne: '6200d3f6b23b5c2d6a4a
 /** Nour's one job profile, so applying uses it at once. */
 const PROFILE = '66c0d1e2f3a4b5c6d7e8f106';
 
-describe.each([
+journeyEach([
   {
     lang: 'en',
     locale: 'en-US',

@@ -17,12 +17,13 @@ import {
   switchAccount,
   switchToArabic,
   until,
+  journeyEach,
 } from './journeySteps';
 
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
-describe.each([
+journeyEach([
   {
     lang: 'en',
     locale: 'en-US',

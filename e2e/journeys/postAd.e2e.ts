@@ -106,7 +106,8 @@ describe.each([
       [[CLASSIFIEDS, FURNITURE, LIVING_ROOM, TABLES], 1, 'PENDING'],
     ]);
     const pendingBefore = lang === 'en' ? 2 : 0;
-    const liveBefore = 1;
+    // Lina's job profile is live beside her flat; Omar has one live ad.
+    const liveBefore = user === LINA ? 2 : 1;
     const chip = (type: 'Live' | 'Request') => byId(run, `AdsManagementPage.chip.${type}`);
     await chip('Request').click();
     for (const p of posted) await byId(run, `AdTile.${p.id}`).waitFor();
