@@ -104,7 +104,8 @@ describe('inject', () => {
       },
       async (r) => {
         await r.registerSingletonAsync(B, async () => {
-          await new Promise((resolve) => setTimeout(resolve, 5));
+          // A turn of the event loop, so the next module can only wait for it, not overtake it.
+          await new Promise((resolve) => setImmediate(resolve));
           order.push('B');
           return 'b';
         });

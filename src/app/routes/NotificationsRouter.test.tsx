@@ -331,7 +331,7 @@ describe('group routing', () => {
     const savedGroup = group('SAVED_SEARCHES', [
       { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' },
     ]);
-    const flush = () => new Promise((r) => setTimeout(r, 0));
+    const flush = () => new Promise((r) => setImmediate(r));
 
     it('jumps down the saved search path with its filters', async () => {
       repo.getSavedSearch.mockResolvedValue(

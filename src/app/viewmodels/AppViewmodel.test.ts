@@ -92,7 +92,7 @@ async function make({ language = 'English' as string | null, city = null as Coun
 }
 
 let sheets: FakeGuardSheets;
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 
 describe('tab switches', () => {
   it.each<[PageIndex, PageIndex, number]>([

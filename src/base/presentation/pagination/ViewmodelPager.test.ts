@@ -126,7 +126,7 @@ describe('in memory', () => {
     vm.pager.refreshData();
     controller.requestFirstPage();
     asked[1]!.resolve(new BasePaginationState(rows('a', 'b', 'stale'), 2));
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setImmediate(r));
     expect(controller.value.itemList).toBeNull();
     asked[2]!.resolve(new BasePaginationState(rows('fresh'), null));
     await when(() => controller.value.itemList !== null);
