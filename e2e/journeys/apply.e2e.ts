@@ -17,7 +17,6 @@ import {
   switchAccount,
   switchToArabic,
   until,
-  journeyEach,
 } from './journeySteps';
 
 /** Orbit Software's Android developer, Damascus: a question to write, then one to choose. */
@@ -26,7 +25,7 @@ const PATH = { root: '6200d3f6b23b5c2d6a4a04fe', levelOne: '6200d3f6b23b5c2d6a4a
 /** Nour's one job profile, so applying uses it at once. */
 const PROFILE = '66c0d1e2f3a4b5c6d7e8f106';
 
-journeyEach([
+describe.each([
   {
     lang: 'en',
     locale: 'en-US',
@@ -69,15 +68,6 @@ journeyEach([
   });
   afterAll(() => run?.close());
 
-  /** The drawer's switch to Arabic: the page turns right to left, then reloads to take it. */
-  async function toArabic() {
-    const reloaded = run.page.waitForEvent('load', { timeout: 60000 });
-    await switchToArabic(run);
-    await reloaded;
-    await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
-  }
-
   const mainButton = () => run.page.locator('[data-testid^="AdDetailsBottomActionsBar.main."]').last();
   const made = () =>
     jobApplicationsState(run.server.context).applications.find(
@@ -87,7 +77,7 @@ journeyEach([
   it('the visitor finds the vacancy, answers its questions and is told it was sent', async () => {
     await signInAtStart(run, PHONES.nour);
     // Nour reads English until he switches to Arabic from the drawer.
-    if (lang === 'ar') await toArabic();
+    if (lang === 'ar') await switchToArabic(run);
     await browseToAd(run, PATH, VACANCY);
     await run.page.getByText(texts.experience).last().waitFor();
     await expect(mainButton().textContent()).resolves.toBe(texts.apply);
@@ -133,11 +123,7 @@ journeyEach([
   it('the company finds it among the vacancy applicants', async () => {
     await switchAccount(run, PHONES.orbitSoftware, texts.ok);
     // The company's account reads English, which the app follows: in the Arabic run it switches too.
-    if (lang === 'ar') {
-      await run.page.waitForFunction(() => document.documentElement.dir === 'ltr');
-      await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
-      await toArabic();
-    }
+    if (lang === 'ar') await switchToArabic(run);
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `ManagementAdTile.${VACANCY}.candidates`).click();
     await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });

@@ -17,13 +17,12 @@ import {
   switchAccount,
   switchToArabic,
   until,
-  journeyEach,
 } from './journeySteps';
 
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
-journeyEach([
+describe.each([
   {
     lang: 'en',
     locale: 'en-US',
