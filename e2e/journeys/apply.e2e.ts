@@ -40,6 +40,8 @@ describe.each([
       experience: '3 to 5 years',
       applicant: 'Nour Aziz',
       applied: 'Applied',
+      applications: 'Applications: 1',
+      applicants: 'Applicants: 1',
       ok: 'OK',
     },
   },
@@ -58,6 +60,8 @@ describe.each([
       experience: 'من 3 إلى 5 سنوات',
       applicant: 'نور عزيز',
       applied: 'تم التقديم',
+      applications: 'الطلبات: 1',
+      applicants: 'المتقدمون: 1',
       ok: 'موافق',
     },
   },
@@ -80,6 +84,8 @@ describe.each([
     if (lang === 'ar') await switchToArabic(run);
     await browseToAd(run, PATH, VACANCY);
     await run.page.getByText(texts.experience).last().waitFor();
+    // The hiring company by its name in the language shown.
+    await expect(byId(run, 'PostedByCompanyAgent.name').textContent()).resolves.toBe(texts.company);
     await expect(mainButton().textContent()).resolves.toBe(texts.apply);
     await run.screenshot(`journey-apply-details-${lang}`);
     await mainButton().click();
@@ -116,6 +122,7 @@ describe.each([
     await byId(run, `ManagementAdTile.${PROFILE}.applied`).click();
     await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.company);
+    await run.page.getByText(texts.applications, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-applicant-list-${lang}`);
     await byId(run, 'CategoryAppBar.back').click();
   });
@@ -128,6 +135,7 @@ describe.each([
     await byId(run, `ManagementAdTile.${VACANCY}.candidates`).click();
     await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.applicant);
+    await run.page.getByText(texts.applicants, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-received-${lang}`);
   });
 });
