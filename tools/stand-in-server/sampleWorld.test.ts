@@ -167,7 +167,7 @@ describe('the sample world', () => {
     await axios.delete(`${stand.url}/ads/draft`, { headers, data: {} });
   });
 
-  it("fills every own ad's edit form as its category asks: each mandatory field, each amount within bounds", () => {
+  it("gives every own ad's edit form each mandatory field of its category, each rent within its bounds", () => {
     const owned = allListings(stand.context, 'English').filter((l) => l.owner !== null);
     expect(owned.length).toBeGreaterThan(0);
     const faults: string[] = [];
