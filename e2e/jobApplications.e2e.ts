@@ -52,7 +52,7 @@ describe('an employer in English', () => {
 
   it('lists the applications with the title, the count and the enable section', async () => {
     await run.page.getByText('Senior accountant, Damascus').waitFor();
-    await run.page.getByText('5 applicants').waitFor();
+    await run.page.getByText('Applicants: 5').waitFor();
     await run.page.getByText('Receiving applications is off for this vacancy.').waitFor();
     await run.screenshot('job-applications-list-en');
     await tap(run, 'EnableDataTableSection.enable');
@@ -129,7 +129,7 @@ describe('an employer in English', () => {
     await tap(run, 'JobApplicationStatesPage.NOT_AVAILABLE');
     await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
     await until(run, () => sent(run).filter((r) => r.path.includes('/applicants/')).length > before);
-    await run.page.getByText('4 applicants').waitFor();
+    await run.page.getByText('Applicants: 4').waitFor();
     await tap(run, 'JobApplicationsPage.more');
     await tap(run, 'JobApplicationsSettingsSheet.markAll');
     await until(run, () => sent(run).some((r) => r.path.endsWith('/mark-all-seen')));

@@ -95,7 +95,7 @@ describe('the offers page in English', () => {
     await openHome(run, LINA);
     await run.open(`/?offers=1&ad=${RENT}`);
     await byId(run, 'OffersPage').waitFor();
-    await run.page.getByText('3 offers received').waitFor();
+    await run.page.getByText('Offers received: 3').waitFor();
     await run.settled();
   });
   afterAll(() => run?.close());

@@ -17,7 +17,6 @@ import {
   switchAccount,
   switchToArabic,
   until,
-  journeyEach,
 } from './journeySteps';
 
 /** Orbit Software's Android developer, Damascus: a question to write, then one to choose. */
@@ -26,7 +25,7 @@ const PATH = { root: '6200d3f6b23b5c2d6a4a04fe', levelOne: '6200d3f6b23b5c2d6a4a
 /** Nour's one job profile, so applying uses it at once. */
 const PROFILE = '66c0d1e2f3a4b5c6d7e8f106';
 
-journeyEach([
+describe.each([
   {
     lang: 'en',
     locale: 'en-US',
@@ -41,6 +40,8 @@ journeyEach([
       experience: '3 to 5 years',
       applicant: 'Nour Aziz',
       applied: 'Applied',
+      applications: 'Applications: 1',
+      applicants: 'Applicants: 1',
       ok: 'OK',
     },
   },
@@ -59,6 +60,8 @@ journeyEach([
       experience: 'من 3 إلى 5 سنوات',
       applicant: 'نور عزيز',
       applied: 'تم التقديم',
+      applications: 'الطلبات: 1',
+      applicants: 'المتقدمون: 1',
       ok: 'موافق',
     },
   },
@@ -69,15 +72,6 @@ journeyEach([
   });
   afterAll(() => run?.close());
 
-  /** The drawer's switch to Arabic: the page turns right to left, then reloads to take it. */
-  async function toArabic() {
-    const reloaded = run.page.waitForEvent('load', { timeout: 60000 });
-    await switchToArabic(run);
-    await reloaded;
-    await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
-  }
-
   const mainButton = () => run.page.locator('[data-testid^="AdDetailsBottomActionsBar.main."]').last();
   const made = () =>
     jobApplicationsState(run.server.context).applications.find(
@@ -87,9 +81,11 @@ journeyEach([
   it('the visitor finds the vacancy, answers its questions and is told it was sent', async () => {
     await signInAtStart(run, PHONES.nour);
     // Nour reads English until he switches to Arabic from the drawer.
-    if (lang === 'ar') await toArabic();
+    if (lang === 'ar') await switchToArabic(run);
     await browseToAd(run, PATH, VACANCY);
     await run.page.getByText(texts.experience).last().waitFor();
+    // The hiring company by its name in the language shown.
+    await expect(byId(run, 'PostedByCompanyAgent.name').textContent()).resolves.toBe(texts.company);
     await expect(mainButton().textContent()).resolves.toBe(texts.apply);
     await run.screenshot(`journey-apply-details-${lang}`);
     await mainButton().click();
@@ -126,6 +122,7 @@ journeyEach([
     await byId(run, `ManagementAdTile.${PROFILE}.applied`).click();
     await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.company);
+    await run.page.getByText(texts.applications, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-applicant-list-${lang}`);
     await byId(run, 'CategoryAppBar.back').click();
   });
@@ -133,15 +130,12 @@ journeyEach([
   it('the company finds it among the vacancy applicants', async () => {
     await switchAccount(run, PHONES.orbitSoftware, texts.ok);
     // The company's account reads English, which the app follows: in the Arabic run it switches too.
-    if (lang === 'ar') {
-      await run.page.waitForFunction(() => document.documentElement.dir === 'ltr');
-      await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
-      await toArabic();
-    }
+    if (lang === 'ar') await switchToArabic(run);
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `ManagementAdTile.${VACANCY}.candidates`).click();
     await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.applicant);
+    await run.page.getByText(texts.applicants, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-received-${lang}`);
   });
 });

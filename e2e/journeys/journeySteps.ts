@@ -17,12 +17,41 @@ export const PHONES = {
   orbitSoftware: '0944777002',
 } as const;
 
+export type Lang = 'en' | 'ar';
+
+/** The language each sample account reads at a fresh start, which the app takes on at its sign-in. */
+const READS: Record<string, Lang> = {
+  [PHONES.lina]: 'en',
+  [PHONES.omar]: 'ar',
+  [PHONES.nour]: 'en',
+  [PHONES.alShamMotors]: 'ar',
+  [PHONES.orbitSoftware]: 'en',
+};
+
+const shownLanguage = (run: AppRun) => run.page.evaluate(() => document.documentElement.lang);
+
+/**
+ * Waits for the page that `change` leads to in `lang`: where the language changes, the
+ * app starts again in it, so the page loaded after the change is awaited, not the one
+ * still showing before it.
+ */
+async function settleIn(run: AppRun, lang: Lang, change: () => Promise<void>) {
+  const restart =
+    (await shownLanguage(run)) === lang ? null : run.page.waitForEvent('load', { timeout: 60000 });
+  await change();
+  await restart;
+  await run.page.waitForFunction((l) => document.documentElement.lang === l, lang);
+  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+}
+
 async function logIn(run: AppRun, phone: string) {
   await byId(run, 'SignupPage.toLogin').click();
   await input(run, 'LoginPage.identifier').fill(phone);
   await input(run, 'LoginPage.password').fill(STAND_IN_PASSWORD);
-  await byId(run, 'LoginPage.submit').click();
-  await run.page.getByTestId('AuthSheet').waitFor({ state: 'detached' });
+  await settleIn(run, READS[phone] ?? 'en', async () => {
+    await byId(run, 'LoginPage.submit').click();
+    await run.page.getByTestId('AuthSheet').waitFor({ state: 'detached' });
+  });
 }
 
 /** A first start: the sign-up sheet the app offers a guest, then its login page. */
@@ -30,7 +59,6 @@ export async function signInAtStart(run: AppRun, phone: string) {
   await run.open('/');
   await byId(run, 'AuthSheet').waitFor({ timeout: 30000 });
   await logIn(run, phone);
-  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 20000 });
 }
 
 /** Signs out from the profile menu (`ok`: the dialog's confirming button) and in as another account. */
@@ -60,23 +88,11 @@ export async function until(run: AppRun, test: () => boolean) {
   if (!test()) throw new Error(`the stand-in never held what was waited for: ${test.toString()}`);
 }
 
-/** Switches the signed-in account to Arabic from the drawer; the app reloads right to left. */
+/** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
 export async function switchToArabic(run: AppRun) {
-  await byId(run, 'HomeHeaderSection.avatar').click();
-  await byId(run, 'ChangeLanguageButton.Arabic').click();
+  await settleIn(run, 'ar', async () => {
+    await byId(run, 'HomeHeaderSection.avatar').click();
+    await byId(run, 'ChangeLanguageButton.Arabic').click();
+  });
   await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
-}
-
-/**
- * A journey's cases by language. The Arabic runs of the offer and apply journeys are
- * skipped for now: a page reload under the language switch and the owner's sign-in
- * detaches what the step taps (open work, seen after the sample world and the modal
- * layers were joined).
- */
-export function journeyEach<T extends { lang: string }>(cases: readonly T[]) {
-  return (name: string, fn: (c: T) => void) => {
-    describe.each(cases.filter((c) => c.lang !== 'ar'))(name, fn);
-    describe.skip.each(cases.filter((c) => c.lang === 'ar'))(name, fn);
-  };
 }

@@ -17,13 +17,12 @@ import {
   switchAccount,
   switchToArabic,
   until,
-  journeyEach,
 } from './journeySteps';
 
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 
-journeyEach([
+describe.each([
   {
     lang: 'en',
     locale: 'en-US',
@@ -39,6 +38,8 @@ journeyEach([
       canceled: 'Canceled',
       youCanceled: 'You canceled your offer',
       range: 'Must be between 1950 and 4680',
+      oneLeft: 'Offers left to send: 1',
+      received: 'Offers received: 4',
     },
   },
   {
@@ -57,6 +58,8 @@ journeyEach([
       canceled: 'ملغى',
       youCanceled: 'لقد ألغيت عرضك',
       range: 'يجب أن تكون القيمة بين 1250000 و 3000000',
+      oneLeft: 'العروض المتبقية لك: 1',
+      received: 'العروض المستلمة: 1',
     },
   },
 ])('the offer journey ($lang)', ({ lang, locale, bidder, owner, ad, path, bids, texts }) => {
@@ -122,6 +125,7 @@ journeyEach([
     // A cancelled offer: the offer button opens the send sheet again, the pill saying so.
     await offerItem().click();
     await byId(run, 'SendOfferSheet.pill').getByText(texts.youCanceled).waitFor();
+    await expect(byId(run, 'SendOfferSheet.left').textContent()).resolves.toBe(texts.oneLeft);
     await run.screenshot(`journey-offer-canceled-${lang}`);
     await send(bids.last);
     // Arabic-Indic digits typed are taken as the same amount.
@@ -144,6 +148,7 @@ journeyEach([
     await byId(run, 'OffersPage').waitFor({ timeout: 20000 });
     const tile = byId(run, `OfferTile.${bidder.id}`);
     await expect(tile.textContent()).resolves.toContain(grouped(last));
+    await run.page.getByText(texts.received, { exact: true }).waitFor();
     await run.screenshot(`journey-offer-owner-list-${lang}`);
     await tile.click();
     await byId(run, 'OfferDetailsSheet').waitFor();

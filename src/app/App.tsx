@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createPageStackNavigator } from '@/core_sdk/navigation/pageStack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,11 +17,12 @@ import { AppFlavor } from './flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
 import { navKey, RootNavigation } from './routes/RootNavigation';
-import { TevoraThemeProvider } from './theme';
+import { COLORS, TevoraThemeProvider } from './theme';
 import type { AppViewmodel } from './viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from './viewmodels/ConstantsViewmodel';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { OverlayHost, UnderOverlay } from '@/base/presentation/components/overlay';
+import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel, ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
@@ -57,6 +58,16 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
     PageRouter.initialRoute(initialHref === undefined ? launchAddress() : initialHref),
   );
   const localization = useLocalization();
+  // Set from the moment a language change will start the app again until it does.
+  const [restarting, setRestarting] = useState(false);
+  const covered = useRef(false);
+  const onCovered = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    covered.current = restarting;
+    if (!restarting) return;
+    onCovered.current?.();
+    onCovered.current = null;
+  }, [restarting]);
 
   useEffect(() => {
     RootNavigation.setNamedRoutes(PageRouter.names);
@@ -67,11 +78,20 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         const locale = localeOf(language);
         if (locale === currentLanguage()) return;
         void (async () => {
+          // Where the change starts the app again, the page is covered before it turns, so
+          // no tap or typing lands on a page about to go.
+          if (appReload.restarts && !covered.current) {
+            await new Promise<void>((shown) => {
+              onCovered.current = shown;
+              setRestarting(true);
+            });
+          }
           try {
             await localization?.setLocale(locale);
           } catch (e) {
             // The texts of the new language could not be fetched: the app stays as it is.
             getIt.get(LoggerKey).e(`language change failed: ${String(e)}`);
+            setRestarting(false);
             return;
           }
           // Where the layout direction applies only at a start, start again once the
@@ -81,7 +101,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
             .select('SELECT 1')
             // The read only marks the end of the queue: failed or not, the wipe is done.
             .catch(() => {});
-          appReload.reload();
+          if (!appReload.reload()) setRestarting(false);
         })();
       },
     );
@@ -119,6 +139,11 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
                 </UnderOverlay>
                 <OverlayHost />
                 <FlashHost />
+                {restarting ? (
+                  <View style={styles.restartCover} testID="LanguageRestartCover">
+                    <BaseLoader />
+                  </View>
+                ) : null}
               </View>
             </ProvidedNotificationCenterSettingsViewmodel.Provider>
           </ProvidedConstantsViewmodel.Provider>
@@ -130,4 +155,14 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  restartCover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primarySurface,
+  },
 });

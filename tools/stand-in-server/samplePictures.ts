@@ -138,6 +138,7 @@ const AD_PALETTE: Record<string, [string, string]> = {
   'phone-dark': ['#373737', '#D2D2D2'],
   laptop: ['#336399', '#E4ECF5'],
   sofa: ['#6B4FA0', '#EFEAF7'],
+  coat: ['#1F2A44', '#E5E8EF'],
 };
 
 /** A landscape photo: a sun and two hills in the ad's colours, 320 × 240. */

@@ -7,6 +7,8 @@
  */
 import axios from 'axios';
 
+import { allListings } from './adsCatalogue';
+import { editableCopy, formOfListing } from './ownAds';
 import { flatCategories } from './routes/catalogue';
 import { signInUser } from './routes/uca';
 import { SAMPLE_PICTURES } from './samplePictures';
@@ -163,5 +165,27 @@ describe('the sample world', () => {
     const stored = await check();
     expect((stored.data as { id: string }[]).map((c) => c.id)).toEqual(leaf.path);
     await axios.delete(`${stand.url}/ads/draft`, { headers, data: {} });
+  });
+
+  it("gives every own ad's edit form each mandatory field of its category, each rent within its bounds", () => {
+    const owned = allListings(stand.context, 'English').filter((l) => l.owner !== null);
+    expect(owned.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const { json } of owned) {
+      const copy = editableCopy(json, 'English');
+      const fields = copy.fields as { type: string; value: Record<string, unknown> | null }[];
+      const fault = (what: string) => faults.push(`${String(json.id)}: ${what}`);
+      for (const def of formOfListing(json)) {
+        const field = fields.find((f) => f.type === def.kind);
+        if (def.mandatory && !field?.value) fault(`${def.kind} missing`);
+        if (def.kind !== 'PERIODIC_PRICE' || !field?.value) continue;
+        for (const [period, amount] of Object.entries(field.value)) {
+          const min = (def.data[period] as { min?: number } | undefined)?.min;
+          if (typeof amount === 'number' && min !== undefined && amount < min)
+            fault(`${period} ${amount} below ${min}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });

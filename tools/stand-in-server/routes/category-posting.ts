@@ -327,10 +327,11 @@ const SAMPLE_FORMS: Record<string, FieldDef[]> = {
       name: { english: 'Rent', arabic: 'الإيجار' },
       data: {
         noPriceValues: false,
-        Daily: { length: 7, min: 1000 },
-        Weekly: { length: 8, min: 5000 },
-        Monthly: { length: 9, min: 10000 },
-        Yearly: { length: 10, min: 100000 },
+        // Low enough for the sample flat's rent (350 a month, 3,900 a year), which its edit keeps.
+        Daily: { length: 7, min: 10 },
+        Weekly: { length: 8, min: 50 },
+        Monthly: { length: 9, min: 100 },
+        Yearly: { length: 10, min: 1000 },
       },
     }),
     mandatory({
