@@ -5,7 +5,7 @@
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { defineEnum, defineUnion, f, record, type EnumValue } from '@/core_sdk/records';
+import { defineEnum, defineUnion, f, record, type EnumValue, type RecordClass } from '@/core_sdk/records';
 import { declaredFields, describeFields } from './fieldVariant';
 
 /** The levels; the wire text of each is its fixed identifier. */
@@ -221,86 +221,55 @@ function universityPatch(row: UniversityRow, details: Partial<UniversityDetails>
   };
 }
 
-export class EducationProfileBachelor extends record('EducationProfileBachelor', universitySpec('Bachelor')) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return true;
-  }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfileBachelor {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'bachelor');
-  }
+type UniversitySpec = ReturnType<typeof universitySpec>;
+
+/**
+ * A university level's row over its record: the bachelor, masters and PhD rows differ
+ * only in their record's name, their level and the name their text form gives them.
+ */
+function universityRow(base: RecordClass<UniversitySpec>, variant: string) {
+  return class extends base {
+    get type(): EducationIds {
+      return levelOf(this);
+    }
+    get isUnivirsity(): boolean {
+      return true;
+    }
+    get isValid(): boolean {
+      return universityIsValid(this);
+    }
+    asCreateDto(): Record<string, unknown> {
+      return universityDto(this);
+    }
+    asLocalization(): LocalizationModel {
+      return localizationOf(this);
+    }
+    getUnivirsity(): UniversityDetails {
+      return { university: this.university, faculty: this.faculty, country: this.country };
+    }
+    updateUnivirsity(details: Partial<UniversityDetails>): this {
+      return this.copyWith(universityPatch(this, details));
+    }
+    override toString(): string {
+      return textOf(this, variant);
+    }
+  };
 }
 
-export class EducationProfileMasters extends record('EducationProfileMasters', universitySpec('Master')) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return true;
-  }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfileMasters {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'masters');
-  }
-}
+export class EducationProfileBachelor extends universityRow(
+  record('EducationProfileBachelor', universitySpec('Bachelor')),
+  'bachelor',
+) {}
 
-export class EducationProfilePhd extends record('EducationProfilePhd', universitySpec('Phd')) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return true;
-  }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfilePhd {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'phd');
-  }
-}
+export class EducationProfileMasters extends universityRow(
+  record('EducationProfileMasters', universitySpec('Master')),
+  'masters',
+) {}
+
+export class EducationProfilePhd extends universityRow(
+  record('EducationProfilePhd', universitySpec('Phd')),
+  'phd',
+) {}
 
 export type EducationProfileRowModel =
   | EducationProfileNotApplicable
