@@ -1,5 +1,5 @@
 /**
- * One ad's store, wherever the ad shows (tiles, details pages, the owner's lists): it
+ * One ad's viewmodel, wherever the ad shows (tiles, details pages, the owner's lists): it
  * holds the ad as an observable future, derives its status and flags, and carries the
  * visitor's and the owner's actions on it. Whoever creates it disposes it.
  */
@@ -39,7 +39,7 @@ import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
 import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
 
-/** What an ad's store is built from; shared objects but the payment store, which it owns. */
+/** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
 export interface AdViewmodelDeps {
   readonly logger: Logger;
   readonly session: AppSession;
@@ -51,10 +51,10 @@ export interface AdViewmodelDeps {
   readonly notificationCenterSettingsViewmodel: unknown;
   readonly offersRepository: OffersRepository;
   readonly jobApplications: AdJobApplications;
-  /** Makes the ad's own payment store, on its first payment. */
+  /** Makes the ad's own payment viewmodel, on its first payment. */
   readonly createPaymentViewmodel: () => PaymentViewmodel;
   readonly constantsViewmodel: ConstantsViewmodel;
-  /** Makes the review stores of a service ad. */
+  /** Makes the review viewmodels of a service ad. */
   readonly createReviewViewmodel: (init: {
     reviewedId: string;
     isMine: boolean;
@@ -62,7 +62,7 @@ export interface AdViewmodelDeps {
     reload: () => void;
     onSuccessAd: (ad: AdModel) => void;
   }) => ReviewViewmodel;
-  /** Makes the store of a matched job ad. */
+  /** Makes the viewmodel of a matched job ad. */
   readonly createAdViewmodel: (params: AdInputParams) => AdViewmodel;
   readonly screens: AdScreens;
 }
@@ -128,7 +128,7 @@ export class AdViewmodel extends BaseViewmodel {
     this.d.constantsViewmodel.getConstants();
   }
 
-  /** The ad's own payment store. */
+  /** The ad's own payment viewmodel. */
   get paymentViewmodel(): PaymentViewmodel {
     return (this.payment ??= this.d.createPaymentViewmodel());
   }
@@ -148,7 +148,7 @@ export class AdViewmodel extends BaseViewmodel {
 
   // ---- The held ad ----
   // The derived values below are plain getters, not cached ones: each is a few reads of
-  // the held ad, and a list keeps a store per ad, where a cache per value per ad costs
+  // the held ad, and a list keeps a viewmodel per ad, where a cache per value per ad costs
   // more memory than reading again costs time.
 
   get ad(): AdModel | null {
