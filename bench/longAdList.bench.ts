@@ -131,7 +131,7 @@ async function openList(browser: Browser, server: StandInServer) {
   await cdp.send('Performance.enable');
   await page.goto(`${server.url}/?ads=live&path=${MOTORS}`);
   await page.getByTestId(ROWS).waitFor({ timeout: 60000 });
-  await page.locator('[id^="AdTileStore."]').first().waitFor({ timeout: 60000 });
+  await page.locator('[id^="AdTileViewmodel."]').first().waitFor({ timeout: 60000 });
   return { page, cdp };
 }
 

@@ -41,7 +41,7 @@ describe.each([
   let run: AppRun;
   beforeAll(async () => {
     run = await startApp({ config: siteConfig, locale });
-    // Every kind of ad in the visitor's favourites: their tiles open the pages with the list's stores.
+    // Every kind of ad in the visitor's favourites: their tiles open the pages with the list's viewmodels.
     const favourites = favouritesOf(run.server.context, user);
     for (const id of [CAR, PLUMBING, VACANCY, PROFILE]) favourites.add(id);
     await openHome(run, user);
@@ -55,7 +55,7 @@ describe.each([
     await byId(run, page).waitFor({ state: 'detached' });
   };
 
-  it("opens a car with its tile's store: a favourite taken off on the page shows on the tile", async () => {
+  it("opens a car with its tile's viewmodel: a favourite taken off on the page shows on the tile", async () => {
     await byId(run, `AdTile.${CAR}`).click();
     await byId(run, 'ListingDetailsPage').waitFor();
     await byId(run, 'ListingDetailsHeader.price').waitFor();
@@ -65,7 +65,7 @@ describe.each([
     await run.server.received({ method: 'DELETE', path: `/ads/live/favorite/${CAR}` });
     expect(favouritesOf(run.server.context, user).has(CAR)).toBe(false);
     await leave('ListingDetailsPage');
-    // The tile holds the same store: it shows the change at once.
+    // The tile holds the same viewmodel: it shows the change at once.
     await byId(run, `AdTile.${CAR}.favourite.outlined`).waitFor();
   });
 

@@ -1,6 +1,6 @@
 /**
  * The ads' registrations: the datasource and repository, the ads use cases and the
- * editable form of a published ad that posting reads. The screens' stores come with
+ * editable form of a published ad that posting reads. The screens' viewmodels come with
  * the screens (registerAdsScreens): on the web when their chunk first arrives.
  */
 import type { Container } from '@/app/di/Container';

@@ -75,7 +75,7 @@ function startupRows(c: Container) {
   );
 }
 
-it('adds the history use cases, the area search and the map sheet store to the start-up set', async () => {
+it('adds the history use cases, the area search and the map sheet viewmodel to the start-up set', async () => {
   const c = new Container();
   startupRows(c);
   adsMapViewModule(c);

@@ -20,7 +20,7 @@ export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRe
 
 /**
  * The ads map: its datasource and repository once, the use case per request; the
- * page's store is registered by the page's code (registerAdsMapScreens).
+ * page's viewmodel is registered by the page's code (registerAdsMapScreens).
  */
 function registerAdsMap(c: Container): void {
   c.registerLazySingleton(
@@ -36,10 +36,10 @@ function registerAdsMap(c: Container): void {
 
 /**
  * The map areas' registrations, after the database module (its data-access objects and
- * mappers) and the shell's (the area sync and the reference-data store with the loaded
+ * mappers) and the shell's (the area sync and the reference-data viewmodel with the loaded
  * areas): the search-history use cases (and
- * the kit's recent-search store over them) and the area search per use, and the map
- * sheet's store per sheet, with its builder.
+ * the kit's recent-search viewmodel over them) and the area search per use, and the map
+ * sheet's viewmodel per sheet, with its builder.
  */
 export function adsMapViewModule(container: Container): void {
   const c = container;
@@ -52,7 +52,7 @@ export function adsMapViewModule(container: Container): void {
     ObserveSearchHistoryInteractor,
     () => new ObserveSearchHistoryInteractor(c.get(SearchHistoryDao)),
   );
-  // The kit's search box with recent searches, one store per box over fresh history use cases.
+  // The kit's search box with recent searches, one viewmodel per box over fresh history use cases.
   registerSearchTextWithRecent(c, {
     logger: () => c.get(LoggerKey),
     updateSearchHistory: () => c.get(UpdateSearchHistoryInteractor),
@@ -62,6 +62,6 @@ export function adsMapViewModule(container: Container): void {
     ObservePolygonInteractor,
     () => new ObservePolygonInteractor(c.get(PolygonsDao), c.get(ConstantsViewmodel)),
   );
-  // The map sheet's store: on the phone here; on the web with the sheet's code (registerMapSheetStore).
+  // The map sheet's viewmodel: on the phone here; on the web with the sheet's code (registerMapSheetStore).
   mapSheetStoreAtStartUp(c);
 }

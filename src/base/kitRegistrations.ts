@@ -12,7 +12,7 @@ export const UploadMediaRepositoryKey = token<UploadMediaRepository>('UploadMedi
 
 /**
  * What the UI kit adds to the container (after the core module, which holds the HTTP
- * client and the file picker): the upload use case and one uploader store per component.
+ * client and the file picker): the upload use case and one uploader viewmodel per component.
  */
 export function kitRegistrations(container: Container): void {
   const c = container;

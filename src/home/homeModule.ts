@@ -1,5 +1,5 @@
 /**
- * The home tab's registrations: its datasource and repository, and its store, one for
+ * The home tab's registrations: its datasource and repository, and its viewmodel, one for
  * the process, built at its first use.
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

@@ -1,6 +1,6 @@
 /**
  * The notifications' registrations: the device token service, the datasource and
- * repository, the device link use cases, and the notification settings store, which
+ * repository, the device link use cases, and the notification settings viewmodel, which
  * the root provides to every screen (built at once).
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

@@ -17,6 +17,6 @@ export function offersModule(c: Container): void {
   );
   c.registerLazySingleton(OffersRepositoryKey, () => new OffersRepositoryImpl(c.get(OffersDatasourceImpl)));
   c.registerFactory(SearchOffersInteractor, () => new SearchOffersInteractor(c.get(OffersRepositoryKey)));
-  // The screens' stores register when their chunk arrives.
+  // The screens' viewmodels register when their chunk arrives.
   offersScreens.attach(c);
 }

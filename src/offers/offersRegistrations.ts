@@ -1,5 +1,5 @@
 /**
- * The offers screens' stores: the page's, one per offer row and the filters sheet's.
+ * The offers screens' viewmodels: the page's, one per offer row and the filters sheet's.
  * They come with the screens' chunk of the web build and are registered when it
  * first arrives; registering twice changes nothing.
  */

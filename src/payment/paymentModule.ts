@@ -1,6 +1,6 @@
 /**
  * The payments' registrations: the datasource and repository, the purchase, the UUID
- * maker, and the stores of the package page, the payment, the cards and the fees.
+ * maker, and the viewmodels of the package page, the payment, the cards and the fees.
  */
 import type { Container } from '@/app/di/Container';
 import { token } from '@/app/di/Container';
@@ -25,8 +25,8 @@ export const UuidGeneratorKey = token<UuidGenerator>('UuidGenerator');
 /** The ids of purchases whose outcome the app has not heard, for a retry from any page. */
 export const UnsettledPaymentsKey = token<UnsettledPayments>('UnsettledPayments');
 /**
- * The stores of the saved cards and of the fees history, which no screen shows yet: on
- * the web their code comes in its own chunk, so each resolution gives a new store once
+ * The viewmodels of the saved cards and of the fees history, which no screen shows yet: on
+ * the web their code comes in its own chunk, so each resolution gives a new viewmodel once
  * it has loaded.
  */
 export const CardsManagementViewmodelKey =
@@ -61,7 +61,7 @@ export function paymentModule(c: Container): void {
         unsettled: c.get(UnsettledPaymentsKey),
       }),
   );
-  // The package page's store is built by the page (its code loads with the page on the web) from these.
+  // The package page's viewmodel is built by the page (its code loads with the page on the web) from these.
   c.registerFactory(SelectPackageDepsKey, () => ({
     logger: log(),
     session: sessionIn(c),

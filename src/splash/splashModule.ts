@@ -1,6 +1,6 @@
 /**
  * The splash's registrations: the set-up of the signed-in user's data, the two start
- * use cases and the splash's store, built last of the eager objects, whose start
+ * use cases and the splash's viewmodel, built last of the eager objects, whose start
  * begins at once. What the start reaches of the shell is resolved when it runs.
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

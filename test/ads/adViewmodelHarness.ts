@@ -1,6 +1,6 @@
 /**
- * Ad stores for tests: real ads calls against the stand-in, recording fakes for the
- * screens they open, the payment store and the constants.
+ * Ad viewmodels for tests: real ads calls against the stand-in, recording fakes for the
+ * screens they open, the payment viewmodel and the constants.
  */
 import type { AxiosInstance } from 'axios';
 
@@ -30,7 +30,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 
-// The ad's review stores are only held here; nothing in these tests votes or writes.
+// The ad's review viewmodels are only held here; nothing in these tests votes or writes.
 const noReviews = {} as ReviewsRepository;
 
 export interface ScreensFake extends AdScreens {
@@ -81,7 +81,7 @@ export function paymentFake(): PaymentViewmodel & { paid: unknown[]; disposed: n
   return fake as unknown as PaymentViewmodel & { paid: unknown[]; disposed: number };
 }
 
-/** Job applications as the ad's store asks them: what it asked, recorded; nothing is sent. */
+/** Job applications as the ad's viewmodel asks them: what it asked, recorded; nothing is sent. */
 export function jobApplicationsFake(): AdJobApplications & { asked: [string, ...unknown[]][] } {
   const asked: [string, ...unknown[]][] = [];
   const none = { data: [], pagination: null } as unknown as Awaited<
@@ -114,7 +114,7 @@ export interface AdHarness {
   /** The limit of offers per listing the constants hold; none without constants. */
   offerLimit: number | null;
   make(init: AdInputParamsInit, overrides?: Partial<AdViewmodelDeps>): AdViewmodel;
-  /** Runs what the store asked of its screen (flash bars, pops) on a recording context. */
+  /** Runs what the viewmodel asked of its screen (flash bars, pops) on a recording context. */
   runContext(vm: AdViewmodel): ReturnType<typeof fakeScreenContext>;
 }
 

@@ -14,7 +14,7 @@ export function fixtureAreas(): PolygonUiModel[] {
   return doc.areas.map((a) => new PolygonUiModel(PolygonModelExt.asEntity(PolygonModel.fromJson(a))));
 }
 
-/** A loaded-areas holder for the area search and the map sheet; observable, as the app's store is. */
+/** A loaded-areas holder for the area search and the map sheet; observable, as the app's viewmodel is. */
 export function loadedAreas(areas: PolygonUiModel[] | null = fixtureAreas()) {
   return observable(
     {

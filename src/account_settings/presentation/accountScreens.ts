@@ -13,7 +13,7 @@ export const accountScreens = {
   attach(c: Container): void {
     chunk.attach(c);
   },
-  /** Brings the chunk and its stores, for a form elsewhere that shows the account's rows. */
+  /** Brings the chunk and its viewmodels, for a form elsewhere that shows the account's rows. */
   async preload(): Promise<void> {
     await chunk.load();
   },

@@ -15,7 +15,7 @@ export const AdDetailsPage = Object.assign(
     return <AdDetailsBody {...props} />;
   },
   {
-    /** Pushes the details page of `adId` with a store of its own; resolves when it closes. */
+    /** Pushes the details page of `adId` with a viewmodel of its own; resolves when it closes. */
     async showByParams(adId: string): Promise<void> {
       const params = new AdInputParams({ adId, isManagement: false, isRequest: false });
       await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
@@ -27,7 +27,7 @@ export const AdDetailsPage = Object.assign(
       if (!adId && !viewmodel.ad) return;
       await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId ?? ''} viewmodel={viewmodel} />);
     },
-    /** Pushes the details page with a store of its own made from `params` (the posting preview). */
+    /** Pushes the details page with a viewmodel of its own made from `params` (the posting preview). */
     async showByInput(params: AdInputParams): Promise<void> {
       await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={params.adId ?? ''} params={params} />);
     },

@@ -135,8 +135,8 @@ describe('opened by id', () => {
   });
 });
 
-describe('opened with a store', () => {
-  it('shows the held ad at once, loads it again, counts one view, and leaves the store alive', async () => {
+describe('opened with a viewmodel', () => {
+  it('shows the held ad at once, loads it again, counts one view, and leaves the viewmodel alive', async () => {
     const vm = watched(h.make({ adId: CAR }));
     await waitFor(() => expect(vm.ad).not.toBeNull());
     adsState(server.context).requests.length = 0;

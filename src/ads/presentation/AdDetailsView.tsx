@@ -1,5 +1,5 @@
 /**
- * The details route: it makes sure the page has an ad's store (the caller's, or one of
+ * The details route: it makes sure the page has an ad's viewmodel (the caller's, or one of
  * its own made from the parameters), loads the ad again, counts a view, and shows the
  * details page of the ad's root category once the ad is there.
  */
@@ -27,7 +27,7 @@ import { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export interface AdDetailsPageProps {
   readonly adId: string;
-  /** The store of whoever opened the page (a tile, a list); it keeps owning it. */
+  /** The viewmodel of whoever opened the page (a tile, a list); it keeps owning it. */
   readonly viewmodel?: AdViewmodel;
   /** Without a store: what the page's own store is made from (the id alone by default). */
   readonly params?: AdInputParams;
@@ -50,7 +50,7 @@ export function detailsPageFor(ad: AdModel) {
 }
 
 /**
- * Loads the ad once the page opens: a borrowed store reloads what it holds (its own
+ * Loads the ad once the page opens: a borrowed viewmodel reloads what it holds (its own
  * start already loaded it for a store the page made). A view is counted for the ad
  * held at the start, or, for a page opened by id, once its ad has come.
  */
@@ -62,7 +62,7 @@ export function useDetailsStart(vm: AdViewmodel, isBorrowed: boolean): void {
       counted.current = true;
       vm.viewAd();
     }
-    // Once per store.
+    // Once per viewmodel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vm]);
   const loaded = vm.ad !== null;

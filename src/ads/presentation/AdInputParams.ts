@@ -16,7 +16,7 @@ export interface AdInputParamsInit {
 const sameAd = (a: AdModel | null, b: AdModel | null) => a === b || (a !== null && b !== null && a.equals(b));
 
 /**
- * How an ad's store is made: the ad itself (a list page, the posting preview) or only
+ * How an ad's viewmodel is made: the ad itself (a list page, the posting preview) or only
  * its id (links, notifications). Equal by value: the ad by value, callbacks by identity.
  */
 export class AdInputParams {

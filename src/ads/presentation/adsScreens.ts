@@ -2,6 +2,6 @@ import { screensChunk } from '@/app/di/screensChunk';
 
 /**
  * Every ads screen comes in one chunk of the web build, which registers the screens'
- * stores when it first arrives (the first screen needs none of them).
+ * viewmodels when it first arrives (the first screen needs none of them).
  */
 export const adsScreens = screensChunk(() => import('./adsScreensChunk'));

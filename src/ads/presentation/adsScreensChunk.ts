@@ -1,6 +1,6 @@
 /**
  * Every ads screen the web loads on first use, in one chunk: split apart, the code
- * they share (the ad's store, the lists' store) would land in the bundle's common
+ * they share (the ad's viewmodel, the lists' viewmodel) would land in the bundle's common
  * part, which the first screen loads.
  */
 // The texts of the later areas these screens show, in place before their code runs.

@@ -1,5 +1,5 @@
 /**
- * The ads screens' stores: one ad's store per use, the lists' and the owner's page's.
+ * The ads screens' viewmodels: one ad's viewmodel per use, the lists' and the owner's page's.
  * Registered by the screens' code when it first loads (on the web a chunk of its
  * own), so the first screen carries none of it; registering twice changes nothing.
  */
@@ -40,7 +40,7 @@ export function matchedJobsCentreOf(settings: NotificationSettingsModel | null):
   };
 }
 
-/** What an ad's store is built from, out of the container. */
+/** What an ad's viewmodel is built from, out of the container. */
 export function adViewmodelDeps(c: Container): AdViewmodelDeps {
   const notifications = c.get(NotificationCenterSettingsViewmodel);
   if (notifications.settingsFuture === null) void notifications.getSettings();

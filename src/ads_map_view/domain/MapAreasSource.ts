@@ -1,7 +1,7 @@
 import type { PolygonUiModel } from './models/PolygonUiModel';
 
 /**
- * The loaded map areas of the app run, as the reference-data store holds them
+ * The loaded map areas of the app run, as the reference-data viewmodel holds them
  * (`ConstantsViewmodel` of the app shell); absent until loaded.
  */
 export interface MapAreasSource {

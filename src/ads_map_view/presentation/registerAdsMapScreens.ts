@@ -6,7 +6,7 @@ import { AdsMapViewInteractor } from '../domain/interactors/AdsMapViewInteractor
 import { AdsMapViewViewmodel } from './viewmodels/AdsMapViewViewmodel';
 
 /**
- * The map page's store, one per page; registered by the page's code when it first
+ * The map page's viewmodel, one per page; registered by the page's code when it first
  * loads (a chunk of its own on the web). Registering twice changes nothing.
  */
 export function registerAdsMapScreens(c: Container): void {

@@ -6,14 +6,19 @@ import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
 import { getIt } from '../di/getIt';
 import { AppViewmodelKey } from '../di/keys';
 import type { ChangeLanguageInteractorParams } from '../domain/interactors/ChangeLanguageInteractor';
-import { AppViewmodel, type AppShellActions, type HomeStore } from './AppViewmodel';
+import { AppViewmodel, type AppShellActions, type HomeTabViewmodel } from './AppViewmodel';
 
 const silent = { d() {}, i() {}, e() {} };
 const lina = (language: 'English' | 'Arabic' = 'English', kind = 'User', state = 'Active') =>
   UserModel.fromJson({ id: 'u1', kind, fullName: 'Lina', language, state });
 
-/** The home store as tab switches see it. */
-function homeStore(): HomeStore & { calls: string[]; explore: boolean; offset: number; attached: boolean } {
+/** The home viewmodel as tab switches see it. */
+function homeTabViewmodel(): HomeTabViewmodel & {
+  calls: string[];
+  explore: boolean;
+  offset: number;
+  attached: boolean;
+} {
   const h = {
     calls: [] as string[],
     explore: false,
@@ -44,7 +49,7 @@ function homeStore(): HomeStore & { calls: string[]; explore: boolean; offset: n
 async function make({ language = 'English' as string | null, city = null as CountryModel | null } = {}) {
   const prefs = await openPrefs({ language });
   if (city) await prefs.setPreferedCity(city);
-  const home = homeStore();
+  const home = homeTabViewmodel();
   const opened: string[] = [];
   const changes: ChangeLanguageInteractorParams[] = [];
   let changeFails = false;

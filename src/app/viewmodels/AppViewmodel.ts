@@ -40,8 +40,8 @@ export interface Offset {
   readonly y: number;
 }
 
-/** What tab switches and the language change use of the home tab's store. */
-export interface HomeStore {
+/** What tab switches and the language change use of the home tab's viewmodel. */
+export interface HomeTabViewmodel {
   readonly isExploreCategories: boolean;
   readonly scrollController: {
     readonly hasClients: boolean;
@@ -57,8 +57,8 @@ type UseCase<P, R> = { call(params: P): Promise<R> };
 
 /** What the app-wide viewmodel opens: screens and sheets outside itself. */
 export interface AppShellActions {
-  /** The home tab's store (the container's single instance). */
-  home(): HomeStore;
+  /** The home tab's viewmodel (the container's single instance). */
+  home(): HomeTabViewmodel;
   /** The category navigator in posting mode, on the root navigator. */
   openPosting(): void;
   /** The authentication sheet; closes one still open first. */

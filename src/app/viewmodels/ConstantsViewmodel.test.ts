@@ -18,7 +18,7 @@ beforeEach(() => {
 const area = (id: string, type: 'city' | 'area' | 'building') =>
   new PolygonUiModel(new PolygonsEntityData({ id, type, level: 1 } as never));
 
-function store(areas: PolygonUiModel[] = []) {
+function makeViewmodel(areas: PolygonUiModel[] = []) {
   const polygons = { calls: 0, call: async () => (polygons.calls++, areas) };
   const vm = new ConstantsViewmodel(
     silentLogger,
@@ -34,9 +34,9 @@ const settle = async (f: PromiseLike<unknown> | null) => {
   await Promise.resolve(f).catch(() => {});
 };
 
-describe('reference data store', () => {
+describe('reference data viewmodel', () => {
   it('shares a load under way: every asker of the constants waits on one request', async () => {
-    const { vm } = store();
+    const { vm } = makeViewmodel();
     const release = data.hold();
     const first = vm.getConstants();
     const asked = Array.from({ length: 20 }, () => vm.getConstants());
@@ -52,7 +52,7 @@ describe('reference data store', () => {
   });
 
   it('sends cities again only when fresh, reading them absent until the answer', async () => {
-    const { vm } = store();
+    const { vm } = makeViewmodel();
     await settle(vm.getCities());
     expect(vm.getCities()).toBeNull();
     const fresh = vm.getCities({ fresh: true });
@@ -63,7 +63,7 @@ describe('reference data store', () => {
   });
 
   it('tries a failed load again on the next call, but the country options only once per run', async () => {
-    const { vm } = store();
+    const { vm } = makeViewmodel();
     data.failNext.push('businessFeatures', 'countrySpecOptions');
     await settle(vm.getBusinessFeatures());
     expect([vm.businessFeatures, vm.businessFeaturesError, vm.businessFeaturesLoading]).toEqual([
@@ -81,17 +81,17 @@ describe('reference data store', () => {
   });
 
   it('gives the areas without the cities, empty for no areas and absent before any', async () => {
-    const { vm } = store([area('c', 'city'), area('a', 'area'), area('b', 'building')]);
+    const { vm } = makeViewmodel([area('c', 'city'), area('a', 'area'), area('b', 'building')]);
     expect(vm.polygonsWithoutCity).toBeNull();
     await settle(vm.getPolygons());
     expect(vm.polygonsWithoutCity?.map((p) => p.polygon.id)).toEqual(['a', 'b']);
-    const empty = store([]);
+    const empty = makeViewmodel([]);
     await settle(empty.vm.getPolygons());
     expect(empty.vm.polygonsWithoutCity).toEqual([]);
   });
 
   it('loads countries and languages through their calls', async () => {
-    const { vm } = store();
+    const { vm } = makeViewmodel();
     await Promise.all([settle(vm.getCountries()), settle(vm.getLanguages())]);
     expect(vm.countries).toHaveLength(7);
     expect(vm.languages?.map((l) => l.id)).toContain('ar');

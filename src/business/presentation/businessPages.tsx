@@ -50,7 +50,7 @@ export async function openAddAgentPage(onAdded: () => void): Promise<void> {
   void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={onAdded} />);
 }
 
-/** Brings the agents store's registration (under `AgentsManagementViewmodelKey`) before a screen asks for it. */
+/** Brings the agents viewmodel's registration (under `AgentsManagementViewmodelKey`) before a screen asks for it. */
 export async function preloadAgentsStore(): Promise<void> {
   await businessScreens.load();
 }

@@ -2,6 +2,6 @@ import { screensChunk } from '@/app/di/screensChunk';
 
 /**
  * The business screens (agents, the upgrade request, the subscription) come in one
- * chunk of the web build, which registers their stores when it first arrives.
+ * chunk of the web build, which registers their viewmodels when it first arrives.
  */
 export const businessScreens = screensChunk(() => import('./businessScreensChunk'));

@@ -1,4 +1,4 @@
-/** Every business screen the web loads on first use, with the registrations of their stores. */
+/** Every business screen the web loads on first use, with the registrations of their viewmodels. */
 // The texts of the later areas these screens show, in place before their code runs.
 import '@/core_sdk/i18n/laterTexts/account_settings';
 import '@/core_sdk/i18n/laterTexts/business';

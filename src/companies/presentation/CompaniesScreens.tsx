@@ -1,4 +1,4 @@
-/** The screens of the companies chunk; loading it registers their stores. */
+/** The screens of the companies chunk; loading it registers their viewmodels. */
 // The texts of the later areas these screens show, in place before their code runs.
 import '@/core_sdk/i18n/laterTexts/reviews';
 

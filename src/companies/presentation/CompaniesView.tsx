@@ -51,7 +51,7 @@ export const CompaniesPaginatedPage = observer(function CompaniesPaginatedPage({
   params: GetCompaniesInteractorParams;
 }) {
   const u = useLayoutUnits();
-  // One store for the page's life; a new record restarts its list.
+  // One viewmodel for the page's life; a new record restarts its list.
   const [first] = useState(params);
   const vm = useViewmodel(CompaniesPaginatedViewmodel, first);
   useReactiveViewmodel(vm, { name: 'CompaniesPaginatedPage' });
@@ -124,9 +124,9 @@ const BrowseContent = observer(function BrowseContent({ vm }: { vm: CompaniesVie
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderRelease: (_, g) => {
-          const { vm: store, count } = latest.current;
-          const to = swipeTarget(g.vx, currentLanguage() === 'ar', store.selectedCategoryIndex, count);
-          if (to !== null) store.onSelectCategory(to);
+          const { vm: current, count } = latest.current;
+          const to = swipeTarget(g.vx, currentLanguage() === 'ar', current.selectedCategoryIndex, count);
+          if (to !== null) current.onSelectCategory(to);
         },
       }),
     [],

@@ -4,7 +4,7 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { companiesChunk } from './companiesChunk';
 import type { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
 
-/** Exactly one input: the shared id, the company record, or a store lent by a companies-list tile. */
+/** Exactly one input: the shared id, the company record, or a viewmodel lent by a companies-list tile. */
 export interface CompanyPageProps {
   readonly sharedId?: string;
   readonly company?: UserModel;
@@ -22,5 +22,5 @@ export function CompanyPage(props: CompanyPageProps) {
 CompanyPage.byId = (sharedId: string) => <CompanyPage sharedId={sharedId} />;
 /** With a company record (an ad's posted-by card): the header shows at once. */
 CompanyPage.byModel = (company: UserModel) => <CompanyPage company={company} />;
-/** With a tile's store: following on the page shows on the tile; the page never disposes it. */
+/** With a tile's viewmodel: following on the page shows on the tile; the page never disposes it. */
 CompanyPage.byViewmodel = (viewmodel: CompanyViewmodel) => <CompanyPage viewmodel={viewmodel} />;

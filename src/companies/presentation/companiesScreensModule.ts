@@ -1,5 +1,5 @@
 /**
- * The stores of the companies screens, registered when their chunk first loads: only
+ * The viewmodels of the companies screens, registered when their chunk first loads: only
  * those screens make them, so the web build's first screen carries none of them.
  */
 import type { Container } from '@/app/di/Container';

@@ -28,7 +28,7 @@ const backAction = createBackAction();
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
-  // The shared store; every creation of the page starts it again (the rows stay, the
+  // The shared viewmodel; every creation of the page starts it again (the rows stay, the
   // categories refresh), and the page's going away ends its watch of the cache.
   const vm = useViewmodel(HomeViewmodel);
   const [app] = useState(() => getIt.get(AppViewmodelKey));

@@ -1,5 +1,5 @@
 /**
- * The bidder's sheets (send an offer, see one), opened by an ad's store. Their code
+ * The bidder's sheets (send an offer, see one), opened by an ad's viewmodel. Their code
  * comes with the offers chunk, asked for at the first opening.
  */
 import type { OfferModel } from '../data/models/OfferModel';

@@ -1,4 +1,4 @@
-// The phone's bundle is loaded whole: the screens' stores are registered at start-up.
+// The phone's bundle is loaded whole: the screens' viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
 import * as chunk from './OffersScreensChunk';
 

@@ -1,4 +1,4 @@
-// The phone's bundle is loaded whole: the navigator's stores are registered at start-up.
+// The phone's bundle is loaded whole: the navigator's viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
 import * as chunk from './pages/categories/CategoryNavigatorView';
 

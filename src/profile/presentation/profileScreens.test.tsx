@@ -85,7 +85,7 @@ describe('the counts chips', () => {
     expect(countChipText(entry)).toBe(text);
   });
 
-  function store(answer: () => Promise<LocalizationModel[]>) {
+  function makeViewmodel(answer: () => Promise<LocalizationModel[]>) {
     return new CountsViewmodel(silentLogger, fakeAppViewmodel('User') as unknown as AppSession, {
       call: answer,
     });
@@ -93,7 +93,7 @@ describe('the counts chips', () => {
 
   it('hide the row without groups, show seven placeholders while loading, and toggle a choice', async () => {
     let release!: (v: LocalizationModel[]) => void;
-    const vm = store(() => new Promise((r) => (release = r)));
+    const vm = makeViewmodel(() => new Promise((r) => (release = r)));
     render(<CountsSection viewmodel={vm} />);
     expect(screen.queryByTestId('CountsSection')).toBeNull();
     await act(async () => void vm.getcounts(GetCountsInteractorParams.favouritesAds()));
@@ -106,7 +106,7 @@ describe('the counts chips', () => {
   });
 
   it('an empty list keeps the row hidden', async () => {
-    const vm = store(async () => []);
+    const vm = makeViewmodel(async () => []);
     render(<CountsSection viewmodel={vm} />);
     await act(async () => void (await vm.getcounts(GetCountsInteractorParams.favouritesAds())));
     expect(screen.queryByTestId('CountsSection')).toBeNull();
@@ -116,7 +116,7 @@ describe('the counts chips', () => {
     const asked: unknown[] = [];
     getIt.allowReassignment = true;
     getIt.registerFactory(CountsViewmodel, () =>
-      store(async () => {
+      makeViewmodel(async () => {
         asked.push('counts');
         return [item('6200d3d1b23b5c2d6a4a04fa', 'Motors', 2), item('6200d3e7b23b5c2d6a4a04fb', 'Homes', 1)];
       }),

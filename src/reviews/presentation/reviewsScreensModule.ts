@@ -1,4 +1,4 @@
-/** The list store of the reviews sheet, registered when the sheet's chunk first loads. */
+/** The list viewmodel of the reviews sheet, registered when the sheet's chunk first loads. */
 import type { Container } from '@/app/di/Container';
 import { LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

@@ -29,7 +29,7 @@ import { ListPickerDefaultTile } from './ListPickerDefaultTile';
 import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
 
 /**
- * The picker's store over the container's recent-search use cases (fresh ones per
+ * The picker's viewmodel over the container's recent-search use cases (fresh ones per
  * picker); where they are not registered (a bare test tree) it keeps no recent searches.
  */
 function pickerViewmodel<T>(builder: ListPickerBuilder<T>): SearchableListPickerViewmodel<T> {

@@ -34,7 +34,7 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
   base: readonly T[] = [];
   pickedItems: readonly T[] = [];
   query: string;
-  /** The recent searches, newest first; null until the store first answers. */
+  /** The recent searches, newest first; null until the viewmodel first answers. */
   searchHistory: readonly string[] | null = null;
   private historyWatch: Subscription | null = null;
   /** The number of the latest remote search: only its answer is listed. */
@@ -43,7 +43,7 @@ export class SearchableListPickerViewmodel<T> extends BaseViewmodel {
   constructor(
     logger: Logger,
     session: AppSession,
-    /** Null where no recent-search store is registered: the picker then keeps no history. */
+    /** Null where no recent-search viewmodel is registered: the picker then keeps no history. */
     private readonly updateHistory: UpdatePickerHistory | null,
     private readonly observeHistory: ObservePickerHistory | null,
     builder: ListPickerBuilder<T>,

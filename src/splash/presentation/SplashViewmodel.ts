@@ -41,7 +41,7 @@ export class SplashViewmodel extends BaseViewmodel {
     private readonly minimumMs = SPLASH_MINIMUM_MS,
     /** Run once start-up succeeded, while the splash still shows: what the first page needs starts here. */
     private readonly onStarted: () => void = () => {},
-    /** How long the splash has already been on screen when its store is made. */
+    /** How long the splash has already been on screen when its viewmodel is made. */
     private readonly shownFor: () => number = splashShownFor,
   ) {
     super(logger, session);

@@ -1,6 +1,6 @@
 /**
  * The six owner actions on one ad. The action buttons make them without an id; the
- * ad's store fills it in (`copyWith`) before the action runs, which refuses to run
+ * ad's viewmodel fills it in (`copyWith`) before the action runs, which refuses to run
  * without one.
  */
 import { f, record } from '@/core_sdk/records';

@@ -1,7 +1,7 @@
 /**
  * The views the details pages are stacked from: a titled card, a striped table of
  * label and value rows, grids of chosen options, a tappable location line and the
- * breadcrumb of an ad's category path. They read no store: each is drawn from its inputs.
+ * breadcrumb of an ad's category path. They read no viewmodel: each is drawn from its inputs.
  */
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';

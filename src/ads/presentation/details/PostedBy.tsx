@@ -41,7 +41,7 @@ export interface PostedByCardModel {
   readonly target: UserModel | null;
 }
 
-/** What the company card of an ad shows, read from its store. */
+/** What the company card of an ad shows, read from its viewmodel. */
 export function postedByCard(vm: AdViewmodel, language: AppLocale): PostedByCardModel {
   const ad = vm.ad;
   const owner = vm.owner;

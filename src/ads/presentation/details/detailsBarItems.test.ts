@@ -9,7 +9,7 @@ import { ListingAd, RequestAd } from '../../data/models/AdModel';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { detailsBarState, isItemActive } from './detailsBarItems';
 
-// Nothing here reaches a server: every store is given its ad.
+// Nothing here reaches a server: every viewmodel is given its ad.
 let h: AdHarness;
 beforeAll(async () => {
   await configureApp();

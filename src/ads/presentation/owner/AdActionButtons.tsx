@@ -22,7 +22,7 @@ import { AdActionButton } from './AdActionButton';
 import { ADBoostSheet } from './ADBoostSheet';
 import { canBoostAt, nextBoostAt } from './BoostCountdown';
 
-/** The owner's handlers, bound to one ad's store. */
+/** The owner's handlers, bound to one ad's viewmodel. */
 export function ownerHandlers(vm: AdViewmodel) {
   const act = (params: ActionParams) => void vm.applyAddAction(params);
   return {

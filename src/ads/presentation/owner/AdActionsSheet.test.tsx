@@ -19,7 +19,7 @@ import type { ApplyAdActionInteractorParams } from '../../domain/interactors/App
 import { AdActionsSheet } from './AdActionsSheet';
 import { AdNotificationSettings } from './AdNotificationSettings';
 
-// Nothing here reaches a server: the actions' calls are recorded on the ad's store.
+// Nothing here reaches a server: the actions' calls are recorded on the ad's viewmodel.
 const h = adHarness(create({ baseURL: 'http://127.0.0.1:9' }));
 const ALL_RULES = {
   update: true,

@@ -27,7 +27,7 @@ import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
 
 type MatchedSwitch = 'receiveMatchedJobProfilesNotifications' | 'receiveMatchedJobOpportunitiesNotifications';
 
-/** What the sheet shows of an ad's store, worked out apart from the drawing. */
+/** What the sheet shows of an ad's viewmodel, worked out apart from the drawing. */
 export function actionsSheetState(
   vm: AdViewmodel,
   accountType: string | null | undefined,

@@ -1,7 +1,7 @@
 /**
  * Picks who takes over a company's ad: the company itself (when an agent holds the
  * ad) and every active agent but the holder, listed by the business feature's agents
- * store. With no one to offer, the empty view.
+ * viewmodel. With no one to offer, the empty view.
  */
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -63,7 +63,7 @@ function AgentTile({ user, onSelect }: { user: UserModel; onSelect: () => void }
 export interface AdTransferOwnershipSheetProps {
   readonly owner: UserModel | null;
   readonly onSelect: (agentId: string | null) => void;
-  /** Where the agents come from; the container's store by default. */
+  /** Where the agents come from; the container's viewmodel by default. */
   readonly agents?: ViewmodelSource<AgentsManagementViewmodel, AgentsOwnerShipFilterMapper, unknown>;
 }
 
@@ -79,7 +79,7 @@ export const AdTransferOwnershipSheet = Object.assign(
     const app = getIt.get(AppViewmodelKey);
     const self = app.authUser;
     const owner = given ?? self;
-    // The store lists every agent; the filter it is given only tells who may take the ad.
+    // The viewmodel lists every agent; the filter it is given only tells who may take the ad.
     const filter = new AgentsOwnerShipFilterMapper(owner?.id ?? null);
     const vm = useViewmodel(agents ?? AgentsManagementViewmodelKey, filter);
     // The sheet gives way to the add-agent page; an added agent reloads the list from its first page.
@@ -146,7 +146,7 @@ export const AdTransferOwnershipSheet = Object.assign(
       owner: UserModel | null,
       context: OverlayContext = OverlayStore.root,
     ): Promise<unknown> {
-      // On the web the agents store comes with the business screens' chunk.
+      // On the web the agents viewmodel comes with the business screens' chunk.
       await preloadAgentsStore();
       return BaseSheet.show(<AdTransferOwnershipSheet onSelect={onSelect} owner={owner} />, context, {
         title: 'lbl_select_agent',

@@ -17,7 +17,7 @@ export class AgentsOwnerShipFilterMapper {
     return Promise.resolve(this.accepts(agent) ? agent : null);
   }
 
-  // The sheet's store is made again only when the owner changes.
+  // The sheet's viewmodel is made again only when the owner changes.
   equals(other: unknown): boolean {
     return other instanceof AgentsOwnerShipFilterMapper && other.ownerId === this.ownerId;
   }

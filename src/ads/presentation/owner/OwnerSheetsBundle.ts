@@ -6,5 +6,5 @@ export { AdActionsSheet } from './AdActionsSheet';
 export { AdActionButtons } from './AdActionButtons';
 export { AdPeriodicPriceSheet } from './AdPeriodicPriceSheet';
 
-// Nothing of its own to register: the transfer sheet's agents store is the business feature's.
+// Nothing of its own to register: the transfer sheet's agents viewmodel is the business feature's.
 export function register(): void {}

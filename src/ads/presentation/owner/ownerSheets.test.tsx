@@ -110,7 +110,7 @@ describe('the transfer sheet', () => {
     agent('a4', 'Short Blocked'),
   ];
 
-  // The sheet asks the container for the business feature's agents store, as the app does.
+  // The sheet asks the container for the business feature's agents viewmodel, as the app does.
   function showSheet(owner: UserModel | null, agents: readonly UserModel[] = AGENTS) {
     const app = fakeAppViewmodel('Company');
     app.authUser = company;

@@ -67,7 +67,7 @@ function show(params: GetAdsInteractorParams, isTabContent = false) {
   return { rerender: (p: GetAdsInteractorParams) => view.rerender(page(p)), unmount: view.unmount };
 }
 
-it('reloads for a different query only, keeping its store', async () => {
+it('reloads for a different query only, keeping its viewmodel', async () => {
   const { rerender } = show(GetAdsInteractorParams.favourites({}));
   await waitFor(() => expect(asked).toHaveLength(1));
   rerender(GetAdsInteractorParams.favourites({}));

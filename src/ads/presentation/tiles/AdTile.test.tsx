@@ -36,7 +36,7 @@ beforeEach(async () => {
   made = [];
   logged = [];
   getIt.allowReassignment = true;
-  // Tiles built from parameters take their store from the container, as in the app.
+  // Tiles built from parameters take their viewmodel from the container, as in the app.
   getIt.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodelClass, (params) => {
     const vm = h.make({ ...params });
     made.push(vm);
@@ -113,7 +113,7 @@ describe('dispatch', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('a tile rebuilt with another ad shows that ad with a store of its own', async () => {
+  it('a tile rebuilt with another ad shows that ad with a viewmodel of its own', async () => {
     const a = listing(listingJson('Motors', { id: 'ad-a', title: { value: 'First car' } }));
     const b = listing(listingJson('Motors', { id: 'ad-b', title: { value: 'Second car' } }));
     const view = show(AdTile.liveByParams(new AdInputParams({ ad: a })));
@@ -147,7 +147,7 @@ describe('dispatch', () => {
     expect(screen.queryByTestId('AdTile.odd-1')).toBeNull();
   });
 
-  it('keeps the stores of rows that stay on screen while a 200-ad list rerenders and scrolls', async () => {
+  it('keeps the viewmodels of rows that stay on screen while a 200-ad list rerenders and scrolls', async () => {
     const ads = Array.from({ length: 200 }, (_, i) => listing(listingJson('Motors', { id: `car-${i}` })));
     const list = () => (
       <FlatList
@@ -287,7 +287,7 @@ describe('owner tiles', () => {
     expect(categoryPathNames(ad)).toEqual(['العقارات']);
   });
 
-  it('the more button opens the owner actions for the tile store', async () => {
+  it('the more button opens the owner actions for the tile viewmodel', async () => {
     const vm = held(listing(listingJson('Motors')), true);
     const { AdTileSheetsContext, defaultAdTileSheets } = jest.requireActual(
       './tileSheets',

@@ -78,7 +78,7 @@ export const AdTile = {
   /** The owner's tile of a store the list owns; its parameters say management. */
   managementByViewmodel: (viewmodel: AdViewmodel) => <AdTileBody viewmodel={viewmodel} />,
   /**
-   * A home-row tile over a store of its own, made from `params` and disposed with the
+   * A home-row tile over a viewmodel of its own, made from `params` and disposed with the
    * tile. `height` is the row's, when the row sets one.
    */
   liveByParams: (params: AdInputParams, height?: number) => (
@@ -91,11 +91,11 @@ export const AdTile = {
       }
     />
   ),
-  /** The owner's tile over a store of its own; `params` must say management. */
+  /** The owner's tile over a viewmodel of its own; `params` must say management. */
   managementByParams: (params: AdInputParams) => <AdTileBody params={params} />,
 };
 
-/** The visitor's tile of an ad with a store of its own, made and disposed with the tile (the map's sheet). */
+/** The visitor's tile of an ad with a viewmodel of its own, made and disposed with the tile (the map's sheet). */
 export function AdSheetTile({ ad }: { ad: AdModel }) {
   return <AdSheetTileBody ad={ad} />;
 }

@@ -1,6 +1,6 @@
 /**
- * The tile of one ad, wherever ads are listed: it borrows the ad's store from the list
- * or makes (and later disposes) its own from parameters, waits until the store holds
+ * The tile of one ad, wherever ads are listed: it borrows the ad's viewmodel from the list
+ * or makes (and later disposes) its own from parameters, waits until the viewmodel holds
  * the ad, and shows the live or management tile of the ad's root category. A tap opens
  * the details page with the tile's own store, so what changes there shows here.
  */
@@ -45,32 +45,32 @@ export interface AdTileProps {
   readonly height?: number;
 }
 
-// Borrowed stores have no key of their own; each gets a number, for as long as it lives.
-const storeKeys = new WeakMap<AdViewmodel, number>();
-let nextStoreKey = 0;
-function storeKey(vm: AdViewmodel): number {
-  let key = storeKeys.get(vm);
-  if (key === undefined) storeKeys.set(vm, (key = ++nextStoreKey));
+// Borrowed viewmodels have no key of their own; each gets a number, for as long as it lives.
+const viewmodelKeys = new WeakMap<AdViewmodel, number>();
+let nextViewmodelKey = 0;
+function viewmodelKey(vm: AdViewmodel): number {
+  let key = viewmodelKeys.get(vm);
+  if (key === undefined) viewmodelKeys.set(vm, (key = ++nextViewmodelKey));
   return key;
 }
 
 /**
  * Keyed by the ad: a list that recycles the tile for another ad (or hands it another
- * store) gets a fresh tile state with that ad's store, never the old ad.
+ * viewmodel) gets a fresh tile state with that ad's viewmodel, never the old ad.
  */
 export function AdTileView(props: AdTileProps) {
   const key = props.viewmodel
-    ? `store:${storeKey(props.viewmodel)}`
+    ? `viewmodel:${viewmodelKey(props.viewmodel)}`
     : `ad:${props.params?.adId ?? props.params?.ad?.id ?? ''}:${props.params?.isManagement ? 'm' : 'l'}`;
   return <AdTileState key={key} {...props} />;
 }
 
-/** Whether the tile shows the owner's view: its parameters' flag when set, else its store's. */
+/** Whether the tile shows the owner's view: its parameters' flag when set, else its viewmodel's. */
 export function isManagementTile(params: AdInputParams | undefined, vm: AdViewmodel): boolean {
   return params?.isManagement === true || vm.params.isManagement;
 }
 
-/** Whether the tile shows a change request: its parameters' flag when set, else its store's ad. */
+/** Whether the tile shows a change request: its parameters' flag when set, else its viewmodel's ad. */
 export function isRequestTile(params: AdInputParams | undefined, vm: AdViewmodel): boolean {
   return params?.isRequest === true || vm.isRequestAd;
 }
@@ -169,12 +169,12 @@ function ConcreteTile({
       style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
     >
       {/* Names the store the tile shows, so a long list can be checked to keep its rows' stores. */}
-      <View nativeID={`AdTileStore.${storeKey(vm)}`}>{tile}</View>
+      <View nativeID={`AdTileViewmodel.${viewmodelKey(vm)}`}>{tile}</View>
     </Pressable>
   );
 }
 
-/** The map's sheet: a visitor's tile over a store of its own, in the explore style. */
+/** The map's sheet: a visitor's tile over a viewmodel of its own, in the explore style. */
 export function AdSheetTileView({ ad }: { ad: AdModel }) {
   return <AdTileView params={new AdInputParams({ ad, isManagement: false })} style="Explore" />;
 }

@@ -2,7 +2,7 @@ import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';
 import type { TileCategoryNavigator } from './tileNavigator';
 
-/** What the tile dispatch hands a concrete tile: the ad's store. */
+/** What the tile dispatch hands a concrete tile: the ad's viewmodel. */
 export class AdTileInputParams {
   constructor(readonly viewmodel: AdViewmodel) {}
 }

@@ -1,6 +1,6 @@
 /**
- * The screens an ad's store opens and the guard its guarded actions pass through. A
- * port, so the store holds no screen code: the app fills it with the real sheets and
+ * The screens an ad's viewmodel opens and the guard its guarded actions pass through. A
+ * port, so the viewmodel holds no screen code: the app fills it with the real sheets and
  * pages, tests with a recording fake.
  */
 import type { OfferModel } from '@/offers/records';
@@ -36,5 +36,5 @@ export interface AdScreens {
   offersPage(params: SearchOffersInteractorParams): Promise<unknown>;
 }
 
-/** What an ad's store asks of job applications: apply, invite, the matched ads and the list. */
+/** What an ad's viewmodel asks of job applications: apply, invite, the matched ads and the list. */
 export type AdJobApplications = typeof JobApplicationEntries;

@@ -98,7 +98,7 @@ describe('loading', () => {
     expect(vm.contextHandler).toBeNull();
   });
 
-  it('makes the review stores of a service listing only', () => {
+  it('makes the review viewmodels of a service listing only', () => {
     const service = h.make({
       ad: listing({ id: 's', ...inRoot('Services'), latestReviews: [{ id: 'r1' }] }),
     });
@@ -163,7 +163,7 @@ describe('status and flags', () => {
     expect([vm.onToggleShowPeriodicPriceSheet(), vm.onToggleShowPeriodicPriceSheet()]).toEqual([true, false]);
   });
 
-  it('disposes its own payment store, though its pager never started', async () => {
+  it('disposes its own payment viewmodel, though its pager never started', async () => {
     const vm = h.make({ ad: listing({}) });
     expect(vm.paymentViewmodel).toBe(h.payments[0]);
     await vm.dispose();
@@ -490,7 +490,7 @@ describe('applying from the matched ads', () => {
   const VACANCY = '66c0d1e2f3a4b5c6d7e8f004';
   const PROFILES = ['66c0d1e2f3a4b5c6d7e8f104', '66c0d1e2f3a4b5c6d7e8f105'];
 
-  /** Opens the matched sheet of two profiles on a vacancy; the sheet's pick as the store hands it over. */
+  /** Opens the matched sheet of two profiles on a vacancy; the sheet's pick as the viewmodel hands it over. */
   async function pickFromSheet() {
     h.jobs.getMatchedJobAds = async () =>
       ({

@@ -1,5 +1,5 @@
 /**
- * One ad's store, wherever the ad shows (tiles, details pages, the owner's lists): it
+ * One ad's viewmodel, wherever the ad shows (tiles, details pages, the owner's lists): it
  * holds the ad as an observable future, derives its status and flags, and carries the
  * visitor's and the owner's actions on it. Whoever creates it disposes it.
  */
@@ -8,14 +8,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { TevoraFailure } from '@/app/error';
 import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
-import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
-import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
-import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
-import {
-  BaseViewmodel,
-  initViewmodel,
-  type ObservableFuture,
-} from '@/base/presentation/viewmodels/BaseViewmodel';
+import type { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
+import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
+import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { EndPoints } from '@/base/data/remote/EndPoints';
@@ -30,7 +25,6 @@ import { PayForBoost, SelectPackageInputParams } from '@/payment';
 
 import { SearchOffersInteractorParams, type OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
-import { AdCategoryExt } from '@/ads/data/models/AdCategory';
 import { AdSettingsParams, type MatchedJobsCentre } from '@/ads/data/models/AdSettingsParams';
 import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
@@ -39,11 +33,13 @@ import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/App
 import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
-import { AdInputParams } from '../AdInputParams';
+import type { AdInputParams } from '../AdInputParams';
 import type { AdStatus, AdUiStatus } from '../AdStatus';
+import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
+import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
 
-/** What an ad's store is built from; shared objects but the payment store, which it owns. */
+/** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
 export interface AdViewmodelDeps {
   readonly logger: Logger;
   readonly session: AppSession;
@@ -55,10 +51,10 @@ export interface AdViewmodelDeps {
   readonly notificationCenterSettingsViewmodel: unknown;
   readonly offersRepository: OffersRepository;
   readonly jobApplications: AdJobApplications;
-  /** Makes the ad's own payment store, on its first payment. */
+  /** Makes the ad's own payment viewmodel, on its first payment. */
   readonly createPaymentViewmodel: () => PaymentViewmodel;
   readonly constantsViewmodel: ConstantsViewmodel;
-  /** Makes the review stores of a service ad. */
+  /** Makes the review viewmodels of a service ad. */
   readonly createReviewViewmodel: (init: {
     reviewedId: string;
     isMine: boolean;
@@ -66,7 +62,7 @@ export interface AdViewmodelDeps {
     reload: () => void;
     onSuccessAd: (ad: AdModel) => void;
   }) => ReviewViewmodel;
-  /** Makes the store of a matched job ad. */
+  /** Makes the viewmodel of a matched job ad. */
   readonly createAdViewmodel: (params: AdInputParams) => AdViewmodel;
   readonly screens: AdScreens;
 }
@@ -95,9 +91,10 @@ export class AdViewmodel extends BaseViewmodel {
   private favouriteOnServer: boolean | null = null;
   private favouriteSending = false;
   private disposed = false;
-  // Made on first use: a list holds a store per ad, and few of them ever pay or match.
+  // Made on first use: a list holds a viewmodel per ad, and few of them ever pay, offer or match.
   private payment: PaymentViewmodel | null = null;
-  private matchedPager: ViewmodelPager<AdViewmodel> | null = null;
+  private offers: AdOfferFlowViewmodel | null = null;
+  private matched: AdMatchedJobsViewmodel | null = null;
 
   constructor(deps: AdViewmodelDeps, params: AdInputParams) {
     super(deps.logger, deps.session);
@@ -131,19 +128,27 @@ export class AdViewmodel extends BaseViewmodel {
     this.d.constantsViewmodel.getConstants();
   }
 
-  /** The ad's own payment store. */
+  /** The ad's own payment viewmodel. */
   get paymentViewmodel(): PaymentViewmodel {
     return (this.payment ??= this.d.createPaymentViewmodel());
   }
 
   /** The matched job ads of the other side (apply and invite); started on the first of them. */
   get pager(): ViewmodelPager<AdViewmodel> {
-    return (this.matchedPager ??= new ViewmodelPager<AdViewmodel>(this, (key) => this.loadData(key)));
+    return this.matchedJobs.pager;
+  }
+
+  private get matchedJobs(): AdMatchedJobsViewmodel {
+    return (this.matched ??= new AdMatchedJobsViewmodel(this, this.d));
+  }
+
+  private get offerFlow(): AdOfferFlowViewmodel {
+    return (this.offers ??= new AdOfferFlowViewmodel(this, this.d));
   }
 
   // ---- The held ad ----
   // The derived values below are plain getters, not cached ones: each is a few reads of
-  // the held ad, and a list keeps a store per ad, where a cache per value per ad costs
+  // the held ad, and a list keeps a viewmodel per ad, where a cache per value per ad costs
   // more memory than reading again costs time.
 
   get ad(): AdModel | null {
@@ -469,177 +474,31 @@ export class AdViewmodel extends BaseViewmodel {
     }
   }
 
-  /** The offer limit of the server constants; 0 (no limit known) without them. */
-  get offerLimit(): number {
-    return this.d.constantsViewmodel.constants?.MAX_NUMBER_OF_OFFERS_PER_LISTING ?? 0;
-  }
-
   onOffer(): Promise<void> {
-    return this.d.screens.guard(() => {
-      const ad = this.ad;
-      if (!(ad instanceof ListingAd)) return;
-      const category = ad.adCategory;
-      if (!category || !AdCategoryExt.isListings(category)) return;
-      const id = ad.id ?? '';
-      const editOffer = (bid: number | null) =>
-        void this.futureWrapper(
-          async () => {
-            const listing = (await this.d.offersRepository.editOffer(bid, id)).getOrThrow();
-            this.updateAd(listing);
-          },
-          { optionalResult: true },
-        );
-      const price = AdModelExt.generalPriceAsInt(ad);
-      const openSend = () => {
-        // The sheet bounds the offer by the price; without a price there is nothing to offer on.
-        if (price === null) return;
-        this.d.screens.sendOffer({ adPrice: price, offer: ad.myOffer, onSend: (bid) => editOffer(bid) });
-      };
-      const offer = ad.myOffer;
-      const count = offer?.offersCount ?? 0;
-      const limit = this.offerLimit;
-      if (offer && limit > 0 && count > 0 && count >= limit) {
-        this.d.screens.offerDetails({
-          offer,
-          onCancel: () => editOffer(null),
-          onUpdate: openSend,
-          showActions: false,
-        });
-      } else if (offer && !isTrue(offer.isCanceled)) {
-        this.d.screens.offerDetails({
-          offer,
-          onCancel: () => editOffer(null),
-          onUpdate: openSend,
-          showActions: ad.can('CANCEL_OFFER'),
-        });
-      } else {
-        openSend();
-      }
-    });
+    return this.offerFlow.onOffer();
   }
 
   onApply(): Promise<void> {
-    return this.d.screens.guard(() => this.startMatched());
+    return this.matchedJobs.onApply();
   }
 
   onInvite(): Promise<void> {
-    return this.d.screens.guard(() => this.startMatched());
-  }
-
-  private async startMatched(): Promise<void> {
-    this.pager.initPagination();
-    const state = await this.gitMatchedJobs(false, 0);
-    if (state) this.pager.updatePage(state);
+    return this.matchedJobs.onInvite();
   }
 
   /** The pager's loader: a page of matched job ads. */
-  async loadData(pageKey: number): Promise<BasePaginationState<AdViewmodel>> {
-    const state = await this.gitMatchedJobs(true, pageKey);
-    if (!state) throw new Error('matched jobs failed');
-    return state;
+  loadData(pageKey: number): Promise<BasePaginationState<AdViewmodel>> {
+    return this.matchedJobs.loadData(pageKey);
   }
 
-  private async gitMatchedJobs(
-    fromPager: boolean,
-    pageKey: number,
-  ): Promise<BasePaginationState<AdViewmodel> | null> {
-    const id = this.ad?.id;
-    if (!id) return null;
-    const current = this.pager.paginationState;
-    const page = await this.futureWrapper(
-      () => this.d.jobApplications.getMatchedJobAds(id, current.asParams(pageKey)),
-      { optionalResult: true },
-    );
-    if (!page) return null;
-    // This store owns the matched viewmodels (no tile may show them): started here, they hold their ads.
-    const state = ListBaseResExt.asPaginationStateWithMapper(page, current, pageKey, (listing) =>
-      initViewmodel(
-        this.d.createAdViewmodel(
-          new AdInputParams({ ad: listing, refreshList: this.pager.refreshData, isManagement: false }),
-        ),
-      ),
-    );
-    if (fromPager) return state;
-    const items = state.items ?? [];
-    const profile = this.isJobProfile;
-    if (items.length === 0) {
-      this.showFlashBar(profile ? 'msg_error_no_job_v_matches' : 'msg_error_no_job_p_matches', {
-        isError: true,
-      });
-    } else if (items.length === 1) {
-      const only = items[0]!;
-      const match = only.ad;
-      if (match instanceof ListingAd && !match.application) {
-        if (profile) void this.invite(only);
-        else void this.apply(only);
-      } else {
-        this.showFlashBar(profile ? 'msg_error_cant_invite' : 'msg_error_cant_apply', { isError: true });
-      }
-    } else if (this.ad) {
-      void this.d.jobApplications.openMatchedJobApplications(this.ad, (matched) => this.pickMatched(matched));
-    }
-    return state;
-  }
-
-  /**
-   * The matched-ads sheet's pick: applies or invites with it; the matched ad as the
-   * server sent it, or null when nothing was made (a failure is reported here).
-   */
-  private async pickMatched(matched: AdModel): Promise<AdModel | null> {
-    const own = this.ad;
-    const matchedId = matched.id;
-    if (!own?.id || !matchedId) return null;
-    const profile = this.isJobProfile;
-    return this.futureWrapper(
-      async () => {
-        const created = profile
-          ? await this.d.jobApplications.inviteJobProfile(own.id!, matchedId)
-          : // The open ad is the vacancy; the matched one is the candidate's profile.
-            await this.d.jobApplications.applyToVacancy(own, matchedId);
-        if (!created) return null;
-        runInAction(() => this.updateAd(profile ? created.jobProfile : created.jobVacancy));
-        if (!profile) this.showFlashBar('msg_job_application_sent');
-        return profile ? created.jobVacancy : created.jobProfile;
-      },
-      { optionalResult: true },
-    );
-  }
-
-  /** On a vacancy's store: applies the given job profile; the vacancy's questions are asked first. */
+  /** On a vacancy's viewmodel: applies the given job profile; the vacancy's questions are asked first. */
   apply(profile: AdViewmodel, onSuccess?: (profile: AdModel) => void): Promise<void> {
-    return this.d.screens.guard(async () => {
-      const vacancy = this.ad;
-      const profileId = profile.ad?.id;
-      if (!vacancy || !profileId) return;
-      await this.futureWrapper(
-        async () => {
-          const created = await this.d.jobApplications.applyToVacancy(vacancy, profileId);
-          if (!created) return;
-          this.updateAd(created.jobVacancy);
-          onSuccess?.(created.jobProfile);
-          profile.updateAd(created.jobProfile);
-          this.showFlashBar('msg_job_application_sent');
-        },
-        { optionalResult: true },
-      );
-    });
+    return this.matchedJobs.apply(profile, onSuccess);
   }
 
-  /** On a job profile's store: invites it to the given vacancy. */
+  /** On a job profile's viewmodel: invites it to the given vacancy. */
   invite(vacancy: AdViewmodel): Promise<void> {
-    return this.d.screens.guard(async () => {
-      const profileId = this.ad?.id;
-      const vacancyId = vacancy.ad?.id;
-      if (!profileId || !vacancyId) return;
-      await this.futureWrapper(
-        async () => {
-          const created = await this.d.jobApplications.inviteJobProfile(profileId, vacancyId);
-          this.updateAd(created.jobProfile);
-          vacancy.updateAd(created.jobVacancy);
-        },
-        { optionalResult: true },
-      );
-    });
+    return this.matchedJobs.invite(vacancy);
   }
 
   // ---- Owner actions ----
@@ -790,12 +649,8 @@ export class AdViewmodel extends BaseViewmodel {
 
   override async dispose(): Promise<void> {
     this.disposed = true;
-    const pager = this.matchedPager;
-    if (pager?.isPaginationInitialized) {
-      for (const item of pager.paginationState.items ?? []) void item.dispose();
-    }
+    this.matched?.dispose();
     await this.payment?.dispose();
-    pager?.dispose();
     await super.dispose();
   }
 

@@ -1,6 +1,6 @@
 /**
- * The store of one ads list (live results, favourites, own ads, a company's ads): it
- * pages through the query 20 at a time and makes one ad store per ad, which it owns.
+ * The viewmodel of one ads list (live results, favourites, own ads, a company's ads): it
+ * pages through the query 20 at a time and makes one ad viewmodel per ad, which it owns.
  */
 import { action, makeObservable, observableRef } from 'mobx';
 
@@ -62,7 +62,7 @@ export class AdsViewmodel extends BaseViewmodel {
     const page = await this.getAdsInteractor.call([current.asParams(pageKey), query] as const);
     if (this.disposed) throw new Error('The list was closed');
     const isManagement = query.variant === 'myAds';
-    // Page 0 replaces the whole list: the stores of the rows it replaces go.
+    // Page 0 replaces the whole list: the viewmodels of the rows it replaces go.
     if (pageKey === 0) this.disposeAllBut([]);
     const state = ListBaseResExt.asPaginationStateWithMapper(
       page,

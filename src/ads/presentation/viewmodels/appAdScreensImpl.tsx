@@ -1,5 +1,5 @@
 /**
- * The real screens an ad's store opens. Loaded on first use on the web (see
+ * The real screens an ad's viewmodel opens. Loaded on first use on the web (see
  * adScreens.ts): nothing of it is needed on the first screen.
  */
 import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';

@@ -20,7 +20,7 @@ import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { getIt } from '@/app/di/getIt';
 import { registerMapSheetStore } from './registerMapSheetStore';
 
-// The sheet's store comes with its code (a lazily loaded chunk on the web).
+// The sheet's viewmodel comes with its code (a lazily loaded chunk on the web).
 registerMapSheetStore(getIt);
 
 export type MapPickCallback = (polygon: PolygonUiModel, point: LatLng) => void;
@@ -28,7 +28,7 @@ export type MapPickCallback = (polygon: PolygonUiModel, point: LatLng) => void;
 export interface MapSheetProps {
   readonly builder: MapSheetBuilder;
   readonly onPick: MapPickCallback;
-  /** Builds the store; the container's factory by default. */
+  /** Builds the viewmodel; the container's factory by default. */
   readonly createViewmodel?: (builder: MapSheetBuilder) => MapSheetViewmodel;
 }
 

@@ -1,5 +1,5 @@
 /**
- * The ads map's store: the zoom and the points of the last answer, fetched for the
+ * The ads map's viewmodel: the zoom and the points of the last answer, fetched for the
  * visible region 450 ms after the camera stops moving. Only the newest request's
  * answer is applied, and no fetch runs before the map exists or after the page closed.
  */

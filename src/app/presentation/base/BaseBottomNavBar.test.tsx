@@ -14,7 +14,7 @@ class FakeTabs {
   async navigateTo(index: PageIndex) {
     this.asked.push(index);
   }
-  /** The tab changes from elsewhere (an action, as the store's own changes are). */
+  /** The tab changes from elsewhere (an action, as the viewmodel's own changes are). */
   show(index: PageIndex) {
     this.pageIndex = index;
   }

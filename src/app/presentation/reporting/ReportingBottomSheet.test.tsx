@@ -22,7 +22,7 @@ const reasons = ['R0', 'R1', 'R2'].map(
 
 beforeAll(() => useFakeAppViewmodel(fakeAppViewmodel('User')));
 
-/** The reporting sheet on its own overlay stack, over a store with three reasons and a recording sink. */
+/** The reporting sheet on its own overlay stack, over a viewmodel with three reasons and a recording sink. */
 async function openSheet() {
   const overlays = renderOverlays();
   const sent: SubmitReportInteractorParams[] = [];

@@ -21,12 +21,12 @@ import { registerReportingStore } from './registerReportingStore';
 import { ReportingCustomReasonBottomSheet } from './ReportingCustomReasonBottomSheet';
 import { SubmitReportButton } from './SubmitReportButton';
 
-// The sheet's store comes with its code (a lazily loaded chunk on the web).
+// The sheet's viewmodel comes with its code (a lazily loaded chunk on the web).
 registerReportingStore(getIt);
 
 export interface ReportingBottomSheetProps {
   readonly params: GetReportingMessagesInteractorParams;
-  /** Builds the store; the container's factory by default. */
+  /** Builds the viewmodel; the container's factory by default. */
   readonly createViewmodel?: (params: GetReportingMessagesInteractorParams) => ReportingViewmodel;
 }
 

@@ -1,6 +1,6 @@
 /**
  * The description sheet of a report: the user's own words for "other". It shares the
- * reporting sheet's store; every edit writes the whole text into it.
+ * reporting sheet's viewmodel; every edit writes the whole text into it.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

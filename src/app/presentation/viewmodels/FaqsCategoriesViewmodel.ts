@@ -6,7 +6,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 
-/** The help question categories; one store for the whole run, loaded again on every opening of the help page. */
+/** The help question categories; one viewmodel for the whole run, loaded again on every opening of the help page. */
 export class FaqsCategoriesViewmodel extends BaseViewmodel {
   faqCategoriesFuture: ObservableFuture<FAQCategoryModel[]> | null = null;
 
@@ -19,7 +19,7 @@ export class FaqsCategoriesViewmodel extends BaseViewmodel {
     makeObservable(this, { faqCategoriesFuture: observableRef, getFaqsCategories: action });
   }
 
-  /** The shared store loads again each time its page opens, so a reopened page recovers from a failure. */
+  /** The shared viewmodel loads again each time its page opens, so a reopened page recovers from a failure. */
   override onStart(): void {
     this.getFaqsCategories();
   }

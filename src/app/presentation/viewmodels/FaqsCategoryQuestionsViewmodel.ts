@@ -6,7 +6,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
 import type { AppRepository } from '@/app/domain/repositories/AppRepository';
 
-/** The questions of one help category; one store per opening of its page. */
+/** The questions of one help category; one viewmodel per opening of its page. */
 export class FaqsCategoryQuestionsViewmodel extends BaseViewmodel {
   faqCategoryQuestionsFuture: ObservableFuture<FAQCategoryQuestionModel[]> | null = null;
 

@@ -50,7 +50,7 @@ async function loaded(type: ReportType = 'AD', entityId = '65a0c1d2e3f4a5b6c7d8e
   return { vm, pops };
 }
 
-/** Runs what the store handed to its screen, as the sheet would. */
+/** Runs what the viewmodel handed to its screen, as the sheet would. */
 function runHandOff(vm: ReportingViewmodel) {
   const context = fakeScreenContext();
   vm.contextHandler?.(context);

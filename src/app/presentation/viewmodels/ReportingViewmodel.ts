@@ -1,7 +1,7 @@
 /**
  * One opening of the reporting sheet: the server's reasons for the entity's kind, the
  * reason chosen (or "other" with the user's own words) and the report itself. The
- * description sheet shares the store with the reporting sheet.
+ * description sheet shares the viewmodel with the reporting sheet.
  */
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
@@ -28,7 +28,7 @@ export type GetReportingMessages = Pick<GetReportingMessagesInteractor, 'call'>;
 export type SubmitReport = Pick<SubmitReportInteractor, 'call'>;
 
 export class ReportingViewmodel extends BaseViewmodel {
-  /** The reasons' load; null until the sheet starts the store. */
+  /** The reasons' load; null until the sheet starts the viewmodel. */
   reasons: ObservableFuture<LocalizationModel[]> | null = null;
   /** -1 when nothing is chosen; a reason's index, or the number of reasons for "other". */
   selectedIndex = -1;

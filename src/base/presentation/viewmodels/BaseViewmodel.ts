@@ -4,10 +4,10 @@
  * through which a viewmodel that holds no screen context still gets one, the streams it
  * watches, and disposal.
  *
- * Its observable state is declared here with `makeObservable` under the store name
+ * Its observable state is declared here with `makeObservable` under the name
  * "_BaseViewmodelBase" (so its members trace as "_BaseViewmodelBase.isLoading", …). A
  * subclass annotates its own members with a second `makeObservable(this, { … })` call,
- * without a name: the store and its name exist already. The screen that owns a
+ * without a name: the viewmodel and its name exist already. The screen that owns a
  * viewmodel starts it (`start`, through `useViewmodel`) and disposes it.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -154,7 +154,7 @@ export abstract class BaseViewmodel {
 
   /**
    * Runs each time a screen starts the viewmodel, after `onInit` the first time. Empty
-   * here; a shared viewmodel that each of its screens starts again (the home store)
+   * here; a shared viewmodel that each of its screens starts again (the home viewmodel)
    * overrides it.
    */
   onStart(): void {}

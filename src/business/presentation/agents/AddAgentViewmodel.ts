@@ -5,7 +5,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import type { Logger } from '@/core_sdk/logger';
 import { AddAgentParams, type ProfileRepository } from '@/profile';
 
-/** The add-agent page's store: the four fields as typed, their validity, and the add call. */
+/** The add-agent page's viewmodel: the four fields as typed, their validity, and the add call. */
 export class AddAgentViewmodel extends BaseViewmodel {
   params = new AddAgentParams({});
   isValid = false;

@@ -31,9 +31,9 @@ import { DeleteAgentSheet } from './DeleteAgentSheet';
 const REQUIRED = requiredValidator();
 const MIN_POINTS = 10;
 
-/** The agent as the store holds it now: a sheet opened on a row follows that row's changes. */
-const current = (store: AgentsManagementViewmodel, agent: UserModel): UserModel =>
-  store.agents.find((a) => a.id === agent.id) ?? agent;
+/** The agent as the viewmodel holds it now: a sheet opened on a row follows that row's changes. */
+const current = (viewmodel: AgentsManagementViewmodel, agent: UserModel): UserModel =>
+  viewmodel.agents.find((a) => a.id === agent.id) ?? agent;
 
 function AgentHeader({ agent, onEditPosition }: { agent: UserModel; onEditPosition?: () => void }) {
   const ctx = useTypoContext();
@@ -66,26 +66,26 @@ function AgentHeader({ agent, onEditPosition }: { agent: UserModel; onEditPositi
 }
 
 export const AgentDetailsSheet = {
-  show(agent: UserModel, store: AgentsManagementViewmodel): Promise<unknown> {
-    return BaseSheet.show(<AgentDetailsBody key={agent.id ?? ''} agent={agent} store={store} />);
+  show(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<unknown> {
+    return BaseSheet.show(<AgentDetailsBody key={agent.id ?? ''} agent={agent} viewmodel={viewmodel} />);
   },
 };
 
 const AgentDetailsBody = observer(function AgentDetailsBody({
   agent: given,
-  store,
+  viewmodel,
 }: {
   agent: UserModel;
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
 }) {
   const u = useLayoutUnits();
-  const agent = current(store, given);
+  const agent = current(viewmodel, given);
   const id = agent.id ?? '';
   const isActive = AgentRules.isActive(agent);
   const onDeleteAgent = () => {
     // An unconfirmed agent has no ads to place; it is still asked about first.
-    if (!AgentRules.isConformed(agent)) void DeleteAgentSheet.confirmUnconfirmed(agent, store);
-    else void DeleteAgentSheet.show(agent, store);
+    if (!AgentRules.isConformed(agent)) void DeleteAgentSheet.confirmUnconfirmed(agent, viewmodel);
+    else void DeleteAgentSheet.show(agent, viewmodel);
   };
   const details: [Parameters<typeof ProfielFilledValue>[0]['titleKey'], string | null | undefined][] = [
     ['lbl_ads', agent.publicCounts?.live != null ? IntExt.asHumanReadable(agent.publicCounts.live) : null],
@@ -96,7 +96,10 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
   ];
   return (
     <View testID="AgentDetailsSheet" style={{ rowGap: u.h(16) }}>
-      <AgentHeader agent={agent} onEditPosition={() => void AgentChangePositionSheet.show(store, agent)} />
+      <AgentHeader
+        agent={agent}
+        onEditPosition={() => void AgentChangePositionSheet.show(viewmodel, agent)}
+      />
       <View style={{ rowGap: u.h(8) }}>
         {details
           .filter(([, value]) => !!value)
@@ -108,7 +111,7 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
         size={ButtonSize.M}
         expanded
         title="lbl_send_lpoints"
-        onPressed={() => void AgentSendLpointsSheet.show(store, agent)}
+        onPressed={() => void AgentSendLpointsSheet.show(viewmodel, agent)}
         testID="AgentDetailsSheet.sendPoints"
       />
       <View style={[styles.row, { columnGap: u.w(12) }]}>
@@ -127,8 +130,8 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
               size={ButtonSize.M}
               expanded
               title={isActive ? 'de_active_lbl' : 'active_lbl'}
-              isLoading={store.agentActivationLoading}
-              onPressed={() => void store.toggleActivateAgent(id, isActive)}
+              isLoading={viewmodel.agentActivationLoading}
+              onPressed={() => void viewmodel.toggleActivateAgent(id, isActive)}
               testID="AgentDetailsSheet.activation"
             />
           </View>
@@ -139,16 +142,16 @@ const AgentDetailsBody = observer(function AgentDetailsBody({
 });
 
 export const AgentChangePositionSheet = {
-  show(store: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
-    return PageSheet.show(<ChangePositionBody store={store} agent={agent} />, 'lbl_update_position');
+  show(viewmodel: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
+    return PageSheet.show(<ChangePositionBody viewmodel={viewmodel} agent={agent} />, 'lbl_update_position');
   },
 };
 
 const ChangePositionBody = observer(function ChangePositionBody({
-  store,
+  viewmodel,
   agent,
 }: {
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
   agent: UserModel;
 }) {
   const u = useLayoutUnits();
@@ -158,7 +161,7 @@ const ChangePositionBody = observer(function ChangePositionBody({
     return () => FormExt.dispose(form);
   }, [form]);
   const onSave = () =>
-    FormExt.validate(form, () => void store.editAgentPosition(agent.id ?? '', form.controllers[0]!.text));
+    FormExt.validate(form, () => void viewmodel.editAgentPosition(agent.id ?? '', form.controllers[0]!.text));
   return (
     <View testID="AgentChangePositionSheet" style={{ rowGap: u.h(24), padding: u.r(16) }}>
       <TevoraForm formKey={form.formKey}>
@@ -168,7 +171,7 @@ const ChangePositionBody = observer(function ChangePositionBody({
           controller={form.controllers[0]}
           focusNode={form.focusNodes[0]}
           validator={REQUIRED.call}
-          onFormValidityChanged={(valid) => store.toggleAgentPositionValidation(valid)}
+          onFormValidityChanged={(valid) => viewmodel.toggleAgentPositionValidation(valid)}
           onSubmitted={onSave}
           testID="AgentChangePositionSheet.position"
         />
@@ -177,8 +180,8 @@ const ChangePositionBody = observer(function ChangePositionBody({
         size={ButtonSize.M}
         expanded
         title="lbl_update"
-        enabled={store.isAgentPositionValid}
-        isLoading={store.updatePositionLoading}
+        enabled={viewmodel.isAgentPositionValid}
+        isLoading={viewmodel.updatePositionLoading}
         onPressed={onSave}
         onDisabledPressed={() => form.formKey.current?.validate()}
         testID="AgentChangePositionSheet.save"
@@ -188,16 +191,16 @@ const ChangePositionBody = observer(function ChangePositionBody({
 });
 
 export const AgentSendLpointsSheet = {
-  show(store: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
-    return PageSheet.show(<SendLpointsBody store={store} agent={agent} />, 'lbl_send_lpoints');
+  show(viewmodel: AgentsManagementViewmodel, agent: UserModel): Promise<unknown> {
+    return PageSheet.show(<SendLpointsBody viewmodel={viewmodel} agent={agent} />, 'lbl_send_lpoints');
   },
 };
 
 const SendLpointsBody = observer(function SendLpointsBody({
-  store,
+  viewmodel,
   agent,
 }: {
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
   agent: UserModel;
 }) {
   const ctx = useTypoContext();
@@ -211,7 +214,7 @@ const SendLpointsBody = observer(function SendLpointsBody({
   const balance = app.authUser?.lPoints ?? null;
   const validator = rangeValidator(Math.trunc(balance ?? 0), MIN_POINTS);
   const onSend = () =>
-    FormExt.validate(form, () => void store.transferLpoints(agent.id ?? '', form.controllers[0]!.text));
+    FormExt.validate(form, () => void viewmodel.transferLpoints(agent.id ?? '', form.controllers[0]!.text));
   return (
     <View testID="AgentSendLpointsSheet" style={{ rowGap: u.h(24), padding: u.r(16) }}>
       <Text style={bodyMediumR(ctx)} testID="AgentSendLpointsSheet.balance">
@@ -227,7 +230,7 @@ const SendLpointsBody = observer(function SendLpointsBody({
           focusNode={form.focusNodes[0]}
           validator={validator.call}
           suffix={<Text style={bodySmallR(ctx, COLORS.secondaryText)}>{tr('lbl_lpoints')}</Text>}
-          onFormValidityChanged={(valid) => store.toggleLpointsValidation(valid)}
+          onFormValidityChanged={(valid) => viewmodel.toggleLpointsValidation(valid)}
           onSubmitted={onSend}
           testID="AgentSendLpointsSheet.amount"
         />
@@ -236,8 +239,8 @@ const SendLpointsBody = observer(function SendLpointsBody({
         size={ButtonSize.M}
         expanded
         title="lbl_send"
-        enabled={store.isLpointsValid}
-        isLoading={store.transferLpointsLoading}
+        enabled={viewmodel.isLpointsValid}
+        isLoading={viewmodel.transferLpointsLoading}
         onPressed={onSend}
         onDisabledPressed={() => form.formKey.current?.validate()}
         testID="AgentSendLpointsSheet.send"

@@ -38,14 +38,14 @@ import { agentCountsLine, AGENTS_STATUS_LABELS } from './agentTexts';
 
 export const AgentTile = observer(function AgentTile({
   agent,
-  store,
+  viewmodel,
 }: {
   agent: UserModel;
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const onDetails = () => void AgentDetailsSheet.show(agent, store);
+  const onDetails = () => void AgentDetailsSheet.show(agent, viewmodel);
   return (
     <Pressable
       onPress={onDetails}
@@ -68,23 +68,27 @@ export const AgentTile = observer(function AgentTile({
 });
 
 export const AgentFilterSheet = {
-  show(store: AgentsManagementViewmodel): Promise<unknown> {
-    return BaseSheet.show(<AgentFilterBody store={store} />);
+  show(viewmodel: AgentsManagementViewmodel): Promise<unknown> {
+    return BaseSheet.show(<AgentFilterBody viewmodel={viewmodel} />);
   },
 };
 
-const AgentFilterBody = observer(function AgentFilterBody({ store }: { store: AgentsManagementViewmodel }) {
+const AgentFilterBody = observer(function AgentFilterBody({
+  viewmodel,
+}: {
+  viewmodel: AgentsManagementViewmodel;
+}) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   return (
     <View testID="AgentFilterSheet" style={{ rowGap: u.h(4) }}>
       <Text style={[bodyMediumM(ctx), { marginBottom: u.h(8) }]}>{tr('lbl_agents_status')}</Text>
       {AgentsStatus.values.map((status) => {
-        const chosen = store.filterStatus === status;
+        const chosen = viewmodel.filterStatus === status;
         return (
           <Pressable
             key={status}
-            onPress={() => store.applyFilter(status)}
+            onPress={() => viewmodel.applyFilter(status)}
             accessibilityState={{ selected: chosen }}
             testID={`AgentFilterSheet.${status}`}
             style={[
@@ -105,20 +109,20 @@ const AgentFilterBody = observer(function AgentFilterBody({ store }: { store: Ag
 
 export const AgentsManagementPage = observer(function AgentsManagementPage() {
   const u = useLayoutUnits();
-  const { viewmodel: store } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodelKey), {
+  const { viewmodel } = useReactiveViewmodel(useViewmodel(AgentsManagementViewmodelKey), {
     name: 'AgentsManagementPage',
   });
-  const controller = store.pager.pagingController;
+  const controller = viewmodel.pager.pagingController;
   const onAddAgent = () =>
-    void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={store.pager.refreshData} />);
-  const filtered = store.filterStatus !== null;
-  const count = store.agentsCount;
+    void RootNavigation.navigator()?.pushPage(<AddAgentPage onAdded={viewmodel.pager.refreshData} />);
+  const filtered = viewmodel.filterStatus !== null;
+  const count = viewmodel.agentsCount;
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
       style={[styles.fill, { backgroundColor: COLORS.secondarySurface }]}
     >
-      <BaseReactiveLoader viewmodels={[store]} loader={<BaseLoader />} testID="AgentsManagementPage">
+      <BaseReactiveLoader viewmodels={[viewmodel]} loader={<BaseLoader />} testID="AgentsManagementPage">
         <CategoryAppBar
           title="lbl_agents_management"
           subtitle={serverText(tr('lbl_agents_count', [count === null ? '' : IntExt.asDecimal(count)]))}
@@ -128,7 +132,7 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: filtered }}
-              onPress={() => void AgentFilterSheet.show(store)}
+              onPress={() => void AgentFilterSheet.show(viewmodel)}
               testID="AgentsManagementPage.filter"
             >
               {asImage(AppAssets.icons.filter, {
@@ -141,9 +145,9 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
         {controller ? (
           <BasePaginatedList
             pagingController={controller}
-            pager={store.pager}
+            pager={viewmodel.pager}
             keyOf={(a, i) => a.id ?? String(i)}
-            itemBuilder={(_, agent) => <AgentTile agent={agent} store={store} />}
+            itemBuilder={(_, agent) => <AgentTile agent={agent} viewmodel={viewmodel} />}
             separatorBuilder={() => <View style={{ height: u.h(8) }} />}
             contentContainerStyle={{ paddingVertical: u.h(12) }}
             emptyView={
@@ -153,7 +157,7 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
                 <TevoraEmptyWidget type="Agents" action={onAddAgent} actionLabel="lbl_add_agent" />
               )
             }
-            refreshControl={<RefreshControl refreshing={false} onRefresh={store.pager.refreshData} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={viewmodel.pager.refreshData} />}
             testID="AgentsManagementPage.list"
           />
         ) : (
@@ -162,7 +166,7 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
         {count ? (
           <ProfileBottomButton
             label="lbl_add_agent"
-            isLoading={store.isLoading}
+            isLoading={viewmodel.isLoading}
             onPressed={onAddAgent}
             testID="AgentsManagementPage.add"
           />

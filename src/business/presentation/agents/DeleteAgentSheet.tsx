@@ -39,7 +39,7 @@ class TransferAdsToggle {
 }
 
 export const DeleteAgentSheet = {
-  show(agent: UserModel, store: AgentsManagementViewmodel): Promise<unknown> {
+  show(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<unknown> {
     const toggle = new TransferAdsToggle();
     return OverlayStore.root.push({
       kind: 'sheet',
@@ -54,19 +54,22 @@ export const DeleteAgentSheet = {
         return true;
       },
       builder: () => (
-        <BaseSheet title={null} child={<DeleteAgentBody agent={agent} store={store} toggle={toggle} />} />
+        <BaseSheet
+          title={null}
+          child={<DeleteAgentBody agent={agent} viewmodel={viewmodel} toggle={toggle} />}
+        />
       ),
     });
   },
 
   /** An unconfirmed agent has no ads to place: one question, then the deletion. */
-  async confirmUnconfirmed(agent: UserModel, store: AgentsManagementViewmodel): Promise<void> {
+  async confirmUnconfirmed(agent: UserModel, viewmodel: AgentsManagementViewmodel): Promise<void> {
     let confirmed = false;
     await TevoraConfirmDialog.show('lbl_delete_agent', null, 'msg_confirm_delete_agent', () => {
       confirmed = true;
     });
-    // The dialog has closed: the store's own closing now reaches the details sheet.
-    if (confirmed) void store.deleteAgent(agent.id ?? '', 'DELETE_UN_CONFORMED_AGENT');
+    // The dialog has closed: the viewmodel's own closing now reaches the details sheet.
+    if (confirmed) void viewmodel.deleteAgent(agent.id ?? '', 'DELETE_UN_CONFORMED_AGENT');
   },
 };
 
@@ -88,27 +91,27 @@ function OptionTile({ label, onTap, testID }: { label: TranslationKey; onTap: ()
 
 const DeleteAgentBody = observer(function DeleteAgentBody({
   agent,
-  store,
+  viewmodel,
   toggle,
 }: {
   agent: UserModel;
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
   toggle: TransferAdsToggle;
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const id = agent.id ?? '';
-  if (store.isLoading) return <BaseLoader />;
+  if (viewmodel.isLoading) return <BaseLoader />;
   return (
     <View testID="DeleteAgentSheet" style={{ rowGap: u.h(8) }}>
       <Text style={[bodyMediumM(ctx), styles.centred]}>{tr('lbl_delete_agent_account', [''])}</Text>
       {toggle.shown ? (
-        <AdReceivers agent={agent} store={store} />
+        <AdReceivers agent={agent} viewmodel={viewmodel} />
       ) : (
         <>
           <OptionTile
             label="lbl_delete_agent_with_all_ads"
-            onTap={() => void store.deleteAgent(id, 'DELETE_ALL_ADS')}
+            onTap={() => void viewmodel.deleteAgent(id, 'DELETE_ALL_ADS')}
             testID="DeleteAgentSheet.withAds"
           />
           <OptionTile
@@ -129,10 +132,10 @@ const DeleteAgentBody = observer(function DeleteAgentBody({
 
 const AdReceivers = observer(function AdReceivers({
   agent,
-  store,
+  viewmodel,
 }: {
   agent: UserModel;
-  store: AgentsManagementViewmodel;
+  viewmodel: AgentsManagementViewmodel;
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
@@ -141,14 +144,14 @@ const AdReceivers = observer(function AdReceivers({
   const [agents, setAgents] = useState<readonly UserModel[] | null>(null);
   useEffect(() => {
     let live = true;
-    store.loadActiveAgents().then(
+    viewmodel.loadActiveAgents().then(
       (loaded) => live && setAgents(loaded),
-      () => live && setAgents(store.agents.filter((a) => a.state === 'Active')),
+      () => live && setAgents(viewmodel.agents.filter((a) => a.state === 'Active')),
     );
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [viewmodel]);
   if (agents === null) return <BaseLoader />;
   const id = agent.id ?? '';
   return (
@@ -175,8 +178,8 @@ const AdReceivers = observer(function AdReceivers({
               testID={`DeleteAgentSheet.select.${account.id}`}
               onPressed={() =>
                 void (isCompany
-                  ? store.deleteAgent(id, 'MIGRATE_ADS_TO_COMPANY')
-                  : store.deleteAgent(id, 'MIGRATE_ADS_TO_AGENT', { migratedAgentId: account.id }))
+                  ? viewmodel.deleteAgent(id, 'MIGRATE_ADS_TO_COMPANY')
+                  : viewmodel.deleteAgent(id, 'MIGRATE_ADS_TO_AGENT', { migratedAgentId: account.id }))
               }
             />
           </View>

@@ -1,5 +1,5 @@
 /**
- * The upgrade request form's store: the record being edited, the terms, the categories
+ * The upgrade request form's viewmodel: the record being edited, the terms, the categories
  * on offer and the chosen category's company types (asked again whenever the category
  * changes). The same send serves a new request and an edited one.
  */

@@ -1,4 +1,4 @@
-/** The company's subscription, asked once when the screen opens; its payment store goes with it. */
+/** The company's subscription, asked once when the screen opens; its payment viewmodel goes with it. */
 import { computed, makeObservable, observableRef, action } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

@@ -1,4 +1,4 @@
-/** One paged list of companies for one parameter record; each item is a company store. */
+/** One paged list of companies for one parameter record; each item is a company viewmodel. */
 import { UpdateCategoriesInteractorParams } from '@/posting';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';

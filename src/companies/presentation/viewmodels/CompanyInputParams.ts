@@ -1,7 +1,7 @@
 import { UserModel } from '@/base/data/models/UserModel';
 import { f, record } from '@/core_sdk/records';
 
-/** How a company's store is made: the company record at hand, or only its shared id. */
+/** How a company's viewmodel is made: the company record at hand, or only its shared id. */
 export class CompanyInputParams extends record('CompanyInputParams', {
   company: f.record(UserModel),
   sharedId: f.text(),

@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function store(params: CompanyInputParams) {
+function makeViewmodel(params: CompanyInputParams) {
   const repo = new CompaniesRepositoryImpl(
     new CompaniesDatasourceImpl(signedInClient(server, LINA), silentLogger),
   );
@@ -44,7 +44,9 @@ const follows = () => companiesState(server.context).requests.filter((r) => r.pa
 
 describe('following', () => {
   it('flips at once and three fast taps leave the server in the final state', async () => {
-    const vm = store(new CompanyInputParams({ company: new UserModel({ id: AL_SHAM, type: 'Company' }) }));
+    const vm = makeViewmodel(
+      new CompanyInputParams({ company: new UserModel({ id: AL_SHAM, type: 'Company' }) }),
+    );
     await vm.toggleFollow();
     expect(vm.followStatus).toBe('lbl_following');
     await vm.toggleFollow();
@@ -60,7 +62,9 @@ describe('following', () => {
     ['a cut connection', 'cutFollow'],
   ] as const)('goes back after %s', async (_, control) => {
     companiesState(server.context)[control] = 1;
-    const vm = store(new CompanyInputParams({ company: new UserModel({ id: AL_SHAM, type: 'Company' }) }));
+    const vm = makeViewmodel(
+      new CompanyInputParams({ company: new UserModel({ id: AL_SHAM, type: 'Company' }) }),
+    );
     await vm.toggleFollow();
     expect(vm.isFollowing).toBe(true);
     await settled(vm);
@@ -70,7 +74,7 @@ describe('following', () => {
 
 describe('loading', () => {
   it('asks "shared" by id, focuses the named branch and gives every branch its tabs', async () => {
-    const vm = store(new CompanyInputParams({ sharedId: AL_SHAM_ALEPPO }));
+    const vm = makeViewmodel(new CompanyInputParams({ sharedId: AL_SHAM_ALEPPO }));
     let tabs: unknown = null;
     await vm.getCompanyDetails((t) => (tabs = t));
     expect(companiesState(server.context).requests.at(-1)!.query).toEqual([

@@ -1,5 +1,5 @@
 /**
- * The store of one company: the record (at once when the caller has it), the profile
+ * The viewmodel of one company: the record (at once when the caller has it), the profile
  * with its branches and tabs, the follow toggle and the contact, share and report
  * actions. A companies-list tile owns one and lends it to the company page it opens.
  */

@@ -45,7 +45,7 @@ const rowsFor = (city: CountryModel | null) => [
   HomeRowModel.fromJson({ title: { value: city ? `Cars in ${city.id}` : 'Latest cars' }, ads: [] }),
 ];
 
-/** The app-wide state the store reads: a preferred city that is stored unless `refuse` is set. */
+/** The app-wide state the viewmodel reads: a preferred city that is stored unless `refuse` is set. */
 class FakeApp implements HomeAppState {
   preferedCity: CountryModel | null = null;
   refuse = false;

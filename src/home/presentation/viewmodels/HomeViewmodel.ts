@@ -1,5 +1,5 @@
 /**
- * The home tab's store: the cached root categories, the rows of ads for the
+ * The home tab's viewmodel: the cached root categories, the rows of ads for the
  * preferred city and the root category being explored. One instance lives for the
  * whole run (the container's lazy singleton), shared by the base page, the home
  * page, the category navigator and the app-wide viewmodel, so rows and categories
@@ -28,7 +28,7 @@ import type { HomeRowModel } from '@/home/data/models/HomeRowModel';
 import type { HomeRepository } from '@/home/domain/repositories/HomeRepository';
 import { HomeScrollController } from './HomeScrollController';
 
-/** What the home store reads and asks of the app-wide viewmodel. */
+/** What the home viewmodel reads and asks of the app-wide viewmodel. */
 export interface HomeAppState {
   /** The preferred city, or null for every city. */
   readonly preferedCity: CountryModel | null;
@@ -184,7 +184,7 @@ export class HomeViewmodel extends BaseViewmodel {
     this.selectedCategory = entry;
   }
 
-  /** Each start of the home page starts the store again (the store outlives the page). */
+  /** Each start of the home page starts the viewmodel again (the viewmodel outlives the page). */
   override onStart(): void {
     this.init();
   }

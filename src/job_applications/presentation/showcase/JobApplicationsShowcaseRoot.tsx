@@ -79,7 +79,7 @@ export function JobApplicationsShowcaseRoot({ appViewmodel }: { appViewmodel: Ap
         );
         return;
       }
-      // The stores register with the ads screens, which this page drives before they load.
+      // The viewmodels register with the ads screens, which this page drives before they load.
       registerAdsScreens(getIt);
       made = getIt.getWithParams(
         AdViewmodel,

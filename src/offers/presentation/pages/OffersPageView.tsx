@@ -23,7 +23,7 @@ export const OffersPageView = observer(function OffersPageView({
 }: {
   params: SearchOffersInteractorParams;
 }) {
-  // One store for the page's life; a new query is handed to it and reloads the list.
+  // One viewmodel for the page's life; a new query is handed to it and reloads the list.
   const first = useRef(params).current;
   const vm = useViewmodel(OffersViewmodel, first);
   useReactiveViewmodel(vm, { name: 'OffersPage' });

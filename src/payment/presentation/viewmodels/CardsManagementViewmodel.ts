@@ -6,7 +6,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { PaymentCardModel } from '@/payment/data/models/PaymentCardModel';
 import type { PaymentRepository } from '@/payment/domain/repositories/PaymentRepository';
 
-/** The user's saved cards, loaded when the store starts. */
+/** The user's saved cards, loaded when the viewmodel starts. */
 export class CardsManagementViewmodel extends BaseViewmodel {
   userCardsFuture: ObservableFuture<readonly PaymentCardModel[]> | null = null;
   isValid = false;

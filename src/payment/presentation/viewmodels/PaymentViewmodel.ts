@@ -61,7 +61,7 @@ export interface PaymentViewmodelDeps {
   readonly flash: FlashPresenter;
   /** The signed-in account's id: a payment id is reused only by the account that sent it. */
   readonly accountId?: () => string | null;
-  /** The ids of purchases whose outcome is unknown; one store for the app. */
+  /** The ids of purchases whose outcome is unknown; one viewmodel for the app. */
   readonly unsettled?: UnsettledPayments;
   /** How long a payment waits for its socket result at most. */
   readonly resultTimeoutMs?: number;

@@ -10,7 +10,7 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { CardsManagementViewmodel } from './CardsManagementViewmodel';
 import { ProcessingFeesViewModel } from './ProcessingFeesViewModel';
 
-describe('the cards and fees stores against the stand-in', () => {
+describe('the cards and fees viewmodels against the stand-in', () => {
   let server: StandInServer;
   let repository: PaymentRepositoryImpl;
   const session = { isLoggedIn: true, authUser: null, logout() {} };

@@ -58,5 +58,5 @@ export class ProcessingFeesViewModelBase extends BaseViewmodel {
   }
 }
 
-/** The fees history's store, as the container builds it. */
+/** The fees history's viewmodel, as the container builds it. */
 export class ProcessingFeesViewModel extends ProcessingFeesViewModelBase {}

@@ -70,7 +70,7 @@ export class SelectPackageViewmodel extends BaseViewmodel {
     });
   }
 
-  /** The page's store, from what the container holds for it. */
+  /** The page's viewmodel, from what the container holds for it. */
   static create(deps: SelectPackageDeps, params: SelectPackageInputParams): SelectPackageViewmodel {
     return new SelectPackageViewmodel(
       deps.logger,

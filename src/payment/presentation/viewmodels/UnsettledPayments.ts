@@ -1,7 +1,7 @@
 /**
  * The payment id of each purchase that was sent and whose outcome the app has not heard
  * (its answer or its result was lost). Paying for the same thing again reuses the id, so
- * the server sees the same payment and charges it once. One store for the app: the retry
+ * the server sees the same payment and charges it once. One viewmodel for the app: the retry
  * may come from another page than the first try.
  */
 export class UnsettledPayments {

@@ -4,7 +4,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { PaymentRepository } from '@/payment/domain/repositories/PaymentRepository';
 import type { PackageAccount, PopRoutes } from './SelectPackageViewmodel';
 
-/** What the package page's store is built with, besides the page's parameters. */
+/** What the package page's viewmodel is built with, besides the page's parameters. */
 export interface SelectPackageDeps {
   readonly logger: Logger;
   readonly session: AppSession;

@@ -124,6 +124,17 @@ describe('EducationProfileRowModel', () => {
     expect(() => new EducationProfileHighSchool().updateUnivirsity({ faculty: 'x' })).toThrow();
   });
 
+  it.each([
+    ['notApplicable', new EducationProfileNotApplicable({ year: 2001 })],
+    ['institute', new EducationProfileInstitute({ year: 2001 })],
+    ['highSchool', new EducationProfileHighSchool({ year: 2001 })],
+    ['bachelor', new EducationProfileBachelor({ year: 2001 })],
+    ['masters', new EducationProfileMasters({ year: 2001 })],
+    ['phd', new EducationProfilePhd({ year: 2001 })],
+  ])('names the %s level in its text form', (variant, row) => {
+    expect(row.toString()).toMatch(new RegExp(`^EducationProfileRowModel\\.${variant}\\(.*2001`));
+  });
+
   it('tells rows apart by uuid and offers a level as an option', () => {
     expect(
       masters('DU')

@@ -5,7 +5,17 @@
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { defineEnum, defineUnion, f, record, type EnumValue } from '@/core_sdk/records';
+import {
+  defineEnum,
+  defineUnion,
+  f,
+  record,
+  type EnumValue,
+  type InitOf,
+  type RecordClass,
+  type RecordOf,
+  type Spec,
+} from '@/core_sdk/records';
 import { declaredFields, describeFields } from './fieldVariant';
 
 /** The levels; the wire text of each is its fixed identifier. */
@@ -70,124 +80,6 @@ function notUniversity(): never {
   throw new Error();
 }
 
-export class EducationProfileNotApplicable extends record('EducationProfileNotApplicable', {
-  ...head('NotApplicable'),
-  year: f.int(),
-}) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return false;
-  }
-  get isValid(): boolean {
-    return true;
-  }
-  asCreateDto(): Record<string, unknown> {
-    return { id: this.id };
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  get university(): string | null {
-    return notUniversity();
-  }
-  get faculty(): string | null {
-    return notUniversity();
-  }
-  get country(): CountryModel | null {
-    return notUniversity();
-  }
-  getUnivirsity(): UniversityDetails {
-    return notUniversity();
-  }
-  updateUnivirsity(_details: Partial<UniversityDetails>): never {
-    return notUniversity();
-  }
-  override toString(): string {
-    return textOf(this, 'notApplicable');
-  }
-}
-
-export class EducationProfileInstitute extends record('EducationProfileInstitute', {
-  ...head('Institute'),
-  field: f.text(),
-  year: f.int(),
-}) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return false;
-  }
-  get isValid(): boolean {
-    return lengthIn(this.field, 2, 80) && IntExt.isYear(this.year);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return { id: this.id, field: this.field, year: this.year };
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  get university(): string | null {
-    return notUniversity();
-  }
-  get faculty(): string | null {
-    return notUniversity();
-  }
-  get country(): CountryModel | null {
-    return notUniversity();
-  }
-  getUnivirsity(): UniversityDetails {
-    return notUniversity();
-  }
-  updateUnivirsity(_details: Partial<UniversityDetails>): never {
-    return notUniversity();
-  }
-  override toString(): string {
-    return textOf(this, 'institute');
-  }
-}
-
-export class EducationProfileHighSchool extends record('EducationProfileHighSchool', {
-  ...head('HighSchool'),
-  year: f.int(),
-}) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return false;
-  }
-  get isValid(): boolean {
-    return IntExt.isYear(this.year);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return { id: this.id, year: this.year };
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  get university(): string | null {
-    return notUniversity();
-  }
-  get faculty(): string | null {
-    return notUniversity();
-  }
-  get country(): CountryModel | null {
-    return notUniversity();
-  }
-  getUnivirsity(): UniversityDetails {
-    return notUniversity();
-  }
-  updateUnivirsity(_details: Partial<UniversityDetails>): never {
-    return notUniversity();
-  }
-  override toString(): string {
-    return textOf(this, 'highSchool');
-  }
-}
-
 interface UniversityRow extends RowBase, UniversityDetails {
   readonly year: number | null;
 }
@@ -221,86 +113,129 @@ function universityPatch(row: UniversityRow, details: Partial<UniversityDetails>
   };
 }
 
-export class EducationProfileBachelor extends record('EducationProfileBachelor', universitySpec('Bachelor')) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return true;
-  }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfileBachelor {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'bachelor');
-  }
+/** What sets one level's row apart: the name in its text form, its rules, and whether it is a university. */
+interface LevelRules<R> {
+  readonly variant: string;
+  readonly university: boolean;
+  isValid(row: R): boolean;
+  asCreateDto(row: R): Record<string, unknown>;
 }
 
-export class EducationProfileMasters extends record('EducationProfileMasters', universitySpec('Master')) {
-  get type(): EducationIds {
-    return levelOf(this);
-  }
-  get isUnivirsity(): boolean {
-    return true;
-  }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfileMasters {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'masters');
-  }
+const UNIVERSITY_RULES = {
+  university: true,
+  isValid: universityIsValid,
+  asCreateDto: universityDto,
+} as const;
+
+/** Every level's row: its record's fields and these. A row that is no university fails the university members. */
+interface LevelMembers {
+  readonly type: EducationIds;
+  readonly isUnivirsity: boolean;
+  readonly isValid: boolean;
+  asCreateDto(): Record<string, unknown>;
+  asLocalization(): LocalizationModel;
+  readonly university: string | null;
+  readonly faculty: string | null;
+  readonly country: CountryModel | null;
+  getUnivirsity(): UniversityDetails;
+  updateUnivirsity(details: Partial<UniversityDetails>): this;
 }
 
-export class EducationProfilePhd extends record('EducationProfilePhd', universitySpec('Phd')) {
-  get type(): EducationIds {
-    return levelOf(this);
+// The record's statics with a constructor whose rows carry the level's members.
+type LevelRowClass<S extends Spec> = Pick<RecordClass<S>, 'recordName' | 'spec' | 'fromJson' | 'decoder'> &
+  (new (init?: InitOf<S>) => RecordOf<S> & LevelMembers);
+
+/** The row of one level over its record: the six levels differ only in their record and `rules`. */
+function levelRow<S extends Spec>(
+  base: RecordClass<S>,
+  rules: LevelRules<RecordOf<S> & RowBase>,
+): LevelRowClass<S> {
+  type Row = RecordOf<S> & RowBase;
+  // Typed by what the members read; the class handed out carries the record's own fields.
+  const Base = base as unknown as new (init?: object) => RowBase & { copyWith(patch: object): unknown };
+  const asRow = (row: object) => row as Row;
+  class LevelRow extends Base {
+    get type(): EducationIds {
+      return levelOf(this);
+    }
+    get isUnivirsity(): boolean {
+      return rules.university;
+    }
+    get isValid(): boolean {
+      return rules.isValid(asRow(this));
+    }
+    asCreateDto(): Record<string, unknown> {
+      return rules.asCreateDto(asRow(this));
+    }
+    asLocalization(): LocalizationModel {
+      return localizationOf(this);
+    }
+    getUnivirsity(): UniversityDetails {
+      if (!rules.university) return notUniversity();
+      const row = this as unknown as UniversityRow;
+      return { university: row.university, faculty: row.faculty, country: row.country };
+    }
+    updateUnivirsity(details: Partial<UniversityDetails>): this {
+      if (!rules.university) return notUniversity();
+      return this.copyWith(universityPatch(this as unknown as UniversityRow, details)) as this;
+    }
+    override toString(): string {
+      return textOf(this, rules.variant);
+    }
   }
-  get isUnivirsity(): boolean {
-    return true;
+  // A university row's details are its record's fields; any other row has none to read.
+  if (!rules.university) {
+    for (const name of ['university', 'faculty', 'country']) {
+      Object.defineProperty(LevelRow.prototype, name, { get: notUniversity, configurable: true });
+    }
   }
-  get isValid(): boolean {
-    return universityIsValid(this);
-  }
-  asCreateDto(): Record<string, unknown> {
-    return universityDto(this);
-  }
-  asLocalization(): LocalizationModel {
-    return localizationOf(this);
-  }
-  getUnivirsity(): UniversityDetails {
-    return { university: this.university, faculty: this.faculty, country: this.country };
-  }
-  updateUnivirsity(details: Partial<UniversityDetails>): EducationProfilePhd {
-    return this.copyWith(universityPatch(this, details));
-  }
-  override toString(): string {
-    return textOf(this, 'phd');
-  }
+  return LevelRow as unknown as LevelRowClass<S>;
 }
+
+export class EducationProfileNotApplicable extends levelRow(
+  record('EducationProfileNotApplicable', { ...head('NotApplicable'), year: f.int() }),
+  {
+    variant: 'notApplicable',
+    university: false,
+    isValid: () => true,
+    asCreateDto: (row) => ({ id: row.id }),
+  },
+) {}
+
+export class EducationProfileInstitute extends levelRow(
+  record('EducationProfileInstitute', { ...head('Institute'), field: f.text(), year: f.int() }),
+  {
+    variant: 'institute',
+    university: false,
+    isValid: (row) => lengthIn(row.field, 2, 80) && IntExt.isYear(row.year),
+    asCreateDto: (row) => ({ id: row.id, field: row.field, year: row.year }),
+  },
+) {}
+
+export class EducationProfileHighSchool extends levelRow(
+  record('EducationProfileHighSchool', { ...head('HighSchool'), year: f.int() }),
+  {
+    variant: 'highSchool',
+    university: false,
+    isValid: (row) => IntExt.isYear(row.year),
+    asCreateDto: (row) => ({ id: row.id, year: row.year }),
+  },
+) {}
+
+export class EducationProfileBachelor extends levelRow(
+  record('EducationProfileBachelor', universitySpec('Bachelor')),
+  { variant: 'bachelor', ...UNIVERSITY_RULES },
+) {}
+
+export class EducationProfileMasters extends levelRow(
+  record('EducationProfileMasters', universitySpec('Master')),
+  { variant: 'masters', ...UNIVERSITY_RULES },
+) {}
+
+export class EducationProfilePhd extends levelRow(record('EducationProfilePhd', universitySpec('Phd')), {
+  variant: 'phd',
+  ...UNIVERSITY_RULES,
+}) {}
 
 export type EducationProfileRowModel =
   | EducationProfileNotApplicable

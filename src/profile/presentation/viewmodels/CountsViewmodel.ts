@@ -8,7 +8,7 @@ import type { GetCountsInteractor } from '../../domain/interactors/GetCountsInte
 import type { GetCountsInteractorParams } from '../../domain/params';
 
 /**
- * The store of a counts chip row: the groups of a list with their numbers, and the one
+ * The viewmodel of a counts chip row: the groups of a list with their numbers, and the one
  * group chosen to narrow the list. It loads only when asked.
  */
 export class CountsViewmodel extends BaseViewmodel {

@@ -6,7 +6,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import type { Logger } from '@/core_sdk/logger';
 import type { ProfileRepository } from '../../domain/repositories/ProfileRepository';
 
-/** The points page's store: whether the voucher form may be sent, and the redemption. */
+/** The points page's viewmodel: whether the voucher form may be sent, and the redemption. */
 export class LPointsViewmodel extends BaseViewmodel {
   isValid = false;
 

@@ -10,7 +10,7 @@ import type { Logger } from '@/core_sdk/logger';
 import type { DeleteImageInteractor, UploadImageInteractor } from '../../domain/interactors/imageInteractors';
 import { DeleteImageInteractorParams, UploadImageInteractorParams } from '../../domain/params';
 
-/** The profile tab's store: changes the account's picture or company logo. */
+/** The profile tab's viewmodel: changes the account's picture or company logo. */
 export class ProfileViewmodel extends BaseViewmodel implements ProfilePictureViewmodel {
   constructor(
     logger: Logger,

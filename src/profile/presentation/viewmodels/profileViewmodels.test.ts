@@ -20,7 +20,7 @@ const failure = (errCode: string) =>
   TevoraFailure.fromJson({ statusCode: 400, errCode, message: `${errCode} message` });
 
 describe('CountsViewmodel', () => {
-  function store(answers: (() => Promise<LocalizationModel[]>)[]) {
+  function makeViewmodel(answers: (() => Promise<LocalizationModel[]>)[]) {
     const asked: unknown[] = [];
     const vm = new CountsViewmodel(silentLogger, session(), {
       call: (params) => {
@@ -32,7 +32,7 @@ describe('CountsViewmodel', () => {
   }
 
   it('loads the list it is asked for; a toggle of the chosen id clears it, an unknown id chooses nothing', async () => {
-    const { vm, asked } = store([async () => [item('motors', 3), item('homes', 0)]]);
+    const { vm, asked } = makeViewmodel([async () => [item('motors', 3), item('homes', 0)]]);
     const future = vm.getcounts(GetCountsInteractorParams.favouritesAds());
     expect(vm.countsLoading).toBe(true);
     expect(vm.counts).toBeNull();
@@ -51,7 +51,7 @@ describe('CountsViewmodel', () => {
   });
 
   it('a reload shows loading again and keeps the choice; a failed one leaves no list', async () => {
-    const { vm } = store([
+    const { vm } = makeViewmodel([
       async () => [item('motors', 3)],
       () => Promise.reject(new CallException(new ServerFailure('down'))),
     ]);
@@ -66,7 +66,7 @@ describe('CountsViewmodel', () => {
 });
 
 describe('LPointsViewmodel', () => {
-  function store(answer: () => Promise<unknown>) {
+  function makeViewmodel(answer: () => Promise<unknown>) {
     const codes: string[] = [];
     const vm = new LPointsViewmodel(silentLogger, session(), {
       redeemVoucher: async (code: string) => {
@@ -79,7 +79,7 @@ describe('LPointsViewmodel', () => {
   }
 
   it('hands the credited points to the success step, the code sent as typed', async () => {
-    const { vm, codes } = store(async () => new Success(500));
+    const { vm, codes } = makeViewmodel(async () => new Success(500));
     const credited: number[] = [];
     await vm.redeemVoucher(
       '  AB/1 ',
@@ -90,7 +90,7 @@ describe('LPointsViewmodel', () => {
   });
 
   it('a server failure goes to the error step and the form counts as unsent until edited', async () => {
-    const { vm } = store(async () => new NetworkError(failure('VOUCHER_EXPIRED')));
+    const { vm } = makeViewmodel(async () => new NetworkError(failure('VOUCHER_EXPIRED')));
     const errors: string[] = [];
     await vm.redeemVoucher(
       'SPRING',
@@ -101,7 +101,7 @@ describe('LPointsViewmodel', () => {
   });
 
   it('an app-side failure is left to the wrapper and keeps the form sendable', async () => {
-    const { vm } = store(async () => new NetworkError(new ServerFailure('offline')));
+    const { vm } = makeViewmodel(async () => new NetworkError(new ServerFailure('offline')));
     const errors: unknown[] = [];
     await vm.redeemVoucher(
       'X',
@@ -113,7 +113,7 @@ describe('LPointsViewmodel', () => {
 });
 
 describe('ProfileViewmodel.changeProfilePicture', () => {
-  function store(picked: ReturnType<typeof fakeImage> | null) {
+  function makeViewmodel(picked: ReturnType<typeof fakeImage> | null) {
     const calls: string[] = [];
     const user = new UserModel({ id: 'u1' });
     const vm = new ProfileViewmodel(
@@ -139,7 +139,7 @@ describe('ProfileViewmodel.changeProfilePicture', () => {
     ['AgentProfile', 'avatar picker'],
     ['CompanyLogo', 'logo picker'],
   ] as const)('a %s change uses the %s, uploads, and hands the account back', async (type, picker) => {
-    const { vm, calls, user } = store(fakeImage('me.jpg'));
+    const { vm, calls, user } = makeViewmodel(fakeImage('me.jpg'));
     const updated: UserModel[] = [];
     await vm.changeProfilePicture((u) => updated.push(u), type);
     await flush();
@@ -148,14 +148,14 @@ describe('ProfileViewmodel.changeProfilePicture', () => {
   });
 
   it('a cancelled pick sends nothing and shows no loader', async () => {
-    const { vm, calls } = store(null);
+    const { vm, calls } = makeViewmodel(null);
     const updated: UserModel[] = [];
     await vm.changeProfilePicture((u) => updated.push(u), 'UserProfile');
     expect([calls, vm.isLoading, updated]).toEqual([['avatar picker'], false, []]);
   });
 
   it('a deletion picks nothing and hands the account back', async () => {
-    const { vm, calls, user } = store(null);
+    const { vm, calls, user } = makeViewmodel(null);
     const updated: UserModel[] = [];
     await vm.changeProfilePicture((u) => updated.push(u), 'CompanyLogo', { delete: true });
     await flush();

@@ -26,7 +26,7 @@ const LIST = [
   { id: 's2', name: 'Flats', bell: false, categoryPath: [{ id: 'root' }] },
 ];
 
-async function store({
+async function makeViewmodel({
   limit = 3 as number | null,
   signedIn = true,
 }: { limit?: number | null; signedIn?: boolean } = {}) {
@@ -71,7 +71,7 @@ describe('SavedSearchesViewmodel', () => {
     [2, false],
     [null, false],
   ])('with a limit of %p and 2 saved, canSaveSearch is %p', async (limit, can) => {
-    const { vm } = await store({ limit });
+    const { vm } = await makeViewmodel({ limit });
     expect(vm.canSaveSearch).toBe(false);
     await vm.getsavedSearches({ categoryId: 'root' });
     await loaded(vm);
@@ -82,7 +82,7 @@ describe('SavedSearchesViewmodel', () => {
     [3, 'You can save up to 3 searches in this category'],
     [null, 'You can save up to 5 searches in this category'],
   ])('shows the limit message for a limit of %p as an error: %p', async (limit, text) => {
-    const { vm } = await store({ limit });
+    const { vm } = await makeViewmodel({ limit });
     const shown: [string, boolean][] = [];
     vm.showMaxReachedFlashBar();
     vm.contextHandler?.({
@@ -94,14 +94,14 @@ describe('SavedSearchesViewmodel', () => {
   });
 
   it('asks a guest for nothing when not forced, and offers the guards when forced', async () => {
-    const { vm, guardRuns } = await store({ signedIn: false });
+    const { vm, guardRuns } = await makeViewmodel({ signedIn: false });
     await vm.getsavedSearches({ categoryId: 'root', forceLogin: false });
     await vm.getsavedSearches();
     expect([guardRuns, vm.savedSearchesFuture, server.requests]).toEqual([[false, true], null, []]);
   });
 
   it('switches the bell at once and sends it with the name', async () => {
-    const { vm } = await store();
+    const { vm } = await makeViewmodel();
     await vm.getsavedSearches();
     await loaded(vm);
     vm.toggleBell('s1');
@@ -128,7 +128,7 @@ describe('SavedSearchesViewmodel', () => {
     ],
     ['the network fails', async () => void (EndPoints.baseUrl = await refusedUrl())],
   ])('puts the bell back when %s', async (_case, fail) => {
-    const { vm } = await store();
+    const { vm } = await makeViewmodel();
     await vm.getsavedSearches();
     await loaded(vm);
     await fail();
@@ -138,7 +138,7 @@ describe('SavedSearchesViewmodel', () => {
   });
 
   it('replays the loaded record, not the list entry, on its path', async () => {
-    const { vm, replays } = await store();
+    const { vm, replays } = await makeViewmodel();
     await vm.getsavedSearches();
     await loaded(vm);
     vm.onMatch(vm.savedSearches![0]!);
@@ -147,7 +147,7 @@ describe('SavedSearchesViewmodel', () => {
   });
 
   it('reloads the list for the category before the callback after a delete', async () => {
-    const { vm } = await store();
+    const { vm } = await makeViewmodel();
     const reloadStarted: boolean[] = [];
     await vm.delete(
       'root',
@@ -169,7 +169,7 @@ describe('the saved searches sheet', () => {
     ['a guest who leaves the sign-in gets no sheet', false, 0],
     ['a signed-in account gets it over the loaded list', true, 1],
   ])('%s', async (_, signedIn, sheets) => {
-    const { vm } = await store({ signedIn });
+    const { vm } = await makeViewmodel({ signedIn });
     const shown = SavedSearchSheet.show(['root'], new FiltersState({}), vm);
     if (!signedIn) await expect(shown).resolves.toBeUndefined();
     else await loaded(vm);

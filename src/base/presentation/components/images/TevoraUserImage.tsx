@@ -14,7 +14,7 @@ import { TevoraAvatar } from './TevoraAvatar';
 import { TevoraAvatarWithIndicator } from './TevoraAvatarWithIndicator';
 import { TevoraLogo } from './TevoraLogo';
 
-/** What the picture needs of the profile store: pick, crop and upload, or delete, then hand back the account. */
+/** What the picture needs of the profile viewmodel: pick, crop and upload, or delete, then hand back the account. */
 export interface ProfilePictureViewmodel {
   changeProfilePicture(
     onUpdated: (user: UserModel) => void,

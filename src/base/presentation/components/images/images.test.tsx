@@ -108,7 +108,7 @@ describe('TevoraUserImage', () => {
     expect(OverlayStore.root.stack).toHaveLength(0);
   });
 
-  it('is not tappable without a store', () => {
+  it('is not tappable without a viewmodel', () => {
     render(<TevoraUserImage user={UserModel.fromJson({ kind: 'User', avatar: logo() })} />);
     expect(screen.queryByTestId('TevoraUserImage')).toBeNull();
     expect(screen.getByTestId('TevoraUserImage.avatar')).toBeTruthy();

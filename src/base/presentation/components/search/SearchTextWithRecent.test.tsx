@@ -121,7 +121,7 @@ describe('SearchTextWithRecentViewmodel', () => {
 });
 
 describe('registerSearchTextWithRecent', () => {
-  it('gives a new store per box with its kind and initial text', () => {
+  it('gives a new viewmodel per box with its kind and initial text', () => {
     const container = new Container();
     const history = new InMemorySearchHistory();
     registerSearchTextWithRecent(container, {

@@ -20,7 +20,7 @@ export interface SearchTextWithRecentProps {
   readonly type: SearchHistoryType;
   readonly hint?: Message;
   readonly onChanged: (text: string) => void;
-  /** Builds the store; by default the container's factory with the kind and the initial text. */
+  /** Builds the viewmodel; by default the container's factory with the kind and the initial text. */
   readonly createViewmodel?: (type: SearchHistoryType, initialQuery: string) => SearchTextWithRecentViewmodel;
   readonly testID?: string;
 }

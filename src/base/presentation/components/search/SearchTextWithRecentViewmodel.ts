@@ -11,11 +11,11 @@ import type { SearchHistoryType } from '@/db/records';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 
-/** What the store needs of the two recent-search use cases. */
+/** What the viewmodel needs of the two recent-search use cases. */
 export type UpdateSearchHistory = Pick<UpdateSearchHistoryInteractor, 'call'>;
 export type ObserveSearchHistory = Pick<ObserveSearchHistoryInteractor, 'call' | 'observe'>;
 
-/** The store of one search box with recent searches of one kind. */
+/** The viewmodel of one search box with recent searches of one kind. */
 export class SearchTextWithRecentViewmodel extends BaseViewmodel {
   query: string;
   /** The latest recent-search list; null until the first one arrives. */

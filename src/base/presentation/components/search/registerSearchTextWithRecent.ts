@@ -9,7 +9,7 @@ import {
 } from './SearchTextWithRecentViewmodel';
 
 /**
- * The container's factory of the recent-search store: one new store per search box,
+ * The container's factory of the recent-search viewmodel: one new viewmodel per search box,
  * built from the kind and the initial text with fresh use cases each time.
  */
 export function registerSearchTextWithRecent(

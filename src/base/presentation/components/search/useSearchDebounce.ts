@@ -18,7 +18,7 @@ export function useSearchDebounce(
   });
   const last = useRef('');
   useEffect(() => {
-    // An initial text counts as searched already: the store starts with it as its query.
+    // An initial text counts as searched already: the viewmodel starts with it as its query.
     last.current = controller.text.trim();
     const debounce = new Debounce();
     const searchStep = () => {

@@ -182,7 +182,7 @@ describe('FileUploader', () => {
     expect(vm.uploadProgress).toBe(0);
   });
 
-  it('remove runs the store’s delete (progress 0) before the owner’s onDelete', async () => {
+  it('remove runs the viewmodel’s delete (progress 0) before the owner’s onDelete', async () => {
     const { vm } = makeViewmodel(PICKED);
     const order: string[] = [];
     const remove = vm.delete.bind(vm);

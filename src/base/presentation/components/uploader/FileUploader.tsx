@@ -19,7 +19,7 @@ export interface FileUploaderProps {
   readonly onUploaded: (file: AvatarModel) => void;
   readonly title: TranslationKey;
   readonly mediaType: MediaType;
-  /** Builds the store; the container's factory by default. */
+  /** Builds the viewmodel; the container's factory by default. */
   readonly createViewmodel?: () => FileUploaderViewmodel;
 }
 

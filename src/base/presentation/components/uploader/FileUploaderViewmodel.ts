@@ -1,5 +1,5 @@
 /**
- * The store of one file uploader: picks a PDF, uploads it with a progress share and a
+ * The viewmodel of one file uploader: picks a PDF, uploads it with a progress share and a
  * cancel signal, and hands the server's record to its owner.
  */
 import { action, makeObservable, observable } from 'mobx';

@@ -109,7 +109,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
           void SavedSearchSheet.show(
             vm.pathAsString,
             vm.filters.appliedState,
-            // The navigator is given the container's saved-search store.
+            // The navigator is given the container's saved-search viewmodel.
             vm.savedSearches as SavedSearchesViewmodel,
           )
         }

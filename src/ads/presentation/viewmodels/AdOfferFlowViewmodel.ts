@@ -1,0 +1,75 @@
+/**
+ * A visitor's price offer on one ad: the send sheet, or the details of the offer already
+ * made, within the server's limit of offers per listing. It works through the ad's
+ * viewmodel, whose loader and flash bars the ad's screens show, and whose ad it changes.
+ */
+import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { OffersRepository } from '@/offers';
+import { AdCategoryExt } from '@/ads/data/models/AdCategory';
+import { ListingAd } from '@/ads/data/models/AdModel';
+import { AdModelExt } from '@/ads/data/models/AdModelExt';
+import type { AdScreens } from './AdScreensPort';
+import type { AdViewmodel } from './AdViewmodel';
+
+export interface AdOfferFlowDeps {
+  readonly offersRepository: OffersRepository;
+  readonly constantsViewmodel: ConstantsViewmodel;
+  readonly screens: AdScreens;
+}
+
+export class AdOfferFlowViewmodel {
+  constructor(
+    private readonly adViewmodel: AdViewmodel,
+    private readonly d: AdOfferFlowDeps,
+  ) {}
+
+  /** The offer limit of the server constants; 0 (no limit known) without them. */
+  get offerLimit(): number {
+    return this.d.constantsViewmodel.constants?.MAX_NUMBER_OF_OFFERS_PER_LISTING ?? 0;
+  }
+
+  onOffer(): Promise<void> {
+    const host = this.adViewmodel;
+    return this.d.screens.guard(() => {
+      const ad = host.ad;
+      if (!(ad instanceof ListingAd)) return;
+      const category = ad.adCategory;
+      if (!category || !AdCategoryExt.isListings(category)) return;
+      const id = ad.id ?? '';
+      const editOffer = (bid: number | null) =>
+        void host.futureWrapper(
+          async () => {
+            const listing = (await this.d.offersRepository.editOffer(bid, id)).getOrThrow();
+            host.updateAd(listing);
+          },
+          { optionalResult: true },
+        );
+      const price = AdModelExt.generalPriceAsInt(ad);
+      const openSend = () => {
+        // The sheet bounds the offer by the price; without a price there is nothing to offer on.
+        if (price === null) return;
+        this.d.screens.sendOffer({ adPrice: price, offer: ad.myOffer, onSend: (bid) => editOffer(bid) });
+      };
+      const offer = ad.myOffer;
+      const count = offer?.offersCount ?? 0;
+      const limit = this.offerLimit;
+      if (offer && limit > 0 && count > 0 && count >= limit) {
+        this.d.screens.offerDetails({
+          offer,
+          onCancel: () => editOffer(null),
+          onUpdate: openSend,
+          showActions: false,
+        });
+      } else if (offer && offer.isCanceled !== true) {
+        this.d.screens.offerDetails({
+          offer,
+          onCancel: () => editOffer(null),
+          onUpdate: openSend,
+          showActions: ad.can('CANCEL_OFFER'),
+        });
+      } else {
+        openSend();
+      }
+    });
+  }
+}
