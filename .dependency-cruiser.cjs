@@ -31,13 +31,23 @@ module.exports = {
       comment:
         'Another feature, the shell (app/) and the shared layer reach a feature only through its entry files: ' +
         'index.ts (what others may use), records.ts (its records, free of screens), kit.ts (drawing parts ' +
-        'the shell draws) and showcase.ts (its development page). Inside a feature, imports are free.',
+        'the shell draws), showcase.ts (its development page) and module.ts (its container module, for the ' +
+        'composition root alone). Inside a feature, imports are free.',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: `^src/(${FEATURES})/`,
-        pathNot: ['^src/$1/', `^src/(${FEATURES})/(index|records|kit|showcase)\\.ts$`],
+        pathNot: ['^src/$1/', `^src/(${FEATURES})/(index|records|kit|showcase|module)\\.ts$`],
       },
+    },
+    {
+      name: 'container-modules-for-the-composition-root',
+      comment:
+        "A feature's module.ts brings its registrations and, through them, its screens: only the composition " +
+        'root composes it, so naming a feature anywhere else costs only what its entry exports.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: '^src/app/di/appModules\\.ts$' },
+      to: { path: `^src/(${FEATURES})/module\\.ts$`, pathNot: '^src/$1/' },
     },
     {
       name: 'shared-layer-names-only-records',
@@ -84,11 +94,55 @@ module.exports = {
       to: { path: '(^|/)presentation/' },
     },
     {
-      name: 'presentation-not-to-datasource',
-      comment: 'Screens and viewmodels reach the server only through interactors.',
+      name: 'presentation-not-to-data',
+      comment:
+        'Screens and viewmodels reach the server through interactors, or through a repository interface the ' +
+        'container hands them; never through a datasource or a repository implementation. Records ' +
+        '(data/models/, the paging records of data/remote/models/, the socket messages of data/socket/) are ' +
+        'the values every layer passes; EndPoints and hostState the process-wide host state that links and ' +
+        'pictures are built on.',
       severity: 'error',
       from: { path: '(^|/)presentation/' },
-      to: { path: '(^|/)data/datasources?/|Datasource(Impl)?\\.tsx?$' },
+      to: {
+        path: '(^|/)data/',
+        pathNot: [
+          '(^|/)data/models/',
+          '^src/base/data/remote/models/',
+          '^src/base/data/remote/(EndPoints|hostState)\\.ts$',
+          '^src/base/data/socket/(BaseSocketMessageModel|SocketExt|socketIo)\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'only-viewmodels-hold-repositories',
+      comment:
+        'A viewmodel calls the interactors its page works through, and holds a repository only for the ' +
+        "calls the README's list gives it. Other screen files never name one, except the home search " +
+        "sheet, whose picker's source is the search call itself, and the bundle of the package page " +
+        "viewmodel's collaborators. NotificationContext is a value the notification calls take.",
+      severity: 'error',
+      from: {
+        path: '(^|/)presentation/',
+        pathNot: [
+          '(Viewmodel|ViewModel)\\.ts$',
+          '^src/home/presentation/HomeSearchSheet\\.tsx$',
+          '^src/payment/presentation/viewmodels/selectPackageDeps\\.ts$',
+        ],
+      },
+      to: { path: '(^|/)domain/repositories/', pathNot: '/NotificationContext\\.ts$' },
+    },
+    {
+      name: 'repositories-reach-screens-by-type',
+      comment:
+        'Where a screen file holds a repository it names the interface the container hands it (a type-only ' +
+        'import) and never builds one.',
+      severity: 'error',
+      from: { path: '(^|/)presentation/' },
+      to: {
+        path: '(^|/)domain/repositories/',
+        pathNot: '/NotificationContext\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'data-not-to-presentation',

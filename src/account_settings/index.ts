@@ -1,5 +1,4 @@
 /** What other features and the app shell may use of this feature. */
-export { accountSettingsModule } from './accountSettingsModule';
 export { AccountPageRoute, accountScreens } from './presentation/accountScreens';
 export {
   PasswordCheckerUiParams,

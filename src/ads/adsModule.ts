@@ -4,7 +4,6 @@
  * the screens (registerAdsScreens): on the web when their chunk first arrives.
  */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { PublishedAdForPostingKey } from '@/posting';
 import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
@@ -15,9 +14,7 @@ import { GetAdsInteractor } from './domain/interactors/GetAdsInteractor';
 import { PublishedAdsForPosting } from './domain/interactors/PublishedAdsForPosting';
 import { adsScreens } from './presentation/adsScreens';
 import { ownerSheetsChunk } from './presentation/owner/ownerSheetsChunk';
-import type { AdsRepository } from './domain/repositories/AdsRepository';
-
-export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');
+import { AdsRepositoryKey } from './adsKeys';
 
 export function adsModule(c: Container): void {
   c.registerLazySingleton(

@@ -15,7 +15,7 @@ export { shrinkToFitFontSize } from './presentation/tiles/shrinkToFit';
 // The stores' classes load with the screens (registerAdsScreens): others name their types.
 export type { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
 export { AdSheetTile } from './presentation/tiles/AdTile';
-export { adsModule, AdsRepositoryKey } from './adsModule';
+export { AdsRepositoryKey } from './adsKeys';
 export { AdsManagementPage, AdsPage, type AdsPageProps } from './presentation/pages/AdsPage';
 export { AdStatus, AdUiStatus } from './presentation/AdStatus';
 export type { AdsViewmodel } from './presentation/viewmodels/AdsViewmodel';

@@ -23,10 +23,9 @@ export type { AuthSheetOptions, AuthSheetPresenter } from './presentation/AuthSh
 export { AuthSheetRoute, signInScreens } from './presentation/signInScreens';
 export {
   AuthDatasourceKey,
-  authModule,
   AuthRepositoryKey,
   ProfileChangeValidatorKey,
   SetupUserDataKey,
-} from './authModule';
+} from './authKeys';
 export { VerifyOtpInteractor } from './domain/interactors/VerifyOtpInteractor';
 export type { ProfileChangeValidator } from './domain/interactors/VerifyOtpInteractor';

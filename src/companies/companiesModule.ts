@@ -1,14 +1,11 @@
 /** The companies' data registrations: the datasource, the repository and the two use cases. */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { CompaniesDatasourceImpl } from './data/datasources/CompaniesDatasourceImpl';
 import { CompaniesRepositoryImpl } from './data/repositories/CompaniesRepositoryImpl';
 import { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';
 import { GetCompaniesInteractor } from './domain/interactors/GetCompaniesInteractor';
-import type { CompaniesRepository } from './domain/repositories/CompaniesRepository';
-
-export const CompaniesRepositoryKey = token<CompaniesRepository>('CompaniesRepository');
+import { CompaniesRepositoryKey } from './companiesKeys';
 
 export function companiesModule(c: Container): void {
   c.registerLazySingleton(

@@ -1,6 +1,6 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
-export { companiesModule, CompaniesRepositoryKey } from './companiesModule';
+export { CompaniesRepositoryKey } from './companiesKeys';
 export { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';
 export { GetCompaniesInteractor } from './domain/interactors/GetCompaniesInteractor';
 export type { CompaniesRepository } from './domain/repositories/CompaniesRepository';

@@ -20,4 +20,3 @@ export { CategoryEntityMapper } from './mappers/CategoryEntityMapper';
 export { PolygonModelExt, PolygonsEntityDataExt, PolygonsEntityMapper } from './mappers/PolygonsEntityMapper';
 export { DataBaseModule } from './DataBaseModule';
 export { TevoraDatabase } from './TevoraDatabase';
-export { dbModule } from './dbModule';

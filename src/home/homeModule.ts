@@ -4,17 +4,12 @@
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
-import type { HomeDatasource } from './data/datasources/HomeDatasource';
 import { HomeDatasourceImpl } from './data/datasources/HomeDatasourceImpl';
 import { HomeRepositoryImpl } from './data/repositories/HomeRepositoryImpl';
-import type { HomeRepository } from './domain/repositories/HomeRepository';
 import { HomeViewmodel } from './presentation/viewmodels/HomeViewmodel';
-
-export const HomeDatasourceKey = token<HomeDatasource>('HomeDatasource');
-export const HomeRepositoryKey = token<HomeRepository>('HomeRepository');
+import { HomeDatasourceKey, HomeRepositoryKey } from './homeKeys';
 
 export function homeModule(c: Container): void {
   c.registerLazySingleton(

@@ -3,4 +3,4 @@ export type { HomeRepository } from './domain/repositories/HomeRepository';
 export type { HomeDatasource } from './data/datasources/HomeDatasource';
 export { HomePage } from './presentation/HomePage';
 export { HomeViewmodel } from './presentation/viewmodels/HomeViewmodel';
-export { HomeDatasourceKey, homeModule, HomeRepositoryKey } from './homeModule';
+export { HomeDatasourceKey, HomeRepositoryKey } from './homeKeys';

@@ -11,11 +11,8 @@ export type {
   JobApplicationSortEnum,
   JobApplicationsFiltersParams,
 } from './data/models/JobApplicationSort';
-export type {
-  CreatedJobApplication,
-  JobApplicationsRepository,
-} from './domain/repositories/JobApplicationsRepository';
+export type { CreatedJobApplication } from './domain/models/CreatedJobApplication';
+export type { JobApplicationsRepository } from './domain/repositories/JobApplicationsRepository';
 export { JobApplicationsPage } from './presentation/jobApplicationScreens';
 export { JobApplicationEntries } from './presentation/JobApplicationEntries';
 export type { PickMatchedAd } from './presentation/viewmodels/MatchedJobApplicationsViewmodel';
-export { jobApplicationsModule } from './jobApplicationsModule';

@@ -20,10 +20,9 @@ export { ProvidedNotificationCenterSettingsViewmodel } from './presentation/Prov
 export {
   NotificationsDatasourceKey,
   NotificationsRepositoryKey,
-  notificationsModule,
   NotificationsRouterKey,
   NotificationSettingsSourceKey,
   NotificationsViewmodelKey,
   GroupNotificationViewmodelKey,
   PushTokenServiceKey,
-} from './notificationsModule';
+} from './notificationsKeys';

@@ -5,11 +5,8 @@
  */
 import type { Container } from '@/app/di/Container';
 import { getIt } from '@/app/di/getIt';
-import {
-  groupNotificationDeps,
-  GroupNotificationViewmodelKey,
-  NotificationsViewmodelKey,
-} from './notificationsModule';
+import { groupNotificationDeps } from './notificationsModule';
+import { GroupNotificationViewmodelKey, NotificationsViewmodelKey } from './notificationsKeys';
 import {
   GroupNotificationViewmodel,
   type GroupNotificationParams,

@@ -5,37 +5,23 @@
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import type { NotificationsRouterPort } from './domain/NotificationsRouterPort';
-import type {
-  GroupNotificationDeps,
-  GroupNotificationViewmodel,
-} from './presentation/viewmodels/GroupNotificationViewmodel';
-import type { NotificationsViewmodel } from './presentation/viewmodels/NotificationsViewmodel';
-import { createPushTokenService, type PushTokenService } from '@/core_sdk/platform/pushToken';
-import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
+import type { GroupNotificationDeps } from './presentation/viewmodels/GroupNotificationViewmodel';
+import { createPushTokenService } from '@/core_sdk/platform/pushToken';
 import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';
 import { NotificationsRepositoryImpl } from './data/repositories/NotificationsRepositoryImpl';
 import { DeleteDeviceInteractor } from './domain/interactors/DeleteDeviceInteractor';
 import { LinkDeviceInteractor } from './domain/interactors/LinkDeviceInteractor';
-import type { NotificationsRepository } from './domain/repositories/NotificationsRepository';
+import { NotificationCenterSettingsViewmodel } from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
 import {
-  NotificationCenterSettingsViewmodel,
-  type NotificationSettingsSource,
-} from './presentation/viewmodels/NotificationCenterSettingsViewmodel';
-
-export const PushTokenServiceKey = token<PushTokenService>('PushTokenService');
-export const NotificationsDatasourceKey = token<NotificationsDatasource>('NotificationsDatasource');
-export const NotificationsRepositoryKey = token<NotificationsRepository>('NotificationsRepository');
-
-/** The settings calls; the profile's repository fills it. */
-export const NotificationSettingsSourceKey = token<NotificationSettingsSource>('NotificationSettingsSource');
-export const NotificationsRouterKey = token<NotificationsRouterPort>('NotificationsRouterPort');
-export const NotificationsViewmodelKey = token<NotificationsViewmodel>('NotificationsViewmodel');
-export const GroupNotificationViewmodelKey = token<GroupNotificationViewmodel>('GroupNotificationViewmodel');
+  PushTokenServiceKey,
+  NotificationsDatasourceKey,
+  NotificationsRepositoryKey,
+  NotificationSettingsSourceKey,
+  NotificationsRouterKey,
+} from './notificationsKeys';
 
 /** The collaborators every group and child viewmodel is built with. */
 export function groupNotificationDeps(c: Pick<Container, 'get'>): GroupNotificationDeps {

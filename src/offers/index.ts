@@ -9,4 +9,4 @@ export {
   type OfferDetailsSheetInput,
   type SendOfferSheetInput,
 } from './presentation/offerSheets';
-export { offersModule, OffersRepositoryKey } from './offersModule';
+export { OffersRepositoryKey } from './offersKeys';

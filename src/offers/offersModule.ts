@@ -1,14 +1,11 @@
 /** The offers' registrations: the datasource and repository, the offers search; the screens' chunk. */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { OffersDatasourceImpl } from './data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from './data/repositories/OffersRepositoryImpl';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
-import type { OffersRepository } from './domain/repositories/OffersRepository';
 import { offersScreens } from './presentation/offersScreens';
-
-export const OffersRepositoryKey = token<OffersRepository>('OffersRepository');
+import { OffersRepositoryKey } from './offersKeys';
 
 export function offersModule(c: Container): void {
   c.registerLazySingleton(

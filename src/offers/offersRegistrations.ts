@@ -10,7 +10,7 @@ import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { OfferModel, OffersFiltersParams } from './data/models/OfferModel';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';
 import type { SearchOffersInteractorParams } from './domain/interactors/SearchOffersInteractorParams';
-import { OffersRepositoryKey } from './offersModule';
+import { OffersRepositoryKey } from './offersKeys';
 import { OfferViewmodel } from './presentation/viewmodels/OfferViewmodel';
 import { OffersFiltersViewmodel } from './presentation/viewmodels/OffersFiltersViewmodel';
 import { OffersViewmodel } from './presentation/viewmodels/OffersViewmodel';

@@ -12,11 +12,10 @@ export type { PaymentProcessingFeesType, ProcessingFeesModel } from './data/mode
 export type { PaymentRepository } from './domain/repositories/PaymentRepository';
 export {
   CardsManagementViewmodelKey,
-  paymentModule,
   PaymentRepositoryKey,
   ProcessingFeesViewModelKey,
   UuidGeneratorKey,
-} from './paymentModule';
+} from './paymentKeys';
 export { SelectPackagePage } from './presentation/pages/SelectPackagePage';
 export { PaymentInputParams, PayForBoost, PayForPost } from './presentation/PaymentInputParams';
 export { SelectPackageInputParams } from './presentation/SelectPackageInputParams';

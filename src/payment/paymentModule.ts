@@ -3,35 +3,24 @@
  * maker, and the viewmodels of the package page, the payment, the cards and the fees.
  */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, SocketKey } from '@/app/di/keys';
 import { pageNavigator } from '@/app/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LazyPaymentRepository } from './data/repositories/LazyPaymentRepository';
 import { BuyPackageInteractor } from './domain/interactors/BuyPackageInteractor';
-import type { PaymentRepository } from './domain/repositories/PaymentRepository';
-import { randomUuidV4, type UuidGenerator } from './domain/UuidGenerator';
+import { randomUuidV4 } from './domain/UuidGenerator';
 import { openCardPage } from './presentation/openCardPage';
-import type { CardsManagementViewmodel } from './presentation/viewmodels/CardsManagementViewmodel';
 import { PaymentViewmodel } from './presentation/viewmodels/PaymentViewmodel';
 import { UnsettledPayments } from './presentation/viewmodels/UnsettledPayments';
-import type { ProcessingFeesViewModel } from './presentation/viewmodels/ProcessingFeesViewModel';
 import { SelectPackageDepsKey } from './presentation/viewmodels/selectPackageDeps';
-
-export const PaymentRepositoryKey = token<PaymentRepository>('PaymentRepository');
-/** Makes the UUID of each payment; tests register a fixed one. */
-export const UuidGeneratorKey = token<UuidGenerator>('UuidGenerator');
-/** The ids of purchases whose outcome the app has not heard, for a retry from any page. */
-export const UnsettledPaymentsKey = token<UnsettledPayments>('UnsettledPayments');
-/**
- * The viewmodels of the saved cards and of the fees history, which no screen shows yet: on
- * the web their code comes in its own chunk, so each resolution gives a new viewmodel once
- * it has loaded.
- */
-export const CardsManagementViewmodelKey =
-  token<Promise<CardsManagementViewmodel>>('CardsManagementViewmodel');
-export const ProcessingFeesViewModelKey = token<Promise<ProcessingFeesViewModel>>('ProcessingFeesViewModel');
+import {
+  PaymentRepositoryKey,
+  UuidGeneratorKey,
+  UnsettledPaymentsKey,
+  CardsManagementViewmodelKey,
+  ProcessingFeesViewModelKey,
+} from './paymentKeys';
 
 export function paymentModule(c: Container): void {
   const log = () => c.get(LoggerKey);

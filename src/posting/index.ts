@@ -16,11 +16,6 @@ export { UpdateCategoriesInteractorParams } from './domain/interactors/UpdateCat
 export type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
 export { CategoryNavigatorInputParams } from './presentation/CategoryNavigatorInputParams';
 export { CategoryNavigatorPage } from './presentation/CategoryNavigatorPage';
-export {
-  CategoriesRepositoryKey,
-  postingModule,
-  PublishedAdForPostingKey,
-  registerSheetViewerParts,
-} from './postingModule';
+export { CategoriesRepositoryKey, PublishedAdForPostingKey } from './postingKeys';
 export type { CategoriesDatasource } from './data/datasources/CategoriesDatasource';
 export { CategoriesDatasourceImpl } from './data/datasources/CategoriesDatasourceImpl';

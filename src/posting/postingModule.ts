@@ -4,7 +4,6 @@
  * kit's sheet viewer draws. The ads feature fills `PublishedAdForPostingKey`.
  */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
 import { SheetViewerPartsKey } from '@/base/presentation/components/sheetViewer/SheetViewerParts';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
@@ -18,10 +17,7 @@ import { CreateDraftInteractor } from './domain/interactors/CreateDraftInteracto
 import { DeleteCategoryFieldInteractor } from './domain/interactors/DeleteCategoryFieldInteractor';
 import { DeleteDraftInteractor } from './domain/interactors/DeleteDraftInteractor';
 import { EditAdInteractor } from './domain/interactors/EditAdInteractor';
-import {
-  GetAdForPostingInteractor,
-  type PublishedAdForPosting,
-} from './domain/interactors/GetAdForPostingInteractor';
+import { GetAdForPostingInteractor } from './domain/interactors/GetAdForPostingInteractor';
 import { GetCategoryFieldsInteractor } from './domain/interactors/GetCategoryFieldsInteractor';
 import { IsDraftExistInteractor } from './domain/interactors/IsDraftExistInteractor';
 import { JobTitleSearchInteractor } from './domain/interactors/JobTitleSearchInteractor';
@@ -35,16 +31,10 @@ import { SkillsSearchInteractor } from './domain/interactors/SkillsSearchInterac
 import { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
 import { UpdateCategoryFieldInteractor } from './domain/interactors/UpdateCategoryFieldInteractor';
 import { UpdateExpandedPathInteractor } from './domain/interactors/UpdateExpandedPathInteractor';
-import type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
-import type { PostingRepository } from './domain/repositories/PostingRepository';
 import { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
 import { PostingTitle } from './presentation/components/PostingTitle';
 import { navigatorScreens } from './presentation/navigatorScreens';
-
-export const CategoriesRepositoryKey = token<CategoriesRepository>('CategoriesRepository');
-/** The editable form of a published ad, read by the ads feature. */
-export const PublishedAdForPostingKey = token<PublishedAdForPosting>('PublishedAdForPosting');
-export const PostingRepositoryKey = token<PostingRepository>('PostingRepository');
+import { CategoriesRepositoryKey, PublishedAdForPostingKey, PostingRepositoryKey } from './postingKeys';
 
 export function postingModule(c: Container): void {
   c.registerLazySingleton(

@@ -22,7 +22,7 @@ export {
 } from './presentation/FavouriteAdsPage';
 export { FavouritesCountsFilter } from './presentation/FavouritesCountsFilter';
 export { ProfilePage } from './presentation/ProfilePage';
-export { profileModule, ProfileRepositoryKey } from './profileModule';
+export { ProfileRepositoryKey } from './profileKeys';
 export { preloadProfileData } from './data/repositories/profileData';
 export { setMenuTarget, type MenuTarget } from './presentation/menuTargets';
 // The account page's editor and credential sheets build on these.

@@ -6,12 +6,14 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { Container } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
-import { authModule, OtpUiParams, VerifyOtpInteractor } from '@/auth';
+import { OtpUiParams, VerifyOtpInteractor } from '@/auth';
+import { authModule } from '@/auth/module';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { CategoriesDatasourceImpl } from '@/posting';
 import { ChangeProfileFieldInteractorParams } from './domain/params';
-import { profileModule, ProfileRepositoryKey } from './profileModule';
+import { profileModule } from './profileModule';
+import { ProfileRepositoryKey } from './profileKeys';
 
 const RAMI = '6601a0b1c2d3e4f5a6b7c8dc';
 

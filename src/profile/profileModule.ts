@@ -5,7 +5,6 @@
  * feature's.
  */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
 import { ProfileChangeValidatorKey, UpdateUserInteractor } from '@/auth';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -20,13 +19,11 @@ import { ChangeProfileFieldInteractor } from './domain/interactors/ChangeProfile
 import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkInteractor';
 import { GetCountsInteractor } from './domain/interactors/GetCountsInteractor';
 import { DeleteImageInteractor, UploadImageInteractor } from './domain/interactors/imageInteractors';
-import type { ProfileRepository } from './domain/repositories/ProfileRepository';
 import { CountsViewmodel } from './presentation/viewmodels/CountsViewmodel';
 import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
 import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
 import { ReviewModeKey } from './presentation/viewmodels/reviewMode';
-
-export const ProfileRepositoryKey = token<ProfileRepository>('ProfileRepository');
+import { ProfileRepositoryKey } from './profileKeys';
 
 export function profileModule(c: Container): void {
   c.registerLazySingleton(ProfileRepositoryKey, () =>

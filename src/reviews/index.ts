@@ -16,4 +16,4 @@ export type { ReviewsRepository } from './domain/repositories/ReviewsRepository'
 export { ReviewsSheet } from './presentation/ReviewsSheet';
 export { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
 export type { ReviewsViewmodel } from './presentation/viewmodels/ReviewsViewmodel';
-export { reviewsModule, ReviewsRepositoryKey } from './reviewsModule';
+export { ReviewsRepositoryKey } from './reviewsKeys';

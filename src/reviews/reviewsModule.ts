@@ -1,6 +1,5 @@
 /** The reviews' registrations: data access, the four use cases and the review states. */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
@@ -11,10 +10,8 @@ import {
   UpsertReviewInteractor,
   VoteReviewInteractor,
 } from './domain/interactors/ReviewInteractors';
-import type { ReviewsRepository } from './domain/repositories/ReviewsRepository';
 import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
-
-export const ReviewsRepositoryKey = token<ReviewsRepository>('ReviewsRepository');
+import { ReviewsRepositoryKey } from './reviewsKeys';
 
 export function reviewsModule(c: Container): void {
   c.registerLazySingleton(

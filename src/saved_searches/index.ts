@@ -1,6 +1,6 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
 export type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
-export { savedSearchesModule, SavedSearchesRepositoryKey } from './savedSearchesModule';
+export { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 export { SavedSearchesRoute as SavedSearchesPage } from './presentation/savedSearchesScreens';
 export { SavedSearchReplayKey, type SavedSearchReplay } from './presentation/SavedSearchReplay';

@@ -5,7 +5,7 @@
 import type { Container } from '@/app/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
 import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import { SavedSearchesRepositoryKey } from './savedSearchesModule';
+import { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 import { SavedSearchReplayKey } from './presentation/SavedSearchReplay';
 import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
 

@@ -1,13 +1,10 @@
 /** The saved searches' registrations: the repository over its datasource, and the page's chunk. */
 import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
 import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
-import type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
 import { savedSearchesScreens } from './presentation/savedSearchesScreens';
-
-export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');
+import { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 
 export function savedSearchesModule(c: Container): void {
   c.registerLazySingleton(

@@ -7,4 +7,3 @@ export { SplashPage } from './presentation/SplashPage';
 export { SplashViewmodel } from './presentation/SplashViewmodel';
 export { START_PATH } from './presentation/startPath';
 export type { StartPath } from './presentation/startPath';
-export { splashModule } from './splashModule';

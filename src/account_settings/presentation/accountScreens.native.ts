@@ -1,16 +1,20 @@
-// The phone's bundle is loaded whole: the viewmodels are registered at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the account screens; their code runs on first use */
+// The viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
 import type { OverlayContext } from '@/base/presentation/components/overlay';
-import { AccountPage, PasswordCheckerDialog, register } from './AccountScreensChunk';
+import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { PasswordCheckerUiParams } from './password_checker/PasswordCheckerUiParams';
+
+type Chunk = typeof import('./AccountScreensChunk');
+const chunk = (): Chunk => require('./AccountScreensChunk') as Chunk;
 
 export const accountScreens = {
   attach(c: Container): void {
-    register(c);
+    chunk().register(c);
   },
   preload: (): Promise<void> => Promise.resolve(),
   showPasswordChecker: (params: PasswordCheckerUiParams, context?: OverlayContext): Promise<void> =>
-    PasswordCheckerDialog.show(params, context),
+    chunk().PasswordCheckerDialog.show(params, context),
 };
 
-export { AccountPage as AccountPageRoute };
+export const AccountPageRoute = drawnOnFirstUse<object>(() => chunk().AccountPage);

@@ -14,7 +14,7 @@ import type { MatchedJobsCentre } from '../data/models/AdSettingsParams';
 import { OffersRepositoryKey } from '@/offers';
 import { PaymentViewmodel } from '@/payment';
 import { ReviewViewmodel } from '@/reviews';
-import { AdsRepositoryKey } from '../adsModule';
+import { AdsRepositoryKey } from '../adsKeys';
 import type { AdsManagementParams } from '../data/models/AdsManagementParams';
 import { ApplyAdActionInteractor } from '../domain/interactors/ApplyAdActionInteractor';
 import { GetAdInteractor } from '../domain/interactors/GetAdInteractor';

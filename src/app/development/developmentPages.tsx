@@ -20,9 +20,8 @@ import { showKitShowcaseIfAsked } from '@/base/presentation/kit/showKitShowcaseI
 import { frameworkShowcaseRequested } from '@/base/presentation/showcase/FrameworkShowcasePage';
 import { FrameworkShowcaseRoot } from '@/base/presentation/showcase/FrameworkShowcaseRoot';
 import { showPaymentShowcaseIfAsked } from '@/payment/showcase';
-import { registerSheetViewerParts } from '@/posting';
 import { JobApplicationsShowcaseRoot, jobApplicationsShowcaseRequest } from '@/job_applications/showcase';
-import { PostingShowcaseRoot, postingShowcasePath } from '@/posting/showcase';
+import { PostingShowcaseRoot, postingShowcasePath, registerSheetViewerParts } from '@/posting/showcase';
 import { OffersShowcaseRoot, offersShowcaseRequest } from '@/offers/showcase';
 
 export const developmentPageSet: DevelopmentPages = {

@@ -1,18 +1,23 @@
-// The phone's bundle is loaded whole: the screens' viewmodels are registered at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the sign-in screens; their code runs on first use */
+// The screens' viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
+import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
-import { AuthSheetPage, register as registerForms, restartAtBase, showAuthSheet } from './AuthSheetForms';
-import { OtpDialog, register as registerOtp } from './otp/OtpDialog';
+
+type Forms = typeof import('./AuthSheetForms');
+type Otp = typeof import('./otp/OtpDialog');
+const forms = (): Forms => require('./AuthSheetForms') as Forms;
+const otp = (): Otp => require('./otp/OtpDialog') as Otp;
 
 export const signInScreens = {
   attach(c: Container): void {
-    registerForms(c);
-    registerOtp(c);
+    forms().register(c);
+    otp().register(c);
   },
-  showAuthSheet: (options: AuthSheetOptions): Promise<void> => showAuthSheet(options),
-  restartAtBase,
-  showOtp: (params: OtpUiParams): Promise<void> => OtpDialog.show(params),
+  showAuthSheet: (options: AuthSheetOptions): Promise<void> => forms().showAuthSheet(options),
+  restartAtBase: (): void => forms().restartAtBase(),
+  showOtp: (params: OtpUiParams): Promise<void> => otp().OtpDialog.show(params),
 };
 
-export { AuthSheetPage as AuthSheetRoute };
+export const AuthSheetRoute = drawnOnFirstUse<object>(() => forms().AuthSheetPage);

@@ -1,10 +1,13 @@
-// The phone's bundle is loaded whole: the screens' viewmodels are registered at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs on first use */
+// The screens' viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
-import * as chunk from './businessScreensChunk';
+
+type Chunk = typeof import('./businessScreensChunk');
+const chunk = (): Chunk => require('./businessScreensChunk') as Chunk;
 
 export const businessScreens = {
   attach(c: Container): void {
-    chunk.register(c);
+    chunk().register(c);
   },
-  load: () => Promise.resolve(chunk),
+  load: () => Promise.resolve(chunk()),
 };

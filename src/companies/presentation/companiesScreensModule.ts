@@ -8,7 +8,7 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
-import { CompaniesRepositoryKey } from '../companiesModule';
+import { CompaniesRepositoryKey } from '../companiesKeys';
 import { EditCompanyFollowInteractor } from '../domain/interactors/EditCompanyFollowInteractor';
 import { GetCompaniesInteractor } from '../domain/interactors/GetCompaniesInteractor';
 import type { GetCompaniesInteractorParams } from '../domain/interactors/GetCompaniesInteractorParams';

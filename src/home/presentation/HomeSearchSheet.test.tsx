@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
 import { getIt } from '@/app/di/getIt';
-import { HomeRepositoryKey } from '@/home/homeModule';
+import { HomeRepositoryKey } from '@/home/homeKeys';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { HomeRepositoryKey } from '../homeModule';
+import { HomeRepositoryKey } from '../homeKeys';
 import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

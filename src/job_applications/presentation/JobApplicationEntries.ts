@@ -9,7 +9,7 @@ import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseRe
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { createElement } from 'react';
 import { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
-import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import { JobApplicationsPage, jobApplicationScreens } from './jobApplicationScreens';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
 

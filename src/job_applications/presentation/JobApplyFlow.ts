@@ -7,7 +7,7 @@ import { AdModelExt, type AdModel } from '@/ads/records';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import type { CreateJobApplicationInteractor } from '../domain/interactors/JobApplicationsInteractors';
 import { CreateJobApplicationInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
-import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 
 /** Opens the questions sheet; completes when it closes, after `onSubmit` when it was submitted. */
 export type ShowQuestionsSheet = (

@@ -1,4 +1,4 @@
-// The phone's bundle is loaded whole.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the screens; their code runs on first use */
 import { createElement } from 'react';
 
 import type { AdModel, ListingAd } from '@/ads/records';
@@ -6,43 +6,38 @@ import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseRe
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
-import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
-import {
-  ensureRegistered,
-  jobCalls,
-  JobApplicationsPage as Page,
-  JobVacancyQuestionsSheet,
-  MatchedJobApplicationsSheet,
-} from './JobApplicationScreens';
+import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
+
+type Screens = typeof import('./JobApplicationScreens');
+/** The screens, with their registrations made on first use. */
+function screens(): Screens {
+  const loaded = require('./JobApplicationScreens') as Screens;
+  loaded.ensureRegistered();
+  return loaded;
+}
 
 export const jobApplicationScreens = {
   showQuestionsSheet(
     onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
     questions: readonly QuestionSingleRowModel[],
   ): Promise<unknown> {
-    ensureRegistered();
-    return JobVacancyQuestionsSheet.show(onSubmit, questions);
+    return screens().JobVacancyQuestionsSheet.show(onSubmit, questions);
   },
   showMatchedSheet(openAd: AdModel, pick: PickMatchedAd): Promise<unknown> {
-    ensureRegistered();
-    return MatchedJobApplicationsSheet.show(openAd, pick);
+    return screens().MatchedJobApplicationsSheet.show(openAd, pick);
   },
   apply(vacancy: AdModel, jobProfileId: string): Promise<CreatedJobApplication | null> {
-    ensureRegistered();
-    return jobCalls.apply(vacancy, jobProfileId);
+    return screens().jobCalls.apply(vacancy, jobProfileId);
   },
   invite(jobProfileId: string, jobVacancyId: string): Promise<CreatedJobApplication> {
-    ensureRegistered();
-    return jobCalls.invite(jobProfileId, jobVacancyId);
+    return screens().jobCalls.invite(jobProfileId, jobVacancyId);
   },
   matches(adId: string, page: PaginationParamsModel): Promise<ListBaseResponseModel<ListingAd>> {
-    ensureRegistered();
-    return jobCalls.matches(adId, page);
+    return screens().jobCalls.matches(adId, page);
   },
 };
 
 export function JobApplicationsPage(props: { params: SearchJobApplicationsInteractorParams }) {
-  ensureRegistered();
-  return createElement(Page, props);
+  return createElement(screens().JobApplicationsPage, props);
 }

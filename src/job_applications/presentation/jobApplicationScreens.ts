@@ -5,7 +5,7 @@ import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseRe
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import type { SearchJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
-import type { CreatedJobApplication } from '../domain/repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '../domain/models/CreatedJobApplication';
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
 
 /**

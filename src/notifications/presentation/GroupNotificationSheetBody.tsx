@@ -16,7 +16,7 @@ import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { serverText } from '@/core_sdk/i18n/tr';
-import { GroupNotificationViewmodelKey } from '../notificationsModule';
+import { GroupNotificationViewmodelKey } from '../notificationsKeys';
 import { ensureNotificationScreens } from '../notificationScreensModule';
 import { GroupNotificationParams } from './viewmodels/GroupNotificationViewmodel';
 import type { ItemNotificationViewmodel } from './viewmodels/ItemNotificationViewmodel';

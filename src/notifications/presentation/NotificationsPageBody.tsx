@@ -22,7 +22,7 @@ import {
   NotificationSettingTypeExt,
   type NotificationSettingUiModel,
 } from '@/notifications/data/models/NotificationSettingsModel';
-import { NotificationsViewmodelKey } from '../notificationsModule';
+import { NotificationsViewmodelKey } from '../notificationsKeys';
 import { ensureNotificationScreens } from '../notificationScreensModule';
 import { GroupNotificationTile } from './components/GroupNotificationTile';
 import { NotificationCenterSettingsViewmodel } from './viewmodels/NotificationCenterSettingsViewmodel';

@@ -1,10 +1,13 @@
-// The phone's bundle is loaded whole: the navigator's viewmodels are registered at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs on first use */
+// The navigator's viewmodels are registered at start-up.
 import type { Container } from '@/app/di/Container';
-import * as chunk from './pages/categories/CategoryNavigatorView';
+
+type Chunk = typeof import('./pages/categories/CategoryNavigatorView');
+const chunk = (): Chunk => require('./pages/categories/CategoryNavigatorView') as Chunk;
 
 export const navigatorScreens = {
   attach(c: Container): void {
-    chunk.register(c);
+    chunk().register(c);
   },
-  load: () => Promise.resolve(chunk),
+  load: () => Promise.resolve(chunk()),
 };

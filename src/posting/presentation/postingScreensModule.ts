@@ -22,7 +22,7 @@ import { UpdateCategoryFieldInteractor } from '@/posting/domain/interactors/Upda
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';
 import type { CategoryFieldViewmodelInputModel } from '@/posting/domain/models/CategoryFieldViewmodelInputModel';
 import type { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
-import { PostingRepositoryKey } from '@/posting/postingModule';
+import { PostingRepositoryKey } from '@/posting/postingKeys';
 import type { CategoryFieldDeps, CategoryFieldViewmodel } from './fields/CategoryFieldViewmodel';
 import { FIELD_VIEWMODEL_CLASSES } from './fields/categoryFieldKinds';
 import { registerFieldKinds } from './fields/registerFieldKinds';

@@ -1,2 +1,7 @@
-// The phone's bundle is loaded whole.
-export { ProfileView as ProfilePage } from './ProfileView';
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs when the part is first drawn */
+import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
+
+export const ProfilePage = drawnOnFirstUse<object>(() => {
+  const { ProfileView } = require('./ProfileView') as typeof import('./ProfileView');
+  return ProfileView;
+});

@@ -1,7 +1,9 @@
-// The phone's bundle is loaded whole.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs on first use */
 import type { UserType } from '@/base/data/models/accountEnums';
-import { ProfileSandwichSheet } from './ProfileSandwichSheet';
+
+type Sheet = typeof import('./ProfileSandwichSheet');
 
 export const profileScreens = {
-  showMenu: (type: UserType): Promise<void> => ProfileSandwichSheet.show(type),
+  showMenu: (type: UserType): Promise<void> =>
+    (require('./ProfileSandwichSheet') as Sheet).ProfileSandwichSheet.show(type),
 };

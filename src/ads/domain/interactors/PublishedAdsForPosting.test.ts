@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { Container } from '@/app/di/Container';
 import { HttpClientKey, LoggerKey } from '@/app/di/keys';
-import { AdsRepositoryKey, adsModule } from '@/ads/adsModule';
+import { adsModule } from '@/ads/adsModule';
+import { AdsRepositoryKey } from '@/ads/adsKeys';
 import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';
 import { CallException } from '@/core_sdk/result';
-import { GetAdForPostingInteractor, PostingInputParams, postingModule } from '@/posting';
+import { GetAdForPostingInteractor, PostingInputParams } from '@/posting';
+import { postingModule } from '@/posting/module';
 import { CategoryModel } from '@/posting/records';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { silentLogger } from '@test/remote/testHttpClient';

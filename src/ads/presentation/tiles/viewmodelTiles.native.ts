@@ -1,13 +1,16 @@
-// The phone's bundle is loaded whole.
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the code; it runs on first use */
 import { createElement, type ReactNode } from 'react';
 
 import type { AdModel } from '@/ads/data/models/AdModel';
-import { AdSheetTileView, AdTileView, type AdTileProps } from './AdTileView';
+import type { AdTileProps } from './AdTileView';
+
+type Views = typeof import('./AdTileView');
+const views = (): Views => require('./AdTileView') as Views;
 
 export function AdTileBody({ fallback: _fallback, ...props }: AdTileProps & { fallback?: ReactNode }) {
-  return createElement(AdTileView, props);
+  return createElement(views().AdTileView, props);
 }
 
 export function AdSheetTileBody(props: { ad: AdModel }) {
-  return createElement(AdSheetTileView, props);
+  return createElement(views().AdSheetTileView, props);
 }

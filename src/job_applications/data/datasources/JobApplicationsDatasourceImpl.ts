@@ -14,7 +14,7 @@ import type {
   GetMatchedJobApplicationsInteractorParams,
   SearchJobApplicationsInteractorParams,
 } from '@/job_applications/domain/interactors/JobApplicationsInteractorParams';
-import type { CreatedJobApplication } from '@/job_applications/domain/repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '@/job_applications/domain/models/CreatedJobApplication';
 import { JobApplicationModel, JobApplicationResultModel } from '../models/JobApplicationModel';
 import { JobApplicationSortExt } from '../models/JobApplicationSort';
 import type { JobApplicationsDatasource } from './JobApplicationsDatasource';

@@ -9,10 +9,8 @@ import type {
   GetMatchedJobApplicationsInteractorParams,
   SearchJobApplicationsInteractorParams,
 } from '@/job_applications/domain/interactors/JobApplicationsInteractorParams';
-import type {
-  CreatedJobApplication,
-  JobApplicationsRepository,
-} from '@/job_applications/domain/repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '@/job_applications/domain/models/CreatedJobApplication';
+import type { JobApplicationsRepository } from '@/job_applications/domain/repositories/JobApplicationsRepository';
 import type { JobApplicationsDatasource } from '../datasources/JobApplicationsDatasource';
 import type { JobApplicationModel, JobApplicationResultModel } from '../models/JobApplicationModel';
 

@@ -4,10 +4,8 @@ import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseRe
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { JobApplicationModel } from '../../data/models/JobApplicationModel';
-import type {
-  CreatedJobApplication,
-  JobApplicationsRepository,
-} from '../repositories/JobApplicationsRepository';
+import type { CreatedJobApplication } from '../models/CreatedJobApplication';
+import type { JobApplicationsRepository } from '../repositories/JobApplicationsRepository';
 import type {
   ChangeJobStateInteractorParams,
   CreateJobApplicationInteractorParams,

@@ -10,12 +10,7 @@ import type {
   GetMatchedJobApplicationsInteractorParams,
   SearchJobApplicationsInteractorParams,
 } from '../interactors/JobApplicationsInteractorParams';
-
-/** The two ads an application links, as the server holds them after it was made. */
-export interface CreatedJobApplication {
-  readonly jobProfile: ListingAd;
-  readonly jobVacancy: ListingAd;
-}
+import type { CreatedJobApplication } from '../models/CreatedJobApplication';
 
 /** The job applications' data; every failure comes back as `NetworkError`. */
 export interface JobApplicationsRepository {

@@ -14,7 +14,7 @@ import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
 import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
-import { OffersRepositoryKey } from '../../offersModule';
+import { OffersRepositoryKey } from '../../offersKeys';
 import { offerSheets } from '../offerSheets';
 import { OffersPage } from '../OffersPage';
 

@@ -1,0 +1,5 @@
+/** The ads' container keys, which other features resolve. */
+import { token } from '@/app/di/Container';
+import type { AdsRepository } from './domain/repositories/AdsRepository';
+
+export const AdsRepositoryKey = token<AdsRepository>('AdsRepository');

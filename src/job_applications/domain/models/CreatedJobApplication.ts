@@ -1,0 +1,7 @@
+import type { ListingAd } from '@/ads/records';
+
+/** The two ads an application links, as the server holds them after it was made. */
+export interface CreatedJobApplication {
+  readonly jobProfile: ListingAd;
+  readonly jobVacancy: ListingAd;
+}

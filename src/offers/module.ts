@@ -1,0 +1,2 @@
+/** What only the composition root (src/app/di/appModules.ts) takes of this feature: its container module. */
+export { offersModule } from './offersModule';

@@ -1,0 +1,5 @@
+/** The reviews' container keys. */
+import { token } from '@/app/di/Container';
+import type { ReviewsRepository } from './domain/repositories/ReviewsRepository';
+
+export const ReviewsRepositoryKey = token<ReviewsRepository>('ReviewsRepository');
