@@ -451,8 +451,9 @@ function ownerJson(owner: Owner, lang: 'Arabic' | 'English'): Record<string, Jso
   return {
     id: owner.id,
     kind: owner.kind,
+    // A company's names travel in both languages, as the account records carry them.
     ...(owner.kind === 'Company'
-      ? { companyName: text(owner.name, lang) }
+      ? { companyName: owner.name.english, companyNameAr: owner.name.arabic }
       : { fullName: text(owner.name, lang) }),
     phone: { value: owner.phone, isVerified: true, forWhatsapp: owner.whatsapp, forCalls: owner.calls },
     email: owner.email ? { value: owner.email, isVerified: true, forWhatsapp: null, forCalls: null } : null,
