@@ -17,7 +17,7 @@ import {
 } from '@/app/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { PolygonModel } from '@/base/data/models/PolygonModel';
-import { ChevronDirection, HorizontalChevron } from '@/base/presentation/components/display';
+import { ChevronDirection, HorizontalChevron, Isolated } from '@/base/presentation/components/display';
 import { WrapedGridView } from '@/base/presentation/components/layout';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { StringExt } from '@/core_sdk/ext/StringExt';
@@ -148,7 +148,7 @@ function AdDetailsTableRowView({ row, testID }: { row: AdDetailsTableRow; testID
       <View style={styles.half}>
         {row.valueView ?? (
           <Text style={bodyMediumR(ctx, row.valueColor ?? undefined)} testID={`${testID}.value`}>
-            {tableHelpers.shownValue(row.value)}
+            <Isolated text={tableHelpers.shownValue(row.value)} />
           </Text>
         )}
       </View>

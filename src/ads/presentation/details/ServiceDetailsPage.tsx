@@ -146,7 +146,8 @@ function ServicePage({ service }: { service: LocalizationModel }) {
   const images = service.images ?? [];
   const size = u.r(96);
   return (
-    <View style={{ rowGap: u.h(12), alignItems: 'flex-start' }}>
+    // The page view centres its pages; a service page takes its whole width, its texts at the start.
+    <View style={{ rowGap: u.h(12), alignItems: 'flex-start', alignSelf: 'stretch' }} testID="ServicePage">
       <View style={{ rowGap: u.h(4), alignSelf: 'stretch' }}>
         <ReadMore text={service.description ?? ''} trimLines={3} style={bodyMediumR(ctx)} />
         {service.cost ? (

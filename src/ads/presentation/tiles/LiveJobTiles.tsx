@@ -3,6 +3,7 @@
  * compact card on home rows (which carries no buttons).
  */
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -20,6 +21,7 @@ import {
 } from '@/app/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { Isolated } from '@/base/presentation/components/display/Isolated';
 import { TevoraAvatarWithIndicator } from '@/base/presentation/components/images/TevoraAvatarWithIndicator';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { readyText, serverText, tr } from '@/core_sdk/i18n/tr';
@@ -89,7 +91,9 @@ function InfoTile({ icon, text }: { icon: string | null; text: string }) {
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {serverIcon(icon, { size: 18 })}
       <View style={{ width: 6 }} />
-      <Text style={bodyMediumR(ctx, COLORS.primaryText)}>{serverText(text)}</Text>
+      <Text style={bodyMediumR(ctx, COLORS.primaryText)}>
+        <Isolated text={text} />
+      </Text>
     </View>
   );
 }
@@ -103,7 +107,8 @@ export const LiveJobVAdTile = observer(function LiveJobVAdTile({ params }: { par
   const lines = vacancyLines(ad);
   const boost = boostOf(ad);
   const boosted = AdBoostTypeExt.isNotNone(boost);
-  const salary = lines.salary ?? tr('lbl_salary_negotiable');
+  // A price keeps its own order inside the line; the negotiable text is the app's.
+  const salary = lines.salary !== null ? <Isolated text={lines.salary} /> : tr('lbl_salary_negotiable');
   if (params.style === 'Home') {
     return (
       <BaseLiveAdTile params={params}>
@@ -126,7 +131,7 @@ export const LiveJobVAdTile = observer(function LiveJobVAdTile({ params }: { par
             </Text>
             <View style={{ width: 4 }} />
             <Text style={[bodyMediumR(ctx, COLORS.primaryText), { flexShrink: 1 }]} numberOfLines={1}>
-              {readyText(homeExperience(lines.experience))}
+              <Isolated text={homeExperience(lines.experience)} />
             </Text>
           </View>
           <View style={{ flex: 2 }} />
@@ -134,7 +139,7 @@ export const LiveJobVAdTile = observer(function LiveJobVAdTile({ params }: { par
             style={captionMediumR(ctx, AdBoostTypeExt.color(boost, COLORS.tertiaryText))}
             numberOfLines={1}
           >
-            {readyText(salary)}
+            {salary}
           </Text>
         </View>
       </BaseLiveAdTile>
@@ -190,7 +195,7 @@ function VacancyHeader({
   viewmodel: AdViewmodel;
   ad: ListingAd;
   lines: ReturnType<typeof vacancyLines>;
-  salary: string;
+  salary: ReactNode;
 }) {
   const ctx = useTypoContext();
   const language = useAppLanguage();
@@ -220,7 +225,7 @@ function VacancyHeader({
           </Text>
         ) : null}
         <Text style={bodyMediumM(ctx, COLORS.primary700)} testID={`LiveJobVAdTile.${ad.id ?? ''}.salary`}>
-          {readyText(salary)}
+          {salary}
         </Text>
         {lines.work !== null ? (
           <Text style={bodyMediumR(ctx, COLORS.primaryText)} testID={`LiveJobVAdTile.${ad.id ?? ''}.work`}>
@@ -274,7 +279,7 @@ export const LiveJobPAdTile = observer(function LiveJobPAdTile({ params }: { par
             {serverText(lines.jobTitle)}
           </Text>
           <Text style={captionMediumR(ctx, COLORS.tertiaryText)} numberOfLines={1}>
-            {serverText(lines.experience ?? '')}
+            <Isolated text={lines.experience ?? ''} />
           </Text>
         </View>
       </BaseLiveAdTile>

@@ -11,6 +11,7 @@ import {
   COLORS,
   useTypoContext,
 } from '@/app/theme';
+import { Isolated } from '@/base/presentation/components/display/Isolated';
 import { TevoraFilledTextArea } from '@/base/presentation/components/fields/TevoraFilledTextArea';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -29,7 +30,9 @@ export function JobQuestionText({ index, title }: { index: number; title: string
   return (
     <View style={[styles.row, { columnGap: u.w(6) }]}>
       <Text style={bodyMediumM(ctx)}>{`${index + 1}.`}</Text>
-      <Text style={[bodyMediumR(ctx), styles.flex]}>{title}</Text>
+      <Text style={[bodyMediumR(ctx), styles.flex]}>
+        <Isolated text={title} />
+      </Text>
     </View>
   );
 }
@@ -108,7 +111,9 @@ export function JobAnswerTile({ index, question }: { index: number; question: Qu
     >
       <View style={[styles.row, { columnGap: u.w(2) }]}>
         <Text style={bodySmallR(ctx, COLORS.primary700)}>{`${index + 1}.`}</Text>
-        <Text style={[bodySmallR(ctx, COLORS.primary700), styles.flex]}>{question.title ?? ''}</Text>
+        <Text style={[bodySmallR(ctx, COLORS.primary700), styles.flex]}>
+          <Isolated text={question.title ?? ''} />
+        </Text>
       </View>
       <View style={{ paddingStart: u.w(12), rowGap: u.h(4), marginTop: u.h(6) }}>
         {lines === null ? (

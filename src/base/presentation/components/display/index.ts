@@ -3,6 +3,8 @@ export * from './CustomShimmer';
 export * from './DetailsAppBar';
 export * from './DottedText';
 export * from './HorizontalChevron';
+export * from './Isolated';
+export * from './bidiParts';
 export * from './ReadMore';
 export * from './TabController';
 export * from './TevoraBackButton';

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, type ImageFit } from '@/app/theme';
+import { AppAssets, asImage, COLORS, type ImageFit } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { NetworkImage } from './NetworkImage';
 
@@ -20,7 +21,11 @@ export interface TevoraLogoProps {
   readonly testID?: string;
 }
 
-/** A company's rectangular logo, or a filled box when there is none. */
+/**
+ * A company's rectangular logo, or the placeholder when there is none or it cannot be
+ * loaded: a filled box with a building mark, which still shows on a surface of the box's
+ * own colour (the posted-by card).
+ */
 export function TevoraLogo({
   url,
   width,
@@ -31,22 +36,39 @@ export function TevoraLogo({
   testID = 'TevoraLogo',
 }: TevoraLogoProps) {
   const u = useLayoutUnits();
-  const body = url ? (
-    <NetworkImage
-      url={url}
-      width={u.w(width)}
-      height={u.h(height)}
-      radius={u.r(6)}
-      fit={fit}
-      label={label}
-      testID={testID}
-    />
-  ) : (
-    <View
-      testID={`${testID}.empty`}
-      style={{ width, height, borderRadius: u.r(8), backgroundColor: COLORS.tertiarySurfaces }}
-    />
-  );
+  const [failed, setFailed] = useState<string | null>(null);
+  const body =
+    url && failed !== url ? (
+      <NetworkImage
+        url={url}
+        width={u.w(width)}
+        height={u.h(height)}
+        radius={u.r(6)}
+        fit={fit}
+        label={label}
+        onError={() => setFailed(url)}
+        testID={testID}
+      />
+    ) : (
+      <View
+        testID={`${testID}.empty`}
+        style={[
+          styles.centre,
+          {
+            width,
+            height,
+            borderRadius: u.r(8),
+            backgroundColor: COLORS.tertiarySurfaces,
+          },
+        ]}
+      >
+        {asImage(AppAssets.icons.companyaccount, {
+          size: Math.min(width, height) / 2,
+          color: COLORS.tertiaryText,
+          testID: `${testID}.placeholder`,
+        })}
+      </View>
+    );
   if (!onTap) return body;
   return (
     <Pressable
@@ -59,3 +81,5 @@ export function TevoraLogo({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -60,6 +60,22 @@ describe('placeholders without a picture', () => {
       borderRadius: layoutUnits().r(8),
     });
   });
+
+  // The box has the colour of the posted-by card it stands on: the mark is what shows.
+  it.each([
+    ['no address', '', false],
+    ['an address that fails to load', 'https://x.example/missing.png', true],
+  ])('a logo with %s shows the placeholder with its mark', (_, url, fails) => {
+    render(<TevoraLogo url={url} width={46} height={46} />);
+    if (fails) fireEvent(screen.getByTestId('TevoraLogo.image'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('TevoraLogo.placeholder')).toBeTruthy();
+  });
+
+  it('a logo that loads shows no placeholder', () => {
+    render(<TevoraLogo url="https://x.example/o.png" width={46} height={46} />);
+    fireEvent(screen.getByTestId('TevoraLogo.image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('TevoraLogo.empty')).toBeNull();
+  });
 });
 
 describe('headersForImage', () => {

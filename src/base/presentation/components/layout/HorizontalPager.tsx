@@ -116,7 +116,11 @@ export function HorizontalPager({
       contentContainerStyle={styles.ltr}
     >
       {ordered.map((page, i) => (
-        <View key={rtl ? count - 1 - i : i} style={[{ width: width || undefined }, pageStyle]}>
+        // Each page reads in the app's direction again: only the strip of pages runs left to right.
+        <View
+          key={rtl ? count - 1 - i : i}
+          style={[{ width: width || undefined }, rtl ? styles.rtl : styles.ltr, pageStyle]}
+        >
           {page}
         </View>
       ))}
@@ -124,4 +128,4 @@ export function HorizontalPager({
   );
 }
 
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });
+const styles = StyleSheet.create({ ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
