@@ -25,18 +25,6 @@ export function fontFamilyOf(languageCode: string): string {
   return languageCode.trim().toLowerCase().split(/[-_]/)[0] === 'en' ? FONT_FAMILY_EN : FONT_FAMILY_AR;
 }
 
-/**
- * Arabic fonts reach higher and lower than Latin ones of the same size: in the tight lines
- * the design gives (1.2 to 1.37 times the size) a one-line Arabic text lost the top of its
- * letters (a title bar's title). Arabic lines are never tighter than this.
- */
-export const ARABIC_MIN_LINE_HEIGHT = 1.5;
-
-/** The line height, as a multiple of the size, that a style of `height` gets in the language. */
-export function lineHeightFactor(languageCode: string, height: number): number {
-  return fontFamilyOf(languageCode) === FONT_FAMILY_AR ? Math.max(height, ARABIC_MIN_LINE_HEIGHT) : height;
-}
-
 export type TextDecoration = NonNullable<TextStyle['textDecorationLine']>;
 
 interface Changes {
@@ -57,7 +45,7 @@ function style(ctx: TypoContext, role: TextRole, color: string | undefined, chan
     letterSpacing: base.letterSpacing,
     color: color ?? base.color,
   };
-  if (height !== undefined) out.lineHeight = fontSize * lineHeightFactor(ctx.languageCode, height);
+  if (height !== undefined) out.lineHeight = fontSize * height;
   if (family !== undefined) out.fontFamily = family;
   if (changes.decoration !== undefined) out.textDecorationLine = changes.decoration;
   return out;
