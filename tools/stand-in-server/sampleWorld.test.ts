@@ -154,6 +154,35 @@ describe('the sample world', () => {
     }
   });
 
+  it('sends every account with a picture at a full address, processed sizes included', async () => {
+    const accounts: Record<string, unknown>[] = [];
+    const walk = (json: unknown): void => {
+      if (Array.isArray(json)) return json.forEach(walk);
+      if (json === null || typeof json !== 'object') return;
+      const o = json as Record<string, unknown>;
+      if (['User', 'Company', 'Agent'].includes(String(o.kind)) && o.id) accounts.push(o);
+      Object.values(o).forEach(walk);
+    };
+    walk(await get('/uca/me'));
+    const companies = (await get<{ data: { id: string }[] }>('/company/shared/browse', { limit: 100 })).data;
+    walk(companies);
+    for (const c of companies) walk(await get(`/company/profile/review/${c.id}`, { limit: 100 }));
+    for (const ad of await listed([], null)) walk(await get(`/ads/live/get/${ad.id}`));
+    expect(accounts.length).toBeGreaterThan(companies.length);
+    const pictures = accounts.map((a) => {
+      const picture = (a.kind === 'Company' ? a.logo : a.avatar) as {
+        url?: string;
+        processedFiles?: Record<string, string>;
+      };
+      return [
+        a.id,
+        picture?.url?.startsWith(stand.url),
+        picture?.processedFiles?.small?.startsWith(stand.url),
+      ];
+    });
+    expect(pictures).toEqual(accounts.map((a) => [a.id, true, true]));
+  });
+
   it("answers a fresh account's draft check with DRAFT_NOT_FOUND, and a stored draft with its path", async () => {
     const check = () => axios.get(`${stand.url}/ads/draft/exists`, { headers, validateStatus: () => true });
     const none = await check();

@@ -18,6 +18,7 @@ import path from 'node:path';
 import type { Json, Request, Router, StandInContext } from '../server';
 import { HttpError, notFound, paged } from '../server';
 import { allListings } from '../adsCatalogue';
+import { defaultImage } from '../profileState';
 
 type Bilingual = { english: string; arabic: string };
 
@@ -280,7 +281,7 @@ export function companyJson(
   return {
     ...branchJson(c, first, language),
     id: c.id,
-    logo: null,
+    logo: defaultImage(ctx, 'logo'),
     followers: c.followers,
     rating: c.rating,
     rateCounter: c.rateCounter,
