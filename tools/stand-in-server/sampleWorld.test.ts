@@ -94,6 +94,24 @@ describe('the sample world', () => {
     }
   });
 
+  it('pins the flats of one building as that building, and leads an area filter to them', async () => {
+    const REAL_ESTATE = '6200d3e7b23b5c2d6a4a04fb';
+    const MEZZEH = '65a1f0c2e4b0a1b2c3d40002';
+    const TOWERS = '65a1f0c2e4b0a1b2c3d40016';
+    const inTowers = ['65a0c1d2e3f4a5b6c7d8e905', '66b0c1d2e3f4a5b6c7d8e001'];
+    const box = { zoom: 18, minLat: 30, minLng: 33, maxLat: 38, maxLng: 40 };
+    const points = await post<{ count: number; listings: Ad[] }[]>(
+      '/ads/live/map',
+      { categoryPath: [REAL_ESTATE], filters: [] },
+      box,
+    );
+    const buildings = points.filter((p) => p.count > 1).map((p) => p.listings.map((a) => a.id).sort());
+    expect(buildings).toEqual([inTowers]);
+    const areas = (locations: string[]) => [{ type: 'MAP_LOCATION', fieldId: 'location', locations }];
+    for (const area of [MEZZEH, TOWERS])
+      expect((await listed([REAL_ESTATE], null, areas([area]))).map((a) => a.id).sort()).toEqual(inTowers);
+  });
+
   it.each(CITIES)(
     'gives every quick-access chip the count of the list it leads to (city %s)',
     async (city) => {
