@@ -98,7 +98,7 @@ describe('the sample world', () => {
     const REAL_ESTATE = '6200d3e7b23b5c2d6a4a04fb';
     const MEZZEH = '65a1f0c2e4b0a1b2c3d40002';
     const TOWERS = '65a1f0c2e4b0a1b2c3d40016';
-    const inTowers = ['65a0c1d2e3f4a5b6c7d8e905', '66b0c1d2e3f4a5b6c7d8e001'];
+    const inTowers = ['65a0c1d2e3f4a5b6c7d8e913', '65a0c1d2e3f4a5b6c7d8e914'];
     const box = { zoom: 18, minLat: 30, minLng: 33, maxLat: 38, maxLng: 40 };
     const points = await post<{ count: number; listings: Ad[] }[]>(
       '/ads/live/map',
@@ -108,8 +108,12 @@ describe('the sample world', () => {
     const buildings = points.filter((p) => p.count > 1).map((p) => p.listings.map((a) => a.id).sort());
     expect(buildings).toEqual([inTowers]);
     const areas = (locations: string[]) => [{ type: 'MAP_LOCATION', fieldId: 'location', locations }];
-    for (const area of [MEZZEH, TOWERS])
-      expect((await listed([REAL_ESTATE], null, areas([area]))).map((a) => a.id).sort()).toEqual(inTowers);
+    const ids = async (area: string) =>
+      (await listed([REAL_ESTATE], null, areas([area]))).map((a) => a.id).sort();
+    expect(await ids(TOWERS)).toEqual(inTowers);
+    // The district holds its building's flats and those outside it.
+    expect(await ids(MEZZEH)).toEqual(expect.arrayContaining(inTowers));
+    expect((await ids(MEZZEH)).length).toBeGreaterThan(inTowers.length);
   });
 
   it.each(CITIES)(
