@@ -9,6 +9,27 @@ import { config } from './homeSteps';
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 
+/**
+ * Whether the text's last character is drawn right of its first, as an English text
+ * reads, whatever the page's direction (an Arabic page moves trailing punctuation
+ * to the left of a Latin text laid out right to left).
+ */
+const endsOnTheRight = (run: AppRun, text: string) =>
+  run.page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent !== wanted) continue;
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        return r.getBoundingClientRect().left;
+      };
+      return at(wanted.length - 1) > at(0);
+    }
+    return null;
+  }, text);
+
 describe.each([
   ['en', 'en-US', 'Back to home', 'No results for “zzqx”'],
   ['ar', 'ar-SY', 'العودة إلى الرئيسية', 'لا توجد نتائج لـ «zzqx»'],
@@ -23,6 +44,8 @@ describe.each([
     await run.open('/no-such-page');
     await byId(run, 'RoutingErrorPage').getByText('Routing Error!').waitFor({ timeout: 30000 });
     await run.page.getByText('ERROR: No page route found for "/no-such-page"').waitFor();
+    for (const text of ['Routing Error!', 'ERROR: No page route found for "/no-such-page"'])
+      expect([text, await endsOnTheRight(run, text)]).toEqual([text, true]);
     await run.screenshot(`routing-error-${lang}`);
     await byId(run, 'RoutingErrorPage.home').getByText(homeText).click();
     await byId(run, 'HomePage').waitFor({ timeout: 30000 });

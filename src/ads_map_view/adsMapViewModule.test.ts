@@ -93,10 +93,10 @@ it('adds the history use cases, the area search and the map sheet viewmodel to t
   expect(vm.builder).toBe(builder);
   // Opening the sheet loads the areas once for the app run.
   await areas.polygonsFuture;
-  expect(areas.polygons).toHaveLength(21);
+  expect(areas.polygons).toHaveLength(23);
   vm.onCameraIdle();
   expect(vm.selectedPolygon?.polygon.name?.english).toBe('Damascus City');
-  expect(await c.get(PolygonsDao).getAll()).toHaveLength(21);
+  expect(await c.get(PolygonsDao).getAll()).toHaveLength(23);
   await vm.dispose();
   await c.get(TevoraDatabase).close();
 });

@@ -11,6 +11,7 @@ import { fieldIdOf } from './routes/category-posting';
 import { adJson, type AdFixture } from './routes/homepage';
 import { jobListings } from './routes/ads-job-application';
 import { ucaState } from './routes/uca';
+import { defaultImage } from './profileState';
 import { postedListings, postedRequests, withEdit } from './ownAds';
 
 type Price =
@@ -153,10 +154,14 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
       companyName: user.companyName ?? null,
       companyNameAr: user.companyNameAr ?? null,
       platformId: user.platformId ?? null,
+      avatar: user.avatar ?? null,
+      logo: user.logo ?? null,
     };
   }
   const agent = doc(ctx).agents.find((a) => a.id === id);
-  return agent ? { id, kind: agent.type, fullName: agent.fullName } : null;
+  return agent
+    ? { id, kind: agent.type, fullName: agent.fullName, avatar: defaultImage(ctx, 'avatar') }
+    : null;
 }
 
 export function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {

@@ -96,6 +96,28 @@ describe('the sample world', () => {
     }
   });
 
+  it('pins the flats of one building as that building, and leads an area filter to them', async () => {
+    const REAL_ESTATE = '6200d3e7b23b5c2d6a4a04fb';
+    const MEZZEH = '65a1f0c2e4b0a1b2c3d40002';
+    const TOWERS = '65a1f0c2e4b0a1b2c3d40016';
+    const inTowers = ['65a0c1d2e3f4a5b6c7d8e913', '65a0c1d2e3f4a5b6c7d8e914'];
+    const box = { zoom: 18, minLat: 30, minLng: 33, maxLat: 38, maxLng: 40 };
+    const points = await post<{ count: number; listings: Ad[] }[]>(
+      '/ads/live/map',
+      { categoryPath: [REAL_ESTATE], filters: [] },
+      box,
+    );
+    const buildings = points.filter((p) => p.count > 1).map((p) => p.listings.map((a) => a.id).sort());
+    expect(buildings).toEqual([inTowers]);
+    const areas = (locations: string[]) => [{ type: 'MAP_LOCATION', fieldId: 'location', locations }];
+    const ids = async (area: string) =>
+      (await listed([REAL_ESTATE], null, areas([area]))).map((a) => a.id).sort();
+    expect(await ids(TOWERS)).toEqual(inTowers);
+    // The district holds its building's flats and those outside it.
+    expect(await ids(MEZZEH)).toEqual(expect.arrayContaining(inTowers));
+    expect((await ids(MEZZEH)).length).toBeGreaterThan(inTowers.length);
+  });
+
   it.each(CITIES)(
     'gives every quick-access chip the count of the list it leads to (city %s)',
     async (city) => {
@@ -154,6 +176,35 @@ describe('the sample world', () => {
       const kind = /^image\/(png|svg\+xml)$/.test(String(res.headers['content-type']));
       expect([url, res.status, kind]).toEqual([url, 200, true]);
     }
+  });
+
+  it('sends every account with a picture at a full address, processed sizes included', async () => {
+    const accounts: Record<string, unknown>[] = [];
+    const walk = (json: unknown): void => {
+      if (Array.isArray(json)) return json.forEach(walk);
+      if (json === null || typeof json !== 'object') return;
+      const o = json as Record<string, unknown>;
+      if (['User', 'Company', 'Agent'].includes(String(o.kind)) && o.id) accounts.push(o);
+      Object.values(o).forEach(walk);
+    };
+    walk(await get('/uca/me'));
+    const companies = (await get<{ data: { id: string }[] }>('/company/shared/browse', { limit: 100 })).data;
+    walk(companies);
+    for (const c of companies) walk(await get(`/company/profile/review/${c.id}`, { limit: 100 }));
+    for (const ad of await listed([], null)) walk(await get(`/ads/live/get/${ad.id}`));
+    expect(accounts.length).toBeGreaterThan(companies.length);
+    const pictures = accounts.map((a) => {
+      const picture = (a.kind === 'Company' ? a.logo : a.avatar) as {
+        url?: string;
+        processedFiles?: Record<string, string>;
+      };
+      return [
+        a.id,
+        picture?.url?.startsWith(stand.url),
+        picture?.processedFiles?.small?.startsWith(stand.url),
+      ];
+    });
+    expect(pictures).toEqual(accounts.map((a) => [a.id, true, true]));
   });
 
   it("answers a fresh account's draft check with DRAFT_NOT_FOUND, and a stored draft with its path", async () => {

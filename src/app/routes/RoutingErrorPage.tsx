@@ -27,9 +27,13 @@ export function RoutingErrorPage({ name }: { name: string }) {
   const ctx = useTypoContext();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="RoutingErrorPage">
-      <CategoryAppBar title={ROUTING_ERROR_TITLE} />
+      {/* Both texts are English on every page: laid out left to right, an Arabic page
+          keeps their punctuation in place instead of moving it to the other end. */}
+      <CategoryAppBar title={ROUTING_ERROR_TITLE} titleDirection="ltr" />
       <View style={styles.body}>
-        <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.text]}>{routingErrorText(name)}</Text>
+        <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.text]} testID="RoutingErrorPage.text">
+          {routingErrorText(name)}
+        </Text>
         <TevoraFilledButton
           size={ButtonSize.M}
           title="lbl_back_to_home"
@@ -44,5 +48,5 @@ export function RoutingErrorPage({ name }: { name: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  text: { textAlign: 'center' },
+  text: { textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -13,6 +13,7 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { pathJson, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
+import { defaultImage } from '../profileState';
 import { localizedName, type Bilingual } from './catalogue';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
@@ -447,7 +448,7 @@ export function jobApplicationsState(ctx: StandInContext): JobApplicationsState 
 
 const text = (b: Bilingual, lang: 'Arabic' | 'English') => (lang === 'Arabic' ? b.arabic : b.english);
 
-function ownerJson(owner: Owner, lang: 'Arabic' | 'English'): Record<string, Json> {
+function ownerJson(ctx: StandInContext, owner: Owner, lang: 'Arabic' | 'English'): Record<string, Json> {
   return {
     id: owner.id,
     kind: owner.kind,
@@ -455,6 +456,9 @@ function ownerJson(owner: Owner, lang: 'Arabic' | 'English'): Record<string, Jso
     ...(owner.kind === 'Company'
       ? { companyName: owner.name.english, companyNameAr: owner.name.arabic }
       : { fullName: text(owner.name, lang) }),
+    ...(owner.kind === 'Company'
+      ? { logo: defaultImage(ctx, 'logo') }
+      : { avatar: defaultImage(ctx, 'avatar') }),
     phone: { value: owner.phone, isVerified: true, forWhatsapp: owner.whatsapp, forCalls: owner.calls },
     email: owner.email ? { value: owner.email, isVerified: true, forWhatsapp: null, forCalls: null } : null,
   };
@@ -531,7 +535,10 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
       field(
         `${ad.id}-company`,
         'COMPANY_DETAILS_V',
-        { companyName: localizedName(ad.company ?? owner.name, lang), companyLogo: null },
+        {
+          companyName: localizedName(ad.company ?? owner.name, lang),
+          companyLogo: defaultImage(ctx, 'logo'),
+        },
         { english: 'Company', arabic: 'الشركة' },
         lang,
       ),
@@ -551,7 +558,7 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
       field(
         `${ad.id}-applicant`,
         'APPLICANT_DETAILS_P',
-        { fullName: text(owner.name, lang), avatar: null },
+        { fullName: text(owner.name, lang), avatar: defaultImage(ctx, 'avatar') },
         { english: 'Applicant', arabic: 'المتقدم' },
         lang,
       ),
@@ -580,8 +587,8 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     title: localizedName(ad.title, lang),
     categoryPath: pathJson(ctx, ad.category, lang),
     city: { id: ad.city, name: localizedName(city, lang) },
-    owner: ownerJson(owner, lang),
-    company: owner.kind === 'Company' ? ownerJson(owner, lang) : null,
+    owner: ownerJson(ctx, owner, lang),
+    company: owner.kind === 'Company' ? ownerJson(ctx, owner, lang) : null,
     state: 'LIVE',
     allowChats: true,
     allowOffers: false,

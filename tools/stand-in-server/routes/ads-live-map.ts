@@ -4,7 +4,7 @@
  * every sample ad has one place of its own around its city's centre, whatever the
  * search (the ads of one map area side by side); points in one cell of about
  * 64 screen pixels at the zoom become a group, below zoom 16, or a building when they
- * share their place; the rest are listings.
+ * share their place (the flats of one sample building do); the rest are listings.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest } from '../server';
@@ -23,17 +23,28 @@ const STEP = 0.004;
 /** How far apart the ads of one area lie: one cell at zoom 15 (a group), apart from zoom 16. */
 const NEIGHBOUR = 0.0005;
 
+/** The ids of the sample world's buildings, the map areas whose ads share one door. */
+function buildingIds(ctx: StandInContext): Set<string> {
+  const doc = ctx.fixture<{ areas: { id: string; kind: string }[] }>('location-areas');
+  return new Set(doc.areas.filter((a) => a.kind === 'building').map((a) => a.id));
+}
+
 /**
  * Where an ad lies: the n-th place of its city on a 3-wide grid around the centre, one
- * place per map area (its ads side by side) or per ad without an area.
+ * place per map area (its ads side by side; a building's at the very same point, which
+ * the map shows as the building) or per ad without an area.
  */
-function placesOf(all: readonly Listing[]): Map<string, { lat: number; lng: number }> {
+function placesOf(
+  all: readonly Listing[],
+  buildings: Set<string>,
+): Map<string, { lat: number; lng: number }> {
   const spots = new Map<string, { index: number; ads: number }>();
   const perCity = new Map<number, number>();
   const out = new Map<string, { lat: number; lng: number }>();
   for (const { json, traits } of all) {
     const city = (json.city as { id: number } | null)?.id ?? 2;
-    const key = `${city}:${traits.areas.at(-1) ?? json.id}`;
+    const area = traits.areas.at(-1);
+    const key = `${city}:${area ?? json.id}`;
     let spot = spots.get(key);
     if (!spot) {
       spot = { index: perCity.get(city) ?? 0, ads: 0 };
@@ -43,7 +54,10 @@ function placesOf(all: readonly Listing[]): Map<string, { lat: number; lng: numb
     const centre = CENTRES[city] ?? CENTRES[2]!;
     out.set(json.id as string, {
       lat: centre.lat + STEP * (Math.floor(spot.index / 3) - 1),
-      lng: centre.lng + STEP * ((spot.index % 3) - 1) + NEIGHBOUR * spot.ads++,
+      lng:
+        centre.lng +
+        STEP * ((spot.index % 3) - 1) +
+        (area && buildings.has(area) ? 0 : NEIGHBOUR * spot.ads++),
     });
   }
   return out;
@@ -69,7 +83,7 @@ export function register(r: Router, ctx: StandInContext) {
     const body = (req.body ?? {}) as { categoryPath?: unknown; filters?: unknown };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     if (!Array.isArray(body.filters)) throw badRequest('filters must be a list');
-    const places = placesOf(allListings(ctx, req.language));
+    const places = placesOf(allListings(ctx, req.language), buildingIds(ctx));
     const placed = liveListings(ctx, req.language, body.categoryPath as string[], null)
       .filter((a) => passes(a.json, body.filters, a.traits))
       .map((a) => ({ ad: a.json, at: places.get(a.json.id as string)! }))

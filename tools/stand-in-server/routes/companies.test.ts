@@ -38,6 +38,20 @@ describe("a company page's sample data", () => {
     ]);
   });
 
+  // A tab's chips lead only to what the tab holds: no job vacancies chip under Listings.
+  it.each([
+    ['LISTINGS', ['6200d3d1b23b5c2d6a4a04fa']],
+    ['JOB_VACANCIES', [JOB_VACANCIES_ROOT]],
+    ['SERVICES', []],
+  ])('offers under the %s tab the chips of its roots only', async (tab, roots) => {
+    const { data } = await axios.get(`${stand.url}/company/profile/quick-access`, {
+      ...as('English'),
+      params: { company: AL_SHAM, tab },
+    });
+    const items = (data as { items: { root: string }[] }).items;
+    expect([...new Set(items.map((i) => i.root))]).toEqual(roots);
+  });
+
   it('gives every vacancy of a company the job title its tile heads with', async () => {
     const { data } = await axios.get(`${stand.url}/company/profile/listings`, {
       ...as('English'),

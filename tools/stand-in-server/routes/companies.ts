@@ -18,6 +18,7 @@ import path from 'node:path';
 import type { Json, Request, Router, StandInContext } from '../server';
 import { HttpError, notFound, paged } from '../server';
 import { allListings } from '../adsCatalogue';
+import { defaultImage } from '../profileState';
 
 type Bilingual = { english: string; arabic: string };
 
@@ -280,7 +281,7 @@ export function companyJson(
   return {
     ...branchJson(c, first, language),
     id: c.id,
-    logo: null,
+    logo: defaultImage(ctx, 'logo'),
     followers: c.followers,
     rating: c.rating,
     rateCounter: c.rateCounter,
@@ -321,6 +322,26 @@ function findCompany(ctx: StandInContext, id: string): { company: SampleCompany;
     if (b) return { company, focus: b.id };
   }
   throw notFound('Company not found');
+}
+
+/** The root categories whose ads each content tab of a company page holds. */
+const TAB_ROOTS: Record<string, readonly string[]> = {
+  LISTINGS: [
+    '6200d3d1b23b5c2d6a4a04fa', // motors
+    '6200d3e7b23b5c2d6a4a04fb', // real estate
+    '6200d3f0b23b5c2d6a4a04fd', // electronics
+    '6200d3fcb23b5c2d6a4a04ff', // classifieds
+  ],
+  SERVICES: ['6200d3ecb23b5c2d6a4a04fc'],
+  JOB_VACANCIES: ['6200d3f6b23b5c2d6a4a04fe'],
+  JOB_PROFILES: ['624c0bfc8d757aa2b01d2b88'],
+  AGENTS: [],
+};
+
+/** Whether an ad of root `root` belongs to `tab`; without a tab (an agent's ads) every ad does. */
+export function inCompanyTab(tab: string | null, root: string | null): boolean {
+  if (tab === null) return true;
+  return root !== null && (TAB_ROOTS[tab] ?? []).includes(root);
 }
 
 export function register(r: Router, ctx: StandInContext) {
@@ -416,6 +437,7 @@ export function register(r: Router, ctx: StandInContext) {
     record(ctx, req);
     const company = req.query.get('company');
     const agent = req.query.get('agentId');
+    const tab = agent === null ? req.query.get('tab') : null;
     const currentId = req.query.get('currentId');
     type Node = { id: string; name?: { value?: string; english?: string; arabic?: string } };
     // A category of an ad's path as a chip or breadcrumb: id and names.
@@ -430,7 +452,8 @@ export function register(r: Router, ctx: StandInContext) {
         const companyId = (json.company as { id?: string } | null)?.id ?? owner;
         return json.state === 'LIVE' && companyId === company && (agent === null || owner === agent);
       })
-      .map(({ json }) => (json.categoryPath as Node[] | null) ?? []);
+      .map(({ json }) => (json.categoryPath as Node[] | null) ?? [])
+      .filter((p) => inCompanyTab(tab, p[0]?.id ?? null));
     const at = (p: Node[]) => (currentId === null ? -1 : p.findIndex((x) => x.id === currentId));
     const withCurrent = ads.filter((p) => currentId === null || at(p) >= 0);
     const first = withCurrent[0] ?? [];

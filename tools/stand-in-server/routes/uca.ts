@@ -10,7 +10,7 @@
  * and read `ucaState(ctx)` for the preference calls received.
  */
 import { ownCounts } from '../ownAds';
-import { profileCall } from '../profileState';
+import { defaultImage, profileCall } from '../profileState';
 import { forLanguage, localized } from './location';
 import { badRequest, HttpError, type Json, type Router, type Session, type StandInContext } from '../server';
 
@@ -29,11 +29,30 @@ export function ucaState(ctx: StandInContext): UcaState {
     const doc = ctx.fixture<{ users: User[] }>('uca-users');
     return {
       // Every fixture account signs in with the stand-in's password, so each says it has one.
-      users: new Map(doc.users.map((u) => [u.id as string, { hasSetPassword: true, ...u }])),
+      users: new Map(
+        doc.users.map((u) => [u.id as string, { hasSetPassword: true, ...withPicture(ctx, u) }]),
+      ),
       preferenceCalls: [],
       meFailure: null,
     };
   });
+}
+
+/**
+ * Every account carries its picture as the server sends one: a full record of absolute
+ * addresses with the processed sizes (a user's or agent's avatar, a company's logo), the
+ * default picture when the fixture names none. A bare path would show nothing.
+ */
+function withPicture(ctx: StandInContext, user: User): User {
+  const field = user.kind === 'Company' ? 'logo' : 'avatar';
+  const given = user[field] as Record<string, Json> | null | undefined;
+  if (given?.processedFiles) return user;
+  // The accounts load while the routes register, before the server knows its port:
+  // the addresses are read when the record is sent.
+  const picture = {};
+  for (const key of Object.keys(defaultImage(ctx, field)))
+    Object.defineProperty(picture, key, { enumerable: true, get: () => defaultImage(ctx, field)[key] });
+  return { ...user, [field]: picture as Json };
 }
 
 /** A token pair for one of the fixture's accounts. */

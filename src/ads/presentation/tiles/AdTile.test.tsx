@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
+import { COLORS } from '@/app/theme';
 import { LoggerKey } from '@/app/di/keys';
 import type { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { AdViewmodel as AdViewmodelClass } from '@/ads/presentation/viewmodels/AdViewmodel';
@@ -18,7 +19,7 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
 import { AdInputParams } from '../AdInputParams';
 import { AdTile } from './AdTile';
-import { tileActionKinds } from './AdTileActions';
+import { jobActionColours, tileActionKinds } from './AdTileActions';
 import { counterText } from './ManagementAdTiles';
 import { categoryPathNames } from './TileCategoryPath';
 import { filterPeriod } from './tileNavigator';
@@ -189,6 +190,15 @@ describe('tile actions', () => {
     ['Company', 'JobVacancy', deny, ['favourite']],
   ] as const)('style %s, %s: %j', (style, ui, can, kinds) => {
     expect(tileActionKinds(style, ui, can)).toEqual(kinds);
+  });
+
+  // An allowed application never takes the tile's neutral grey, which reads as switched off.
+  it.each([
+    ['NONE', COLORS.primaryText],
+    ['FEATURED', COLORS.featuredMain],
+    ['PREMIUM', COLORS.premiumMain],
+  ] as const)('a %s job action is filled with %s and light text', (boost, fill) => {
+    expect(jobActionColours(boost)).toEqual({ backgroundColour: fill, textColour: COLORS.primarySurface });
   });
 
   it('favourite flips at once and is sent to the server', async () => {

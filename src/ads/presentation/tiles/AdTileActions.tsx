@@ -15,7 +15,7 @@ import {
 import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers';
 import type { Message, TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AdBoostTypeExt } from '@/payment/records';
+import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
 import { ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdUiStatus } from '../AdStatus';
@@ -36,6 +36,22 @@ export function tileActionKinds(
   if (uiCategory === 'JobProfile' && can('RECEIVE_INVITES')) kinds.push('invite');
   if (uiCategory === 'JobVacancy' && can('RECEIVE_JOB_APPLICATIONS')) kinds.push('apply');
   return kinds;
+}
+
+/**
+ * The colours of an allowed invite or apply button: the listing's boost colour, and for a
+ * listing without boost the details bar's dark fill. The grey of the tile's other buttons
+ * made a granted application read as switched off beside a boosted one.
+ */
+export function jobActionColours(boost: AdBoostType | null): {
+  backgroundColour?: string;
+  textColour?: string;
+} {
+  if (!boost) return {};
+  return {
+    backgroundColour: AdBoostTypeExt.color(boost, COLORS.primaryText),
+    textColour: COLORS.primarySurface,
+  };
 }
 
 export interface AdTileActionProps {
@@ -108,12 +124,7 @@ const AdTileActionsView = observer(function AdTileActions({
   const can = (rule: CaslRules) => ad?.can(rule) ?? false;
   const boost = ad instanceof ListingAd ? ad.activeBoost : null;
   const label = (key: string) => (showLabels && key ? (key as TranslationKey) : undefined);
-  const jobColours = boost
-    ? {
-        backgroundColour: AdBoostTypeExt.color(boost, COLORS.tertiarySurfaces),
-        textColour: AdBoostTypeExt.textColor(boost, COLORS.secondaryText),
-      }
-    : {};
+  const jobColours = jobActionColours(boost);
   const buttons = tileActionKinds(style, vm.uiCategory, can).map((kind) => {
     // Named after the tile, as the lists' end-to-end runs find them.
     const testID = `AdTile.${id}.${kind}`;

@@ -57,7 +57,7 @@ describe('ObservePolygonInteractor', () => {
       false,
       ['Mezzeh', 'Al Malki', 'Old Damascus', 'Al Adawi', 'Umayyad Mosque', 'Business Bay'],
     ],
-    ['any case of an English name', 'MEZZEH', false, ['Mezzeh']],
+    ['any case of an English name', 'MEZZEH', false, ['Mezzeh', 'Mezzeh Towers']],
     [
       'the precise search leaving cities out',
       'دبي',

@@ -1,5 +1,6 @@
 import { UserModel } from '@/base/data/models/UserModel';
-import { adReceivers, AgentRules, decimalText } from './agentTexts';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { adReceivers, agentCountsLine, AgentRules, decimalText } from './agentTexts';
 
 const agent = (id: string, state: string | null, rules: Record<string, boolean> | null = null) =>
   UserModel.fromJson({ id, kind: 'Agent', state, __CaslRules: rules });
@@ -33,3 +34,17 @@ describe('agent rules', () => {
     [0, '0.0'],
   ])('writes a balance of %d as %s', (value, text) => expect(decimalText(value)).toBe(text));
 });
+
+// An agent tile's counts as written in both languages.
+it.each([
+  ['en', ['1.5K Ads', '150.0 Points']],
+  ['ar', ['1.5K الإعلانات', '150.0 النقاط']],
+] as const)(
+  "writes an agent's live ads compactly and the balance as a plain decimal in %s",
+  async (locale, line) => {
+    await initI18n(locale);
+    const a = UserModel.fromJson({ id: 'a', kind: 'Agent', lPoints: 150, publicCounts: { live: 1500 } });
+    expect(agentCountsLine(a)).toEqual(line);
+    await initI18n('en');
+  },
+);

@@ -16,6 +16,8 @@ export interface CategoryAppBarProps {
   /** None shows the app's logo. */
   readonly title?: Message | null;
   readonly subtitle?: Message | null;
+  /** A title in one script whatever the app's language (a Latin text on an Arabic page). */
+  readonly titleDirection?: 'ltr' | 'rtl';
   readonly onBack?: () => void;
   readonly onClose?: () => void;
   readonly actions?: ReactNode;
@@ -25,6 +27,7 @@ export interface CategoryAppBarProps {
 export function CategoryAppBar({
   title,
   subtitle,
+  titleDirection,
   onBack,
   onClose,
   actions,
@@ -51,7 +54,14 @@ export function CategoryAppBar({
             {asImage(AppAssets.images.titledLogo, { height: u.h(32), width: u.w(110), fit: 'contain' })}
           </View>
         ) : (
-          <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={[
+              titleMediumS(ctx, COLORS.primaryText),
+              titleDirection ? { writingDirection: titleDirection } : null,
+            ]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
             {textOf(title)}
           </Text>
         )}

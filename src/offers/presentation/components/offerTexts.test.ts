@@ -1,0 +1,19 @@
+import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { initI18n } from '@/core_sdk/i18n/tr';
+import { bidWithCurrency } from './offerTexts';
+
+afterAll(async () => {
+  currentSiteCurrencyKey.set('lbl_country_currency');
+  await initI18n('en');
+});
+
+it.each([
+  ['en', 'lbl_country_currency', '12,500 SYP'],
+  ['ar', 'lbl_country_currency', '12,500 ل.س'],
+  ['en', 'lbl_uae_currency', '12,500 AED'],
+  ['ar', 'lbl_uae_currency', '12,500 د.إ'],
+] as const)('writes a bid grouped, with the site currency (%s, %s)', async (locale, currency, text) => {
+  await initI18n(locale);
+  currentSiteCurrencyKey.set(currency);
+  expect(bidWithCurrency(12500)).toBe(text);
+});
