@@ -162,9 +162,9 @@ function ConcreteTile({
   return (
     <Pressable
       onPress={() => void AdDetailsPage.showByViewmodel(vm)}
-      // A management tile holds buttons of its own, which a button may not: it is a plain
-      // focusable card there (Enter still opens the ad).
-      accessibilityRole={management || style === undefined ? undefined : 'button'}
+      // Every tile holds buttons of its own (favourite, share, call, more), which a button
+      // may not: it is a plain focusable card, the buttons its children (Enter still opens
+      // the ad).
       testID={`AdTile.${ad.id ?? ''}`}
       style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
     >
