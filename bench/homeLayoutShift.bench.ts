@@ -15,21 +15,43 @@ const TARGET = 0.1;
 
 // A script text, run in the page before its own scripts.
 const OBSERVE_SHIFTS = `
-  window.__shifts = { total: 0, count: 0, largest: 0, frames: 0 };
+  window.__shifts = { total: 0, count: 0, largest: 0, frames: 0, sources: [] };
+  // What moved, named by the nearest test id around it, with how (x, y, width and height change).
+  const nameOf = (node) => {
+    let el = node && node.nodeType === 1 ? node : node && node.parentElement;
+    while (el && !el.getAttribute('data-testid')) el = el.parentElement;
+    return el ? el.getAttribute('data-testid') : (node && node.nodeName) || '?';
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.hadRecentInput) continue;
       const s = window.__shifts;
       s.total += e.value; s.count += 1; s.largest = Math.max(s.largest, e.value); s.frames = 0;
+      const moved = (x) => {
+        const a = x.previousRect, b = x.currentRect;
+        return nameOf(x.node) + ' (' + [b.x - a.x, b.y - a.y, b.width - a.width, b.height - a.height].map(Math.round).join(' ') + ')';
+      };
+      s.sources.push({ value: e.value, at: Math.round(e.startTime), nodes: (e.sources || []).map(moved) });
     }
   }).observe({ type: 'layout-shift', buffered: true });
 `;
+
+interface Shift {
+  readonly value: number;
+  /** Milliseconds after the page's start. */
+  readonly at: number;
+  readonly nodes: readonly string[];
+}
 
 interface Load {
   readonly total: number;
   readonly count: number;
   readonly largest: number;
+  readonly sources: readonly Shift[];
 }
+
+/** How many of a load's shifts are printed, largest first. */
+const SHOWN_SHIFTS = 3;
 
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -46,7 +68,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       const end = performance.now() + 20000;
       const frame = () => {
         s.frames += 1;
-        if (s.frames >= ${QUIET_FRAMES} || performance.now() > end) resolve({ total: s.total, count: s.count, largest: s.largest });
+        if (s.frames >= ${QUIET_FRAMES} || performance.now() > end) resolve({ total: s.total, count: s.count, largest: s.largest, sources: s.sources });
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -78,4 +100,11 @@ export default async function homeLayoutShift(): Promise<void> {
     `cumulative layout shift: ${cls.toFixed(3)}  (target ≤ ${TARGET}; ${cls <= TARGET ? 'met' : 'NOT met'}; ` +
       `loads ${loads.map((l) => `${l.total.toFixed(3)} in ${l.count} shifts, largest ${l.largest.toFixed(3)}`).join(' | ')})`,
   );
+  loads.forEach((l, i) => {
+    const largest = [...l.sources].sort((a, b) => b.value - a.value).slice(0, SHOWN_SHIFTS);
+    for (const s of largest)
+      console.log(
+        `  load ${i + 1}: ${s.value.toFixed(3)} at ${s.at} ms, moved: ${[...new Set(s.nodes)].join(', ')}`,
+      );
+  });
 }

@@ -79,9 +79,7 @@ describe.each([
       const child = run.page.locator('[data-testid^="CategoryTile.child."]').first();
       if (await child.isVisible()) await child.click();
       await byId('CategoryExplorePage').waitFor();
-      // The live ad tile is still a button around its own icon buttons (nested, unnamed):
-      // audited apart once the tile is a card, as the management tile already is.
-      await audit('leaf', ['[data-testid^="AdTile."]']);
+      await audit('leaf');
       while (await byId('CategoryNavigatorPage').isVisible()) await run.page.keyboard.press('Escape');
     });
 

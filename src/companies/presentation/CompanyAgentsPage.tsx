@@ -54,7 +54,7 @@ export function CompanyAgentTile({ agent, onTap }: { agent: UserModel; onTap: ()
         marginHorizontal: u.w(16),
       }}
     >
-      <TevoraAvatar url={agent.imageUrl} size={u.r(62)} />
+      <TevoraAvatar url={agent.imageUrl} size={u.r(62)} label={agent.fullName ?? ''} />
       <View style={{ flex: 1, justifyContent: 'center', rowGap: 2 }}>
         <Text style={bodyMediumM(ctx)} numberOfLines={1}>
           {serverText(agent.fullName ?? '')}
@@ -87,7 +87,7 @@ export function CompanyAgentHeader({ agent }: { agent: UserModel }) {
         backgroundColor: COLORS.primarySurface,
       }}
     >
-      <TevoraAvatar url={agent.imageUrl} size={u.r(64)} />
+      <TevoraAvatar url={agent.imageUrl} size={u.r(64)} label={agent.fullName ?? ''} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         {rows
           .filter(([, v]) => !!v)
@@ -180,7 +180,7 @@ export function CompanyAgentAppBar({
           onTap={back}
           testID="CompanyAgentAppBar.scrolled.back"
         />
-        <TevoraAvatar url={agent.imageUrl} size={u.r(32)} />
+        <TevoraAvatar url={agent.imageUrl} size={u.r(32)} label={agent.fullName ?? ''} />
         {texts}
         {more}
       </Animated.View>

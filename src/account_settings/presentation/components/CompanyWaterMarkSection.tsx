@@ -100,6 +100,7 @@ export const CompanyWaterMarkSection = observer(function CompanyWaterMarkSection
             radius={box.borderRadius}
             headers={image.headers}
             onError={() => setFailedUrl(imageKey)}
+            label={tr('lbl_company_watermark')}
           />
         ) : (
           <CustomShimmer width={box.width} height={box.height} borderRadius={box.borderRadius} />

@@ -87,10 +87,11 @@ function OptionItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.row}
     >
-      <TevoraCheckBox value={value} onChanged={() => onChange(!value)} testID={`${testID}.box`} />
+      <TevoraCheckBox value={value} inRow testID={`${testID}.box`} />
       <Text style={[bodyMediumM(ctx, COLORS.primaryText), { marginStart: u.w(10) }]}>{tr(label)}</Text>
     </Pressable>
   );

@@ -252,7 +252,7 @@ export const JobProfileDetailsHeader = observer(function JobProfileDetailsHeader
         {applicant?.avatar ? (
           <View style={{ marginEnd: u.w(12) }} testID="JobProfileDetailsHeader.avatar">
             {applicant.avatar.url ? (
-              <TevoraAvatar url={applicant.avatar.url} size={u.r(62)} />
+              <TevoraAvatar url={applicant.avatar.url} size={u.r(62)} label={applicant.fullName ?? ''} />
             ) : (
               <View
                 style={{

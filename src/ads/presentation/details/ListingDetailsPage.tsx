@@ -203,7 +203,10 @@ function ListingImages({ ad, scroll }: { ad: AdModel; scroll: Animated.Value }) 
       testID={hasImages ? 'ListingDetailsPage.media' : 'ListingDetailsPage.noMedia'}
     >
       {media && hasImages ? (
-        <ListingImageViewer config={ListingImageViewerForms.details(u, ad.id ?? '', media)} />
+        <ListingImageViewer
+          config={ListingImageViewerForms.details(u, ad.id ?? '', media)}
+          label={ad.title?.value ?? ''}
+        />
       ) : null}
     </Animated.View>
   );
@@ -300,7 +303,11 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
           onTap={back}
           testID="ListingDetailsPage.compactBack"
         />
-        {thumb ? <TevoraAvatar url={thumb} size={u.r(32)} /> : <View style={{ width: u.r(32) }} />}
+        {thumb ? (
+          <TevoraAvatar url={thumb} size={u.r(32)} label={ad.title?.value ?? ''} />
+        ) : (
+          <View style={{ width: u.r(32) }} />
+        )}
         <View style={styles.fill}>
           <Text style={titleLargS(ctx)} numberOfLines={1}>
             {ad.title?.value ?? ''}

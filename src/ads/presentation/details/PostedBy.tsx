@@ -28,7 +28,12 @@ const ROOT_NAMES: Partial<Record<AdCategory, TranslationKey>> = {
 
 export interface PostedByCardModel {
   readonly logo:
-    | { readonly kind: 'agent'; readonly logoUrl: string; readonly avatarUrl: string | null }
+    | {
+        readonly kind: 'agent';
+        readonly logoUrl: string;
+        readonly avatarUrl: string | null;
+        readonly agentName: string;
+      }
     | { readonly kind: 'company'; readonly url: string };
   readonly name: string;
   readonly verified: boolean;
@@ -48,7 +53,12 @@ export function postedByCard(vm: AdViewmodel, language: AppLocale): PostedByCard
   const company = vm.company;
   const logo: PostedByCardModel['logo'] =
     owner?.type === 'Agent'
-      ? { kind: 'agent', logoUrl: ad?.company?.logo?.url ?? '', avatarUrl: owner.avatar?.url ?? null }
+      ? {
+          kind: 'agent',
+          logoUrl: ad?.company?.logo?.url ?? '',
+          avatarUrl: owner.avatar?.url ?? null,
+          agentName: owner.fullName ?? '',
+        }
       : { kind: 'company', url: owner?.logo?.url ?? '' };
   const companySide = owner !== null && (owner.type === 'Company' || owner.type == null);
   const line: PostedByCardModel['line'] = companySide
@@ -157,9 +167,11 @@ export const PostedByCompanyAgent = observer(function PostedByCompanyAgent({
           logoUrl={card.logo.logoUrl}
           avatarUrl={card.logo.avatarUrl}
           avatarSize={u.r(46)}
+          logoLabel={card.name}
+          avatarLabel={card.logo.agentName}
         />
       ) : (
-        <TevoraLogo url={card.logo.url} width={u.r(46)} height={u.r(46)} fit="cover" />
+        <TevoraLogo url={card.logo.url} width={u.r(46)} height={u.r(46)} fit="cover" label={card.name} />
       )}
       <View style={[styles.fill, { rowGap: u.h(6) }]}>
         <View style={[styles.row, styles.centre, { columnGap: u.w(4) }]}>

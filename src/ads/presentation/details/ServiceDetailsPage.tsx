@@ -167,6 +167,7 @@ function ServicePage({ service }: { service: LocalizationModel }) {
               height={size}
               radius={u.r(8)}
               fit="cover"
+              label={service.value ?? ''}
             />
           ))}
         </ScrollView>

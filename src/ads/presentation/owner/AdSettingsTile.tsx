@@ -69,6 +69,7 @@ export function AdSettingsTile({
       <View style={[styles.row, { columnGap: u.w(10) }]}>
         {showCheckBox ? (
           <TevoraCheckBox
+            label={title}
             value={value}
             readOnly={!enabled}
             onChanged={() => check()}

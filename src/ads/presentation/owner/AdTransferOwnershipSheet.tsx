@@ -43,7 +43,7 @@ function AgentTile({ user, onSelect }: { user: UserModel; onSelect: () => void }
       style={[styles.row, { columnGap: u.w(10), paddingVertical: u.h(8) }]}
       testID={`AgentTile.${company ? 'company' : (user.id ?? '')}`}
     >
-      <TevoraAvatar url={user.imageUrl} size={u.r(40)} />
+      <TevoraAvatar url={user.imageUrl} size={u.r(40)} label={name} />
       <View style={styles.flex}>
         <Text style={bodyMediumM(ctx)} numberOfLines={1}>
           {name}

@@ -10,6 +10,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getIt } from '@/app/di/getIt';
 import { RootNavigation } from '@/app/routes/RootNavigation';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { AdTilePlaceholders } from '../tiles/AdTilePlaceholders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
@@ -80,6 +81,9 @@ export const AdsPageView = observer(function AdsPageView({
           }
           separatorBuilder={() => <View style={{ height: u.h(8) }} />}
           emptyView={empty}
+          loadingView={
+            <AdTilePlaceholders kind={query.variant === 'myAds' ? 'management' : 'live'} gap={u.h(8)} />
+          }
           contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
           testID={`${testID}.list`}

@@ -39,6 +39,7 @@ function HomeCardPlaceholder({ ad, height }: { ad: AdModel; height: number }) {
           width={width - u.r(16)}
           height={Math.max(0, height - textHeight - u.r(16))}
           radius={u.r(12)}
+          label={ad.title?.value ?? ''}
         />
       ) : (
         <View style={styles.grow} />

@@ -57,6 +57,8 @@ export function jobActionColours(boost: AdBoostType | null): {
 export interface AdTileActionProps {
   readonly icon?: string;
   readonly label?: Message;
+  /** What the button does, for a screen reader, when it shows its icon only. */
+  readonly name?: TranslationKey;
   readonly onPressed: () => void;
   readonly outlined: boolean;
   readonly backgroundColour?: string;
@@ -71,6 +73,7 @@ export function AdTileAction(p: AdTileActionProps) {
   const common = {
     size: p.buttonSize,
     title: p.label,
+    label: p.label === undefined ? p.name : undefined,
     enabled: true,
     onPressed: p.onPressed,
     isLoading: p.isLoading ?? false,
@@ -136,6 +139,7 @@ const AdTileActionsView = observer(function AdTileActions({
             testID={testID}
             icon={AppAssets.icons.favorite}
             label={label('lbl_favourite')}
+            name="lbl_favourite"
             outlined={!vm.isFavourite}
             onPressed={() => void vm.toggleFavourite()}
             buttonSize={buttonSize}
@@ -148,6 +152,7 @@ const AdTileActionsView = observer(function AdTileActions({
             testID={testID}
             icon={AppAssets.icons.call}
             label={label('lbl_call')}
+            name="lbl_call"
             outlined
             onPressed={() => vm.onCall()}
             buttonSize={buttonSize}

@@ -5,7 +5,7 @@
  * the details page with the tile's own store, so what changes there shows here.
  */
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getIt } from '@/app/di/getIt';
@@ -43,6 +43,11 @@ export interface AdTileProps {
   readonly style?: LiveAdTileStyle;
   /** The row's height, when the caller's row sets it; else the height of the ad's kind. */
   readonly height?: number;
+  /**
+   * Drawn in the tile's place until its store holds the ad (a home card drawn from the ad
+   * alone, at the card's size); a spinner when absent.
+   */
+  readonly placeholder?: ReactNode;
 }
 
 // Borrowed viewmodels have no key of their own; each gets a number, for as long as it lives.
@@ -75,7 +80,13 @@ export function isRequestTile(params: AdInputParams | undefined, vm: AdViewmodel
   return params?.isRequest === true || vm.isRequestAd;
 }
 
-const AdTileState = observer(function AdTileState({ viewmodel, params, style, height }: AdTileProps) {
+const AdTileState = observer(function AdTileState({
+  viewmodel,
+  params,
+  style,
+  height,
+  placeholder,
+}: AdTileProps) {
   const vm = useViewmodel<AdViewmodel>(
     viewmodel
       ? borrowed(viewmodel)
@@ -91,10 +102,11 @@ const AdTileState = observer(function AdTileState({ viewmodel, params, style, he
   }, [looks, found]);
 
   const future = vm.adFuture;
-  if (!future) return <BaseLoader />;
+  if (!future) return placeholder ?? <BaseLoader />;
   return (
     <BaseFutureBuilder
       future={future}
+      loadingBuilder={placeholder ? () => placeholder : undefined}
       onRetry={() => void vm.getad()}
       builder={(ad) => (
         <ConcreteTile
@@ -162,9 +174,9 @@ function ConcreteTile({
   return (
     <Pressable
       onPress={() => void AdDetailsPage.showByViewmodel(vm)}
-      // A management tile holds buttons of its own, which a button may not: it is a plain
-      // focusable card there (Enter still opens the ad).
-      accessibilityRole={management || style === undefined ? undefined : 'button'}
+      // Every tile holds buttons of its own (favourite, share, call, more), which a button
+      // may not: it is a plain focusable card, the buttons its children (Enter still opens
+      // the ad).
       testID={`AdTile.${ad.id ?? ''}`}
       style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
     >

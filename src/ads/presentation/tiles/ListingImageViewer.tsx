@@ -98,7 +98,14 @@ const place = (d: StackData) => ({
   ...(d.bottom != null ? { bottom: d.bottom } : {}),
 });
 
-export function ListingImageViewer({ config }: { config: ListingImageViewerConfig }) {
+export function ListingImageViewer({
+  config,
+  label,
+}: {
+  config: ListingImageViewerConfig;
+  /** The ad's title, which names every photo. */
+  label: string;
+}) {
   const u = useLayoutUnits();
   const c = config;
   const [controller] = useState(() => new PageController(0));
@@ -162,6 +169,7 @@ export function ListingImageViewer({ config }: { config: ListingImageViewerConfi
                   width={width}
                   height={height || 9999}
                   fit="cover"
+                  label={label}
                 />
               ) : (
                 <View key={i} />

@@ -252,6 +252,7 @@ function ProfilePhoto({ viewmodel, size }: { viewmodel: AdViewmodel; size: numbe
         indicatorSize={16}
         indicatorPadding={4}
         indicatorColor={AdBoostTypeExt.color(boost, COLORS.border)}
+        avatarLabel={lines?.fullName ?? ''}
       />
     </View>
   );

@@ -21,7 +21,9 @@ import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
-import { readyText, serverText } from '@/core_sdk/i18n/tr';
+import { readyText, serverText, type AppLocale } from '@/core_sdk/i18n/tr';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import type { UserModel } from '@/base/data/models/UserModel';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt } from '@/payment/records';
 import type { ListingAd } from '@/ads/data/models/AdModel';
@@ -39,6 +41,12 @@ import { withListPeriod } from './tileNavigator';
 /** Whether the listing takes the premium layout: premium, in explore or on a home card. */
 export function isPremiumLayout(ad: ListingAd, style: LiveTileInputParams['style']): boolean {
   return ad.activeBoost === 'PREMIUM' && (style === 'Explore' || style === 'Home');
+}
+
+/** Who the owner mark shows: the company for its logo, else the agent. */
+function ownerName(ad: ListingAd, owner: UserModel | null, language: AppLocale): string {
+  const shown = ad.company?.logo?.url ? ad.company : owner;
+  return shown?.nameCalculated(language) ?? '';
 }
 
 /** The owner mark of a normal row: a company's logo, an agent's picture, nothing for a private user. */
@@ -120,6 +128,7 @@ function HomeCard({ params, ad, premium }: PartProps & { premium: boolean }) {
                     { width: inner, insideHomePage: true },
                   )
             }
+            label={ad.title?.value ?? ''}
           />
         </View>
       ) : null}
@@ -229,6 +238,7 @@ function MainFields({ ad, large }: { ad: ListingAd; large: boolean }) {
 
 function NormalList({ params, ad }: PartProps) {
   const ctx = useTypoContext();
+  const language = useAppLanguage();
   const u = useLayoutUnits();
   const media = AdModelExt.media(ad);
   const mark = ownerMark(ad, params.style);
@@ -244,6 +254,7 @@ function NormalList({ params, ad }: PartProps) {
               isBrandNew: ad.isBrandNew ?? false,
               media,
             })}
+            label={ad.title?.value ?? ''}
           />
         </View>
       ) : null}
@@ -264,12 +275,14 @@ function NormalList({ params, ad }: PartProps) {
               width={u.w(36)}
               height={u.h(27)}
               fit="cover"
+              label={ownerName(ad, owner, language)}
               testID={`LiveListingAdTile.${ad.id ?? ''}.logo`}
             />
           ) : mark === 'avatar' ? (
             <TevoraAvatar
               url={owner?.imageUrl}
               size={u.r(30)}
+              label={ownerName(ad, owner, language)}
               testID={`LiveListingAdTile.${ad.id ?? ''}.avatar`}
             />
           ) : null}
@@ -281,6 +294,7 @@ function NormalList({ params, ad }: PartProps) {
 
 function PremiumList({ params, ad }: PartProps) {
   const ctx = useTypoContext();
+  const language = useAppLanguage();
   const u = useLayoutUnits();
   const media = AdModelExt.media(ad);
   const owner = AdModelExt.uiOwner(ad);
@@ -295,6 +309,7 @@ function PremiumList({ params, ad }: PartProps) {
               isBrandNew: ad.isBrandNew ?? false,
               media,
             })}
+            label={ad.title?.value ?? ''}
           />
         </View>
       ) : null}
@@ -313,6 +328,7 @@ function PremiumList({ params, ad }: PartProps) {
               width={u.w(50)}
               height={u.h(50)}
               fit="cover"
+              label={ownerName(ad, owner, language)}
               testID={`LiveListingAdTile.${ad.id ?? ''}.logo`}
             />
           </View>

@@ -211,7 +211,7 @@ function ServicePage({
         ) : null}
       </View>
       {ad.activeBoost === 'PREMIUM' && images.length > 0 ? (
-        <ProvidedServiceImageViewer images={images} />
+        <ProvidedServiceImageViewer images={images} label={service.value ?? ''} />
       ) : null}
       {companyLine ? (
         <Text style={captionLargeR(ctx, COLORS.primary800)}>
@@ -223,7 +223,14 @@ function ServicePage({
 }
 
 /** A service's photos in a scrolling row; a tap opens that photo alone in the gallery. */
-export function ProvidedServiceImageViewer({ images }: { images: readonly AvatarModel[] }) {
+export function ProvidedServiceImageViewer({
+  images,
+  label,
+}: {
+  images: readonly AvatarModel[];
+  /** The service's name, which names every photo. */
+  label: string;
+}) {
   const u = useLayoutUnits();
   return (
     <ScrollView
@@ -239,7 +246,7 @@ export function ProvidedServiceImageViewer({ images }: { images: readonly Avatar
             onPress={() => void TevoraGallery.show([image.url ?? ''], 0)}
             testID={`ServicePhoto.${i}`}
           >
-            <NetworkImage url={image.url} width={72} height={60} radius={8} fit="cover" />
+            <NetworkImage url={image.url} width={72} height={60} radius={8} fit="cover" label={label} />
           </Pressable>
         ) : null,
       )}

@@ -141,7 +141,12 @@ function Footer({ vm, ad }: { vm: AdViewmodel; ad: AdModel }) {
           />
         </View>
         {ad.owner?.type === 'Agent' ? (
-          <TevoraAvatar url={ad.owner.imageUrl} size={16} testID={`${id}.agent`} />
+          <TevoraAvatar
+            url={ad.owner.imageUrl}
+            size={16}
+            label={ad.owner.fullName ?? ''}
+            testID={`${id}.agent`}
+          />
         ) : null}
       </View>
     );
@@ -272,6 +277,7 @@ export const ManagementListingAdTile = observer(function ManagementListingAdTile
                   radius={u.r(10)}
                   fit="cover"
                   boostType={boost}
+                  label={ad.title?.value ?? ''}
                 />
               ) : null}
               <View style={{ width: 8 }} />
@@ -393,7 +399,7 @@ export const ManagementJobPAdTile = observer(function ManagementJobPAdTile({
           <View>
             <Badge vm={vm} gap={8} />
             <View style={{ flexDirection: 'row' }}>
-              <TevoraAvatar url={details?.avatar?.url ?? ''} size={76} />
+              <TevoraAvatar url={details?.avatar?.url ?? ''} size={76} label={details?.fullName ?? ''} />
               <View style={{ width: 8 }} />
               <View style={{ flex: 1, rowGap: 6 }}>
                 {details?.fullName ? (

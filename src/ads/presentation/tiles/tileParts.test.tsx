@@ -65,7 +65,7 @@ describe('listing image viewer', () => {
       { id: 'v', boostType: 'FEATURED', isBrandNew: true, media: media(images, extra) },
       { insideHomePage },
     );
-    render(<ListingImageViewer config={config} />);
+    render(<ListingImageViewer config={config} label="Toyota Corolla 2019" />);
     const layout = { nativeEvent: { layout: { width: 300, height: 228, x: 0, y: 0 } } };
     fireEvent(screen.getByTestId('ListingImageViewer.v'), 'layout', layout);
   };
@@ -107,6 +107,11 @@ describe('listing image viewer', () => {
     // The ribbon never shows on home cards; the brand-new mark always does.
     expect(screen.queryByTestId('ListingImageViewer.v.boost') !== null).toBe(!home);
     expect(screen.getByTestId('ListingImageViewer.v.new')).toBeTruthy();
+  });
+
+  it("names every photo by the ad's title", () => {
+    viewer(3);
+    expect(screen.getAllByLabelText('Toyota Corolla 2019')).toHaveLength(3);
   });
 
   it('opens video and tour links over http or https only', async () => {

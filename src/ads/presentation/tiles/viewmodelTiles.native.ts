@@ -7,8 +7,8 @@ import type { AdTileProps } from './AdTileView';
 type Views = typeof import('./AdTileView');
 const views = (): Views => require('./AdTileView') as Views;
 
-export function AdTileBody({ fallback: _fallback, ...props }: AdTileProps & { fallback?: ReactNode }) {
-  return createElement(views().AdTileView, props);
+export function AdTileBody({ fallback, ...props }: AdTileProps & { fallback?: ReactNode }) {
+  return createElement(views().AdTileView, { ...props, placeholder: fallback });
 }
 
 export function AdSheetTileBody(props: { ad: AdModel }) {

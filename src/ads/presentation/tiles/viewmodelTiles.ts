@@ -11,7 +11,7 @@ const LazyTile = lazy(() => tiles().then((m) => ({ default: m.AdTileView })));
 const LazySheetTile = lazy(() => tiles().then((m) => ({ default: m.AdSheetTileView })));
 
 export function AdTileBody({ fallback = null, ...props }: AdTileProps & { fallback?: ReactNode }) {
-  return createElement(Suspense, { fallback }, createElement(LazyTile, props));
+  return createElement(Suspense, { fallback }, createElement(LazyTile, { ...props, placeholder: fallback }));
 }
 
 export function AdSheetTileBody(props: { ad: AdModel }) {

@@ -28,6 +28,7 @@ import {
 } from '../components/display';
 import {
   CompanyVerified,
+  decorative,
   TevoraAvatar,
   TevoraAvatarWithIndicator,
   TevoraGallery,
@@ -245,12 +246,19 @@ export function KitOverlaysShowcase() {
 
       <KitSection title="lbl_kit_images">
         <View style={[styles.row, { gap: u.w(10) }]}>
-          <TevoraImage.forAd url={CAR} boostType="PREMIUM" />
-          <TevoraImage url={FLAT} width={u.w(90)} height={u.h(100)} radius={u.r(10)} boostType="FEATURED" />
+          <TevoraImage.forAd url={CAR} boostType="PREMIUM" label={decorative} />
+          <TevoraImage
+            url={FLAT}
+            width={u.w(90)}
+            height={u.h(100)}
+            radius={u.r(10)}
+            boostType="FEATURED"
+            label={decorative}
+          />
         </View>
         <View style={[styles.row, { gap: u.w(16) }]}>
-          <TevoraAvatar url={FACE} size={u.r(56)} />
-          <TevoraAvatar size={u.r(56)} />
+          <TevoraAvatar url={FACE} size={u.r(56)} label={decorative} />
+          <TevoraAvatar size={u.r(56)} label={decorative} />
           <TevoraAvatarWithIndicator
             avatarUrl={FACE}
             avatarSize={u.r(64)}
@@ -259,9 +267,16 @@ export function KitOverlaysShowcase() {
             indicatorSize={16}
             indicatorPadding={4}
             indicatorColor={COLORS.premiumMain}
+            avatarLabel={decorative}
           />
-          <TevoraLogo url={PHONE} width={70} height={56} />
-          <TevoraLogoWithIndicator logoUrl={CAR} avatarUrl={FACE} avatarSize={u.r(30)} />
+          <TevoraLogo url={PHONE} width={70} height={56} label={decorative} />
+          <TevoraLogoWithIndicator
+            logoUrl={CAR}
+            avatarUrl={FACE}
+            avatarSize={u.r(30)}
+            logoLabel={decorative}
+            avatarLabel={decorative}
+          />
           <CompanyVerified size={u.r(20)} />
         </View>
         <View style={[styles.row, { gap: u.w(8) }]}>
@@ -330,7 +345,9 @@ export function KitOverlaysShowcase() {
           items={[CAR, FLAT, PHONE]}
           crossAxisSpacing={u.w(8)}
           mainAxisSpacing={u.h(8)}
-          itemBuilder={(url) => <TevoraImage url={url} width={u.w(160)} height={u.h(80)} radius={u.r(8)} />}
+          itemBuilder={(url) => (
+            <TevoraImage url={url} width={u.w(160)} height={u.h(80)} radius={u.r(8)} label={decorative} />
+          )}
         />
       </KitSection>
     </View>

@@ -161,8 +161,8 @@ export function KitShowcasePage() {
 
       <KitSection title="lbl_kit_selection">
         <View style={[styles.row, { gap: u.w(16) }]}>
-          <TevoraCheckBox value={checked} onChanged={setChecked} />
-          <TevoraCheckBox value readOnly />
+          <TevoraCheckBox label="lbl_kit_selection" value={checked} onChanged={setChecked} />
+          <TevoraCheckBox label="lbl_kit_selection" value readOnly />
           <TevoraRadioButton value="a" groupValue={radio} onChanged={setRadio} />
           <TevoraRadioButton value="b" groupValue={radio} onChanged={setRadio} />
           <TevoraSwitch value={on} onChanged={setOn} />

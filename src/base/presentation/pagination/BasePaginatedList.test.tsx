@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BasePaginatedList } from './BasePaginatedList';
@@ -40,11 +41,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount() {
+function mount(loadingView?: ReactNode) {
   render(
     <BasePaginatedList
       pagingController={vm.pager.pagingController!}
       pager={vm.pager}
+      loadingView={loadingView}
       itemBuilder={(index, item) => <Text>{`${index}:${item}`}</Text>}
       separatorBuilder={(index) => <Text>{`after ${index}`}</Text>}
       emptyView={<Text>nothing here</Text>}
@@ -70,6 +72,14 @@ it('asks for the first page when shown, then draws the rows with separators betw
   expect(screen.getByText('0:Corolla')).toBeTruthy();
   expect(screen.getByText('after 0')).toBeTruthy();
   expect(screen.queryByText('after 1')).toBeNull();
+});
+
+it('holds the place of the rows with the given loading view, then draws the rows', async () => {
+  mount(<Text>rows to come</Text>);
+  expect(screen.getByText('rows to come')).toBeTruthy();
+  expect(screen.queryByTestId('base-loader')).toBeNull();
+  await answer(0, new BasePaginationState(['Corolla'], null));
+  expect(screen.getByText('0:Corolla')).toBeTruthy();
 });
 
 it('shows the error view for a failed first page; its retry reloads page 0', async () => {

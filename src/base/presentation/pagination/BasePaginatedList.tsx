@@ -34,6 +34,11 @@ export interface BasePaginatedListProps<T> {
   readonly itemBuilder: (index: number, item: T) => ReactElement | null;
   readonly keyOf?: (item: T, index: number) => string;
   readonly emptyView?: ReactNode;
+  /**
+   * Drawn where the rows will be while the first page loads, in the rows' own shape, so
+   * nothing moves when they come; a spinner when absent.
+   */
+  readonly loadingView?: ReactNode;
   /** The separator drawn after the row of an index. */
   readonly separatorBuilder?: (index: number) => ReactNode;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
@@ -62,6 +67,7 @@ function BasePaginatedListView<T>({
   itemBuilder,
   keyOf = (_, i) => String(i),
   emptyView,
+  loadingView,
   separatorBuilder,
   contentContainerStyle,
   scrollEnabled,
@@ -96,7 +102,11 @@ function BasePaginatedListView<T>({
       );
     } else {
       key = 'loading';
-      content = centred(<BaseLoader />);
+      content = loadingView ? (
+        <View style={contentContainerStyle}>{loadingView}</View>
+      ) : (
+        centred(<BaseLoader />)
+      );
     }
   } else if (itemList.length === 0) {
     if (failure && pager) {

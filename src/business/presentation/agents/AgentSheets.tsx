@@ -40,7 +40,7 @@ function AgentHeader({ agent, onEditPosition }: { agent: UserModel; onEditPositi
   const u = useLayoutUnits();
   return (
     <View style={[styles.row, { columnGap: u.w(12) }]}>
-      <TevoraAvatar url={agent.imageUrl} size={u.r(64)} />
+      <TevoraAvatar url={agent.imageUrl} size={u.r(64)} label={agent.fullName ?? ''} />
       <View style={styles.fill}>
         <Text style={bodyLargeS(ctx)} numberOfLines={1}>
           {serverText(agent.fullName ?? '')}

@@ -52,7 +52,7 @@ export const AgentTile = observer(function AgentTile({
       testID={`AgentTile.${agent.id}`}
       style={[styles.tile, { padding: u.r(12), columnGap: u.w(12), marginHorizontal: u.w(16) }]}
     >
-      <TevoraAvatar url={agent.imageUrl} size={u.r(56)} />
+      <TevoraAvatar url={agent.imageUrl} size={u.r(56)} label={agent.fullName ?? ''} />
       <View style={styles.fill}>
         <Text style={bodyMediumM(ctx)} numberOfLines={1}>
           {serverText(agent.fullName ?? '')}

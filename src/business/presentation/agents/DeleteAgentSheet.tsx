@@ -160,7 +160,11 @@ const AdReceivers = observer(function AdReceivers({
         const isCompany = account.type === null || account.type === 'Company';
         return (
           <View key={account.id ?? ''} style={[styles.receiver, { padding: u.r(12), columnGap: u.w(12) }]}>
-            <TevoraAvatar url={account.imageUrl} size={u.r(40)} />
+            <TevoraAvatar
+              url={account.imageUrl}
+              size={u.r(40)}
+              label={isCompany ? account.companyName(language) : (account.fullName ?? '')}
+            />
             <View style={styles.fill}>
               <Text style={bodyMediumM(ctx)} numberOfLines={1}>
                 {serverText(isCompany ? account.companyName(language) : (account.fullName ?? ''))}

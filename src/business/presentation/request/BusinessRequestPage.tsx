@@ -135,9 +135,10 @@ export function BusinessTerms({ value, onChanged }: { value: boolean; onChanged:
       style={[styles.row, { columnGap: u.w(8) }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID="BusinessTerms"
     >
-      <TevoraCheckBox value={value} onChanged={() => onChanged(!value)} testID="BusinessTerms.box" />
+      <TevoraCheckBox value={value} inRow testID="BusinessTerms.box" />
       <Text style={[styles.fill, bodyMediumR(ctx)]}>
         {`${tr('msg_company_terms')} `}
         <Text style={styles.underlined}>{tr('msg_tevora_agreement')}</Text>

@@ -45,7 +45,11 @@ export function CategoriesTabBar({
             >
               <View style={{ height: u.h(28), justifyContent: 'center' }}>
                 {icon
-                  ? asImage(icon, { size: u.r(26), color: selected ? undefined : COLORS.tertiaryText })
+                  ? asImage(icon, {
+                      size: u.r(26),
+                      color: selected ? undefined : COLORS.tertiaryText,
+                      alt: c.name ?? '',
+                    })
                   : null}
               </View>
               <Text

@@ -125,6 +125,7 @@ export const CompanyAppBar = observer(function CompanyAppBar({
           height={expanded}
           fit="contain"
           onTap={logo ? () => void TevoraGallery.show([logo]) : undefined}
+          label={company?.companyName(language) ?? ''}
           testID="CompanyAppBar.logo"
         />
       </View>
@@ -169,7 +170,13 @@ export const CompanyAppBar = observer(function CompanyAppBar({
           onTap={back}
           testID="CompanyAppBar.collapsed.back"
         />
-        <TevoraLogo url={logo} width={u.w(38)} height={u.h(32)} fit="contain" />
+        <TevoraLogo
+          url={logo}
+          width={u.w(38)}
+          height={u.h(32)}
+          fit="contain"
+          label={company?.companyName(language) ?? ''}
+        />
         <View style={styles.titles}>
           <Text style={bodyMediumS(ctx)} numberOfLines={1}>
             {serverText(company?.companyName(language) ?? '')}

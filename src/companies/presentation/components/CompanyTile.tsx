@@ -64,6 +64,7 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
         width={u.w(wide ? 82 : 102)}
         height={u.h(wide ? 116 : 86)}
         fit="cover"
+        label={company.companyName(language)}
       />
       <View style={{ flex: 1 }}>
         <Text numberOfLines={1} style={bodyLargeS(ctx)}>

@@ -55,7 +55,7 @@ export function HomeCategoryCard({
       >
         <View style={[styles.panel, { backgroundColor: COLORS.secondarySurface, borderRadius: u.r(10) }]}>
           {icon && isNetworkPath(icon) ? (
-            asImage(icon, { size: u.r(30), fit: 'contain' })
+            asImage(icon, { size: u.r(30), fit: 'contain', alt: name })
           ) : (
             // No icon to show: the name's first letter stands in.
             <Text style={titleLargS(ctx, COLORS.primary700)}>{name.slice(0, 1)}</Text>

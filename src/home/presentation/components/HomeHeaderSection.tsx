@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { decorative } from '@/base/presentation/components/images/NetworkImage';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -55,7 +56,7 @@ export const HomeHeaderSection = observer(function HomeHeaderSection({
         // Round like the avatar, so the keyboard's focus ring is a circle, not a square.
         style={{ borderRadius: u.r(13) }}
       >
-        <TevoraAvatar url={imageUrl ? imageUrl : null} size={u.r(26)} />
+        <TevoraAvatar url={imageUrl ? imageUrl : null} size={u.r(26)} label={decorative} />
       </Pressable>
       {asImage(AppAssets.images.logo, { width: u.w(90), height: u.h(32), fit: 'contain' })}
       <View style={styles.actions}>

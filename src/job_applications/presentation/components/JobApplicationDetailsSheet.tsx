@@ -347,7 +347,7 @@ export const JobApplicationDetailsSheet = Object.assign(
     return (
       <View style={{ rowGap: u.h(16) }} testID="JobApplicationDetailsSheet">
         <View style={[styles.row, { columnGap: u.w(10) }]}>
-          <TevoraAvatar url={vm.image?.getSize('Small')} size={u.r(36)} />
+          <TevoraAvatar url={vm.image?.getSize('Small')} size={u.r(36)} label={vm.name} />
           <View style={styles.flex}>
             <Text style={bodyMediumM(ctx)} numberOfLines={1} testID="JobApplicationDetailsSheet.name">
               {vm.name}

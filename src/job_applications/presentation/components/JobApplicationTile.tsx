@@ -44,7 +44,7 @@ export const JobApplicationTile = observer(function JobApplicationTile({
       ]}
       testID={`JobApplicationTile.${index}`}
     >
-      <TevoraAvatar url={vm.image?.getSize('Small')} size={u.r(56)} />
+      <TevoraAvatar url={vm.image?.getSize('Small')} size={u.r(56)} label={vm.name} />
       <View style={[styles.flex, { rowGap: u.h(2) }]}>
         <View style={styles.row}>
           <Text style={[bodyMediumM(ctx), styles.flex]} numberOfLines={1}>

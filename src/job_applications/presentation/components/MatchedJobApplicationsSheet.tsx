@@ -69,7 +69,9 @@ export const MatchedJobApplicationTile = observer(function MatchedJobApplication
       ]}
       testID={`MatchedJobApplicationTile.${index}`}
     >
-      {lines.avatar !== undefined ? <TevoraAvatar url={lines.avatar} size={u.r(38)} /> : null}
+      {lines.avatar !== undefined ? (
+        <TevoraAvatar url={lines.avatar} size={u.r(38)} label={lines.title} />
+      ) : null}
       <View style={styles.flex}>
         <Text style={bodyMediumM(ctx)} numberOfLines={1}>
           {lines.title}

@@ -43,7 +43,7 @@ export const OfferDetailsSheet = Object.assign(
     return (
       <View style={{ rowGap: u.h(16), paddingBottom: u.h(12) }} testID="OfferDetailsSheet">
         <View style={[styles.row, { columnGap: u.w(10) }]}>
-          <TevoraAvatar url={owner?.imageUrl ?? null} size={u.r(44)} />
+          <TevoraAvatar url={owner?.imageUrl ?? null} size={u.r(44)} label={bidderName(owner)} />
           <View style={styles.flex}>
             <Text style={bodyMediumM(ctx)} numberOfLines={1}>
               {bidderName(owner)}

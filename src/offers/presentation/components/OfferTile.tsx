@@ -42,7 +42,7 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
       ]}
       testID={`OfferTile.${owner?.id ?? ''}`}
     >
-      <TevoraAvatar url={owner?.imageUrl ?? null} size={u.r(40)} />
+      <TevoraAvatar url={owner?.imageUrl ?? null} size={u.r(40)} label={bidderName(owner)} />
       <View style={[styles.flex, { rowGap: u.h(4) }]}>
         <View style={[styles.row, { columnGap: u.w(4) }]}>
           <Text style={[bodyMediumM(ctx), styles.shrink]} numberOfLines={1}>

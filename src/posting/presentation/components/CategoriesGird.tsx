@@ -38,7 +38,8 @@ export function CategoryIcon({
 }) {
   const ctx = useTypoContext();
   const icon = entry.icon;
-  if (icon && isNetworkPath(icon)) return asImage(icon, { size, fit: 'contain' });
+  if (icon && isNetworkPath(icon))
+    return asImage(icon, { size, fit: 'contain', alt: entry.name?.value ?? '' });
   if (withoutIcon === 'none') return null;
   return <Text style={titleLargS(ctx, COLORS.primary700)}>{(entry.name?.value ?? '').slice(0, 1)}</Text>;
 }

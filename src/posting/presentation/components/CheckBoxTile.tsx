@@ -32,10 +32,11 @@ export function CheckBoxTile({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [styles.row, { columnGap: u.w(gap) }, pressed && styles.pressed]}
     >
-      <TevoraCheckBox testID={`${testID}.box`} value={value} onChanged={() => onChanged(!value)} />
+      <TevoraCheckBox testID={`${testID}.box`} value={value} inRow />
       <View style={[styles.texts, { rowGap: u.h(5) }]}>
         <Text style={labelStyle ?? bodySmallR(ctx, COLORS.primaryText)}>{label}</Text>
         {caption ? <Text style={captionMediumR(ctx, COLORS.tertiaryText)}>{caption}</Text> : null}

@@ -27,9 +27,17 @@ export function PostingUCAImage({
   return (
     <PostingTitle text={title} loading={loading}>
       {isLogo ? (
-        <TevoraLogo url={url} width={u.w(84)} height={u.h(70)} fit="cover" onTap={tap} testID={testID} />
+        <TevoraLogo
+          url={url}
+          width={u.w(84)}
+          height={u.h(70)}
+          fit="cover"
+          onTap={tap}
+          label={title}
+          testID={testID}
+        />
       ) : (
-        <TevoraAvatar url={url} size={u.r(70)} onTap={tap} testID={testID} />
+        <TevoraAvatar url={url} size={u.r(70)} onTap={tap} label={title} testID={testID} />
       )}
     </PostingTitle>
   );

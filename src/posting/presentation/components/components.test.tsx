@@ -104,10 +104,20 @@ describe('CheckBoxTile', () => {
         ? screen.getByText('Notify me')
         : target === 'caption'
           ? screen.getByText('By e-mail')
-          : screen.getByTestId(target);
+          : // The drawn box is hidden from readers; a tap on it is still the tile's.
+            screen.getByTestId(target, { includeHiddenElements: true });
     fireEvent.press(node);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(!value);
+  });
+
+  it.each([true, false])('ticked %s, it is one check box named by its text', (value) => {
+    render(<CheckBoxTile value={value} onChanged={() => {}} label="Notify me" />);
+    const [box, ...more] = screen.getAllByRole('checkbox');
+    expect(more).toEqual([]);
+    expect(box).toHaveAccessibleName('Notify me');
+    if (value) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
   });
 
   it('shows no caption line when none is given', () => {

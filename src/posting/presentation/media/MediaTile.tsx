@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS } from '@/app/theme';
-import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
+import { decorative, NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { UploadMediaViewmodel } from './UploadMediaViewmodel';
 
@@ -26,7 +26,13 @@ export const MediaTile = observer(function MediaTile({
   return (
     <View style={[styles.tile, { borderRadius: radius }]} testID={`MediaTile.${index}`}>
       {remote ? (
-        <NetworkImage url={remote.url ?? ''} width={width} height={height} radius={radius} />
+        <NetworkImage
+          url={remote.url ?? ''}
+          width={width}
+          height={height}
+          radius={radius}
+          label={decorative}
+        />
       ) : image.file ? (
         <Image
           source={{ uri: image.file.path }}

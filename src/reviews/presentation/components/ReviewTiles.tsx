@@ -174,9 +174,15 @@ export const ReviewTile = observer(function ReviewTile({
       ]}
     >
       {isCompany || owner === null ? (
-        <TevoraLogo url={owner?.imageUrl ?? ''} width={u.w(48)} height={u.h(32)} fit="fill" />
+        <TevoraLogo
+          url={owner?.imageUrl ?? ''}
+          width={u.w(48)}
+          height={u.h(32)}
+          fit="fill"
+          label={owner ? owner.nameCalculated(language) : ''}
+        />
       ) : (
-        <TevoraAvatar url={owner.imageUrl} size={u.w(38)} />
+        <TevoraAvatar url={owner.imageUrl} size={u.w(38)} label={owner.nameCalculated(language)} />
       )}
       <View style={styles.grow}>
         <View style={styles.header}>

@@ -20,12 +20,23 @@ export interface NetworkImageProps {
   readonly headers?: Readonly<Record<string, string>>;
   /** Told when the picture cannot be loaded (the caller may show something else instead). */
   readonly onError?: () => void;
-  /**
-   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
-   * title, a company's name); without it the picture is decorative and readers pass it by.
-   */
-  readonly label?: string;
+  /** The picture's name for a screen reader, or `decorative`: every caller says which. */
+  readonly label: PictureLabel;
   readonly testID?: string;
+}
+
+/** A picture that adds nothing to the text its caller shows: readers pass it by. */
+export const decorative = Symbol('decorative');
+
+/**
+ * A picture's name, from what its caller shows (an ad's title, a company's name, a
+ * category's name, a person's name), or `decorative`.
+ */
+export type PictureLabel = string | typeof decorative;
+
+/** The text an image element carries for readers; an empty one marks it decorative. */
+export function pictureAlt(label: PictureLabel): string {
+  return typeof label === 'string' ? label : '';
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -60,7 +71,7 @@ export function NetworkImage({
           testID={testID ? `${testID}.image` : undefined}
           source={sendHeaders ? { uri: address, headers: sendHeaders } : { uri: address }}
           cachePolicy="disk"
-          accessibilityLabel={label}
+          accessibilityLabel={pictureAlt(label)}
           contentFit={fit as ImageContentFit}
           style={[StyleSheet.absoluteFill, load === 'failed' && styles.hidden]}
           onLoad={() => setState({ url: address, load: 'loaded' })}

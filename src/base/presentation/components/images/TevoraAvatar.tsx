@@ -1,19 +1,15 @@
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '@/app/theme';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, pictureAlt, type PictureLabel } from './NetworkImage';
 
 export interface TevoraAvatarProps {
   readonly url?: string | null;
   /** Diameter, already scaled by the caller. */
   readonly size: number;
   readonly onTap?: () => void;
-  /**
-   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
-   * title, a company's name); without it the picture is decorative and readers pass it by.
-   * A tappable one is named by it as a button.
-   */
-  readonly label?: string;
+  /** The picture's name for a screen reader (see `PictureLabel`). A tappable one is named by it as a button. */
+  readonly label: PictureLabel;
   readonly testID?: string;
 }
 
@@ -40,7 +36,7 @@ export function TevoraAvatar({ url, size, onTap, label, testID = 'TevoraAvatar' 
     <Pressable
       onPress={onTap}
       accessibilityRole="imagebutton"
-      accessibilityLabel={label}
+      accessibilityLabel={pictureAlt(label) || undefined}
       testID={`${testID}.tap`}
     >
       {body}

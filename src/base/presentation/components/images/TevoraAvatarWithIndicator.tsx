@@ -2,11 +2,14 @@ import { View } from 'react-native';
 
 import { asImage, COLORS, isNetworkPath } from '@/app/theme';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
+import type { PictureLabel } from './NetworkImage';
 import { TevoraAvatar } from './TevoraAvatar';
 
 export interface TevoraAvatarWithIndicatorProps {
   readonly avatarUrl?: string | null;
   readonly avatarSize: number;
+  /** The person's name. */
+  readonly avatarLabel: PictureLabel;
   readonly showIndicator?: boolean;
   /** An icon of the app (tinted white) or a picture address (cropped to a circle); needed when shown. */
   readonly indicator?: string | null;
@@ -14,20 +17,24 @@ export interface TevoraAvatarWithIndicatorProps {
   readonly indicatorPadding?: number;
   readonly indicatorColor?: string;
   readonly indicatorBorderWidth?: number;
+  /** A picture badge's name (a company's name, for its logo); an icon of the app is decorative. */
+  readonly indicatorLabel?: string;
 }
 
 /** An avatar with a round badge on its bottom trailing corner. */
 export function TevoraAvatarWithIndicator({
   avatarUrl,
   avatarSize,
+  avatarLabel,
   showIndicator,
   indicator,
   indicatorSize,
   indicatorPadding = 0,
   indicatorColor,
   indicatorBorderWidth,
+  indicatorLabel,
 }: TevoraAvatarWithIndicatorProps) {
-  const avatar = <TevoraAvatar url={avatarUrl} size={avatarSize} />;
+  const avatar = <TevoraAvatar url={avatarUrl} size={avatarSize} label={avatarLabel} />;
   if (showIndicator !== true) return avatar;
   const network = indicator ? isNetworkPath(indicator) : false;
   return (
@@ -55,6 +62,7 @@ export function TevoraAvatarWithIndicator({
                 size: indicatorSize,
                 isCirqular: true,
                 color: network ? undefined : '#FFFFFF',
+                alt: network ? indicatorLabel : undefined,
               })
             ) : (
               // A company without a logo: an empty circle of the badge's size.

@@ -13,6 +13,7 @@ import { TevoraBackButton } from '../display/TevoraBackButton';
 import { HorizontalPager } from '../layout/HorizontalPager';
 import { PageController } from '../layout/PageController';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
+import { decorative } from './NetworkImage';
 import { TevoraImage } from './TevoraImage';
 
 const MAX_DOTS = 5;
@@ -63,6 +64,7 @@ export function TevoraGallery({ images, index, onIndexChanged }: GalleryProps) {
               height={height}
               radius={0}
               fit="contain"
+              label={decorative}
               testID={`TevoraGallery.${i}`}
             />
           </View>

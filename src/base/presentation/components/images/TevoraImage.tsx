@@ -4,7 +4,7 @@ import { asImage, type ImageFit } from '@/app/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, type PictureLabel } from './NetworkImage';
 
 export interface TevoraImageProps {
   readonly url?: string | null;
@@ -15,11 +15,8 @@ export interface TevoraImageProps {
   readonly fit?: ImageFit;
   /** A featured or premium ad shows its badge at the top start corner. */
   readonly boostType?: AdBoostType | null;
-  /**
-   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
-   * title, a company's name); without it the picture is decorative and readers pass it by.
-   */
-  readonly label?: string;
+  /** The picture's name for a screen reader (see `PictureLabel`). */
+  readonly label: PictureLabel;
   readonly testID?: string;
 }
 
@@ -64,9 +61,12 @@ export function TevoraImage({
 TevoraImage.forAd = function ForAd({
   url,
   boostType,
+  label,
 }: {
   url?: string | null;
   boostType?: AdBoostType | null;
+  /** The ad's title. */
+  label: PictureLabel;
 }) {
   const u = layoutUnits();
   return (
@@ -77,6 +77,7 @@ TevoraImage.forAd = function ForAd({
       radius={u.r(10)}
       fit="cover"
       boostType={boostType}
+      label={label}
     />
   );
 };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets, asImage, COLORS, type ImageFit } from '@/app/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage, pictureAlt, type PictureLabel } from './NetworkImage';
 
 export interface TevoraLogoProps {
   readonly url?: string | null;
@@ -12,12 +12,8 @@ export interface TevoraLogoProps {
   readonly height: number;
   readonly fit?: ImageFit;
   readonly onTap?: () => void;
-  /**
-   * The picture's name for a screen reader, from what the caller shows beside it (an ad's
-   * title, a company's name); without it the picture is decorative and readers pass it by.
-   * A tappable one is named by it as a button.
-   */
-  readonly label?: string;
+  /** The picture's name for a screen reader (see `PictureLabel`). A tappable one is named by it as a button. */
+  readonly label: PictureLabel;
   readonly testID?: string;
 }
 
@@ -74,7 +70,7 @@ export function TevoraLogo({
     <Pressable
       onPress={onTap}
       accessibilityRole="imagebutton"
-      accessibilityLabel={label}
+      accessibilityLabel={pictureAlt(label) || undefined}
       testID={`${testID}.tap`}
     >
       {body}

@@ -5,6 +5,7 @@
 import { Pressable } from 'react-native';
 
 import { COLORS } from '@/app/theme';
+import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapUserTypeToImageType, type UploadImageType } from '@/base/data/models/accountEnums';
 import { ImageSize, type AvatarModel } from '@/base/data/models/AvatarModel';
@@ -48,14 +49,18 @@ export function TevoraUserImage({ user, viewmodel, onUpdated }: TevoraUserImageP
   const record = currentImageRecord(user);
   // An account without any picture record shows the empty placeholder of its kind.
   const currentImage = record ? record.getSize(ImageSize.Original) : '';
+  const language = useAppLanguage();
+  const name = user.nameCalculated(language);
   let picture;
   if (user.type === 'User') {
-    picture = <TevoraAvatar url={currentImage} size={u.r(76)} testID="TevoraUserImage.avatar" />;
+    picture = <TevoraAvatar url={currentImage} size={u.r(76)} label={name} testID="TevoraUserImage.avatar" />;
   } else if (user.type === 'Agent') {
     picture = (
       <TevoraAvatarWithIndicator
         avatarUrl={currentImage}
         avatarSize={76}
+        avatarLabel={name}
+        indicatorLabel={user.company?.companyName(language) ?? ''}
         showIndicator
         indicator={user.company?.logo?.url ?? null}
         indicatorSize={u.r(39)}
@@ -70,6 +75,7 @@ export function TevoraUserImage({ user, viewmodel, onUpdated }: TevoraUserImageP
         width={u.w(93)}
         height={u.h(75)}
         fit="cover"
+        label={name}
         testID="TevoraUserImage.logo"
       />
     );

@@ -8,7 +8,9 @@ import { layoutUnits } from '@/core_sdk/layout';
 import { UserModel } from '@/base/data/models/UserModel';
 import { OverlayStore } from '../overlay';
 import {
+  decorative,
   headersForImage,
+  type PictureLabel,
   TevoraAvatar,
   TevoraGallery,
   TevoraImage,
@@ -28,21 +30,74 @@ describe('TevoraImage', () => {
     ['FEATURED', true],
     ['PREMIUM', true],
   ] as const)('boost %s shows a badge: %s', (boostType, badge) => {
-    render(<TevoraImage url="https://x.example/a.jpg" width={150} height={100} boostType={boostType} />);
+    render(
+      <TevoraImage
+        url="https://x.example/a.jpg"
+        width={150}
+        height={100}
+        boostType={boostType}
+        label={decorative}
+      />,
+    );
     expect(screen.queryByTestId('TevoraImage.badge') !== null).toBe(badge);
   });
 
   it('shows the shimmer while loading and drops it once loaded', () => {
-    render(<TevoraImage url="https://x.example/a.jpg" width={150} height={100} testID="img" />);
+    render(
+      <TevoraImage url="https://x.example/a.jpg" width={150} height={100} label="A flat" testID="img" />,
+    );
     expect(screen.getByTestId('CustomShimmer')).toBeTruthy();
     fireEvent(screen.getByTestId('img.net.image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('CustomShimmer')).toBeNull();
   });
 });
 
+const logo = (isDefault = false) => ({ url: 'https://x.example/o.png', isDefault, processedFiles: {} });
+
+describe('picture names', () => {
+  const alt = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+  it.each<[string, PictureLabel, string]>([
+    ['a text', 'Toyota Corolla 2019', 'Toyota Corolla 2019'],
+    ['decorative', decorative, ''],
+  ])('a picture named by %s carries %j for readers', (_, label, text) => {
+    render(<TevoraImage url="https://x.example/a.jpg" width={150} label={label} testID="img" />);
+    expect(alt('img.net.image')).toBe(text);
+  });
+
+  const company = { kind: 'Company', companyName: 'Orbit Software', companyNameAr: 'أوربت', logo: logo() };
+  it.each([
+    [
+      'a user by their name',
+      { kind: 'User', fullName: 'Nour Aziz', avatar: logo() },
+      'TevoraUserImage.avatar',
+      'Nour Aziz',
+    ],
+    ['a company by its name', company, 'TevoraUserImage.logo', 'Orbit Software'],
+    [
+      'an agent by their name',
+      { kind: 'Agent', fullName: 'Sami Haddad', avatar: logo(), company },
+      'TevoraAvatar',
+      'Sami Haddad',
+    ],
+  ])('the account picture names %s', (_, json, testID, name) => {
+    render(<TevoraUserImage user={UserModel.fromJson(json)} />);
+    expect(alt(`${testID}.image`)).toBe(name);
+  });
+
+  it("an agent's company badge is named by the company", () => {
+    render(
+      <TevoraUserImage
+        user={UserModel.fromJson({ kind: 'Agent', fullName: 'Sami Haddad', avatar: logo(), company })}
+      />,
+    );
+    expect(screen.getByLabelText('Orbit Software')).toBeTruthy();
+  });
+});
+
 describe('placeholders without a picture', () => {
   it('an avatar is a filled circle of the requested size', () => {
-    render(<TevoraAvatar size={40} />);
+    render(<TevoraAvatar size={40} label={decorative} />);
     expect(style('TevoraAvatar.empty')).toMatchObject({
       width: 40,
       height: 40,
@@ -52,7 +107,7 @@ describe('placeholders without a picture', () => {
   });
 
   it('a logo is a filled box of the unscaled size with radius 8', () => {
-    render(<TevoraLogo width={93} height={75} />);
+    render(<TevoraLogo width={93} height={75} label={decorative} />);
     // The radius scales with the window, the box does not.
     expect(style('TevoraLogo.empty')).toMatchObject({
       width: 93,
@@ -66,13 +121,13 @@ describe('placeholders without a picture', () => {
     ['no address', '', false],
     ['an address that fails to load', 'https://x.example/missing.png', true],
   ])('a logo with %s shows the placeholder with its mark', (_, url, fails) => {
-    render(<TevoraLogo url={url} width={46} height={46} />);
+    render(<TevoraLogo url={url} width={46} height={46} label="Orbit" />);
     if (fails) fireEvent(screen.getByTestId('TevoraLogo.image'), 'error', { nativeEvent: {} });
     expect(screen.getByTestId('TevoraLogo.placeholder')).toBeTruthy();
   });
 
   it('a logo that loads shows no placeholder', () => {
-    render(<TevoraLogo url="https://x.example/o.png" width={46} height={46} />);
+    render(<TevoraLogo url="https://x.example/o.png" width={46} height={46} label="Orbit" />);
     fireEvent(screen.getByTestId('TevoraLogo.image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('TevoraLogo.empty')).toBeNull();
   });
@@ -92,7 +147,6 @@ describe('headersForImage', () => {
 });
 
 describe('TevoraUserImage', () => {
-  const logo = (isDefault = false) => ({ url: 'https://x.example/o.png', isDefault, processedFiles: {} });
   const viewmodel = () => ({ changeProfilePicture: jest.fn() });
 
   afterEach(() => OverlayStore.root.clear());

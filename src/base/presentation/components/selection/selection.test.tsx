@@ -22,7 +22,9 @@ describe('TevoraCheckBox', () => {
     [true, true, []],
   ])('value %s, read-only %s: a tap reports %j', (value, readOnly, reported) => {
     const onChanged = jest.fn();
-    render(<TevoraCheckBox value={value} readOnly={readOnly} onChanged={onChanged} />);
+    render(
+      <TevoraCheckBox label="lbl_kit_selection" value={value} readOnly={readOnly} onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(reported);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(value);

@@ -15,7 +15,7 @@ import { NetworkImage } from '../images/NetworkImage';
 import { EqualWidthRow } from '../layout/EqualWidthRow';
 import { OverlayStore, useOverlay, type OverlayContext } from '../overlay';
 import { BaseSheet } from './BaseSheet';
-import { type TranslationKey } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 
 export interface TevoraImageSheetProps {
   readonly type: UploadImageType;
@@ -25,6 +25,13 @@ export interface TevoraImageSheetProps {
   /** Sent with the watermark's request (and only to the API's own origin). */
   readonly headers?: Readonly<Record<string, string>>;
 }
+
+const PICTURE_NAMES: Record<UploadImageType, TranslationKey> = {
+  UserProfile: 'lbl_profile_picture',
+  AgentProfile: 'lbl_profile_picture',
+  CompanyLogo: 'lbl_company_logo',
+  CompanyWaterMark: 'lbl_company_watermark',
+};
 
 const DELETE_MESSAGES: Record<UploadImageType, TranslationKey> = {
   UserProfile: 'msg_confirm_avatar_delete',
@@ -36,19 +43,43 @@ const DELETE_MESSAGES: Record<UploadImageType, TranslationKey> = {
 export function TevoraImageSheet({ type, imageUrl, onReplace, onDelete, headers }: TevoraImageSheetProps) {
   const u = useLayoutUnits();
   const overlay = useOverlay();
+  const label = tr(PICTURE_NAMES[type]);
   let image;
   switch (type) {
     case 'CompanyLogo':
-      image = <NetworkImage url={imageUrl} width={u.w(307)} height={u.r(256)} radius={u.r(20)} fit="cover" />;
+      image = (
+        <NetworkImage
+          url={imageUrl}
+          width={u.w(307)}
+          height={u.r(256)}
+          radius={u.r(20)}
+          fit="cover"
+          label={label}
+        />
+      );
       break;
     case 'CompanyWaterMark':
       image = (
-        <NetworkImage url={imageUrl} width={u.w(307)} height={u.h(256)} radius={u.r(20)} headers={headers} />
+        <NetworkImage
+          url={imageUrl}
+          width={u.w(307)}
+          height={u.h(256)}
+          radius={u.r(20)}
+          headers={headers}
+          label={label}
+        />
       );
       break;
     default:
       image = (
-        <NetworkImage url={imageUrl} width={u.r(256)} height={u.r(256)} radius={u.r(128)} fit="cover" />
+        <NetworkImage
+          url={imageUrl}
+          width={u.r(256)}
+          height={u.r(256)}
+          radius={u.r(128)}
+          fit="cover"
+          label={label}
+        />
       );
   }
   const askDelete = () =>

@@ -27,7 +27,9 @@ export function DraftRestoreDialog({ path }: { path: readonly CategoryModel[] })
     <View style={{ gap: u.h(12) }} testID="DraftRestoreDialog">
       <Text style={bodyMediumR(ctx, COLORS.primaryText)}>{tr('msg_restore_draft')}</Text>
       <View style={[styles.wrap, { gap: u.w(6) }]}>
-        {icon && isNetworkPath(icon) ? asImage(icon, { size: u.r(24), fit: 'contain' }) : null}
+        {icon && isNetworkPath(icon)
+          ? asImage(icon, { size: u.r(24), fit: 'contain', alt: path[0]?.name?.value ?? '' })
+          : null}
         {path.map((c, i) => (
           <View key={c.id ?? i} style={[styles.wrap, { gap: u.w(6) }]}>
             <Text style={bodyMediumR(ctx, COLORS.secondaryText)}>{c.name?.value ?? ''}</Text>
