@@ -14,34 +14,29 @@ function daysInMonth(year: number, month: number): number {
 /** The server's own form ("2026-11-02T10:20:30.000Z"), which nearly every date takes. */
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
-// Character codes of the separators of the server form.
-const DASH = 45;
-const COLON = 58;
-const DOT = 46;
-const T = 84;
-const Z = 90;
+/**
+ * The same form with each part in its range, so that only a day past the 28th can
+ * roll over in the engine's parser (30 February into March).
+ */
+const SERVER_FORM =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,3})?Z$/;
+
+const DIGIT_2 = 50;
+const DIGIT_9 = 57;
 
 /**
- * The server's own form, checked by its separators and read by the engine's native
- * parser, which exactness needs no more than that for this form: on an engine without
- * a JIT (the phone's) a digit-by-digit reader in script costs three times as much.
- * Undefined for anything else, or for a day the engine rolled over (30 February, hour
- * 24), which the general reading below then decides on.
+ * The server's own form, checked by one pattern and read by the engine's native
+ * parser, which is exact for this form: on an engine without a JIT (the phone's)
+ * every call costs, and a digit-by-digit reader in script costs three times as much.
+ * Undefined for anything else, or for a day the engine rolled over (30 February),
+ * which the general reading below then decides on.
  */
 function readCanonical(text: string): Date | undefined {
-  const n = text.length;
-  if (n !== 20 && (n < 22 || n > 24)) return undefined;
-  if (
-    text.charCodeAt(4) !== DASH ||
-    text.charCodeAt(7) !== DASH ||
-    text.charCodeAt(10) !== T ||
-    text.charCodeAt(13) !== COLON ||
-    text.charCodeAt(16) !== COLON
-  )
-    return undefined;
-  if (text.charCodeAt(n - 1) !== Z || (n > 20 && text.charCodeAt(19) !== DOT)) return undefined;
+  if (!SERVER_FORM.test(text)) return undefined;
   const date = new Date(text);
-  const day = (text.charCodeAt(8) - 48) * 10 + text.charCodeAt(9) - 48;
+  const tens = text.charCodeAt(8);
+  if (tens < DIGIT_2 || (tens === DIGIT_2 && text.charCodeAt(9) < DIGIT_9)) return date;
+  const day = (tens - 48) * 10 + text.charCodeAt(9) - 48;
   return date.getUTCDate() === day ? date : undefined;
 }
 
@@ -88,4 +83,6 @@ export const DateTimeStringExt = {
   asDate(text: string | null | undefined): Date | undefined {
     return text === null || text === undefined ? undefined : parseIsoDate(text);
   },
+  /** `asDate` of a text, one call fewer for the record readers. */
+  fromText: parseIsoDate,
 };
