@@ -15,28 +15,22 @@ function daysInMonth(year: number, month: number): number {
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
 /**
- * The same form with each part in its range, so that only a day past the 28th can
- * roll over in the engine's parser (30 February into March).
- */
-const SERVER_FORM =
-  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,3})?Z$/;
-
-const DIGIT_2 = 50;
-const DIGIT_9 = 57;
-
-/**
- * The server's own form, checked by one pattern and read by the engine's native
- * parser, which is exact for this form: on an engine without a JIT (the phone's)
- * every call costs, and a digit-by-digit reader in script costs three times as much.
- * Undefined for anything else, or for a day the engine rolled over (30 February),
- * which the general reading below then decides on.
+ * The server's own form, checked by its separators and read by the engine's native
+ * parser, which exactness needs no more than that for this form: on an engine without
+ * a JIT (the phone's) a digit-by-digit reader in script costs three times as much, and
+ * a character read by index costs less than a call (charCodeAt) or a pattern.
+ * Undefined for anything else, or for a day the engine rolled over (30 February, hour
+ * 24), which the general reading below then decides on.
  */
 function readCanonical(text: string): Date | undefined {
-  if (!SERVER_FORM.test(text)) return undefined;
+  const n = text.length;
+  if (n !== 24 && n !== 20 && n !== 22 && n !== 23) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return undefined;
+  if (text[n - 1] !== 'Z' || (n > 20 && text[19] !== '.')) return undefined;
   const date = new Date(text);
-  const tens = text.charCodeAt(8);
-  if (tens < DIGIT_2 || (tens === DIGIT_2 && text.charCodeAt(9) < DIGIT_9)) return date;
-  const day = (tens - 48) * 10 + text.charCodeAt(9) - 48;
+  // An invalid date's day is NaN, which equals no day.
+  const day = (text.charCodeAt(8) - 48) * 10 + text.charCodeAt(9) - 48;
   return date.getUTCDate() === day ? date : undefined;
 }
 

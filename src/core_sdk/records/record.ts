@@ -308,6 +308,8 @@ function blankOf(ctor: Ctor<unknown>): new () => object {
 
 const { getPrototypeOf } = Object;
 const PLAIN = Object.prototype;
+// Held here: an imported binding may be read through a getter, at every record.
+const slow = SLOW;
 
 /**
  * The reader of class `ctor`: the kind's own straight-line reader once its code is
@@ -329,7 +331,7 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
         ) {
           try {
             const o: unknown = readPlain(value, new Blank());
-            if (o !== SLOW) return o;
+            if (o !== slow) return o;
           } catch {
             // The careful reader meets the same fault and reports it with its exact text and path.
           }
