@@ -8,6 +8,7 @@ import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { AppModule } from './AppModule';
 import { ApplicationInfo } from './ApplicationInfo';
 import type { Container } from './Container';
+import { HomeViewmodel } from '@/home';
 import {
   DateFormatterKey,
   HttpClientKey,
@@ -79,6 +80,16 @@ function registerDateFormat(c: Container, name: DateFormatName): void {
 const logout = (c: Container, unlinkDevice: boolean) => () =>
   c.get(LogoutInteractor).call(new LogoutInteractorParams(unlinkDevice));
 
+/**
+ * Whether the home page's rows, asked for during the splash, have come (or failed);
+ * true when nothing asked for them, so that nothing waits on rows never asked.
+ */
+function homeRowsSettled(c: Container): boolean {
+  if (!c.isRegistered(HomeViewmodel)) return true;
+  const rows = c.get(HomeViewmodel).homeRowsFuture;
+  return rows === null || rows.state !== 'pending';
+}
+
 export function coreModule(platform: StartupPlatform) {
   return async (c: Container): Promise<void> => {
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
@@ -109,7 +120,8 @@ export function coreModule(platform: StartupPlatform) {
     // The UUID generator comes with the payment subsystem.
     c.registerLazySingleton(
       AppOverlayWrapperViewmodel,
-      () => new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c)),
+      () =>
+        new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c), undefined, () => homeRowsSettled(c)),
     );
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
     c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c)));
