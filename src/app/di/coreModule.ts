@@ -80,14 +80,9 @@ function registerDateFormat(c: Container, name: DateFormatName): void {
 const logout = (c: Container, unlinkDevice: boolean) => () =>
   c.get(LogoutInteractor).call(new LogoutInteractorParams(unlinkDevice));
 
-/**
- * Whether the home page's rows, asked for during the splash, have come (or failed);
- * true when nothing asked for them, so that nothing waits on rows never asked.
- */
-function homeRowsSettled(c: Container): boolean {
-  if (!c.isRegistered(HomeViewmodel)) return true;
-  const rows = c.get(HomeViewmodel).homeRowsFuture;
-  return rows === null || rows.state !== 'pending';
+/** Whether the home page's first content is done with; true where no home page is registered. */
+function homeContentDone(c: Container): boolean {
+  return !c.isRegistered(HomeViewmodel) || c.get(HomeViewmodel).firstContentDone;
 }
 
 export function coreModule(platform: StartupPlatform) {
@@ -121,7 +116,7 @@ export function coreModule(platform: StartupPlatform) {
     c.registerLazySingleton(
       AppOverlayWrapperViewmodel,
       () =>
-        new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c), undefined, () => homeRowsSettled(c)),
+        new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c), undefined, () => homeContentDone(c)),
     );
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
     c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c)));

@@ -137,6 +137,22 @@ describe('HomeViewmodel', () => {
     expect(vm.homeRowsFuture!.state).toBe('fulfilled');
   });
 
+  it.each([
+    ['loaded rows', 0, [false, false, true]],
+    ['failed rows', 1, [false, true, true]],
+  ])('holds its first content done once %s are drawn or have failed', async (_, failures, expected) => {
+    const { vm, home } = build();
+    home.failNextRows = failures;
+    const seen = [];
+    vm.getHomeRows();
+    seen.push(vm.firstContentDone);
+    await settled(vm);
+    seen.push(vm.firstContentDone);
+    vm.onRowsDrawn();
+    seen.push(vm.firstContentDone);
+    expect(seen).toEqual(expected);
+  });
+
   it('logs a row left out because its first ad is in no root category, by the ad’s id', async () => {
     const lines: string[] = [];
     const rows = [

@@ -5,7 +5,7 @@
  * page, the category navigator and the app-wide viewmodel, so rows and categories
  * survive tab switches.
  */
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import { AdCategoryExt, type AdCategory } from '@/ads/records';
@@ -60,6 +60,8 @@ export class HomeViewmodel extends BaseViewmodel {
   categoryUpdateFuture: ObservableFuture<boolean> | null = null;
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
+  /** The rows have been laid out on screen once. */
+  rowsDrawn = false;
   private categoriesWatch: Subscription | null = null;
   // A refresh of the categories asked ahead of the page, which the page's first start takes over.
   private aheadOfPage = false;
@@ -79,6 +81,7 @@ export class HomeViewmodel extends BaseViewmodel {
       categoryUpdateFuture: observableRef,
       homeRowsFuture: observableRef,
       selectedCategory: observableRef,
+      rowsDrawn: observable,
       isExploreCategories: computed,
       preferedCity: computed,
       currentCategories: computed,
@@ -89,7 +92,22 @@ export class HomeViewmodel extends BaseViewmodel {
       retry: action,
       onSelectCategory: action,
       receiveCategories: action,
+      onRowsDrawn: action,
     });
+  }
+
+  /** Called by the page once the rows are laid out. */
+  onRowsDrawn(): void {
+    this.rowsDrawn = true;
+  }
+
+  /**
+   * Whether the home page's first content is done with: its rows drawn, their request
+   * failed, or never made. What may wait on it (the store check) waits on this.
+   */
+  get firstContentDone(): boolean {
+    const rows = this.homeRowsFuture;
+    return rows === null || rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
   }
 
   get isExploreCategories(): boolean {
