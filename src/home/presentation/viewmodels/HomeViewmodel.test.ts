@@ -138,15 +138,18 @@ describe('HomeViewmodel', () => {
   });
 
   it.each([
-    ['loaded rows', 0, [false, false, true]],
-    ['failed rows', 1, [false, true, true]],
-  ])('holds its first content done once %s are drawn or have failed', async (_, failures, expected) => {
+    ['loaded rows', 0, [false, false, false, true]],
+    ['failed rows', 1, [false, false, true, true]],
+  ])('holds its first content done once %s and the grid are drawn', async (_, failures, expected) => {
     const { vm, home } = build();
     home.failNextRows = failures;
-    const seen = [];
-    vm.getHomeRows();
+    expect(vm.firstContentDone).toBe(true);
+    const seen: boolean[] = [];
+    vm.init();
     seen.push(vm.firstContentDone);
     await settled(vm);
+    seen.push(vm.firstContentDone);
+    vm.onGridDrawn();
     seen.push(vm.firstContentDone);
     vm.onRowsDrawn();
     seen.push(vm.firstContentDone);

@@ -60,8 +60,9 @@ export class HomeViewmodel extends BaseViewmodel {
   categoryUpdateFuture: ObservableFuture<boolean> | null = null;
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
-  /** The rows have been laid out on screen once. */
+  /** The rows, and the grid of categories, have been laid out on screen once. */
   rowsDrawn = false;
+  gridDrawn = false;
   private categoriesWatch: Subscription | null = null;
   // A refresh of the categories asked ahead of the page, which the page's first start takes over.
   private aheadOfPage = false;
@@ -82,6 +83,7 @@ export class HomeViewmodel extends BaseViewmodel {
       homeRowsFuture: observableRef,
       selectedCategory: observableRef,
       rowsDrawn: observable,
+      gridDrawn: observable,
       isExploreCategories: computed,
       preferedCity: computed,
       currentCategories: computed,
@@ -93,6 +95,7 @@ export class HomeViewmodel extends BaseViewmodel {
       onSelectCategory: action,
       receiveCategories: action,
       onRowsDrawn: action,
+      onGridDrawn: action,
     });
   }
 
@@ -101,13 +104,25 @@ export class HomeViewmodel extends BaseViewmodel {
     this.rowsDrawn = true;
   }
 
+  /** Called by the page once the grid of categories is laid out. */
+  onGridDrawn(): void {
+    this.gridDrawn = true;
+  }
+
   /**
-   * Whether the home page's first content is done with: its rows drawn, their request
-   * failed, or never made. What may wait on it (the store check) waits on this.
+   * Whether the home page's first content is done with: its rows drawn or failed and
+   * its grid drawn or failed with none cached, or no rows asked at all. What may wait
+   * on it (the store check) waits on this.
    */
   get firstContentDone(): boolean {
     const rows = this.homeRowsFuture;
-    return rows === null || rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
+    if (rows === null) return true;
+    const rowsDone = rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
+    const refresh = this.categoryUpdateFuture?.state;
+    const gridDone =
+      this.gridDrawn ||
+      ((refresh === 'rejected' || refresh === 'fulfilled') && !this.latestCategories?.length);
+    return rowsDone && gridDone;
   }
 
   get isExploreCategories(): boolean {
