@@ -26,11 +26,6 @@ import type { ViewmodelPager } from './ViewmodelPager';
 
 /** The next page is asked for when the end of the rows comes within this share of the list's height. */
 const END_THRESHOLD = 0.5;
-/**
- * Rows are drawn this many screens around the visible one (two above, two below):
- * a long list keeps a bounded number of rows and their stores' reactions drawn.
- */
-const WINDOW_SCREENS = 5;
 
 export interface BasePaginatedListProps<T> {
   readonly pagingController: PagingController<T>;
@@ -127,7 +122,6 @@ function BasePaginatedListView<T>({
         // The controller asks once per loaded state, however often the end is reached.
         onEndReached={() => controller.requestNextPage()}
         onEndReachedThreshold={END_THRESHOLD}
-        windowSize={WINDOW_SCREENS}
         ListFooterComponent={
           <>
             {nextPageKey !== null ? centred(<BaseLoader />) : null}
