@@ -20,18 +20,29 @@ const member = (obj: string, name: string) =>
 /** The value a field is left at when empty: null, or its declared default `fN`. */
 const emptyOf = (x: FieldShape, i: number) => (x.hasDefault ? `f${i}` : 'null');
 
-/** The nested kind's reader of field `i`, resolved on first use (it may be declared later). */
-const nested = (i: number) => `(r${i} ??= k.reader(${i}))`;
+/**
+ * Reads the nested record in `v` (field `i`'s) with the nested kind's own straight
+ * code, resolved on first use (it may be declared later). The object is checked here
+ * as the outer one was, so anything unusual hands the whole record to the careful reader.
+ */
+const nestedRecord = (v: string, i: number) => [
+  `if (typeof ${v} !== 'object' || P(${v}) !== OP) return S;`,
+  `d${i} ??= k.nested(${i});`,
+  `${v} = d${i}.read(${v}, new d${i}.Blank());`,
+  `if (${v} === S) return S;`,
+];
 
 /** Checks (and for enumerations and records reads) the present, non-null value `v` of a field or list item. */
 function readValue(kind: ListItemKind | 'date' | 'json', v: string, i: number): string[] {
   switch (kind) {
     case 'text':
       return [`if (typeof ${v} !== 'string') return S;`];
+    // Arithmetic, not Number.isInteger or isFinite: a call costs far more than an
+    // operator on an engine without JIT. NaN and the infinities fail both tests.
     case 'int':
-      return [`if (typeof ${v} !== 'number' || !Number.isInteger(${v})) return S;`];
+      return [`if (typeof ${v} !== 'number' || ${v} % 1 !== 0) return S;`];
     case 'real':
-      return [`if (typeof ${v} !== 'number' || !Number.isFinite(${v})) return S;`];
+      return [`if (typeof ${v} !== 'number' || ${v} - ${v} !== 0) return S;`];
     case 'bool':
       return [`if (typeof ${v} !== 'boolean') return S;`];
     case 'object':
@@ -39,7 +50,7 @@ function readValue(kind: ListItemKind | 'date' | 'json', v: string, i: number): 
     case 'enum':
       return [`${v} = e${i}.get(${v});`, `if (${v} === undefined) return S;`];
     case 'record':
-      return [`${v} = ${nested(i)}(${v});`];
+      return nestedRecord(v, i);
     case 'date':
       return [`if (typeof ${v} !== 'string') return S;`, `${v} = asDate(${v});`];
     case 'json':
@@ -127,18 +138,14 @@ function readers(shape: KindShape): string[] {
   const locals = ['x: any'];
   if (shape.fields.some((x) => listItemOf(x.kind)))
     locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
-  const fn = (name: string, body: string[], extra: string[] = []) => [
-    `const ${name} = (v: any, o: any): any => {`,
+  const fn = (body: string[], extra: string[] = []) => [
+    'const read = (v: any, o: any): any => {',
     `  let ${[...locals, ...extra].join(', ')};`,
     ...body.map((l) => `  ${l}`),
     '  return o;',
     '};',
   ];
-  if (shape.fields.length <= WALK_ABOVE)
-    return fn(
-      'read',
-      shape.fields.flatMap((x, i) => probeField(x, i, false)),
-    );
+  if (shape.fields.length <= WALK_ABOVE) return fn(shape.fields.flatMap((x, i) => probeField(x, i, false)));
   const count = shape.fields.length;
   const required = shape.fields.filter((x) => x.required).length;
   const walk = [
@@ -151,27 +158,35 @@ function readers(shape: KindShape): string[] {
     '  }',
     '}',
     ...(required ? [`if (seen < ${required}) return S;`] : []),
-    `dense = m * 2 >= ${count};`,
   ];
-  const probe = [...shape.fields.flatMap((x, i) => probeField(x, i, true)), `dense = m * 2 >= ${count};`];
+  const probe = shape.fields.flatMap((x, i) => probeField(x, i, true));
+  // One function for both ways: a call more per record is dear on an engine without JIT.
   return [
     'let dense = false;',
-    ...fn('probe', probe, ['m = 0']),
-    ...fn('walk', walk, ['m = 0', ...(required ? ['seen = 0'] : [])]),
-    'const read = (v: any, o: any): any => (dense ? probe(v, o) : walk(v, o));',
+    ...fn(
+      [
+        'if (dense) {',
+        ...probe.map((l) => `  ${l}`),
+        '} else {',
+        ...walk.map((l) => `  ${l}`),
+        '}',
+        `dense = m * 2 >= ${count};`,
+      ],
+      ['m = 0', ...(required ? ['seen = 0'] : [])],
+    ),
   ];
 }
 
 function renderKind(shape: KindShape): string[] {
   const indent = (lines: string[], n: number) => lines.map((l) => `${' '.repeat(n)}${l}`);
   const kinds = shape.fields.map((x) => listItemOf(x.kind) ?? x.kind);
-  const head: string[] = ['const S = k.slow;', 'const st = k.careful;'];
+  const head: string[] = ['const S = k.slow;'];
   if (kinds.includes('codec')) head.push('const U = k.unparsable;');
   if (kinds.includes('date')) head.push('const asDate = k.asDate;');
   shape.fields.forEach((x, i) => {
     if (kinds[i] === 'codec') head.push(`const c${i} = k.codecs[${i}]!;`);
     if (kinds[i] === 'enum') head.push(`const e${i} = k.enums[${i}]!;`);
-    if (kinds[i] === 'record') head.push(`let r${i}: ((v: any) => any) | undefined;`);
+    if (kinds[i] === 'record') head.push(`let d${i}: NestedKind | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
   return [
@@ -179,19 +194,7 @@ function renderKind(shape: KindShape): string[] {
     ...indent(head, 4),
     ...indent(readers(shape), 4),
     '    return {',
-    '      reader(Blank, careful) {',
-    '        return (v) => {',
-    "          if (typeof v === 'object' && v !== null && st.depth === 0 && Object.getPrototypeOf(v) === Object.prototype) {",
-    '            try {',
-    '              const o = read(v, new Blank());',
-    '              if (o !== S) return o;',
-    '            } catch {',
-    '              // The careful reader meets the same fault and reports it with its exact text and path.',
-    '            }',
-    '          }',
-    '          return careful(v);',
-    '        };',
-    '      },',
+    '      read,',
     '      fill(o, i) {',
     '        let x: any;',
     ...indent(shape.fields.flatMap(fillField), 8),
@@ -211,7 +214,11 @@ export function renderStraightKinds(kinds: readonly KindShape[]): string {
     '/* eslint-disable */',
     '// Generated by `npm run gen:records` from the record declarations: do not edit.',
     '// A test fails when this file is not what the declarations give.',
-    "import type { StraightKindFactory } from './straightKind';",
+    "import type { NestedKind, StraightKindFactory } from './straightKind';",
+    '',
+    '// Plain JSON objects only, as the outer record was checked.',
+    'const P = Object.getPrototypeOf;',
+    'const OP = Object.prototype;',
     '',
     'type Factories = { readonly [signature: string]: StraightKindFactory | undefined };',
     '',

@@ -77,9 +77,12 @@ export function registerAdsScreens(c: Container): void {
   AdDetailsOwnerActions.register((vm) => ownerSheets.showActions(vm));
   ListingDetailsSheets.periodicPrice = (title, value) => ownerSheets.showPeriodicPrices(title, value);
   if (c.isRegistered(AdViewmodel)) return;
+  // One set of collaborators for every ad's store: a list makes a store per ad, and
+  // they would each hold the same objects.
+  let deps: AdViewmodelDeps | undefined;
   c.registerFactoryParam<AdViewmodel, AdInputParams>(
     AdViewmodel,
-    (params) => new AdViewmodel(adViewmodelDeps(c), params),
+    (params) => new AdViewmodel((deps ??= adViewmodelDeps(c)), params),
   );
   c.registerFactoryParam<AdsViewmodel, GetAdsInteractorParams>(
     AdsViewmodel,

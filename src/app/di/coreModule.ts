@@ -8,6 +8,7 @@ import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { AppModule } from './AppModule';
 import { ApplicationInfo } from './ApplicationInfo';
 import type { Container } from './Container';
+import { HomeViewmodel } from '@/home';
 import {
   DateFormatterKey,
   HttpClientKey,
@@ -79,6 +80,11 @@ function registerDateFormat(c: Container, name: DateFormatName): void {
 const logout = (c: Container, unlinkDevice: boolean) => () =>
   c.get(LogoutInteractor).call(new LogoutInteractorParams(unlinkDevice));
 
+/** Whether the home page's first content is done with; true where no home page is registered. */
+function homeContentDone(c: Container): boolean {
+  return !c.isRegistered(HomeViewmodel) || c.get(HomeViewmodel).firstContentDone;
+}
+
 export function coreModule(platform: StartupPlatform) {
   return async (c: Container): Promise<void> => {
     c.registerFactory(HttpClientOptionsKey, () => AppModule.httpClientOptions());
@@ -109,7 +115,8 @@ export function coreModule(platform: StartupPlatform) {
     // The UUID generator comes with the payment subsystem.
     c.registerLazySingleton(
       AppOverlayWrapperViewmodel,
-      () => new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c)),
+      () =>
+        new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c), undefined, () => homeContentDone(c)),
     );
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
     c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c)));

@@ -14,33 +14,22 @@ function daysInMonth(year: number, month: number): number {
 /** The server's own form ("2026-11-02T10:20:30.000Z"), which nearly every date takes. */
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
-// Character codes of the separators of the server form.
-const DASH = 45;
-const COLON = 58;
-const DOT = 46;
-const T = 84;
-const Z = 90;
-
 /**
  * The server's own form, checked by its separators and read by the engine's native
  * parser, which exactness needs no more than that for this form: on an engine without
- * a JIT (the phone's) a digit-by-digit reader in script costs three times as much.
+ * a JIT (the phone's) a digit-by-digit reader in script costs three times as much, and
+ * a character read by index costs less than a call (charCodeAt) or a pattern.
  * Undefined for anything else, or for a day the engine rolled over (30 February, hour
  * 24), which the general reading below then decides on.
  */
 function readCanonical(text: string): Date | undefined {
   const n = text.length;
-  if (n !== 20 && (n < 22 || n > 24)) return undefined;
-  if (
-    text.charCodeAt(4) !== DASH ||
-    text.charCodeAt(7) !== DASH ||
-    text.charCodeAt(10) !== T ||
-    text.charCodeAt(13) !== COLON ||
-    text.charCodeAt(16) !== COLON
-  )
+  if (n !== 24 && n !== 20 && n !== 22 && n !== 23) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
     return undefined;
-  if (text.charCodeAt(n - 1) !== Z || (n > 20 && text.charCodeAt(19) !== DOT)) return undefined;
+  if (text[n - 1] !== 'Z' || (n > 20 && text[19] !== '.')) return undefined;
   const date = new Date(text);
+  // An invalid date's day is NaN, which equals no day.
   const day = (text.charCodeAt(8) - 48) * 10 + text.charCodeAt(9) - 48;
   return date.getUTCDate() === day ? date : undefined;
 }
@@ -88,4 +77,6 @@ export const DateTimeStringExt = {
   asDate(text: string | null | undefined): Date | undefined {
     return text === null || text === undefined ? undefined : parseIsoDate(text);
   },
+  /** `asDate` of a text, one call fewer for the record readers. */
+  fromText: parseIsoDate,
 };

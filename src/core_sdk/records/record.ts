@@ -17,7 +17,7 @@ import {
   type Codec,
 } from './fields';
 import type { EnumType } from './enums';
-import { SLOW, type StraightKind } from './straightKind';
+import { SLOW, type NestedKind, type StraightKind } from './straightKind';
 import { withGeneratedKinds } from './generatedKinds';
 import { DateTimeStringExt } from '../ext/DateTimeStringExt';
 
@@ -297,6 +297,21 @@ function straightOf(ctor: unknown): StraightKind | null {
 }
 
 /**
+ * Instances made by one constructor of their own get room for all their fields in the
+ * object itself (the engine learns the size), where Object.create grows them field by field.
+ */
+function blankOf(ctor: Ctor<unknown>): new () => object {
+  const Blank = function () {} as unknown as new () => object;
+  Blank.prototype = ctor.prototype as object;
+  return Blank;
+}
+
+const { getPrototypeOf } = Object;
+const PLAIN = Object.prototype;
+// Held here: an imported binding may be read through a getter, at every record.
+const slow = SLOW;
+
+/**
  * The reader of class `ctor`: the kind's own straight-line reader once its code is
  * linked, else a careful one that takes the straight-line reader at its first call
  * after the link (on the web the code arrives in a chunk of its own).
@@ -306,11 +321,23 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
   let read = (straight ? FAST : WAITING).get(ctor);
   if (!read) {
     if (straight) {
-      // Instances made by one constructor of their own get room for all their fields in the
-      // object itself (the engine learns the size), where Object.create grows them field by field.
-      const Blank = function () {} as unknown as new () => object;
-      Blank.prototype = ctor.prototype as object;
-      read = straight.reader(Blank, (value) => decodeCarefully(ctor, value));
+      const { read: readPlain, Blank } = nestedOf(ctor);
+      read = (value) => {
+        if (
+          typeof value === 'object' &&
+          value !== null &&
+          careful.depth === 0 &&
+          getPrototypeOf(value) === PLAIN
+        ) {
+          try {
+            const o: unknown = readPlain(value, new Blank());
+            if (o !== slow) return o;
+          } catch {
+            // The careful reader meets the same fault and reports it with its exact text and path.
+          }
+        }
+        return decodeCarefully(ctor, value);
+      };
       FAST.set(ctor, read);
     } else {
       let linked: ((value: unknown) => unknown) | null = null;
@@ -324,6 +351,27 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
     }
   }
   return read as (value: unknown) => T;
+}
+
+const NESTED = new WeakMap<object, NestedKind>();
+/** Stands in for a kind read carefully, which makes its own instance. */
+const Unused = function () {} as unknown as new () => object;
+
+/**
+ * How straight-line code reads a record of class `ctor` nested in another: with the
+ * kind's own code when linked, else through its careful reader.
+ */
+function nestedOf(ctor: Ctor<unknown>): NestedKind {
+  let nested = NESTED.get(ctor);
+  if (nested) return nested;
+  const straight = straightOf(ctor);
+  if (!straight) {
+    const read = readerOf(ctor);
+    return { read: (v: unknown) => read(v), Blank: Unused };
+  }
+  nested = { read: straight.read, Blank: blankOf(ctor) };
+  NESTED.set(ctor, nested);
+  return nested;
 }
 
 /** The class a record field (or a list of records) reads, resolved on first use. */
@@ -455,9 +503,8 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
         codecs: entries.map((e) => e.codec),
         fallbacks: entries.map((e) => e.fallback),
         enums: entries.map((e) => wireTable(e.codec)),
-        reader: (i) => readerOf(nestedRecordOf(entries[i]!.codec)),
-        careful,
-        asDate: (t) => DateTimeStringExt.asDate(t),
+        nested: (i) => nestedOf(nestedRecordOf(entries[i]!.codec)),
+        asDate: DateTimeStringExt.fromText,
         slow: SLOW,
         unparsable: UNPARSABLE,
       });

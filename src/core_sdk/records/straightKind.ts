@@ -13,24 +13,28 @@ export interface ReaderKit {
   readonly fallbacks: readonly unknown[];
   /** For an enumeration field (or a list of one): its members by wire text. */
   readonly enums: readonly (ReadonlyMap<unknown, string> | undefined)[];
-  /** For a record field (or a list of records): the reader of the nested kind. */
-  readonly reader: (field: number) => (json: unknown) => unknown;
-  /** Above zero while the careful reader runs: nested records are then read carefully too. */
-  readonly careful: { readonly depth: number };
+  /** For a record field (or a list of records): how the nested kind reads a plain object. */
+  readonly nested: (field: number) => NestedKind;
   readonly asDate: (text: string) => Date | undefined;
   readonly slow: typeof SLOW;
   readonly unparsable: typeof UNPARSABLE;
 }
 
-/** A kind's straight-line code: its reader and the filling step of its constructor. */
+/**
+ * How a kind reads a plain JSON object `v` into `o`, a fresh `new Blank()` (an empty
+ * constructor whose prototype is the record's class's): `o` filled, or SLOW for
+ * anything unusual (a wrong type, a missing required field, a nested object that is
+ * no plain one), which the careful reader then reads to give the error texts and paths.
+ * It may throw for the same reasons.
+ */
+export interface NestedKind {
+  read(v: any, o: any): any;
+  readonly Blank: new () => object;
+}
+
+/** A kind's straight-line code: its reading of plain objects and the filling step of its constructor. */
 export interface StraightKind {
-  /**
-   * The kind's reader of any JSON value, making instances with `Blank` (an empty
-   * constructor whose prototype is the record's class's): plain JSON objects in
-   * straight-line code, anything unusual (a wrong type, a missing required field, an
-   * object that is no plain one) by `careful`, which gives the error texts and paths.
-   */
-  reader(Blank: new () => any, careful: (json: unknown) => unknown): (json: unknown) => unknown;
+  read(v: any, o: any): any;
   /** Sets on `o` the fields of `init` that hold a value other than the field's empty one. */
   fill(o: any, init: any): object;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { AppOverlayWrapper } from './AppOverlayWrapper';
@@ -58,4 +59,27 @@ it('asks once per run: an overlay built again shows the same answer without a ne
   render(page());
   expect(screen.getByTestId('update-panel')).toBeTruthy();
   expect(calls).toHaveBeenCalledTimes(1);
+});
+
+it('asks the store only once the first content is shown, and not at all when disposed before', async () => {
+  const shown = observable.box(false);
+  const make = () => {
+    const calls = jest.fn(() => Promise.resolve(true));
+    const vm = new AppOverlayWrapperViewmodel(
+      new LoggerImpl(new LogFacility()),
+      fakeAppViewmodel(),
+      calls,
+      () => shown.get(),
+    );
+    return { vm: initViewmodel(vm), calls };
+  };
+  const waiting = make();
+  const closed = make();
+  await closed.vm.dispose();
+  expect(waiting.calls).not.toHaveBeenCalled();
+  runInAction(() => shown.set(true));
+  expect(waiting.calls).toHaveBeenCalledTimes(1);
+  await act(async () => {});
+  expect(waiting.vm.hasUpdate).toBe(true);
+  expect(closed.calls).not.toHaveBeenCalled();
 });

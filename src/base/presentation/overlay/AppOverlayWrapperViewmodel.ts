@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
 
 import type { Logger } from '@/core_sdk/logger';
 import { UpgradeAppUtils } from '@/base/utils/UpgradeAppUtils';
@@ -7,8 +7,10 @@ import type { AppSession } from '../viewmodels/AppSession';
 import { DevLog } from '../viewmodels/devLog';
 
 /**
- * Asks once, when it is created, whether the store has a newer version than the one
+ * Asks once, when it is started, whether the store has a newer version than the one
  * installed; one instance per run (a lazy singleton), so the question is asked once.
+ * The question waits until `firstContentShown` holds (it is observed): the store page
+ * and its parser come after the first screen's content, not in its way.
  */
 export class AppOverlayWrapperViewmodel extends BaseViewmodel {
   hasUpdate = false;
@@ -17,16 +19,20 @@ export class AppOverlayWrapperViewmodel extends BaseViewmodel {
     logger: Logger,
     session: AppSession,
     private readonly isUpdateAvailable: () => Promise<boolean> = () => UpgradeAppUtils.isUpdateAvailable(),
+    private readonly firstContentShown: () => boolean = () => true,
   ) {
     super(logger, session);
     makeObservable(this, { hasUpdate: observable, checkUpdateAvailable: action });
   }
 
   override onInit(): void {
-    // A check that fails leaves the app usable; nothing is shown for it.
-    this.checkUpdateAvailable().catch((e: unknown) =>
-      DevLog.write(`store version check failed: ${String(e)}`),
-    );
+    const stop = when(this.firstContentShown, () => {
+      // A check that fails leaves the app usable; nothing is shown for it.
+      this.checkUpdateAvailable().catch((e: unknown) =>
+        DevLog.write(`store version check failed: ${String(e)}`),
+      );
+    });
+    this.subscriptions.push({ cancel: stop });
   }
 
   async checkUpdateAvailable(): Promise<boolean> {

@@ -34,7 +34,10 @@ export const HomeAdsSection = observer(function HomeAdsSection({ viewmodel }: { 
           </View>
         )}
         builder={(rows) => (
-          <View style={{ rowGap: u.h(2) }}>
+          <View
+            style={{ rowGap: u.h(2) }}
+            onLayout={viewmodel.rowsDrawn ? undefined : () => viewmodel.onRowsDrawn()}
+          >
             {rows.map((row, i) => (
               <HomeRowSection key={i} row={row} index={i} />
             ))}

@@ -88,7 +88,11 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
     );
   } else {
     body = (
-      <View style={[styles.grid, { columnGap: u.w(GAP), rowGap: u.h(GAP) }]} testID="HomeCategoriesGrid.grid">
+      <View
+        style={[styles.grid, { columnGap: u.w(GAP), rowGap: u.h(GAP) }]}
+        onLayout={viewmodel.gridDrawn ? undefined : () => viewmodel.onGridDrawn()}
+        testID="HomeCategoriesGrid.grid"
+      >
         {categories.map((entry, i) => (
           <View key={entry.parentCategory.id} style={{ width: cellWidth, height: cellHeight }}>
             <HomeCategoryCard entry={entry} position={i} onTap={onSelect} width={cellWidth} />

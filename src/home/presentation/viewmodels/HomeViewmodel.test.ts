@@ -137,6 +137,25 @@ describe('HomeViewmodel', () => {
     expect(vm.homeRowsFuture!.state).toBe('fulfilled');
   });
 
+  it.each([
+    ['loaded rows', 0, [false, false, false, true]],
+    ['failed rows', 1, [false, false, true, true]],
+  ])('holds its first content done once %s and the grid are drawn', async (_, failures, expected) => {
+    const { vm, home } = build();
+    home.failNextRows = failures;
+    expect(vm.firstContentDone).toBe(true);
+    const seen: boolean[] = [];
+    vm.init();
+    seen.push(vm.firstContentDone);
+    await settled(vm);
+    seen.push(vm.firstContentDone);
+    vm.onGridDrawn();
+    seen.push(vm.firstContentDone);
+    vm.onRowsDrawn();
+    seen.push(vm.firstContentDone);
+    expect(seen).toEqual(expected);
+  });
+
   it('logs a row left out because its first ad is in no root category, by the ad’s id', async () => {
     const lines: string[] = [];
     const rows = [

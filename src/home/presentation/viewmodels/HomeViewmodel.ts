@@ -5,7 +5,7 @@
  * page, the category navigator and the app-wide viewmodel, so rows and categories
  * survive tab switches.
  */
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import { AdCategoryExt, type AdCategory } from '@/ads/records';
@@ -60,6 +60,9 @@ export class HomeViewmodel extends BaseViewmodel {
   categoryUpdateFuture: ObservableFuture<boolean> | null = null;
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
+  /** The rows, and the grid of categories, have been laid out on screen once. */
+  rowsDrawn = false;
+  gridDrawn = false;
   private categoriesWatch: Subscription | null = null;
   // A refresh of the categories asked ahead of the page, which the page's first start takes over.
   private aheadOfPage = false;
@@ -79,6 +82,8 @@ export class HomeViewmodel extends BaseViewmodel {
       categoryUpdateFuture: observableRef,
       homeRowsFuture: observableRef,
       selectedCategory: observableRef,
+      rowsDrawn: observable,
+      gridDrawn: observable,
       isExploreCategories: computed,
       preferedCity: computed,
       currentCategories: computed,
@@ -89,7 +94,35 @@ export class HomeViewmodel extends BaseViewmodel {
       retry: action,
       onSelectCategory: action,
       receiveCategories: action,
+      onRowsDrawn: action,
+      onGridDrawn: action,
     });
+  }
+
+  /** Called by the page once the rows are laid out. */
+  onRowsDrawn(): void {
+    this.rowsDrawn = true;
+  }
+
+  /** Called by the page once the grid of categories is laid out. */
+  onGridDrawn(): void {
+    this.gridDrawn = true;
+  }
+
+  /**
+   * Whether the home page's first content is done with: its rows drawn or failed and
+   * its grid drawn or failed with none cached, or no rows asked at all. What may wait
+   * on it (the store check) waits on this.
+   */
+  get firstContentDone(): boolean {
+    const rows = this.homeRowsFuture;
+    if (rows === null) return true;
+    const rowsDone = rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
+    const refresh = this.categoryUpdateFuture?.state;
+    const gridDone =
+      this.gridDrawn ||
+      ((refresh === 'rejected' || refresh === 'fulfilled') && !this.latestCategories?.length);
+    return rowsDone && gridDone;
   }
 
   get isExploreCategories(): boolean {
