@@ -65,7 +65,8 @@ function FieldListPicker<T>({ options: o }: { options: FieldListPickerOptions<T>
 
   const isPicked = (item: T) => pickedNow.current.some((p) => o.equalityBuilder(p, item));
   const results = async (text: string): Promise<Row<T>[]> => {
-    setQuery(text);
+    // The picker asks for its first rows while it is being drawn: note the text after that.
+    queueMicrotask(() => setQuery(text));
     const q = text.toLowerCase();
     let known = (o.items ?? []).filter((i) => o.titleBuilder(i).toLowerCase().includes(q));
     if (o.sorter && text !== '') known = [...known].sort((a, b) => o.sorter!(a, b, text));
