@@ -13,6 +13,7 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { pathJson, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
+import { withEdit } from '../ownAds';
 import { localizedName, type Bilingual } from './catalogue';
 import { fieldIdOf } from './category-posting';
 import {
@@ -972,7 +973,8 @@ export function register(r: Router, ctx: StandInContext) {
   for (const ad of ADS) {
     r.get(`/ads/management/${ad.id}`, (req) => {
       record(req);
-      return jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req));
+      // As the owner saved it: the edits kept for the run, as every other list shows them.
+      return withEdit(ctx, jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req)));
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);
