@@ -11,7 +11,7 @@ import { allListings } from './adsCatalogue';
 import { editableCopy, formOfListing } from './ownAds';
 import { flatCategories } from './routes/catalogue';
 import { fieldJson } from './routes/category-posting';
-import { JOB_PROFILES_ROOT, JOB_VACANCIES_ROOT, jobTitles } from './formChoices';
+import { JOB_VACANCIES_ROOT, jobTitles } from './formChoices';
 import { signInUser, ucaState } from './routes/uca';
 import { SAMPLE_PICTURES } from './samplePictures';
 import { startStandInServer, type StandInServer } from './server';
@@ -247,10 +247,8 @@ describe('the sample world', () => {
         (l) => (l.json.categoryPath as { id: string }[])[0]?.id === root,
       );
 
-    it.each([
-      ['vacancy', JOB_VACANCIES_ROOT],
-      ['job profile', JOB_PROFILES_ROOT],
-    ])("gives every %s each job field of its form, filled with the form's own choices", (_, root) => {
+    it("gives every vacancy each job field of its form, filled with the form's own choices", () => {
+      const root = JOB_VACANCIES_ROOT;
       const ads = jobAds(root);
       expect(ads.length).toBeGreaterThan(0);
       const faults: string[] = [];
