@@ -4,70 +4,116 @@
  * Editing an own ad as its owner does, from a fresh start, in English and in Arabic: the ad's menu in "My ads",
  * Edit; the form opens alone (the menu closed) with every field filled and Continue
  * enabled; a new title saves and shows in "My ads", with the counts unchanged, and on
- * the ad's details.
+ * the ad's details. A vacancy opens with its job fields filled as well: the hiring
+ * company and the job's texts.
  */
+import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { startApp, type AppRun } from '../harness';
 import { config } from '../homeSteps';
 import { byId, PHONE, realErrors, signIn } from './ownAdSteps';
 
-const input = (run: AppRun, field: string) => byId(run, `CategoryField.65f1c0de00000000000000${field}.input`);
+const input = (run: AppRun, testId: string) => byId(run, testId);
+const TITLE = `CategoryField.${fieldIdOf('TEXT')}.input`;
+const DESCRIPTION = `CategoryField.${fieldIdOf('DESCRIPTION')}.input`;
 
-describe.each([
+interface EditCase {
+  lang: 'en' | 'ar';
+  what: string;
+  ad: string;
+  title: string;
+  /** Inputs the form opens with, by test id, and their texts. */
+  filled: [testId: string, text: string][];
+  newTitle: string;
+  /** A further input changed with the title, whose new text the details page shows. */
+  change?: [testId: string, text: string];
+  edited: string;
+}
+
+describe.each<EditCase>([
   {
-    lang: 'en' as const,
+    lang: 'en',
     what: "Lina's flat for rent",
     ad: '66b0c1d2e3f4a5b6c7d8e001',
     title: 'Furnished flat for rent, Mazzeh',
-    description: 'Two bedrooms, fully furnished, near the main street.',
+    filled: [[DESCRIPTION, 'Two bedrooms, fully furnished, near the main street.']],
     newTitle: 'Furnished flat, Mazzeh, two bedrooms',
     edited: 'Your ad is edited successfully',
   },
   {
-    lang: 'ar' as const,
+    lang: 'ar',
     what: "Omar's corner sofa",
     ad: '66b0c1d2e3f4a5b6c7d8e004',
     title: 'كنبة زاوية بحالة الجديد',
-    description: 'قماش رمادي، يتسع لخمسة، استعمال ستة أشهر.',
+    filled: [[DESCRIPTION, 'قماش رمادي، يتسع لخمسة، استعمال ستة أشهر.']],
     newTitle: 'كنبة زاوية رمادية بحالة الجديد',
     edited: 'تم تعديل إعلانك بنجاح',
   },
-])('editing an own ad: $what ($lang)', ({ lang, ad, title, description, newTitle, edited }) => {
+  {
+    lang: 'en',
+    what: "Lina's vacancy",
+    ad: '66c0d1e2f3a4b5c6d7e8f001',
+    title: 'Senior accountant, Damascus',
+    filled: [
+      [`JobField.${fieldIdOf('COMPANY_DETAILS_V')}.name`, 'Haddad Trading'],
+      [
+        `JobField.${fieldIdOf('JOB_DETAILS_V')}.role`,
+        "Keep the company's books, prepare the monthly accounts and the yearly tax return.",
+      ],
+    ],
+    newTitle: 'Senior accountant, Damascus, full time',
+    // The vacancy page is titled by the job title, so its new texts show there instead.
+    change: [
+      `JobField.${fieldIdOf('JOB_DETAILS_V')}.role`,
+      "Keep the company's books and prepare the monthly accounts, the payroll and the yearly tax return.",
+    ],
+    edited: 'Your ad is edited successfully',
+  },
+])('editing an own ad: $what ($lang)', ({ lang, what, ad, title, filled, newTitle, change, edited }) => {
+  const shot = (step: string) => `journey-edit-${step}-${lang}${what.includes('vacancy') ? '-vacancy' : ''}`;
   let run: AppRun;
   beforeAll(async () => {
     run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
   });
   afterAll(() => run?.close());
 
-  it('opens filled, saves a new title and shows it in "My ads" and on the details', async () => {
+  it('opens filled, saves a new title and shows the change in "My ads" and on the details', async () => {
     await signIn(run, PHONE[lang]);
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `AdTile.${ad}`).waitFor();
     const live = await byId(run, 'AdsManagementPage.chip.Live').textContent();
-    await run.screenshot(`journey-edit-list-${lang}`);
+    await run.screenshot(shot('list'));
 
     await byId(run, `ManagementAdTile.${ad}.more`).click();
     await byId(run, 'AdActionButton.lbl_edit').click();
-    await input(run, '01').waitFor();
+    await input(run, TITLE).waitFor();
     await run.page.getByTestId('AdActionsSheet').waitFor({ state: 'detached' });
-    await expect(input(run, '01').inputValue()).resolves.toBe(title);
-    await expect(input(run, '02').inputValue()).resolves.toBe(description);
+    await expect(input(run, TITLE).inputValue()).resolves.toBe(title);
+    for (const [testId, value] of filled) await expect(input(run, testId).inputValue()).resolves.toBe(value);
     // Complete as it stands: Continue is pinned at the bottom.
     const save = run.page.getByTestId('PostingPage.pinned').getByTestId('PostingPage.continue');
     await save.waitFor();
-    await run.screenshot(`journey-edit-form-${lang}`);
+    await expect(save.isEnabled()).resolves.toBe(true);
+    await run.screenshot(shot('form'));
 
-    await input(run, '01').fill(newTitle);
-    await input(run, '01').blur();
+    await input(run, TITLE).fill(newTitle);
+    await input(run, TITLE).blur();
+    if (change) {
+      await input(run, change[0]).fill(change[1]);
+      await input(run, change[0]).blur();
+    }
     await save.click();
     await run.page.getByText(edited).waitFor();
     await byId(run, `AdTile.${ad}`).getByText(newTitle).waitFor();
     expect(await byId(run, 'AdsManagementPage.chip.Live').textContent()).toBe(live);
-    await run.screenshot(`journey-edit-saved-${lang}`);
+    await run.screenshot(shot('saved'));
 
     await byId(run, `AdTile.${ad}`).getByText(newTitle).click();
     await byId(run, 'AdDetailsPage').waitFor();
-    await byId(run, 'AdDetailsPage').getByText(newTitle).first().waitFor();
-    await run.screenshot(`journey-edit-details-${lang}`);
+    await byId(run, 'AdDetailsPage')
+      .getByText(change ? change[1] : newTitle)
+      .first()
+      .waitFor();
+    await run.screenshot(shot('details'));
     expect(realErrors(run)).toEqual([]);
   }, 120000);
 });

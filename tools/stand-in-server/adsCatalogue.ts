@@ -234,11 +234,17 @@ function fieldsJson(
   return fields;
 }
 
-/** `json` with every object holding an {english, arabic} pair as a bilingual value of `language`. */
+/**
+ * `json` with every object holding an {english, arabic} pair as a bilingual value of
+ * `language`, and a pair marked {"text": true} as the plain text of `language` (a
+ * free text the owner typed, which the wire carries in one language).
+ */
 function bilingual(json: Json, language: 'Arabic' | 'English'): Json {
   if (Array.isArray(json)) return json.map((j) => bilingual(j, language));
   if (json === null || typeof json !== 'object') return json;
   const o = json as Record<string, Json>;
+  if (o.text === true && typeof o.english === 'string' && typeof o.arabic === 'string')
+    return language === 'Arabic' ? o.arabic : o.english;
   const entries = Object.fromEntries(Object.entries(o).map(([k, v]) => [k, bilingual(v, language)]));
   if (typeof o.english === 'string' && typeof o.arabic === 'string' && !('value' in o))
     return { ...entries, ...localizedName({ english: o.english, arabic: o.arabic }, language) };

@@ -216,6 +216,7 @@ const DESCRIPTIONS: Record<string, [english: string, arabic: string]> = {
   '66b0c1d2e3f4a5b6c7d8e007': ['Leaks, taps and water heaters, same-day visits.', 'تسربات وحنفيات وسخانات مياه، زيارة في اليوم نفسه.'],
   '66b0c1d2e3f4a5b6c7d8e008': ['Black, with its box and charger.', 'أسود، مع العلبة والشاحن.'],
   '66b0c1d2e3f4a5b6c7d8e009': ['Wool, dark blue, worn one season.', 'صوف، كحلي، لُبس موسماً واحداً.'],
+  '66c0d1e2f3a4b5c6d7e8f001': ['A family trading house in Abu Rummaneh is looking for a senior accountant.', 'شركة تجارية عائلية في أبو رمانة تبحث عن محاسب أول.'],
 }; // prettier-ignore
 
 const FAMILIES: Record<string, string> = {

@@ -10,7 +10,9 @@ import axios from 'axios';
 import { allListings } from './adsCatalogue';
 import { editableCopy, formOfListing } from './ownAds';
 import { flatCategories } from './routes/catalogue';
-import { signInUser } from './routes/uca';
+import { fieldJson } from './routes/category-posting';
+import { JOB_VACANCIES_ROOT, jobTitles } from './formChoices';
+import { signInUser, ucaState } from './routes/uca';
 import { SAMPLE_PICTURES } from './samplePictures';
 import { startStandInServer, type StandInServer } from './server';
 
@@ -238,5 +240,104 @@ describe('the sample world', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  describe.each(['English', 'Arabic'] as const)('the job ads (%s)', (language) => {
+    type Value = Record<string, unknown>;
+    type Option = { id?: unknown; value?: unknown };
+    const consts = () => stand.context.fixture<{ consts: Record<string, number> }>('misc').consts;
+    const within = (text: unknown, bound: string) =>
+      typeof text === 'string' &&
+      text.length >= consts()[`${bound}_MIN_LENGTH`]! &&
+      text.length <= consts()[`${bound}_MAX_LENGTH`]!;
+    /** Whether `v` is one of the offered options, by id and by the text of this language. */
+    const offered = (v: unknown, options: unknown) =>
+      (options as Option[]).some((o) => o.id === (v as Option)?.id && o.value === (v as Option)?.value);
+    const allOffered = (list: unknown, options: unknown) =>
+      Array.isArray(list) && list.length > 0 && list.every((v) => offered(v, options));
+
+    /** What each job field's value must hold for the form to open complete, given its offered choices. */
+    const RULES: Record<string, (v: Value, data: Value, root: string) => string[]> = {
+      EXPERIENCE_V: (v, data, root) => [
+        ...(offered(
+          v.jobTitle,
+          jobTitles(root).map((t) => ({ id: t.id, value: t[language === 'Arabic' ? 'arabic' : 'english'] })),
+        )
+          ? []
+          : ['job title']),
+        ...(offered(v.experience, data.experiences) ? [] : ['experience']),
+      ],
+      EDUCATION_V: (v, data) => (offered(v.value, data.educations) ? [] : ['education']),
+      OPEN_TO_WORK_V: (v, data) => [
+        ...(allOffered(v.workplaceTypes, data.workplaceTypes) ? [] : ['workplaces']),
+        ...(allOffered(v.employmentTypes, data.employmentTypes) ? [] : ['employment']),
+      ],
+      JOB_DETAILS_V: (v) => [
+        ...(within(v.roleResponsibilities, 'ROLE_Responsibilities') ? [] : ['responsibilities']),
+        ...(within(v.experienceAndQualifications, 'EXPERIENCE_AND_QUALIFICATIONS') ? [] : ['qualifications']),
+      ],
+      APPLICANT_DETAILS_V: (v, data) => [
+        ...(v.languages == null || allOffered(v.languages, data.languages) ? [] : ['languages']),
+        ...(typeof v.minAge === 'number' && typeof v.maxAge === 'number' && v.minAge > v.maxAge
+          ? ['ages']
+          : []),
+      ],
+      COMPANY_DETAILS_V: (v, data) => [
+        ...(within((v.companyName as Option | null)?.value, 'COMPANY_NAME') ? [] : ['name']),
+        ...(offered(v.companyType, data.companyTypes) ? [] : ['type']),
+        ...(offered(v.companySize, data.companySizes) ? [] : ['size']),
+        ...(offered(v.industry, data.industries) ? [] : ['industry']),
+        ...(['city', 'area', 'building'].includes((v.mapLocation as Value | null)?.kind as string)
+          ? []
+          : ['location']),
+      ],
+    };
+
+    const jobAds = (root: string) =>
+      allListings(stand.context, language).filter(
+        (l) => (l.json.categoryPath as { id: string }[])[0]?.id === root,
+      );
+
+    it("gives every vacancy each job field of its form, filled with the form's own choices", () => {
+      const root = JOB_VACANCIES_ROOT;
+      const ads = jobAds(root);
+      expect(ads.length).toBeGreaterThan(0);
+      const faults: string[] = [];
+      for (const { json } of ads) {
+        const fields = editableCopy(json, language).fields as { type: string; value: Value | null }[];
+        formOfListing(json).forEach((def, i) => {
+          const rule = RULES[def.kind];
+          if (!rule) return;
+          const value = fields.find((f) => f.type === def.kind)?.value;
+          const data = fieldJson(def, i, language).data as Value;
+          const missing = value ? rule(value, data, root) : ['all'];
+          if (missing.length > 0) faults.push(`${String(json.id)} ${def.kind}: ${missing.join(', ')}`);
+        });
+      }
+      expect(faults).toEqual([]);
+    });
+
+    it("describes a company's vacancies with the company's own account", () => {
+      const faults: string[] = [];
+      for (const { json } of jobAds(JOB_VACANCIES_ROOT)) {
+        const owner = ucaState(stand.context).users.get((json.owner as { id: string }).id) as
+          Value | undefined;
+        if (owner?.kind !== 'Company') continue;
+        const company = (json.fields as { type: string; value: Value }[]).find(
+          (f) => f.type === 'COMPANY_DETAILS_V',
+        )?.value;
+        const id = (v: unknown) => (v as Option | null | undefined)?.id;
+        const pairs: [string, unknown, unknown][] = [
+          ['type', id(company?.companyType), id(owner.companyClass)],
+          ['size', id(company?.companySize), id(owner.companySize)],
+          ['industry', id(company?.industry), id(owner.industry)],
+          ['location', id(company?.mapLocation), id(owner.mapLocation)],
+        ];
+        for (const [what, ad, account] of pairs)
+          if (ad === undefined || ad !== account)
+            faults.push(`${String(json.id)} ${what}: ${String(ad)} ≠ ${String(account)}`);
+      }
+      expect(faults).toEqual([]);
+    });
   });
 });

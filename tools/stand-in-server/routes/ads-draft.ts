@@ -25,6 +25,7 @@ import { categoryJson, flatCategories, localizedName } from './catalogue';
 import { fieldIdOf, fieldJson, postingForm } from './category-posting';
 import { fileState } from './file';
 import { allListings } from '../adsCatalogue';
+import { jobTitles } from '../formChoices';
 import { formOfListing, OWNER_LISTING_RULES, ownAdsState } from '../ownAds';
 
 interface Draft {
@@ -152,6 +153,88 @@ export function serverValue(field: Record<string, Json>, data: Json): Json {
   }
 }
 
+/**
+ * A vacancy's job field as an edit saved it, in the server's form: the ids and texts
+ * the app sent, read back through the choices the form offers. What the body only
+ * names by id and the form does not offer (the logo, the location, nationalities)
+ * keeps the listing's earlier value when it names the same thing. Kinds without such a
+ * reading (questions, the profile kinds) keep the earlier value whole.
+ */
+export function editedJobValue(
+  field: Record<string, Json>,
+  data: Json,
+  before: Json,
+  root: string,
+  language: 'Arabic' | 'English',
+): Json {
+  const spec = field.data as Record<string, Json>;
+  const body = (data ?? {}) as Record<string, Json>;
+  const old = (before ?? {}) as Record<string, Json>;
+  const offered = (key: string) => (spec[key] ?? []) as Record<string, Json>[];
+  const one = (key: string, id: Json) => offered(key).find((o) => o.id === id) ?? null;
+  const some = (key: string, ids: Json) =>
+    Array.isArray(ids) ? ids.map((id) => one(key, id)).filter((o) => o !== null) : null;
+  const sameId = (v: Json, id: Json) => ((v as { id?: Json } | null)?.id === id ? v : null);
+  switch (field.type) {
+    case 'OPEN_TO_WORK_V':
+      return {
+        workplaceTypes: some('workplaceTypes', body.workplaceTypes ?? null),
+        employmentTypes: some('employmentTypes', body.employmentTypes ?? null),
+      };
+    case 'EXPERIENCE_V': {
+      const title = jobTitles(root).find((t) => t.id === body.id);
+      return {
+        jobTitle: title
+          ? { id: title.id, ...localizedName(title, language) }
+          : typeof body.title === 'string'
+            ? { id: null, value: body.title }
+            : null,
+        experience: one('experiences', body.experience ?? null),
+      };
+    }
+    case 'EDUCATION_V':
+      return { value: one('educations', body.value ?? null) };
+    case 'JOB_DETAILS_V':
+      return {
+        roleResponsibilities: body.roleResponsibilities ?? null,
+        experienceAndQualifications: body.experienceAndQualifications ?? null,
+      };
+    case 'APPLICANT_DETAILS_V': {
+      const wanted = Array.isArray(body.nationalities) ? body.nationalities : null;
+      const known = (old.nationalities ?? []) as { alpha3?: Json }[];
+      return {
+        gender: body.gender ?? null,
+        nationalities: wanted && (known.filter((c) => wanted.includes(c.alpha3 ?? null)) as Json[]),
+        languages: some('languages', body.languages ?? null),
+        militaryServiceStatuses: some('militaryServiceStatuses', body.militaryServiceStatuses ?? null),
+        maxAge: body.maxAge ?? null,
+        minAge: body.minAge ?? null,
+      };
+    }
+    case 'COMPANY_DETAILS_V': {
+      const place = (body.mapLocation ?? null) as { location?: Json; coords?: Json } | null;
+      return {
+        companyLogo: body.logoHandle
+          ? (sameId(old.companyLogo ?? null, body.logoHandle) ?? { id: body.logoHandle })
+          : null,
+        companyName: typeof body.companyName === 'string' ? { value: body.companyName } : null,
+        companyType: one('companyTypes', body.companyType ?? null),
+        companySize: one('companySizes', body.companySize ?? null),
+        industry: one('industries', body.industry ?? null),
+        mapLocation: place
+          ? (sameId(old.mapLocation ?? null, place.location ?? null) ?? {
+              kind: 'area',
+              id: place.location ?? null,
+              coords: place.coords ?? null,
+            })
+          : null,
+      };
+    }
+    default:
+      return before;
+  }
+}
+
 const JOB_KINDS = new Set([
   'OPEN_TO_WORK_P',
   'OPEN_TO_WORK_V',
@@ -237,22 +320,20 @@ export function register(r: Router, ctx: StandInContext) {
     language: 'Arabic' | 'English',
   ) => {
     const form = formOfListing(json);
-    const media = ((json.fields as { type?: Json; value?: { images?: Json } }[] | null) ?? []).find(
-      (f) => f.type === 'MEDIA',
-    );
+    const fields = (json.fields as { type?: Json; value?: Json }[] | null) ?? [];
+    const root = ((json.categoryPath as { id: string }[] | null) ?? [])[0]?.id ?? '';
+    const media = (fields as { type?: Json; value?: { images?: Json } }[]).find((f) => f.type === 'MEDIA');
     const known = (media?.value?.images ?? []) as { id?: Json; url?: Json }[];
     return Object.entries(values).flatMap(([id, data]) => {
       const i = form.findIndex((def) => fieldIdOf(def.kind) === id);
       if (i < 0) throw badRequest(`The ad's category has no field ${id}`);
       const f = fieldJson(form[i]!, i, language);
       if (data === null) return [];
-      return [
-        {
-          metadata: f.name as Json,
-          type: f.type as Json,
-          value: withPictures(serverValue(f, data ?? null), known),
-        },
-      ];
+      const before = fields.find((b) => b.type === f.type)?.value ?? null;
+      const value = JOB_KINDS.has(String(f.type))
+        ? editedJobValue(f, data ?? null, before, root, language)
+        : withPictures(serverValue(f, data ?? null), known);
+      return [{ metadata: f.name as Json, type: f.type as Json, value }];
     });
   };
   const fieldsOfBody = (body: unknown): Json[] => {

@@ -13,8 +13,22 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { pathJson, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
+import { withEdit } from '../ownAds';
 import { defaultImage } from '../profileState';
 import { localizedName, type Bilingual } from './catalogue';
+import { fieldIdOf } from './category-posting';
+import {
+  COMPANY_SIZES,
+  COMPANY_TYPES,
+  EMPLOYMENT,
+  EXPERIENCE,
+  INDUSTRIES,
+  JOB_VACANCIES_ROOT,
+  jobTitles,
+  LANGUAGES,
+  VACANCY_EDUCATIONS,
+  WORKPLACES,
+} from '../formChoices';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
@@ -106,6 +120,47 @@ interface Question {
   choices?: { id: string; text: Bilingual; correct?: boolean }[];
 }
 
+/** A choice of the vacancy form: its id and both names. */
+type Choice = Bilingual & { id: string };
+
+/** One of `options` by id; a sample naming a choice the form does not offer is a slip. */
+function pick(options: readonly Choice[], id: string): Choice {
+  const found = options.find((o) => o.id === id);
+  if (!found) throw new Error(`no choice ${id}`);
+  return found;
+}
+
+/** A place as the map areas send it: a city's area, with the path of areas above it. */
+interface Place {
+  id: string;
+  name: Bilingual;
+  path: Bilingual[];
+  city: { id: number; name: Bilingual };
+  coords: [longitude: number, latitude: number];
+}
+
+/** The hiring company as its vacancies describe it; a company's values are its account's. */
+interface Hiring {
+  name: Bilingual;
+  type: Choice;
+  size: Choice;
+  industry: Choice;
+  location: Place;
+}
+
+/** What a vacancy asks of the job and of its applicants. */
+interface VacancyTerms {
+  hiring: Hiring;
+  education: Choice;
+  salary?: { from: number; to: number };
+  workplaces: Choice[];
+  employment: Choice[];
+  responsibilities: Bilingual;
+  qualifications: Bilingual;
+  languages: Choice[];
+  ages?: [min: number, max: number];
+}
+
 interface JobAd {
   id: string;
   kind: 'vacancy' | 'profile';
@@ -114,10 +169,9 @@ interface JobAd {
   city: number;
   owner: string;
   title: Bilingual;
-  jobTitle: Bilingual;
-  experience: Bilingual;
-  education?: Bilingual;
-  company?: Bilingual;
+  jobTitle: Bilingual & { id?: string };
+  experience: Bilingual & { id?: string };
+  vacancy?: VacancyTerms;
   questions?: Question[];
   allowCandidateApplications?: boolean;
   allowReceivingInvitesForVacancies?: boolean;
@@ -133,9 +187,61 @@ const ENGINEER_PROFILE_LEAF = '624c0bfc8d757aa2be3b0200';
 const ANDROID_LEAF = '6200d3f6b23b5c2d6e0e0200';
 const SOFTWARE_PROFILE_LEAF = '624c0bfc8d757aa2be3b0210';
 
-const ACCOUNTANT = { english: 'Accountant', arabic: 'محاسب' };
-const ENGINEER = { english: 'Site engineer', arabic: 'مهندس موقع' };
-const ANDROID = { english: 'Android developer', arabic: 'مطور أندرويد' };
+const VACANCY_TITLES = jobTitles(JOB_VACANCIES_ROOT);
+const ACCOUNTANT = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa001');
+const ENGINEER = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa003');
+const ANDROID = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa004');
+
+const DAMASCUS = { id: 2, name: { english: 'Damascus', arabic: 'دمشق' } };
+const DAMASCUS_CITY = { english: 'Damascus City', arabic: 'مدينة دمشق' };
+
+const HADDAD_TRADING: Hiring = {
+  name: { english: 'Haddad Trading', arabic: 'حداد للتجارة' },
+  type: pick(COMPANY_TYPES, 'family'),
+  size: pick(COMPANY_SIZES, 's50'),
+  industry: pick(INDUSTRIES, 'trade'),
+  // An area of the map's own list, as the owner picks it on the map sheet.
+  location: {
+    id: '65a1f0c2e4b0a1b2c3d40004',
+    name: { english: 'Abu Rummaneh', arabic: 'أبو رمانة' },
+    path: [DAMASCUS_CITY],
+    city: DAMASCUS,
+    coords: [36.2855, 33.5175],
+  },
+};
+// The companies' values are those of their accounts (fixtures/uca-users.json).
+const AL_SHAM_MOTORS: Hiring = {
+  name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+  type: pick(COMPANY_TYPES, 'private'),
+  size: pick(COMPANY_SIZES, 's200'),
+  industry: pick(INDUSTRIES, 'auto'),
+  location: {
+    id: `${COMPANY}-area`,
+    name: { english: 'Mezzeh', arabic: 'المزة' },
+    path: [],
+    city: DAMASCUS,
+    coords: [36.25, 33.5],
+  },
+};
+const ORBIT_SOFTWARE: Hiring = {
+  name: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
+  type: pick(COMPANY_TYPES, 'private'),
+  size: pick(COMPANY_SIZES, 's10'),
+  industry: pick(INDUSTRIES, 'it'),
+  location: {
+    id: '65c0a0000000000000000101',
+    name: { english: 'Al-Mazzeh', arabic: 'المزة' },
+    path: [],
+    city: DAMASCUS,
+    coords: [36.243, 33.5005],
+  },
+};
+
+const ONSITE = pick(WORKPLACES, 'onsite');
+const FULL_TIME = pick(EMPLOYMENT, 'full');
+const ARABIC = pick(LANGUAGES, 'ar');
+const ENGLISH = pick(LANGUAGES, 'en');
+const BACHELOR = VACANCY_EDUCATIONS[1]!;
 
 const QUESTIONS: Question[] = [
   {
@@ -174,9 +280,24 @@ const ADS: JobAd[] = [
     owner: LINA,
     title: { english: 'Senior accountant, Damascus', arabic: 'محاسب أول، دمشق' },
     jobTitle: ACCOUNTANT,
-    experience: { english: '2 to 5 years', arabic: 'من 2 إلى 5 سنوات' },
-    education: { english: "Bachelor's degree", arabic: 'إجازة جامعية' },
-    company: { english: 'Haddad Trading', arabic: 'حداد للتجارة' },
+    experience: pick(EXPERIENCE, 'x25'),
+    vacancy: {
+      hiring: HADDAD_TRADING,
+      education: BACHELOR,
+      salary: { from: 500, to: 800 },
+      workplaces: [ONSITE],
+      employment: [FULL_TIME],
+      responsibilities: {
+        english: "Keep the company's books, prepare the monthly accounts and the yearly tax return.",
+        arabic: 'مسك دفاتر الشركة وإعداد الحسابات الشهرية والإقرار الضريبي السنوي.',
+      },
+      qualifications: {
+        english: 'At least two years in accounting, good with Excel and an accounting system.',
+        arabic: 'خبرة سنتين على الأقل في المحاسبة، وإتقان إكسل ونظام محاسبي.',
+      },
+      languages: [ARABIC, ENGLISH],
+      ages: [25, 40],
+    },
     questions: QUESTIONS,
     allowCandidateApplications: false,
   },
@@ -188,9 +309,23 @@ const ADS: JobAd[] = [
     owner: COMPANY,
     title: { english: 'Site engineer, Homs', arabic: 'مهندس موقع، حمص' },
     jobTitle: ENGINEER,
-    experience: { english: '1 to 3 years', arabic: 'من 1 إلى 3 سنوات' },
-    education: { english: 'Engineering degree', arabic: 'شهادة هندسة' },
-    company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+    experience: pick(EXPERIENCE, 'x3'),
+    vacancy: {
+      hiring: AL_SHAM_MOTORS,
+      education: BACHELOR,
+      salary: { from: 700, to: 1000 },
+      workplaces: [ONSITE],
+      employment: [FULL_TIME],
+      responsibilities: {
+        english: 'Follow the building of the new showroom in Homs and report on its progress every week.',
+        arabic: 'متابعة بناء صالة العرض الجديدة في حمص وكتابة تقرير أسبوعي عن سير العمل.',
+      },
+      qualifications: {
+        english: 'A degree in civil engineering and at least a year on building sites.',
+        arabic: 'شهادة في الهندسة المدنية وخبرة سنة على الأقل في مواقع البناء.',
+      },
+      languages: [ARABIC],
+    },
     questions: [
       {
         id: null,
@@ -212,8 +347,24 @@ const ADS: JobAd[] = [
     owner: COMPANY,
     title: { english: 'Accountant, Aleppo', arabic: 'محاسب، حلب' },
     jobTitle: ACCOUNTANT,
-    experience: { english: 'No experience', arabic: 'بدون خبرة' },
-    company: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
+    experience: pick(EXPERIENCE, 'x1'),
+    // No salary given: the page reads it as negotiable.
+    vacancy: {
+      hiring: AL_SHAM_MOTORS,
+      education: VACANCY_EDUCATIONS[0]!,
+      workplaces: [ONSITE],
+      employment: [pick(EMPLOYMENT, 'part')],
+      responsibilities: {
+        english: "Record the Aleppo branch's sales and purchases and keep its cash book.",
+        arabic: 'تسجيل مبيعات فرع حلب ومشترياته ومسك دفتر الصندوق.',
+      },
+      qualifications: {
+        english: 'Some bookkeeping; newcomers are trained on the job.',
+        arabic: 'معرفة بمسك الدفاتر، ونتولى تدريب المبتدئين.',
+      },
+      languages: [ARABIC],
+      ages: [20, 35],
+    },
   },
   {
     // The vacancy a newcomer applies to: nobody has applied yet, and its questions end
@@ -225,9 +376,23 @@ const ADS: JobAd[] = [
     owner: ORBIT,
     title: { english: 'Android developer, Damascus', arabic: 'مطور أندرويد، دمشق' },
     jobTitle: ANDROID,
-    experience: { english: '3 to 5 years', arabic: 'من 3 إلى 5 سنوات' },
-    education: { english: "Bachelor's degree", arabic: 'إجازة جامعية' },
-    company: { english: 'Orbit Software', arabic: 'أوربت للبرمجيات' },
+    experience: pick(EXPERIENCE, 'x35'),
+    vacancy: {
+      hiring: ORBIT_SOFTWARE,
+      education: BACHELOR,
+      salary: { from: 1000, to: 1600 },
+      workplaces: [ONSITE, pick(WORKPLACES, 'remote')],
+      employment: [FULL_TIME],
+      responsibilities: {
+        english: 'Build and keep up our Android apps in Kotlin, from the first screen to the store.',
+        arabic: 'بناء تطبيقات أندرويد لدينا بلغة كوتلن وصيانتها، من الشاشة الأولى حتى المتجر.',
+      },
+      qualifications: {
+        english: 'Three years of Android work with Kotlin and Jetpack Compose, and an app on a store.',
+        arabic: 'ثلاث سنوات في تطوير أندرويد بكوتلن وJetpack Compose، وتطبيق منشور على متجر.',
+      },
+      languages: [ARABIC, ENGLISH],
+    },
     questions: [
       {
         id: 'q-project',
@@ -508,41 +673,105 @@ function adById(id: string): JobAd | undefined {
   return ADS.find((a) => a.id === id);
 }
 
+const optionJson = (c: Bilingual & { id?: string }, lang: 'Arabic' | 'English'): Json => ({
+  id: c.id ?? null,
+  ...localizedName(c, lang),
+});
+
+function placeJson(p: Place, lang: 'Arabic' | 'English'): Json {
+  const names = (list: Bilingual[], key: 'english' | 'arabic') => list.map((n) => n[key]);
+  return {
+    kind: 'area',
+    id: p.id,
+    name: localizedName(p.name, lang),
+    path: {
+      english: names(p.path, 'english'),
+      arabic: names(p.path, 'arabic'),
+      value: names(p.path, lang === 'Arabic' ? 'arabic' : 'english'),
+    },
+    city: { id: p.city.id, name: localizedName(p.city.name, lang) },
+    coords: p.coords,
+  };
+}
+
+/** A vacancy's fields under the ids of its category's form, each filled as its owner posted it. */
+function vacancyFields(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English'): Json[] {
+  const terms = ad.vacancy!;
+  const { hiring } = terms;
+  const formField = (kind: string, value: Json, label: Bilingual, extra: Record<string, Json> = {}) => ({
+    type: kind,
+    metadata: { id: fieldIdOf(kind), ...localizedName(label, lang), ...extra },
+    value,
+  });
+  const choices = (list: Choice[]) => list.map((c) => optionJson(c, lang));
+  return [
+    ...(terms.salary
+      ? [
+          formField(
+            'SALARY_RANGE',
+            terms.salary,
+            { english: 'Salary', arabic: 'الراتب' },
+            {
+              unit: localizedName({ english: 'USD', arabic: 'دولار' }, lang),
+            },
+          ),
+        ]
+      : []),
+    formField(
+      'OPEN_TO_WORK_V',
+      { workplaceTypes: choices(terms.workplaces), employmentTypes: choices(terms.employment) },
+      { english: 'Work type', arabic: 'نوع العمل' },
+    ),
+    formField(
+      'EXPERIENCE_V',
+      { jobTitle: optionJson(ad.jobTitle, lang), experience: optionJson(ad.experience, lang) },
+      { english: 'Experience', arabic: 'الخبرة' },
+    ),
+    formField(
+      'EDUCATION_V',
+      { value: optionJson(terms.education, lang) },
+      { english: 'Education', arabic: 'التعليم' },
+    ),
+    formField(
+      'JOB_DETAILS_V',
+      {
+        roleResponsibilities: text(terms.responsibilities, lang),
+        experienceAndQualifications: text(terms.qualifications, lang),
+      },
+      { english: 'Job details', arabic: 'تفاصيل الوظيفة' },
+    ),
+    formField(
+      'APPLICANT_DETAILS_V',
+      {
+        gender: null,
+        nationalities: null,
+        languages: choices(terms.languages),
+        militaryServiceStatuses: null,
+        maxAge: terms.ages?.[1] ?? null,
+        minAge: terms.ages?.[0] ?? null,
+      },
+      { english: 'Applicant', arabic: 'المتقدم' },
+    ),
+    formField(
+      'COMPANY_DETAILS_V',
+      {
+        companyLogo: defaultImage(ctx, 'logo'),
+        companyName: localizedName(hiring.name, lang),
+        companyType: optionJson(hiring.type, lang),
+        companySize: optionJson(hiring.size, lang),
+        industry: optionJson(hiring.industry, lang),
+        mapLocation: placeJson(hiring.location, lang),
+      },
+      { english: 'Company', arabic: 'الشركة' },
+    ),
+  ];
+}
+
 function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', viewer: string | null) {
   const owner = OWNERS[ad.owner]!;
   const fields: Json[] = [];
   if (ad.kind === 'vacancy') {
-    fields.push(
-      field(
-        `${ad.id}-exp`,
-        'EXPERIENCE_V',
-        { jobTitle: localizedName(ad.jobTitle, lang), experience: localizedName(ad.experience, lang) },
-        { english: 'Experience', arabic: 'الخبرة' },
-        lang,
-      ),
-    );
-    if (ad.education)
-      fields.push(
-        field(
-          `${ad.id}-edu`,
-          'EDUCATION_V',
-          { value: localizedName(ad.education, lang) },
-          { english: 'Education', arabic: 'التعليم' },
-          lang,
-        ),
-      );
-    fields.push(
-      field(
-        `${ad.id}-company`,
-        'COMPANY_DETAILS_V',
-        {
-          companyName: localizedName(ad.company ?? owner.name, lang),
-          companyLogo: defaultImage(ctx, 'logo'),
-        },
-        { english: 'Company', arabic: 'الشركة' },
-        lang,
-      ),
-    );
+    fields.push(...vacancyFields(ctx, ad, lang));
     if (ad.questions)
       fields.push(
         field(
@@ -748,7 +977,8 @@ export function register(r: Router, ctx: StandInContext) {
   for (const ad of ADS) {
     r.get(`/ads/management/${ad.id}`, (req) => {
       record(req);
-      return jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req));
+      // As the owner saved it: the edits kept for the run, as every other list shows them.
+      return withEdit(ctx, jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req)));
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);

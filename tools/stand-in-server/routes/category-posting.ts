@@ -24,35 +24,25 @@ import {
   type Bilingual,
 } from './catalogue';
 
-export const JOB_VACANCIES_ROOT = '6200d3f6b23b5c2d6a4a04fe';
-export const JOB_PROFILES_ROOT = '624c0bfc8d757aa2b01d2b88';
+import {
+  COMPANY_SIZES,
+  COMPANY_TYPES,
+  EDUCATION,
+  EMPLOYMENT,
+  EXPERIENCE,
+  INDUSTRIES,
+  jobTitles,
+  JOB_PROFILES_ROOT,
+  JOB_VACANCIES_ROOT,
+  LANGUAGES,
+  MILITARY,
+  opt,
+  type Option,
+  VACANCY_EDUCATIONS,
+  WORKPLACES,
+} from '../formChoices';
 
-const opt = (id: string, english: string, arabic: string) => ({ id, english, arabic });
-
-type Option = ReturnType<typeof opt>;
-
-const EDUCATION = {
-  NotApplicable: 'b1b204b6-3567-4a4f-b81b-ce80e1f1b2be',
-  Institute: 'da572cd7-feb7-4f7b-999a-97d302259379',
-  HighSchool: 'f4e29b7e-04d3-4598-a35b-89badf59e5cc',
-  Bachelor: '61042f3e-a7c6-4a9f-84c0-348f98ecfb38',
-  Master: '94dd35ca-2903-44d8-b22a-35e0e3982181',
-  Phd: 'aea454af-e35e-4c76-b4f0-a5f877f28c81',
-};
-
-const LANGUAGES = [
-  opt('ar', 'Arabic', 'العربية'),
-  opt('en', 'English', 'الإنجليزية'),
-  opt('fr', 'French', 'الفرنسية'),
-  opt('de', 'German', 'الألمانية'),
-];
-const MILITARY = [opt('done', 'Completed', 'منتهية'), opt('exempt', 'Exempted', 'معفى')];
-const WORKPLACES = [opt('onsite', 'On site', 'في المكتب'), opt('remote', 'Remote', 'عن بعد')];
-const EMPLOYMENT = [opt('full', 'Full time', 'دوام كامل'), opt('part', 'Part time', 'دوام جزئي')];
-const EXPERIENCE = [
-  opt('x1', 'Less than a year', 'أقل من سنة'),
-  opt('x3', '1 to 3 years', 'من 1 إلى 3 سنوات'),
-];
+export { JOB_PROFILES_ROOT, JOB_VACANCIES_ROOT };
 
 /** One field per kind: its kind, bilingual name and specification (the server's "data"). */
 interface FieldDef {
@@ -162,13 +152,7 @@ const VACANCY: FieldDef[] = [
   {
     kind: 'EDUCATION_V',
     name: { english: 'Education', arabic: 'التعليم' },
-    data: {
-      educations: [
-        opt(EDUCATION.HighSchool, 'High school', 'ثانوية'),
-        opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'),
-        opt(EDUCATION.Master, 'Master', 'ماجستير'),
-      ],
-    },
+    data: { educations: VACANCY_EDUCATIONS },
   },
   { kind: 'JOB_DETAILS_V', name: { english: 'Job details', arabic: 'تفاصيل الوظيفة' }, data: {} },
   {
@@ -179,11 +163,7 @@ const VACANCY: FieldDef[] = [
   {
     kind: 'COMPANY_DETAILS_V',
     name: { english: 'Company', arabic: 'الشركة' },
-    data: {
-      companySizes: [opt('s10', '1 to 10', 'من 1 إلى 10')],
-      companyTypes: [opt('private', 'Private', 'خاصة')],
-      industries: [opt('it', 'Technology', 'التقنية')],
-    },
+    data: { companySizes: COMPANY_SIZES, companyTypes: COMPANY_TYPES, industries: INDUSTRIES },
   },
   {
     kind: 'QUESTION',
@@ -431,19 +411,6 @@ export function fieldJson(
   };
 }
 
-const JOB_TITLES: Record<string, [string, string][]> = {
-  [JOB_VACANCIES_ROOT]: [
-    ['Sales representative', 'مندوب مبيعات'],
-    ['Accountant', 'محاسب'],
-    ['Software developer', 'مطور برمجيات'],
-  ],
-  [JOB_PROFILES_ROOT]: [
-    ['General accountant', 'محاسب عام'],
-    ['Civil engineer', 'مهندس مدني'],
-    ['Software engineer', 'مهندس برمجيات'],
-  ],
-};
-
 export function register(r: Router, ctx: StandInContext) {
   const byId = (id: string) => flatCategories(ctx).find((n) => n.category.id === id);
 
@@ -487,10 +454,7 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/category/:id/job-titles', (req) => {
     const node = byId(req.params.id!);
     if (!node) throw notFound('Category not found');
-    return (JOB_TITLES[node.root.id] ?? []).map(([english, arabic], i) => ({
-      id: `${node.root.id.slice(0, 20)}a${i.toString().padStart(3, '0')}`,
-      ...localizedName({ english, arabic }, req.language),
-    }));
+    return jobTitles(node.root.id).map((t) => ({ id: t.id, ...localizedName(t, req.language) }));
   });
 
   r.post('/_control/category', (req) => {
