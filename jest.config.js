@@ -29,4 +29,9 @@ module.exports = {
   // A backstop for a test that hangs: on a busy machine a test's first render alone can load
   // modules for many seconds, and waits give up sooner (test/waitLimit.ts), naming what they awaited.
   testTimeout: 60000,
+  // Each test file leaves its module graph on a worker's heap until the worker ends: past
+  // ~1 GB, tearing that heap down at the end of the run outlasts Jest's half-second exit
+  // grace on a busy machine, and the worker is killed as if it had leaked. A worker that
+  // has grown past this after a file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -1,4 +1,7 @@
+import { when } from 'mobx';
+
 import { openPrefs } from '@test/http/clientHarness';
+import { WAIT_LIMIT_MS } from '@test/waitLimit';
 import { UserModel } from '@/base/data/models/UserModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
@@ -98,6 +101,9 @@ async function make({ language = 'English' as string | null, city = null as Coun
 
 let sheets: FakeGuardSheets;
 const flush = () => new Promise((r) => setImmediate(r));
+// A language change stores the choice before it reloads: one turn of the loop is not always enough.
+const changed = (vm: AppViewmodel) =>
+  when(() => vm.languageFuture?.state !== 'pending', { timeout: WAIT_LIMIT_MS });
 
 describe('tab switches', () => {
   it.each<[PageIndex, PageIndex, number]>([
@@ -173,7 +179,7 @@ describe('language', () => {
     const { vm, changes, home } = await make();
     vm.changeLanguage('Arabic');
     vm.changeLanguage('Arabic');
-    await flush();
+    await changed(vm);
     expect(changes.map(String)).toEqual([
       'ChangeLanguageInteractorParams(language: UserLanguage.Arabic, serverSync: false)',
     ]);
@@ -198,7 +204,7 @@ describe('language', () => {
     const { vm, failChanges } = await make();
     failChanges();
     vm.changeLanguage('Arabic');
-    await flush();
+    await changed(vm);
     expect(vm.language).toBe('English');
   });
 

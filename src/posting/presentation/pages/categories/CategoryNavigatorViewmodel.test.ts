@@ -25,10 +25,16 @@ import { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams
 import { CategoryNavigatorViewmodel, type CategoryNavigatorDeps } from './CategoryNavigatorViewmodel';
 
 let t: TestDatabase;
+// Every viewmodel a test builds is disposed, so no watch or debounce of its filters
+// outlives the test and keeps the worker alive.
+const built: CategoryNavigatorViewmodel[] = [];
 beforeEach(() => {
   t = openTestDatabase();
 });
-afterEach(() => t.close());
+afterEach(async () => {
+  await Promise.all(built.splice(0).map((vm) => vm.dispose()));
+  t.close();
+});
 
 const node = (id: string, level: number, parents: string[], childrenCount: number, extra = {}) =>
   CategoryModel.fromJson({
@@ -92,6 +98,7 @@ function build(params: CategoryNavigatorInputParams, deps: Partial<CategoryNavig
     app,
     ...deps,
   });
+  built.push(vm);
   vm.start();
   return { vm, updates, filters, savedSearches, app };
 }
