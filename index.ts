@@ -4,7 +4,7 @@ import './src/core_sdk/platform/phoneColumn';
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/app/main_prod';
-import { RootHost } from './src/app/rootHost';
+import { RootHost } from './src/base/presentation/rootHost';
 
 registerRootComponent(RootHost);
 void main();

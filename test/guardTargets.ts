@@ -1,4 +1,4 @@
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { AuthSheetPresenterKey } from '@/auth';
 import { GuardTargetsKey, type AppSignInState } from '@/base/utils/GuardTargets';
 import { ExpiredCompanySheetPresenterKey } from '@/profile';

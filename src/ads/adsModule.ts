@@ -3,8 +3,8 @@
  * editable form of a published ad that posting reads. The screens' viewmodels come with
  * the screens (registerAdsScreens): on the web when their chunk first arrives.
  */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { PublishedAdForPostingKey } from '@/posting';
 import { AdsDatasourceImpl } from './data/datasources/AdsDatasourceImpl';
 import { AdsRepositoryImpl } from './data/repositories/AdsRepositoryImpl';

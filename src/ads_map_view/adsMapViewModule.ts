@@ -1,6 +1,6 @@
-import type { Container } from '@/app/di/Container';
-import { LoggerKey, HttpClientKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey, HttpClientKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { registerSearchTextWithRecent } from '@/base/presentation/components/search/registerSearchTextWithRecent';
 import {
   PolygonsDao,
@@ -13,7 +13,7 @@ import { AdsMapViewDatasourceImpl } from './data/datasources/AdsMapViewDatasourc
 import { AdsMapViewRepositoryImpl } from './data/repositories/AdsMapViewRepositoryImpl';
 import { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';
 import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepository';
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import { mapSheetStoreAtStartUp } from './presentation/pages/mapSheetStoreAtStartUp';
 
 export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');

@@ -1,13 +1,13 @@
 /** The production entry, the program's only one: the start-up order over the real services. */
 import { App } from './App';
 import { developmentPages } from './development';
-import { getIt } from './di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { inject } from './di/inject';
-import { LoggerKey } from './di/keys';
+import { LoggerKey } from '@/base/di/keys';
 import { appModules } from './di/appModules';
 import { Localization } from './localization/Localization';
 import { openNotification } from './routes/openNotification';
-import { showRoot } from './rootHost';
+import { showRoot } from '@/base/presentation/rootHost';
 import { defaultSecurityContext } from './startup/HttpOverrides';
 import { runStartup, type StartupDeps } from './startup/runStartup';
 import { configAssetReader } from '@/core_sdk/platform/configAsset';

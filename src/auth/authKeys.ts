@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { AuthDatasource } from './data/datasources/AuthDatasource';
 import type { ProfileChangeValidator } from './domain/interactors/VerifyOtpInteractor';
 import type { AuthRepository } from './domain/repositories/AuthRepository';

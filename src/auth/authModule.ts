@@ -3,9 +3,9 @@
  * and the sign-in sheet's presenter. Signed-in accounts go to the app-wide viewmodel,
  * resolved when they arrive.
  */
-import { AppConfig } from '@/app/config/AppConfig';
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import { AppConfig } from '@/base/config/AppConfig';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import {
   AuthDatasourceKey,
   AuthRepositoryKey,
@@ -15,7 +15,7 @@ import {
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
-} from '@/app/domain/interactors/SetBaseUrlInteractor';
+} from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { AuthDatasourceImpl } from './data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { FieldAvailableInteractor } from './domain/interactors/FieldAvailableInteractor';

@@ -1,6 +1,6 @@
-import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { token } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { loadUploadMedia } from './data/datasources/loadUploadMedia';
 import type { UploadMediaRepository } from './domain/repositories/UploadMediaRepository';
 import { UploadMediaInteractor } from './domain/interactors/UploadMediaInteractor';

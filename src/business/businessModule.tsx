@@ -1,5 +1,5 @@
 /** The business feature: its screens chunk, its pages in the profile menu, and the expired-subscription guard. */
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import { ExpiredCompanySheetPresenterKey, setMenuTarget } from '@/profile';
 import {
   AgentsManagementPage,

@@ -1,6 +1,6 @@
 /** The companies' data registrations: the datasource, the repository and the two use cases. */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { CompaniesDatasourceImpl } from './data/datasources/CompaniesDatasourceImpl';
 import { CompaniesRepositoryImpl } from './data/repositories/CompaniesRepositoryImpl';
 import { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';

@@ -2,7 +2,7 @@
  * The local database's registrations: the database itself (built at once, its file
  * opened at the first query), its data-access objects and mappers, and the cache wipe.
  */
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import { CategoryDao } from './daos/CategoryDao';
 import { LastSyncDao } from './daos/LastSyncDao';
 import { PolygonsDao } from './daos/PolygonsDao';

@@ -1,7 +1,7 @@
 /** The filters' data registrations: the description, quick-access and count calls. */
-import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { token } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import { FiltersDatasourceImpl } from './data/datasources/FiltersDatasourceImpl';
 import { FiltersRepositoryImpl } from './data/repositories/FiltersRepositoryImpl';
 import type { FiltersRepository } from './domain/repositories/FiltersRepository';

@@ -3,9 +3,9 @@
  * the ads filters state. They come with the explore pages' code (on the web a chunk of its
  * own), which registers them when it first loads, with the searches the kinds need.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { filtersModule, FiltersRepositoryKey } from './filtersModule';
 import { AdsFiltersViewmodel } from './presentation/viewmodels/AdsFiltersViewmodel';
 import { ApplicantDetailsFilterViewmodel } from './presentation/viewmodels/ApplicantDetailsFilterViewmodel';

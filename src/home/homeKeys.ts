@@ -1,5 +1,5 @@
 /** The home tab's container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { HomeDatasource } from './data/datasources/HomeDatasource';
 import type { HomeRepository } from './domain/repositories/HomeRepository';
 

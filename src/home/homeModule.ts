@@ -3,8 +3,8 @@
  * the process, built at its first use.
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
 import { HomeDatasourceImpl } from './data/datasources/HomeDatasourceImpl';
 import { HomeRepositoryImpl } from './data/repositories/HomeRepositoryImpl';

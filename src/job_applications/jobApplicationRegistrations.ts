@@ -5,9 +5,9 @@
  * once, when it first loads.
  */
 import { AdsRepositoryKey, GetAdInteractor } from '@/ads';
-import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { token } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import { JobApplicationsDatasourceImpl } from './data/datasources/JobApplicationsDatasourceImpl';

@@ -3,8 +3,8 @@
  * services. The rest comes with the screens' chunk (see jobApplicationRegistrations).
  */
 import { AdDetailsPage } from '@/ads';
-import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
+import { token } from '@/base/di/Container';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { JobApplicationContacts } from './presentation/viewmodels/JobApplicationViewmodel';

@@ -3,8 +3,8 @@
  * code, which the web build loads on first use, so the screens add them to the
  * container when they arrive (once); the feature's other rows are in its module.
  */
-import type { Container } from '@/app/di/Container';
-import { getIt } from '@/app/di/getIt';
+import type { Container } from '@/base/di/Container';
+import { getIt } from '@/base/di/getIt';
 import { groupNotificationDeps } from './notificationsModule';
 import { GroupNotificationViewmodelKey, NotificationsViewmodelKey } from './notificationsKeys';
 import {

@@ -1,5 +1,5 @@
 /** The notifications' container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { PushTokenService } from '@/core_sdk/platform/pushToken';
 import type { NotificationsDatasource } from './data/datasources/NotificationsDatasource';
 import type { NotificationsRouterPort } from './domain/NotificationsRouterPort';

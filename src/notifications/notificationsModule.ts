@@ -4,10 +4,10 @@
  * the root provides to every screen (built at once).
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { GroupNotificationDeps } from './presentation/viewmodels/GroupNotificationViewmodel';
 import { createPushTokenService } from '@/core_sdk/platform/pushToken';
 import { NotificationsDatasourceImpl } from './data/datasources/NotificationsDatasourceImpl';

@@ -1,5 +1,5 @@
 /** The offers' container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { OffersRepository } from './domain/repositories/OffersRepository';
 
 export const OffersRepositoryKey = token<OffersRepository>('OffersRepository');

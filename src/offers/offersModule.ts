@@ -1,6 +1,6 @@
 /** The offers' registrations: the datasource and repository, the offers search; the screens' chunk. */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { OffersDatasourceImpl } from './data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from './data/repositories/OffersRepositoryImpl';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';

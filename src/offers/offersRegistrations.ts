@@ -4,8 +4,8 @@
  * first arrives; registering twice changes nothing.
  */
 import { AdsRepositoryKey, GetAdInteractor } from '@/ads';
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { OfferModel, OffersFiltersParams } from './data/models/OfferModel';
 import { SearchOffersInteractor } from './domain/interactors/SearchOffersInteractor';

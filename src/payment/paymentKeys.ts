@@ -1,5 +1,5 @@
 /** The payments' container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { PaymentRepository } from './domain/repositories/PaymentRepository';
 import type { UuidGenerator } from './domain/UuidGenerator';
 import type { CardsManagementViewmodel } from './presentation/viewmodels/CardsManagementViewmodel';

@@ -2,9 +2,9 @@
  * The payments' registrations: the datasource and repository, the purchase, the UUID
  * maker, and the viewmodels of the package page, the payment, the cards and the fees.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, SocketKey } from '@/app/di/keys';
-import { pageNavigator } from '@/app/routes/RootNavigation';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey, SocketKey } from '@/base/di/keys';
+import { pageNavigator } from '@/base/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LazyPaymentRepository } from './data/repositories/LazyPaymentRepository';

@@ -1,6 +1,5 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
-export * from './kit';
 export {
   ObserveCategoriesWithChildrenInteractor,
   ObserveCategoriesWithChildrenInteractorParams,

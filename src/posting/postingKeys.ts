@@ -1,5 +1,5 @@
 /** The posting feature's container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { PublishedAdForPosting } from './domain/interactors/GetAdForPostingInteractor';
 import type { CategoriesRepository } from './domain/repositories/CategoriesRepository';
 import type { PostingRepository } from './domain/repositories/PostingRepository';

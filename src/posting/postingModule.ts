@@ -3,8 +3,8 @@
  * its cached levels, the drafts and posting use cases, and the title and chips the
  * kit's sheet viewer draws. The ads feature fills `PublishedAdForPostingKey`.
  */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import { SheetViewerPartsKey } from '@/base/presentation/components/sheetViewer/SheetViewerParts';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
@@ -31,8 +31,8 @@ import { SkillsSearchInteractor } from './domain/interactors/SkillsSearchInterac
 import { UpdateCategoriesInteractor } from './domain/interactors/UpdateCategoriesInteractor';
 import { UpdateCategoryFieldInteractor } from './domain/interactors/UpdateCategoryFieldInteractor';
 import { UpdateExpandedPathInteractor } from './domain/interactors/UpdateExpandedPathInteractor';
-import { MultipleSelectionButton } from './presentation/components/MultipleSelectionButton';
-import { PostingTitle } from './presentation/components/PostingTitle';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { navigatorScreens } from './presentation/navigatorScreens';
 import { CategoriesRepositoryKey, PublishedAdForPostingKey, PostingRepositoryKey } from './postingKeys';
 

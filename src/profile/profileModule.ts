@@ -4,8 +4,8 @@
  * profile tab's viewmodels. The expired-subscription sheet's presenter is the business
  * feature's.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import { ProfileChangeValidatorKey, UpdateUserInteractor } from '@/auth';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';

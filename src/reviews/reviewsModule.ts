@@ -1,6 +1,6 @@
 /** The reviews' registrations: data access, the four use cases and the review states. */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
 import { ReviewsRepositoryImpl } from './data/repositories/ReviewsRepositoryImpl';

@@ -2,9 +2,9 @@
  * The saved searches' screen-side parts, for the explore pages. Only code that loads on
  * first use imports this file.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 import { SavedSearchReplayKey } from './presentation/SavedSearchReplay';
 import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';

@@ -1,5 +1,5 @@
 /** The saved searches' container keys. */
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { SavedSearchesRepository } from './domain/repositories/SavedSearchesRepository';
 
 export const SavedSearchesRepositoryKey = token<SavedSearchesRepository>('SavedSearchesRepository');

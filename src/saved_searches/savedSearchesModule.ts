@@ -1,6 +1,6 @@
 /** The saved searches' registrations: the repository over its datasource, and the page's chunk. */
-import type { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { SavedSearchesDatasourceImpl } from './data/datasources/SavedSearchesDatasourceImpl';
 import { SavedSearchesRepositoryImpl } from './data/repositories/SavedSearchesRepositoryImpl';
 import { savedSearchesScreens } from './presentation/savedSearchesScreens';

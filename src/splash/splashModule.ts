@@ -4,12 +4,12 @@
  * begins at once. What the start reaches of the shell is resolved when it runs.
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/app/di/keys';
-import type { Container } from '@/app/di/Container';
-import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
+import type { Container } from '@/base/di/Container';
+import { SetBaseUrlInteractor } from '@/base/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractor } from '@/base/domain/interactors/UpdatePolygonsInteractor';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';

@@ -4,7 +4,7 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { AdsDatasourceImpl } from '@/ads/data/datasources/AdsDatasourceImpl';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 

@@ -1,4 +1,4 @@
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { createDeviceServices, DeviceServicesKey, type DeviceServiceSet } from '@/base/utils/DeviceServices';
 
 let provided: Partial<DeviceServiceSet> = {};

@@ -1,13 +1,13 @@
-import type { FAQCategoryModel, FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
+import type { FAQCategoryModel, FAQCategoryQuestionModel } from '@/base/data/models/FAQCategoryModel';
 import type {
   GetReportingMessagesInteractorParams,
   ReportingMessagesSource,
-} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+} from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import type {
   ReportSink,
   SubmitReportInteractorParams,
-} from '@/app/domain/interactors/SubmitReportInteractor';
-import type { AppRepository } from '@/app/domain/repositories/AppRepository';
+} from '@/base/domain/interactors/SubmitReportInteractor';
+import type { AppRepository } from '@/base/domain/repositories/AppRepository';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { NetworkError, ServerFailure, Success, type NetworkResult } from '@/core_sdk/result';
 

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { localizeDeep } from '@tools/stand-in-server/routes/misc';
 import type { Json } from '@tools/stand-in-server/server';
-import type { CountriesSource } from '@/app/domain/interactors/GetCountriesInteractor';
-import type { ReferenceDataSource } from '@/app/viewmodels/ConstantsViewmodel';
+import type { CountriesSource } from '@/base/domain/interactors/GetCountriesInteractor';
+import type { ReferenceDataSource } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RootNavigation, type RootNavigator, type StackRoute } from '@/app/routes/RootNavigation';
+import { RootNavigation, type RootNavigator, type StackRoute } from '@/base/routes/RootNavigation';
 
 /** A root navigator that records what was pushed, popped and replaced. */
 export class FakeRootNavigator implements RootNavigator {

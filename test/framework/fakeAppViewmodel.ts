@@ -1,6 +1,6 @@
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import type { AppViewmodel, LogoutOptions } from '@/app/viewmodels/AppViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import type { AppViewmodel, LogoutOptions } from '@/base/presentation/viewmodels/AppViewmodel';
 import type { UserType } from '@/base/data/models/accountEnums';
 
 /** What the failure handler reads of the app-wide viewmodel, with the logouts it asked for. */

@@ -1,4 +1,4 @@
-import { lightTheme } from '@/app/theme';
+import { lightTheme } from '@/base/theme';
 import type { FlashRequest } from '@/base/presentation/flash/FlashPresenter';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 

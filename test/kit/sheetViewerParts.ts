@@ -1,6 +1,7 @@
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { SheetViewerPartsKey } from '@/base/presentation/components/sheetViewer/SheetViewerParts';
-import { MultipleSelectionButton, PostingTitle } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
 /** Registers the title and chips the sheet viewer draws, as the app does at start-up. */
 export function registerSheetViewerParts(): void {

@@ -190,4 +190,4 @@ for (const dir of ['icons', 'images', 'lottie']) {
   }
 }
 lines.push('};', '');
-out('src/app/theme/assetSources.generated.ts', lines.join('\n'));
+out('src/base/theme/assetSources.generated.ts', lines.join('\n'));

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the account screens; their code runs on first use */
 // The viewmodels are registered at start-up.
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import type { OverlayContext } from '@/base/presentation/components/overlay';
 import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { PasswordCheckerUiParams } from './password_checker/PasswordCheckerUiParams';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { PrefsRepositoryKey } from '@/app/di/keys';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { PrefsRepositoryKey } from '@/base/di/keys';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { UserModel, VerifyModel } from '@/base/data/models/UserModel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';

@@ -1,9 +1,9 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import type { Container } from '@/app/di/Container';
-import { screensChunk } from '@/app/di/screensChunk';
+import type { Container } from '@/base/di/Container';
+import { screensChunk } from '@/base/di/screensChunk';
 import type { OverlayContext } from '@/base/presentation/components/overlay';
-import { preloadDateOfBirthField } from '@/posting/kit';
+import { preloadDateOfBirthField } from '@/base/presentation/components/fields/dateOfBirthFieldEntry';
 import type { PasswordCheckerUiParams } from './password_checker/PasswordCheckerUiParams';
 
 /** The account page and its sheets come in their own chunk of the web build, asked for on first use. */

@@ -1,7 +1,7 @@
 /** The account page's viewmodels: they come with its chunk. */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import {
   FieldAvailableInteractor,
   ResendOtpInteractor,

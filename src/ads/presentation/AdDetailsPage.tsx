@@ -2,7 +2,7 @@
  * The details page of an ad (see AdDetailsView). Tiles, links and notifications open it
  * through here, so they do not carry the page's own code.
  */
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
 import { AdInputParams } from './AdInputParams';

@@ -8,8 +8,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { COLORS } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { COLORS } from '@/base/theme';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { DetailsAppBar } from '@/base/presentation/components/display';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

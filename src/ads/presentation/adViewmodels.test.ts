@@ -1,4 +1,4 @@
-import { Container } from '@/app/di/Container';
+import { Container } from '@/base/di/Container';
 import { ListingAd } from '../data/models/AdModel';
 import type { AdInputParams } from './AdInputParams';
 import { AdModelViewmodelExt } from './adViewmodels';

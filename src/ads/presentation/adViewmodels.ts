@@ -1,4 +1,4 @@
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import type { AdModel } from '../data/models/AdModel';
 import { AdInputParams } from './AdInputParams';
 import { AdViewmodel } from './viewmodels/AdViewmodel';

@@ -1,4 +1,4 @@
-import { screensChunk } from '@/app/di/screensChunk';
+import { screensChunk } from '@/base/di/screensChunk';
 
 /**
  * Every ads screen comes in one chunk of the web build, which registers the screens'

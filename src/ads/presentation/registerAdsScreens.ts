@@ -3,9 +3,9 @@
  * Registered by the screens' code when it first loads (on the web a chunk of its
  * own), so the first screen carries none of it; registering twice changes nothing.
  */
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { JobApplicationEntries } from '@/job_applications';
 import { NotificationCenterSettingsViewmodel } from '@/notifications';

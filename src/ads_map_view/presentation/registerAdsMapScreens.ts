@@ -1,5 +1,5 @@
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { GetLiveAdsInteractorParams } from '@/ads';
 import { AdsMapViewInteractor } from '../domain/interactors/AdsMapViewInteractor';

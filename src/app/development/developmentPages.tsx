@@ -11,7 +11,7 @@ import '@/core_sdk/i18n/laterTexts/posting_kinds';
 import '@/core_sdk/i18n/laterTexts/reviews';
 import '@/core_sdk/i18n/laterTexts/saved_searches';
 
-import { getIt } from '../di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
 import { adsShowcaseRoot } from '@/ads/showcase';

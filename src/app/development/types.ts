@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { RegistrationStep } from '../di/appModules';
-import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 
 export interface DevelopmentPages {
   /**

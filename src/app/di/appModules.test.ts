@@ -1,11 +1,11 @@
 import { appModules } from './appModules';
-import { ApplicationInfo } from './ApplicationInfo';
-import { Container } from './Container';
+import { ApplicationInfo } from '@/base/di/ApplicationInfo';
+import { Container } from '@/base/di/Container';
 import { inject } from './inject';
-import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from './keys';
+import { AppViewmodelKey, DateFormatterKey, HttpClientKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { StartupPlatform } from './StartupPlatform';
-import { AppConfig } from '@/app/config/AppConfig';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { AppConfig } from '@/base/config/AppConfig';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';

@@ -7,7 +7,7 @@
  * app-wide viewmodel, and the splash last.
  */
 import { coreModule } from './coreModule';
-import type { Container } from './Container';
+import type { Container } from '@/base/di/Container';
 import { shellDataModule, shellModule } from './shellModule';
 import { platformDefaults, type StartupPlatform } from './StartupPlatform';
 import { adsModule } from '@/ads/module';

@@ -6,8 +6,8 @@
  */
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { AppModule } from './AppModule';
-import { ApplicationInfo } from './ApplicationInfo';
-import type { Container } from './Container';
+import { ApplicationInfo } from '@/base/di/ApplicationInfo';
+import type { Container } from '@/base/di/Container';
 import { HomeViewmodel } from '@/home';
 import {
   DateFormatterKey,
@@ -20,11 +20,11 @@ import {
   PreferencesStoreKey,
   PrefsRepositoryKey,
   SocketKey,
-} from './keys';
+} from '@/base/di/keys';
 import { linkTargets } from './shellModule';
 import type { StartupPlatform } from './StartupPlatform';
-import { LogoutInteractor, LogoutInteractorParams } from '@/app/domain/interactors/LogoutInteractor';
-import { SetBaseUrlInteractor } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { LogoutInteractor, LogoutInteractorParams } from '@/base/domain/interactors/LogoutInteractor';
+import { SetBaseUrlInteractor } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { AppOverlayWrapperViewmodel } from '@/base/presentation/overlay/AppOverlayWrapperViewmodel';
 import { OverlayStore } from '@/base/presentation/components/overlay';

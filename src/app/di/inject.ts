@@ -1,6 +1,6 @@
 import { appModules, type RegistrationStep } from './appModules';
-import type { Container } from './Container';
-import { getIt } from './getIt';
+import type { Container } from '@/base/di/Container';
+import { getIt } from '@/base/di/getIt';
 
 /**
  * Fills the container: each module makes its registrations in order; an awaited

@@ -1,6 +1,6 @@
 /** The screen framework's rows: its development showcase on the web target. */
-import type { Container } from './Container';
-import { HttpClientKey, LoggerKey } from './keys';
+import type { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { ShowcaseDatasource } from '@/base/data/showcase/ShowcaseDatasource';
 import { FrameworkShowcaseViewmodel } from '@/base/presentation/showcase/FrameworkShowcaseViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

@@ -9,7 +9,7 @@
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { createElement } from 'react';
 
-import type { Container } from './Container';
+import type { Container } from '@/base/di/Container';
 import {
   AppDatasourceKey,
   AppRepositoryKey,
@@ -18,24 +18,24 @@ import {
   LoggerKey,
   PopTopRouteKey,
   PrefsRepositoryKey,
-} from './keys';
-import { AppConfig } from '@/app/config/AppConfig';
-import { AppDatasourceImpl } from '@/app/data/datasources/AppDatasourceImpl';
-import { AppRepositoryImpl } from '@/app/data/repositories/AppRepositoryImpl';
-import { ChangeLanguageInteractor } from '@/app/domain/interactors/ChangeLanguageInteractor';
-import { GetAppInfoInteractor } from '@/app/domain/interactors/GetAppInfoInteractor';
-import { GetCountriesInteractor } from '@/app/domain/interactors/GetCountriesInteractor';
-import { GetReportingMessagesInteractor } from '@/app/domain/interactors/GetReportingMessagesInteractor';
-import { LogoutInteractor } from '@/app/domain/interactors/LogoutInteractor';
-import { SubmitReportInteractor } from '@/app/domain/interactors/SubmitReportInteractor';
-import { UpdatePolygonsInteractor } from '@/app/domain/interactors/UpdatePolygonsInteractor';
+} from '@/base/di/keys';
+import { AppConfig } from '@/base/config/AppConfig';
+import { AppDatasourceImpl } from '@/base/data/datasources/AppDatasourceImpl';
+import { AppRepositoryImpl } from '@/base/data/repositories/AppRepositoryImpl';
+import { ChangeLanguageInteractor } from '@/base/domain/interactors/ChangeLanguageInteractor';
+import { GetAppInfoInteractor } from '@/base/domain/interactors/GetAppInfoInteractor';
+import { GetCountriesInteractor } from '@/base/domain/interactors/GetCountriesInteractor';
+import { GetReportingMessagesInteractor } from '@/base/domain/interactors/GetReportingMessagesInteractor';
+import { LogoutInteractor } from '@/base/domain/interactors/LogoutInteractor';
+import { SubmitReportInteractor } from '@/base/domain/interactors/SubmitReportInteractor';
+import { UpdatePolygonsInteractor } from '@/base/domain/interactors/UpdatePolygonsInteractor';
 import { FaqsCategoriesViewmodel } from '@/app/presentation/viewmodels/FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from '@/app/presentation/viewmodels/FaqsCategoryQuestionsViewmodel';
-import { reportingStoreAtStartUp } from '@/app/presentation/reporting/reportingStoreAtStartUp';
+import { reportingStoreAtStartUp } from '@/base/presentation/reporting/reportingStoreAtStartUp';
 import { ParamsRouter } from '@/app/routes/ParamsRouter';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppViewmodel, type AppShellActions } from '@/app/viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AppViewmodel, type AppShellActions } from '@/base/presentation/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { AdDetailsPage } from '@/ads';
 import { AuthSheet, GuestLoginInteractorParams, LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';

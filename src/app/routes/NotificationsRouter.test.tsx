@@ -12,10 +12,10 @@ import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorP
 import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { getIt } from '../di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { NotificationsRouter } from './NotificationsRouter';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 const logged: string[] = [];
 const logger = {

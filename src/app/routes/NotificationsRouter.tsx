@@ -23,7 +23,7 @@ import { GroupNotificationSheet } from '@/notifications';
 import { SearchOffersInteractorParams, OffersPage } from '@/offers';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ParamsRouter } from './ParamsRouter';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 const DEPRECATED_CHAT = 'CHAT_MESSAGES is depreacated notification data';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ROUTING_ERROR_ROUTE, RootNavigation, type StackRoute } from './RootNavigation';
+import { ROUTING_ERROR_ROUTE, RootNavigation, type StackRoute } from '@/base/routes/RootNavigation';
 import { PageRouter } from './PageRouter';
 import { RoutingErrorPage } from './RoutingErrorPage';
 

@@ -11,7 +11,7 @@ import type { PageScreen } from '@/core_sdk/navigation/PageNavigator';
 import { tryParseUri } from '@/core_sdk/uri';
 import { SplashPage } from '@/splash';
 import { BasePageRoute } from './basePageRoute';
-import { pageNavigator, ROUTING_ERROR_ROUTE } from './RootNavigation';
+import { pageNavigator, ROUTING_ERROR_ROUTE } from '@/base/routes/RootNavigation';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
 const NAMED: Record<string, ComponentType> = {

@@ -9,9 +9,9 @@ import { CallException } from '@/core_sdk/result';
 import { SearchJobApplicationsInteractorParams, JobApplicationsPage } from '@/job_applications';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { DeviceServices } from '@/base/utils/DeviceServices';
-import { getIt } from '../di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { SavedSearchesRepositoryKey, type SavedSearchModel } from '@/saved_searches';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 export const ParamsRouter = {
   /** The company page for a company's shared id; the page loads the company. */

@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
-import { CategoryAppBar } from '@/posting/kit';
-import { bodyLargeR, COLORS, useTypoContext } from '../theme';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
+import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { readyText } from '@/core_sdk/i18n/tr';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 const ROUTING_ERROR_TITLE = readyText('Routing Error!');
 

@@ -1,9 +1,9 @@
 import { runStartup as main, type StartupDeps } from './runStartup';
-import { Container } from '../di/Container';
-import { AppViewmodelKey, LoggerKey } from '../di/keys';
-import { AppFlavor } from '../flavors';
+import { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppFlavor } from '@/base/config/flavors';
 import { Localization } from '../localization/Localization';
-import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';
 import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';

@@ -7,13 +7,13 @@
  */
 import type { ReactElement } from 'react';
 
-import { AppConfig } from '../config/AppConfig';
-import type { Container } from '../di/Container';
-import { AppViewmodelKey, LoggerKey } from '../di/keys';
-import { AppFlavor } from '../flavors';
+import { AppConfig } from '@/base/config/AppConfig';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { AppFlavor } from '@/base/config/flavors';
 import type { Localization } from '../localization/Localization';
 import { LocalizationWrapper } from '../localization/LocalizationWrapper';
-import type { AppViewmodel } from '../viewmodels/AppViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { HttpOverrides, type SecurityContext } from './HttpOverrides';
 import type { ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import type { DownloadManager } from '@/core_sdk/platform/downloadManager';

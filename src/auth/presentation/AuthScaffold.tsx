@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { TevoraCloseButton } from '@/base/presentation/components/buttons/TevoraCloseButton';
 import { ScaleSwitch } from '@/base/presentation/components/buttons/SwitchTransitions';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';

@@ -1,5 +1,5 @@
-import { getIt } from '@/app/di/getIt';
-import { token } from '@/app/di/Container';
+import { getIt } from '@/base/di/getIt';
+import { token } from '@/base/di/Container';
 
 export interface AuthSheetOptions {
   /** An invitation code, carried into the sign-up. */

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { COLORS } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { createBackAction } from '@/core_sdk/platform/backAction';

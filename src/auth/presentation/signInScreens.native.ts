@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the sign-in screens; their code runs on first use */
 // The screens' viewmodels are registered at start-up.
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';

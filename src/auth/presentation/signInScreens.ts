@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import type { Container } from '@/app/di/Container';
-import { screensChunk } from '@/app/di/screensChunk';
+import type { Container } from '@/base/di/Container';
+import { screensChunk } from '@/base/di/screensChunk';
 import type { OtpUiParams } from '../domain/params';
 import type { AuthSheetOptions } from './AuthSheet';
 

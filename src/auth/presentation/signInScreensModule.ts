@@ -1,6 +1,6 @@
 /** The sign-in pages' viewmodels: they come with the sign-in screens' chunk. */
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LocationUtils } from '@/base/utils/LocationUtils';
 import { SetupUserDataKey, SignInNavigationKey } from '../authKeys';

@@ -5,7 +5,7 @@
  */
 import { useWindowDimensions } from 'react-native';
 
-import { fontFamilyOf, useTevoraTheme, type TextTheme } from '@/app/theme';
+import { fontFamilyOf, useTevoraTheme, type TextTheme } from '@/base/theme';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 
 export const BuildContextExtension = {

@@ -1,4 +1,4 @@
-import { AppAssets } from '@/app/theme/AppAssets';
+import { AppAssets } from '@/base/theme/AppAssets';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** The pages of the bottom bar, in their order. */

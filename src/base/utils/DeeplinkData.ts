@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { isValidPathId, tryParseUri, type Uri } from '@/core_sdk/uri';
 
 export const INVITE_CODE_KEY = 'invite-code';

@@ -5,10 +5,10 @@ import { createPermissionService, type PermissionService } from '@/core_sdk/plat
 import { createReverseGeocoder, type ReverseGeocoder } from '@/core_sdk/platform/reverseGeocoder';
 import { createStorePage, type StorePage } from '@/core_sdk/platform/storePage';
 import { createToast, type Toast } from '@/core_sdk/platform/toast';
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { type ReadyText, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { token } from '@/app/di/Container';
-import { getIt } from '@/app/di/getIt';
+import { token } from '@/base/di/Container';
+import { getIt } from '@/base/di/getIt';
 
 /**
  * The permission sheet of the UI kit: a title and a text (ready texts) and one

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { isJsonObject, RecordDecodeError } from '@/core_sdk/records';
 
 function requireText(object: Record<string, unknown>, key: string, where: string): string {

@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 
 /** What the request guards read of the signed-in account. */
 export interface SignedInAccount {

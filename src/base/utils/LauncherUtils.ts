@@ -1,5 +1,5 @@
 import { DeviceServices, DeviceSettings } from './DeviceServices';
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { tr } from '@/core_sdk/i18n/tr';
 import { parseUri } from '@/core_sdk/uri';
 

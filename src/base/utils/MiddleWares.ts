@@ -1,5 +1,5 @@
 import { GuardTargetsKey } from './GuardTargets';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** Request guards, in declaration order. */

@@ -2,8 +2,8 @@
 import axios from 'axios';
 
 import { NetworkUtils } from './NetworkUtils';
-import { AppConfig, resetAppConfig } from '@/app/config/AppConfig';
-import { AppFlavor } from '@/app/flavors';
+import { AppConfig, resetAppConfig } from '@/base/config/AppConfig';
+import { AppFlavor } from '@/base/config/flavors';
 import { createIpCountryService } from '@/core_sdk/platform/ipCountry';
 import { fakeIpCountryService } from '@/core_sdk/platform/ipCountry/fake';
 import { fakeConfigAsset } from '@/core_sdk/platform/configAsset/fake';

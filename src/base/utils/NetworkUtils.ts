@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/AppConfig';
-import { AppFlavor } from '@/app/flavors';
+import { AppConfig } from '@/base/config/AppConfig';
+import { AppFlavor } from '@/base/config/flavors';
 import { createIpCountryService, type IpCountryService } from '@/core_sdk/platform/ipCountry';
 
 function configuredIpService(): IpCountryService {

@@ -1,7 +1,7 @@
 /** The business pages as the profile menu and the guard open them; on the web their code arrives on first use. */
 import { lazy, Suspense } from 'react';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 
 import { businessScreens } from './businessScreens';
 

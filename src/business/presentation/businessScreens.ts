@@ -1,4 +1,4 @@
-import { screensChunk } from '@/app/di/screensChunk';
+import { screensChunk } from '@/base/di/screensChunk';
 
 /**
  * The business screens (agents, the upgrade request, the subscription) come in one

@@ -8,9 +8,9 @@ import '@/core_sdk/i18n/laterTexts/map_areas';
 import '@/core_sdk/i18n/laterTexts/posting_form';
 
 import { accountScreens } from '@/account_settings';
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { PaymentRepositoryKey, PaymentViewmodel } from '@/payment';
 import { ProfileRepositoryKey, type BusinessRequestModel } from '@/profile';

@@ -1,4 +1,4 @@
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { OverlayStore } from '@/base/presentation/components/overlay/OverlayStore';
 
 /** Closes `count` top routes: the open sheets and dialogs first, then pages. */

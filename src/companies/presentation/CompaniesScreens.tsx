@@ -2,7 +2,7 @@
 // The texts of the later areas these screens show, in place before their code runs.
 import '@/core_sdk/i18n/laterTexts/reviews';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { companiesScreensModule } from './companiesScreensModule';
 
 companiesScreensModule(getIt);

@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, RefreshControl, View, Pressable } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
@@ -18,7 +18,7 @@ import { CrossFade } from '@/base/presentation/views/CrossFade';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { GetCountsInteractorParams } from '@/profile';
 import { CountsViewmodel } from '@/profile/kit';
 import { GetCompaniesInteractorParams } from '@/companies/domain/interactors/GetCompaniesInteractorParams';

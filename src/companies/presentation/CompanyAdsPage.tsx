@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AdsPage, GetAdsInteractorParams } from '@/ads';
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -16,7 +16,7 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { CompanyTab } from '@/companies/data/models/CompanyDetailsModel';
 import { closeIcon } from './components/ChipCloseIcon';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';

@@ -4,8 +4,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, bodyLargeS, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import {
+  AppAssets,
+  asImage,
+  bodyLargeS,
+  bodyMediumM,
+  bodySmallR,
+  COLORS,
+  useTypoContext,
+} from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';

@@ -8,7 +8,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, displaySmallS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {

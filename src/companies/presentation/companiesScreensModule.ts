@@ -2,8 +2,8 @@
  * The viewmodels of the companies screens, registered when their chunk first loads: only
  * those screens make them, so the web build's first screen carries none of them.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';

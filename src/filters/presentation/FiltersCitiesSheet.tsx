@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { OverlayStore } from '@/base/presentation/components/overlay';

@@ -7,8 +7,8 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { HomeRepositoryKey } from '../homeKeys';
-import { getIt } from '@/app/di/getIt';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { getIt } from '@/base/di/getIt';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';

@@ -4,7 +4,7 @@
  * `CallException`, for the caller's own failure wrapper to report.
  */
 import { ListingAd, type AdModel } from '@/ads/records';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { createElement } from 'react';

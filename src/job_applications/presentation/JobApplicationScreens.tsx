@@ -7,7 +7,7 @@ import '@/core_sdk/i18n/laterTexts/job_applications';
 import '@/core_sdk/i18n/laterTexts/reviews';
 
 import type { AdModel } from '@/ads/records';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { QuestionSingleRowModel } from '@/posting/records';
 import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';

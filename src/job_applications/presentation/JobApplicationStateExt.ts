@@ -3,7 +3,7 @@
  * and the moves a side may take from a state. An application without a state (a
  * record the server sent without one) gets a neutral label and no moves.
  */
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { JobApplicationState } from '../data/models/JobApplicationModel';
 

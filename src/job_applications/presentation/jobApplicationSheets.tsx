@@ -3,7 +3,7 @@
  * feature arrives: the matched-ads sheet lists the matches by title, the questions
  * sheet sends the application without answers.
  */
-import { StandInBody } from '@/app/presentation/components/StandInScreen';
+import { StandInBody } from '@/base/presentation/components/StandInScreen';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 

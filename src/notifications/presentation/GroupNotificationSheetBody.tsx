@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { AdInputParams, AdTile, GetAdInteractor, GetLiveAdInteractorParams, type AdModel } from '@/ads';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';

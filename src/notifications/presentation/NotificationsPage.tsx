@@ -1,8 +1,8 @@
 /** The page of notification groups; opening it sets the unread badge to 0. */
 import { useEffect } from 'react';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
 import { NotificationCenterSettingsScreen, NotificationsPageScreen } from './notificationScreens';
 
 export function NotificationsPage() {

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { asImage, bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { asImage, bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useEnclosingOverlay } from '@/base/presentation/components/overlay/useOverlay';
 import { TevoraSwitch } from '@/base/presentation/components/selection/TevoraSwitch';

@@ -1,4 +1,4 @@
-import { screensChunk } from '@/app/di/screensChunk';
+import { screensChunk } from '@/base/di/screensChunk';
 
 /**
  * The offers page and sheets come in one chunk of the web build, which registers

@@ -1,4 +1,4 @@
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { CardWebViewBody } from './pages/cardWebViewBody';
 import type { CardPageOpener } from './viewmodels/PaymentViewmodel';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 
 /**
  * The service's own web domain, where the gateway hands the user back: the

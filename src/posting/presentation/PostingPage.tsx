@@ -4,7 +4,7 @@
  * features open it through here, so they do not carry the page's code.
  */
 import { RequestAd, type AdModel } from '@/ads/records';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { ScreenContext } from '@/base/presentation/state/ScreenContext';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPageBody } from './pages/postingPageBody';

@@ -1,4 +1,4 @@
-import { screensChunk } from '@/app/di/screensChunk';
+import { screensChunk } from '@/base/di/screensChunk';
 
 /**
  * The navigator's code (its levels, the explore page, the filters and their sheets)

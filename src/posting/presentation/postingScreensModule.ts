@@ -5,10 +5,10 @@
  * the field viewmodel of a field's kind.
  */
 import { AdDetailsPage, AdInputParams } from '@/ads';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import type { Container, Key } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
-import { GetReportingMessagesInteractor } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
+import type { Container, Key } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
+import { GetReportingMessagesInteractor } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

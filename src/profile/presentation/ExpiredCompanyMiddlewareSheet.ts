@@ -1,5 +1,5 @@
-import { getIt } from '@/app/di/getIt';
-import { token } from '@/app/di/Container';
+import { getIt } from '@/base/di/getIt';
+import { token } from '@/base/di/Container';
 
 /** Shows the sheet; completes when it has closed. */
 export type ExpiredCompanySheetPresenter = () => Promise<void>;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import { TevoraFailure } from '@/app/error';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import { TevoraFailure } from '@/base/error';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

@@ -8,9 +8,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/app/di/getIt';
-import { bodyLargeR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
-import type { TevoraFailure } from '@/app/error';
+import { getIt } from '@/base/di/getIt';
+import { bodyLargeR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
+import type { TevoraFailure } from '@/base/error';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';

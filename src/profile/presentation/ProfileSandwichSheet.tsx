@@ -7,10 +7,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserType } from '@/base/data/models/accountEnums';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useOverlay } from '@/base/presentation/components/overlay';

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

@@ -7,7 +7,7 @@
 import type { ReactElement } from 'react';
 
 import { AccountPageRoute } from '@/account_settings';
-import { StandInPage } from '@/app/presentation/components/StandInScreen';
+import { StandInPage } from '@/base/presentation/components/StandInScreen';
 import { SavedSearchesPage } from '@/saved_searches';
 
 export type MenuTarget =

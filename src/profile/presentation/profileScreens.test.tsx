@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';

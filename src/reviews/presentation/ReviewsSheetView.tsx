@@ -5,7 +5,7 @@ import '@/core_sdk/i18n/laterTexts/reviews';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -17,7 +17,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
 import { reviewsScreensModule } from './reviewsScreensModule';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { ReviewSection, ReviewTile } from './components/ReviewTiles';
 
 reviewsScreensModule(getIt);

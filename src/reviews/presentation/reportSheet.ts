@@ -1,7 +1,7 @@
-import type { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import type { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 
 /** The report sheet comes in its own chunk of the web build, asked for when first opened. */
 export async function showReportSheet(params: GetReportingMessagesInteractorParams): Promise<void> {
-  const { ReportingBottomSheet } = await import('@/app/presentation/reporting/ReportingBottomSheet');
+  const { ReportingBottomSheet } = await import('@/base/presentation/reporting/ReportingBottomSheet');
   await ReportingBottomSheet.show(params);
 }

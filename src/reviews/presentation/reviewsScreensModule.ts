@@ -1,6 +1,6 @@
 /** The list viewmodel of the reviews sheet, registered when the sheet's chunk first loads. */
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 import { GetReviewsInteractor } from '../domain/interactors/ReviewInteractors';

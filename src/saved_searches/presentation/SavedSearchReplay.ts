@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { SavedSearchModel } from '../data/models/SavedSearchModel';
 
 /** Opens the category navigator on a saved search's path with its filters; filled by the app shell. */

@@ -4,7 +4,7 @@ import '@/core_sdk/i18n/laterTexts/account_settings';
 import '@/core_sdk/i18n/laterTexts/reviews';
 import '@/core_sdk/i18n/laterTexts/saved_searches';
 
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import { savedSearchesPresentationModule } from '../kit';
 
 export { SavedSearchesPage } from './pages/SavedSearchesPage';

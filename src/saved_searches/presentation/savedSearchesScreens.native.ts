@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle holds the page; its code runs on first use */
 // The page's registrations run at start-up.
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 
 type Screens = typeof import('./SavedSearchesScreens');

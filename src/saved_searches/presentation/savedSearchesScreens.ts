@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import type { Container } from '@/app/di/Container';
-import { screensChunk } from '@/app/di/screensChunk';
+import type { Container } from '@/base/di/Container';
+import { screensChunk } from '@/base/di/screensChunk';
 import type { SavedSearchSheet as Sheet } from './sheets/SavedSearchSheet';
 
 type SheetShow = (typeof Sheet)['show'];

@@ -6,11 +6,11 @@
 import type { ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { readyText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { ListPickerStyle } from './ListPickerBuilder';
 import { ListPickerDefaultTile } from './ListPickerDefaultTile';
 import { togglePickedItems } from './pickRule';

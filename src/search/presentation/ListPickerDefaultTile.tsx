@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { TextRun } from '@/core_sdk/ext/StringExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { ListPickerStyle } from './ListPickerBuilder';

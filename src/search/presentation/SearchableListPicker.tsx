@@ -7,12 +7,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { LoggerKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { ObserveSearchHistoryInteractor, UpdateSearchHistoryInteractor } from '@/db';
-import { bodyMediumM, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraSearchField } from '@/base/presentation/components/fields/TevoraSearchField';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';

@@ -1,5 +1,5 @@
 import { FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
-import type { RootNavigator } from '@/app/routes/RootNavigation';
+import type { RootNavigator } from '@/base/routes/RootNavigation';
 import {
   SetupUserDataInteractor,
   SetupUserDataInteractorParams,

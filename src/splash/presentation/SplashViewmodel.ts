@@ -5,7 +5,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { RootNavigator } from '@/app/routes/RootNavigation';
+import type { RootNavigator } from '@/base/routes/RootNavigation';
 import { NoParams } from '@/base/domain/interactors';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

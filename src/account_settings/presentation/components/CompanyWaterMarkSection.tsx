@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { PrefsRepositoryKey } from '@/app/di/keys';
-import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { PrefsRepositoryKey } from '@/base/di/keys';
+import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { headersForImage } from '@/base/presentation/components/images/imageHeaders';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { useFieldTitle } from '@/base/presentation/components/fields/FieldTitle';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

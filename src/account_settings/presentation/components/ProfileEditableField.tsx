@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyLargeR, bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraCheckBox } from '@/base/presentation/components/selection/TevoraCheckBox';
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -7,9 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppAssets, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { AppAssets, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraFilledTextArea } from '@/base/presentation/components/fields/TevoraFilledTextArea';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
@@ -35,7 +35,7 @@ import {
   type CompanyAccountInfoParams,
   type UserAccountInfoParams,
 } from '@/profile';
-import { DateOfBirthField } from '@/posting/kit';
+import { DateOfBirthField } from '@/base/presentation/components/fields/dateOfBirthFieldEntry';
 import { Busy } from '../components/Busy';
 import { CompanyWaterMarkSection } from '../components/CompanyWaterMarkSection';
 import { GenderSelector } from '../components/GenderSelector';

@@ -1,7 +1,7 @@
 /** The settings tab: the credentials with their changes, and the deletion of the account. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';

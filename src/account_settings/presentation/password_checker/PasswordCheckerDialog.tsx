@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { ForgotPasswordButton } from '@/base/presentation/components/buttons/ForgotPasswordButton';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';

@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraUnderLineTextField } from '@/base/presentation/components/fields/TevoraUnderLineTextField';

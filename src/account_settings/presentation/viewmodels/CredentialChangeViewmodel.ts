@@ -1,5 +1,5 @@
 import type { FieldAvailableInteractor, FieldAvailableInteractorParams, OtpUiParams } from '@/auth';
-import { TevoraFailure, type ErrorCode } from '@/app/error';
+import { TevoraFailure, type ErrorCode } from '@/base/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { Logger } from '@/core_sdk/logger';

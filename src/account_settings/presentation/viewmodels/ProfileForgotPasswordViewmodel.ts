@@ -6,7 +6,7 @@ import {
   type ResendOtpInteractor,
   type ResetPasswordWithTokenInteractor,
 } from '@/auth';
-import type { TevoraFailure } from '@/app/error';
+import type { TevoraFailure } from '@/base/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { StringExt } from '@/core_sdk/ext/StringExt';

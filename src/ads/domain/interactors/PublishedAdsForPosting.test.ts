@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { Container } from '@/app/di/Container';
-import { HttpClientKey, LoggerKey } from '@/app/di/keys';
+import { Container } from '@/base/di/Container';
+import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { adsModule } from '@/ads/adsModule';
 import { AdsRepositoryKey } from '@/ads/adsKeys';
 import { AdSettingsParams } from '@/ads/data/models/AdSettingsParams';

@@ -14,7 +14,7 @@ import {
   COLORS,
   titleLargeM,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { PolygonModel } from '@/base/data/models/PolygonModel';
 import { ChevronDirection, HorizontalChevron, Isolated } from '@/base/presentation/components/display';

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { BottomActionsBarItem, ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { BottomActionsBar } from '@/base/presentation/components/display';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdDetailsBottomActionsBar } from './AdDetailsBottomActionsBar';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import {
   AppAssets,
   asImage,
@@ -19,7 +19,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { GenderTypeExt } from '@/base/data/models/accountEnums';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { DottedText, ReadMore } from '@/base/presentation/components/display';

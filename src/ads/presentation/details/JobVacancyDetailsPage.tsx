@@ -8,15 +8,15 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { GenderTypeExt } from '@/base/data/models/accountEnums';
 import { ReadMore } from '@/base/presentation/components/display';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { CategoryAppBar } from '@/posting/kit';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import type { AdModel } from '../../data/models/AdModel';
 import { AdModelExt } from '../../data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   bodyMediumR,
   captionMediumR,
@@ -19,7 +19,7 @@ import {
   titleSmallM,
   useTypoContext,
   withOpacity,
-} from '@/app/theme';
+} from '@/base/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { ReadMore, TevoraBackButton } from '@/base/presentation/components/display';
 import { TevoraAvatar } from '@/base/presentation/components/images';

@@ -5,8 +5,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, bodyLargeM, bodyLargeR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AppAssets, asImage, bodyLargeM, bodyLargeR, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText, HorizontalChevron, ChevronDirection } from '@/base/presentation/components/display';
 import { TevoraLogo, TevoraLogoWithIndicator } from '@/base/presentation/components/images';

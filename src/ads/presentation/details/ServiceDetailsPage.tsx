@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   AppAssets,
   asImage,
@@ -17,7 +17,7 @@ import {
   COLORS,
   titleLargeM,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
 import { ReadMore } from '@/base/presentation/components/display';
@@ -25,7 +25,8 @@ import { NetworkImage } from '@/base/presentation/components/images';
 import { ExpandablePageView, PageController } from '@/base/presentation/components/layout';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { CategoryAppBar, MultipleSelectionButton } from '@/posting/kit';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { GetAdsReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import { ReviewSection, ReviewTile } from '@/reviews/kit';
 import { ListingAd } from '../../data/models/AdModel';

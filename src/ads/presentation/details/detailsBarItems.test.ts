@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { configureApp } from '@test/device/appConfig';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { ROOT_IDS, type Root } from '@test/ads/adFixtures';

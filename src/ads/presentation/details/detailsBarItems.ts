@@ -2,7 +2,7 @@
  * What the bottom area of a details page offers for an ad: the preview's submit
  * button, nothing for an ad that is not live, or the visitor's items and main button.
  */
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { hasTranslation, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from '@/payment/records';
 import type { AdModel } from '../../data/models/AdModel';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { EndPoints } from '@/base/data/remote/EndPoints';

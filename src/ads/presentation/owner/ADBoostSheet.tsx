@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { bodyMediumM, bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodySmallR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';

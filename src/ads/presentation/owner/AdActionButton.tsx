@@ -1,7 +1,7 @@
 /** One owner action: an icon over its label on a rounded tile; a disabled one is greyed and inert. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

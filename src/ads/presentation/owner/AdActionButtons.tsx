@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import type { CaslRules } from '@/base/data/models/CaslRuleModel';
 import { useLayoutUnits } from '@/core_sdk/layout';

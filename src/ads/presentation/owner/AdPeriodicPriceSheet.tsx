@@ -1,7 +1,7 @@
 /** Every period's price of an ad priced per day, week, month or year: weekly, daily, monthly, yearly. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, bodySmallR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodySmallR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';

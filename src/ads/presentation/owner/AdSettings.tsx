@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdNotificationSettings } from './AdNotificationSettings';

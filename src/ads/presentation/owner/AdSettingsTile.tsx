@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, captionMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, captionMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
   NotificationToggleButton,

@@ -6,15 +6,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
 import {
   AgentsManagementViewmodelKey,
   openAddAgentPage,
   preloadAgentsStore,
   type AgentsManagementViewmodel,
 } from '@/business';
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { UserModel as User } from '@/base/data/models/UserModel';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { AgentsManagementViewmodelKey } from '@/business';
 import {
   AgentsManagementViewmodel,

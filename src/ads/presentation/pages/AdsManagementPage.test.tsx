@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { AdsManagementPageView, chipLabel } from './AdsManagementPageView';

@@ -7,10 +7,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import { AppBarPage } from '@/app/presentation/components/AppBarPage';
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import { AppBarPage } from '@/base/presentation/components/AppBarPage';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
 import { useTabBarController } from '@/base/presentation/mixins/useTabBarController';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';

@@ -3,7 +3,7 @@
  * the favourites tab, the company page and the profile.
  */
 import type { AdsManagementPageProps } from './AdsManagementPageView';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AdsManagementPageBody, AdsPageBody } from './adsPages';
 import type { AdsPageProps } from './AdsPageView';
 

@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { getIt } from '@/base/di/getIt';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { AdTilePlaceholders } from '../tiles/AdTilePlaceholders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

@@ -7,8 +7,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightTheme, TevoraThemeProvider } from '@/app/theme';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { lightTheme, TevoraThemeProvider } from '@/base/theme';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { OverlayHost } from '@/base/presentation/components/overlay';
 import { FlashHost } from '@/base/presentation/flash/FlashHost';
 import { ProvidedAppViewmodel } from '@/base/presentation/providers/appProviders';

@@ -1,7 +1,7 @@
 /** The coloured status badge of an owner's ad. */
 import { Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

@@ -1,7 +1,7 @@
 /** The views and likes of an owner's ad; nothing unless both counts are known. */
 import { Text, View } from 'react-native';
 
-import { AppAssets, asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { COLORS } from '@/app/theme';
-import { LoggerKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { COLORS } from '@/base/theme';
+import { LoggerKey } from '@/base/di/keys';
 import type { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { AdViewmodel as AdViewmodelClass } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { initI18n } from '@/core_sdk/i18n/tr';

@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import { CaslRules } from '@/base/data/models/CaslRuleModel';
 import {
   TevoraFilledButton,

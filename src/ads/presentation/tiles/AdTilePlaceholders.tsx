@@ -5,7 +5,7 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 

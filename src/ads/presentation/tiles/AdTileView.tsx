@@ -8,8 +8,8 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { LoggerKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { LoggerKey } from '@/base/di/keys';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { borrowed, created, useViewmodel } from '@/base/presentation/state/useViewmodel';

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdTileActions } from './AdTileActions';
 import type { LiveAdTileStyle } from './LiveAdTileStyle';

@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { TevoraGallery, visibleDots } from '@/base/presentation/components/images/TevoraGallery';
 import { HorizontalPager } from '@/base/presentation/components/layout/HorizontalPager';

@@ -18,7 +18,7 @@ import {
   COLORS,
   titleMediumM,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { Isolated } from '@/base/presentation/components/display/Isolated';

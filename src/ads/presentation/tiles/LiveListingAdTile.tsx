@@ -16,7 +16,7 @@ import {
   titleMediumR,
   titleSmallM,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';

@@ -17,7 +17,7 @@ import {
   COLORS,
   titleMediumM,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
@@ -29,7 +29,7 @@ import { readyText, serverText, tr } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt } from '@/payment/records';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { ListingAd } from '@/ads/data/models/AdModel';
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';

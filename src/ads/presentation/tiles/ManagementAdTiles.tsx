@@ -18,7 +18,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presentation/components/buttons';
 import { DottedText } from '@/base/presentation/components/display/DottedText';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from '@/payment/records';

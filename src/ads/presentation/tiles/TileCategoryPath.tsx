@@ -5,7 +5,7 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { HorizontalChevron } from '@/base/presentation/components/display/HorizontalChevron';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import type { AdCategory } from '@/ads/data/models/AdCategory';

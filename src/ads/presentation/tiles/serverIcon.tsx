@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { asImage, type AsImageOptions } from '@/app/theme';
+import { asImage, type AsImageOptions } from '@/base/theme';
 
 /**
  * The icon a field carries from the server. One that is neither a web address nor an

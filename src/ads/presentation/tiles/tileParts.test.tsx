@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { LoggerKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { LoggerKey } from '@/base/di/keys';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { layoutUnits } from '@/core_sdk/layout';

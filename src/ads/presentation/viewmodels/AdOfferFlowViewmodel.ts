@@ -3,7 +3,7 @@
  * made, within the server's limit of offers per listing. It works through the ad's
  * viewmodel, whose loader and flash bars the ad's screens show, and whose ad it changes.
  */
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { OffersRepository } from '@/offers';
 import { AdCategoryExt } from '@/ads/data/models/AdCategory';
 import { ListingAd } from '@/ads/data/models/AdModel';

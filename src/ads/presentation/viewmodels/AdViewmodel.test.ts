@@ -2,7 +2,7 @@
 import { when } from 'mobx';
 
 import { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { CallException } from '@/core_sdk/result';
 import type { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';

@@ -5,8 +5,8 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { TevoraFailure } from '@/app/error';
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { TevoraFailure } from '@/base/error';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';

@@ -2,10 +2,10 @@
  * The real screens an ad's viewmodel opens. Loaded on first use on the web (see
  * adScreens.ts): nothing of it is needed on the first screen.
  */
-import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
-import { ReportingBottomSheet } from '@/app/presentation/reporting/ReportingBottomSheet';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { getIt } from '@/app/di/getIt';
+import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
+import { ReportingBottomSheet } from '@/base/presentation/reporting/ReportingBottomSheet';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { getIt } from '@/base/di/getIt';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { offerSheets, OffersPage } from '@/offers';
 import { SelectPackagePage } from '@/payment';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polygon, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 
 export interface BubbleMarkerProps {
   readonly color: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeM, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyLargeM, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { useKeyboardInset } from '@/base/presentation/components/sheets/useKeyboardInset';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppAssets, asImage, bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { AnimatedSwitcher2 } from '@/base/presentation/components/switchers/AnimatedSwitcher2';
 import { tr } from '@/core_sdk/i18n/tr';

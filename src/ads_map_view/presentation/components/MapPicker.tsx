@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeType } from '@/app/theme';
+import { ThemeType } from '@/base/theme';
 import { MapView } from '@/core_sdk/platform/map';
 import type { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { CentredMapMarker } from './CentredMapMarker';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { highlightOccurrences } from './highlightOccurrences';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { areaName, type MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';

@@ -4,7 +4,7 @@ import '@/core_sdk/i18n/laterTexts/map_areas';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, ThemeType } from '@/app/theme';
+import { AppAssets, asImage, ThemeType } from '@/base/theme';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import type { LatLng } from '@/core_sdk/geo/LatLng';

@@ -1,4 +1,4 @@
-import { ThemeTypeExt, type ThemeType } from '@/app/theme';
+import { ThemeTypeExt, type ThemeType } from '@/base/theme';
 import type { MapController } from '@/core_sdk/platform/map/types';
 
 /** The map's night colours, in Google Maps' style format. */

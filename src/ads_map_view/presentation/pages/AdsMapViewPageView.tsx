@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import {
   bodyMediumM,
   captionMediumM,
@@ -16,7 +16,7 @@ import {
   titleMediumS,
   useTevoraTheme,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

@@ -17,7 +17,7 @@ import { MapSearchResultList } from '../components/MapSearchResultList';
 import { PreciseLocationCard } from '../components/PreciseLocationCard';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { registerMapSheetStore } from './registerMapSheetStore';
 
 // The sheet's viewmodel comes with its code (a lazily loaded chunk on the web).

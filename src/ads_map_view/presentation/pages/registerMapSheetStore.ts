@@ -1,6 +1,6 @@
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';

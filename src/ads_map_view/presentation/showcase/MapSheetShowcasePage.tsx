@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { OverlayHost } from '@/base/presentation/components/overlay';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { tr } from '@/core_sdk/i18n/tr';

@@ -1,9 +1,9 @@
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
-} from '@/app/domain/interactors/SetBaseUrlInteractor';
-import { showRoot } from '@/app/rootHost';
+} from '@/base/domain/interactors/SetBaseUrlInteractor';
+import { showRoot } from '@/base/presentation/rootHost';
 import {
   currentSearch,
   enterShowcaseLanguage,

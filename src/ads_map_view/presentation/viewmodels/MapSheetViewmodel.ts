@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { COLORS, withOpacity } from '@/app/theme';
+import { COLORS, withOpacity } from '@/base/theme';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
 import { FocusNode } from '@/base/presentation/focus';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';

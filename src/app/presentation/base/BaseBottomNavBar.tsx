@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageIndex, PageIndexExt } from '@/base/presentation/PageIndex';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { asImage, COLORS, withOpacity } from '@/app/theme';
+import { asImage, COLORS, withOpacity } from '@/base/theme';
 
 /** What the bar reads and asks of the app-wide viewmodel. */
 export interface NavBarState {

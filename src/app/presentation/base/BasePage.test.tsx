@@ -1,6 +1,6 @@
 import { UserModel } from '@/base/data/models/UserModel';
 import { fakeGuardTargets } from '@test/guardTargets';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { initStateWithAppViewModel } from './BasePage';
 
 describe('base page start', () => {

@@ -8,7 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { HomePage } from '@/home';
 import { FaqsPage } from '../faq/FaqsPage';
-import { AppInfoPage } from '../info/AppInfoPage';
+import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';
 
 export interface ShellSlotSet {

@@ -9,7 +9,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 
 /** Each language by its own name: the same in both interfaces. */
 const NAMES: Record<UserLanguage, string> = { English: 'English', Arabic: 'العربية' };

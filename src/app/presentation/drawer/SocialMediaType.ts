@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/AppConfig';
-import { AppAssets } from '@/app/theme';
+import { AppConfig } from '@/base/config/AppConfig';
+import { AppAssets } from '@/base/theme';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 export const SocialMediaType = defineEnum('SocialMediaType', ['Facebook', 'Instagram', 'LinkedIn']);

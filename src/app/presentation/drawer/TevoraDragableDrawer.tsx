@@ -20,7 +20,7 @@ import {
 import { tr } from '@/core_sdk/i18n/tr';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { modalFocus } from '@/core_sdk/platform/modalFocus';
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { InertView } from '@/base/presentation/components/layout/InertView';
 import { drawerFling } from './drawerFling';
 import type { DrawerAppState } from './TevoraDrawer';

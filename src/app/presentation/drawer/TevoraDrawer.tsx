@@ -14,7 +14,7 @@ import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   AppAssets,
   asImage,
@@ -23,11 +23,11 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { ShellSlots } from '../base/shellSlots';
 import { ChangeLanguageButton } from './ChangeLanguageButton';
 import { SocialMediaType, SocialMediaTypeExt } from './SocialMediaType';
-import type { TevoraDrawerStatus } from './TevoraDrawerStatus';
+import type { TevoraDrawerStatus } from '@/base/presentation/drawer/TevoraDrawerStatus';
 
 /** What the menu reads and asks of the app-wide viewmodel. */
 export interface DrawerAppState {

@@ -7,14 +7,14 @@ import { UserModel } from '@/base/data/models/UserModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
 import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
-import { AppInfoPage } from '../info/AppInfoPage';
+import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';
 import { drawerFling } from './drawerFling';
 import { TevoraDragableDrawer } from './TevoraDragableDrawer';
 import { TevoraDrawer } from './TevoraDrawer';
-import type { TevoraDrawerStatus } from './TevoraDrawerStatus';
+import type { TevoraDrawerStatus } from '@/base/presentation/drawer/TevoraDrawerStatus';
 
 /** The app-wide state the drawer reads, with the calls it made. */
 class FakeShell {

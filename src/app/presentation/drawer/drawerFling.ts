@@ -1,4 +1,4 @@
-import type { TevoraDrawerStatus } from './TevoraDrawerStatus';
+import type { TevoraDrawerStatus } from '@/base/presentation/drawer/TevoraDrawerStatus';
 
 /**
  * What the end of a horizontal drag does to the drawer: `velocityX` is positive

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { bodyLargeR, bodyLargeS, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, bodyLargeS, COLORS, useTypoContext } from '@/base/theme';
 
 export interface FaqTileProps {
   readonly question: string;

@@ -6,10 +6,10 @@ import { HorizontalChevron } from '@/base/presentation/components/display/Horizo
 import { useReactiveState } from '@/base/presentation/state/useReactiveState';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { bodyLargeM, COLORS, useTypoContext } from '@/app/theme';
-import { AppBarPage } from '../components/AppBarPage';
+import type { FAQCategoryModel } from '@/base/data/models/FAQCategoryModel';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { bodyLargeM, COLORS, useTypoContext } from '@/base/theme';
+import { AppBarPage } from '@/base/presentation/components/AppBarPage';
 import { FaqsCategoriesViewmodel } from '../viewmodels/FaqsCategoriesViewmodel';
 import { FAQCategoryPage } from './FAQCategoryPage';
 

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AppConfig } from '@/app/config/AppConfig';
-import { getIt } from '@/app/di/getIt';
-import { PrefsRepositoryKey } from '@/app/di/keys';
-import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
-import { AppBarPage } from '../components/AppBarPage';
+import { AppConfig } from '@/base/config/AppConfig';
+import { getIt } from '@/base/di/getIt';
+import { PrefsRepositoryKey } from '@/base/di/keys';
+import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
+import { AppBarPage } from '@/base/presentation/components/AppBarPage';
 
 /** The support line when the deployment names none ("supportPhoneNumber"). */
 export const DEFAULT_SUPPORT_PHONE = '+963 11 212 0000';

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { configureApp } from '@test/device/appConfig';
 import { initI18n } from '@/core_sdk/i18n/tr';
-import { AppInfoModel } from '@/app/data/models/AppInfoModel';
-import { AppInfoPage, type AppInfoAppState } from './AppInfoPage';
-import { appInfoTitle } from './appInfoTitle';
+import { AppInfoModel } from '@/base/data/models/AppInfoModel';
+import { AppInfoPage, type AppInfoAppState } from '@/base/presentation/info/AppInfoPage';
+import { appInfoTitle } from '@/base/presentation/info/appInfoTitle';
 import { ContactUsPage, DEFAULT_SUPPORT_PHONE } from './ContactUsPage';
-import { privacyPolicyNavigation } from './privacyNavigation';
+import { privacyPolicyNavigation } from '@/base/presentation/info/privacyNavigation';
 
 const info = AppInfoModel.fromJson({
   privacy: { title: 'Privacy policy of Tevora' },

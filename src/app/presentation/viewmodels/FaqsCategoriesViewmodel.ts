@@ -3,8 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
-import type { FAQCategoryModel } from '@/app/data/models/FAQCategoryModel';
-import type { AppRepository } from '@/app/domain/repositories/AppRepository';
+import type { FAQCategoryModel } from '@/base/data/models/FAQCategoryModel';
+import type { AppRepository } from '@/base/domain/repositories/AppRepository';
 
 /** The help question categories; one viewmodel for the whole run, loaded again on every opening of the help page. */
 export class FaqsCategoriesViewmodel extends BaseViewmodel {

@@ -3,8 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
-import type { FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
-import type { AppRepository } from '@/app/domain/repositories/AppRepository';
+import type { FAQCategoryQuestionModel } from '@/base/data/models/FAQCategoryModel';
+import type { AppRepository } from '@/base/domain/repositories/AppRepository';
 
 /** The questions of one help category; one viewmodel per opening of its page. */
 export class FaqsCategoryQuestionsViewmodel extends BaseViewmodel {

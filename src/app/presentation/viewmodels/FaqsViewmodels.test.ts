@@ -4,11 +4,11 @@ import { FakeHelpSource } from '@test/fakes/FakeHelpSource';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
 import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { FAQCategoryModel, FAQCategoryQuestionModel } from '@/app/data/models/FAQCategoryModel';
+import { FAQCategoryModel, FAQCategoryQuestionModel } from '@/base/data/models/FAQCategoryModel';
 import { FaqsCategoriesViewmodel } from './FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from './FaqsCategoryQuestionsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 
 beforeAll(() => {
   useFakeAppViewmodel(fakeAppViewmodel());

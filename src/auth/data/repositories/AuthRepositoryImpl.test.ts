@@ -7,7 +7,7 @@ import { EndPoints } from '@/base/data/remote/EndPoints';
 import { AuthModel } from '@/base/data/models/AuthModel';
 import { tr } from '@/core_sdk/i18n/tr';
 import { CallException, ServerFailure, Success } from '@/core_sdk/result';
-import { TevoraFailure } from '@/app/error/TevoraFailure';
+import { TevoraFailure } from '@/base/error/TevoraFailure';
 import {
   FieldAvailableInteractorParams,
   LoginInteractorParams,

@@ -5,7 +5,7 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import type { AuthModel } from '@/base/data/models/AuthModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { NetworkError, Success } from '@/core_sdk/result';
-import { TevoraFailure } from '@/app/error/TevoraFailure';
+import { TevoraFailure } from '@/base/error/TevoraFailure';
 import { AuthDatasourceImpl } from '../../data/datasources/AuthDatasourceImpl';
 import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
 import { OtpUiParams, SignupInteractorParams } from '../params';

@@ -5,7 +5,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { westernDigits } from '@/core_sdk/formatters';

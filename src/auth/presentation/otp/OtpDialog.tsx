@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { FadeSwitch } from '@/base/presentation/components/buttons/FadeSwitch';
 import { tr } from '@/core_sdk/i18n/tr';
 import { formatTime } from './formatTime';

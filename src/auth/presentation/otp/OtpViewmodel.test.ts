@@ -1,4 +1,4 @@
-import { TevoraFailure } from '@/app/error/TevoraFailure';
+import { TevoraFailure } from '@/base/error/TevoraFailure';
 import { CallException } from '@/core_sdk/result';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';

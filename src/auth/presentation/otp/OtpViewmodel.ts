@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import type { TevoraFailure } from '@/app/error/TevoraFailure';
+import type { TevoraFailure } from '@/base/error/TevoraFailure';
 import type { Logger } from '@/core_sdk/logger';
 import type { ResendOtpInteractor } from '../../domain/interactors/ResendOtpInteractor';
 import type { VerifyOtpInteractor } from '../../domain/interactors/VerifyOtpInteractor';

@@ -1,6 +1,6 @@
 /** The code dialog's viewmodel: it comes with the dialog's chunk. */
-import type { Container } from '@/app/di/Container';
-import { LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ResendOtpInteractor } from '../../domain/interactors/ResendOtpInteractor';
 import { VerifyOtpInteractor } from '../../domain/interactors/VerifyOtpInteractor';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { TevoraFailure, type ErrorCode } from '@/app/error';
+import { getIt } from '@/base/di/getIt';
+import { TevoraFailure, type ErrorCode } from '@/base/error';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { CallException } from '@/core_sdk/result';
 import { tr } from '@/core_sdk/i18n/tr';

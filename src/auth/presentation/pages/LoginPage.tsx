@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { ErrorCodesExt } from '@/app/error/ErrorCode';
+import { ErrorCodesExt } from '@/base/error/ErrorCode';
 import { ForgotPasswordButton } from '@/base/presentation/components/buttons/ForgotPasswordButton';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';

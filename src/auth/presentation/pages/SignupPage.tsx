@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PrivacyPolicySheet } from '@/app/presentation/info/PrivacyPolicySheet';
-import { bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { PrivacyPolicySheet } from '@/base/presentation/info/PrivacyPolicySheet';
+import { bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons/ButtonType';
 import {
   TevoraBaseButton,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage } from '@/app/theme';
+import { AppAssets, asImage } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** A sign-in page's scrolling body; input is blocked while the page is busy. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import type { TevoraFailure } from '@/app/error/TevoraFailure';
+import type { TevoraFailure } from '@/base/error/TevoraFailure';
 import type { Logger } from '@/core_sdk/logger';
 
 /** A sign-in page's form state: whether every field passes, and one flash bar per failure. */

@@ -1,4 +1,4 @@
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { CallException } from '@/core_sdk/result';

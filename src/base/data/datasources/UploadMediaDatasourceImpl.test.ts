@@ -12,7 +12,7 @@ import { samplePdf } from '@test/kit/samplePdf';
 import { silentLogger, testHttpClient } from '@test/remote/testHttpClient';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
 import { CallException, ServerFailure } from '@/core_sdk/result';

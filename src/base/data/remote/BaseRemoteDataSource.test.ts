@@ -8,7 +8,7 @@ import {
   type AnswerFn,
   type RecordingServer,
 } from '@test/http/recordingServer';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { f, record } from '@/core_sdk/records';

@@ -12,7 +12,7 @@ import {
   type NetworkResult,
 } from '@/core_sdk/result';
 import { isSendablePath } from '@/core_sdk/uri';
-import { TevoraFailure } from '@/app/error/TevoraFailure';
+import { TevoraFailure } from '@/base/error/TevoraFailure';
 import { DecodedResponseError, TOKEN_REFRESH_ERROR } from './clientErrors';
 import { EndPoints } from './EndPoints';
 import { IdleAbort } from './idleAbort';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig } from '@/base/config/AppConfig';
 import { pathSegment as seg } from '@/core_sdk/uri';
 import { hostState } from './hostState';
 

@@ -13,7 +13,7 @@ import { capturedLines } from '@test/logCapture';
 import { authState } from '@tools/stand-in-server/routes/auth';
 import { echoState } from '@tools/stand-in-server/routes/echo';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
 import { LoggerImpl } from '@/core_sdk/logger';
 import { fakeCrossTabLock } from '@/core_sdk/platform/crossTabLock/fake';

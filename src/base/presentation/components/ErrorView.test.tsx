@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { ErrorView } from './ErrorView';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS, fontFamilyOf, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, COLORS, fontFamilyOf, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { fontFamilies } from '@/core_sdk/platform/fonts';
 

@@ -5,9 +5,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 
-import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AvatarModel } from '@/base/data/models/AvatarModel';

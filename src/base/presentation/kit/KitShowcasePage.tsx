@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { BehaviorSubject, map } from '@/core_sdk/rx';
 
-import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { SearchHistoryType } from '@/db/records';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { showRoot } from '@/app/rootHost';
+import { showRoot } from '@/base/presentation/rootHost';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { OverlayHost } from '../components/overlay';
 import { currentSearch, enterShowcaseLanguage, showcaseParams } from '../showcase/showcaseAddress';

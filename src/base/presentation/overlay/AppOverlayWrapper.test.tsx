@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppOverlayWrapper } from './AppOverlayWrapper';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { initViewmodel } from '../viewmodels/BaseViewmodel';

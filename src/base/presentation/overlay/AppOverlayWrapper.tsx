@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { TevoraPrimaryButton } from '../components/buttons';

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseLoader } from '../views/BaseLoader';
 import { CrossFade } from '../views/CrossFade';

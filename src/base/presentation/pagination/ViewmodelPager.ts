@@ -10,7 +10,7 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { CallException } from '@/core_sdk/result';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import { BasePaginationState, FIRST_PAGE_KEY } from './BasePaginationState';

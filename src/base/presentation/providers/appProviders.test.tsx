@@ -8,8 +8,8 @@ import {
   useAppViewModelProvider,
   useConstantsViewModelProvider,
 } from './appProviders';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 

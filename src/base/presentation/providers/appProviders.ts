@@ -3,8 +3,8 @@
  * are provided beside them, by their own feature), and the hooks through which
  * screens take them without creating them.
  */
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import {
   afterBuild,

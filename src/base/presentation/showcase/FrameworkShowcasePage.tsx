@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '@/base/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { TevoraFilledButton, TevoraOutlineButton } from '../components/buttons';

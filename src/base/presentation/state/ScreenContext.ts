@@ -1,4 +1,4 @@
-import type { TevoraTheme } from '@/app/theme';
+import type { TevoraTheme } from '@/base/theme';
 import type { Toast } from '@/core_sdk/platform/toast';
 import type { FlashPresenter } from '../flash/FlashPresenter';
 

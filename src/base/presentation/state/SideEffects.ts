@@ -5,7 +5,7 @@
  */
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { TevoraFailure } from '@/app/error';
+import type { TevoraFailure } from '@/base/error';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';
 import { serverText, type Message } from '@/core_sdk/i18n/tr';

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { useReactiveState } from './useReactiveState';
-import { getIt } from '@/app/di/getIt';
-import { TevoraFailure, type ErrorCode } from '@/app/error';
+import { getIt } from '@/base/di/getIt';
+import { TevoraFailure, type ErrorCode } from '@/base/error';
 import { tr, readyText, textOf } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { sessionIn } from '../viewmodels/AppSession';

@@ -6,8 +6,8 @@
  */
 import { useLayoutEffect, useRef } from 'react';
 
-import type { Key } from '@/app/di/Container';
-import type { TevoraTheme } from '@/app/theme';
+import type { Key } from '@/base/di/Container';
+import type { TevoraTheme } from '@/base/theme';
 import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { ScreenContext } from './ScreenContext';

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
-import { useTevoraTheme } from '@/app/theme';
+import { useTevoraTheme } from '@/base/theme';
 import { createToast, type Toast } from '@/core_sdk/platform/toast';
 import { useFlashStore } from '../flash/FlashHost';
 import type { ScreenContext } from './ScreenContext';

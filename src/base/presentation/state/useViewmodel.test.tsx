@@ -10,7 +10,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { PageNavigator } from '@/core_sdk/navigation/PageNavigator';
 import { f, record } from '@/core_sdk/records';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';

@@ -11,8 +11,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import type { Key } from '@/app/di/Container';
-import { getIt } from '@/app/di/getIt';
+import type { Key } from '@/base/di/Container';
+import { getIt } from '@/base/di/getIt';
 import { deepEqual } from '@/core_sdk/records';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 

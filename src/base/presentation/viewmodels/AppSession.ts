@@ -1,4 +1,4 @@
-import { token, type Container } from '@/app/di/Container';
+import { token, type Container } from '@/base/di/Container';
 import type { UserType } from '@/base/data/models/accountEnums';
 
 /** What the failure handler reads of the app-wide viewmodel and asks of it. */

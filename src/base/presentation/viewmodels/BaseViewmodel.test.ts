@@ -8,8 +8,8 @@ import {
 } from './BaseViewmodel';
 import { sessionIn } from './AppSession';
 import { DevLog } from './devLog';
-import { getIt } from '@/app/di/getIt';
-import { ErrorCode, TevoraFailure } from '@/app/error';
+import { getIt } from '@/base/di/getIt';
+import { ErrorCode, TevoraFailure } from '@/base/error';
 import type { UserType } from '@/base/data/models/accountEnums';
 import { tr, readyText } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';

@@ -14,7 +14,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { fromPromise, type IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { Observable } from 'rxjs';
 
-import { ErrorCodesExt, TevoraFailure } from '@/app/error';
+import { ErrorCodesExt, TevoraFailure } from '@/base/error';
 import { tr, type Message, type ReadyText, serverText } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException, ServerFailure } from '@/core_sdk/result';

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';
 

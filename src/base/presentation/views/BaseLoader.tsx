@@ -7,7 +7,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useOnScreen } from '@/base/presentation/hooks/useOnScreen';
 import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';

@@ -8,7 +8,7 @@ import type { IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTevoraTheme, withOpacity } from '@/app/theme';
+import { useTevoraTheme, withOpacity } from '@/base/theme';
 import { isPending } from '@/core_sdk/result';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import { CrossFade } from './CrossFade';

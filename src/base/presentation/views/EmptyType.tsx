@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppAssets, asImage } from '@/app/theme';
+import { AppAssets, asImage } from '@/base/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import type { LayoutUnits } from '@/core_sdk/layout';

@@ -1,7 +1,7 @@
 /** The empty state of a list: its picture, its title and, when given, one action button. */
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, displaySmallM, useTypoContext } from '@/app/theme';
+import { COLORS, displaySmallM, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraFilledButton } from '../components/buttons';
 import { emptyTitle, EmptyTypeExt, type EmptyType } from './EmptyType';

@@ -1,7 +1,7 @@
 /** A failure's message with, when a retry is given, a full-width retry button under it. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { serverText, textOf } from '@/core_sdk/i18n/tr';
 import type { Failure } from '@/core_sdk/result';
 import { TevoraPrimaryButton } from '../components/buttons';

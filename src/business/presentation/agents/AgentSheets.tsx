@@ -3,7 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeS, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import {
+  AppAssets,
+  asImage,
+  bodyLargeS,
+  bodyMediumR,
+  bodySmallR,
+  COLORS,
+  useTypoContext,
+} from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {

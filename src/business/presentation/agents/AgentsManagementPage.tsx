@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   AppAssets,
   asImage,
@@ -12,7 +12,7 @@ import {
   bodySmallR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -28,7 +28,7 @@ import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { CategoryAppBar } from '@/posting/kit';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { AgentsStatus, ProfileBottomButton } from '@/profile';
 import { AddAgentPage } from './AddAgentPage';
 import { AgentDetailsSheet } from './AgentSheets';

@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 
 /**

@@ -10,7 +10,7 @@ import {
   COLORS,
   titleSmallS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';

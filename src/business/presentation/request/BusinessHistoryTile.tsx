@@ -10,7 +10,7 @@ import {
   COLORS,
   titleSmallS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
   TevoraFilledButton,

@@ -10,7 +10,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { BusinessRequestModel, type ProfileRepository } from '@/profile';
 
 export type BusinessHistoryRepository = Pick<

@@ -1,4 +1,4 @@
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import type { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { readyText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -18,7 +18,7 @@ import {
   titleSmallS,
   useTypoContext,
   withOpacity,
-} from '@/app/theme';
+} from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
   TevoraFilledButton,

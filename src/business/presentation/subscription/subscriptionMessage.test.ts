@@ -1,5 +1,5 @@
 import { CompanySubscriptionModel } from '@/payment/data/models/CompanySubscriptionModel';
-import { COLORS, darkTheme, lightTheme } from '@/app/theme';
+import { COLORS, darkTheme, lightTheme } from '@/base/theme';
 import { subscriptionMessage, subscriptionTone } from './subscriptionMessage';
 
 const NOW = new Date(2024, 6, 1, 10, 0);

@@ -3,7 +3,7 @@
  * the warning line shows, and the tone. A trial counts to its end, anything else to
  * its next billing date; fewer than four whole days left is a warning.
  */
-import { argb, COLORS, withOpacity } from '@/app/theme';
+import { argb, COLORS, withOpacity } from '@/base/theme';
 import { namedDateFormat } from '@/core_sdk/ext/DateFormat';
 import type { AppLocale, TranslationKey } from '@/core_sdk/i18n/tr';
 import type { CompanySubscriptionModel } from '@/payment';

@@ -1,7 +1,7 @@
 /** The root categories as tabs: each its icon and name, the selected one in colour, the others greyed. */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { CategoryWithChildrenEntry } from '@/db';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { COLORS } from '@/app/theme';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { COLORS } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ReadMore } from '@/base/presentation/components/display/ReadMore';
 import { OverlayStore } from '@/base/presentation/components/overlay';

@@ -9,8 +9,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';

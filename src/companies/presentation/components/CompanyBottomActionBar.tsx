@@ -1,5 +1,5 @@
 /** The contact bar of a company, a branch or an agent; which items show depends on the account's kind. */
-import { AppAssets } from '@/app/theme';
+import { AppAssets } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { BottomActionsBarItem } from '@/base/presentation/components/buttons/BottomActionsBarItem';
 import { BottomActionsBar } from '@/base/presentation/components/display/BottomActionsBar';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { PixelRatio, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { bodyLargeS, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeS, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import {
   TevoraFilledButton,
@@ -10,7 +10,7 @@ import {
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

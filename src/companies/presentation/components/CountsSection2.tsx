@@ -1,12 +1,12 @@
 /** A scrolling row of count chips; while loading, 7 placeholders stand in for them. */
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { ButtonSize, ButtonType } from '@/base/presentation/components/buttons/ButtonType';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 
 export const COUNTS_PLACEHOLDERS = 7;
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import type { ReadyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

@@ -1,7 +1,7 @@
 /** The selectable tile of the filter and sort sheets. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import type { ReadyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { TextEditingValue, TextInputFormatter } from '@/core_sdk/formatters/TextEditingValue';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
@@ -11,7 +11,8 @@ import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters';
 import { readyText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { TevoraValidator } from '@/base/presentation/components/form/TevoraFormFieldState';
-import { MultipleSelectionButton, PostingTitle } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { ListPickerBuilder, SearchableListPickerSheet } from '@/search';
 import { FilterCard } from '../components/FilterCard';
 import type { ApplicantDetailsFilterViewmodel } from '../viewmodels/ApplicantDetailsFilterViewmodel';

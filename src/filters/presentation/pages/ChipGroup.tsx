@@ -1,7 +1,7 @@
 /** Outline chips of the small size in wrapping rows, for the option groups of the job filters. */
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { readyText } from '@/core_sdk/i18n/tr';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 
 export function OptionChips({
   options,

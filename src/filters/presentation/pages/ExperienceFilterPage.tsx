@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import {
   TevoraPrimaryButton,
@@ -10,7 +10,7 @@ import {
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { readyText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { ListPicker } from '@/search';
 import type { ExperienceFilterViewmodel } from '../viewmodels/ExperienceFilterViewmodel';
 import { optionTitle, sameOption } from './pickerParts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { readyText, tr } from '@/core_sdk/i18n/tr';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { digitsOnly } from '@/base/presentation/components/fields/AllowPatternInputFormatter';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { ArabicDigitsInputFormatter, ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters';
 import { readyText } from '@/core_sdk/i18n/tr';

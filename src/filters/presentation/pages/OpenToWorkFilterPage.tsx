@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { CheckBoxTile } from '@/posting/kit';
+import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
 import { FilterCard } from '../components/FilterCard';
 import type { OpenToWorkFilterViewmodel } from '../viewmodels/OpenToWorkFilterViewmodel';
 import { OptionChips } from './ChipGroup';

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import {
   TevoraFilledButton,
   TevoraOutlineButton,

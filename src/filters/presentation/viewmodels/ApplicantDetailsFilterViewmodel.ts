@@ -7,7 +7,7 @@
 import { action, computed, makeObservable, observable, override } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { GenderType } from '@/base/data/models/accountEnums';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdCategoryExt, type AdModel } from '@/ads/records';
 import { AdInputParams, AdTile } from '@/ads';
-import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';

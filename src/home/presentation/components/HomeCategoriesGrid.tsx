@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AdCategory } from '@/ads/records';
-import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { tr } from '@/core_sdk/i18n/tr';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
-import { isNetworkPath } from '@/app/theme/asImage';
+import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
+import { isNetworkPath } from '@/base/theme/asImage';
 import { shrinkToFitFontSize } from '@/ads';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '@/db';

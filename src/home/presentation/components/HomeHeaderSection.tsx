@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { decorative } from '@/base/presentation/components/images/NetworkImage';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { tr } from '@/core_sdk/i18n/tr';

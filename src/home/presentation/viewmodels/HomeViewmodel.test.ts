@@ -13,7 +13,7 @@ import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/intera
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import { Success } from '@/core_sdk/result';
 

@@ -16,7 +16,7 @@ import {
   captionLargeR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';

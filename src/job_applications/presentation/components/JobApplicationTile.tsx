@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';

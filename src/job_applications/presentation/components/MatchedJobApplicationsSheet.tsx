@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AdModelExt, type AdModel } from '@/ads/records';
-import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';

@@ -1,4 +1,4 @@
-import { booleanResult } from '@/app/data/datasources/booleanResult';
+import { booleanResult } from '@/base/data/datasources/booleanResult';
 import { BaseRemoteDataSource } from '@/base/data/remote/BaseRemoteDataSource';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';

@@ -9,7 +9,7 @@ import {
   bodySmallR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { AnimatedExpandableButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { COLORS } from '@/app/theme/COLORS';
+import { COLORS } from '@/base/theme/COLORS';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { COLORS } from '@/app/theme/COLORS';
+import { COLORS } from '@/base/theme/COLORS';
 import type { Logger } from '@/core_sdk/logger';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';

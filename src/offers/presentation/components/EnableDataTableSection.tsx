@@ -1,7 +1,7 @@
 /** While a list's receiving is off: the message and an enable button; folded away while on. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
+import { AppAssets } from '@/base/theme';
 import {
   TevoraFilledButton,
   TevoraOutlineButton,

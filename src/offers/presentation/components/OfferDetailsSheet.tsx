@@ -4,7 +4,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import {
   TevoraFilledButton,
   TevoraOutlineButton,

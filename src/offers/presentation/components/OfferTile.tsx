@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';

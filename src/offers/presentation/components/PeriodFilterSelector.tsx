@@ -1,7 +1,7 @@
 /** A selectable row, and the list of the offer periods built from it. */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FilterPeriod, FilterPeriodExt } from '../../data/models/OfferModel';

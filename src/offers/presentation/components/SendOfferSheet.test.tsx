@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';

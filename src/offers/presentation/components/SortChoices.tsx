@@ -1,7 +1,7 @@
 /** The choices of a sort sheet (a key in one direction), filled while it is the sort in force. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { useOverlay } from '@/base/presentation/components/overlay';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

@@ -8,8 +8,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppBarPage, type AppBarPageProps } from '@/app/presentation/components/AppBarPage';
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppBarPage, type AppBarPageProps } from '@/base/presentation/components/AppBarPage';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';

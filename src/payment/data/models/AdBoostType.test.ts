@@ -1,4 +1,4 @@
-import { COLORS } from '@/app/theme/COLORS';
+import { COLORS } from '@/base/theme/COLORS';
 import { adBoostTypeCodec, AdBoostTypeExt, RequestAdBoostConfig } from './AdBoostType';
 
 describe('AdBoostType', () => {

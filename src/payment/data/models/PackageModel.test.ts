@@ -1,4 +1,4 @@
-import { COLORS } from '@/app/theme/COLORS';
+import { COLORS } from '@/base/theme/COLORS';
 import { tr } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from './AdBoostType';
 import { PackageModel, PackagesModel } from './PackageModel';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { bodySmallM, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export interface PaymentHeaderProps {

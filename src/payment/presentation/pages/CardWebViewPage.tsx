@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { WebView, type WebViewComponent } from '@/core_sdk/platform/webView';

@@ -1,4 +1,4 @@
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import type { SelectPackageInputParams } from '../SelectPackageInputParams';
 import { SelectPackageBody } from './selectPackageBody';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TabController } from '@/base/presentation/components/display/TabController';
@@ -11,7 +11,7 @@ import { TevoraOutlineTabBar } from '@/base/presentation/components/display/Tevo
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';

@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { TevoraPrimaryButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

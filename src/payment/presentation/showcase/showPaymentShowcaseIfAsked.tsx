@@ -1,4 +1,4 @@
-import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
+import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { PaymentShowcasePage } from './PaymentShowcasePage';
 

@@ -11,7 +11,7 @@
  */
 import { makeObservable } from 'mobx';
 
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import type { FlashPresenter } from '@/base/presentation/flash/FlashPresenter';
 import { CallException } from '@/core_sdk/result';
 

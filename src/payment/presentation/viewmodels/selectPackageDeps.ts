@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import type { Logger } from '@/core_sdk/logger';
 import type { PaymentRepository } from '@/payment/domain/repositories/PaymentRepository';

@@ -9,7 +9,7 @@ import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { ListingAd, RequestAd } from '@/ads/data/models/AdModel';

@@ -1,4 +1,4 @@
-import { TevoraFailure } from '@/app/error/TevoraFailure';
+import { TevoraFailure } from '@/base/error/TevoraFailure';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { CallException, Success, type NetworkResult } from '@/core_sdk/result';
 import type { CategoryDao, LastSyncDao, CategoryEntityMapper } from '@/db';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/app/theme';
-import { isNetworkPath } from '@/app/theme/asImage';
+import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
+import { isNetworkPath } from '@/base/theme/asImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '@/db';
 

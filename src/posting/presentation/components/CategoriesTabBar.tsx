@@ -1,7 +1,7 @@
 /** The roots as a row of icon tabs; the others are drawn grey at 60 % opacity. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '@/db';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppAssets, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import type { Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

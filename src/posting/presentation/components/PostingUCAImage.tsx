@@ -1,7 +1,7 @@
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from './PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
 export interface PostingUCAImageProps {
   readonly title: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asImage, bodyLargeS, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, bodyLargeS, COLORS, useTypoContext } from '@/base/theme';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 

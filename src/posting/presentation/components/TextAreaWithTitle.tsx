@@ -5,7 +5,7 @@ import {
   type TevoraFilledTextAreaProps,
 } from '@/base/presentation/components/fields/TevoraFilledTextArea';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from './PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
 export interface TextAreaWithTitleProps extends TevoraFilledTextAreaProps {
   readonly title: string;

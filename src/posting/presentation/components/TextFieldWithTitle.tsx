@@ -5,7 +5,7 @@ import {
   type TevoraFilledTextFieldProps,
 } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from './PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
 export interface TextFieldWithTitleProps extends TevoraFilledTextFieldProps {
   readonly title: string;

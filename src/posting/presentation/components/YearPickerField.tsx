@@ -7,12 +7,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { bodyMediumM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from './PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 
 export const FIRST_YEAR = 1900;
 const COLUMNS = 3;

@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonType } from '@/base/presentation/components/buttons/ButtonType';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { categoriesGridColumns } from './CategoriesGird';
-import { CheckBoxTile } from './CheckBoxTile';
-import { MultipleSelectionButton, MultipleSelectionButtonStyle } from './MultipleSelectionButton';
+import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
+import {
+  MultipleSelectionButton,
+  MultipleSelectionButtonStyle,
+} from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { TextFieldWithTitle } from './TextFieldWithTitle';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));

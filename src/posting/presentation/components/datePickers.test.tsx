@@ -6,7 +6,7 @@ import { DateModel } from '@/base/data/models/DateModel';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { fakeDatePicker } from '@/core_sdk/platform/datePicker/fake';
-import { DateOfBirthField, dateOfBirthRange } from './DateOfBirthField';
+import { DateOfBirthField, dateOfBirthRange } from '@/base/presentation/components/fields/DateOfBirthField';
 import { pickableYears, YearPickerField } from './YearPickerField';
 
 // The field inside the button only shows the date: readers hear it as the button's name.

@@ -9,7 +9,7 @@
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { TevoraFailure } from '@/app/error';
+import type { TevoraFailure } from '@/base/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { serverText } from '@/core_sdk/i18n/tr';

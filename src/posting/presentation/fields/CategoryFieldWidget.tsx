@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { AppAssets, asImage } from '@/app/theme';
+import { AppAssets, asImage } from '@/base/theme';
 import { TevoraForm } from '@/base/presentation/components/form';
 import { useFormState } from '@/base/presentation/form/useFormState';
 import type { FormBundle } from '@/base/presentation/form/generateForm';

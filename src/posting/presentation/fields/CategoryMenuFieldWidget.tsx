@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText } from '@/core_sdk/i18n/tr';
-import { MultipleSelectionButton } from '../components/MultipleSelectionButton';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import { FieldListPickerSheet } from './FieldListPickerSheet';
 import { fieldHint, fieldName } from './fieldHint';

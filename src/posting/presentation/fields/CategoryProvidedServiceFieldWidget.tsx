@@ -5,7 +5,7 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from '../components/PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { TextAreaWithTitle } from '../components/TextAreaWithTitle';
 import { TextFieldWithTitle } from '../components/TextFieldWithTitle';
 import { MediaUploader } from '../media/MediaUploader';

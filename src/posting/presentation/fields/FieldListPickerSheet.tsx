@@ -7,7 +7,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodySmallR, COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { AppAssets, bodySmallR, COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, bodyMediumR, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';

@@ -7,7 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraFilledTextArea } from '@/base/presentation/components/fields/TevoraFilledTextArea';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';

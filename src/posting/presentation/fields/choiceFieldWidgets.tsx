@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { asImage } from '@/app/theme';
+import { asImage } from '@/base/theme';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { CheckBoxTile } from '../components/CheckBoxTile';
-import { MultipleSelectionButton } from '../components/MultipleSelectionButton';
+import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import { FieldListPickerSheet } from './FieldListPickerSheet';
 import { fieldHint, fieldName } from './fieldHint';

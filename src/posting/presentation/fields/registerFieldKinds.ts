@@ -2,8 +2,8 @@
  * The registrations of the choice, picker, file, map and amount kinds: one factory
  * each, from the field and the page's input.
  */
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
-import type { Container } from '@/app/di/Container';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
 import { MenuSearchInteractor } from '@/posting/domain/interactors/MenuSearchInteractor';
 import { SkillsSearchInteractor } from '@/posting/domain/interactors/SkillsSearchInteractor';
 import type { CategoryFieldUiModel } from '@/posting/domain/models/CategoryFieldUiModel';

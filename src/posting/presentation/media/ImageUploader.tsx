@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { tr } from '@/core_sdk/i18n/tr';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { decorative, NetworkImage } from '@/base/presentation/components/images/NetworkImage';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { UploadMediaViewmodel } from './UploadMediaViewmodel';

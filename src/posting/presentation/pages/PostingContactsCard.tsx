@@ -10,7 +10,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdSettingsParams } from '@/ads/records';
-import { AppAssets, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { TevoraSwitch } from '@/base/presentation/components/selection';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
@@ -18,7 +18,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { PostingInputParamsExt } from '@/posting/domain/models/PostingInputParams';
 import { PostingCard } from '../components/PostingCard';
 import { PostingContactWarning } from '../components/PostingContactWarning';
-import { PostingTitle } from '../components/PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { PostingScrollContext } from '../fields/CategoryFieldWidget';
 import type { PostingViewmodel } from '../viewmodels/PostingViewmodel';
 

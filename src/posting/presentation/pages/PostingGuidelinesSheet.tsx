@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, bodySmallM, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, bodySmallM, COLORS, useTypoContext } from '@/base/theme';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraRadioButton } from '@/base/presentation/components/selection';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

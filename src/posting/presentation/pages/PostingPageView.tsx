@@ -17,9 +17,9 @@ import { Fragment, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/app/di/getIt';
-import { AppAssets, asImage, COLORS } from '@/app/theme';
-import { CategoryAppBar } from '@/posting/kit';
+import { getIt } from '@/base/di/getIt';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';

@@ -7,8 +7,8 @@
 import { useEffect } from 'react';
 
 import { App } from '@/app/App';
-import { navKey, RootNavigation } from '@/app/routes/RootNavigation';
-import type { AppViewmodel } from '@/app/viewmodels/AppViewmodel';
+import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
+import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '../PostingPage';

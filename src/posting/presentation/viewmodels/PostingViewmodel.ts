@@ -26,7 +26,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import {
   GetReportingMessagesInteractorParams,
   type GetReportingMessagesInteractor,
-} from '@/app/domain/interactors/GetReportingMessagesInteractor';
+} from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { tr, serverText } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { booleanResult } from '@/app/data/datasources/booleanResult';
+import { booleanResult } from '@/base/data/datasources/booleanResult';
 import type { UploadImageType } from '@/base/data/models/accountEnums';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { UserModel } from '@/base/data/models/UserModel';

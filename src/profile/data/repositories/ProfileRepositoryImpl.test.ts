@@ -14,7 +14,7 @@ import { DateModel } from '@/base/data/models/DateModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { appendFilePartFromDisk } from '@/core_sdk/platform/uploadPart/fake';
 import { CallException } from '@/core_sdk/result';
 import { CategoriesDatasourceImpl } from '@/posting';

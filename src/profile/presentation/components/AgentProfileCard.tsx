@@ -8,7 +8,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';

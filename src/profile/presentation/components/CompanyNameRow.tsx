@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyLargeS, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyLargeS, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';

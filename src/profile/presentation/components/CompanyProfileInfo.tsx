@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { captionMediumR, COLORS, titleSmallS, useTypoContext } from '@/app/theme';
+import { captionMediumR, COLORS, titleSmallS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

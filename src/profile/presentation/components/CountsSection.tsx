@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ButtonType, ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
@@ -14,7 +14,7 @@ import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/A
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { serverText, type ReadyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { CountsViewmodel } from '../viewmodels/CountsViewmodel';
 
 const PLACEHOLDERS = 7;

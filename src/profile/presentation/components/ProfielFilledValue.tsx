@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bodyLargeM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeM, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 
 /** A read-only captioned value: the caption in small secondary text above the value. */

@@ -4,7 +4,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumM, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyLargeS, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeS, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CardImage } from './CardImage';

@@ -1,4 +1,4 @@
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

@@ -1,4 +1,4 @@
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 
 /** Whether the app-store review account is signed in (the stored review-mode flag); read when asked. */
 export type ReviewMode = () => boolean;

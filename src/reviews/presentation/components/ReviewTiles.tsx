@@ -11,7 +11,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
-} from '@/app/theme';
+} from '@/base/theme';
 import type { VoteType } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';

@@ -1,7 +1,7 @@
 /** The actions of a review: edit and delete for the own one, report for somebody else's. */
 import { View } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
+import { AppAssets } from '@/base/theme';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';

@@ -6,7 +6,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { AdModel } from '@/ads/records';
-import { GetReportingMessagesInteractorParams } from '@/app/domain/interactors/GetReportingMessagesInteractor';
+import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReviewModel, type UserModel, type VoteType } from '@/base/data/models/UserModel';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';

@@ -1,7 +1,7 @@
 /** One saved search in the explore page's saved searches sheet: a tap replays it; its bell switches. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { NotificationToggleButton } from '@/base/presentation/components/buttons/NotificationToggleButton';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { SavedSearchModel } from '../../data/models/SavedSearchModel';

@@ -1,7 +1,7 @@
 /** One saved search on the saved searches page: its name and actions, where it looks, and its buttons. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, titleMediumM, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, titleMediumM, useTypoContext } from '@/base/theme';
 import {
   TevoraFilledButton,
   TevoraPrimaryButton,

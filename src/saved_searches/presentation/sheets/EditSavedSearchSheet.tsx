@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/app/di/getIt';
-import { AppViewmodelKey } from '@/app/di/keys';
+import { getIt } from '@/base/di/getIt';
+import { AppViewmodelKey } from '@/base/di/keys';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
@@ -22,7 +22,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { lengthValidator } from '@/core_sdk/validators/validators';
 import type { FiltersState } from '@/filters/kit';
 import { CategoryModel } from '@/posting/records';
-import { CheckBoxTile } from '@/posting/kit';
+import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
 import { SavedSearchModel } from '../../data/models/SavedSearchModel';
 import type { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';
 

@@ -1,7 +1,7 @@
 /** The edit-name and delete choices of one saved search; a tap closes the sheet, then acts. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -5,14 +5,14 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { hasTranslation, readyText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '@/posting/kit';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { SavedSearchModel } from '../../data/models/SavedSearchModel';
 import { filterSavedSearch } from '../../data/models/filterSavedSearch';
 import type { SavedSearchesViewmodel } from '../viewmodels/SavedSearchesViewmodel';

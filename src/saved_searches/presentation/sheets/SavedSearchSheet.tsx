@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { OverlayStore, useOverlay } from '@/base/presentation/components/overlay';

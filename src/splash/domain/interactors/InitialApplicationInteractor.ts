@@ -1,5 +1,5 @@
-import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
+import { SetBaseUrlInteractorParams } from '@/base/domain/interactors/SetBaseUrlInteractor';
+import { UpdatePolygonsInteractorParams } from '@/base/domain/interactors/UpdatePolygonsInteractorParams';
 import { GuestLoginInteractorParams } from '@/auth';
 import { BaseParams, ResultInteractor } from '@/base/domain/interactors';
 import { CallException } from '@/core_sdk/result';

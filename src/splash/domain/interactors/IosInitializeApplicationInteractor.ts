@@ -1,4 +1,4 @@
-import { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
+import { SetBaseUrlInteractorParams } from '@/base/domain/interactors/SetBaseUrlInteractor';
 import { GuestLoginInteractorParams } from '@/auth';
 import { NoParams, ResultInteractor } from '@/base/domain/interactors';
 import { CallException } from '@/core_sdk/result';

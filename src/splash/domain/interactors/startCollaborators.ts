@@ -1,6 +1,6 @@
-import type { SetBaseUrlInteractorParams } from '@/app/domain/interactors/SetBaseUrlInteractor';
-import type { UpdatePolygonsInteractorParams } from '@/app/domain/interactors/UpdatePolygonsInteractorParams';
-import { ErrorCode, TevoraFailure } from '@/app/error';
+import type { SetBaseUrlInteractorParams } from '@/base/domain/interactors/SetBaseUrlInteractor';
+import type { UpdatePolygonsInteractorParams } from '@/base/domain/interactors/UpdatePolygonsInteractorParams';
+import { ErrorCode, TevoraFailure } from '@/base/error';
 import type { GuestLoginInteractorParams } from '@/auth';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { CallException } from '@/core_sdk/result';

@@ -1,4 +1,4 @@
-import { ErrorCode, TevoraFailure } from '@/app/error';
+import { ErrorCode, TevoraFailure } from '@/base/error';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import { NoParams } from '@/base/domain/interactors';
 import { CallException, ServerFailure } from '@/core_sdk/result';

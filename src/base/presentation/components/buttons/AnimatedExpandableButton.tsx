@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 

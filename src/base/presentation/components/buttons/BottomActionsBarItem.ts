@@ -1,4 +1,4 @@
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { type TranslationKey } from '@/core_sdk/i18n/tr';
 
 /** One action of the bottom actions bar: an icon over its label, tappable as a whole. */

@@ -4,7 +4,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { bodyLargeR, bodyMediumR, bodySmallR, COLORS, type FontWeight, type TypoContext } from '@/app/theme';
+import { bodyLargeR, bodyMediumR, bodySmallR, COLORS, type FontWeight, type TypoContext } from '@/base/theme';
 import type { LayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize, type ButtonStates, ButtonType } from './ButtonType';
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 
 export function ForgotPasswordButton({

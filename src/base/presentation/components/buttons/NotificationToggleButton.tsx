@@ -1,4 +1,4 @@
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 import { ButtonSize } from './ButtonType';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';

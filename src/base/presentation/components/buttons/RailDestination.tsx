@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 

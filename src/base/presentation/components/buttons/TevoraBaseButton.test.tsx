@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, lightTheme } from '@/app/theme';
+import { COLORS, lightTheme } from '@/base/theme';
 import { LayoutUnits } from '@/core_sdk/layout';
 import { FocusNode } from '@/base/presentation/focus';
 import {

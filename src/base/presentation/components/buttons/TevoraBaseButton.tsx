@@ -5,7 +5,7 @@
 import { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { asImage, useTypoContext } from '@/app/theme';
+import { asImage, useTypoContext } from '@/base/theme';
 import { type Message, textOf, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager } from '@/base/presentation/focus';

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { bodySmallR, useTypoContext } from '@/app/theme';
+import { bodySmallR, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize } from '../buttons/ButtonType';

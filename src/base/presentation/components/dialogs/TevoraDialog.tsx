@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargeM, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargeM, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll, TevoraCloseButton } from '../buttons/TevoraCloseButton';

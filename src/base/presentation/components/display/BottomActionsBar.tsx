@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asImage, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { BottomActionsBarItem } from '../buttons/BottomActionsBarItem';

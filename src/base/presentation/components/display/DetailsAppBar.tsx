@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, titleLargS, useTypoContext } from '@/app/theme';
+import { COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
-import { RootNavigation } from '@/app/routes/RootNavigation';
+import { RootNavigation } from '@/base/routes/RootNavigation';
 import { useBackAction } from '../../state/useBackAction';
 import { useEnclosingOverlay } from '../overlay';
 import { TevoraBackButton } from './TevoraBackButton';

@@ -1,6 +1,6 @@
 import { Text, View, type TextStyle } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** A small filled circle with 5 of space on each side, centred on the text line. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppAssets, asImage } from '@/app/theme';
+import { AppAssets, asImage } from '@/base/theme';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 

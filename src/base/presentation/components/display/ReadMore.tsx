@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { fitOf, nextFit, splitLinks, startFit, type FitSearch } from './readMoreFit';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { paddingStyle, type Insets } from '../sheets/insets';
 import { useTabController, type TabController } from './TabController';

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { RailDestination, type RailDestinationModel } from '../buttons';
 import { AnimatedSwitcher2 } from '../switchers/AnimatedSwitcher2';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
-import { RootNavigation, type RootNavigator } from '@/app/routes/RootNavigation';
-import { COLORS } from '@/app/theme';
+import { RootNavigation, type RootNavigator } from '@/base/routes/RootNavigation';
+import { COLORS } from '@/base/theme';
 import { initI18n, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { BottomActionsBarItem } from '../buttons';
 import {

@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, type TextStyle, View } from 'react-native';
 
-import { asImage, bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { TextInputFormatter } from '@/core_sdk/formatters';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';

@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
-import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { TextInputFormatter } from '@/core_sdk/formatters';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

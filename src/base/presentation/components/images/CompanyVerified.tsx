@@ -1,4 +1,4 @@
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 
 /** The badge next to the name of a verified company. */
 export function CompanyVerified({ size }: { size: number }) {

@@ -6,7 +6,7 @@ import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageFit } from '@/app/theme';
+import type { ImageFit } from '@/base/theme';
 import { CustomShimmer } from '../display/CustomShimmer';
 import { headersForImage } from './imageHeaders';
 

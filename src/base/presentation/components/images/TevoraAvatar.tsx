@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { NetworkImage, pictureAlt, type PictureLabel } from './NetworkImage';
 
 export interface TevoraAvatarProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { asImage, COLORS, isNetworkPath } from '@/app/theme';
+import { asImage, COLORS, isNetworkPath } from '@/base/theme';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import type { PictureLabel } from './NetworkImage';
 import { TevoraAvatar } from './TevoraAvatar';

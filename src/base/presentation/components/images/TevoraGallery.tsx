@@ -6,7 +6,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { insetsAll } from '../buttons';
 import { TevoraBackButton } from '../display/TevoraBackButton';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { asImage, type ImageFit } from '@/app/theme';
+import { asImage, type ImageFit } from '@/base/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';

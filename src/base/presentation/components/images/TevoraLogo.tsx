@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS, type ImageFit } from '@/app/theme';
+import { AppAssets, asImage, COLORS, type ImageFit } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { NetworkImage, pictureAlt, type PictureLabel } from './NetworkImage';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { PositionedDdirectional } from '../layout/PositionedDdirectional';
 import type { PictureLabel } from './NetworkImage';

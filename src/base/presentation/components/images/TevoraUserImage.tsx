@@ -4,7 +4,7 @@
  */
 import { Pressable } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapUserTypeToImageType, type UploadImageType } from '@/base/data/models/accountEnums';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { layoutUnits } from '@/core_sdk/layout';
 import { UserModel } from '@/base/data/models/UserModel';
 import { OverlayStore } from '../overlay';

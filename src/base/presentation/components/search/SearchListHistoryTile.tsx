@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** One recent search. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchHistoryType } from '@/db/entities/SearchHistoryType';
 import { InMemorySearchHistory } from '@test/fakes/InMemorySearchHistory';
-import { Container } from '@/app/di/Container';
+import { Container } from '@/base/di/Container';
 import { registerSearchTextWithRecent, SearchTextWithRecent, SearchTextWithRecentViewmodel } from '.';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { initViewmodel } from '../../viewmodels/BaseViewmodel';

@@ -1,4 +1,4 @@
-import type { Container } from '@/app/di/Container';
+import type { Container } from '@/base/di/Container';
 import type { Logger } from '@/core_sdk/logger';
 import type { SearchHistoryType } from '@/db/records';
 import { sessionIn } from '../../viewmodels/AppSession';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 

@@ -1,6 +1,6 @@
 import { Animated, Pressable, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';

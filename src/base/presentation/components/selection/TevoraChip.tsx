@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 export function TevoraChip({ text }: { text: string }) {

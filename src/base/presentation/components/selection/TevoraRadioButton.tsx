@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 
 export interface TevoraRadioButtonProps<T> {
   readonly value: T;

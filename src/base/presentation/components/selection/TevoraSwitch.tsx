@@ -1,6 +1,6 @@
 import { Switch, View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** The rounded on/off switch, fitted into 50 × 30 design units. */

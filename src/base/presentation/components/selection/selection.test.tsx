@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
   CheckableBooleanUiModel,

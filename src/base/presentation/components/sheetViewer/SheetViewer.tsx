@@ -6,11 +6,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSize, ButtonType, TevoraPrimaryButton, TevoraTextButton } from '../buttons';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Message } from '@/core_sdk/i18n/tr';
 
-import { token } from '@/app/di/Container';
+import { token } from '@/base/di/Container';
 import type { ButtonSize, ButtonType } from '../buttons/ButtonType';
 
 export interface SheetViewerTitleProps {

@@ -6,7 +6,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { layoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import { OverlayStore, type OverlayContext } from '../overlay';
 import { SHEET_BARRIER_COLOR } from '../overlay/OverlayHost';

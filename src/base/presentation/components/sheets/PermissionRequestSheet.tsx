@@ -4,7 +4,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumS, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { type TranslationKey, type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ButtonSize } from '../buttons/ButtonType';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { asImage, bodyLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { asImage, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { TevoraButtonLoader } from '../buttons/TevoraButtonLoader';

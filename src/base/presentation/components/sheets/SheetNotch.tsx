@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { COLORS } from '@/app/theme';
+import { COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 
 /** The drag handle at the top of a sheet: a bar 32 × 4 in the border colour. */

@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { UploadImageType } from '@/base/data/models/accountEnums';
 // The two files, not the buttons' index: the sheet is on the start-up path, most buttons are not.

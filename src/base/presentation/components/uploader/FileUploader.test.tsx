@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { getIt } from '@/app/di/getIt';
-import { TevoraFailure } from '@/app/error';
+import { getIt } from '@/base/di/getIt';
+import { TevoraFailure } from '@/base/error';
 import type { PickedFile } from '@/core_sdk/platform/filePicker';
 import { CallException } from '@/core_sdk/result';
 import { AvatarModel } from '@/base/data/models/AvatarModel';

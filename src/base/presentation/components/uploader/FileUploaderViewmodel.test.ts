@@ -4,7 +4,7 @@ import { FakeUploadMedia } from '@test/fakes/FakeUploadMedia';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { until as waitUntil } from '@test/http/wait';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { getIt } from '@/app/di/getIt';
+import { getIt } from '@/base/di/getIt';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';

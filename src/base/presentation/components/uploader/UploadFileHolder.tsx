@@ -4,7 +4,7 @@
  */
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodySmallM, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';

@@ -12,7 +12,7 @@ import {
   validateLinkedInUrl,
 } from '@/core_sdk/validators/validators';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
-import { DateOfBirthField } from '../../components/DateOfBirthField';
+import { DateOfBirthField } from '@/base/presentation/components/fields/DateOfBirthField';
 import { PostingUCAImage } from '../../components/PostingUCAImage';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';

@@ -2,14 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { bodySmallR, COLORS, useTypoContext } from '@/app/theme';
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { ArabicDigitsInputFormatter, type TextInputFormatter } from '@/core_sdk/formatters';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { PostingTitle } from '../../components/PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryApplicationDetailsVacancyFieldViewmodel } from './CategoryApplicationDetailsVacancyFieldViewmodel';
 import { OptionChips } from './jobFieldParts';

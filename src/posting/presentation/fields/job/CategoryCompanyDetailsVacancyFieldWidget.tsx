@@ -5,7 +5,7 @@ import { MapSheetViewer, PolygonUiModel } from '@/ads_map_view';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
-import { PostingTitle } from '../../components/PostingTitle';
+import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { PostingUCAImage } from '../../components/PostingUCAImage';
 import { TextFieldWithTitle } from '../../components/TextFieldWithTitle';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';

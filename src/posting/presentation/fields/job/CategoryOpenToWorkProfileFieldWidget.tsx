@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { tr } from '@/core_sdk/i18n/tr';
-import { CheckBoxTile } from '../../components/CheckBoxTile';
+import { CheckBoxTile } from '@/base/presentation/components/selection/CheckBoxTile';
 import { CategoryFieldFrame } from '../CategoryFieldWidget';
 import { CategoryOpenToWorkProfileFieldViewmodel } from './CategoryOpenToWorkFieldViewmodels';
 import { type Props, useFrame, WorkTypeChips } from './jobWidgetParts';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { AppAssets } from '@/app/theme';
+import { AppAssets } from '@/base/theme';
 import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presentation/components/buttons';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';

@@ -7,7 +7,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, bodySmallR, COLORS, titleMediumM, useTypoContext } from '@/app/theme';
+import { AppAssets, bodySmallR, COLORS, titleMediumM, useTypoContext } from '@/base/theme';
 import { ButtonSize, TevoraFilledButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { useOverlay } from '@/base/presentation/components/overlay';

@@ -2,10 +2,10 @@
  * The job kinds of vacancies and profiles: which viewmodel class takes each, and their
  * registrations, each a factory of the field and the page's input.
  */
-import type { Container } from '@/app/di/Container';
-import { token } from '@/app/di/Container';
-import { AppViewmodelKey } from '@/app/di/keys';
-import { ConstantsViewmodel } from '@/app/viewmodels/ConstantsViewmodel';
+import type { Container } from '@/base/di/Container';
+import { token } from '@/base/di/Container';
+import { AppViewmodelKey } from '@/base/di/keys';
+import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { currentLanguage } from '@/core_sdk/i18n/tr';
 import { JobTitleSearchInteractor } from '@/posting/domain/interactors/JobTitleSearchInteractor';
 import { PostApplicantProfileAvatarInteractor } from '@/posting/domain/interactors/PostApplicantProfileAvatarInteractor';

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppAssets, COLORS } from '@/app/theme';
+import { AppAssets, COLORS } from '@/base/theme';
 import { ButtonSize, ButtonType, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { serverText, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { MultipleSelectionButton } from '../../components/MultipleSelectionButton';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 
 /** Chips over any items, for labels that are not options (genders, question types). */
 export function Chips<T>({

@@ -6,7 +6,7 @@ import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import { MultipleSelectionButton } from '../../components/MultipleSelectionButton';
+import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 
 export const AdsQuickAccess = observer(function AdsQuickAccess({

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
+import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { currentLanguage, serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';

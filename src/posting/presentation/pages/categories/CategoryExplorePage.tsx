@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdsMapViewPage } from '@/ads_map_view';
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdsFiltersSheet } from '@/filters/kit';

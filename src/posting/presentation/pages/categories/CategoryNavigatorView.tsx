@@ -15,8 +15,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { reaction } from 'mobx';
 
-import { RootNavigation } from '@/app/routes/RootNavigation';
-import { AppAssets, asImage, COLORS } from '@/app/theme';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { SwipeWidget } from '@/base/presentation/components/layout/SwipeWidget';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
@@ -26,7 +26,7 @@ import { SavedSearchSheet, type SavedSearchesViewmodel } from '@/saved_searches/
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import type { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
-import { CategoryAppBar } from '../../components/CategoryAppBar';
+import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { CategoriesLevelOnePage, CategoriesLevelZeroPage } from './CategoriesLevelPages';
 import { CategoryExplorePage } from './CategoryExplorePage';
 import { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';

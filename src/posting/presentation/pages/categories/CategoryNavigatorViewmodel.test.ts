@@ -7,7 +7,7 @@ import { FakeCategoriesRepository } from '@test/fakes/FakeCategoriesRepository';
 import { FakeFiltersRepository } from '@test/filters/FakeFiltersRepository';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { TevoraFailure } from '@/app/error';
+import { TevoraFailure } from '@/base/error';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { CallException } from '@/core_sdk/result';
 import { CategoryWithChildrenEntry } from '@/db';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/app/theme';
+import { AppAssets, asImage, bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryEntityData, CategoryWithChildrenEntry } from '@/db';
 import { CategoryIcon, isCategoryCardDisabled } from '../../components/CategoriesGird';

@@ -6,8 +6,8 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asImage, bodyMediumR, COLORS, useTypoContext } from '@/app/theme';
-import { isNetworkPath } from '@/app/theme/asImage';
+import { asImage, bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
+import { isNetworkPath } from '@/base/theme/asImage';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { TevoraDialog } from '@/base/presentation/components/dialogs/TevoraDialog';
 import {

@@ -2,8 +2,8 @@
  * The navigator's screen-side registrations (its state and the filters it owns). They
  * come with the navigator's chunk (see navigatorScreens) and run once it arrives.
  */
-import type { Container } from '@/app/di/Container';
-import { AppViewmodelKey, LoggerKey } from '@/app/di/keys';
+import type { Container } from '@/base/di/Container';
+import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import { AdsFiltersViewmodel, filtersPresentationModule } from '@/filters/kit';
 import { SavedSearchesViewmodel, savedSearchesPresentationModule } from '@/saved_searches/kit';
 import { ObservePolygonInteractor, ObservePolygonInteractorParams } from '@/ads_map_view';
