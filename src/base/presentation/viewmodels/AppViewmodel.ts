@@ -32,7 +32,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { Logger } from '@/core_sdk/logger';
-import { ChangePhoneOptsInteractorParams } from '@/profile';
+import { ChangePhoneOptsInteractorParams } from '@/profile/records';
 
 /** The slide offset of a tab switch, in tab widths. */
 export interface Offset {
