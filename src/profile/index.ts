@@ -2,10 +2,7 @@
 export * from './records';
 export { ProfileAdsCategoryExt, ProfileAdsCategoryTypeExt } from './data/models/ProfileAdsCategory';
 export { GetCountsInteractorParams } from './domain/params/GetCountsInteractorParams';
-export {
-  ChangePhoneOptsInteractor,
-  ChangePhoneOptsInteractorParams,
-} from './domain/interactors/ChangePhoneOptsInteractor';
+export { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
 export type { ProfileRepository } from './domain/repositories/ProfileRepository';
 export { AgentProfileCard } from './presentation/components/AgentProfileCard';
 export { CompanyProfileCard } from './presentation/components/CompanyProfileCard';

@@ -7,4 +7,5 @@ export type { ProfileAdsCategory, ProfileAdsCategoryType } from './data/models/P
 export { AddAgentParams } from './data/models/AddAgentParams';
 export { AgentsStatus, AgentsStatusExt } from './data/models/AgentsStatus';
 export { BusinessRequestModel } from './data/models/BusinessRequestModel';
+export { ChangePhoneOptsInteractorParams } from './data/models/ChangePhoneOptsInteractorParams';
 export { DeleteAgentMode, DeleteAgentParams } from './data/models/DeleteAgentParams';

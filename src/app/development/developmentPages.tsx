@@ -11,6 +11,7 @@ import '@/core_sdk/i18n/laterTexts/posting_kinds';
 import '@/core_sdk/i18n/laterTexts/reviews';
 import '@/core_sdk/i18n/laterTexts/saved_searches';
 
+import { App } from '../App';
 import { getIt } from '@/base/di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
@@ -36,11 +37,13 @@ export const developmentPageSet: DevelopmentPages = {
     if (frameworkShowcaseRequested()) return <FrameworkShowcaseRoot appViewmodel={appViewmodel} />;
     // "?posting=1&path=…" opens the posting page of a new ad over the started app.
     const postingPath = postingShowcasePath();
-    if (postingPath) return <PostingShowcaseRoot appViewmodel={appViewmodel} path={postingPath} />;
+    if (postingPath)
+      return <PostingShowcaseRoot app={<App appViewmodel={appViewmodel} />} path={postingPath} />;
     // "?jobapplications=1&ad=<id>": the app, then that ad's applications page.
-    if (jobApplicationsShowcaseRequest()) return <JobApplicationsShowcaseRoot appViewmodel={appViewmodel} />;
+    if (jobApplicationsShowcaseRequest())
+      return <JobApplicationsShowcaseRoot app={<App appViewmodel={appViewmodel} />} />;
     // "?offers=1&ad=<id>": the app, then that listing's offers; "&bid=<id>" the bidder's sheet.
-    if (offersShowcaseRequest()) return <OffersShowcaseRoot appViewmodel={appViewmodel} />;
+    if (offersShowcaseRequest()) return <OffersShowcaseRoot app={<App appViewmodel={appViewmodel} />} />;
     return adsShowcaseRoot(appViewmodel);
   },
 };

@@ -7,16 +7,14 @@
  * development pages hold them.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdDetailsPage, AdInputParams } from '@/ads';
 import { AdModelExt } from '@/ads/records';
 import { AdViewmodel, registerAdsScreens } from '@/ads/showcase';
-import { App } from '@/app/App';
 import { getIt } from '@/base/di/getIt';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
-import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
@@ -60,7 +58,7 @@ const ApplyButton = observer(function ApplyButton({ vm }: { vm: AdViewmodel }) {
   );
 });
 
-export function JobApplicationsShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
   const [vacancy, setVacancy] = useState<AdViewmodel | null>(null);
   useEffect(() => {
     const request = jobApplicationsShowcaseRequest();
@@ -97,7 +95,7 @@ export function JobApplicationsShowcaseRoot({ appViewmodel }: { appViewmodel: Ap
   }, []);
   return (
     <View style={styles.fill}>
-      <App appViewmodel={appViewmodel} />
+      {app}
       {vacancy ? <ApplyButton vm={vacancy} /> : null}
     </View>
   );

@@ -4,14 +4,12 @@
  * "?offers=1&bid=<id>" opens the bidder's sheet of that live listing, as its offer
  * button would. Only exports made with the development pages hold it.
  */
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { GetAdInteractor, GetAdInteractorParams, ListingAd } from '@/ads';
 import { AdModelExt } from '@/ads/records';
-import { App } from '@/app/App';
 import { getIt } from '@/base/di/getIt';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
-import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
 import { OffersRepositoryKey } from '../../offersKeys';
@@ -47,7 +45,7 @@ async function openBid(adId: string): Promise<void> {
   } else send();
 }
 
-export function OffersShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmodel }) {
+export function OffersShowcaseRoot({ app }: { app: ReactElement }) {
   useEffect(() => {
     const request = offersShowcaseRequest();
     if (!request) return undefined;
@@ -66,5 +64,5 @@ export function OffersShowcaseRoot({ appViewmodel }: { appViewmodel: AppViewmode
     }, 200);
     return () => clearInterval(timer);
   }, []);
-  return <App appViewmodel={appViewmodel} />;
+  return app;
 }

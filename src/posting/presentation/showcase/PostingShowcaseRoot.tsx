@@ -4,11 +4,9 @@
  * (the category navigator's posting mode opens the same page). For trying the form
  * end to end before the navigator can walk down to a leaf.
  */
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
-import { App } from '@/app/App';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
-import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { PostingInputParams } from '@/posting/domain/models/PostingInputParams';
 import { PostingPage } from '../PostingPage';
@@ -23,7 +21,7 @@ export function postingShowcasePath(search = currentSearch()): string[] | null {
   return asked && path.length > 0 ? path : null;
 }
 
-export function PostingShowcaseRoot({ appViewmodel, path }: { appViewmodel: AppViewmodel; path: string[] }) {
+export function PostingShowcaseRoot({ app, path }: { app: ReactElement; path: string[] }) {
   useEffect(() => {
     const timer = setInterval(() => {
       const atBase = navKey.isReady() && navKey.getRootState()?.routes.some((r) => r.name === '/base');
@@ -34,5 +32,5 @@ export function PostingShowcaseRoot({ appViewmodel, path }: { appViewmodel: AppV
     }, 100);
     return () => clearInterval(timer);
   }, [path]);
-  return <App appViewmodel={appViewmodel} />;
+  return app;
 }

@@ -1,11 +1,6 @@
 import { NoParams, ResultInteractor } from '@/base/domain/interactors';
+import type { ChangePhoneOptsInteractorParams } from '../../data/models/ChangePhoneOptsInteractorParams';
 import type { ProfileRepository } from '../repositories/ProfileRepository';
-import { f, record } from '@/core_sdk/records';
-
-export class ChangePhoneOptsInteractorParams extends record('ChangePhoneOptsInteractorParams', {
-  forWhatsapp: f.bool().required(),
-  forCalls: f.bool().required(),
-}) {}
 
 /** Saves the phone's channels, then reloads the signed-in account; a failure raises its `CallException`. */
 export class ChangePhoneOptsInteractor extends ResultInteractor<ChangePhoneOptsInteractorParams, boolean> {
