@@ -50,6 +50,16 @@ module.exports = {
       to: { path: `^src/(${FEATURES})/module\\.ts$`, pathNot: '^src/$1/' },
     },
     {
+      name: 'shell-on-top',
+      comment:
+        'The house reads top-down: app/ (entry, shell, composition root) -> features -> base/ -> core_sdk/. ' +
+        'Nothing below the shell imports app/; what everything needs (theme, container, error codes, ' +
+        'configuration) lives in base/. Only the entry files (index.ts beside src/) and tests import app/.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'shared-layer-names-only-records',
       comment:
         "base/, core_sdk/ and db/ know no feature: they may name a feature's record where the wire nests it, " +
