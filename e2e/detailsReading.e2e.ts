@@ -3,7 +3,7 @@
  *
  * How the details pages and the company page read, in English and in Arabic: texts at
  * the start edge, number ranges from the smaller number on, the company card named and
- * its missing logo drawn, titles whole; and the same after an English account switches
+ * its logo drawn, titles whole; and the same after an English account switches
  * to Arabic from the drawer, with a question the server sends in English.
  */
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
@@ -207,11 +207,11 @@ describe('a vacancy after an English account switches to Arabic', () => {
   });
   afterAll(() => run?.close());
 
-  it('reads all in Arabic, names the company, draws its missing logo and numbers the questions in order', async () => {
+  it('reads all in Arabic, names the company, draws its logo and numbers the questions in order', async () => {
     await browseToAd(run, ANDROID_PATH, ANDROID);
     await byId(run, 'JobVacancyDetailsHeader.table').getByText('من 3 إلى 5 سنوات').waitFor();
     await expect(byId(run, 'PostedByCompanyAgent.name').textContent()).resolves.toBe('أوربت للبرمجيات');
-    await byId(run, 'PostedByCompanyAgent').getByTestId('TevoraLogo.placeholder').waitFor();
+    await byId(run, 'PostedByCompanyAgent').getByTestId('TevoraLogo.image').waitFor();
     // No English left on the page: every label and value is the Arabic one.
     const shown = await byId(run, 'JobVacancyDetailsPage').innerText();
     expect(shown.match(/[A-Za-z]+/g)).toBeNull();

@@ -43,6 +43,8 @@ function Shimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: Cust
   return (
     <View
       testID={testID}
+      // A named box needs a role for readers; a shimmer stands for something still loading.
+      accessibilityRole="progressbar"
       accessibilityLabel={tr('lbl_loading')}
       style={[styles.box, { width, height, backgroundColor: SHIMMER_BASE }, radiusStyle(borderRadius)]}
     >
