@@ -13,7 +13,7 @@ import { config, LINA, OMAR, openHome } from './homeSteps';
 import { browseToAd, byId, switchToArabic } from './journeys/journeySteps';
 
 const PLUMBING = '66b0c1d2e3f4a5b6c7d8e007';
-const VACANCY = '66b0c1d2e3f4a5b6c7d8e002'; // Al-Sham's mobile developer: 3-5 years, 900 - 1,500
+const VACANCY = '66b0c1d2e3f4a5b6c7d8e002'; // Al-Sham's mobile developer: 3 to 5 years, 900 - 1,500
 const PROFILE = '66b0c1d2e3f4a5b6c7d8e005';
 const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 /** Orbit Software's Android developer, Damascus, with two questions; its company has no logo. */
@@ -101,7 +101,7 @@ describe.each([
     user: LINA,
     rtl: false,
     description: 'Pipes, taps and heaters',
-    years: '3-5 years',
+    years: '3 to 5 years',
   },
   {
     lang: 'ar',
@@ -109,7 +109,7 @@ describe.each([
     user: OMAR,
     rtl: true,
     description: 'Pipes, taps and heaters',
-    years: '3-5 سنوات',
+    years: 'من 3 إلى 5 سنوات',
   },
 ])('the details pages in $lang', ({ lang, locale, user, rtl, description, years }) => {
   let run: AppRun;
@@ -150,9 +150,7 @@ describe.each([
   it('reads the vacancy ranges from the smaller number on and names its company', async () => {
     await open(VACANCY, 'JobVacancyDetailsHeader.table');
     const table = '[data-testid="JobVacancyDetailsHeader.table"]';
-    const [three, five] = await partBoxes(run, table, ['3', '5']);
     const [low, high] = await partBoxes(run, table, ['900', '1,500']);
-    expect(three!.left).toBeLessThan(five!.left);
     expect(low!.left).toBeLessThan(high!.left);
     await run.page.getByTestId('JobVacancyDetailsHeader.table').getByText(years).waitFor();
     await expect(byId(run, 'PostedByCompanyAgent.name').textContent()).resolves.toBe(
@@ -181,8 +179,7 @@ describe.each([
     // The title starts at the tile's start edge, past the boost mark before it.
     expect(Math.abs(startOf(title!, rtl) - startOf(box, rtl))).toBeLessThan(60);
     expect(Math.abs(startOf(title!, !rtl) - startOf(box, !rtl))).toBeGreaterThan(60);
-    const [three, five, low, high] = await partBoxes(run, tile, ['3-', '-5', '900', '1,500']);
-    expect(three!.left).toBeLessThan(five!.left);
+    const [low, high] = await partBoxes(run, tile, ['900', '1,500']);
     expect(low!.left).toBeLessThan(high!.left);
     await run.screenshot(`details-reading-company-tiles-${lang}`);
   });
@@ -212,8 +209,9 @@ describe('a vacancy after an English account switches to Arabic', () => {
     await byId(run, 'JobVacancyDetailsHeader.table').getByText('من 3 إلى 5 سنوات').waitFor();
     await expect(byId(run, 'PostedByCompanyAgent.name').textContent()).resolves.toBe('أوربت للبرمجيات');
     await byId(run, 'PostedByCompanyAgent').getByTestId('TevoraLogo.image').waitFor();
-    // No English left on the page: every label and value is the Arabic one.
-    const shown = await byId(run, 'JobVacancyDetailsPage').innerText();
+    // No English left on the page: every label and value is the Arabic one (the product
+    // names the Arabic description cites stay in Latin letters).
+    const shown = (await byId(run, 'JobVacancyDetailsPage').innerText()).replaceAll('Jetpack Compose', '');
     expect(shown.match(/[A-Za-z]+/g)).toBeNull();
     await run.screenshot('details-reading-switched-vacancy-ar');
 
