@@ -74,7 +74,8 @@ describe.each([
     const placeholders = run.page.getByTestId(c.placeholders).first();
     await placeholders.waitFor();
     const shot = c.name.replace(' ', '-');
-    await run.screenshot(`listPlaceholders-${shot}-${lang}`, { settle: false });
+    // The page around the list (the companies' counts and tabs) settles first.
+    await run.screenshot(`listPlaceholders-${shot}-${lang}`);
     const stood = await placeholders.locator(':scope > *').first().boundingBox();
 
     release();
