@@ -8,6 +8,8 @@
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
+const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
+
 interface Case {
   readonly name: string;
   /** The list's first-page call, held back until the placeholders were measured. */
@@ -39,6 +41,19 @@ const cases: readonly Case[] = [
     },
     placeholders: 'GroupNotificationTilePlaceholders',
     tile: '[data-testid^="GroupNotificationTile."][data-testid$=".card"]',
+    sameHeight: false,
+  },
+  {
+    name: 'reviews',
+    call: (path) => /\/company\/profile\/review\/[^/]+$/.test(path),
+    open: async (run) => {
+      await run.open('/');
+      await run.page.getByTestId('NavBarTile.companies').click();
+      await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).click();
+      await run.page.getByTestId('CompanyPage.reviews').first().click();
+    },
+    placeholders: 'ReviewTilePlaceholders',
+    tile: '[data-testid="ReviewsList.rows"] [data-testid^="ReviewTile."]',
     sameHeight: false,
   },
   {
