@@ -11,6 +11,7 @@ import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -25,7 +26,7 @@ import { GetCompaniesInteractorParams } from '@/companies/domain/interactors/Get
 import { closeIcon } from './components/ChipCloseIcon';
 import { CompaniesFiltersSheet } from './components/CompaniesFiltersSheet';
 import { CategoriesTabBar } from './components/CategoriesTabBar';
-import { CompanyTile } from './components/CompanyTile';
+import { CompanyTile, CompanyTilePlaceholder } from './components/CompanyTile';
 import { CountsSection2 } from './components/CountsSection2';
 import { CompaniesPaginatedViewmodel } from './viewmodels/CompaniesPaginatedViewmodel';
 import { CompaniesViewmodel } from './viewmodels/CompaniesViewmodel';
@@ -69,6 +70,13 @@ export const CompaniesPaginatedPage = observer(function CompaniesPaginatedPage({
           separatorBuilder={() => <View style={{ height: u.h(8) }} />}
           contentContainerStyle={{ paddingVertical: u.h(8) }}
           emptyView={<TevoraEmptyWidget type={follows ? 'FollowedCompanies' : 'Companies'} />}
+          loadingView={
+            <TilePlaceholders
+              tile={() => <CompanyTilePlaceholder />}
+              gap={u.h(8)}
+              testID="CompanyTilePlaceholders"
+            />
+          }
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
           testID="CompaniesPaginatedPage.list"
         />

@@ -12,6 +12,7 @@ import { TevoraSwitch } from '@/base/presentation/components/selection/TevoraSwi
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useReactiveState } from '@/base/presentation/state/useReactiveState';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
@@ -24,7 +25,7 @@ import {
 } from '@/notifications/data/models/NotificationSettingsModel';
 import { NotificationsViewmodelKey } from '../notificationsKeys';
 import { ensureNotificationScreens } from '../notificationScreensModule';
-import { GroupNotificationTile } from './components/GroupNotificationTile';
+import { GroupNotificationTile, GroupNotificationTilePlaceholder } from './components/GroupNotificationTile';
 import { NotificationCenterSettingsViewmodel } from './viewmodels/NotificationCenterSettingsViewmodel';
 import type { NotificationsViewmodel } from './viewmodels/NotificationsViewmodel';
 
@@ -62,6 +63,13 @@ export const NotificationsPageBody = observer(function NotificationsPageBody() {
               separatorBuilder={() => <View style={{ height: u.h(6) }} />}
               contentContainerStyle={{ padding: u.w(12) }}
               emptyView={<EmptyNotifications />}
+              loadingView={
+                <TilePlaceholders
+                  tile={() => <GroupNotificationTilePlaceholder />}
+                  gap={u.h(6)}
+                  testID="GroupNotificationTilePlaceholders"
+                />
+              }
               refreshControl={<RefreshControl refreshing={false} onRefresh={viewmodel.refreshData} />}
               testID="NotificationsPage.list"
             />

@@ -18,7 +18,8 @@ import type { GetReviewsInteractorParams } from '../domain/interactors/GetReview
 import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
 import { reviewsScreensModule } from './reviewsScreensModule';
 import { getIt } from '@/base/di/getIt';
-import { ReviewSection, ReviewTile } from './components/ReviewTiles';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
+import { ReviewSection, ReviewTile, ReviewTilePlaceholder } from './components/ReviewTiles';
 
 reviewsScreensModule(getIt);
 
@@ -33,6 +34,13 @@ export const ReviewsList = observer(function ReviewsList({ vm }: { vm: ReviewsVi
       keyOf={(item, i) => item.review?.id ?? String(i)}
       itemBuilder={(_, item) => <ReviewTile vm={item} />}
       separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+      loadingView={
+        <TilePlaceholders
+          tile={() => <ReviewTilePlaceholder />}
+          gap={u.h(8)}
+          testID="ReviewTilePlaceholders"
+        />
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
       testID="ReviewsList"
     />

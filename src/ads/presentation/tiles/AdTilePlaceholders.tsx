@@ -5,7 +5,7 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '@/base/theme';
+import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 
@@ -17,8 +17,11 @@ export type AdTilePlaceholderKind = 'live' | 'management';
 interface Frame {
   readonly padding: { vertical: number; horizontal: number };
   readonly picture: { width: number; height: number; radius: number };
+  /** Between the picture and its texts. */
+  readonly columnGap: number;
   /** Above the picture row (the owner's tile shows the category path there). */
   readonly header: number;
+  /** Below the picture row (the owner's tile shows its stats and dates there). */
   readonly footer: number;
 }
 
@@ -29,18 +32,23 @@ function liveFrame(u: LayoutUnits, screenWidth: number): Frame {
   return {
     padding: { vertical: side, horizontal: side },
     picture: { width: pictureWidth, height: pictureWidth / (u.w(150) / u.h(114)), radius: u.r(8) },
+    columnGap: u.w(12),
     header: 0,
     footer: 0,
   };
 }
 
-/** The owner's tile: path row, the 150 × 100 picture beside its texts, the stats footer. */
-function managementFrame(u: LayoutUnits): Frame {
+/**
+ * The owner's tile: the path row with its small "more" button, the 150 × 100 picture
+ * beside its texts, the stats row with its offers counter, and the one-line dates footer.
+ */
+function managementFrame(u: LayoutUnits, footerLine: number): Frame {
   return {
     padding: { vertical: u.r(12), horizontal: u.r(16) },
     picture: { width: u.w(150), height: u.h(100), radius: u.r(10) },
-    header: u.h(32) + 8,
-    footer: 8 + u.h(24),
+    columnGap: 8,
+    header: u.h(34) + 8,
+    footer: 8 + u.h(30) + 8 + footerLine,
   };
 }
 
@@ -55,7 +63,7 @@ function TilePlaceholder({ frame, u }: { frame: Frame; u: LayoutUnits }) {
       }}
     >
       {frame.header ? <View style={{ height: frame.header }} /> : null}
-      <View style={{ flexDirection: 'row', columnGap: u.w(12) }}>
+      <View style={{ flexDirection: 'row', columnGap: frame.columnGap }}>
         <CustomShimmer width={picture.width} height={picture.height} borderRadius={picture.radius} />
         <View style={{ flex: 1, rowGap: u.h(8) }}>
           <CustomShimmer width={u.w(90)} height={u.h(16)} borderRadius={u.r(4)} />
@@ -71,8 +79,10 @@ function TilePlaceholder({ frame, u }: { frame: Frame; u: LayoutUnits }) {
 /** `gap` is the list's space between rows. */
 export function AdTilePlaceholders({ kind, gap }: { kind: AdTilePlaceholderKind; gap: number }) {
   const u = useLayoutUnits();
+  const ctx = useTypoContext();
   const { width } = useWindowDimensions();
-  const frame = kind === 'live' ? liveFrame(u, width) : managementFrame(u);
+  const footerLine = Number(captionMediumR(ctx).lineHeight ?? 0);
+  const frame = kind === 'live' ? liveFrame(u, width) : managementFrame(u, footerLine);
   return (
     <View style={{ rowGap: gap }} testID="AdTilePlaceholders">
       {Array.from({ length: ROWS }, (_, i) => (

@@ -16,10 +16,12 @@ import {
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraTextButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -72,6 +74,24 @@ export const AgentFilterSheet = {
     return BaseSheet.show(<AgentFilterBody viewmodel={viewmodel} />);
   },
 };
+
+/** An agent's shape while the first page loads: the round picture, name, contact and counts lines. */
+function AgentTilePlaceholder() {
+  const u = useLayoutUnits();
+  const line = (width: number, height: number) => (
+    <CustomShimmer width={u.w(width)} height={u.h(height)} borderRadius={u.r(4)} />
+  );
+  return (
+    <View style={[styles.tile, { padding: u.r(12), columnGap: u.w(12), marginHorizontal: u.w(16) }]}>
+      <CustomShimmer.circular width={u.r(56)} height={u.r(56)} />
+      <View style={[styles.fill, { rowGap: u.h(6) }]}>
+        {line(120, 14)}
+        {line(150, 12)}
+        {line(100, 12)}
+      </View>
+    </View>
+  );
+}
 
 const AgentFilterBody = observer(function AgentFilterBody({
   viewmodel,
@@ -150,6 +170,13 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
             itemBuilder={(_, agent) => <AgentTile agent={agent} viewmodel={viewmodel} />}
             separatorBuilder={() => <View style={{ height: u.h(8) }} />}
             contentContainerStyle={{ paddingVertical: u.h(12) }}
+            loadingView={
+              <TilePlaceholders
+                tile={() => <AgentTilePlaceholder />}
+                gap={u.h(8)}
+                testID="AgentTilePlaceholders"
+              />
+            }
             emptyView={
               filtered ? (
                 <TevoraEmptyWidget type="Agents" />

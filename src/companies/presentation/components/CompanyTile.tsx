@@ -8,6 +8,7 @@ import {
   TevoraFilledButton,
   TevoraPrimaryButton,
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { RootNavigation } from '@/base/routes/RootNavigation';
@@ -107,3 +108,41 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
     </Pressable>
   );
 });
+
+/** The tile's shape while its list's first page loads: logo, name, location, facts and the two buttons. */
+export function CompanyTilePlaceholder() {
+  const u = useLayoutUnits();
+  const screen = useWindowDimensions();
+  const wide = screen.width > 450;
+  const height = u.h(tileHeight(screen.width)) * Math.max(1, PixelRatio.getFontScale());
+  const logoWidth = u.w(wide ? 82 : 102);
+  // The two buttons share what the logo and the gaps leave of the row.
+  const button = (screen.width - 2 * u.w(16) - logoWidth - 2 * u.w(12)) / 2;
+  const line = (width: number, h: number) => (
+    <CustomShimmer width={u.w(width)} height={u.h(h)} borderRadius={u.r(4)} />
+  );
+  return (
+    <View
+      style={{
+        height,
+        padding: u.w(16),
+        backgroundColor: COLORS.primarySurface,
+        flexDirection: 'row',
+        columnGap: u.w(12),
+      }}
+    >
+      <CustomShimmer width={logoWidth} height={u.h(wide ? 116 : 86)} borderRadius={u.r(8)} />
+      <View style={{ flex: 1, rowGap: u.h(6) }}>
+        {line(140, 16)}
+        {line(110, 12)}
+        <View style={{ flex: 1 }} />
+        {line(160, 12)}
+        <View style={{ flex: 2 }} />
+        <View style={{ flexDirection: 'row', columnGap: u.w(12) }}>
+          <CustomShimmer width={button} height={u.h(28)} borderRadius={u.r(8)} />
+          <CustomShimmer width={button} height={u.h(28)} borderRadius={u.r(8)} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -11,6 +11,7 @@ import {
   useTypoContext,
 } from '@/base/theme';
 import { AnimatedExpandableButton, TevoraPrimaryButton } from '@/base/presentation/components/buttons';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
@@ -281,3 +282,29 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
     </BaseReactiveLoader>
   );
 });
+
+/** The group tile's shape while the first page loads: the card, its round picture and its lines. */
+export function GroupNotificationTilePlaceholder() {
+  const u = useLayoutUnits();
+  const line = (width: number, height: number) => (
+    <CustomShimmer width={u.w(width)} height={u.h(height)} borderRadius={u.r(4)} />
+  );
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        padding: u.w(10),
+        gap: u.w(10),
+        // A read group's card has no colour of its own.
+        borderRadius: u.r(12),
+      }}
+    >
+      <CustomShimmer.circular width={u.w(64)} height={u.w(64)} />
+      <View style={{ flex: 1, gap: u.h(8), paddingTop: u.h(4) }}>
+        {line(140, 16)}
+        {line(90, 12)}
+        {line(200, 14)}
+      </View>
+    </View>
+  );
+}

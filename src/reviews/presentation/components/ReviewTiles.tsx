@@ -15,6 +15,7 @@ import {
 import type { VoteType } from '@/base/data/models/UserModel';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { ReadMore } from '@/base/presentation/components/display/ReadMore';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
@@ -238,3 +239,32 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   vote: { columnGap: 4 },
 });
+
+/** A review's shape while the first page loads: the card, the logo, name, stars, text and votes. */
+export function ReviewTilePlaceholder() {
+  const u = useLayoutUnits();
+  const line = (width: number, height: number) => (
+    <CustomShimmer width={u.w(width)} height={u.h(height)} borderRadius={u.r(4)} />
+  );
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.row,
+        { backgroundColor: COLORS.secondarySurface, padding: u.w(12), columnGap: u.w(8) },
+      ]}
+    >
+      <CustomShimmer width={u.w(48)} height={u.h(32)} borderRadius={u.r(4)} />
+      <View style={[styles.grow, { rowGap: u.h(8) }]}>
+        {line(120, 14)}
+        {line(88, 16)}
+        {line(220, 12)}
+        {line(160, 12)}
+        <View style={[styles.row, { columnGap: u.w(16) }]}>
+          {line(48, 20)}
+          {line(48, 20)}
+        </View>
+      </View>
+    </View>
+  );
+}
