@@ -23,8 +23,35 @@ const TEXTS = {
     favourite: 'Favourite',
     downloaded: 'Download completed',
     failed: 'Something went wrong, please try again',
+    // What each part of the sample profile shows: the applicant, a position, a school, a choice.
+    profile: [
+      'عمر الخطيب',
+      'Arabic, English',
+      'Completed',
+      'Aleppo Towers Contracting',
+      '3 to 5 years',
+      'University of Aleppo - Syria',
+      'AutoCAD',
+      'Engineering',
+      'LinkedIn',
+    ],
   },
-  ar: { favourite: 'المفضلة', downloaded: 'اكتمل التحميل', failed: 'حدث خطأ ما، يرجى المحاولة مرة أخرى' },
+  ar: {
+    favourite: 'المفضلة',
+    downloaded: 'اكتمل التحميل',
+    failed: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+    profile: [
+      'عمر الخطيب',
+      'العربية, الإنجليزية',
+      'منتهية',
+      'أبراج حلب للمقاولات',
+      'من 3 إلى 5 سنوات',
+      'جامعة حلب - سوريا',
+      'AutoCAD',
+      'الهندسة',
+      'لينكد إن',
+    ],
+  },
 };
 
 // The stand-in serves the site as well, so the app's own address is the website's.
@@ -131,7 +158,7 @@ describe.each([
     // The applicant's name, "_", the time in milliseconds, ".pdf"; the name keeps only
     // letters, digits, spaces, "-" and "_".
     const name = download.suggestedFilename();
-    expect(name).toMatch(/^Omar Haddad_\d{13}\.pdf$/);
+    expect(name).toMatch(/^عمر الخطيب_\d{13}\.pdf$/);
     expect(name.replace(/_\d+\.pdf$/, '')).toMatch(/^[\p{L}\p{M}\p{N} _-]+$/u);
     expect(readFileSync((await download.path())!, 'latin1').startsWith('%PDF')).toBe(true);
     // Fetched with the account's token (the route answers 401 without one).
@@ -139,6 +166,20 @@ describe.each([
     expect(asked.status).toBe(200);
     await run.page.getByText(t.downloaded, { exact: true }).waitFor();
     await run.screenshot(`ad-details-cv-downloaded-${lang}`);
+    await leave('JobProfileDetailsPage');
+  });
+
+  it('shows every part of a job profile filled', async () => {
+    await byId(run, `AdTile.${PROFILE}`).click();
+    const page = byId(run, 'JobProfileDetailsPage');
+    await byId(run, 'JobProfileDetailsHeader.table').waitFor();
+    for (const text of t.profile) await page.getByText(text, { exact: true }).first().waitFor();
+    // No card or row stands with a label over nothing.
+    for (const part of ['experience', 'education', 'socials', 'cv'])
+      expect(
+        (await byId(run, `JobProfileDetailsPage.${part}`).innerText()).split('\n').filter(Boolean).length,
+      ).toBeGreaterThan(1);
+    await run.screenshot(`ad-details-profile-filled-${lang}`);
     await leave('JobProfileDetailsPage');
   });
 

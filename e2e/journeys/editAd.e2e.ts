@@ -26,6 +26,8 @@ interface EditCase {
   newTitle: string;
   /** A further input changed with the title, whose new text the details page shows. */
   change?: [testId: string, text: string];
+  /** Texts the details page still shows after the edit, as before it. */
+  kept?: string[];
   edited: string;
 }
 
@@ -66,54 +68,62 @@ describe.each<EditCase>([
       `JobField.${fieldIdOf('JOB_DETAILS_V')}.role`,
       "Keep the company's books and prepare the monthly accounts, the payroll and the yearly tax return.",
     ],
+    kept: ['500 - 800 USD'],
     edited: 'Your ad is edited successfully',
   },
-])('editing an own ad: $what ($lang)', ({ lang, what, ad, title, filled, newTitle, change, edited }) => {
-  const shot = (step: string) => `journey-edit-${step}-${lang}${what.includes('vacancy') ? '-vacancy' : ''}`;
-  let run: AppRun;
-  beforeAll(async () => {
-    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
-  });
-  afterAll(() => run?.close());
+])(
+  'editing an own ad: $what ($lang)',
+  ({ lang, what, ad, title, filled, newTitle, change, kept = [], edited }) => {
+    const shot = (step: string) =>
+      `journey-edit-${step}-${lang}${what.includes('vacancy') ? '-vacancy' : ''}`;
+    let run: AppRun;
+    beforeAll(async () => {
+      run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    });
+    afterAll(() => run?.close());
 
-  it('opens filled, saves a new title and shows the change in "My ads" and on the details', async () => {
-    await signIn(run, PHONE[lang]);
-    await byId(run, 'NavBarTile.profile').click();
-    await byId(run, `AdTile.${ad}`).waitFor();
-    const live = await byId(run, 'AdsManagementPage.chip.Live').textContent();
-    await run.screenshot(shot('list'));
+    it('opens filled, saves a new title and shows the change in "My ads" and on the details', async () => {
+      await signIn(run, PHONE[lang]);
+      await byId(run, 'NavBarTile.profile').click();
+      await byId(run, `AdTile.${ad}`).waitFor();
+      const live = await byId(run, 'AdsManagementPage.chip.Live').textContent();
+      await run.screenshot(shot('list'));
 
-    await byId(run, `ManagementAdTile.${ad}.more`).click();
-    await byId(run, 'AdActionButton.lbl_edit').click();
-    await input(run, TITLE).waitFor();
-    await run.page.getByTestId('AdActionsSheet').waitFor({ state: 'detached' });
-    await expect(input(run, TITLE).inputValue()).resolves.toBe(title);
-    for (const [testId, value] of filled) await expect(input(run, testId).inputValue()).resolves.toBe(value);
-    // Complete as it stands: Continue is pinned at the bottom.
-    const save = run.page.getByTestId('PostingPage.pinned').getByTestId('PostingPage.continue');
-    await save.waitFor();
-    await expect(save.isEnabled()).resolves.toBe(true);
-    await run.screenshot(shot('form'));
+      await byId(run, `ManagementAdTile.${ad}.more`).click();
+      await byId(run, 'AdActionButton.lbl_edit').click();
+      await input(run, TITLE).waitFor();
+      await run.page.getByTestId('AdActionsSheet').waitFor({ state: 'detached' });
+      await expect(input(run, TITLE).inputValue()).resolves.toBe(title);
+      for (const [testId, value] of filled)
+        await expect(input(run, testId).inputValue()).resolves.toBe(value);
+      // Complete as it stands: Continue is pinned at the bottom.
+      const save = run.page.getByTestId('PostingPage.pinned').getByTestId('PostingPage.continue');
+      await save.waitFor();
+      await expect(save.isEnabled()).resolves.toBe(true);
+      await run.screenshot(shot('form'));
 
-    await input(run, TITLE).fill(newTitle);
-    await input(run, TITLE).blur();
-    if (change) {
-      await input(run, change[0]).fill(change[1]);
-      await input(run, change[0]).blur();
-    }
-    await save.click();
-    await run.page.getByText(edited).waitFor();
-    await byId(run, `AdTile.${ad}`).getByText(newTitle).waitFor();
-    expect(await byId(run, 'AdsManagementPage.chip.Live').textContent()).toBe(live);
-    await run.screenshot(shot('saved'));
+      await input(run, TITLE).fill(newTitle);
+      await input(run, TITLE).blur();
+      if (change) {
+        await input(run, change[0]).fill(change[1]);
+        await input(run, change[0]).blur();
+      }
+      await save.click();
+      await run.page.getByText(edited).waitFor();
+      await byId(run, `AdTile.${ad}`).getByText(newTitle).waitFor();
+      expect(await byId(run, 'AdsManagementPage.chip.Live').textContent()).toBe(live);
+      await run.screenshot(shot('saved'));
 
-    await byId(run, `AdTile.${ad}`).getByText(newTitle).click();
-    await byId(run, 'AdDetailsPage').waitFor();
-    await byId(run, 'AdDetailsPage')
-      .getByText(change ? change[1] : newTitle)
-      .first()
-      .waitFor();
-    await run.screenshot(shot('details'));
-    expect(realErrors(run)).toEqual([]);
-  }, 120000);
-});
+      await byId(run, `AdTile.${ad}`).getByText(newTitle).click();
+      await byId(run, 'AdDetailsPage').waitFor();
+      await byId(run, 'AdDetailsPage')
+        .getByText(change ? change[1] : newTitle)
+        .first()
+        .waitFor();
+      for (const text of kept)
+        await byId(run, 'AdDetailsPage').getByText(text, { exact: true }).first().waitFor();
+      await run.screenshot(shot('details'));
+      expect(realErrors(run)).toEqual([]);
+    }, 120000);
+  },
+);

@@ -251,7 +251,15 @@ function bilingual(json: Json, language: 'Arabic' | 'English'): Json {
   return entries;
 }
 
+/** A job profile's applicant shows the photo of the account that posted it. */
+function withApplicantPhoto(field: Json, owner: Record<string, Json>): Json {
+  const f = field as { type?: Json; value?: Record<string, Json> | null };
+  if (f.type !== 'APPLICANT_DETAILS_P' || !f.value || f.value.avatar) return field;
+  return { ...f, value: { ...f.value, avatar: owner.avatar ?? null } } as Json;
+}
+
 function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'English'): Record<string, Json> {
+  const owner = userJson(ctx, ad.owner) as Record<string, Json>;
   const city = CITY_NAMES[ad.city];
   const boosts = ad.boost > 0 ? [ad.boost] : [];
   return {
@@ -261,12 +269,12 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     allowOffers: true,
     city: city ? { id: ad.city, name: localizedName(city, language) } : null,
     title: localizedName(ad.title, language),
-    owner: userJson(ctx, ad.owner),
+    owner,
     company: ad.company ? userJson(ctx, ad.company) : null,
     categoryPath: pathJson(ctx, ad.category, language),
     fields: [
       ...fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language, ad.morePhotos),
-      ...(ad.moreFields ?? []).map((f) => bilingual(f, language)),
+      ...(ad.moreFields ?? []).map((f) => withApplicantPhoto(bilingual(f, language), owner)),
     ],
     mainFieldIds: ad.numeric ? [fieldIdOf('NUMERIC')] : [],
     activeBoost: ad.boost,

@@ -40,6 +40,21 @@ export const VACANCY_EDUCATIONS = [
   opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'),
   opt(EDUCATION.Master, 'Master', 'ماجستير'),
 ];
+/** A job profile's levels, each with the weight the filters order them by. */
+export const PROFILE_EDUCATIONS = [
+  { ...opt(EDUCATION.NotApplicable, 'Not applicable', 'لا ينطبق'), weight: 0 },
+  { ...opt(EDUCATION.Institute, 'Institute', 'معهد'), weight: 1 },
+  { ...opt(EDUCATION.HighSchool, 'High school', 'ثانوية'), weight: 2 },
+  { ...opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'), weight: 3 },
+  { ...opt(EDUCATION.Master, 'Master', 'ماجستير'), weight: 4 },
+  { ...opt(EDUCATION.Phd, 'PhD', 'دكتوراه'), weight: 5 },
+];
+export const FIELDS_OF_EXPERIENCE = [
+  opt('sales', 'Sales', 'المبيعات'),
+  opt('finance', 'Finance', 'المالية'),
+  opt('engineering', 'Engineering', 'الهندسة'),
+  opt('software', 'Software', 'البرمجيات'),
+];
 export const COMPANY_SIZES = [
   opt('s10', '1 to 10', 'من 1 إلى 10'),
   opt('s50', '11 to 50', 'من 11 إلى 50'),
@@ -68,6 +83,7 @@ const JOB_TITLES: Record<string, [string, string][]> = {
     ['General accountant', 'محاسب عام'],
     ['Civil engineer', 'مهندس مدني'],
     ['Software engineer', 'مهندس برمجيات'],
+    ['Financial analyst', 'محلل مالي'],
   ],
 };
 

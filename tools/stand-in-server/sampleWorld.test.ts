@@ -11,7 +11,7 @@ import { allListings } from './adsCatalogue';
 import { editableCopy, formOfListing } from './ownAds';
 import { flatCategories } from './routes/catalogue';
 import { fieldJson } from './routes/category-posting';
-import { JOB_VACANCIES_ROOT, jobTitles } from './formChoices';
+import { JOB_PROFILES_ROOT, JOB_VACANCIES_ROOT, jobTitles } from './formChoices';
 import { signInUser, ucaState } from './routes/uca';
 import { SAMPLE_PICTURES } from './samplePictures';
 import { startStandInServer, type StandInServer } from './server';
@@ -282,6 +282,44 @@ describe('the sample world', () => {
           ? ['ages']
           : []),
       ],
+      OPEN_TO_WORK_P: (v, data) => [
+        ...(allOffered(v.workplaceTypes, data.workplaceTypes) ? [] : ['workplaces']),
+        ...(allOffered(v.employmentTypes, data.employmentTypes) ? [] : ['employment']),
+      ],
+      EXPERIENCE_P: (v, data, root) =>
+        Array.isArray(v.values) && v.values.length > 0
+          ? (v.values as Value[]).flatMap((row, i) => [
+              ...RULES.EXPERIENCE_V!(row, data, root).map((m) => `row ${i} ${m}`),
+              ...(typeof row.company === 'string' && row.company !== '' ? [] : [`row ${i} company`]),
+            ])
+          : ['rows'],
+      EDUCATION_P: (v, data) =>
+        Array.isArray(v.values) && v.values.length > 0
+          ? (v.values as Value[]).flatMap((row, i) => {
+              const university = ['Bachelor', 'Master', 'PhD'].includes(
+                (data.educations as Option[]).find((o) => o.id === row.id)?.value as string,
+              );
+              return [
+                ...(offered(row, data.educations) ? [] : [`row ${i} level`]),
+                ...(typeof row.year === 'number' ? [] : [`row ${i} year`]),
+                ...(!university || (row.university && row.faculty && row.country)
+                  ? []
+                  : [`row ${i} university`]),
+              ];
+            })
+          : ['rows'],
+      APPLICANT_DETAILS_P: (v, data) => [
+        ...(
+          ['fullName', 'avatar', 'dateOfBirth', 'gender', 'nationality', 'cityOfResidence'] as const
+        ).filter((k) => v[k] == null),
+        ...(allOffered(v.languages, data.languages) ? [] : ['languages']),
+        ...(v.militaryServiceStatus == null || offered(v.militaryServiceStatus, data.militaryServiceStatuses)
+          ? []
+          : ['military service']),
+      ],
+      FIELDS_OF_EXPERIENCE_P: (v, data) => (allOffered(v.values, data.fieldsOfExperience) ? [] : ['fields']),
+      SKILLS: (v) => (Array.isArray(v.values) && v.values.length > 0 ? [] : ['skills']),
+      DESCRIPTION: (v) => (typeof v.value === 'string' && v.value !== '' ? [] : ['text']),
       COMPANY_DETAILS_V: (v, data) => [
         ...(within((v.companyName as Option | null)?.value, 'COMPANY_NAME') ? [] : ['name']),
         ...(offered(v.companyType, data.companyTypes) ? [] : ['type']),
@@ -293,26 +331,44 @@ describe('the sample world', () => {
       ],
     };
 
+    const FREE_TEXTS = new Set(['DESCRIPTION', 'SKILLS']);
     const jobAds = (root: string) =>
       allListings(stand.context, language).filter(
         (l) => (l.json.categoryPath as { id: string }[])[0]?.id === root,
       );
 
-    it("gives every vacancy each job field of its form, filled with the form's own choices", () => {
-      const root = JOB_VACANCIES_ROOT;
+    it.each([
+      ['vacancy', JOB_VACANCIES_ROOT],
+      ['job profile', JOB_PROFILES_ROOT],
+    ])("gives every %s each field of its form, filled with the form's own choices", (_kind, root) => {
       const ads = jobAds(root);
       expect(ads.length).toBeGreaterThan(0);
       const faults: string[] = [];
       for (const { json } of ads) {
         const fields = editableCopy(json, language).fields as { type: string; value: Value | null }[];
         formOfListing(json).forEach((def, i) => {
-          const rule = RULES[def.kind];
-          if (!rule) return;
           const value = fields.find((f) => f.type === def.kind)?.value;
+          if (def.mandatory && !value) faults.push(`${String(json.id)} ${def.kind}: missing`);
+          const rule = RULES[def.kind];
+          // A vacancy's free texts are its job details; a profile fills every field of its form.
+          if (!rule || (root === JOB_VACANCIES_ROOT && FREE_TEXTS.has(def.kind))) return;
           const data = fieldJson(def, i, language).data as Value;
           const missing = value ? rule(value, data, root) : ['all'];
           if (missing.length > 0) faults.push(`${String(json.id)} ${def.kind}: ${missing.join(', ')}`);
         });
+      }
+      expect(faults).toEqual([]);
+    });
+
+    it("names each job profile's applicant as its account", () => {
+      const faults: string[] = [];
+      for (const { json } of jobAds(JOB_PROFILES_ROOT)) {
+        const owner = json.owner as { fullName?: string };
+        const applicant = (json.fields as { type: string; value: Value }[]).find(
+          (f) => f.type === 'APPLICANT_DETAILS_P',
+        )?.value;
+        if (applicant?.fullName !== owner.fullName)
+          faults.push(`${String(json.id)}: ${String(applicant?.fullName)} ≠ ${String(owner.fullName)}`);
       }
       expect(faults).toEqual([]);
     });

@@ -157,8 +157,7 @@ export function serverValue(field: Record<string, Json>, data: Json): Json {
  * A vacancy's job field as an edit saved it, in the server's form: the ids and texts
  * the app sent, read back through the choices the form offers. What the body only
  * names by id and the form does not offer (the logo, the location, nationalities)
- * keeps the listing's earlier value when it names the same thing. Kinds without such a
- * reading (questions, the profile kinds) keep the earlier value whole.
+ * keeps the listing's earlier value when it names the same thing.
  */
 export function editedJobValue(
   field: Record<string, Json>,
@@ -182,13 +181,8 @@ export function editedJobValue(
         employmentTypes: some('employmentTypes', body.employmentTypes ?? null),
       };
     case 'EXPERIENCE_V': {
-      const title = jobTitles(root).find((t) => t.id === body.id);
       return {
-        jobTitle: title
-          ? { id: title.id, ...localizedName(title, language) }
-          : typeof body.title === 'string'
-            ? { id: null, value: body.title }
-            : null,
+        jobTitle: titleOf(body),
         experience: one('experiences', body.experience ?? null),
       };
     }
@@ -230,8 +224,110 @@ export function editedJobValue(
           : null,
       };
     }
+    case 'OPEN_TO_WORK_P':
+      return {
+        openToWork: body.openToWork === true,
+        workplaceTypes: some('workplaceTypes', body.workplaceTypes ?? null),
+        employmentTypes: some('employmentTypes', body.employmentTypes ?? null),
+      };
+    case 'EXPERIENCE_P': {
+      const rows = Array.isArray(body.values) ? (body.values as Record<string, Json>[]) : null;
+      return {
+        values:
+          rows?.map((row, i) => ({
+            uuid: `row-${i}`,
+            jobTitle: titleOf(row),
+            experience: one('experiences', row.experience ?? null),
+            company: row.company ?? null,
+            responsibilities: row.responsibilities ?? null,
+          })) ?? null,
+      };
+    }
+    case 'EDUCATION_P': {
+      const rows = Array.isArray(body.educations) ? (body.educations as Record<string, Json>[]) : null;
+      const known = ((old.values ?? []) as { country?: { alpha3?: Json } | null }[]).map((r) => r.country);
+      return {
+        values:
+          rows?.flatMap((row, i) => {
+            const level = one('educations', row.id ?? null);
+            if (!level) return [];
+            const out: Record<string, Json> = { uuid: `edu-${i}`, ...level, year: row.year ?? null };
+            if ('field' in row) out.field = row.field ?? null;
+            if ('university' in row) {
+              out.university = row.university ?? null;
+              out.faculty = row.faculty ?? null;
+              out.country = row.country
+                ? ((known.find((c) => c?.alpha3 === row.country) as Json) ?? { alpha3: row.country })
+                : null;
+            }
+            return [out];
+          }) ?? null,
+      };
+    }
+    case 'APPLICANT_DETAILS_P': {
+      const city = typeof body.cityOfResidence === 'string' ? Number(body.cityOfResidence) : null;
+      const oldNationality = (old.nationality ?? null) as { alpha3?: Json } | null;
+      const links = ['youtube', 'facebook', 'instagram', 'linkedin', 'behance', 'git'] as const;
+      return {
+        avatar: body.avatarHandle
+          ? (sameId(old.avatar ?? null, body.avatarHandle) ?? { id: body.avatarHandle })
+          : null,
+        fullName: body.fullName ?? null,
+        dateOfBirth: body.dateOfBirth ?? null,
+        gender: body.gender ?? null,
+        nationality: body.nationality
+          ? oldNationality?.alpha3 === body.nationality
+            ? oldNationality
+            : { alpha3: body.nationality }
+          : null,
+        cityOfResidence: city === null ? null : (sameId(old.cityOfResidence ?? null, city) ?? { id: city }),
+        languages: some('languages', body.languages ?? null),
+        militaryServiceStatus: one('militaryServiceStatuses', body.militaryServiceStatus ?? null),
+        ...Object.fromEntries(links.map((k) => [k, body[k] ?? null])),
+      };
+    }
+    case 'FIELDS_OF_EXPERIENCE_P':
+      return { values: some('fieldsOfExperience', body.values ?? null) };
+    case 'QUESTION': {
+      const asked = Array.isArray(body.questions) ? (body.questions as Record<string, Json>[]) : null;
+      const earlier = ((old.values ?? []) as Record<string, Json>[]).filter((q) => q.id != null);
+      return {
+        values:
+          asked?.map((q, i) => {
+            // A kept question keeps its id, so the answers already given still match it.
+            const id = typeof q.id === 'string' ? q.id : null;
+            const known = earlier.find((e) => e.id === id);
+            const uuid = (known?.uuid as string | undefined) ?? `u-new-${i}`;
+            const choices = Array.isArray(q.choices) ? (q.choices as Record<string, Json>[]) : [];
+            const knownChoices = (known?.choices ?? []) as Record<string, Json>[];
+            return {
+              uuid,
+              type: q.type ?? null,
+              id,
+              title: q.title ?? null,
+              choices: choices.map((c, k) => {
+                const same = knownChoices.find((e) => e.text === c.text);
+                const cid = (same?.id as string | undefined) ?? `${uuid}-c${k}`;
+                return {
+                  id: cid,
+                  uuid: cid,
+                  text: c.text ?? null,
+                  ...(c.correct === true ? { correct: true } : {}),
+                };
+              }),
+            };
+          }) ?? null,
+      };
+    }
     default:
       return before;
+  }
+
+  /** A job title the body names by the id of one the form offers, or by the text typed. */
+  function titleOf(row: Record<string, Json>): Json {
+    const title = jobTitles(root).find((t) => t.id === row.id);
+    if (title) return { id: title.id, ...localizedName(title, language) };
+    return typeof row.title === 'string' ? { id: null, value: row.title } : null;
   }
 }
 
@@ -329,11 +425,19 @@ export function register(r: Router, ctx: StandInContext) {
       if (i < 0) throw badRequest(`The ad's category has no field ${id}`);
       const f = fieldJson(form[i]!, i, language);
       if (data === null) return [];
-      const before = fields.find((b) => b.type === f.type)?.value ?? null;
+      const earlier = (fields as { type?: Json; value?: Json; metadata?: Json }[]).find(
+        (b) => b.type === f.type,
+      );
+      const before = earlier?.value ?? null;
       const value = JOB_KINDS.has(String(f.type))
         ? editedJobValue(f, data ?? null, before, root, language)
         : withPictures(serverValue(f, data ?? null), known);
-      return [{ metadata: f.name as Json, type: f.type as Json, value }];
+      // What the field's name came with (the salary's currency) outlives the edit.
+      const metadata = {
+        ...((earlier?.metadata ?? {}) as Record<string, Json>),
+        ...(f.name as Record<string, Json>),
+      };
+      return [{ metadata, type: f.type as Json, value }];
     });
   };
   const fieldsOfBody = (body: unknown): Json[] => {

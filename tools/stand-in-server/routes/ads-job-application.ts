@@ -21,11 +21,16 @@ import {
   COMPANY_SIZES,
   COMPANY_TYPES,
   EMPLOYMENT,
+  EDUCATION,
   EXPERIENCE,
+  FIELDS_OF_EXPERIENCE,
   INDUSTRIES,
+  JOB_PROFILES_ROOT,
   JOB_VACANCIES_ROOT,
   jobTitles,
   LANGUAGES,
+  MILITARY,
+  PROFILE_EDUCATIONS,
   VACANCY_EDUCATIONS,
   WORKPLACES,
 } from '../formChoices';
@@ -161,6 +166,42 @@ interface VacancyTerms {
   ages?: [min: number, max: number];
 }
 
+/** One past position of a job seeker. */
+interface Position {
+  company: Bilingual;
+  jobTitle: Choice;
+  experience: Choice;
+  responsibilities: Bilingual;
+}
+
+/** One education row: its level and, per level, where and what was studied. */
+interface Schooling {
+  level: string;
+  year: number;
+  /** University levels: the university, the faculty, the country. */
+  university?: Bilingual;
+  faculty?: Bilingual;
+  /** The institute level: the field of study. */
+  field?: Bilingual;
+}
+
+/** What a job seeker tells about themselves; the personal details are those of the account. */
+interface ProfileTerms {
+  description: Bilingual;
+  born: { day: number; month: number; year: number };
+  gender: 'Male' | 'Female';
+  languages: Choice[];
+  /** Men only: the app sends the status with a male applicant alone. */
+  military?: Choice;
+  workplaces: Choice[];
+  employment: Choice[];
+  positions: Position[];
+  schooling: Schooling[];
+  skills: string[];
+  fields: Choice[];
+  links: Partial<Record<'linkedin' | 'git' | 'facebook', string>>;
+}
+
 interface JobAd {
   id: string;
   kind: 'vacancy' | 'profile';
@@ -172,6 +213,7 @@ interface JobAd {
   jobTitle: Bilingual & { id?: string };
   experience: Bilingual & { id?: string };
   vacancy?: VacancyTerms;
+  profile?: ProfileTerms;
   questions?: Question[];
   allowCandidateApplications?: boolean;
   allowReceivingInvitesForVacancies?: boolean;
@@ -270,6 +312,39 @@ const QUESTIONS: Question[] = [
     title: { english: 'Why do you want this job?', arabic: 'لماذا تريد هذه الوظيفة؟' },
   },
 ];
+
+const REMOTE = pick(WORKPLACES, 'remote');
+const PART_TIME = pick(EMPLOYMENT, 'part');
+const PROFILE_TITLES = jobTitles(JOB_PROFILES_ROOT);
+
+/** A past position: the job title by its place in the profiles' title list, the length by its choice id. */
+function position(title: number, experience: string, [en, ar]: [string, string], [re, ra]: [string, string]) {
+  return {
+    company: { english: en, arabic: ar },
+    jobTitle: PROFILE_TITLES[title]!,
+    experience: pick(EXPERIENCE, experience),
+    responsibilities: { english: re, arabic: ra },
+  };
+}
+
+const university =
+  (level: string) =>
+  (year: number, [ue, ua]: [string, string], [fe, fa]: [string, string]): Schooling => ({
+    level,
+    year,
+    university: { english: ue, arabic: ua },
+    faculty: { english: fe, arabic: fa },
+  });
+const bachelor = university(EDUCATION.Bachelor);
+const master = university(EDUCATION.Master);
+
+/** A profile's terms, with the ad's job title and experience read from its latest position. */
+function seeker(profile: ProfileTerms): Pick<JobAd, 'profile' | 'jobTitle' | 'experience'> {
+  const latest = profile.positions[0]!;
+  return { profile, jobTitle: latest.jobTitle, experience: latest.experience };
+}
+
+const SYRIA = { id: 1, name: { english: 'Syria', arabic: 'سوريا' }, alpha2: 'SY', alpha3: 'SYR' };
 
 const ADS: JobAd[] = [
   {
@@ -417,8 +492,31 @@ const ADS: JobAd[] = [
     city: 2,
     owner: OMAR,
     title: { english: 'Accountant looking for work', arabic: 'محاسب يبحث عن عمل' },
-    jobTitle: ACCOUNTANT,
-    experience: { english: '4 years', arabic: '4 سنوات' },
+    ...seeker({
+      description: {
+        english:
+          'General accountant with four years in trading companies, looking for a full-time post in Damascus.',
+        arabic: 'محاسب عام بخبرة أربع سنوات في شركات تجارية، أبحث عن عمل بدوام كامل في دمشق.',
+      },
+      born: { day: 14, month: 6, year: 1992 },
+      gender: 'Male',
+      languages: [ARABIC, ENGLISH],
+      military: pick(MILITARY, 'done'),
+      workplaces: [ONSITE],
+      employment: [FULL_TIME],
+      positions: [
+        position(
+          0,
+          'x35',
+          ['Al-Noor Trading', 'النور للتجارة'],
+          ['Kept the books and prepared the monthly accounts.', 'مسك الدفاتر وإعداد الحسابات الشهرية.'],
+        ),
+      ],
+      schooling: [bachelor(2014, ['Damascus University', 'جامعة دمشق'], ['Economics', 'الاقتصاد'])],
+      skills: ['Accounting', 'Excel'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'finance')],
+      links: { linkedin: 'https://www.linkedin.com/in/omar-alkhatib' },
+    }),
   },
   {
     id: '66c0d1e2f3a4b5c6d7e8f102',
@@ -427,8 +525,45 @@ const ADS: JobAd[] = [
     city: 2,
     owner: 'sara',
     title: { english: 'Financial analyst', arabic: 'محللة مالية' },
-    jobTitle: { english: 'Financial analyst', arabic: 'محللة مالية' },
-    experience: { english: '6 years', arabic: '6 سنوات' },
+    ...seeker({
+      description: {
+        english: 'Financial analyst with six years of budgets and reports, open to remote work.',
+        arabic: 'محللة مالية بخبرة ست سنوات في الموازنات والتقارير، متاحة للعمل عن بعد.',
+      },
+      born: { day: 2, month: 11, year: 1990 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH, pick(LANGUAGES, 'fr')],
+      workplaces: [ONSITE, REMOTE],
+      employment: [FULL_TIME],
+      positions: [
+        position(
+          3,
+          'x35',
+          ['Levant Bank', 'بنك الشام'],
+          [
+            'Prepared the quarterly budgets and the reports to the board.',
+            'إعداد الموازنات الفصلية والتقارير لمجلس الإدارة.',
+          ],
+        ),
+        position(
+          0,
+          'x3',
+          ['Haddad Trading', 'حداد للتجارة'],
+          ['Kept the accounts of the trading branch.', 'مسك حسابات فرع التجارة.'],
+        ),
+      ],
+      schooling: [
+        master(
+          2015,
+          ['Damascus University', 'جامعة دمشق'],
+          ['Finance and banking', 'العلوم المالية والمصرفية'],
+        ),
+        bachelor(2012, ['Damascus University', 'جامعة دمشق'], ['Economics', 'الاقتصاد']),
+      ],
+      skills: ['Financial analysis', 'Excel', 'SQL'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'finance')],
+      links: { linkedin: 'https://www.linkedin.com/in/sara-nasser' },
+    }),
   },
   {
     id: '66c0d1e2f3a4b5c6d7e8f103',
@@ -437,8 +572,32 @@ const ADS: JobAd[] = [
     city: 3,
     owner: 'rami',
     title: { english: 'Junior accountant', arabic: 'محاسب مبتدئ' },
-    jobTitle: ACCOUNTANT,
-    experience: { english: '1 year', arabic: 'سنة واحدة' },
+    ...seeker({
+      description: {
+        english: 'A year of bookkeeping in Aleppo; eager to learn in a larger team.',
+        arabic: 'سنة من مسك الدفاتر في حلب، وأرغب في التعلم ضمن فريق أكبر.',
+      },
+      born: { day: 21, month: 1, year: 2000 },
+      gender: 'Male',
+      languages: [ARABIC],
+      military: pick(MILITARY, 'exempt'),
+      workplaces: [ONSITE],
+      employment: [FULL_TIME, PART_TIME],
+      positions: [
+        position(
+          0,
+          'x1',
+          ['Aleppo Textiles', 'حلب للنسيج'],
+          ['Recorded the daily sales and kept the cash book.', 'تسجيل المبيعات اليومية ومسك دفتر الصندوق.'],
+        ),
+      ],
+      schooling: [
+        { level: EDUCATION.Institute, year: 2020, field: { english: 'Accounting', arabic: 'المحاسبة' } },
+      ],
+      skills: ['Accounting', 'Customer service'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'finance'), pick(FIELDS_OF_EXPERIENCE, 'sales')],
+      links: { facebook: 'https://www.facebook.com/rami.saleh' },
+    }),
   },
   {
     id: '66c0d1e2f3a4b5c6d7e8f104',
@@ -447,8 +606,34 @@ const ADS: JobAd[] = [
     city: 2,
     owner: LINA,
     title: { english: 'Engineer open to work', arabic: 'مهندسة متاحة للعمل' },
-    jobTitle: ENGINEER,
-    experience: { english: '3 years', arabic: '3 سنوات' },
+    ...seeker({
+      description: {
+        english: 'Civil engineer with three years on residential sites, ready to start at once.',
+        arabic: 'مهندسة مدنية بخبرة ثلاث سنوات في المواقع السكنية، جاهزة للبدء فوراً.',
+      },
+      born: { day: 9, month: 9, year: 1995 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH],
+      workplaces: [ONSITE],
+      employment: [FULL_TIME],
+      positions: [
+        position(
+          1,
+          'x35',
+          ['Qasioun Contracting', 'قاسيون للمقاولات'],
+          [
+            'Supervised the structural work of two residential towers.',
+            'الإشراف على الأعمال الإنشائية لبرجين سكنيين.',
+          ],
+        ),
+      ],
+      schooling: [
+        bachelor(2018, ['Damascus University', 'جامعة دمشق'], ['Civil engineering', 'الهندسة المدنية']),
+      ],
+      skills: ['AutoCAD', 'Project management'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'engineering')],
+      links: { linkedin: 'https://www.linkedin.com/in/lina-haddad' },
+    }),
     allowReceivingInvitesForVacancies: true,
   },
   {
@@ -458,8 +643,32 @@ const ADS: JobAd[] = [
     city: 2,
     owner: LINA,
     title: { english: 'Accountant, part time', arabic: 'محاسبة بدوام جزئي' },
-    jobTitle: ACCOUNTANT,
-    experience: { english: '2 years', arabic: 'سنتان' },
+    ...seeker({
+      description: {
+        english: 'Tax returns and monthly accounts for small firms, part time.',
+        arabic: 'إقرارات ضريبية وحسابات شهرية للشركات الصغيرة، بدوام جزئي.',
+      },
+      born: { day: 9, month: 9, year: 1995 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH],
+      workplaces: [ONSITE, REMOTE],
+      employment: [PART_TIME],
+      positions: [
+        position(
+          0,
+          'x3',
+          ['Haddad Trading', 'حداد للتجارة'],
+          [
+            'Prepared the yearly tax returns of the family business.',
+            'إعداد الإقرارات الضريبية السنوية لشركة العائلة.',
+          ],
+        ),
+      ],
+      schooling: [{ level: EDUCATION.HighSchool, year: 2013 }],
+      skills: ['Accounting', 'Excel'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'finance')],
+      links: {},
+    }),
     allowReceivingInvitesForVacancies: true,
   },
   {
@@ -469,8 +678,39 @@ const ADS: JobAd[] = [
     city: 2,
     owner: NOUR,
     title: { english: 'Mobile developer open to work', arabic: 'مطور تطبيقات متاح للعمل' },
-    jobTitle: ANDROID,
-    experience: { english: '4 years', arabic: '4 سنوات' },
+    // Born, a woman and Syrian, as the account says (fixtures/uca-users.json).
+    ...seeker({
+      description: {
+        english: 'Mobile developer: four years of Android and React Native apps, two of them on the stores.',
+        arabic: 'مطورة تطبيقات جوال: أربع سنوات من تطبيقات أندرويد وReact Native، اثنان منها على المتاجر.',
+      },
+      born: { day: 5, month: 3, year: 1994 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH, pick(LANGUAGES, 'de')],
+      workplaces: [ONSITE, REMOTE],
+      employment: [FULL_TIME],
+      positions: [
+        position(
+          2,
+          'x35',
+          ['Orbit Software', 'أوربت للبرمجيات'],
+          [
+            'Built the Android and React Native apps of three clients.',
+            'بناء تطبيقات أندرويد وReact Native لثلاثة عملاء.',
+          ],
+        ),
+      ],
+      schooling: [
+        bachelor(
+          2016,
+          ['Damascus University', 'جامعة دمشق'],
+          ['Information engineering', 'الهندسة المعلوماتية'],
+        ),
+      ],
+      skills: ['TypeScript', 'React Native', 'JavaScript'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'software')],
+      links: { git: 'https://github.com/nour-aziz', linkedin: 'https://www.linkedin.com/in/nour-aziz' },
+    }),
     allowReceivingInvitesForVacancies: true,
   },
 ];
@@ -767,6 +1007,105 @@ function vacancyFields(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English
   ];
 }
 
+/** A job profile's fields under the ids of its category's form, each filled as its owner posted it. */
+function profileFields(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English'): Json[] {
+  const owner = OWNERS[ad.owner]!;
+  const terms = ad.profile!;
+  const formField = (kind: string, value: Json, label: Bilingual) => ({
+    type: kind,
+    metadata: { id: fieldIdOf(kind), ...localizedName(label, lang) },
+    value,
+  });
+  const choices = (list: Choice[]) => list.map((c) => optionJson(c, lang));
+  const country = { ...SYRIA, name: localizedName(SYRIA.name, lang) };
+  const schooling = (row: Schooling, i: number): Json => {
+    const level = PROFILE_EDUCATIONS.find((e) => e.id === row.level)!;
+    return {
+      uuid: `${ad.id}-edu-${i}`,
+      id: level.id,
+      weight: level.weight,
+      value: text(level, lang),
+      year: row.year,
+      ...(row.university && row.faculty
+        ? { university: text(row.university, lang), faculty: text(row.faculty, lang), country }
+        : {}),
+      ...(row.field ? { field: text(row.field, lang) } : {}),
+    };
+  };
+  return [
+    formField(
+      'DESCRIPTION',
+      { value: text(terms.description, lang) },
+      { english: 'Description', arabic: 'الوصف' },
+    ),
+    formField('SKILLS', { values: terms.skills }, { english: 'Skills', arabic: 'المهارات' }),
+    formField(
+      'OPEN_TO_WORK_P',
+      {
+        openToWork: true,
+        workplaceTypes: choices(terms.workplaces),
+        employmentTypes: choices(terms.employment),
+      },
+      { english: 'Open to work', arabic: 'متاح للعمل' },
+    ),
+    formField(
+      'EXPERIENCE_P',
+      {
+        values: terms.positions.map((p, i) => ({
+          uuid: `${ad.id}-row-${i}`,
+          jobTitle: optionJson(p.jobTitle, lang),
+          experience: optionJson(p.experience, lang),
+          company: text(p.company, lang),
+          responsibilities: text(p.responsibilities, lang),
+        })),
+      },
+      { english: 'Experience', arabic: 'الخبرة' },
+    ),
+    formField(
+      'EDUCATION_P',
+      { values: terms.schooling.map(schooling) },
+      { english: 'Education', arabic: 'التعليم' },
+    ),
+    formField(
+      'APPLICANT_DETAILS_P',
+      {
+        avatar: defaultImage(ctx, 'avatar'),
+        fullName: text(owner.name, lang),
+        dateOfBirth: terms.born,
+        gender: terms.gender,
+        nationality: country,
+        cityOfResidence: { id: ad.city, name: localizedName(CITY_NAMES[ad.city]!, lang) },
+        languages: choices(terms.languages),
+        militaryServiceStatus: terms.military ? optionJson(terms.military, lang) : null,
+        youtube: null,
+        facebook: terms.links.facebook ?? null,
+        instagram: null,
+        linkedin: terms.links.linkedin ?? null,
+        behance: null,
+        git: terms.links.git ?? null,
+      },
+      { english: 'About me', arabic: 'عني' },
+    ),
+    formField(
+      'FIELDS_OF_EXPERIENCE_P',
+      { values: choices(terms.fields) },
+      { english: 'Fields of experience', arabic: 'مجالات الخبرة' },
+    ),
+    // The CV the details page downloads ("/ads/live/get/{ad}/pdf/{field}" serves it).
+    formField(
+      'PDF_FILE',
+      {
+        file: {
+          id: `${ad.id}-cv`,
+          url: `${ctx.origin()}/ads/live/get/${ad.id}/pdf/${fieldIdOf('PDF_FILE')}`,
+        },
+        public: true,
+      },
+      { english: 'Brochure', arabic: 'الكتيب' },
+    ),
+  ];
+}
+
 function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', viewer: string | null) {
   const owner = OWNERS[ad.owner]!;
   const fields: Json[] = [];
@@ -783,30 +1122,7 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
         ),
       );
   } else {
-    fields.push(
-      field(
-        `${ad.id}-applicant`,
-        'APPLICANT_DETAILS_P',
-        { fullName: text(owner.name, lang), avatar: defaultImage(ctx, 'avatar') },
-        { english: 'Applicant', arabic: 'المتقدم' },
-        lang,
-      ),
-      field(
-        `${ad.id}-exp`,
-        'EXPERIENCE_P',
-        {
-          values: [
-            {
-              uuid: `${ad.id}-row`,
-              jobTitle: localizedName(ad.jobTitle, lang),
-              experience: localizedName(ad.experience, lang),
-            },
-          ],
-        },
-        { english: 'Experience', arabic: 'الخبرة' },
-        lang,
-      ),
-    );
+    fields.push(...profileFields(ctx, ad, lang));
   }
   const options = jobApplicationsState(ctx).options.get(ad.id) ?? {};
   const city = CITY_NAMES[ad.city]!;

@@ -30,6 +30,7 @@ import {
   EDUCATION,
   EMPLOYMENT,
   EXPERIENCE,
+  FIELDS_OF_EXPERIENCE,
   INDUSTRIES,
   jobTitles,
   JOB_PROFILES_ROOT,
@@ -38,6 +39,7 @@ import {
   MILITARY,
   opt,
   type Option,
+  PROFILE_EDUCATIONS,
   VACANCY_EDUCATIONS,
   WORKPLACES,
 } from '../formChoices';
@@ -188,14 +190,7 @@ const PROFILE: FieldDef[] = [
     kind: 'EDUCATION_P',
     name: { english: 'Education', arabic: 'التعليم' },
     data: {
-      educations: [
-        { ...opt(EDUCATION.NotApplicable, 'Not applicable', 'لا ينطبق'), weight: 0 },
-        { ...opt(EDUCATION.Institute, 'Institute', 'معهد'), weight: 1 },
-        { ...opt(EDUCATION.HighSchool, 'High school', 'ثانوية'), weight: 2 },
-        { ...opt(EDUCATION.Bachelor, 'Bachelor', 'بكالوريوس'), weight: 3 },
-        { ...opt(EDUCATION.Master, 'Master', 'ماجستير'), weight: 4 },
-        { ...opt(EDUCATION.Phd, 'PhD', 'دكتوراه'), weight: 5 },
-      ],
+      educations: PROFILE_EDUCATIONS,
       counts: {
         [EDUCATION.Institute]: 2,
         [EDUCATION.HighSchool]: 1,
@@ -213,7 +208,7 @@ const PROFILE: FieldDef[] = [
   {
     kind: 'FIELDS_OF_EXPERIENCE_P',
     name: { english: 'Fields of experience', arabic: 'مجالات الخبرة' },
-    data: { fieldsOfExperience: [opt('sales', 'Sales', 'المبيعات'), opt('finance', 'Finance', 'المالية')] },
+    data: { fieldsOfExperience: FIELDS_OF_EXPERIENCE },
   },
 ];
 

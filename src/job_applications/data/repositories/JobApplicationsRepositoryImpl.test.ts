@@ -213,9 +213,9 @@ describe('one application', () => {
 
   it('reads the job titles and the questions for update', async () => {
     expect((await repo().getJobTitles(VACANCY)).getOrThrow()).toEqual([
-      'Accountant',
+      'General accountant',
       'Financial analyst',
-      'Site engineer',
+      'Civil engineer',
     ]);
     const rows = (await repo().getQuestionsForUpdate('ja-07')).getOrThrow();
     expect(rows.map((q) => q.type)).toEqual(['DESCRIPTION', 'DESCRIPTION']);
