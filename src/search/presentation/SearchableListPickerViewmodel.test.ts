@@ -8,6 +8,7 @@ import { LoggerImpl } from '@/core_sdk/logger';
 import { ObserveSearchHistoryInteractor, UpdateSearchHistoryInteractor } from '@/db';
 import { ListPickerBuilder, type ListPickerOptions } from './ListPickerBuilder';
 import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
+import { nextTurn } from '@test/http/wait';
 
 const session: AppSession = { isLoggedIn: false, authUser: null, logout: () => {} };
 const same = (a: string, b: string) => a === b;
@@ -47,7 +48,7 @@ function heldDatasource() {
     const p = pending.get(q)!;
     if (answer instanceof Error) p.reject(answer);
     else p.resolve(answer);
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn();
   };
   return { datasource, asked, settle };
 }

@@ -21,6 +21,7 @@ import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+import { nextTurn } from '@test/http/wait';
 
 interface Row {
   readonly id: string;
@@ -166,7 +167,7 @@ describe('in memory', () => {
     await when(() => controller.value.itemList !== null);
     controller.requestNextPage();
     asked[1]!.reject(new TypeError('offline'));
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn();
     expect([controller.value.itemList, vm.pager.firstPageFailure]).toEqual([rows('a'), null]);
   });
 

@@ -20,6 +20,7 @@ import {
   type FakeAppViewmodel,
 } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
+import { nextTurn } from '@test/http/wait';
 
 class TestViewmodel extends BaseViewmodel {
   inits = 0;
@@ -328,7 +329,7 @@ describe('context, loading and disposal', () => {
   it('cancels its subscriptions in order, waiting for each, then forgets them', async () => {
     const order: string[] = [];
     vm.keep(async () => {
-      await new Promise((r) => setTimeout(r, 5));
+      await nextTurn();
       order.push('a');
     });
     vm.keep(() => void order.push('b'));

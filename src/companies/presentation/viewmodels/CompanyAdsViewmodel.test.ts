@@ -4,6 +4,7 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { CompanyQuickAccessModel } from '@/companies/data/models/CompanyQuickAccessModel';
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
 import { CompanyAdsViewmodel } from './CompanyAdsViewmodel';
+import { nextTurn } from '@test/http/wait';
 
 const session = { isLoggedIn: true, authUser: null, logout: () => {} };
 const chip = (id: string) => new LocalizationModel({ id, value: id });
@@ -26,7 +27,7 @@ function answering(path: LocalizationModel[], itemsLevel: number) {
   return { vm: new CompanyAdsViewmodel(silentLogger, session, repo), asked };
 }
 
-const loaded = () => new Promise((r) => setTimeout(r, 0));
+const loaded = nextTurn;
 
 describe('the breadcrumbs of a company tab', () => {
   it.each([
