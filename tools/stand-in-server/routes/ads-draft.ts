@@ -166,10 +166,10 @@ export function editedJobValue(
   root: string,
   language: 'Arabic' | 'English',
 ): Json {
-  const spec = field.data as Record<string, Json>;
+  const choices = field.data as Record<string, Json>;
   const body = (data ?? {}) as Record<string, Json>;
   const old = (before ?? {}) as Record<string, Json>;
-  const offered = (key: string) => (spec[key] ?? []) as Record<string, Json>[];
+  const offered = (key: string) => (choices[key] ?? []) as Record<string, Json>[];
   const one = (key: string, id: Json) => offered(key).find((o) => o.id === id) ?? null;
   const some = (key: string, ids: Json) =>
     Array.isArray(ids) ? ids.map((id) => one(key, id)).filter((o) => o !== null) : null;
