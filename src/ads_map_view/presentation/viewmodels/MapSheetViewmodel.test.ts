@@ -32,6 +32,9 @@ const elapse = async (ms: number) => {
   for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
 };
 
+/** How long a camera flight takes; the tests run on fake timers, so only `elapse` moves it. */
+const FLIGHT_MS = 400;
+
 /** A map that reports the camera events of its flights, as the map view does. */
 function fakeMap(target: () => MapSheetViewmodel): MapController & { flights: MapCamera[] } {
   const flights: MapCamera[] = [];
@@ -41,7 +44,8 @@ function fakeMap(target: () => MapSheetViewmodel): MapController & { flights: Ma
       flights.push(c);
       target().onCameraMoveStarted();
       target().onCameraMove(c);
-      await new Promise((r) => setTimeout(r, 400));
+      // The flight lands once the fake clock has moved on by its length.
+      await new Promise<void>((landed) => setTimeout(landed, FLIGHT_MS));
       target().onCameraIdle();
     },
     setMapStyle: async () => {},
