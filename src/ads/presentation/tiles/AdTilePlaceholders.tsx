@@ -7,10 +7,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
-
-/** Enough rows to fill a phone's screen; the list's own rows take over from the first page. */
-const ROWS = 6;
 
 export type AdTilePlaceholderKind = 'live' | 'management';
 
@@ -84,10 +82,10 @@ export function AdTilePlaceholders({ kind, gap }: { kind: AdTilePlaceholderKind;
   const footerLine = Number(captionMediumR(ctx).lineHeight ?? 0);
   const frame = kind === 'live' ? liveFrame(u, width) : managementFrame(u, footerLine);
   return (
-    <View style={{ rowGap: gap }} testID="AdTilePlaceholders">
-      {Array.from({ length: ROWS }, (_, i) => (
-        <TilePlaceholder key={i} frame={frame} u={u} />
-      ))}
-    </View>
+    <TilePlaceholders
+      tile={() => <TilePlaceholder frame={frame} u={u} />}
+      gap={gap}
+      testID="AdTilePlaceholders"
+    />
   );
 }
