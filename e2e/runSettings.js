@@ -1,10 +1,10 @@
 // How the end-to-end run fits the machine it runs on; the runner's configuration and
 // the harness read it. Each worker drives one Chromium and one stand-in, so the worker
 // count follows the machine's cores and the memory free when the run starts; E2E_WORKERS
-// sets it. The load average is no guide: the test command starts this run while its
-// other checks still run beside it, and they end long before it does. One time-out bounds every step that
-// waits for the page or the stand-in (E2E_STEP_TIMEOUT_MS): a wait never measures speed,
-// it only gives up on a page that will not get there.
+// sets it. The load average is no guide: it still counts the checks the test command ran
+// just before this run. One time-out bounds every step that waits for the page or the
+// stand-in (E2E_STEP_TIMEOUT_MS): a wait never measures speed, it only gives up on a page
+// that will not get there.
 const os = require('node:os');
 
 const CORES_PER_WORKER = 2.5;

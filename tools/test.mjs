@@ -1,13 +1,15 @@
 // The test command: typecheck, lint, dependency direction, unit and component tests and
 // the web build run side by side; the end-to-end tests of that build in headless Chromium
-// start once it is written. Each step's output is held back and printed as one block when
+// start once all of them have ended, so a first start in the browser never shares the
+// cores with the compilers and lint (on an 8-core machine that slowed a start past its
+// time-out). Each step's output is held back and printed as one block when
 // the step ends, so parallel steps never interleave; the exit status is non-zero if any fails.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 import { findChromium } from './findChromium.mjs';
 
-/** name, command, arguments, and the step whose success it waits for. */
+/** name, command, arguments, the step whose success it needs, and whether it waits for all others. */
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'] },
@@ -29,6 +31,7 @@ const steps = [
     cmd: 'npx',
     args: ['jest', '--ci', '-c', 'jest.e2e.config.js'],
     after: 'web build',
+    last: true,
   },
 ];
 
@@ -76,8 +79,9 @@ function run(step) {
 const results = new Map();
 function schedule(step) {
   if (results.has(step.name)) return results.get(step.name);
+  const others = step.last ? steps.filter((s) => s !== step && !s.last).map(schedule) : [];
   const result = step.after
-    ? schedule(steps.find((s) => s.name === step.after)).then((before) =>
+    ? Promise.all([schedule(steps.find((s) => s.name === step.after)), ...others]).then(([before]) =>
         before.status === 'ok'
           ? run(step)
           : { name: step.name, status: `skipped (${step.after} failed)`, secs: '0.0' },
