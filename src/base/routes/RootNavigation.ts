@@ -56,6 +56,21 @@ export const RootNavigation = {
   navigator(): RootNavigator | null {
     return current.isReady() ? current : null;
   },
+  /**
+   * Runs `listener` once the root navigator is ready, at once if it is; returns its cancel.
+   * A first page's effects run before the container's own, so the page cannot push yet.
+   */
+  onceReady(listener: () => void): () => void {
+    if (current.isReady()) {
+      listener();
+      return () => {};
+    }
+    const off = navKey.addListener('ready', () => {
+      off();
+      listener();
+    });
+    return off;
+  },
   /** The root router's names; any other name pushed shows the routing error page. */
   setNamedRoutes(names: readonly string[]): void {
     namedRoutes = new Set(names);
