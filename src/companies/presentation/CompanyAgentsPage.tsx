@@ -15,11 +15,14 @@ import {
   useTypoContext,
 } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { useAnimatedTarget } from '@/base/presentation/components/useAnimatedTarget';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { ListScrollListenerContext } from '@/base/presentation/pagination/ListScrollListener';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
@@ -28,7 +31,7 @@ import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
+import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 import { CompanyAdsPage } from './CompanyAdsPage';
 import { FoldingColumn, useHeaderFold } from './components/CompanyAppBar';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
@@ -46,22 +49,21 @@ export function agentFirstLine(agent: UserModel): string[] {
 export const languagesOf = (agent: UserModel): string | null =>
   agent.spokenLanguages ? agent.spokenLanguages.map((l) => l.value ?? '').join(', ') : null;
 
+const agentTileFrame = (u: LayoutUnits) =>
+  ({
+    backgroundColor: COLORS.primarySurface,
+    borderRadius: 12,
+    padding: u.w(16),
+    flexDirection: 'row',
+    columnGap: u.w(12),
+    marginHorizontal: u.w(16),
+  }) as const;
+
 export function CompanyAgentTile({ agent, onTap }: { agent: UserModel; onTap: () => void }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   return (
-    <Pressable
-      onPress={onTap}
-      testID={`CompanyAgentTile.${agent.id}`}
-      style={{
-        backgroundColor: COLORS.primarySurface,
-        borderRadius: 12,
-        padding: u.w(16),
-        flexDirection: 'row',
-        columnGap: u.w(12),
-        marginHorizontal: u.w(16),
-      }}
-    >
+    <Pressable onPress={onTap} testID={`CompanyAgentTile.${agent.id}`} style={agentTileFrame(u)}>
       <TevoraAvatar url={agent.imageUrl} size={u.r(62)} label={agent.fullName ?? ''} />
       <View style={{ flex: 1, justifyContent: 'center', rowGap: 2 }}>
         <Text style={bodyMediumM(ctx)} numberOfLines={1}>
@@ -74,6 +76,22 @@ export function CompanyAgentTile({ agent, onTap }: { agent: UserModel; onTap: ()
         />
       </View>
     </Pressable>
+  );
+}
+
+/** The tile's shape while the first page loads: the round picture, the name and the two lines under it. */
+function CompanyAgentTilePlaceholder() {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View style={agentTileFrame(u)}>
+      <CustomShimmer.circular width={u.r(62)} height={u.r(62)} />
+      <View style={{ flex: 1, justifyContent: 'center', rowGap: 2 }}>
+        <ShimmerLine text={bodyMediumM(ctx)} width={u.w(130)} />
+        <ShimmerLine text={bodySmallR(ctx)} width={u.w(100)} />
+        <ShimmerLine text={bodySmallR(ctx)} width={u.w(150)} />
+      </View>
+    </View>
   );
 }
 
@@ -262,6 +280,13 @@ export const CompanyAgentsPage = observer(function CompanyAgentsPage({
           itemBuilder={(_, agent) => <CompanyAgentTile agent={agent} onTap={() => open(agent)} />}
           separatorBuilder={() => <View style={{ height: 2 }} />}
           contentContainerStyle={{ paddingVertical: u.h(8) }}
+          loadingView={
+            <TilePlaceholders
+              tile={() => <CompanyAgentTilePlaceholder />}
+              gap={2}
+              testID="CompanyAgentTilePlaceholders"
+            />
+          }
           emptyView={<TevoraEmptyWidget type="Agents" />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
           testID="CompanyAgentsPage.list"

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bodyMediumM, bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
+import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraRatingBar } from '@/base/presentation/components/selection/TevoraRatingBar';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -71,6 +73,29 @@ export const JobApplicationTile = observer(function JobApplicationTile({
     </Pressable>
   );
 });
+
+/** The tile's shape while its list's first page loads: the picture, name and date, job title and state. */
+export function JobApplicationTilePlaceholder() {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View
+      style={[styles.row, { backgroundColor: COLORS.primarySurface, padding: u.w(12), columnGap: u.w(10) }]}
+    >
+      <CustomShimmer.circular width={u.r(56)} height={u.r(56)} />
+      <View style={[styles.flex, { rowGap: u.h(2) }]}>
+        <View style={styles.row}>
+          <View style={styles.flex}>
+            <ShimmerLine text={bodyMediumM(ctx)} width={u.w(120)} />
+          </View>
+          <ShimmerLine text={captionMediumR(ctx)} width={u.w(48)} />
+        </View>
+        <ShimmerLine text={bodySmallR(ctx)} width={u.w(140)} />
+        <ShimmerLine text={bodySmallR(ctx)} width={u.w(90)} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -7,11 +7,16 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AdModelExt, type AdModel } from '@/ads/records';
 import { bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
+import { ButtonSharedProperety } from '@/base/presentation/components/buttons/ButtonSharedProperety';
+import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
+import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -92,6 +97,41 @@ export const MatchedJobApplicationTile = observer(function MatchedJobApplication
   );
 });
 
+/**
+ * The tile's shape while the first page loads: the applicant's picture where the rows are
+ * profiles, the two lines and the action button.
+ */
+function MatchedJobApplicationTilePlaceholder({ withPicture }: { withPicture: boolean }) {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  const label = ButtonSharedProperety.textSyle(ctx, ButtonSize.S, ButtonType.Filled)[0];
+  const button = 2 * ButtonSharedProperety.padding(ButtonSize.S, u).vertical + Number(label.lineHeight ?? 0);
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: COLORS.secondarySurface,
+          borderRadius: u.r(10),
+          padding: u.w(10),
+          columnGap: u.w(10),
+        },
+      ]}
+    >
+      {withPicture ? <CustomShimmer.circular width={u.r(38)} height={u.r(38)} /> : null}
+      <View style={styles.flex}>
+        <ShimmerLine text={bodyMediumM(ctx)} width={u.w(120)} />
+        <ShimmerLine text={bodySmallR(ctx)} width={u.w(90)} />
+      </View>
+      <CustomShimmer
+        width={u.w(64)}
+        height={button}
+        borderRadius={ButtonSharedProperety.borderRadius(ButtonSize.S, u)}
+      />
+    </View>
+  );
+}
+
 export const MatchedJobApplicationsSheet = Object.assign(
   observer(function MatchedJobApplicationsSheet({ openAd, pick }: { openAd: AdModel; pick: PickMatchedAd }) {
     const u = useLayoutUnits();
@@ -107,6 +147,16 @@ export const MatchedJobApplicationsSheet = Object.assign(
             keyOf={(row, i) => row.ad.id ?? String(i)}
             itemBuilder={(i, row) => <MatchedJobApplicationTile row={row} viewmodel={vm} index={i} />}
             separatorBuilder={() => <View style={{ height: u.h(8) }} />}
+            loadingView={
+              <TilePlaceholders
+                // On a vacancy the rows are the user's profiles, which show their picture.
+                tile={() => (
+                  <MatchedJobApplicationTilePlaceholder withPicture={openAd.adCategory !== 'JobProfiles'} />
+                )}
+                gap={u.h(8)}
+                testID="MatchedJobApplicationTilePlaceholders"
+              />
+            }
             refreshControl={<RefreshControl refreshing={false} onRefresh={vm.pager.refreshData} />}
             testID="MatchedJobApplicationsSheet.list"
           />

@@ -15,7 +15,7 @@ import type { SearchJobApplicationsInteractorParams } from '../../domain/interac
 import { JobApplicationsViewmodel } from '../viewmodels/JobApplicationsViewmodel';
 import { JobApplicationsFiltersSheet } from '../components/JobApplicationsFiltersSheet';
 import { JobApplicationsSettingsSheet } from '../components/JobApplicationsSettingsSheet';
-import { JobApplicationTile } from '../components/JobApplicationTile';
+import { JobApplicationTile, JobApplicationTilePlaceholder } from '../components/JobApplicationTile';
 
 const NO_TITLES = fromPromise.resolve<readonly string[]>([]);
 
@@ -45,6 +45,10 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
       onEnable={() => vm.editAllowRecive()}
       keyOf={(row, i) => row.application.id ?? String(i)}
       itemBuilder={(i, row) => <JobApplicationTile viewmodel={row} index={i} />}
+      tilePlaceholder={{
+        tile: () => <JobApplicationTilePlaceholder />,
+        testID: 'JobApplicationTilePlaceholders',
+      }}
       emptyView={<TevoraEmptyWidget type={isJobProfile ? 'JobVacancies' : 'JobProfiles'} />}
       onFilters={() =>
         void JobApplicationsFiltersSheet.show({

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
+import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
+import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
@@ -66,6 +68,35 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
     </Pressable>
   );
 });
+
+/** The tile's shape while its list's first page loads: the bidder's picture, name and date, and the bid. */
+export function OfferTilePlaceholder() {
+  const ctx = useTypoContext();
+  const u = useLayoutUnits();
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          backgroundColor: COLORS.primarySurface,
+          paddingHorizontal: u.w(16),
+          paddingVertical: u.h(12),
+          columnGap: u.w(10),
+        },
+      ]}
+    >
+      <CustomShimmer.circular width={u.r(40)} height={u.r(40)} />
+      <View style={[styles.flex, { rowGap: u.h(4) }]}>
+        <View style={styles.row}>
+          <ShimmerLine text={bodyMediumM(ctx)} width={u.w(120)} />
+          <View style={styles.flex} />
+          <ShimmerLine text={bodySmallR(ctx)} width={u.w(48)} />
+        </View>
+        <ShimmerLine text={bodyMediumM(ctx)} width={u.w(80)} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

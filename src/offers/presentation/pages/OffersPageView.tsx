@@ -14,7 +14,7 @@ import { serverText, tr } from '@/core_sdk/i18n/tr';
 import type { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
 import { OffersFiltersSheet } from '../components/OffersFiltersSheet';
 import { OffersSettingsSheet } from '../components/OffersSettingsSheet';
-import { OfferTile } from '../components/OfferTile';
+import { OfferTile, OfferTilePlaceholder } from '../components/OfferTile';
 import { OffersViewmodel } from '../viewmodels/OffersViewmodel';
 import { ReceivedListPageFrame } from './ReceivedListPageFrame';
 
@@ -40,6 +40,7 @@ export const OffersPageView = observer(function OffersPageView({
       onEnable={() => vm.allowReciveOffer()}
       keyOf={(row, i) => `${row.offer.owner?.id ?? ''}.${i}`}
       itemBuilder={(_i, row) => <OfferTile viewmodel={row} />}
+      tilePlaceholder={{ tile: () => <OfferTilePlaceholder />, testID: 'OfferTilePlaceholders' }}
       emptyView={<TevoraEmptyWidget type="Offers" />}
       onFilters={() =>
         void OffersFiltersSheet.show({

@@ -1,7 +1,8 @@
 /**
  * The page of what one ad received (offers, job applications): the ad's title and a
  * count, the menu button, the section that switches receiving on, the paged rows with
- * pull-to-refresh and the filters button. Test ids are the page's own, suffixed
+ * pull-to-refresh and the filters button; while the first page loads, placeholders of
+ * the rows hold their place. Test ids are the page's own, suffixed
  * ".more" and ".list".
  */
 import { observer } from 'mobx-react-lite';
@@ -12,6 +13,7 @@ import { AppBarPage, type AppBarPageProps } from '@/base/presentation/components
 import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -32,6 +34,8 @@ export interface ReceivedListPageProps<Row> {
   readonly onEnable: () => void;
   readonly keyOf: (row: Row, index: number) => string;
   readonly itemBuilder: (index: number, row: Row) => ReactElement | null;
+  /** One row's placeholder, at the row's size, and the test id of the placeholders' column. */
+  readonly tilePlaceholder: { readonly tile: () => ReactNode; readonly testID: string };
   readonly emptyView: ReactNode;
   readonly onFilters: () => void;
   readonly testID: string;
@@ -46,6 +50,7 @@ export const ReceivedListPageFrame = observer(function ReceivedListPageFrame<Row
   onEnable,
   keyOf,
   itemBuilder,
+  tilePlaceholder,
   emptyView,
   onFilters,
   testID,
@@ -77,6 +82,13 @@ export const ReceivedListPageFrame = observer(function ReceivedListPageFrame<Row
             keyOf={keyOf}
             itemBuilder={itemBuilder}
             separatorBuilder={() => <View style={[styles.divider, { backgroundColor: COLORS.border }]} />}
+            loadingView={
+              <TilePlaceholders
+                tile={tilePlaceholder.tile}
+                gap={StyleSheet.hairlineWidth}
+                testID={tilePlaceholder.testID}
+              />
+            }
             emptyView={emptyView}
             refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
             testID={`${testID}.list`}

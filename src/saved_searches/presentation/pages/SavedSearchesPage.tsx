@@ -6,7 +6,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/base/theme';
@@ -14,6 +14,7 @@ import { DetailsAppBar } from '@/base/presentation/components/display/DetailsApp
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
@@ -21,7 +22,7 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { GetCountsInteractorParams } from '@/profile';
 import { CountsSection, CountsViewmodel } from '@/profile/kit';
-import { SavedSearchTile } from '../components/SavedSearchTile';
+import { SavedSearchTile, SavedSearchTilePlaceholder } from '../components/SavedSearchTile';
 import { EditSavedSearchSheet } from '../sheets/EditSavedSearchSheet';
 import { SavedSearchActionsSheet } from '../sheets/SavedSearchActionsSheet';
 import { SavedSearchPreviewSheet } from '../sheets/SavedSearchPreviewSheet';
@@ -47,10 +48,18 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
   }, [vm, counts]);
   const selected = () => counts.selectedCount?.id ?? null;
   const future = vm.savedSearchesFuture;
+  // The placeholders stand in the list's insets and spacing, so the tiles come in their place.
+  const listInsets = { padding: u.w(16), gap: u.h(12) };
   let list;
   if (!future || future.state === 'pending') {
     list = (
-      <ActivityIndicator color={COLORS.primary700} style={styles.fill} testID="SavedSearchesPage.loading" />
+      <View style={{ padding: listInsets.padding }}>
+        <TilePlaceholders
+          tile={() => <SavedSearchTilePlaceholder />}
+          gap={listInsets.gap}
+          testID="SavedSearchTilePlaceholders"
+        />
+      </View>
     );
   } else if (future.state === 'rejected') {
     list = <ErrorView message={tr('msg_something_wrong')} onRetry={() => void vm.getsavedSearches()} />;
@@ -61,7 +70,7 @@ export const SavedSearchesPage = observer(function SavedSearchesPage() {
       <FlatList
         data={future.value}
         keyExtractor={(s, i) => s.id ?? String(i)}
-        contentContainerStyle={{ padding: u.w(16), gap: u.h(12) }}
+        contentContainerStyle={listInsets}
         renderItem={({ item, index }) => (
           <SavedSearchTile
             search={item}
