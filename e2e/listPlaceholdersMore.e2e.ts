@@ -36,6 +36,8 @@ interface Case {
   readonly placeholders: string;
   readonly tile: string;
   readonly sameHeight: boolean;
+  /** The page whose app bar names the list: its title holds still while the count arrives. */
+  readonly page?: string;
 }
 
 const openFromProfileMenu = async (run: AppRun, entry: string) => {
@@ -126,6 +128,7 @@ const cases: readonly Case[] = [
     placeholders: 'OfferTilePlaceholders',
     tile: '[data-testid^="OfferTile."]',
     sameHeight: true,
+    page: 'OffersPage',
   },
   {
     name: 'job applications',
@@ -135,6 +138,7 @@ const cases: readonly Case[] = [
     placeholders: 'JobApplicationTilePlaceholders',
     tile: '[data-testid="JobApplicationTile.0"]',
     sameHeight: true,
+    page: 'JobApplicationsPage',
   },
   {
     name: 'matched job profiles',
@@ -217,6 +221,8 @@ describe.each(runs)('in $lang, as $account', ({ lang, locale, account, user }) =
       await run.screenshot(`listPlaceholders-${shot}-${lang}`);
       // The first placeholder itself, inside its row: a tile with side margins has them too.
       const stood = await placeholders.locator(':scope > * > *').first().boundingBox();
+      const title = c.page ? run.page.getByTestId(c.page).getByRole('heading').first() : null;
+      const titleStood = await title?.boundingBox();
 
       release();
       await run.page.unroute(held);
@@ -227,6 +233,7 @@ describe.each(runs)('in $lang, as $account', ({ lang, locale, account, user }) =
       expect(came?.y).toBeCloseTo(stood!.y, 0);
       expect(came?.x).toBeCloseTo(stood!.x, 0);
       if (c.sameHeight) expect(came?.height).toBeCloseTo(stood!.height, 0);
+      if (title) expect(await title.boundingBox()).toEqual(titleStood);
     },
   );
 });

@@ -31,12 +31,11 @@ export const JobApplicationsPage = observer(function JobApplicationsPage({
     <ReceivedListPageFrame
       vm={vm}
       title={serverText(vm.adTitle)}
+      // The label shows from the first frame, its figure once the count arrives, so the bar holds still.
       subtitle={serverText(
-        vm.jobsCount === null
-          ? ''
-          : tr(isJobProfile ? 'lbl_job_applications_applied_count' : 'lbl_job_applications_applicant_count', [
-              IntExt.asDecimal(vm.jobsCount),
-            ]),
+        tr(isJobProfile ? 'lbl_job_applications_applied_count' : 'lbl_job_applications_applicant_count', [
+          vm.jobsCount === null ? '' : IntExt.asDecimal(vm.jobsCount),
+        ]),
       )}
       onMore={() => void JobApplicationsSettingsSheet.show(() => vm.markAllAsRead())}
       receivingOffMessage={
