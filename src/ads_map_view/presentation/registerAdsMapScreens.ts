@@ -1,5 +1,5 @@
 import type { Container } from '@/base/di/Container';
-import { LoggerKey } from '@/base/di/keys';
+import { LoggerKey, SiteKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import type { GetLiveAdsInteractorParams } from '@/ads';
 import { AdsMapViewInteractor } from '../domain/interactors/AdsMapViewInteractor';
@@ -13,6 +13,13 @@ export function registerAdsMapScreens(c: Container): void {
   if (c.isRegistered(AdsMapViewViewmodel)) return;
   c.registerFactoryParam<AdsMapViewViewmodel, GetLiveAdsInteractorParams>(
     AdsMapViewViewmodel,
-    (search) => new AdsMapViewViewmodel(c.get(LoggerKey), sessionIn(c), c.get(AdsMapViewInteractor), search),
+    (search) =>
+      new AdsMapViewViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        c.get(AdsMapViewInteractor),
+        search,
+        c.get(SiteKey).kCurrentSiteLatLng,
+      ),
   );
 }

@@ -1,8 +1,7 @@
 import type { Container } from '@/base/di/Container';
-import { LoggerKey } from '@/base/di/keys';
+import { LoggerKey, SiteKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
 import { PolygonsSearchHistoryDao } from '@/db';
 import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
@@ -27,7 +26,7 @@ export function registerMapSheetStore(c: Container): void {
         c.get(ConstantsViewmodel),
         c.get(PolygonsSearchHistoryDao),
         LocationUtils,
-        kCurrentSiteLatLng,
+        c.get(SiteKey).kCurrentSiteLatLng,
       ),
   );
 }
