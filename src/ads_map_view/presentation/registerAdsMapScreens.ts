@@ -6,8 +6,8 @@ import { AdsMapViewInteractor } from '../domain/interactors/AdsMapViewInteractor
 import { AdsMapViewViewmodel } from './viewmodels/AdsMapViewViewmodel';
 
 /**
- * The map page's viewmodel, one per page; registered by the page's code when it first
- * loads (a chunk of its own on the web). Registering twice changes nothing.
+ * The map page's viewmodel, one per page; served once the page's code has arrived
+ * (see `adsMapRows`). Registering twice changes nothing.
  */
 export function registerAdsMapScreens(c: Container): void {
   if (c.isRegistered(AdsMapViewViewmodel)) return;

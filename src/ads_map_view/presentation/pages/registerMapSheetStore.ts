@@ -9,9 +9,9 @@ import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 
 /**
- * The map sheet's store, one per sheet with its builder; registered by the sheet's code
- * when it first loads (on the web it comes with the chunks that open the sheet).
- * Registering twice changes nothing.
+ * The map sheet's store, one per sheet with its builder: at start-up on the phone; on
+ * the web served once the sheet's code has arrived (see `mapSheetRows`), with the
+ * chunks that open the sheet. Registering twice changes nothing.
  */
 export function registerMapSheetStore(c: Container): void {
   if (c.isRegistered(MapSheetViewmodel)) return;
