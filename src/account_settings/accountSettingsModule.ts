@@ -1,6 +1,6 @@
 /**
- * The account settings' registrations: the page's chunk gets the container, and
- * registers its viewmodels when it first arrives (on the phone, at once).
+ * The account settings' registrations: the page's chunk, whose viewmodels' rows the
+ * container serves once it has arrived (on the phone, at once).
  */
 import type { Container } from '@/base/di/Container';
 import { accountScreens } from './presentation/accountScreens';

@@ -1,7 +1,7 @@
 /**
  * The ads' registrations: the datasource and repository, the ads use cases and the
  * editable form of a published ad that posting reads. The screens' viewmodels come with
- * the screens (registerAdsScreens): on the web when their chunk first arrives.
+ * the screens (registerAdsScreens): on the web once their chunk has arrived.
  */
 import type { Container } from '@/base/di/Container';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';

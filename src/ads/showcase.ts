@@ -2,4 +2,4 @@
 export { adsShowcaseRoot } from './presentation/showcase/AdsShowcaseRoot';
 // Development pages of other features drive an ad's store the way its screens do.
 export { AdViewmodel } from './presentation/viewmodels/AdViewmodel';
-export { registerAdsScreens } from './presentation/registerAdsScreens';
+export { adsScreens } from './presentation/adsScreens';

@@ -14,7 +14,8 @@ import { UpdateSearchHistoryInteractor } from '@/db/interactors/UpdateSearchHist
 import { PolygonsEntityMapper } from '@/db/mappers/PolygonsEntityMapper';
 import { AppDatasourceImpl } from '@/base/data/datasources/AppDatasourceImpl';
 import { AppRepositoryImpl } from '@/base/data/repositories/AppRepositoryImpl';
-import { AppRepositoryKey, LoggerKey } from '@/base/di/keys';
+import { AppRepositoryKey, LoggerKey, SiteKey } from '@/base/di/keys';
+import { Site } from '@/core_sdk/site/Site';
 import { TevoraDatabase } from '@/db/TevoraDatabase';
 import { ObservePolygonInteractor } from './domain/interactors/ObservePolygonInteractor';
 import { adsMapViewModule } from './adsMapViewModule';
@@ -35,6 +36,7 @@ afterEach(() => tmp.cleanup());
 function startupRows(c: Container) {
   const db = c.registerSingleton(TevoraDatabase, () => new TevoraDatabase(nodeOpener(tmp.file).open));
   c.registerSingleton(LoggerKey, () => silentLogger);
+  c.registerSingleton(SiteKey, () => new Site());
   c.registerLazySingleton(LastSyncDao, () => new LastSyncDao(db, db.lastSyncEntity));
   c.registerLazySingleton(PolygonsDao, () => new PolygonsDao(db, db.polygonsEntity));
   c.registerLazySingleton(

@@ -15,6 +15,7 @@ import { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor'
 import type { AdsMapViewRepository } from './domain/repositories/AdsMapViewRepository';
 import { token } from '@/base/di/Container';
 import { mapSheetStoreAtStartUp } from './presentation/pages/mapSheetStoreAtStartUp';
+import { adsMapRows } from './presentation/adsMapRows';
 
 export const AdsMapViewRepositoryKey = token<AdsMapViewRepository>('AdsMapViewRepository');
 
@@ -62,6 +63,8 @@ export function adsMapViewModule(container: Container): void {
     ObservePolygonInteractor,
     () => new ObservePolygonInteractor(c.get(PolygonsDao), c.get(ConstantsViewmodel)),
   );
-  // The map sheet's viewmodel: on the phone here; on the web with the sheet's code (registerMapSheetStore).
+  // The map sheet's viewmodel: on the phone here; on the web served with the sheet's code.
   mapSheetStoreAtStartUp(c);
+  // The map page's viewmodel, served with the page's code.
+  adsMapRows.attach(c);
 }

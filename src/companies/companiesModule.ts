@@ -6,6 +6,7 @@ import { CompaniesRepositoryImpl } from './data/repositories/CompaniesRepository
 import { EditCompanyFollowInteractor } from './domain/interactors/EditCompanyFollowInteractor';
 import { GetCompaniesInteractor } from './domain/interactors/GetCompaniesInteractor';
 import { CompaniesRepositoryKey } from './companiesKeys';
+import { companiesRows } from './presentation/companiesRows';
 
 export function companiesModule(c: Container): void {
   c.registerLazySingleton(
@@ -21,4 +22,5 @@ export function companiesModule(c: Container): void {
     EditCompanyFollowInteractor,
     () => new EditCompanyFollowInteractor(c.get(CompaniesRepositoryKey)),
   );
+  companiesRows.attach(c);
 }

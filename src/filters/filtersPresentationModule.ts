@@ -1,7 +1,7 @@
 /**
  * The filters' registrations: the description calls, one factory per filter kind and
  * the ads filters state. They come with the explore pages' code (on the web a chunk of its
- * own), which registers them when it first loads, with the searches the kinds need.
+ * own), whose rows are served once it has arrived, with the searches the kinds need.
  */
 import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';

@@ -1,8 +1,8 @@
 /**
  * The job applications' registrations that the screens and the apply flow need: the
  * datasource and repository, the use cases, the apply flow and the screens'
- * viewmodels. They come with the screens' chunk of the web build and are registered
- * once, when it first loads.
+ * viewmodels. They come with the screens' chunk of the web build and are served once
+ * it has arrived (see `jobApplicationRows`).
  */
 import { AdsRepositoryKey, GetAdInteractor } from '@/ads';
 import type { Container } from '@/base/di/Container';

@@ -1,12 +1,13 @@
 /**
- * The job applications' registration in the app's first bundle: only the contact
- * services. The rest comes with the screens' chunk (see jobApplicationRegistrations).
+ * The job applications' registrations in the app's first bundle: the contact services,
+ * and the rows that come with the screens' chunk (see jobApplicationRegistrations).
  */
 import { AdDetailsPage } from '@/ads';
 import type { Container } from '@/base/di/Container';
 import { token } from '@/base/di/Container';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import { jobApplicationRows } from './presentation/jobApplicationRows';
 import type { JobApplicationContacts } from './presentation/viewmodels/JobApplicationViewmodel';
 
 export const JobApplicationContactsKey = token<JobApplicationContacts>('JobApplicationContacts');
@@ -21,4 +22,5 @@ const contacts: JobApplicationContacts = {
 
 export function jobApplicationsModule(c: Container): void {
   c.registerFactory(JobApplicationContactsKey, () => contacts);
+  jobApplicationRows.attach(c);
 }

@@ -1,16 +1,16 @@
 /**
  * The rows of the notification screens' own viewmodels. They live with the screens'
- * code, which the web build loads on first use, so the screens add them to the
- * container when they arrive (once); the feature's other rows are in its module.
+ * code, which the web build loads on first use, so they are served once it has arrived
+ * (see `notificationScreenRows`); the feature's other rows are in its module.
  */
 import type { Container } from '@/base/di/Container';
-import { getIt } from '@/base/di/getIt';
 import { groupNotificationDeps } from './notificationsModule';
 import { GroupNotificationViewmodelKey, NotificationsViewmodelKey } from './notificationsKeys';
 import {
   GroupNotificationViewmodel,
   type GroupNotificationParams,
 } from './presentation/viewmodels/GroupNotificationViewmodel';
+import { notificationScreenRows } from './presentation/notificationScreenRows';
 import { NotificationsViewmodel } from './presentation/viewmodels/NotificationsViewmodel';
 
 export function notificationScreensModule(c: Container): void {
@@ -22,7 +22,7 @@ export function notificationScreensModule(c: Container): void {
   );
 }
 
-/** Adds the rows to the app's container; the screens' modules run it as they load. */
+/** The screens' code is here, and their rows with it; the screens' modules run it as they load. */
 export function ensureNotificationScreens(): void {
-  notificationScreensModule(getIt);
+  notificationScreenRows.arrived({ register: notificationScreensModule });
 }

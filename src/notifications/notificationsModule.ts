@@ -22,6 +22,7 @@ import {
   NotificationSettingsSourceKey,
   NotificationsRouterKey,
 } from './notificationsKeys';
+import { notificationScreenRows } from './presentation/notificationScreenRows';
 
 /** The collaborators every group and child viewmodel is built with. */
 export function groupNotificationDeps(c: Pick<Container, 'get'>): GroupNotificationDeps {
@@ -66,4 +67,5 @@ export function notificationsModule(c: Container): void {
       }),
     ),
   );
+  notificationScreenRows.attach(c);
 }

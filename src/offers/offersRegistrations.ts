@@ -1,7 +1,7 @@
 /**
  * The offers screens' viewmodels: the page's, one per offer row and the filters sheet's.
- * They come with the screens' chunk of the web build and are registered when it
- * first arrives; registering twice changes nothing.
+ * They come with the screens' chunk of the web build and are served once it has
+ * arrived; registering twice changes nothing.
  */
 import { AdsRepositoryKey, GetAdInteractor } from '@/ads';
 import type { Container } from '@/base/di/Container';

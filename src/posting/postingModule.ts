@@ -34,6 +34,7 @@ import { UpdateExpandedPathInteractor } from './domain/interactors/UpdateExpande
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
 import { PostingTitle } from '@/base/presentation/components/fields/PostingTitle';
 import { navigatorScreens } from './presentation/navigatorScreens';
+import { postingPageRows } from './presentation/postingPageRows';
 import { CategoriesRepositoryKey, PublishedAdForPostingKey, PostingRepositoryKey } from './postingKeys';
 
 export function postingModule(c: Container): void {
@@ -109,6 +110,7 @@ export function postingModule(c: Container): void {
   );
   registerSheetViewerParts(c);
   navigatorScreens.attach(c);
+  postingPageRows.attach(c);
 }
 
 /** The title and chips the kit's sheet viewer draws, as the posting fields draw theirs. */

@@ -12,6 +12,7 @@ import {
 } from './domain/interactors/ReviewInteractors';
 import { ReviewViewmodel, type ReviewViewmodelInit } from './presentation/viewmodels/ReviewViewmodel';
 import { ReviewsRepositoryKey } from './reviewsKeys';
+import { reviewsRows } from './presentation/reviewsRows';
 
 export function reviewsModule(c: Container): void {
   c.registerLazySingleton(
@@ -38,4 +39,5 @@ export function reviewsModule(c: Container): void {
         init,
       ),
   );
+  reviewsRows.attach(c);
 }

@@ -1,7 +1,7 @@
 import { screensChunk } from '@/base/di/screensChunk';
 
 /**
- * Every ads screen comes in one chunk of the web build, which registers the screens'
- * viewmodels when it first arrives (the first screen needs none of them).
+ * Every ads screen comes in one chunk of the web build, whose rows of the screens'
+ * viewmodels are served once it has arrived (the first screen needs none of them).
  */
 export const adsScreens = screensChunk(() => import('./adsScreensChunk'));

@@ -1,7 +1,7 @@
 /**
  * The ads screens' viewmodels: one ad's viewmodel per use, the lists' and the owner's page's.
- * Registered by the screens' code when it first loads (on the web a chunk of its
- * own), so the first screen carries none of it; registering twice changes nothing.
+ * Served once the screens' code has arrived (on the web a chunk of its own), so the
+ * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
 import { LoggerKey } from '@/base/di/keys';

@@ -19,6 +19,7 @@ import {
   PackageInfoKey,
   PreferencesStoreKey,
   PrefsRepositoryKey,
+  SiteKey,
   SocketKey,
 } from '@/base/di/keys';
 import { linkTargets } from './shellModule';
@@ -38,17 +39,16 @@ import {
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
-import { setCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import {
   NAMED_DATE_FORMATS,
   setNamedDateFormatResolver,
   type DateFormatName,
 } from '@/core_sdk/ext/DateFormat';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
 import { createAppLogger } from '@/core_sdk/logger';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import { appSite } from '@/core_sdk/site/appSite';
 
 /** A refused permission is explained by the kit's permission sheet over the root overlay. */
 const kitPermissionSheet: PermissionSheetOpener = {
@@ -100,14 +100,9 @@ export function coreModule(platform: StartupPlatform) {
       createDeviceServices({ permissionSheet: kitPermissionSheet }),
     );
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
-    c.registerFactory(
-      SetBaseUrlInteractor,
-      () =>
-        new SetBaseUrlInteractor({
-          setCurrencyKey: currentSiteCurrencyKey.set,
-          setDefaultLatLng: setCurrentSiteLatLng,
-        }),
-    );
+    // The one site object; its hosts came with the configuration, before the container.
+    c.registerLazySingleton(SiteKey, () => appSite);
+    c.registerFactory(SetBaseUrlInteractor, () => new SetBaseUrlInteractor(c.get(SiteKey)));
     await c.registerSingletonAsync(PreferencesStoreKey, async () => ({
       prefs: await Preferences.open(platform.keyValueStore),
       secure: await SecurePreferences.open(platform.secureStore, SECURE_PREFS_KEYS),

@@ -18,6 +18,7 @@ import {
   LoggerKey,
   PopTopRouteKey,
   PrefsRepositoryKey,
+  SiteKey,
 } from '@/base/di/keys';
 import { AppConfig } from '@/base/config/AppConfig';
 import { AppDatasourceImpl } from '@/base/data/datasources/AppDatasourceImpl';
@@ -44,7 +45,6 @@ import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { GuardTargetsKey } from '@/base/utils/GuardTargets';
 import type { LinkTargets } from '@/base/utils/LinkTargets';
-import { configureValidators } from '@/core_sdk/validators/validatorSettings';
 import {
   InvalidateDbInteractor,
   InvalidateDbInteractorParams,
@@ -207,7 +207,7 @@ export function shellModule(c: Container): void {
     showAuthSheet: () => AuthSheet.show(),
     showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
   }));
-  configureValidators({
+  c.get(SiteKey).configureValidators({
     reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
     exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',
     constants: () => c.get(ConstantsViewmodel).constants,

@@ -1,7 +1,7 @@
 import { configAssetReader, type ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import { isJsonObject } from '@/core_sdk/records';
 import { pathSegment } from '@/core_sdk/uri';
-import { hostState } from '@/base/data/remote/hostState';
+import { appSite } from '@/core_sdk/site/appSite';
 
 /** Keys that must be present at start-up, checked in this order. */
 const REQUIRED_KEYS = ['host', 'proxy', 'secondaryHost', 'localLocationCountryCode', 'countryCode'] as const;
@@ -30,9 +30,11 @@ function textAt(key: string): string {
 export const AppConfig = {
   async initialize(reader: ConfigAssetReader = configAssetReader): Promise<void> {
     await AppConfig._loadConfig(reader);
-    hostState.set('host', AppConfig.host);
-    hostState.set('proxy', AppConfig.proxy);
-    hostState.set('secondaryHost', AppConfig.secondaryHost);
+    appSite.setHosts({
+      host: AppConfig.host,
+      proxy: AppConfig.proxy,
+      secondaryHost: AppConfig.secondaryHost,
+    });
   },
 
   async _loadConfig(reader: ConfigAssetReader): Promise<void> {
@@ -72,7 +74,7 @@ export const AppConfig = {
 
   /** The primary website while the base URL is the primary host, else the second site's. */
   get activeWebsiteUrl(): string {
-    return hostState.get('baseUrl') === hostState.get('host')
+    return appSite.host('baseUrl') === appSite.host('host')
       ? AppConfig.websiteUrl
       : AppConfig.secondaryWebsiteUrl;
   },

@@ -1,5 +1,6 @@
 import { Container, ContainerError, token } from './Container';
 import { inject } from '@/app/di/inject';
+import { chunkRows, screensChunk } from './screensChunk';
 
 class Clock {
   static built = 0;
@@ -116,6 +117,22 @@ describe('inject', () => {
     expect(c.get(D)).toBe('ab');
   });
 
+  it.each([
+    ['a singleton', (r: Container) => void r.registerSingleton(GreeterKey, () => ({ greet: () => 'late' }))],
+    [
+      'a lazy singleton',
+      (r: Container) => r.registerLazySingleton(GreeterKey, () => ({ greet: () => 'late' })),
+    ],
+    ['a factory', (r: Container) => r.registerFactory(GreeterKey, () => ({ greet: () => 'late' }))],
+    ['a factory with parameters', (r: Container) => r.registerFactoryParam(FormatKey, () => String)],
+  ])('seals the container once filled: %s registered later fails, naming its key', async (_n, late) => {
+    await inject(c, [(r) => r.registerFactory(Clock, () => new Clock())]);
+    expect(() => late(c)).toThrow(ContainerError);
+    expect(() => late(c)).toThrow(/^(Greeter|DateFormat) is registered after the container was sealed$/);
+    expect(() => c.registerChunk({ rowsFor: () => null })).toThrow('sealed');
+    expect(c.get(Clock)).toBeInstanceOf(Clock);
+  });
+
   it('stops at a failing awaited singleton: nothing after it is registered', async () => {
     const Store = token<object>('PreferencesStore');
     const Later = token<string>('Later');
@@ -132,5 +149,51 @@ describe('inject', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('rows that come with a chunk', () => {
+  const Hello = token<Greeter>('Hello');
+  const Name = token<string>('Name');
+  const chunkCode = {
+    register(r: Container) {
+      r.registerFactory(Hello, () => ({ greet: () => `hello ${r.get(Name)}` }));
+      r.registerLazySingleton(Clock, () => new Clock());
+    },
+  };
+
+  it('serves a chunk registered while filling once its code has arrived, from a sealed container', async () => {
+    const chunk = screensChunk(async () => chunkCode);
+    await inject(c, [(r) => r.registerSingleton(Name, () => 'Lina'), (r) => chunk.attach(r)]);
+    expect(c.isRegistered(Hello)).toBe(false);
+    expect(() => c.get(Hello)).toThrow('Hello is not registered');
+    await chunk.load();
+    expect(c.get(Hello).greet()).toBe('hello Lina');
+    // The chunk's rows are one table: its lazy singleton is kept like the container's own.
+    expect(c.get(Clock)).toBe(c.get(Clock));
+    expect(() => c.registerFactory(Hello, () => ({ greet: () => '' }))).toThrow('sealed');
+  });
+
+  it("keeps a chunk's rows from changing once built, and lets them not replace the container's own", async () => {
+    const rows = chunkRows();
+    await inject(c, [
+      (r) => r.registerSingleton(Name, () => 'Omar'),
+      (r) => r.registerFactory(Hello, () => ({ greet: () => 'own' })),
+      (r) => rows.attach(r),
+    ]);
+    let table: Container | null = null;
+    rows.arrived({
+      register: (r) => {
+        table = r;
+        // Registering what the app already has is refused, as in the container itself.
+        expect(() => r.registerFactory(Hello, () => ({ greet: () => 'chunk' }))).toThrow(
+          'already registered',
+        );
+        r.registerLazySingleton(Clock, () => new Clock());
+      },
+    });
+    expect(c.get(Hello).greet()).toBe('own');
+    expect(c.get(Clock)).toBeInstanceOf(Clock);
+    expect(() => table!.registerFactory(GreeterKey, () => ({ greet: () => '' }))).toThrow('sealed');
   });
 });

@@ -1,5 +1,6 @@
 /**
- * The app's dependency container: one per process, filled once by `inject`.
+ * The app's dependency container: one per process, filled once by `inject` and sealed
+ * after it, so nothing registers later.
  *
  * A registration is keyed by a class (for classes) or a `Token` (for interfaces and
  * platform objects), optionally with an instance name. Five kinds:
@@ -8,6 +9,10 @@
  * - lazy singleton: built at its first resolution, then kept;
  * - factory: a new instance at every resolution;
  * - factory with parameters: the same, given a first and a second parameter.
+ *
+ * Code the web loads on first use brings the rows of its own classes: the composition
+ * registers the chunk (`registerChunk`), and the chunk's fixed rows are served, beside
+ * the container's own, once its code has arrived.
  */
 
 /** A key for what a class cannot name: an interface, a platform object, a function. */
@@ -41,6 +46,14 @@ export class ContainerError extends Error {
   override name = 'ContainerError';
 }
 
+/**
+ * A chunk of code loaded on first use, and the rows it serves: null until its code has
+ * arrived, then the same table of rows (built on `parent`) for good.
+ */
+export interface RegistrationChunk {
+  rowsFor(parent: Container): Container | null;
+}
+
 export function keyName(key: Key<unknown>, instanceName?: string): string {
   const base = 'tokenName' in key ? key.tokenName : key.name;
   return instanceName === undefined ? base : `${base} (instance name "${instanceName}")`;
@@ -48,12 +61,28 @@ export function keyName(key: Key<unknown>, instanceName?: string): string {
 
 export class Container {
   private readonly entries = new Map<Key<unknown>, Map<string | undefined, Registration>>();
+  private readonly chunks = new Set<RegistrationChunk>();
+  private sealed = false;
+
+  /** `parent`: a chunk's table of rows, whose builders resolve the rest from the app's container. */
+  constructor(private readonly parent: Container | null = null) {}
 
   /**
    * Lets a registration replace an earlier one of the same key and name. The app
    * never does; tests set it to swap a collaborator for a fake.
    */
   allowReassignment = false;
+
+  /** Ends the filling: a registration after this throws, naming its key. */
+  seal(): void {
+    this.sealed = true;
+  }
+
+  /** Serves the rows of a chunk once its code has arrived; registered while filling, like any row. */
+  registerChunk(chunk: RegistrationChunk): void {
+    if (this.sealed) throw new ContainerError('a chunk is registered after the container was sealed');
+    this.chunks.add(chunk);
+  }
 
   /** Builds the instance now and keeps it. */
   registerSingleton<T>(key: Key<T>, build: () => T, options: NameOption = {}): T {
@@ -110,22 +139,35 @@ export class Container {
 
   /** Whether the key (and name) has a registration; for diagnostics and tests. */
   isRegistered(key: Key<unknown>, options: NameOption = {}): boolean {
-    return this.entries.get(key)?.has(options.instanceName) ?? false;
+    return this.row(key, options.instanceName) !== undefined;
   }
 
   /** The kind a key was registered as; for tests. */
   kindOf(key: Key<unknown>, options: NameOption = {}): RegistrationKind | undefined {
-    return this.entries.get(key)?.get(options.instanceName)?.kind;
+    return this.row(key, options.instanceName)?.kind;
   }
 
   /** Forgets every registration (tests only; the app never empties its container). */
   reset(): void {
     this.entries.clear();
+    this.chunks.clear();
+    this.sealed = false;
     this.allowReassignment = false;
   }
 
+  /** The row of a key: the container's own, a loaded chunk's, or (in a chunk's table) the app's. */
+  private row(key: Key<unknown>, name: string | undefined): Registration | undefined {
+    const own = this.entries.get(key)?.get(name);
+    if (own) return own;
+    for (const chunk of this.chunks) {
+      const served = chunk.rowsFor(this)?.entries.get(key)?.get(name);
+      if (served) return served;
+    }
+    return this.parent?.row(key, name);
+  }
+
   private resolve<T>(key: Key<T>, name: string | undefined, p1: unknown, p2: unknown): T {
-    const reg = this.entries.get(key)?.get(name);
+    const reg = this.row(key, name);
     if (!reg) throw new ContainerError(`${keyName(key, name)} is not registered`);
     switch (reg.kind) {
       case 'singleton':
@@ -145,7 +187,11 @@ export class Container {
   }
 
   private ensureFree(key: Key<unknown>, name: string | undefined): void {
-    if (!this.allowReassignment && this.isRegistered(key, { instanceName: name })) {
+    if (this.sealed) {
+      throw new ContainerError(`${keyName(key, name)} is registered after the container was sealed`);
+    }
+    const reassigning = this.allowReassignment || this.parent?.allowReassignment === true;
+    if (!reassigning && this.isRegistered(key, { instanceName: name })) {
       throw new ContainerError(`${keyName(key, name)} is already registered`);
     }
   }

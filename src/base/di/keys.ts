@@ -19,8 +19,11 @@ import type { ImageCropper, ImagePicker } from '@/core_sdk/platform/imagePicker/
 import type { PackageInfo } from '@/core_sdk/platform/packageInfo';
 import type { Preferences } from '@/core_sdk/preferences/Preferences';
 import type { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
+import type { Site } from '@/core_sdk/site/Site';
 
 export const LoggerKey = token<Logger>('Logger');
+/** The site the app talks to: hosts, map position, currency label, validator settings. */
+export const SiteKey = token<Site>('Site');
 export const AppViewmodelKey = AppSessionKey as Token<AppViewmodel>;
 
 /** The platform's package information, awaited while the container is filled. */

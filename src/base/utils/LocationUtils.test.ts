@@ -6,7 +6,6 @@ import type { PermissionSheetOpener } from './DeviceServices';
 import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import { GeoCodeUtils } from './GeoCodeUtils';
-import { kCurrentSiteLatLng, setCurrentSiteLatLng } from './kCurrentSiteLatLng';
 import { LOCATION_DENIED, LOCATION_DENIED_FOREVER, LOCATION_DISABLED, LocationUtils } from './LocationUtils';
 import { configureApp } from '@test/device/appConfig';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
@@ -169,14 +168,5 @@ describe('GeoCodeUtils and GeoCodeResponseModel', () => {
     [[]],
   ])('refuses %j', (json) => {
     expect(() => GeoCodeResponseModel.fromJson(json)).toThrow('GeoCodeResponseModel');
-  });
-});
-
-describe('kCurrentSiteLatLng', () => {
-  it('starts at the primary site and follows each setting', () => {
-    expect(kCurrentSiteLatLng).toEqual(new LatLng(33.51353881733545, 36.27639770725492));
-    setCurrentSiteLatLng(25.193099312056333, 55.257246680714495);
-    expect(kCurrentSiteLatLng).toEqual(new LatLng(25.193099312056333, 55.257246680714495));
-    setCurrentSiteLatLng(33.51353881733545, 36.27639770725492);
   });
 });

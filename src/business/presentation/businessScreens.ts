@@ -2,6 +2,6 @@ import { screensChunk } from '@/base/di/screensChunk';
 
 /**
  * The business screens (agents, the upgrade request, the subscription) come in one
- * chunk of the web build, which registers their viewmodels when it first arrives.
+ * chunk of the web build, whose viewmodels' rows are served once it has arrived.
  */
 export const businessScreens = screensChunk(() => import('./businessScreensChunk'));

@@ -1,6 +1,6 @@
 /**
- * The viewmodels of the companies screens, registered when their chunk first loads: only
- * those screens make them, so the web build's first screen carries none of them.
+ * The viewmodels of the companies screens, served once their chunk has arrived (see
+ * `companiesRows`): only those screens make them, so the web build's first screen carries none of them.
  */
 import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';

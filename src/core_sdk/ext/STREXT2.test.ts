@@ -1,8 +1,9 @@
 import { initI18n, tr } from '../i18n/tr';
-import { currentSiteCurrencyKey, STREXT2 } from './STREXT2';
+import { appSite } from '@/core_sdk/site/appSite';
+import { STREXT2 } from './STREXT2';
 
 afterEach(async () => {
-  currentSiteCurrencyKey.set('lbl_country_currency');
+  appSite.currentSiteCurrencyKey = 'lbl_country_currency';
   await initI18n('en');
 });
 
@@ -49,7 +50,7 @@ describe('STREXT2.formatCurrancyString', () => {
   });
 
   it("appends the current site's currency", () => {
-    currentSiteCurrencyKey.set('lbl_uae_currency');
+    appSite.currentSiteCurrencyKey = 'lbl_uae_currency';
     expect(STREXT2.formatCurrancyString('5,000')).toBe(`5 thousand ${tr('lbl_uae_currency')}`);
   });
 });

@@ -1,19 +1,15 @@
 /** Price and large-number texts with translated unit words, and Arabic text helpers. */
 import { tr, type TranslationKey } from '../i18n/tr';
+import { appSite } from '@/core_sdk/site/appSite';
 import { parseDecimal } from './parseNumber';
 
-let currencyKey: TranslationKey = 'lbl_country_currency';
-
 /**
- * The translation key of the current site's currency label, set with the base URL
- * ("lbl_uae_currency" on the secondary host, "lbl_country_currency" otherwise).
+ * The current site's currency label, its translation key held by the site
+ * (`Site.currentSiteCurrencyKey`, set with the base URL).
  */
-export const currentSiteCurrencyKey = {
-  get: (): TranslationKey => currencyKey,
-  set: (key: TranslationKey): void => {
-    currencyKey = key;
-  },
-};
+export function currentSiteCurrency(): string {
+  return tr(appSite.currentSiteCurrencyKey);
+}
 
 const SCALES: readonly [number, TranslationKey][] = [
   [1e9, 'billion'],
@@ -38,7 +34,7 @@ function priceNumber(text: string): string {
 export const STREXT2 = {
   /** "1,240,000 SYP" → "1.2 million ل.س": the number with its unit word and the site's currency. */
   formatCurrancyString(text: string): string {
-    return `${STREXT2.formatLargeNumber(priceNumber(text))} ${tr(currencyKey)}`;
+    return `${STREXT2.formatLargeNumber(priceNumber(text))} ${currentSiteCurrency()}`;
   },
 
   /** 1500 → "1.5 thousand", 2,000,000 → "2 million"; below 1000 and non-numbers unchanged. */

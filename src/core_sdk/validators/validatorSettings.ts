@@ -1,8 +1,8 @@
 /**
  * What the validators read from outside the library: deployment settings and the
- * server constants. The composition root installs the real sources once at start-up
- * (the configuration asset and `ConstantsViewmodel.constants`); until then no phone
- * number or password is special and the name bounds take their fallbacks.
+ * server constants, held by the site (`Site.validatorSettings`). The composition root
+ * installs the real sources once at start-up (the configuration asset and
+ * `ConstantsViewmodel.constants`).
  */
 export interface NameLengthConstants {
   readonly FULLNAME_MIN_LENGTH?: number | null;
@@ -20,23 +20,9 @@ export interface ValidatorSettings {
   readonly constants: () => NameLengthConstants | null | undefined;
 }
 
-const DEFAULTS: ValidatorSettings = {
+/** No phone number or password is special and the name bounds take their fallbacks. */
+export const DEFAULT_VALIDATOR_SETTINGS: ValidatorSettings = {
   reviewPhoneNumber: () => null,
   exemptPassword: () => '',
   constants: () => null,
 };
-
-let current: ValidatorSettings = DEFAULTS;
-
-export function configureValidators(settings: Partial<ValidatorSettings>): void {
-  current = { ...current, ...settings };
-}
-
-/** For tests: back to no settings. */
-export function resetValidatorSettings(): void {
-  current = DEFAULTS;
-}
-
-export function validatorSettings(): ValidatorSettings {
-  return current;
-}

@@ -1,7 +1,7 @@
 import { translations } from '../i18n/arabicResources';
 import { tr } from '../i18n/tr';
 import { EMAIL_PATTERN, MultiOptionalValidator, RequiredValidator } from './FieldValidator';
-import { configureValidators, resetValidatorSettings } from './validatorSettings';
+import { appSite } from '@/core_sdk/site/appSite';
 import {
   companyNameValidator,
   emailValidator,
@@ -19,7 +19,7 @@ import {
 } from './validators';
 import { readyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 
-afterEach(resetValidatorSettings);
+afterEach(() => appSite.reset());
 
 const REQUIRED = 'msg_error_validate.required_filed';
 
@@ -91,7 +91,7 @@ describe('passwordValidator', () => {
 
   it('lets the configured exempt password through, and exempts nothing by default', () => {
     expect(passwordValidator('review')).not.toBeNull();
-    configureValidators({ exemptPassword: () => 'review' });
+    appSite.configureValidators({ exemptPassword: () => 'review' });
     expect(passwordValidator('review')).toBeNull();
     expect(passwordValidator('reviews')).not.toBeNull();
   });
@@ -111,7 +111,7 @@ describe('name validators', () => {
 
   it('reads the server constants once, when built', () => {
     let constants = { FULLNAME_MIN_LENGTH: 5, FULLNAME_MAX_LENGTH: 10 };
-    configureValidators({ constants: () => constants });
+    appSite.configureValidators({ constants: () => constants });
     const v = fullNameValidator();
     constants = { FULLNAME_MIN_LENGTH: 1, FULLNAME_MAX_LENGTH: 2 };
     expect(v.call('abcd')).toBe(tr('msg_error_validate.range', ['5', '10']));
@@ -178,7 +178,7 @@ describe('sitePhoneNumber', () => {
   });
 
   it('accepts exactly the store-review number, its regex characters taken literally', () => {
-    configureValidators({ reviewPhoneNumber: () => '1.34567890' });
+    appSite.configureValidators({ reviewPhoneNumber: () => '1.34567890' });
     const v = sitePhoneNumber();
     expect(v.call('1.34567890')).toBeNull();
     expect(v.call('1234567890')).toBe(SITE);

@@ -17,7 +17,7 @@ import {
   RequiredValidator,
   type FieldValidator,
 } from './FieldValidator';
-import { validatorSettings } from './validatorSettings';
+import { appSite } from '@/core_sdk/site/appSite';
 
 const REQUIRED: TranslationKey = 'msg_error_validate.required_filed';
 
@@ -53,7 +53,7 @@ const PASSWORD_RULES: readonly [TranslationKey, (text: string) => boolean][] = [
 /** The strength rules, all failing ones named in one message. */
 export function passwordValidator(text: string | null | undefined): ReadyText | null {
   if (text === null || text === undefined) return null;
-  const exempt = validatorSettings().exemptPassword();
+  const exempt = appSite.validatorSettings.exemptPassword();
   if (exempt !== '' && text === exempt) return null;
   const failing = PASSWORD_RULES.filter(([, holds]) => !holds(text)).map(([key]) => tr(key));
   return failing.length ? tr('password_error_message', [failing.join(', ')]) : null;
@@ -64,12 +64,12 @@ function nameLength(min: number, max: number): LengthRangeValidator {
 }
 
 export function fullNameValidator(): LengthRangeValidator {
-  const c = validatorSettings().constants();
+  const c = appSite.validatorSettings.constants();
   return nameLength(c?.FULLNAME_MIN_LENGTH ?? 3, c?.FULLNAME_MAX_LENGTH ?? 30);
 }
 
 export function companyNameValidator(): LengthRangeValidator {
-  const c = validatorSettings().constants();
+  const c = appSite.validatorSettings.constants();
   return nameLength(c?.COMPANY_NAME_MIN_LENGTH ?? 2, c?.COMPANY_NAME_MAX_LENGTH ?? 30);
 }
 
@@ -93,7 +93,7 @@ export function escapeRegExp(text: string): string {
 
 /** Ten digits beginning with 09, or exactly the store-review account's number. */
 function sitePhonePattern(): string {
-  const review = validatorSettings().reviewPhoneNumber();
+  const review = appSite.validatorSettings.reviewPhoneNumber();
   // Without a configured number there is no second alternative ("^$" would accept nothing typed).
   return review ? `^09\\d{8}$|^${escapeRegExp(review)}$` : '^09\\d{8}$';
 }

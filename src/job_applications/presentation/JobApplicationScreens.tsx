@@ -14,14 +14,15 @@ import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobAp
 import { GetMatchedJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import { JobVacancyQuestionsSheet } from './components/JobVacancyQuestionsSheet';
 import { JobApplyFlowKey, registerJobApplications } from '../jobApplicationRegistrations';
+import { jobApplicationRows } from './jobApplicationRows';
 
 const showQuestions = (
   onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
   questions: readonly QuestionSingleRowModel[],
 ) => JobVacancyQuestionsSheet.show(onSubmit, questions);
 
-/** Registers what the screens run on in the app's container, once. */
-export const ensureRegistered = (): void => registerJobApplications(getIt, showQuestions);
+// What the screens run on comes with their code.
+jobApplicationRows.arrived({ register: (c) => registerJobApplications(c, showQuestions) });
 
 export const jobCalls = {
   apply: (vacancy: AdModel, jobProfileId: string) => getIt.get(JobApplyFlowKey).apply(vacancy, jobProfileId),

@@ -10,12 +10,8 @@ import type { CreatedJobApplication } from '../domain/models/CreatedJobApplicati
 import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel';
 
 type Screens = typeof import('./JobApplicationScreens');
-/** The screens, with their registrations made on first use. */
-function screens(): Screens {
-  const loaded = require('./JobApplicationScreens') as Screens;
-  loaded.ensureRegistered();
-  return loaded;
-}
+/** The screens; their registrations are served once their code has run. */
+const screens = (): Screens => require('./JobApplicationScreens') as Screens;
 
 export const jobApplicationScreens = {
   showQuestionsSheet(

@@ -13,11 +13,7 @@ import type { PickMatchedAd } from './viewmodels/MatchedJobApplicationsViewmodel
  * the web build: they are reached from a job ad or a notification, after the first
  * screen, so they are asked for when first needed.
  */
-const screens = () =>
-  import('./JobApplicationScreens').then((m) => {
-    m.ensureRegistered();
-    return m;
-  });
+const screens = () => import('./JobApplicationScreens');
 
 export const jobApplicationScreens = {
   async showQuestionsSheet(

@@ -16,12 +16,12 @@ import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
+import { reviewsRows } from './reviewsRows';
 import { reviewsScreensModule } from './reviewsScreensModule';
-import { getIt } from '@/base/di/getIt';
 import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { ReviewSection, ReviewTile, ReviewTilePlaceholder } from './components/ReviewTiles';
 
-reviewsScreensModule(getIt);
+reviewsRows.arrived({ register: reviewsScreensModule });
 
 export const ReviewsList = observer(function ReviewsList({ vm }: { vm: ReviewsViewmodel }) {
   const u = useLayoutUnits();

@@ -1,4 +1,4 @@
-/** The list viewmodel of the reviews sheet, registered when the sheet's chunk first loads. */
+/** The list viewmodel of the reviews sheet, served once the sheet's chunk has arrived (see `reviewsRows`). */
 import type { Container } from '@/base/di/Container';
 import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';

@@ -1,7 +1,6 @@
 import { AdModelExt } from '@/ads/data/models/AdModelExt';
 import type { AdModel } from '@/ads/data/models/AdModel';
-import { currentSiteCurrencyKey, STREXT2 } from '@/core_sdk/ext/STREXT2';
-import { tr } from '@/core_sdk/i18n/tr';
+import { currentSiteCurrency, STREXT2 } from '@/core_sdk/ext/STREXT2';
 
 /**
  * The price line of a tile or header: a periodic price with its period, a salary
@@ -26,5 +25,5 @@ export function detailsPriceText(ad: AdModel): string | null {
   const fields = ad.fields ?? [];
   const fixed = !fields.some((f) => f.type === 'PERIODIC_PRICE' || f.type === 'SALARY_RANGE');
   const unit = fields.find((f) => f.type === 'PRICE')?.metadata?.unit?.value ?? '';
-  return fixed && unit === '' ? `${text} ${tr(currentSiteCurrencyKey.get())}` : text;
+  return fixed && unit === '' ? `${text} ${currentSiteCurrency()}` : text;
 }

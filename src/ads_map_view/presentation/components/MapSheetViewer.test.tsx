@@ -7,9 +7,9 @@ import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
 import { memoryPicks } from '@test/areas/memoryPicks';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
-import { hostState } from '@/base/data/remote/hostState';
+import { appSite } from '@/core_sdk/site/appSite';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
@@ -83,13 +83,13 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  hostState.set('host', 'https://api.tevora.example');
-  hostState.set('proxy', 'https://proxy.tevora.example');
-  hostState.set('baseUrl', 'https://api.tevora.example');
+  appSite.setHost('host', 'https://api.tevora.example');
+  appSite.setHost('proxy', 'https://proxy.tevora.example');
+  appSite.setHost('baseUrl', 'https://api.tevora.example');
 });
 afterEach(() => {
   jest.useRealTimers();
-  hostState.reset();
+  appSite.reset();
 });
 
 describe('MapSheetViewer', () => {

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppAssets, asImage, ThemeType } from '@/base/theme';
 import { EndPoints } from '@/base/data/remote/EndPoints';
-import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
+import { appSite } from '@/core_sdk/site/appSite';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView } from '@/core_sdk/platform/map';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
@@ -97,7 +97,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
             <MapView
               testID={`${testID}.map`}
               style={StyleSheet.absoluteFill}
-              initialCamera={mapCamera(target ?? kCurrentSiteLatLng)}
+              initialCamera={mapCamera(target ?? appSite.kCurrentSiteLatLng)}
               scrollGesturesEnabled={false}
               zoomGesturesEnabled={false}
               zoomControlsEnabled={false}

@@ -36,9 +36,10 @@ import {
 import { BubbleMarker } from '../components/BubbleMarker';
 import { loadMapStyle } from '../components/loadMapStyle';
 import { AdsMapViewViewmodel } from '../viewmodels/AdsMapViewViewmodel';
+import { adsMapRows } from '../adsMapRows';
 import { registerAdsMapScreens } from '../registerAdsMapScreens';
 
-registerAdsMapScreens(getIt);
+adsMapRows.arrived({ register: registerAdsMapScreens });
 
 /** The bubble of a listing without a boost. */
 export const LISTING_DEFAULT_COLOR = '#78797B';

@@ -4,7 +4,7 @@ import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
 import { memoryPicks } from '@test/areas/memoryPicks';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { project } from '@/core_sdk/platform/map/mercator';

@@ -17,11 +17,11 @@ import { MapSearchResultList } from '../components/MapSearchResultList';
 import { PreciseLocationCard } from '../components/PreciseLocationCard';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
-import { getIt } from '@/base/di/getIt';
+import { mapSheetRows } from './mapSheetRows';
 import { registerMapSheetStore } from './registerMapSheetStore';
 
 // The sheet's viewmodel comes with its code (a lazily loaded chunk on the web).
-registerMapSheetStore(getIt);
+mapSheetRows.arrived({ register: registerMapSheetStore });
 
 export type MapPickCallback = (polygon: PolygonUiModel, point: LatLng) => void;
 

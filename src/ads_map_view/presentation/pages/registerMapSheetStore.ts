@@ -1,8 +1,7 @@
 import type { Container } from '@/base/di/Container';
-import { LoggerKey } from '@/base/di/keys';
+import { LoggerKey, SiteKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { LocationUtils } from '@/base/utils/LocationUtils';
 import { PolygonsSearchHistoryDao } from '@/db';
 import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
@@ -10,9 +9,9 @@ import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 
 /**
- * The map sheet's store, one per sheet with its builder; registered by the sheet's code
- * when it first loads (on the web it comes with the chunks that open the sheet).
- * Registering twice changes nothing.
+ * The map sheet's store, one per sheet with its builder: at start-up on the phone; on
+ * the web served once the sheet's code has arrived (see `mapSheetRows`), with the
+ * chunks that open the sheet. Registering twice changes nothing.
  */
 export function registerMapSheetStore(c: Container): void {
   if (c.isRegistered(MapSheetViewmodel)) return;
@@ -27,7 +26,7 @@ export function registerMapSheetStore(c: Container): void {
         c.get(ConstantsViewmodel),
         c.get(PolygonsSearchHistoryDao),
         LocationUtils,
-        kCurrentSiteLatLng,
+        c.get(SiteKey).kCurrentSiteLatLng,
       ),
   );
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { GetAdsInteractorParams } from '@/ads';
 import type { MapController, MapRegion } from '@/core_sdk/platform/map';
+import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import { NetworkError, ServerFailure, Success, type NetworkResult } from '@/core_sdk/result';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
@@ -132,6 +133,7 @@ describe('AdsMapViewViewmodel', () => {
         },
       },
       GetAdsInteractorParams.live({ categoryPath: [REAL_ESTATE] }),
+      PRIMARY_SITE_LATLNG,
     );
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();

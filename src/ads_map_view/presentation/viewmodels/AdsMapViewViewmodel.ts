@@ -7,8 +7,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { kCurrentSiteLatLng } from '@/base/utils/kCurrentSiteLatLng';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
+import type { LatLng } from '@/core_sdk/geo/LatLng';
 import type { Logger } from '@/core_sdk/logger';
 import type { MapCamera, MapController, MapPoint } from '@/core_sdk/platform/map';
 import type { GetLiveAdsInteractorParams } from '@/ads';
@@ -24,10 +24,7 @@ export type MapMode = 'Pin';
 
 export class AdsMapViewViewmodel extends BaseViewmodel {
   markersFuture: ObservableFuture<readonly AdsBrowseMapModel[]> | null = null;
-  pinCoordinates: MapPoint = {
-    latitude: kCurrentSiteLatLng.latitude,
-    longitude: kCurrentSiteLatLng.longitude,
-  };
+  pinCoordinates: MapPoint;
   readonly mode: MapMode = 'Pin';
   zoom = START_ZOOM;
   mapMarkers: readonly AdsBrowseMapModel[] = [];
@@ -43,8 +40,11 @@ export class AdsMapViewViewmodel extends BaseViewmodel {
     session: AppSession,
     private readonly interactor: Pick<AdsMapViewInteractor, 'call'>,
     public search: GetLiveAdsInteractorParams,
+    /** The site's map position (`Site.kCurrentSiteLatLng`), where the map opens. */
+    siteLatLng: LatLng,
   ) {
     super(logger, session);
+    this.pinCoordinates = { latitude: siteLatLng.latitude, longitude: siteLatLng.longitude };
     makeObservable(this, {
       markersFuture: observableRef,
       pinCoordinates: observableRef,

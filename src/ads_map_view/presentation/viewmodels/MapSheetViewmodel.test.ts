@@ -5,7 +5,7 @@ import { loadedAreas } from '@test/areas/fixtureAreas';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { PRIMARY_SITE_LATLNG } from '@/base/utils/kCurrentSiteLatLng';
+import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import { LocationUtils } from '@/base/utils/LocationUtils';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import type { Logger } from '@/core_sdk/logger';

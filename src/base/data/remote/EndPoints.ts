@@ -1,6 +1,6 @@
 import { AppConfig } from '@/base/config/AppConfig';
 import { pathSegment as seg } from '@/core_sdk/uri';
-import { hostState } from './hostState';
+import { appSite } from '@/core_sdk/site/appSite';
 
 // Each argument of a path builder is one encoded path segment (`seg`), so no id can
 // change which endpoint is called.
@@ -18,30 +18,30 @@ function frozenLink(name: string, make: () => string): string {
 }
 
 export class EndPoints {
-  // ---- Hosts ----
+  // ---- Hosts: the site's (`Site`), which the base-URL use case moves ----
   static get baseUrl(): string {
-    return hostState.get('baseUrl');
+    return appSite.host('baseUrl');
   }
   static set baseUrl(v: string) {
-    hostState.set('baseUrl', v);
+    appSite.setHost('baseUrl', v);
   }
   static get host(): string {
-    return hostState.get('host');
+    return appSite.host('host');
   }
   static set host(v: string) {
-    hostState.set('host', v);
+    appSite.setHost('host', v);
   }
   static get proxy(): string {
-    return hostState.get('proxy');
+    return appSite.host('proxy');
   }
   static set proxy(v: string) {
-    hostState.set('proxy', v);
+    appSite.setHost('proxy', v);
   }
   static get secondaryHost(): string {
-    return hostState.get('secondaryHost');
+    return appSite.host('secondaryHost');
   }
   static set secondaryHost(v: string) {
-    hostState.set('secondaryHost', v);
+    appSite.setHost('secondaryHost', v);
   }
 
   static get isLocalHost(): boolean {
@@ -65,9 +65,9 @@ export class EndPoints {
     return frozenLink('invite', () => AppConfig.activeWebsiteUrl);
   }
 
-  /** For tests: forget hosts and link bases. */
+  /** For tests: forget the site's values and the link bases. */
   static resetForTests(): void {
-    hostState.reset();
+    appSite.reset();
     frozenLinks.clear();
   }
 

@@ -1,15 +1,10 @@
 import { configureApp } from '@test/device/appConfig';
 import { EndPoints } from '@/base/data/remote/EndPoints';
-import * as site from '@/base/utils/kCurrentSiteLatLng';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { appSite } from '@/core_sdk/site/appSite';
 import { SetBaseUrlInteractor, SetBaseUrlInteractorParams } from './SetBaseUrlInteractor';
 
-/** The interactor as the container wires it: to the site's currency key and map point. */
-const interactor = () =>
-  new SetBaseUrlInteractor({
-    setCurrencyKey: currentSiteCurrencyKey.set,
-    setDefaultLatLng: site.setCurrentSiteLatLng,
-  });
+/** The interactor as the container wires it: to the app's site. */
+const interactor = () => new SetBaseUrlInteractor(appSite);
 
 beforeEach(() => configureApp());
 
@@ -29,8 +24,8 @@ describe('SetBaseUrlInteractor', () => {
       );
       await interactor().call(params());
       expect(EndPoints.baseUrl).toBe(url);
-      expect(currentSiteCurrencyKey.get()).toBe(key);
-      expect(site.kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
+      expect(appSite.currentSiteCurrencyKey).toBe(key);
+      expect(appSite.kCurrentSiteLatLng.latitude).toBeCloseTo(lat, 2);
     },
   );
 });

@@ -15,14 +15,14 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
-import { getIt } from '@/base/di/getIt';
 import { registerReportingStore } from './registerReportingStore';
+import { reportingRows } from './reportingRows';
 
 import { ReportingCustomReasonBottomSheet } from './ReportingCustomReasonBottomSheet';
 import { SubmitReportButton } from './SubmitReportButton';
 
 // The sheet's viewmodel comes with its code (a lazily loaded chunk on the web).
-registerReportingStore(getIt);
+reportingRows.arrived({ register: registerReportingStore });
 
 export interface ReportingBottomSheetProps {
   readonly params: GetReportingMessagesInteractorParams;

@@ -9,8 +9,8 @@ import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 
 /**
- * The report sheet's store, one per sheet; registered by the sheet's code when it first
- * loads (a chunk of its own on the web). Registering twice changes nothing.
+ * The report sheet's store, one per sheet: at start-up on the phone; on the web served
+ * once the sheet's code has arrived (see `reportingRows`). Registering twice changes nothing.
  */
 export function registerReportingStore(c: Container): void {
   if (c.isRegistered(ReportingViewmodel)) return;

@@ -11,7 +11,7 @@ import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
 import { DoubleExt, IntExt } from '@/core_sdk/ext/IntExt';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
@@ -107,7 +107,7 @@ export class NumericFilterViewmodel extends FilterViewmodel<NumericFilterState> 
   }
   override get unit(): string | null {
     if (this.fieldType === 'NUMERIC') return (this.specification as NumericSpecification).unit?.value ?? null;
-    if (this.isPriceOrPeriodicPrice) return tr(currentSiteCurrencyKey.get());
+    if (this.isPriceOrPeriodicPrice) return currentSiteCurrency();
     return null;
   }
 

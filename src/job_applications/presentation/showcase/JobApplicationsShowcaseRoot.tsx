@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdDetailsPage, AdInputParams } from '@/ads';
 import { AdModelExt } from '@/ads/records';
-import { AdViewmodel, registerAdsScreens } from '@/ads/showcase';
+import { AdViewmodel, adsScreens } from '@/ads/showcase';
 import { getIt } from '@/base/di/getIt';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -64,6 +64,7 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
     const request = jobApplicationsShowcaseRequest();
     if (!request) return undefined;
     let made: AdViewmodel | null = null;
+    let closed = false;
     const timer = setInterval(() => {
       const navigator = RootNavigation.navigator();
       // After the splash has made way for the base page, which would replace it otherwise.
@@ -77,18 +78,21 @@ export function JobApplicationsShowcaseRoot({ app }: { app: ReactElement }) {
         );
         return;
       }
-      // The viewmodels register with the ads screens, which this page drives before they load.
-      registerAdsScreens(getIt);
-      made = getIt.getWithParams(
-        AdViewmodel,
-        new AdInputParams({ adId: request.vacancyId, isManagement: false, isRequest: false }),
-      );
-      // Started by its owner, as a tile starts the store it lends its details page.
-      made.start();
-      setVacancy(made);
-      void AdDetailsPage.showByViewmodel(made).then(() => setVacancy(null));
+      // The viewmodels come with the ads screens, which this page drives before they show.
+      void adsScreens.load().then(() => {
+        if (closed) return;
+        made = getIt.getWithParams(
+          AdViewmodel,
+          new AdInputParams({ adId: request.vacancyId, isManagement: false, isRequest: false }),
+        );
+        // Started by its owner, as a tile starts the store it lends its details page.
+        made.start();
+        setVacancy(made);
+        void AdDetailsPage.showByViewmodel(made).then(() => setVacancy(null));
+      });
     }, 200);
     return () => {
+      closed = true;
       clearInterval(timer);
       made?.dispose();
     };

@@ -18,8 +18,7 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { SearchHistoryType } from '@/db/records';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters/ArabicDigitsInputFormatter';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
-import { tr } from '@/core_sdk/i18n/tr';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { OfferSortExt, type OffersFiltersParams } from '../../data/models/OfferModel';
 import { OffersFiltersViewmodel, parseBid } from '../viewmodels/OffersFiltersViewmodel';
@@ -63,7 +62,7 @@ export const OffersFiltersSheet = Object.assign(
     }, [vm, form]);
     const p = vm.params;
     const destinations: RailDestinationModel[] = [
-      { title: 'lbl_bid', unit: tr(currentSiteCurrencyKey.get()), hasValue: vm.hasBidValue },
+      { title: 'lbl_bid', unit: currentSiteCurrency(), hasValue: vm.hasBidValue },
       { title: 'lbl_applied_at', hasValue: vm.hasAppliedAtValue },
       { title: 'lbl_search', hasValue: vm.hasSearchValue },
     ];

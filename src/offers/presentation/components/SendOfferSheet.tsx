@@ -21,7 +21,7 @@ import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters/ArabicDigitsInputFormatter';
 import { ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters/ThousandsSeparatorInputFormatter';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { OfferModel } from '../../data/models/OfferModel';
@@ -105,9 +105,7 @@ function SendOfferForm({ input, constants }: { input: SendOfferSheetInput; const
             if (valid !== isValid) setIsValid(valid);
           }}
           onSubmitted={onSubmit}
-          suffix={
-            <Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{tr(currentSiteCurrencyKey.get())}</Text>
-          }
+          suffix={<Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{currentSiteCurrency()}</Text>}
           testID="SendOfferSheet.bid"
         />
         <TevoraFilledButton

@@ -1,12 +1,12 @@
 /** Texts of one offer that the tile, the details sheet and the send sheet share. */
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { currentLanguage, tr, type ReadyText } from '@/core_sdk/i18n/tr';
 
 /** "12,500 SYP": the bid grouped, with the site's currency. */
 export function bidWithCurrency(bid: number): string {
-  return `${IntExt.asDecimal(bid)} ${tr(currentSiteCurrencyKey.get())}`;
+  return `${IntExt.asDecimal(bid)} ${currentSiteCurrency()}`;
 }
 
 /** The name to show for a bidder; "" without one. */

@@ -1,7 +1,7 @@
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr, type ReadyText } from '@/core_sdk/i18n/tr';
 import { f, record, recordCodec } from '@/core_sdk/records';
 import { adBoostTypeCodec, type AdBoostType } from './AdBoostType';
@@ -25,7 +25,7 @@ export class PackageModel extends record('PackageModel', {
   get amount(): ReadyText {
     if (this.price === null) return EMPTY;
     if (this.price === 0) return tr('lbl_free');
-    return tr('lbl_price', [`${whole(this.price)} ${tr(currentSiteCurrencyKey.get())}`]);
+    return tr('lbl_price', [`${whole(this.price)} ${currentSiteCurrency()}`]);
   }
 
   /** The price in points: "free" at 0, empty without a price. */

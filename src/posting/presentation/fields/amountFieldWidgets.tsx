@@ -7,7 +7,7 @@ import { ButtonSize, TevoraPrimaryButton } from '@/base/presentation/components/
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import type { FormBundle } from '@/base/presentation/form/generateForm';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -71,7 +71,7 @@ export function PeriodicPriceButton(p: PeriodicPriceButtonProps) {
               validateOnFocusLost
               suffix={
                 <Text style={bodySmallR(ctx, COLORS.secondaryText)}>
-                  {`${tr(currentSiteCurrencyKey.get())}/${tr(PeriodExt.singularLocalize(p.period))}`}
+                  {`${currentSiteCurrency()}/${tr(PeriodExt.singularLocalize(p.period))}`}
                 </Text>
               }
               onFocusLost={(_valid, text) => p.onChange(text)}
@@ -129,9 +129,7 @@ export const CategorySalaryRangeFieldWidget = observer(function CategorySalaryRa
   const frame = useFrameRef();
   const { form } = useCategoryFieldState(vm, frame, 2);
   const formatters = numberInputFormatters({ length: vm.length, fractionalLength: null, formatting: true });
-  const currency = (
-    <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{tr(currentSiteCurrencyKey.get())}</Text>
-  );
+  const currency = <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{currentSiteCurrency()}</Text>;
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[

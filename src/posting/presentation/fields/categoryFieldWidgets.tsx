@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { bodySmallR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraFilledTextArea } from '@/base/presentation/components/fields/TevoraFilledTextArea';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
@@ -158,7 +158,7 @@ export const CategoryNumericFieldWidget = observer(function CategoryNumericField
 export const CategoryPriceFieldWidget = observer(function CategoryPriceFieldWidget({
   viewmodel: vm,
 }: Props<CategoryPriceFieldViewmodel>) {
-  return <NumberFieldWidget vm={vm} suffix={tr(currentSiteCurrencyKey.get())} formatting />;
+  return <NumberFieldWidget vm={vm} suffix={currentSiteCurrency()} formatting />;
 });
 
 export const CategoryMediaFieldWidget = observer(function CategoryMediaFieldWidget({

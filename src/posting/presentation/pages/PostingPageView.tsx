@@ -17,7 +17,6 @@ import { Fragment, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
@@ -34,6 +33,7 @@ import { PostingCard } from '../components/PostingCard';
 import { PostingScrollContext, type PostingScroll } from '../fields/CategoryFieldWidget';
 import { toWidget } from '../fields/categoryFieldWidgets';
 import { UnimplementedCategoryFieldViewmodel } from '../fields/kinds/UnimplementedCategoryFieldViewmodel';
+import { postingPageRows } from '../postingPageRows';
 import { postingScreensModule } from '../postingScreensModule';
 import { PostingViewmodel } from '../viewmodels/PostingViewmodel';
 import { PostingContactsCard } from './PostingContactsCard';
@@ -52,8 +52,9 @@ const JOB_PROFILES_ID = AdCategoryExt.id('JobProfiles');
 const shown = (vm: object) =>
   !(vm instanceof UnimplementedCategoryFieldViewmodel && (vm as { type: string }).type === 'RATE');
 
+postingPageRows.arrived({ register: postingScreensModule });
+
 export const PostingPageView = observer(function PostingPageView({ inputParams, onClose }: PostingPageProps) {
-  postingScreensModule(getIt);
   const u = useLayoutUnits();
   const vm = useViewmodel(PostingViewmodel, inputParams);
   useReactiveViewmodel(vm, { name: 'PostingPage' });

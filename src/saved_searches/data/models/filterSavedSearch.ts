@@ -1,6 +1,6 @@
 /** The display texts of one rendered filter of a saved search, in order. */
 import { GenderType, VisaType } from '@/base/data/models/accountEnums';
-import { currentSiteCurrencyKey } from '@/core_sdk/ext/STREXT2';
+import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { isJsonObject, typeError } from '@/core_sdk/records';
 import { CategoryFieldType } from '@/posting/records';
@@ -43,9 +43,7 @@ export function filterSavedSearch(rendered: Json): string[] {
       const min = optionalInt(value, 'min');
       const max = optionalInt(value, 'max');
       const granularity = typeof value.granularity === 'string' ? value.granularity : '';
-      return [
-        `${min ?? tr('lbl_min')} - ${max ?? tr('lbl_max')} ${tr(currentSiteCurrencyKey.get())}${granularity}`,
-      ];
+      return [`${min ?? tr('lbl_min')} - ${max ?? tr('lbl_max')} ${currentSiteCurrency()}${granularity}`];
     }
     case 'MENU': {
       const out: string[] = [];

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
-import { hostState } from '@/base/data/remote/hostState';
+import { appSite } from '@/core_sdk/site/appSite';
 import { BaseSheet } from './BaseSheet';
 import { insets } from './insets';
 import { PageSheet } from './PageSheet';
@@ -133,8 +133,8 @@ describe('PermissionRequestSheet', () => {
 
 describe('TevoraImageSheet', () => {
   const headers = { Authorization: 'Bearer abc' };
-  beforeEach(() => hostState.set('baseUrl', 'https://api.tevora.example'));
-  afterEach(() => hostState.reset());
+  beforeEach(() => appSite.setHost('baseUrl', 'https://api.tevora.example'));
+  afterEach(() => appSite.reset());
 
   const source = () =>
     screen.getByTestId('TevoraImageSheet', {}).findAll((n) => n.props.source !== undefined)[0]!.props.source;

@@ -55,11 +55,7 @@ export const JOB_KINDS_WITH_DEPS = [
   CategoryCompanyDetailsVacancyFieldViewmodel,
 ] as const;
 
-export function jobFieldDepsIn(
-  c: Pick<Container, 'get' | 'isRegistered' | 'registerLazySingleton'>,
-): JobFieldDeps {
-  if (!c.isRegistered(RowIdGeneratorKey))
-    c.registerLazySingleton(RowIdGeneratorKey, () => timeRowIdGenerator());
+export function jobFieldDepsIn(c: Pick<Container, 'get'>): JobFieldDeps {
   return {
     constants: c.get(ConstantsViewmodel),
     ids: c.get(RowIdGeneratorKey),
@@ -71,8 +67,11 @@ export function jobFieldDepsIn(
   };
 }
 
-/** Registers every job kind's viewmodel. */
+/** Registers every job kind's viewmodel, and the maker of row identities they share. */
 export function registerJobFieldViewmodels(c: Container, fieldDeps: () => CategoryFieldDeps): void {
+  if (!c.isRegistered(RowIdGeneratorKey)) {
+    c.registerLazySingleton(RowIdGeneratorKey, () => timeRowIdGenerator());
+  }
   type Field = CategoryFieldUiModel;
   type Input = CategoryFieldViewmodelInputModel;
   for (const Kind of PLAIN_JOB_KINDS) {
