@@ -115,10 +115,10 @@ function fillField(x: FieldShape, i: number): string[] {
   return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
 }
 
-/** One case of the walk over the keys the object holds. */
+/** One case of the walk over the keys the object holds, by the field's position. */
 function keyCase(x: FieldShape, i: number): string[] {
   return [
-    `case ${JSON.stringify(x.key)}:`,
+    `case ${i}:`,
     ...(x.required ? ['  seen++;'] : []),
     ...fieldBody(x, i).map((l) => `  ${l}`),
     '  break;',
@@ -153,7 +153,9 @@ function readers(shape: KindShape): string[] {
     '  m++;',
     '  x = v[key];',
     '  if (x == null) continue;',
-    '  switch (key) {',
+    // By position, not by text: a switch over texts compares them one case after
+    // another, which an engine without JIT does for every key.
+    '  switch (K[key]) {',
     ...shape.fields.flatMap(keyCase).map((l) => `    ${l}`),
     '  }',
     '}',
@@ -161,7 +163,10 @@ function readers(shape: KindShape): string[] {
   ];
   const probe = shape.fields.flatMap((x, i) => probeField(x, i, true));
   // One function for both ways: a call more per record is dear on an engine without JIT.
+  const positions = shape.fields.map((x, i) => `${JSON.stringify(x.key)}: ${i}`);
   return [
+    // No prototype: a key such as "constructor" or "__proto__" is no field's.
+    `const K: { readonly [key: string]: number | undefined } = { __proto__: null, ${positions.join(', ')} } as any;`,
     'let dense = false;',
     ...fn(
       [

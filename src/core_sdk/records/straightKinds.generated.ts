@@ -686,6 +686,7 @@ export const GENERATED_KINDS: Factories = {
   },
   "AppConstantsModel(SHORT_BLOCK_PERIOD_DAYS:int!,MAX_NUM_COMPANY_SERVICES:int!,LISTING_IMAGE_RATIO:real!,PROVIDED_SERVICE_IMAGE_RATIO:real!,MAX_NUMBER_OF_MEDIA_IMAGES:int!,MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES:int!,MAX_NUMBER_OF_SKILLS:int!,MAX_NUMBER_OF_EXPERIENCE_P:int!,MAX_NUMBER_OF_INSTITUTES:int!,MAX_NUMBER_OF_HIGH_SCHOOLS:int!,MAX_NUMBER_OF_BACHELORS:int!,MAX_NUMBER_OF_MASTERS:int!,MAX_NUMBER_OF_PHDS:int!,MAX_NUMBER_OF_LANGUAGES:int!,MAX_NUMBER_OF_PLACES_OF_RESIDENCE:int!,MAX_NUMBER_OF_NATIONALITIES:int!,MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE:int!,MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION:int!,MAX_NUMBER_OF_PROVIDED_SERVICES:int!,FULLNAME_MIN_LENGTH:int!,FULLNAME_MAX_LENGTH:int!,COMPANY_NAME_MIN_LENGTH:int!,COMPANY_NAME_MAX_LENGTH:int!,DESCRIPTION_MIN_LENGTH:int!,DESCRIPTION_MAX_LENGTH:int!,JOB_TITLE_MIN_LENGTH:int!,JOB_TITLE_MAX_LENGTH:int!,EXPERIENCE_COMPANY_MIN_LENGTH:int!,EXPERIENCE_COMPANY_MAX_LENGTH:int!,ROLE_Responsibilities_MIN_LENGTH:int!,ROLE_Responsibilities_MAX_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH:int!,PROVIDED_SERVICE_MIN_LENGTH:int!,PROVIDED_SERVICE_MAX_LENGTH:int!,PROVIDED_SERVICE_COST_MIN_LENGTH:int!,PROVIDED_SERVICE_COST_MAX_LENGTH:int!,SKILL_MIN_LENGTH:int!,SKILL_MAX_LENGTH:int!,TEXT_MIN_LENGTH:int!,TEXT_MAX_LENGTH:int!,QUESTION_TITLE_MIN_LENGTH:int!,QUESTION_TITLE_MAX_LENGTH:int!,QUESTION_ANSWER_MIN_LENGTH:int!,QUESTION_ANSWER_MAX_LENGTH:int!,MAX_NUMBER_OF_QUESTIONS:int!,MAX_NUMBER_OF_QUESTION_ANSWERS:int!,MAX_NUMBER_OF_AGENTS:int!,RESPONSIBILITIES_MIN_LENGTH:int!,RESPONSIBILITIES_MAX_LENGTH:int!,SAVED_SEARCH_LIMIT_PER_CATEGORY:int!,OFFERS_MIN_PRICE_RATIO:real!,OFFERS_MAX_PRICE_RATIO:real!,MAX_NUMBER_OF_OFFERS_PER_LISTING:int!,INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT:int!)": (k) => {
     const S = k.slow;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "SHORT_BLOCK_PERIOD_DAYS": 0, "MAX_NUM_COMPANY_SERVICES": 1, "LISTING_IMAGE_RATIO": 2, "PROVIDED_SERVICE_IMAGE_RATIO": 3, "MAX_NUMBER_OF_MEDIA_IMAGES": 4, "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES": 5, "MAX_NUMBER_OF_SKILLS": 6, "MAX_NUMBER_OF_EXPERIENCE_P": 7, "MAX_NUMBER_OF_INSTITUTES": 8, "MAX_NUMBER_OF_HIGH_SCHOOLS": 9, "MAX_NUMBER_OF_BACHELORS": 10, "MAX_NUMBER_OF_MASTERS": 11, "MAX_NUMBER_OF_PHDS": 12, "MAX_NUMBER_OF_LANGUAGES": 13, "MAX_NUMBER_OF_PLACES_OF_RESIDENCE": 14, "MAX_NUMBER_OF_NATIONALITIES": 15, "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE": 16, "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION": 17, "MAX_NUMBER_OF_PROVIDED_SERVICES": 18, "FULLNAME_MIN_LENGTH": 19, "FULLNAME_MAX_LENGTH": 20, "COMPANY_NAME_MIN_LENGTH": 21, "COMPANY_NAME_MAX_LENGTH": 22, "DESCRIPTION_MIN_LENGTH": 23, "DESCRIPTION_MAX_LENGTH": 24, "JOB_TITLE_MIN_LENGTH": 25, "JOB_TITLE_MAX_LENGTH": 26, "EXPERIENCE_COMPANY_MIN_LENGTH": 27, "EXPERIENCE_COMPANY_MAX_LENGTH": 28, "ROLE_Responsibilities_MIN_LENGTH": 29, "ROLE_Responsibilities_MAX_LENGTH": 30, "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH": 31, "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH": 32, "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH": 33, "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH": 34, "PROVIDED_SERVICE_MIN_LENGTH": 35, "PROVIDED_SERVICE_MAX_LENGTH": 36, "PROVIDED_SERVICE_COST_MIN_LENGTH": 37, "PROVIDED_SERVICE_COST_MAX_LENGTH": 38, "SKILL_MIN_LENGTH": 39, "SKILL_MAX_LENGTH": 40, "TEXT_MIN_LENGTH": 41, "TEXT_MAX_LENGTH": 42, "QUESTION_TITLE_MIN_LENGTH": 43, "QUESTION_TITLE_MAX_LENGTH": 44, "QUESTION_ANSWER_MIN_LENGTH": 45, "QUESTION_ANSWER_MAX_LENGTH": 46, "MAX_NUMBER_OF_QUESTIONS": 47, "MAX_NUMBER_OF_QUESTION_ANSWERS": 48, "MAX_NUMBER_OF_AGENTS": 49, "RESPONSIBILITIES_MIN_LENGTH": 50, "RESPONSIBILITIES_MAX_LENGTH": 51, "SAVED_SEARCH_LIMIT_PER_CATEGORY": 52, "OFFERS_MIN_PRICE_RATIO": 53, "OFFERS_MAX_PRICE_RATIO": 54, "MAX_NUMBER_OF_OFFERS_PER_LISTING": 55, "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT": 56 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, m = 0, seen = 0;
@@ -1037,288 +1038,288 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "SHORT_BLOCK_PERIOD_DAYS":
+          switch (K[key]) {
+            case 0:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SHORT_BLOCK_PERIOD_DAYS = x;
               break;
-            case "MAX_NUM_COMPANY_SERVICES":
+            case 1:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUM_COMPANY_SERVICES = x;
               break;
-            case "LISTING_IMAGE_RATIO":
+            case 2:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.LISTING_IMAGE_RATIO = x;
               break;
-            case "PROVIDED_SERVICE_IMAGE_RATIO":
+            case 3:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.PROVIDED_SERVICE_IMAGE_RATIO = x;
               break;
-            case "MAX_NUMBER_OF_MEDIA_IMAGES":
+            case 4:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
               break;
-            case "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES":
+            case 5:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
               break;
-            case "MAX_NUMBER_OF_SKILLS":
+            case 6:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_SKILLS = x;
               break;
-            case "MAX_NUMBER_OF_EXPERIENCE_P":
+            case 7:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_EXPERIENCE_P = x;
               break;
-            case "MAX_NUMBER_OF_INSTITUTES":
+            case 8:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_INSTITUTES = x;
               break;
-            case "MAX_NUMBER_OF_HIGH_SCHOOLS":
+            case 9:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
               break;
-            case "MAX_NUMBER_OF_BACHELORS":
+            case 10:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_BACHELORS = x;
               break;
-            case "MAX_NUMBER_OF_MASTERS":
+            case 11:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_MASTERS = x;
               break;
-            case "MAX_NUMBER_OF_PHDS":
+            case 12:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PHDS = x;
               break;
-            case "MAX_NUMBER_OF_LANGUAGES":
+            case 13:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_LANGUAGES = x;
               break;
-            case "MAX_NUMBER_OF_PLACES_OF_RESIDENCE":
+            case 14:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
               break;
-            case "MAX_NUMBER_OF_NATIONALITIES":
+            case 15:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_NATIONALITIES = x;
               break;
-            case "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE":
+            case 16:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
               break;
-            case "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION":
+            case 17:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
               break;
-            case "MAX_NUMBER_OF_PROVIDED_SERVICES":
+            case 18:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
               break;
-            case "FULLNAME_MIN_LENGTH":
+            case 19:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.FULLNAME_MIN_LENGTH = x;
               break;
-            case "FULLNAME_MAX_LENGTH":
+            case 20:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.FULLNAME_MAX_LENGTH = x;
               break;
-            case "COMPANY_NAME_MIN_LENGTH":
+            case 21:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.COMPANY_NAME_MIN_LENGTH = x;
               break;
-            case "COMPANY_NAME_MAX_LENGTH":
+            case 22:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.COMPANY_NAME_MAX_LENGTH = x;
               break;
-            case "DESCRIPTION_MIN_LENGTH":
+            case 23:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.DESCRIPTION_MIN_LENGTH = x;
               break;
-            case "DESCRIPTION_MAX_LENGTH":
+            case 24:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.DESCRIPTION_MAX_LENGTH = x;
               break;
-            case "JOB_TITLE_MIN_LENGTH":
+            case 25:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.JOB_TITLE_MIN_LENGTH = x;
               break;
-            case "JOB_TITLE_MAX_LENGTH":
+            case 26:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.JOB_TITLE_MAX_LENGTH = x;
               break;
-            case "EXPERIENCE_COMPANY_MIN_LENGTH":
+            case 27:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
               break;
-            case "EXPERIENCE_COMPANY_MAX_LENGTH":
+            case 28:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
               break;
-            case "ROLE_Responsibilities_MIN_LENGTH":
+            case 29:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.ROLE_Responsibilities_MIN_LENGTH = x;
               break;
-            case "ROLE_Responsibilities_MAX_LENGTH":
+            case 30:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.ROLE_Responsibilities_MAX_LENGTH = x;
               break;
-            case "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH":
+            case 31:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
               break;
-            case "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH":
+            case 32:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH":
+            case 33:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH":
+            case 34:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_MIN_LENGTH":
+            case 35:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_MAX_LENGTH":
+            case 36:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_COST_MIN_LENGTH":
+            case 37:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_COST_MAX_LENGTH":
+            case 38:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
               break;
-            case "SKILL_MIN_LENGTH":
+            case 39:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SKILL_MIN_LENGTH = x;
               break;
-            case "SKILL_MAX_LENGTH":
+            case 40:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SKILL_MAX_LENGTH = x;
               break;
-            case "TEXT_MIN_LENGTH":
+            case 41:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.TEXT_MIN_LENGTH = x;
               break;
-            case "TEXT_MAX_LENGTH":
+            case 42:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.TEXT_MAX_LENGTH = x;
               break;
-            case "QUESTION_TITLE_MIN_LENGTH":
+            case 43:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_TITLE_MIN_LENGTH = x;
               break;
-            case "QUESTION_TITLE_MAX_LENGTH":
+            case 44:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_TITLE_MAX_LENGTH = x;
               break;
-            case "QUESTION_ANSWER_MIN_LENGTH":
+            case 45:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_ANSWER_MIN_LENGTH = x;
               break;
-            case "QUESTION_ANSWER_MAX_LENGTH":
+            case 46:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_ANSWER_MAX_LENGTH = x;
               break;
-            case "MAX_NUMBER_OF_QUESTIONS":
+            case 47:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_QUESTIONS = x;
               break;
-            case "MAX_NUMBER_OF_QUESTION_ANSWERS":
+            case 48:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
               break;
-            case "MAX_NUMBER_OF_AGENTS":
+            case 49:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_AGENTS = x;
               break;
-            case "RESPONSIBILITIES_MIN_LENGTH":
+            case 50:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.RESPONSIBILITIES_MIN_LENGTH = x;
               break;
-            case "RESPONSIBILITIES_MAX_LENGTH":
+            case 51:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.RESPONSIBILITIES_MAX_LENGTH = x;
               break;
-            case "SAVED_SEARCH_LIMIT_PER_CATEGORY":
+            case 52:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
               break;
-            case "OFFERS_MIN_PRICE_RATIO":
+            case 53:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.OFFERS_MIN_PRICE_RATIO = x;
               break;
-            case "OFFERS_MAX_PRICE_RATIO":
+            case 54:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.OFFERS_MAX_PRICE_RATIO = x;
               break;
-            case "MAX_NUMBER_OF_OFFERS_PER_LISTING":
+            case 55:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
               break;
-            case "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT":
+            case 56:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
@@ -8337,6 +8338,7 @@ export const GENERATED_KINDS: Factories = {
     const e45 = k.enums[45]!;
     let d47: NestedKind | undefined;
     const f48 = k.fallbacks[48];
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "city": 14, "platformId": 15, "title": 16, "company": 17, "owner": 18, "categoryPath": 19, "updateRequestId": 20, "fields": 21, "fieldsUpdatedAt": 22, "activeBoost": 23, "boosts": 24, "isBrandNew": 25, "mainFieldIds": 26, "titleFieldIds": 27, "state": 28, "baseLifetime": 29, "premiumLifetime": 30, "featuredLifetime": 31, "favoriteCount": 32, "viewCount": 33, "favoriteStatus": 34, "latestReviews": 35, "myReview": 36, "reviewCounter": 37, "rateCounter": 38, "newOffersCount": 39, "rating": 40, "myOffer": 41, "applicationStatus": 42, "application": 43, "newApplicationsCount": 44, "selectedPeriodicFilterType": 45, "refreshedAt": 46, "__CaslRules": 47, "__entityType": 48 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -8737,64 +8739,64 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "allowChats":
+            case 1:
               if (typeof x !== 'boolean') return S;
               o.allowChats = x;
               break;
-            case "allowOffers":
+            case 2:
               if (typeof x !== 'boolean') return S;
               o.allowOffers = x;
               break;
-            case "allowEmails":
+            case 3:
               if (typeof x !== 'boolean') return S;
               o.allowEmails = x;
               break;
-            case "allowReviewComments":
+            case 4:
               if (typeof x !== 'boolean') return S;
               o.allowReviewComments = x;
               break;
-            case "allowReceivingInvitesForVacancies":
+            case 5:
               if (typeof x !== 'boolean') return S;
               o.allowReceivingInvitesForVacancies = x;
               break;
-            case "allowCandidateApplications":
+            case 6:
               if (typeof x !== 'boolean') return S;
               o.allowCandidateApplications = x;
               break;
-            case "isPrivate":
+            case 7:
               if (typeof x !== 'boolean') return S;
               o.isPrivate = x;
               break;
-            case "receiveOfferNotifications":
+            case 8:
               if (typeof x !== 'boolean') return S;
               o.receiveOfferNotifications = x;
               break;
-            case "receiveReviewCommentsNotifications":
+            case 9:
               if (typeof x !== 'boolean') return S;
               o.receiveReviewCommentsNotifications = x;
               break;
-            case "receiveCandidateApplicationNotifications":
+            case 10:
               if (typeof x !== 'boolean') return S;
               o.receiveCandidateApplicationNotifications = x;
               break;
-            case "receiveInvitesForVacanciesNotifications":
+            case 11:
               if (typeof x !== 'boolean') return S;
               o.receiveInvitesForVacanciesNotifications = x;
               break;
-            case "receiveMatchedJobProfilesNotifications":
+            case 12:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobProfilesNotifications = x;
               break;
-            case "receiveMatchedJobOpportunitiesNotifications":
+            case 13:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobOpportunitiesNotifications = x;
               break;
-            case "city":
+            case 14:
               try {
                 x = c14.read(x);
               } catch (e) {
@@ -8803,18 +8805,18 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.city = x;
               break;
-            case "platformId":
+            case 15:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "title":
+            case 16:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.title = x;
               break;
-            case "company":
+            case 17:
               try {
                 x = c17.read(x);
               } catch (e) {
@@ -8823,14 +8825,14 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "owner":
+            case 18:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d18 ??= k.nested(18);
               x = d18.read(x, new d18.Blank());
               if (x === S) return S;
               o.owner = x;
               break;
-            case "categoryPath":
+            case 19:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8845,11 +8847,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.categoryPath = a;
               break;
-            case "updateRequestId":
+            case 20:
               if (typeof x !== 'string') return S;
               o.updateRequestId = x;
               break;
-            case "fields":
+            case 21:
               try {
                 x = c21.read(x);
               } catch (e) {
@@ -8858,12 +8860,12 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.fields = x;
               break;
-            case "fieldsUpdatedAt":
+            case 22:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
               break;
-            case "activeBoost":
+            case 23:
               try {
                 x = c23.read(x);
               } catch (e) {
@@ -8872,7 +8874,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.activeBoost = x;
               break;
-            case "boosts":
+            case 24:
               try {
                 x = c24.read(x);
               } catch (e) {
@@ -8881,11 +8883,11 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== f24) o.boosts = x;
               break;
-            case "isBrandNew":
+            case 25:
               if (typeof x !== 'boolean') return S;
               o.isBrandNew = x;
               break;
-            case "mainFieldIds":
+            case 26:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8897,7 +8899,7 @@ export const GENERATED_KINDS: Factories = {
               }
               o.mainFieldIds = a;
               break;
-            case "titleFieldIds":
+            case 27:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8909,45 +8911,45 @@ export const GENERATED_KINDS: Factories = {
               }
               o.titleFieldIds = a;
               break;
-            case "state":
+            case 28:
               x = e28.get(x);
               if (x === undefined) return S;
               o.state = x;
               break;
-            case "baseLifetime":
+            case 29:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
               o.baseLifetime = x;
               break;
-            case "premiumLifetime":
+            case 30:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d30 ??= k.nested(30);
               x = d30.read(x, new d30.Blank());
               if (x === S) return S;
               o.premiumLifetime = x;
               break;
-            case "featuredLifetime":
+            case 31:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
               o.featuredLifetime = x;
               break;
-            case "favoriteCount":
+            case 32:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.favoriteCount = x;
               break;
-            case "viewCount":
+            case 33:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.viewCount = x;
               break;
-            case "favoriteStatus":
+            case 34:
               if (typeof x !== 'boolean') return S;
               o.favoriteStatus = x;
               break;
-            case "latestReviews":
+            case 35:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8962,72 +8964,72 @@ export const GENERATED_KINDS: Factories = {
               }
               o.latestReviews = a;
               break;
-            case "myReview":
+            case 36:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
               o.myReview = x;
               break;
-            case "reviewCounter":
+            case 37:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.reviewCounter = x;
               break;
-            case "rateCounter":
+            case 38:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.rateCounter = x;
               break;
-            case "newOffersCount":
+            case 39:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newOffersCount = x;
               break;
-            case "rating":
+            case 40:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.rating = x;
               break;
-            case "myOffer":
+            case 41:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d41 ??= k.nested(41);
               x = d41.read(x, new d41.Blank());
               if (x === S) return S;
               o.myOffer = x;
               break;
-            case "applicationStatus":
+            case 42:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d42 ??= k.nested(42);
               x = d42.read(x, new d42.Blank());
               if (x === S) return S;
               o.applicationStatus = x;
               break;
-            case "application":
+            case 43:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d43 ??= k.nested(43);
               x = d43.read(x, new d43.Blank());
               if (x === S) return S;
               o.application = x;
               break;
-            case "newApplicationsCount":
+            case 44:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newApplicationsCount = x;
               break;
-            case "selectedPeriodicFilterType":
+            case 45:
               x = e45.get(x);
               if (x === undefined) return S;
               o.selectedPeriodicFilterType = x;
               break;
-            case "refreshedAt":
+            case 46:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.refreshedAt = x;
               break;
-            case "__CaslRules":
+            case 47:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d47 ??= k.nested(47);
               x = d47.read(x, new d47.Blank());
               if (x === S) return S;
               o.caslRules = x;
               break;
-            case "__entityType":
+            case 48:
               if (typeof x !== 'string') return S;
               if (x !== f48) o.entityType = x;
               break;
@@ -9947,6 +9949,7 @@ export const GENERATED_KINDS: Factories = {
     let d9: NestedKind | undefined;
     let d11: NestedKind | undefined;
     let d13: NestedKind | undefined;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "uuid": 0, "id": 1, "value": 2, "name": 3, "english": 4, "arabic": 5, "icon": 6, "fieldValue": 7, "unit": 8, "units": 9, "weight": 10, "items": 11, "childrenCount": 12, "images": 13, "description": 14, "cost": 15, "alpha3": 16, "count": 17, "root": 18, "bell": 19, "isTitle": 20 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -10113,61 +10116,61 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "uuid":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.uuid = x;
               break;
-            case "id":
+            case 1:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "value":
+            case 2:
               if (typeof x !== 'string') return S;
               o.value = x;
               break;
-            case "name":
+            case 3:
               if (typeof x !== 'string') return S;
               o.name = x;
               break;
-            case "english":
+            case 4:
               if (typeof x !== 'string') return S;
               o.english = x;
               break;
-            case "arabic":
+            case 5:
               if (typeof x !== 'string') return S;
               o.arabic = x;
               break;
-            case "icon":
+            case 6:
               if (typeof x !== 'string') return S;
               o.icon = x;
               break;
-            case "fieldValue":
+            case 7:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d7 ??= k.nested(7);
               x = d7.read(x, new d7.Blank());
               if (x === S) return S;
               o.fieldValue = x;
               break;
-            case "unit":
+            case 8:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d8 ??= k.nested(8);
               x = d8.read(x, new d8.Blank());
               if (x === S) return S;
               o.unit = x;
               break;
-            case "units":
+            case 9:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d9 ??= k.nested(9);
               x = d9.read(x, new d9.Blank());
               if (x === S) return S;
               o.units = x;
               break;
-            case "weight":
+            case 10:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.weight = x;
               break;
-            case "items":
+            case 11:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -10182,11 +10185,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.items = a;
               break;
-            case "childrenCount":
+            case 12:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.childrenCount = x;
               break;
-            case "images":
+            case 13:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -10201,31 +10204,31 @@ export const GENERATED_KINDS: Factories = {
               }
               o.images = a;
               break;
-            case "description":
+            case 14:
               if (typeof x !== 'string') return S;
               o.description = x;
               break;
-            case "cost":
+            case 15:
               if (typeof x !== 'string') return S;
               o.cost = x;
               break;
-            case "alpha3":
+            case 16:
               if (typeof x !== 'string') return S;
               o.alpha3 = x;
               break;
-            case "count":
+            case 17:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.count = x;
               break;
-            case "root":
+            case 18:
               if (typeof x !== 'string') return S;
               o.root = x;
               break;
-            case "bell":
+            case 19:
               if (typeof x !== 'boolean') return S;
               o.bell = x;
               break;
-            case "isTitle":
+            case 20:
               if (typeof x !== 'boolean') return S;
               o.isTitle = x;
               break;
@@ -14845,6 +14848,7 @@ export const GENERATED_KINDS: Factories = {
     let d29: NestedKind | undefined;
     let d31: NestedKind | undefined;
     const f32 = k.fallbacks[32];
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "platformId": 14, "categoryPath": 15, "title": 16, "owner": 17, "company": 18, "fields": 19, "suspiciousIndexes": 20, "rejectionReason": 21, "boost": 22, "type": 23, "history": 24, "newOffersCount": 25, "activeBoost": 26, "createdAt": 27, "updatedAt": 28, "latestReviews": 29, "originalListingId": 30, "__CaslRules": 31, "__entityType": 32 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -15126,68 +15130,68 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "allowChats":
+            case 1:
               if (typeof x !== 'boolean') return S;
               o.allowChats = x;
               break;
-            case "allowOffers":
+            case 2:
               if (typeof x !== 'boolean') return S;
               o.allowOffers = x;
               break;
-            case "allowEmails":
+            case 3:
               if (typeof x !== 'boolean') return S;
               o.allowEmails = x;
               break;
-            case "allowReviewComments":
+            case 4:
               if (typeof x !== 'boolean') return S;
               o.allowReviewComments = x;
               break;
-            case "allowReceivingInvitesForVacancies":
+            case 5:
               if (typeof x !== 'boolean') return S;
               o.allowReceivingInvitesForVacancies = x;
               break;
-            case "allowCandidateApplications":
+            case 6:
               if (typeof x !== 'boolean') return S;
               o.allowCandidateApplications = x;
               break;
-            case "isPrivate":
+            case 7:
               if (typeof x !== 'boolean') return S;
               o.isPrivate = x;
               break;
-            case "receiveOfferNotifications":
+            case 8:
               if (typeof x !== 'boolean') return S;
               o.receiveOfferNotifications = x;
               break;
-            case "receiveReviewCommentsNotifications":
+            case 9:
               if (typeof x !== 'boolean') return S;
               o.receiveReviewCommentsNotifications = x;
               break;
-            case "receiveCandidateApplicationNotifications":
+            case 10:
               if (typeof x !== 'boolean') return S;
               o.receiveCandidateApplicationNotifications = x;
               break;
-            case "receiveInvitesForVacanciesNotifications":
+            case 11:
               if (typeof x !== 'boolean') return S;
               o.receiveInvitesForVacanciesNotifications = x;
               break;
-            case "receiveMatchedJobProfilesNotifications":
+            case 12:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobProfilesNotifications = x;
               break;
-            case "receiveMatchedJobOpportunitiesNotifications":
+            case 13:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobOpportunitiesNotifications = x;
               break;
-            case "platformId":
+            case 14:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "categoryPath":
+            case 15:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -15202,21 +15206,21 @@ export const GENERATED_KINDS: Factories = {
               }
               o.categoryPath = a;
               break;
-            case "title":
+            case 16:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.title = x;
               break;
-            case "owner":
+            case 17:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d17 ??= k.nested(17);
               x = d17.read(x, new d17.Blank());
               if (x === S) return S;
               o.owner = x;
               break;
-            case "company":
+            case 18:
               try {
                 x = c18.read(x);
               } catch (e) {
@@ -15225,7 +15229,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "fields":
+            case 19:
               try {
                 x = c19.read(x);
               } catch (e) {
@@ -15234,7 +15238,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.fields = x;
               break;
-            case "suspiciousIndexes":
+            case 20:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -15246,26 +15250,26 @@ export const GENERATED_KINDS: Factories = {
               }
               o.suspiciousIndexes = a;
               break;
-            case "rejectionReason":
+            case 21:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d21 ??= k.nested(21);
               x = d21.read(x, new d21.Blank());
               if (x === S) return S;
               o.rejectionReason = x;
               break;
-            case "boost":
+            case 22:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d22 ??= k.nested(22);
               x = d22.read(x, new d22.Blank());
               if (x === S) return S;
               o.boost = x;
               break;
-            case "type":
+            case 23:
               x = e23.get(x);
               if (x === undefined) return S;
               o.type = x;
               break;
-            case "history":
+            case 24:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -15280,11 +15284,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.history = a;
               break;
-            case "newOffersCount":
+            case 25:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newOffersCount = x;
               break;
-            case "activeBoost":
+            case 26:
               try {
                 x = c26.read(x);
               } catch (e) {
@@ -15293,17 +15297,17 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.activeBoost = x;
               break;
-            case "createdAt":
+            case 27:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.createdAt = x;
               break;
-            case "updatedAt":
+            case 28:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.updatedAt = x;
               break;
-            case "latestReviews":
+            case 29:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -15318,18 +15322,18 @@ export const GENERATED_KINDS: Factories = {
               }
               o.latestReviews = a;
               break;
-            case "originalListingId":
+            case 30:
               if (typeof x !== 'string') return S;
               o.originalListingId = x;
               break;
-            case "__CaslRules":
+            case 31:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
               o.caslRules = x;
               break;
-            case "__entityType":
+            case 32:
               if (typeof x !== 'string') return S;
               if (x !== f32) o.entityType = x;
               break;
@@ -17875,6 +17879,7 @@ export const GENERATED_KINDS: Factories = {
     let d73: NestedKind | undefined;
     const c75 = k.codecs[75]!;
     let d79: NestedKind | undefined;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "kind": 1, "phone": 2, "platformId": 3, "memberSince": 4, "email": 5, "lPoints": 6, "state": 7, "language": 8, "deactivatedAt": 9, "disabledAt": 10, "preferredCity": 11, "confirmedAt": 12, "socialHandles": 13, "hasSetPassword": 14, "activeAdsCount": 15, "counts": 16, "hasCompletedProfile": 17, "hasCreatedJobProfile": 18, "completingProfileLPoints": 19, "upgradeState": 20, "fullName": 21, "inCountry": 22, "hasCountryExperience": 23, "visaType": 24, "nationality": 25, "dateOfBirth": 26, "gender": 27, "avatar": 28, "followStatus": 29, "sharedLiveListingsCount": 30, "followers": 31, "publicSharedCounts": 32, "isVerified": 33, "rating": 34, "rateCounter": 35, "myReview": 36, "reviewCounter": 37, "logo": 38, "category": 39, "companyNameAr": 40, "companyName": 41, "companies": 42, "activeBranchesCount": 43, "defaultPaymentCardId": 44, "hrEmail": 45, "trialStart": 46, "trialEnd": 47, "expiresAt": 48, "deleteAt": 49, "companyType": 50, "file1": 51, "file2": 52, "file3": 53, "watermark": 54, "isPrimary": 55, "about": 56, "facebook": 57, "snapchat": 58, "instagram": 59, "linkedin": 60, "youtube": 61, "website": 62, "shared": 63, "mapLocation": 64, "primaryMapLocation": 65, "branchesCount": 66, "publicCounts": 67, "agentsCount": 68, "companySize": 69, "companyClass": 70, "industry": 71, "linkedInProfile": 72, "spokenLanguages": 73, "position": 74, "company": 75, "sharedAgentsCount": 76, "createdAt": 77, "updatedAt": 78, "__CaslRules": 79 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -18488,76 +18493,76 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "kind":
+            case 1:
               x = e1.get(x);
               if (x === undefined) return S;
               o.type = x;
               break;
-            case "phone":
+            case 2:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d2 ??= k.nested(2);
               x = d2.read(x, new d2.Blank());
               if (x === S) return S;
               o.phone = x;
               break;
-            case "platformId":
+            case 3:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "memberSince":
+            case 4:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.memberSince = x;
               break;
-            case "email":
+            case 5:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d5 ??= k.nested(5);
               x = d5.read(x, new d5.Blank());
               if (x === S) return S;
               o.email = x;
               break;
-            case "lPoints":
+            case 6:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.lPoints = x;
               break;
-            case "state":
+            case 7:
               x = e7.get(x);
               if (x === undefined) return S;
               o.state = x;
               break;
-            case "language":
+            case 8:
               x = e8.get(x);
               if (x === undefined) return S;
               o.language = x;
               break;
-            case "deactivatedAt":
+            case 9:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.deactivatedAt = x;
               break;
-            case "disabledAt":
+            case 10:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.disabledAt = x;
               break;
-            case "preferredCity":
+            case 11:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d11 ??= k.nested(11);
               x = d11.read(x, new d11.Blank());
               if (x === S) return S;
               o.preferredCity = x;
               break;
-            case "confirmedAt":
+            case 12:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.confirmedAt = x;
               break;
-            case "socialHandles":
+            case 13:
               try {
                 x = c13.read(x);
               } catch (e) {
@@ -18566,149 +18571,149 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.socialHandles = x;
               break;
-            case "hasSetPassword":
+            case 14:
               if (typeof x !== 'boolean') return S;
               o.hasSetPassword = x;
               break;
-            case "activeAdsCount":
+            case 15:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.activeAdsCount = x;
               break;
-            case "counts":
+            case 16:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.counts = x;
               break;
-            case "hasCompletedProfile":
+            case 17:
               if (typeof x !== 'boolean') return S;
               o.hasCompletedProfile = x;
               break;
-            case "hasCreatedJobProfile":
+            case 18:
               if (typeof x !== 'boolean') return S;
               o.hasCreatedJobProfile = x;
               break;
-            case "completingProfileLPoints":
+            case 19:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.completingProfileLPoints = x;
               break;
-            case "upgradeState":
+            case 20:
               x = e20.get(x);
               if (x === undefined) return S;
               o.upgradeState = x;
               break;
-            case "fullName":
+            case 21:
               if (typeof x !== 'string') return S;
               o.fullName = x;
               break;
-            case "inCountry":
+            case 22:
               if (typeof x !== 'boolean') return S;
               o.inCountry = x;
               break;
-            case "hasCountryExperience":
+            case 23:
               if (typeof x !== 'boolean') return S;
               o.hasCountryExperience = x;
               break;
-            case "visaType":
+            case 24:
               x = e24.get(x);
               if (x === undefined) return S;
               o.visaType = x;
               break;
-            case "nationality":
+            case 25:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d25 ??= k.nested(25);
               x = d25.read(x, new d25.Blank());
               if (x === S) return S;
               o.nationality = x;
               break;
-            case "dateOfBirth":
+            case 26:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d26 ??= k.nested(26);
               x = d26.read(x, new d26.Blank());
               if (x === S) return S;
               o.dateOfBirth = x;
               break;
-            case "gender":
+            case 27:
               x = e27.get(x);
               if (x === undefined) return S;
               o.gender = x;
               break;
-            case "avatar":
+            case 28:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d28 ??= k.nested(28);
               x = d28.read(x, new d28.Blank());
               if (x === S) return S;
               o.avatar = x;
               break;
-            case "followStatus":
+            case 29:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
               o.followStatus = x;
               break;
-            case "sharedLiveListingsCount":
+            case 30:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.sharedLiveListingsCount = x;
               break;
-            case "followers":
+            case 31:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.followers = x;
               break;
-            case "publicSharedCounts":
+            case 32:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d32 ??= k.nested(32);
               x = d32.read(x, new d32.Blank());
               if (x === S) return S;
               o.publicSharedCounts = x;
               break;
-            case "isVerified":
+            case 33:
               if (typeof x !== 'boolean') return S;
               o.isVerified = x;
               break;
-            case "rating":
+            case 34:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.rating = x;
               break;
-            case "rateCounter":
+            case 35:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.rateCounter = x;
               break;
-            case "myReview":
+            case 36:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
               o.myReview = x;
               break;
-            case "reviewCounter":
+            case 37:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.reviewCounter = x;
               break;
-            case "logo":
+            case 38:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d38 ??= k.nested(38);
               x = d38.read(x, new d38.Blank());
               if (x === S) return S;
               o.logo = x;
               break;
-            case "category":
+            case 39:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d39 ??= k.nested(39);
               x = d39.read(x, new d39.Blank());
               if (x === S) return S;
               o.category = x;
               break;
-            case "companyNameAr":
+            case 40:
               if (typeof x !== 'string') return S;
               o.companyNameAr = x;
               break;
-            case "companyName":
+            case 41:
               if (typeof x !== 'string') return S;
               o.companyNameEn = x;
               break;
-            case "companies":
+            case 42:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -18723,110 +18728,110 @@ export const GENERATED_KINDS: Factories = {
               }
               o.branches = a;
               break;
-            case "activeBranchesCount":
+            case 43:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.activeBranchesCount = x;
               break;
-            case "defaultPaymentCardId":
+            case 44:
               if (typeof x !== 'string') return S;
               o.defaultPaymentCardId = x;
               break;
-            case "hrEmail":
+            case 45:
               if (typeof x !== 'string') return S;
               o.hrEmail = x;
               break;
-            case "trialStart":
+            case 46:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.trialStart = x;
               break;
-            case "trialEnd":
+            case 47:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.trialEnd = x;
               break;
-            case "expiresAt":
+            case 48:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.expiresAt = x;
               break;
-            case "deleteAt":
+            case 49:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.deleteAt = x;
               break;
-            case "companyType":
+            case 50:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d50 ??= k.nested(50);
               x = d50.read(x, new d50.Blank());
               if (x === S) return S;
               o.companyType = x;
               break;
-            case "file1":
+            case 51:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d51 ??= k.nested(51);
               x = d51.read(x, new d51.Blank());
               if (x === S) return S;
               o.file1 = x;
               break;
-            case "file2":
+            case 52:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d52 ??= k.nested(52);
               x = d52.read(x, new d52.Blank());
               if (x === S) return S;
               o.file2 = x;
               break;
-            case "file3":
+            case 53:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d53 ??= k.nested(53);
               x = d53.read(x, new d53.Blank());
               if (x === S) return S;
               o.file3 = x;
               break;
-            case "watermark":
+            case 54:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d54 ??= k.nested(54);
               x = d54.read(x, new d54.Blank());
               if (x === S) return S;
               o.watermark = x;
               break;
-            case "isPrimary":
+            case 55:
               if (typeof x !== 'boolean') return S;
               o.isPrimary = x;
               break;
-            case "about":
+            case 56:
               if (typeof x !== 'string') return S;
               o.about = x;
               break;
-            case "facebook":
+            case 57:
               if (typeof x !== 'string') return S;
               o.facebook = x;
               break;
-            case "snapchat":
+            case 58:
               if (typeof x !== 'string') return S;
               o.snapchat = x;
               break;
-            case "instagram":
+            case 59:
               if (typeof x !== 'string') return S;
               o.instagram = x;
               break;
-            case "linkedin":
+            case 60:
               if (typeof x !== 'string') return S;
               o.linkedin = x;
               break;
-            case "youtube":
+            case 61:
               if (typeof x !== 'string') return S;
               o.youtube = x;
               break;
-            case "website":
+            case 62:
               if (typeof x !== 'string') return S;
               o.website = x;
               break;
-            case "shared":
+            case 63:
               if (typeof x !== 'string') return S;
               o.shared = x;
               break;
-            case "mapLocation":
+            case 64:
               try {
                 x = c64.read(x);
               } catch (e) {
@@ -18835,7 +18840,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.mapLocation = x;
               break;
-            case "primaryMapLocation":
+            case 65:
               try {
                 x = c65.read(x);
               } catch (e) {
@@ -18844,47 +18849,47 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.primaryMapLocation = x;
               break;
-            case "branchesCount":
+            case 66:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.branchesCount = x;
               break;
-            case "publicCounts":
+            case 67:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d67 ??= k.nested(67);
               x = d67.read(x, new d67.Blank());
               if (x === S) return S;
               o.publicCounts = x;
               break;
-            case "agentsCount":
+            case 68:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.agentsCount = x;
               break;
-            case "companySize":
+            case 69:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d69 ??= k.nested(69);
               x = d69.read(x, new d69.Blank());
               if (x === S) return S;
               o.companySize = x;
               break;
-            case "companyClass":
+            case 70:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d70 ??= k.nested(70);
               x = d70.read(x, new d70.Blank());
               if (x === S) return S;
               o.companyClass = x;
               break;
-            case "industry":
+            case 71:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d71 ??= k.nested(71);
               x = d71.read(x, new d71.Blank());
               if (x === S) return S;
               o.industry = x;
               break;
-            case "linkedInProfile":
+            case 72:
               if (typeof x !== 'string') return S;
               o.linkedInProfile = x;
               break;
-            case "spokenLanguages":
+            case 73:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -18899,11 +18904,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.spokenLanguages = a;
               break;
-            case "position":
+            case 74:
               if (typeof x !== 'string') return S;
               o.position = x;
               break;
-            case "company":
+            case 75:
               try {
                 x = c75.read(x);
               } catch (e) {
@@ -18912,21 +18917,21 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "sharedAgentsCount":
+            case 76:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.sharedAgentsCount = x;
               break;
-            case "createdAt":
+            case 77:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.createdAt = x;
               break;
-            case "updatedAt":
+            case 78:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.updatedAt = x;
               break;
-            case "__CaslRules":
+            case 79:
               if (typeof x !== 'object' || P(x) !== OP) return S;
               d79 ??= k.nested(79);
               x = d79.read(x, new d79.Blank());

@@ -44,6 +44,11 @@ describe('generated record readers', () => {
     ['a bad name deep in a listing', ListingAd, { id: 'a', title: { items: [{ value: 'v', english: 1 }] } }],
     ['a name out of order', LocalizationModel, { arabic: 'ع', value: 'v', unknown: 1, weight: 2 }],
     ['a name whose weight is no integer', LocalizationModel, { value: 'v', weight: 1.5 }],
+    [
+      'a name holding keys that every object inherits',
+      LocalizationModel,
+      JSON.parse('{"constructor":1,"__proto__":{"value":"x"},"toString":"t","value":"v","hasOwnProperty":2}'),
+    ],
     ['tabs of known kinds', CompanyTabsModel, { tabsToShow: ['LISTINGS'], tabsToEnable: [] }],
     ['an unknown tab', CompanyTabsModel, { tabsToShow: ['LISTINGS', 'NOPE'] }],
     ['a filter that is no object', SavedSearchModel, { id: 's', filters: [{ a: 1 }, []] }],
