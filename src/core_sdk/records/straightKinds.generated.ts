@@ -3,10 +3,6 @@
 // A test fails when this file is not what the declarations give.
 import type { NestedKind, StraightKindFactory } from './straightKind';
 
-// Plain JSON objects only, as the outer record was checked.
-const P = Object.getPrototypeOf;
-const OP = Object.prototype;
-
 type Factories = { readonly [signature: string]: StraightKindFactory | undefined };
 
 export const GENERATED_KINDS: Factories = {
@@ -25,7 +21,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -39,7 +35,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -49,7 +45,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -180,7 +176,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -188,7 +184,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -231,7 +227,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -567,7 +563,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.label;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -1476,7 +1472,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1509,7 +1505,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.about;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -1517,7 +1513,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.terms;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -1525,7 +1521,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.privacy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -1653,7 +1649,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.avatar;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -1666,7 +1662,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -1680,7 +1676,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -1688,7 +1684,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.cityOfResidence;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -1702,7 +1698,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d6 ??= k.nested(6);
           y = d6.read(y, new d6.Blank());
           if (y === S) return S;
@@ -1712,7 +1708,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.militaryServiceStatus;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -1827,7 +1823,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1843,7 +1839,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -1906,7 +1902,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -1922,7 +1918,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1938,7 +1934,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -2019,7 +2015,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -2035,7 +2031,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -2260,7 +2256,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2268,7 +2264,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -2286,7 +2282,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2342,7 +2338,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.me;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -2355,7 +2351,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.tokens;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2405,7 +2401,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.metadata;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2413,7 +2409,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.processedFiles;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2495,7 +2491,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2503,7 +2499,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -2511,7 +2507,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2586,7 +2582,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.companyType;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -2610,7 +2606,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2618,7 +2614,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.rejectionReason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2626,7 +2622,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -2634,7 +2630,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -2642,7 +2638,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -2671,7 +2667,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d11 ??= k.nested(11);
           y = d11.read(y, new d11.Blank());
           if (y === S) return S;
@@ -2932,7 +2928,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -2951,7 +2947,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sortConfig;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d14 ??= k.nested(14);
         x = d14.read(x, new d14.Blank());
         if (x === S) return S;
@@ -3025,7 +3021,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -3053,7 +3049,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -3084,7 +3080,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d10 ??= k.nested(10);
           y = d10.read(y, new d10.Blank());
           if (y === S) return S;
@@ -3112,7 +3108,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.headerCategory;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -3166,7 +3162,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.metadata;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3414,7 +3410,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -3463,7 +3459,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -3541,7 +3537,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -3549,7 +3545,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -3567,7 +3563,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -3682,7 +3678,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.company;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3701,7 +3697,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -3740,7 +3736,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.companyLogo;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3748,7 +3744,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyName;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -3756,7 +3752,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyType;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -3764,7 +3760,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companySize;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -3772,7 +3768,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.industry;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -3852,7 +3848,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -3868,7 +3864,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -3884,7 +3880,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -3955,7 +3951,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -4019,7 +4015,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -4059,7 +4055,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.company;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4098,7 +4094,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -4114,7 +4110,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -4193,7 +4189,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyName;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -4201,7 +4197,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -4209,7 +4205,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.review;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -4257,7 +4253,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -4286,7 +4282,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.subscriptionStatus;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4300,7 +4296,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -4316,7 +4312,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -4402,7 +4398,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.trial;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4458,7 +4454,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.localizedPaymentFailureReason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -4648,7 +4644,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -4717,7 +4713,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.pricingUnit;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -4725,7 +4721,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -4733,7 +4729,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -4741,7 +4737,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -5019,7 +5015,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -5209,7 +5205,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -5349,7 +5345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5531,7 +5527,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5656,7 +5652,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5818,7 +5814,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.value;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -5883,7 +5879,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -5937,7 +5933,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -6019,7 +6015,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -6086,7 +6082,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6135,7 +6131,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6143,7 +6139,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.experience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6190,7 +6186,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -6198,7 +6194,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.experience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6265,7 +6261,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6313,7 +6309,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6341,7 +6337,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.question;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -6349,7 +6345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.answer;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6461,7 +6457,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -6521,7 +6517,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6587,7 +6583,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.quickAccess;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6658,7 +6654,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sorter;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6666,7 +6662,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6756,7 +6752,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.listing;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -6764,7 +6760,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.service;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -6772,7 +6768,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -6841,7 +6837,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -6849,7 +6845,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.description;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -7138,7 +7134,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7159,7 +7155,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sort;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -7363,7 +7359,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -7456,7 +7452,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -7517,7 +7513,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -7525,7 +7521,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7579,7 +7575,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7610,7 +7606,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -7618,7 +7614,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.root;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -7626,7 +7622,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7873,7 +7869,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d10 ??= k.nested(10);
           y = d10.read(y, new d10.Blank());
           if (y === S) return S;
@@ -7883,7 +7879,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.testResult;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -7993,7 +7989,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -8038,7 +8034,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.education;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -8046,7 +8042,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.yearsOfExperience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -8054,7 +8050,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -8062,7 +8058,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -8192,7 +8188,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -8447,7 +8443,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.title;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -8467,7 +8463,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.owner;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d18 ??= k.nested(18);
           x = d18.read(x, new d18.Blank());
           if (x === S) return S;
@@ -8482,7 +8478,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d19 ??= k.nested(19);
             y = d19.read(y, new d19.Blank());
             if (y === S) return S;
@@ -8580,7 +8576,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.baseLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d29 ??= k.nested(29);
           x = d29.read(x, new d29.Blank());
           if (x === S) return S;
@@ -8589,7 +8585,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.premiumLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d30 ??= k.nested(30);
           x = d30.read(x, new d30.Blank());
           if (x === S) return S;
@@ -8598,7 +8594,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.featuredLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d31 ??= k.nested(31);
           x = d31.read(x, new d31.Blank());
           if (x === S) return S;
@@ -8631,7 +8627,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d35 ??= k.nested(35);
             y = d35.read(y, new d35.Blank());
             if (y === S) return S;
@@ -8642,7 +8638,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myReview;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d36 ??= k.nested(36);
           x = d36.read(x, new d36.Blank());
           if (x === S) return S;
@@ -8675,7 +8671,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myOffer;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d41 ??= k.nested(41);
           x = d41.read(x, new d41.Blank());
           if (x === S) return S;
@@ -8684,7 +8680,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.applicationStatus;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d42 ??= k.nested(42);
           x = d42.read(x, new d42.Blank());
           if (x === S) return S;
@@ -8693,7 +8689,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.application;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d43 ??= k.nested(43);
           x = d43.read(x, new d43.Blank());
           if (x === S) return S;
@@ -8722,7 +8718,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d47 ??= k.nested(47);
           x = d47.read(x, new d47.Blank());
           if (x === S) return S;
@@ -8810,7 +8806,7 @@ export const GENERATED_KINDS: Factories = {
               o.platformId = x;
               break;
             case 16:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
@@ -8826,7 +8822,7 @@ export const GENERATED_KINDS: Factories = {
               if (x !== null) o.company = x;
               break;
             case 18:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d18 ??= k.nested(18);
               x = d18.read(x, new d18.Blank());
               if (x === S) return S;
@@ -8839,7 +8835,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d19 ??= k.nested(19);
                 y = d19.read(y, new d19.Blank());
                 if (y === S) return S;
@@ -8917,21 +8913,21 @@ export const GENERATED_KINDS: Factories = {
               o.state = x;
               break;
             case 29:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
               o.baseLifetime = x;
               break;
             case 30:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d30 ??= k.nested(30);
               x = d30.read(x, new d30.Blank());
               if (x === S) return S;
               o.premiumLifetime = x;
               break;
             case 31:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
@@ -8956,7 +8952,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d35 ??= k.nested(35);
                 y = d35.read(y, new d35.Blank());
                 if (y === S) return S;
@@ -8965,7 +8961,7 @@ export const GENERATED_KINDS: Factories = {
               o.latestReviews = a;
               break;
             case 36:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
@@ -8988,21 +8984,21 @@ export const GENERATED_KINDS: Factories = {
               o.rating = x;
               break;
             case 41:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d41 ??= k.nested(41);
               x = d41.read(x, new d41.Blank());
               if (x === S) return S;
               o.myOffer = x;
               break;
             case 42:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d42 ??= k.nested(42);
               x = d42.read(x, new d42.Blank());
               if (x === S) return S;
               o.applicationStatus = x;
               break;
             case 43:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d43 ??= k.nested(43);
               x = d43.read(x, new d43.Blank());
               if (x === S) return S;
@@ -9023,7 +9019,7 @@ export const GENERATED_KINDS: Factories = {
               if (x !== undefined && x !== null) o.refreshedAt = x;
               break;
             case 47:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d47 ??= k.nested(47);
               x = d47.read(x, new d47.Blank());
               if (x === S) return S;
@@ -9176,7 +9172,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9261,7 +9257,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9346,7 +9342,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9424,7 +9420,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9509,7 +9505,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9587,7 +9583,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9665,7 +9661,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9750,7 +9746,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9838,7 +9834,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -9848,7 +9844,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.fieldValue;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -9999,7 +9995,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.fieldValue;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d7 ??= k.nested(7);
           x = d7.read(x, new d7.Blank());
           if (x === S) return S;
@@ -10008,7 +10004,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.unit;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d8 ??= k.nested(8);
           x = d8.read(x, new d8.Blank());
           if (x === S) return S;
@@ -10017,7 +10013,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.units;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d9 ??= k.nested(9);
           x = d9.read(x, new d9.Blank());
           if (x === S) return S;
@@ -10038,7 +10034,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d11 ??= k.nested(11);
             y = d11.read(y, new d11.Blank());
             if (y === S) return S;
@@ -10061,7 +10057,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d13 ??= k.nested(13);
             y = d13.read(y, new d13.Blank());
             if (y === S) return S;
@@ -10146,21 +10142,21 @@ export const GENERATED_KINDS: Factories = {
               o.icon = x;
               break;
             case 7:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d7 ??= k.nested(7);
               x = d7.read(x, new d7.Blank());
               if (x === S) return S;
               o.fieldValue = x;
               break;
             case 8:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d8 ??= k.nested(8);
               x = d8.read(x, new d8.Blank());
               if (x === S) return S;
               o.unit = x;
               break;
             case 9:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d9 ??= k.nested(9);
               x = d9.read(x, new d9.Blank());
               if (x === S) return S;
@@ -10177,7 +10173,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d11 ??= k.nested(11);
                 y = d11.read(y, new d11.Blank());
                 if (y === S) return S;
@@ -10196,7 +10192,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d13 ??= k.nested(13);
                 y = d13.read(y, new d13.Blank());
                 if (y === S) return S;
@@ -10386,7 +10382,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -10394,7 +10390,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -10431,7 +10427,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -10552,7 +10548,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -10560,7 +10556,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -10568,7 +10564,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -10630,7 +10626,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -10638,7 +10634,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -10646,7 +10642,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -10697,7 +10693,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -10864,7 +10860,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.lvl1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -10872,7 +10868,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.lvl2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -10880,7 +10876,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.lvl3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -10942,7 +10938,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -11006,7 +11002,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -11081,7 +11077,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11117,7 +11113,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11177,7 +11173,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -11229,7 +11225,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11278,7 +11274,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11400,7 +11396,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11408,7 +11404,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -11416,7 +11412,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -11479,7 +11475,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11487,7 +11483,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -11495,7 +11491,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -11557,7 +11553,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11580,7 +11576,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -11747,7 +11743,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.expandedData;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -11781,7 +11777,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d12 ??= k.nested(12);
           y = d12.read(y, new d12.Blank());
           if (y === S) return S;
@@ -11791,7 +11787,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -11993,7 +11989,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.notification;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -12033,7 +12029,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.CHAT_MESSAGES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -12041,7 +12037,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.SAVED_SEARCHES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -12049,7 +12045,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.LPOINTS_BONUS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -12057,7 +12053,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.LISTING_ACTIVITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -12065,7 +12061,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.OFFERS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -12073,7 +12069,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.JOB_INVITATIONS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -12081,7 +12077,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.JOB_APPLICATIONS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -12089,7 +12085,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.FOLLOWED_COMPANIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -12097,7 +12093,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.REVIEW_COMMENTS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -12105,7 +12101,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.ACCOUNT_ACTIVITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -12113,7 +12109,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.TEVORA_BROADCAST;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d10 ??= k.nested(10);
         x = d10.read(x, new d10.Blank());
         if (x === S) return S;
@@ -12121,7 +12117,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.MATCHED_JOB_OPPORTUNITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -12129,7 +12125,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.MATCHED_JOB_PROFILES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d12 ??= k.nested(12);
         x = d12.read(x, new d12.Blank());
         if (x === S) return S;
@@ -12137,7 +12133,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.SERVICE_REVIEW_COMMENTS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -12209,7 +12205,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -12352,7 +12348,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.unit;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -12549,7 +12545,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -12583,7 +12579,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d5 ??= k.nested(5);
           y = d5.read(y, new d5.Blank());
           if (y === S) return S;
@@ -12768,7 +12764,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -12784,7 +12780,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -12849,7 +12845,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -12865,7 +12861,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -12920,7 +12916,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -12936,7 +12932,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -12999,7 +12995,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -13015,7 +13011,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -13063,7 +13059,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.file;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -13207,7 +13203,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d8 ??= k.nested(8);
           y = d8.read(y, new d8.Blank());
           if (y === S) return S;
@@ -13258,7 +13254,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -13274,7 +13270,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -13290,7 +13286,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -13699,7 +13695,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -13707,7 +13703,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -13715,7 +13711,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -13723,7 +13719,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -13775,7 +13771,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -13783,7 +13779,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -13791,7 +13787,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -13799,7 +13795,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -14033,7 +14029,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -14046,7 +14042,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.card;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -14112,7 +14108,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -14187,7 +14183,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d5 ??= k.nested(5);
           y = d5.read(y, new d5.Blank());
           if (y === S) return S;
@@ -14307,7 +14303,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14378,7 +14374,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14499,7 +14495,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14645,7 +14641,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.fieldInfo;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -14659,7 +14655,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -14952,7 +14948,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d15 ??= k.nested(15);
             y = d15.read(y, new d15.Blank());
             if (y === S) return S;
@@ -14963,7 +14959,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.title;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -14972,7 +14968,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.owner;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d17 ??= k.nested(17);
           x = d17.read(x, new d17.Blank());
           if (x === S) return S;
@@ -15017,7 +15013,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.rejectionReason;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d21 ??= k.nested(21);
           x = d21.read(x, new d21.Blank());
           if (x === S) return S;
@@ -15026,7 +15022,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.boost;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d22 ??= k.nested(22);
           x = d22.read(x, new d22.Blank());
           if (x === S) return S;
@@ -15048,7 +15044,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d24 ??= k.nested(24);
             y = d24.read(y, new d24.Blank());
             if (y === S) return S;
@@ -15096,7 +15092,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d29 ??= k.nested(29);
             y = d29.read(y, new d29.Blank());
             if (y === S) return S;
@@ -15113,7 +15109,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d31 ??= k.nested(31);
           x = d31.read(x, new d31.Blank());
           if (x === S) return S;
@@ -15198,7 +15194,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d15 ??= k.nested(15);
                 y = d15.read(y, new d15.Blank());
                 if (y === S) return S;
@@ -15207,14 +15203,14 @@ export const GENERATED_KINDS: Factories = {
               o.categoryPath = a;
               break;
             case 16:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.title = x;
               break;
             case 17:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d17 ??= k.nested(17);
               x = d17.read(x, new d17.Blank());
               if (x === S) return S;
@@ -15251,14 +15247,14 @@ export const GENERATED_KINDS: Factories = {
               o.suspiciousIndexes = a;
               break;
             case 21:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d21 ??= k.nested(21);
               x = d21.read(x, new d21.Blank());
               if (x === S) return S;
               o.rejectionReason = x;
               break;
             case 22:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d22 ??= k.nested(22);
               x = d22.read(x, new d22.Blank());
               if (x === S) return S;
@@ -15276,7 +15272,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d24 ??= k.nested(24);
                 y = d24.read(y, new d24.Blank());
                 if (y === S) return S;
@@ -15314,7 +15310,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d29 ??= k.nested(29);
                 y = d29.read(y, new d29.Blank());
                 if (y === S) return S;
@@ -15327,7 +15323,7 @@ export const GENERATED_KINDS: Factories = {
               o.originalListingId = x;
               break;
             case 31:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
@@ -15558,7 +15554,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -15674,7 +15670,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -15682,7 +15678,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -15696,7 +15692,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d9 ??= k.nested(9);
           y = d9.read(y, new d9.Blank());
           if (y === S) return S;
@@ -15893,7 +15889,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -15917,7 +15913,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d6 ??= k.nested(6);
           y = d6.read(y, new d6.Blank());
           if (y === S) return S;
@@ -15953,7 +15949,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sort;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -16028,7 +16024,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.listing;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -16036,7 +16032,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.service;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -16044,7 +16040,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -16052,7 +16048,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -16252,7 +16248,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -16260,7 +16256,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -16268,7 +16264,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.review;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -16341,7 +16337,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -16349,7 +16345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -16440,7 +16436,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.value;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -16488,7 +16484,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -16679,7 +16675,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.default;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -16687,7 +16683,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -16695,7 +16691,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -16703,7 +16699,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -16711,7 +16707,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -16904,7 +16900,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -16997,7 +16993,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17062,7 +17058,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17127,7 +17123,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17286,7 +17282,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.listings;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -17294,7 +17290,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobProfiles;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -17302,7 +17298,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.services;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -17310,7 +17306,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobVacancies;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -17523,7 +17519,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.user;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -17572,7 +17568,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17629,7 +17625,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17687,7 +17683,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17695,7 +17691,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -17805,7 +17801,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -17900,7 +17896,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.phone;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d2 ??= k.nested(2);
           x = d2.read(x, new d2.Blank());
           if (x === S) return S;
@@ -17922,7 +17918,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.email;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d5 ??= k.nested(5);
           x = d5.read(x, new d5.Blank());
           if (x === S) return S;
@@ -17965,7 +17961,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.preferredCity;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d11 ??= k.nested(11);
           x = d11.read(x, new d11.Blank());
           if (x === S) return S;
@@ -18004,7 +18000,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.counts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -18063,7 +18059,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.nationality;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d25 ??= k.nested(25);
           x = d25.read(x, new d25.Blank());
           if (x === S) return S;
@@ -18072,7 +18068,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.dateOfBirth;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d26 ??= k.nested(26);
           x = d26.read(x, new d26.Blank());
           if (x === S) return S;
@@ -18088,7 +18084,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.avatar;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d28 ??= k.nested(28);
           x = d28.read(x, new d28.Blank());
           if (x === S) return S;
@@ -18097,7 +18093,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.followStatus;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d29 ??= k.nested(29);
           x = d29.read(x, new d29.Blank());
           if (x === S) return S;
@@ -18118,7 +18114,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.publicSharedCounts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d32 ??= k.nested(32);
           x = d32.read(x, new d32.Blank());
           if (x === S) return S;
@@ -18145,7 +18141,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myReview;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d36 ??= k.nested(36);
           x = d36.read(x, new d36.Blank());
           if (x === S) return S;
@@ -18160,7 +18156,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.logo;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d38 ??= k.nested(38);
           x = d38.read(x, new d38.Blank());
           if (x === S) return S;
@@ -18169,7 +18165,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.category;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d39 ??= k.nested(39);
           x = d39.read(x, new d39.Blank());
           if (x === S) return S;
@@ -18196,7 +18192,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d42 ??= k.nested(42);
             y = d42.read(y, new d42.Blank());
             if (y === S) return S;
@@ -18253,7 +18249,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companyType;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d50 ??= k.nested(50);
           x = d50.read(x, new d50.Blank());
           if (x === S) return S;
@@ -18262,7 +18258,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file1;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d51 ??= k.nested(51);
           x = d51.read(x, new d51.Blank());
           if (x === S) return S;
@@ -18271,7 +18267,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file2;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d52 ??= k.nested(52);
           x = d52.read(x, new d52.Blank());
           if (x === S) return S;
@@ -18280,7 +18276,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file3;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d53 ??= k.nested(53);
           x = d53.read(x, new d53.Blank());
           if (x === S) return S;
@@ -18289,7 +18285,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.watermark;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d54 ??= k.nested(54);
           x = d54.read(x, new d54.Blank());
           if (x === S) return S;
@@ -18380,7 +18376,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.publicCounts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d67 ??= k.nested(67);
           x = d67.read(x, new d67.Blank());
           if (x === S) return S;
@@ -18395,7 +18391,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companySize;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d69 ??= k.nested(69);
           x = d69.read(x, new d69.Blank());
           if (x === S) return S;
@@ -18404,7 +18400,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companyClass;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d70 ??= k.nested(70);
           x = d70.read(x, new d70.Blank());
           if (x === S) return S;
@@ -18413,7 +18409,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.industry;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d71 ??= k.nested(71);
           x = d71.read(x, new d71.Blank());
           if (x === S) return S;
@@ -18434,7 +18430,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d73 ??= k.nested(73);
             y = d73.read(y, new d73.Blank());
             if (y === S) return S;
@@ -18482,7 +18478,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d79 ??= k.nested(79);
           x = d79.read(x, new d79.Blank());
           if (x === S) return S;
@@ -18504,7 +18500,7 @@ export const GENERATED_KINDS: Factories = {
               o.type = x;
               break;
             case 2:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d2 ??= k.nested(2);
               x = d2.read(x, new d2.Blank());
               if (x === S) return S;
@@ -18520,7 +18516,7 @@ export const GENERATED_KINDS: Factories = {
               if (x !== undefined && x !== null) o.memberSince = x;
               break;
             case 5:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d5 ??= k.nested(5);
               x = d5.read(x, new d5.Blank());
               if (x === S) return S;
@@ -18551,7 +18547,7 @@ export const GENERATED_KINDS: Factories = {
               if (x !== undefined && x !== null) o.disabledAt = x;
               break;
             case 11:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d11 ??= k.nested(11);
               x = d11.read(x, new d11.Blank());
               if (x === S) return S;
@@ -18580,7 +18576,7 @@ export const GENERATED_KINDS: Factories = {
               o.activeAdsCount = x;
               break;
             case 16:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
@@ -18621,14 +18617,14 @@ export const GENERATED_KINDS: Factories = {
               o.visaType = x;
               break;
             case 25:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d25 ??= k.nested(25);
               x = d25.read(x, new d25.Blank());
               if (x === S) return S;
               o.nationality = x;
               break;
             case 26:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d26 ??= k.nested(26);
               x = d26.read(x, new d26.Blank());
               if (x === S) return S;
@@ -18640,14 +18636,14 @@ export const GENERATED_KINDS: Factories = {
               o.gender = x;
               break;
             case 28:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d28 ??= k.nested(28);
               x = d28.read(x, new d28.Blank());
               if (x === S) return S;
               o.avatar = x;
               break;
             case 29:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
@@ -18662,7 +18658,7 @@ export const GENERATED_KINDS: Factories = {
               o.followers = x;
               break;
             case 32:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d32 ??= k.nested(32);
               x = d32.read(x, new d32.Blank());
               if (x === S) return S;
@@ -18681,7 +18677,7 @@ export const GENERATED_KINDS: Factories = {
               o.rateCounter = x;
               break;
             case 36:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
@@ -18692,14 +18688,14 @@ export const GENERATED_KINDS: Factories = {
               o.reviewCounter = x;
               break;
             case 38:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d38 ??= k.nested(38);
               x = d38.read(x, new d38.Blank());
               if (x === S) return S;
               o.logo = x;
               break;
             case 39:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d39 ??= k.nested(39);
               x = d39.read(x, new d39.Blank());
               if (x === S) return S;
@@ -18720,7 +18716,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d42 ??= k.nested(42);
                 y = d42.read(y, new d42.Blank());
                 if (y === S) return S;
@@ -18761,35 +18757,35 @@ export const GENERATED_KINDS: Factories = {
               if (x !== undefined && x !== null) o.deleteAt = x;
               break;
             case 50:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d50 ??= k.nested(50);
               x = d50.read(x, new d50.Blank());
               if (x === S) return S;
               o.companyType = x;
               break;
             case 51:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d51 ??= k.nested(51);
               x = d51.read(x, new d51.Blank());
               if (x === S) return S;
               o.file1 = x;
               break;
             case 52:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d52 ??= k.nested(52);
               x = d52.read(x, new d52.Blank());
               if (x === S) return S;
               o.file2 = x;
               break;
             case 53:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d53 ??= k.nested(53);
               x = d53.read(x, new d53.Blank());
               if (x === S) return S;
               o.file3 = x;
               break;
             case 54:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d54 ??= k.nested(54);
               x = d54.read(x, new d54.Blank());
               if (x === S) return S;
@@ -18854,7 +18850,7 @@ export const GENERATED_KINDS: Factories = {
               o.branchesCount = x;
               break;
             case 67:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d67 ??= k.nested(67);
               x = d67.read(x, new d67.Blank());
               if (x === S) return S;
@@ -18865,21 +18861,21 @@ export const GENERATED_KINDS: Factories = {
               o.agentsCount = x;
               break;
             case 69:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d69 ??= k.nested(69);
               x = d69.read(x, new d69.Blank());
               if (x === S) return S;
               o.companySize = x;
               break;
             case 70:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d70 ??= k.nested(70);
               x = d70.read(x, new d70.Blank());
               if (x === S) return S;
               o.companyClass = x;
               break;
             case 71:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d71 ??= k.nested(71);
               x = d71.read(x, new d71.Blank());
               if (x === S) return S;
@@ -18896,7 +18892,7 @@ export const GENERATED_KINDS: Factories = {
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d73 ??= k.nested(73);
                 y = d73.read(y, new d73.Blank());
                 if (y === S) return S;
@@ -18932,7 +18928,7 @@ export const GENERATED_KINDS: Factories = {
               if (x !== undefined && x !== null) o.updatedAt = x;
               break;
             case 79:
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d79 ??= k.nested(79);
               x = d79.read(x, new d79.Blank());
               if (x === S) return S;
