@@ -18,25 +18,40 @@ const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
  * The server's own form, checked by its separators and read by the engine's native
  * parser, which exactness needs no more than that for this form: on an engine without
  * a JIT (the phone's) a digit-by-digit reader in script costs three times as much, and
- * a character read by index costs less than a call (charCodeAt) or a pattern.
- * Undefined for anything else, or for a day the engine rolled over (30 February, hour
- * 24), which the general reading below then decides on.
+ * a character read by index costs less than a call (charCodeAt, getUTCDate) or a
+ * pattern. A day up to the 28th before the 24th hour cannot roll over, so one call
+ * tells a valid date; a later day, or hour 24, is compared with the day the engine
+ * made (30 February comes back as 2 March). Anything else, and any date refused here,
+ * goes to the general reading, which decides on it.
  */
-function readCanonical(text: string): Date | undefined {
+function readDate(text: string): Date | undefined {
   const n = text.length;
-  if (n !== 24 && n !== 20 && n !== 22 && n !== 23) return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
-    return undefined;
-  if (text[n - 1] !== 'Z' || (n > 20 && text[19] !== '.')) return undefined;
-  const date = new Date(text);
-  // An invalid date's day is NaN, which equals no day.
-  const day = (text.charCodeAt(8) - 48) * 10 + text.charCodeAt(9) - 48;
-  return date.getUTCDate() === day ? date : undefined;
+  if (
+    (n === 24 || n === 20 || n === 22 || n === 23) &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    text[10] === 'T' &&
+    text[13] === ':' &&
+    text[16] === ':' &&
+    text[n - 1] === 'Z' &&
+    (n === 20 || text[19] === '.')
+  ) {
+    const date = new Date(text);
+    const d0 = text[8];
+    const d1 = text[9];
+    const early =
+      (d0 === '0' ? d1 !== '0' : d0 === '1' || (d0 === '2' && d1 !== '9')) &&
+      (text[11] !== '2' || text[12] !== '4');
+    if (early) {
+      const t = date.getTime();
+      // NaN equals nothing: an invalid date, which the general reading refuses too.
+      if (t === t) return date;
+    } else if (date.getUTCDate() === Number(d0) * 10 + Number(d1)) return date;
+  }
+  return parseIsoDate(text);
 }
 
 function parseIsoDate(text: string): Date | undefined {
-  const fast = readCanonical(text);
-  if (fast !== undefined) return fast;
   if (CANONICAL.test(text)) {
     // The engine reads this form exactly; only a rolled-over day (30 February) needs refusing.
     const d = new Date(text);
@@ -75,8 +90,8 @@ function parseIsoDate(text: string): Date | undefined {
 export const DateTimeStringExt = {
   /** The date in the text, or undefined when the text is absent or no ISO-8601 date. */
   asDate(text: string | null | undefined): Date | undefined {
-    return text === null || text === undefined ? undefined : parseIsoDate(text);
+    return text === null || text === undefined ? undefined : readDate(text);
   },
   /** `asDate` of a text, one call fewer for the record readers. */
-  fromText: parseIsoDate,
+  fromText: readDate,
 };

@@ -1,4 +1,12 @@
-import { LatLng, LatLngExt, reverseLatLng, reverseListOfLatLng } from './LatLng';
+import { listOf, RecordDecodeError, type Codec } from '../records';
+import {
+  LatLng,
+  LatLngExt,
+  latLngCodec,
+  latLngListCodec,
+  reverseLatLng,
+  reverseListOfLatLng,
+} from './LatLng';
 
 describe('LatLng', () => {
   it.each([
@@ -33,6 +41,14 @@ describe('LatLng', () => {
     [
       [0, -180],
       [0, -180],
+    ],
+    [
+      [-0, 0],
+      [-0, 0],
+    ],
+    [
+      [NaN, 0],
+      [NaN, 0],
     ],
   ])('keeps (%j) on the globe as %j', ([lat, lng], expected) => {
     const p = new LatLng(lat!, lng!);
@@ -72,5 +88,38 @@ describe('LatLng', () => {
     ]);
     expect(reverseListOfLatLng(undefined)).toBeNull();
     expect(() => reverseListOfLatLng([[36, 33], null])).toThrow();
+  });
+
+  it('reads an outline field in order, and a bad one with the list codec’s error', () => {
+    const outline = latLngListCodec.read([
+      [36.25, 33.5],
+      [36, 34, 700],
+    ]);
+    expect(outline.map(LatLngExt.asXY)).toEqual([
+      [36.25, 33.5],
+      [36, 34],
+    ]);
+    expect(latLngListCodec.read([])).toEqual([]);
+    const failure = (codec: Codec<unknown>, json: unknown): unknown => {
+      try {
+        codec.read(json);
+      } catch (e) {
+        return e instanceof RecordDecodeError ? [e.message, e.path.join('.'), e.expected] : e;
+      }
+      return 'read';
+    };
+    const generic = listOf(latLngCodec);
+    expect(failure(latLngListCodec, [[36, 33], [36, Infinity], 'x'])).toEqual(
+      failure(generic, [[36, 33], [36, Infinity], 'x']),
+    );
+    expect(
+      failure(latLngListCodec, [
+        [36, 33],
+        [36, Infinity],
+      ]),
+    ).toEqual([expect.any(String), '1', 'a [longitude, latitude] pair']);
+    for (const bad of [[[36, 33], null], [[36, 33], [36]], { 0: [36, 33] }, 'x']) {
+      expect(failure(latLngListCodec, bad)).toEqual(failure(generic, bad));
+    }
   });
 });

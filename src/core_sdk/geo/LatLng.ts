@@ -9,7 +9,9 @@ export class LatLng {
   readonly longitude: number;
 
   constructor(latitude: number, longitude: number) {
-    this.latitude = Math.min(90, Math.max(-90, latitude));
+    // Comparisons, not Math.min and Math.max: every point of an outline is made here,
+    // and a call costs an engine without JIT far more. NaN passes through either way.
+    this.latitude = latitude > 90 ? 90 : latitude < -90 ? -90 : latitude;
     // Only a longitude outside the range is wrapped: the arithmetic would blur the others
     // (36.3 would come back as 36.29999…). The double remainder handles negative turns.
     const inRange = longitude >= -180 && longitude < 180;
@@ -25,8 +27,17 @@ export class LatLng {
   }
 }
 
-function isNumber(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
+/**
+ * The point of a [longitude, latitude] pair of finite numbers, else undefined. The
+ * tests are inline (x − x is 0 for a finite number only), as in the record readers.
+ */
+function pointOf(json: unknown): LatLng | undefined {
+  if (!Array.isArray(json) || json.length < 2) return undefined;
+  const longitude: unknown = json[0];
+  const latitude: unknown = json[1];
+  if (typeof longitude !== 'number' || longitude - longitude !== 0) return undefined;
+  if (typeof latitude !== 'number' || latitude - latitude !== 0) return undefined;
+  return new LatLng(latitude, longitude);
 }
 
 /**
@@ -36,10 +47,9 @@ function isNumber(v: unknown): v is number {
  */
 export function reverseLatLng(json: unknown): LatLng | null {
   if (json === null || json === undefined) return null;
-  if (!Array.isArray(json) || json.length < 2 || !isNumber(json[0]) || !isNumber(json[1])) {
-    throw typeError('a [longitude, latitude] pair', json);
-  }
-  return new LatLng(json[1], json[0]);
+  const point = pointOf(json);
+  if (point === undefined) throw typeError('a [longitude, latitude] pair', json);
+  return point;
 }
 
 /** A list of [longitude, latitude] pairs as map points, in order; nothing gives nothing. */
@@ -67,5 +77,24 @@ export const latLngCodec: Codec<LatLng> = custom(
   (a, b) => a.equals(b),
 );
 
-/** A record field holding an outline: a list of [longitude, latitude] pairs. */
-export const latLngListCodec: Codec<readonly LatLng[]> = listOf(latLngCodec);
+const pointList = listOf(latLngCodec);
+
+/**
+ * A record field holding an outline: a list of [longitude, latitude] pairs. An outline
+ * of valid points is read in one loop; any other value goes to the list codec, which
+ * gives the error with the failing point's place.
+ */
+export const latLngListCodec: Codec<readonly LatLng[]> = {
+  ...pointList,
+  read(json) {
+    if (!Array.isArray(json)) return pointList.read(json);
+    const n = json.length;
+    const out = new Array<LatLng>(n);
+    for (let i = 0; i < n; i++) {
+      const point = pointOf(json[i]);
+      if (point === undefined) return pointList.read(json);
+      out[i] = point;
+    }
+    return out;
+  },
+};

@@ -3,10 +3,6 @@
 // A test fails when this file is not what the declarations give.
 import type { NestedKind, StraightKindFactory } from './straightKind';
 
-// Plain JSON objects only, as the outer record was checked.
-const P = Object.getPrototypeOf;
-const OP = Object.prototype;
-
 type Factories = { readonly [signature: string]: StraightKindFactory | undefined };
 
 export const GENERATED_KINDS: Factories = {
@@ -25,7 +21,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -39,7 +35,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -49,7 +45,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -180,7 +176,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -188,7 +184,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -231,7 +227,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -567,7 +563,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.label;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -686,6 +682,7 @@ export const GENERATED_KINDS: Factories = {
   },
   "AppConstantsModel(SHORT_BLOCK_PERIOD_DAYS:int!,MAX_NUM_COMPANY_SERVICES:int!,LISTING_IMAGE_RATIO:real!,PROVIDED_SERVICE_IMAGE_RATIO:real!,MAX_NUMBER_OF_MEDIA_IMAGES:int!,MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES:int!,MAX_NUMBER_OF_SKILLS:int!,MAX_NUMBER_OF_EXPERIENCE_P:int!,MAX_NUMBER_OF_INSTITUTES:int!,MAX_NUMBER_OF_HIGH_SCHOOLS:int!,MAX_NUMBER_OF_BACHELORS:int!,MAX_NUMBER_OF_MASTERS:int!,MAX_NUMBER_OF_PHDS:int!,MAX_NUMBER_OF_LANGUAGES:int!,MAX_NUMBER_OF_PLACES_OF_RESIDENCE:int!,MAX_NUMBER_OF_NATIONALITIES:int!,MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE:int!,MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION:int!,MAX_NUMBER_OF_PROVIDED_SERVICES:int!,FULLNAME_MIN_LENGTH:int!,FULLNAME_MAX_LENGTH:int!,COMPANY_NAME_MIN_LENGTH:int!,COMPANY_NAME_MAX_LENGTH:int!,DESCRIPTION_MIN_LENGTH:int!,DESCRIPTION_MAX_LENGTH:int!,JOB_TITLE_MIN_LENGTH:int!,JOB_TITLE_MAX_LENGTH:int!,EXPERIENCE_COMPANY_MIN_LENGTH:int!,EXPERIENCE_COMPANY_MAX_LENGTH:int!,ROLE_Responsibilities_MIN_LENGTH:int!,ROLE_Responsibilities_MAX_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH:int!,EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH:int!,PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH:int!,PROVIDED_SERVICE_MIN_LENGTH:int!,PROVIDED_SERVICE_MAX_LENGTH:int!,PROVIDED_SERVICE_COST_MIN_LENGTH:int!,PROVIDED_SERVICE_COST_MAX_LENGTH:int!,SKILL_MIN_LENGTH:int!,SKILL_MAX_LENGTH:int!,TEXT_MIN_LENGTH:int!,TEXT_MAX_LENGTH:int!,QUESTION_TITLE_MIN_LENGTH:int!,QUESTION_TITLE_MAX_LENGTH:int!,QUESTION_ANSWER_MIN_LENGTH:int!,QUESTION_ANSWER_MAX_LENGTH:int!,MAX_NUMBER_OF_QUESTIONS:int!,MAX_NUMBER_OF_QUESTION_ANSWERS:int!,MAX_NUMBER_OF_AGENTS:int!,RESPONSIBILITIES_MIN_LENGTH:int!,RESPONSIBILITIES_MAX_LENGTH:int!,SAVED_SEARCH_LIMIT_PER_CATEGORY:int!,OFFERS_MIN_PRICE_RATIO:real!,OFFERS_MAX_PRICE_RATIO:real!,MAX_NUMBER_OF_OFFERS_PER_LISTING:int!,INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT:int!)": (k) => {
     const S = k.slow;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "SHORT_BLOCK_PERIOD_DAYS": 0, "MAX_NUM_COMPANY_SERVICES": 1, "LISTING_IMAGE_RATIO": 2, "PROVIDED_SERVICE_IMAGE_RATIO": 3, "MAX_NUMBER_OF_MEDIA_IMAGES": 4, "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES": 5, "MAX_NUMBER_OF_SKILLS": 6, "MAX_NUMBER_OF_EXPERIENCE_P": 7, "MAX_NUMBER_OF_INSTITUTES": 8, "MAX_NUMBER_OF_HIGH_SCHOOLS": 9, "MAX_NUMBER_OF_BACHELORS": 10, "MAX_NUMBER_OF_MASTERS": 11, "MAX_NUMBER_OF_PHDS": 12, "MAX_NUMBER_OF_LANGUAGES": 13, "MAX_NUMBER_OF_PLACES_OF_RESIDENCE": 14, "MAX_NUMBER_OF_NATIONALITIES": 15, "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE": 16, "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION": 17, "MAX_NUMBER_OF_PROVIDED_SERVICES": 18, "FULLNAME_MIN_LENGTH": 19, "FULLNAME_MAX_LENGTH": 20, "COMPANY_NAME_MIN_LENGTH": 21, "COMPANY_NAME_MAX_LENGTH": 22, "DESCRIPTION_MIN_LENGTH": 23, "DESCRIPTION_MAX_LENGTH": 24, "JOB_TITLE_MIN_LENGTH": 25, "JOB_TITLE_MAX_LENGTH": 26, "EXPERIENCE_COMPANY_MIN_LENGTH": 27, "EXPERIENCE_COMPANY_MAX_LENGTH": 28, "ROLE_Responsibilities_MIN_LENGTH": 29, "ROLE_Responsibilities_MAX_LENGTH": 30, "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH": 31, "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH": 32, "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH": 33, "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH": 34, "PROVIDED_SERVICE_MIN_LENGTH": 35, "PROVIDED_SERVICE_MAX_LENGTH": 36, "PROVIDED_SERVICE_COST_MIN_LENGTH": 37, "PROVIDED_SERVICE_COST_MAX_LENGTH": 38, "SKILL_MIN_LENGTH": 39, "SKILL_MAX_LENGTH": 40, "TEXT_MIN_LENGTH": 41, "TEXT_MAX_LENGTH": 42, "QUESTION_TITLE_MIN_LENGTH": 43, "QUESTION_TITLE_MAX_LENGTH": 44, "QUESTION_ANSWER_MIN_LENGTH": 45, "QUESTION_ANSWER_MAX_LENGTH": 46, "MAX_NUMBER_OF_QUESTIONS": 47, "MAX_NUMBER_OF_QUESTION_ANSWERS": 48, "MAX_NUMBER_OF_AGENTS": 49, "RESPONSIBILITIES_MIN_LENGTH": 50, "RESPONSIBILITIES_MAX_LENGTH": 51, "SAVED_SEARCH_LIMIT_PER_CATEGORY": 52, "OFFERS_MIN_PRICE_RATIO": 53, "OFFERS_MAX_PRICE_RATIO": 54, "MAX_NUMBER_OF_OFFERS_PER_LISTING": 55, "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT": 56 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, m = 0, seen = 0;
@@ -1037,288 +1034,288 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "SHORT_BLOCK_PERIOD_DAYS":
+          switch (K[key]) {
+            case 0:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SHORT_BLOCK_PERIOD_DAYS = x;
               break;
-            case "MAX_NUM_COMPANY_SERVICES":
+            case 1:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUM_COMPANY_SERVICES = x;
               break;
-            case "LISTING_IMAGE_RATIO":
+            case 2:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.LISTING_IMAGE_RATIO = x;
               break;
-            case "PROVIDED_SERVICE_IMAGE_RATIO":
+            case 3:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.PROVIDED_SERVICE_IMAGE_RATIO = x;
               break;
-            case "MAX_NUMBER_OF_MEDIA_IMAGES":
+            case 4:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
               break;
-            case "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES":
+            case 5:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
               break;
-            case "MAX_NUMBER_OF_SKILLS":
+            case 6:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_SKILLS = x;
               break;
-            case "MAX_NUMBER_OF_EXPERIENCE_P":
+            case 7:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_EXPERIENCE_P = x;
               break;
-            case "MAX_NUMBER_OF_INSTITUTES":
+            case 8:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_INSTITUTES = x;
               break;
-            case "MAX_NUMBER_OF_HIGH_SCHOOLS":
+            case 9:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
               break;
-            case "MAX_NUMBER_OF_BACHELORS":
+            case 10:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_BACHELORS = x;
               break;
-            case "MAX_NUMBER_OF_MASTERS":
+            case 11:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_MASTERS = x;
               break;
-            case "MAX_NUMBER_OF_PHDS":
+            case 12:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PHDS = x;
               break;
-            case "MAX_NUMBER_OF_LANGUAGES":
+            case 13:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_LANGUAGES = x;
               break;
-            case "MAX_NUMBER_OF_PLACES_OF_RESIDENCE":
+            case 14:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
               break;
-            case "MAX_NUMBER_OF_NATIONALITIES":
+            case 15:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_NATIONALITIES = x;
               break;
-            case "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE":
+            case 16:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
               break;
-            case "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION":
+            case 17:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
               break;
-            case "MAX_NUMBER_OF_PROVIDED_SERVICES":
+            case 18:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
               break;
-            case "FULLNAME_MIN_LENGTH":
+            case 19:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.FULLNAME_MIN_LENGTH = x;
               break;
-            case "FULLNAME_MAX_LENGTH":
+            case 20:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.FULLNAME_MAX_LENGTH = x;
               break;
-            case "COMPANY_NAME_MIN_LENGTH":
+            case 21:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.COMPANY_NAME_MIN_LENGTH = x;
               break;
-            case "COMPANY_NAME_MAX_LENGTH":
+            case 22:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.COMPANY_NAME_MAX_LENGTH = x;
               break;
-            case "DESCRIPTION_MIN_LENGTH":
+            case 23:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.DESCRIPTION_MIN_LENGTH = x;
               break;
-            case "DESCRIPTION_MAX_LENGTH":
+            case 24:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.DESCRIPTION_MAX_LENGTH = x;
               break;
-            case "JOB_TITLE_MIN_LENGTH":
+            case 25:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.JOB_TITLE_MIN_LENGTH = x;
               break;
-            case "JOB_TITLE_MAX_LENGTH":
+            case 26:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.JOB_TITLE_MAX_LENGTH = x;
               break;
-            case "EXPERIENCE_COMPANY_MIN_LENGTH":
+            case 27:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
               break;
-            case "EXPERIENCE_COMPANY_MAX_LENGTH":
+            case 28:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
               break;
-            case "ROLE_Responsibilities_MIN_LENGTH":
+            case 29:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.ROLE_Responsibilities_MIN_LENGTH = x;
               break;
-            case "ROLE_Responsibilities_MAX_LENGTH":
+            case 30:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.ROLE_Responsibilities_MAX_LENGTH = x;
               break;
-            case "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH":
+            case 31:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
               break;
-            case "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH":
+            case 32:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH":
+            case 33:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH":
+            case 34:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_MIN_LENGTH":
+            case 35:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_MAX_LENGTH":
+            case 36:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_MAX_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_COST_MIN_LENGTH":
+            case 37:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
               break;
-            case "PROVIDED_SERVICE_COST_MAX_LENGTH":
+            case 38:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
               break;
-            case "SKILL_MIN_LENGTH":
+            case 39:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SKILL_MIN_LENGTH = x;
               break;
-            case "SKILL_MAX_LENGTH":
+            case 40:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SKILL_MAX_LENGTH = x;
               break;
-            case "TEXT_MIN_LENGTH":
+            case 41:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.TEXT_MIN_LENGTH = x;
               break;
-            case "TEXT_MAX_LENGTH":
+            case 42:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.TEXT_MAX_LENGTH = x;
               break;
-            case "QUESTION_TITLE_MIN_LENGTH":
+            case 43:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_TITLE_MIN_LENGTH = x;
               break;
-            case "QUESTION_TITLE_MAX_LENGTH":
+            case 44:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_TITLE_MAX_LENGTH = x;
               break;
-            case "QUESTION_ANSWER_MIN_LENGTH":
+            case 45:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_ANSWER_MIN_LENGTH = x;
               break;
-            case "QUESTION_ANSWER_MAX_LENGTH":
+            case 46:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.QUESTION_ANSWER_MAX_LENGTH = x;
               break;
-            case "MAX_NUMBER_OF_QUESTIONS":
+            case 47:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_QUESTIONS = x;
               break;
-            case "MAX_NUMBER_OF_QUESTION_ANSWERS":
+            case 48:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
               break;
-            case "MAX_NUMBER_OF_AGENTS":
+            case 49:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_AGENTS = x;
               break;
-            case "RESPONSIBILITIES_MIN_LENGTH":
+            case 50:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.RESPONSIBILITIES_MIN_LENGTH = x;
               break;
-            case "RESPONSIBILITIES_MAX_LENGTH":
+            case 51:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.RESPONSIBILITIES_MAX_LENGTH = x;
               break;
-            case "SAVED_SEARCH_LIMIT_PER_CATEGORY":
+            case 52:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
               break;
-            case "OFFERS_MIN_PRICE_RATIO":
+            case 53:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.OFFERS_MIN_PRICE_RATIO = x;
               break;
-            case "OFFERS_MAX_PRICE_RATIO":
+            case 54:
               seen++;
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.OFFERS_MAX_PRICE_RATIO = x;
               break;
-            case "MAX_NUMBER_OF_OFFERS_PER_LISTING":
+            case 55:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
               break;
-            case "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT":
+            case 56:
               seen++;
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
@@ -1475,7 +1472,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1508,7 +1505,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.about;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -1516,7 +1513,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.terms;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -1524,7 +1521,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.privacy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -1652,7 +1649,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.avatar;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -1665,7 +1662,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.dateOfBirth;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -1679,7 +1676,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.nationality;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -1687,7 +1684,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.cityOfResidence;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -1701,7 +1698,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d6 ??= k.nested(6);
           y = d6.read(y, new d6.Blank());
           if (y === S) return S;
@@ -1711,7 +1708,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.militaryServiceStatus;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -1826,7 +1823,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1842,7 +1839,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -1905,7 +1902,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -1921,7 +1918,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -1937,7 +1934,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -2018,7 +2015,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -2034,7 +2031,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -2259,7 +2256,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2267,7 +2264,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -2285,7 +2282,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2341,7 +2338,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.me;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -2354,7 +2351,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.tokens;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2404,7 +2401,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.metadata;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2412,7 +2409,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.processedFiles;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2494,7 +2491,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -2502,7 +2499,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -2510,7 +2507,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2585,7 +2582,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.companyType;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -2609,7 +2606,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -2617,7 +2614,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.rejectionReason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -2625,7 +2622,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -2633,7 +2630,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -2641,7 +2638,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.file3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -2670,7 +2667,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d11 ??= k.nested(11);
           y = d11.read(y, new d11.Blank());
           if (y === S) return S;
@@ -2931,7 +2928,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -2950,7 +2947,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sortConfig;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d14 ??= k.nested(14);
         x = d14.read(x, new d14.Blank());
         if (x === S) return S;
@@ -3024,7 +3021,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -3052,7 +3049,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -3083,7 +3080,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d10 ??= k.nested(10);
           y = d10.read(y, new d10.Blank());
           if (y === S) return S;
@@ -3111,7 +3108,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.headerCategory;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -3165,7 +3162,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.metadata;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3413,7 +3410,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -3462,7 +3459,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -3540,7 +3537,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -3548,7 +3545,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -3566,7 +3563,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -3681,7 +3678,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.company;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3700,7 +3697,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -3739,7 +3736,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.companyLogo;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -3747,7 +3744,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyName;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -3755,7 +3752,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyType;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -3763,7 +3760,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companySize;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -3771,7 +3768,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.industry;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -3851,7 +3848,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -3867,7 +3864,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -3883,7 +3880,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -3954,7 +3951,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -4018,7 +4015,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -4058,7 +4055,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.company;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4097,7 +4094,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -4113,7 +4110,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -4192,7 +4189,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.companyName;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -4200,7 +4197,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -4208,7 +4205,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.review;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -4256,7 +4253,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -4285,7 +4282,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.subscriptionStatus;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4299,7 +4296,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -4315,7 +4312,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -4401,7 +4398,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.trial;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -4457,7 +4454,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.localizedPaymentFailureReason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -4647,7 +4644,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -4716,7 +4713,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.pricingUnit;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -4724,7 +4721,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -4732,7 +4729,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -4740,7 +4737,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.upgradeRequestFile3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -5018,7 +5015,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -5208,7 +5205,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -5348,7 +5345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5530,7 +5527,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5655,7 +5652,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.country;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -5817,7 +5814,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.value;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -5882,7 +5879,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -5936,7 +5933,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -6018,7 +6015,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -6085,7 +6082,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6134,7 +6131,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6142,7 +6139,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.experience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6189,7 +6186,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -6197,7 +6194,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.experience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6264,7 +6261,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6312,7 +6309,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6340,7 +6337,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.question;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -6348,7 +6345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.answer;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6460,7 +6457,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -6520,7 +6517,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -6586,7 +6583,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.quickAccess;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6657,7 +6654,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sorter;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -6665,7 +6662,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -6755,7 +6752,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.listing;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -6763,7 +6760,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.service;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -6771,7 +6768,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -6840,7 +6837,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -6848,7 +6845,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.description;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -7137,7 +7134,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7158,7 +7155,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sort;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -7362,7 +7359,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -7455,7 +7452,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -7516,7 +7513,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -7524,7 +7521,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7578,7 +7575,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7609,7 +7606,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -7617,7 +7614,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.root;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -7625,7 +7622,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.icon;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -7872,7 +7869,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d10 ??= k.nested(10);
           y = d10.read(y, new d10.Blank());
           if (y === S) return S;
@@ -7882,7 +7879,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.testResult;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -7992,7 +7989,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -8037,7 +8034,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.education;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -8045,7 +8042,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.yearsOfExperience;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -8053,7 +8050,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobTitle;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -8061,7 +8058,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -8191,7 +8188,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -8337,6 +8334,7 @@ export const GENERATED_KINDS: Factories = {
     const e45 = k.enums[45]!;
     let d47: NestedKind | undefined;
     const f48 = k.fallbacks[48];
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "city": 14, "platformId": 15, "title": 16, "company": 17, "owner": 18, "categoryPath": 19, "updateRequestId": 20, "fields": 21, "fieldsUpdatedAt": 22, "activeBoost": 23, "boosts": 24, "isBrandNew": 25, "mainFieldIds": 26, "titleFieldIds": 27, "state": 28, "baseLifetime": 29, "premiumLifetime": 30, "featuredLifetime": 31, "favoriteCount": 32, "viewCount": 33, "favoriteStatus": 34, "latestReviews": 35, "myReview": 36, "reviewCounter": 37, "rateCounter": 38, "newOffersCount": 39, "rating": 40, "myOffer": 41, "applicationStatus": 42, "application": 43, "newApplicationsCount": 44, "selectedPeriodicFilterType": 45, "refreshedAt": 46, "__CaslRules": 47, "__entityType": 48 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -8445,7 +8443,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.title;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -8465,7 +8463,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.owner;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d18 ??= k.nested(18);
           x = d18.read(x, new d18.Blank());
           if (x === S) return S;
@@ -8480,7 +8478,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d19 ??= k.nested(19);
             y = d19.read(y, new d19.Blank());
             if (y === S) return S;
@@ -8578,7 +8576,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.baseLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d29 ??= k.nested(29);
           x = d29.read(x, new d29.Blank());
           if (x === S) return S;
@@ -8587,7 +8585,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.premiumLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d30 ??= k.nested(30);
           x = d30.read(x, new d30.Blank());
           if (x === S) return S;
@@ -8596,7 +8594,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.featuredLifetime;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d31 ??= k.nested(31);
           x = d31.read(x, new d31.Blank());
           if (x === S) return S;
@@ -8629,7 +8627,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d35 ??= k.nested(35);
             y = d35.read(y, new d35.Blank());
             if (y === S) return S;
@@ -8640,7 +8638,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myReview;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d36 ??= k.nested(36);
           x = d36.read(x, new d36.Blank());
           if (x === S) return S;
@@ -8673,7 +8671,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myOffer;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d41 ??= k.nested(41);
           x = d41.read(x, new d41.Blank());
           if (x === S) return S;
@@ -8682,7 +8680,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.applicationStatus;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d42 ??= k.nested(42);
           x = d42.read(x, new d42.Blank());
           if (x === S) return S;
@@ -8691,7 +8689,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.application;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d43 ??= k.nested(43);
           x = d43.read(x, new d43.Blank());
           if (x === S) return S;
@@ -8720,7 +8718,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d47 ??= k.nested(47);
           x = d47.read(x, new d47.Blank());
           if (x === S) return S;
@@ -8737,64 +8735,64 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "allowChats":
+            case 1:
               if (typeof x !== 'boolean') return S;
               o.allowChats = x;
               break;
-            case "allowOffers":
+            case 2:
               if (typeof x !== 'boolean') return S;
               o.allowOffers = x;
               break;
-            case "allowEmails":
+            case 3:
               if (typeof x !== 'boolean') return S;
               o.allowEmails = x;
               break;
-            case "allowReviewComments":
+            case 4:
               if (typeof x !== 'boolean') return S;
               o.allowReviewComments = x;
               break;
-            case "allowReceivingInvitesForVacancies":
+            case 5:
               if (typeof x !== 'boolean') return S;
               o.allowReceivingInvitesForVacancies = x;
               break;
-            case "allowCandidateApplications":
+            case 6:
               if (typeof x !== 'boolean') return S;
               o.allowCandidateApplications = x;
               break;
-            case "isPrivate":
+            case 7:
               if (typeof x !== 'boolean') return S;
               o.isPrivate = x;
               break;
-            case "receiveOfferNotifications":
+            case 8:
               if (typeof x !== 'boolean') return S;
               o.receiveOfferNotifications = x;
               break;
-            case "receiveReviewCommentsNotifications":
+            case 9:
               if (typeof x !== 'boolean') return S;
               o.receiveReviewCommentsNotifications = x;
               break;
-            case "receiveCandidateApplicationNotifications":
+            case 10:
               if (typeof x !== 'boolean') return S;
               o.receiveCandidateApplicationNotifications = x;
               break;
-            case "receiveInvitesForVacanciesNotifications":
+            case 11:
               if (typeof x !== 'boolean') return S;
               o.receiveInvitesForVacanciesNotifications = x;
               break;
-            case "receiveMatchedJobProfilesNotifications":
+            case 12:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobProfilesNotifications = x;
               break;
-            case "receiveMatchedJobOpportunitiesNotifications":
+            case 13:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobOpportunitiesNotifications = x;
               break;
-            case "city":
+            case 14:
               try {
                 x = c14.read(x);
               } catch (e) {
@@ -8803,18 +8801,18 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.city = x;
               break;
-            case "platformId":
+            case 15:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "title":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 16:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.title = x;
               break;
-            case "company":
+            case 17:
               try {
                 x = c17.read(x);
               } catch (e) {
@@ -8823,21 +8821,21 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "owner":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 18:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d18 ??= k.nested(18);
               x = d18.read(x, new d18.Blank());
               if (x === S) return S;
               o.owner = x;
               break;
-            case "categoryPath":
+            case 19:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d19 ??= k.nested(19);
                 y = d19.read(y, new d19.Blank());
                 if (y === S) return S;
@@ -8845,11 +8843,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.categoryPath = a;
               break;
-            case "updateRequestId":
+            case 20:
               if (typeof x !== 'string') return S;
               o.updateRequestId = x;
               break;
-            case "fields":
+            case 21:
               try {
                 x = c21.read(x);
               } catch (e) {
@@ -8858,12 +8856,12 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.fields = x;
               break;
-            case "fieldsUpdatedAt":
+            case 22:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
               break;
-            case "activeBoost":
+            case 23:
               try {
                 x = c23.read(x);
               } catch (e) {
@@ -8872,7 +8870,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.activeBoost = x;
               break;
-            case "boosts":
+            case 24:
               try {
                 x = c24.read(x);
               } catch (e) {
@@ -8881,11 +8879,11 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== f24) o.boosts = x;
               break;
-            case "isBrandNew":
+            case 25:
               if (typeof x !== 'boolean') return S;
               o.isBrandNew = x;
               break;
-            case "mainFieldIds":
+            case 26:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8897,7 +8895,7 @@ export const GENERATED_KINDS: Factories = {
               }
               o.mainFieldIds = a;
               break;
-            case "titleFieldIds":
+            case 27:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -8909,52 +8907,52 @@ export const GENERATED_KINDS: Factories = {
               }
               o.titleFieldIds = a;
               break;
-            case "state":
+            case 28:
               x = e28.get(x);
               if (x === undefined) return S;
               o.state = x;
               break;
-            case "baseLifetime":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 29:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
               o.baseLifetime = x;
               break;
-            case "premiumLifetime":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 30:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d30 ??= k.nested(30);
               x = d30.read(x, new d30.Blank());
               if (x === S) return S;
               o.premiumLifetime = x;
               break;
-            case "featuredLifetime":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 31:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
               o.featuredLifetime = x;
               break;
-            case "favoriteCount":
+            case 32:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.favoriteCount = x;
               break;
-            case "viewCount":
+            case 33:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.viewCount = x;
               break;
-            case "favoriteStatus":
+            case 34:
               if (typeof x !== 'boolean') return S;
               o.favoriteStatus = x;
               break;
-            case "latestReviews":
+            case 35:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d35 ??= k.nested(35);
                 y = d35.read(y, new d35.Blank());
                 if (y === S) return S;
@@ -8962,72 +8960,72 @@ export const GENERATED_KINDS: Factories = {
               }
               o.latestReviews = a;
               break;
-            case "myReview":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 36:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
               o.myReview = x;
               break;
-            case "reviewCounter":
+            case 37:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.reviewCounter = x;
               break;
-            case "rateCounter":
+            case 38:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.rateCounter = x;
               break;
-            case "newOffersCount":
+            case 39:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newOffersCount = x;
               break;
-            case "rating":
+            case 40:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.rating = x;
               break;
-            case "myOffer":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 41:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d41 ??= k.nested(41);
               x = d41.read(x, new d41.Blank());
               if (x === S) return S;
               o.myOffer = x;
               break;
-            case "applicationStatus":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 42:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d42 ??= k.nested(42);
               x = d42.read(x, new d42.Blank());
               if (x === S) return S;
               o.applicationStatus = x;
               break;
-            case "application":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 43:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d43 ??= k.nested(43);
               x = d43.read(x, new d43.Blank());
               if (x === S) return S;
               o.application = x;
               break;
-            case "newApplicationsCount":
+            case 44:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newApplicationsCount = x;
               break;
-            case "selectedPeriodicFilterType":
+            case 45:
               x = e45.get(x);
               if (x === undefined) return S;
               o.selectedPeriodicFilterType = x;
               break;
-            case "refreshedAt":
+            case 46:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.refreshedAt = x;
               break;
-            case "__CaslRules":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 47:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d47 ??= k.nested(47);
               x = d47.read(x, new d47.Blank());
               if (x === S) return S;
               o.caslRules = x;
               break;
-            case "__entityType":
+            case 48:
               if (typeof x !== 'string') return S;
               if (x !== f48) o.entityType = x;
               break;
@@ -9174,7 +9172,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9259,7 +9257,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9344,7 +9342,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9422,7 +9420,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9507,7 +9505,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9585,7 +9583,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9663,7 +9661,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9748,7 +9746,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -9836,7 +9834,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -9846,7 +9844,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.fieldValue;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -9947,6 +9945,7 @@ export const GENERATED_KINDS: Factories = {
     let d9: NestedKind | undefined;
     let d11: NestedKind | undefined;
     let d13: NestedKind | undefined;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "uuid": 0, "id": 1, "value": 2, "name": 3, "english": 4, "arabic": 5, "icon": 6, "fieldValue": 7, "unit": 8, "units": 9, "weight": 10, "items": 11, "childrenCount": 12, "images": 13, "description": 14, "cost": 15, "alpha3": 16, "count": 17, "root": 18, "bell": 19, "isTitle": 20 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -9996,7 +9995,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.fieldValue;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d7 ??= k.nested(7);
           x = d7.read(x, new d7.Blank());
           if (x === S) return S;
@@ -10005,7 +10004,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.unit;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d8 ??= k.nested(8);
           x = d8.read(x, new d8.Blank());
           if (x === S) return S;
@@ -10014,7 +10013,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.units;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d9 ??= k.nested(9);
           x = d9.read(x, new d9.Blank());
           if (x === S) return S;
@@ -10035,7 +10034,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d11 ??= k.nested(11);
             y = d11.read(y, new d11.Blank());
             if (y === S) return S;
@@ -10058,7 +10057,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d13 ??= k.nested(13);
             y = d13.read(y, new d13.Blank());
             if (y === S) return S;
@@ -10113,68 +10112,68 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "uuid":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.uuid = x;
               break;
-            case "id":
+            case 1:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "value":
+            case 2:
               if (typeof x !== 'string') return S;
               o.value = x;
               break;
-            case "name":
+            case 3:
               if (typeof x !== 'string') return S;
               o.name = x;
               break;
-            case "english":
+            case 4:
               if (typeof x !== 'string') return S;
               o.english = x;
               break;
-            case "arabic":
+            case 5:
               if (typeof x !== 'string') return S;
               o.arabic = x;
               break;
-            case "icon":
+            case 6:
               if (typeof x !== 'string') return S;
               o.icon = x;
               break;
-            case "fieldValue":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 7:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d7 ??= k.nested(7);
               x = d7.read(x, new d7.Blank());
               if (x === S) return S;
               o.fieldValue = x;
               break;
-            case "unit":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 8:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d8 ??= k.nested(8);
               x = d8.read(x, new d8.Blank());
               if (x === S) return S;
               o.unit = x;
               break;
-            case "units":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 9:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d9 ??= k.nested(9);
               x = d9.read(x, new d9.Blank());
               if (x === S) return S;
               o.units = x;
               break;
-            case "weight":
+            case 10:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.weight = x;
               break;
-            case "items":
+            case 11:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d11 ??= k.nested(11);
                 y = d11.read(y, new d11.Blank());
                 if (y === S) return S;
@@ -10182,18 +10181,18 @@ export const GENERATED_KINDS: Factories = {
               }
               o.items = a;
               break;
-            case "childrenCount":
+            case 12:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.childrenCount = x;
               break;
-            case "images":
+            case 13:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d13 ??= k.nested(13);
                 y = d13.read(y, new d13.Blank());
                 if (y === S) return S;
@@ -10201,31 +10200,31 @@ export const GENERATED_KINDS: Factories = {
               }
               o.images = a;
               break;
-            case "description":
+            case 14:
               if (typeof x !== 'string') return S;
               o.description = x;
               break;
-            case "cost":
+            case 15:
               if (typeof x !== 'string') return S;
               o.cost = x;
               break;
-            case "alpha3":
+            case 16:
               if (typeof x !== 'string') return S;
               o.alpha3 = x;
               break;
-            case "count":
+            case 17:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.count = x;
               break;
-            case "root":
+            case 18:
               if (typeof x !== 'string') return S;
               o.root = x;
               break;
-            case "bell":
+            case 19:
               if (typeof x !== 'boolean') return S;
               o.bell = x;
               break;
-            case "isTitle":
+            case 20:
               if (typeof x !== 'boolean') return S;
               o.isTitle = x;
               break;
@@ -10383,7 +10382,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -10391,7 +10390,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -10428,7 +10427,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.path;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -10549,7 +10548,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -10557,7 +10556,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -10565,7 +10564,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -10627,7 +10626,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -10635,7 +10634,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -10643,7 +10642,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -10694,7 +10693,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -10861,7 +10860,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.lvl1;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -10869,7 +10868,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.lvl2;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -10877,7 +10876,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.lvl3;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -10939,7 +10938,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -11003,7 +11002,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -11078,7 +11077,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11114,7 +11113,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11174,7 +11173,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -11226,7 +11225,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11275,7 +11274,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -11397,7 +11396,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11405,7 +11404,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -11413,7 +11412,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -11476,7 +11475,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11484,7 +11483,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -11492,7 +11491,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobRole;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -11554,7 +11553,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -11577,7 +11576,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -11744,7 +11743,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.expandedData;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -11778,7 +11777,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d12 ??= k.nested(12);
           y = d12.read(y, new d12.Blank());
           if (y === S) return S;
@@ -11788,7 +11787,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -11990,7 +11989,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.notification;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -12030,7 +12029,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.CHAT_MESSAGES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -12038,7 +12037,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.SAVED_SEARCHES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -12046,7 +12045,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.LPOINTS_BONUS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -12054,7 +12053,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.LISTING_ACTIVITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -12062,7 +12061,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.OFFERS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -12070,7 +12069,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.JOB_INVITATIONS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -12078,7 +12077,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.JOB_APPLICATIONS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -12086,7 +12085,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.FOLLOWED_COMPANIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -12094,7 +12093,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.REVIEW_COMMENTS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -12102,7 +12101,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.ACCOUNT_ACTIVITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -12110,7 +12109,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.TEVORA_BROADCAST;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d10 ??= k.nested(10);
         x = d10.read(x, new d10.Blank());
         if (x === S) return S;
@@ -12118,7 +12117,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.MATCHED_JOB_OPPORTUNITIES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d11 ??= k.nested(11);
         x = d11.read(x, new d11.Blank());
         if (x === S) return S;
@@ -12126,7 +12125,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.MATCHED_JOB_PROFILES;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d12 ??= k.nested(12);
         x = d12.read(x, new d12.Blank());
         if (x === S) return S;
@@ -12134,7 +12133,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.SERVICE_REVIEW_COMMENTS;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d13 ??= k.nested(13);
         x = d13.read(x, new d13.Blank());
         if (x === S) return S;
@@ -12206,7 +12205,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -12349,7 +12348,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.unit;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -12546,7 +12545,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any, y: any, a: any[], j: number, n: number;
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -12580,7 +12579,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d5 ??= k.nested(5);
           y = d5.read(y, new d5.Blank());
           if (y === S) return S;
@@ -12765,7 +12764,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -12781,7 +12780,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -12846,7 +12845,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -12862,7 +12861,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -12917,7 +12916,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -12933,7 +12932,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -12996,7 +12995,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -13012,7 +13011,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d3 ??= k.nested(3);
           y = d3.read(y, new d3.Blank());
           if (y === S) return S;
@@ -13060,7 +13059,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.file;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -13204,7 +13203,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d8 ??= k.nested(8);
           y = d8.read(y, new d8.Blank());
           if (y === S) return S;
@@ -13255,7 +13254,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -13271,7 +13270,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d1 ??= k.nested(1);
           y = d1.read(y, new d1.Blank());
           if (y === S) return S;
@@ -13287,7 +13286,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -13696,7 +13695,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -13704,7 +13703,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -13712,7 +13711,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -13720,7 +13719,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -13772,7 +13771,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -13780,7 +13779,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -13788,7 +13787,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -13796,7 +13795,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -14030,7 +14029,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -14043,7 +14042,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.card;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -14109,7 +14108,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -14184,7 +14183,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d5 ??= k.nested(5);
           y = d5.read(y, new d5.Blank());
           if (y === S) return S;
@@ -14304,7 +14303,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14375,7 +14374,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14496,7 +14495,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d4 ??= k.nested(4);
           y = d4.read(y, new d4.Blank());
           if (y === S) return S;
@@ -14642,7 +14641,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.fieldInfo;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -14656,7 +14655,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d2 ??= k.nested(2);
           y = d2.read(y, new d2.Blank());
           if (y === S) return S;
@@ -14845,6 +14844,7 @@ export const GENERATED_KINDS: Factories = {
     let d29: NestedKind | undefined;
     let d31: NestedKind | undefined;
     const f32 = k.fallbacks[32];
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "platformId": 14, "categoryPath": 15, "title": 16, "owner": 17, "company": 18, "fields": 19, "suspiciousIndexes": 20, "rejectionReason": 21, "boost": 22, "type": 23, "history": 24, "newOffersCount": 25, "activeBoost": 26, "createdAt": 27, "updatedAt": 28, "latestReviews": 29, "originalListingId": 30, "__CaslRules": 31, "__entityType": 32 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -14948,7 +14948,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d15 ??= k.nested(15);
             y = d15.read(y, new d15.Blank());
             if (y === S) return S;
@@ -14959,7 +14959,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.title;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -14968,7 +14968,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.owner;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d17 ??= k.nested(17);
           x = d17.read(x, new d17.Blank());
           if (x === S) return S;
@@ -15013,7 +15013,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.rejectionReason;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d21 ??= k.nested(21);
           x = d21.read(x, new d21.Blank());
           if (x === S) return S;
@@ -15022,7 +15022,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.boost;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d22 ??= k.nested(22);
           x = d22.read(x, new d22.Blank());
           if (x === S) return S;
@@ -15044,7 +15044,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d24 ??= k.nested(24);
             y = d24.read(y, new d24.Blank());
             if (y === S) return S;
@@ -15092,7 +15092,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d29 ??= k.nested(29);
             y = d29.read(y, new d29.Blank());
             if (y === S) return S;
@@ -15109,7 +15109,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d31 ??= k.nested(31);
           x = d31.read(x, new d31.Blank());
           if (x === S) return S;
@@ -15126,75 +15126,75 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "allowChats":
+            case 1:
               if (typeof x !== 'boolean') return S;
               o.allowChats = x;
               break;
-            case "allowOffers":
+            case 2:
               if (typeof x !== 'boolean') return S;
               o.allowOffers = x;
               break;
-            case "allowEmails":
+            case 3:
               if (typeof x !== 'boolean') return S;
               o.allowEmails = x;
               break;
-            case "allowReviewComments":
+            case 4:
               if (typeof x !== 'boolean') return S;
               o.allowReviewComments = x;
               break;
-            case "allowReceivingInvitesForVacancies":
+            case 5:
               if (typeof x !== 'boolean') return S;
               o.allowReceivingInvitesForVacancies = x;
               break;
-            case "allowCandidateApplications":
+            case 6:
               if (typeof x !== 'boolean') return S;
               o.allowCandidateApplications = x;
               break;
-            case "isPrivate":
+            case 7:
               if (typeof x !== 'boolean') return S;
               o.isPrivate = x;
               break;
-            case "receiveOfferNotifications":
+            case 8:
               if (typeof x !== 'boolean') return S;
               o.receiveOfferNotifications = x;
               break;
-            case "receiveReviewCommentsNotifications":
+            case 9:
               if (typeof x !== 'boolean') return S;
               o.receiveReviewCommentsNotifications = x;
               break;
-            case "receiveCandidateApplicationNotifications":
+            case 10:
               if (typeof x !== 'boolean') return S;
               o.receiveCandidateApplicationNotifications = x;
               break;
-            case "receiveInvitesForVacanciesNotifications":
+            case 11:
               if (typeof x !== 'boolean') return S;
               o.receiveInvitesForVacanciesNotifications = x;
               break;
-            case "receiveMatchedJobProfilesNotifications":
+            case 12:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobProfilesNotifications = x;
               break;
-            case "receiveMatchedJobOpportunitiesNotifications":
+            case 13:
               if (typeof x !== 'boolean') return S;
               o.receiveMatchedJobOpportunitiesNotifications = x;
               break;
-            case "platformId":
+            case 14:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "categoryPath":
+            case 15:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d15 ??= k.nested(15);
                 y = d15.read(y, new d15.Blank());
                 if (y === S) return S;
@@ -15202,21 +15202,21 @@ export const GENERATED_KINDS: Factories = {
               }
               o.categoryPath = a;
               break;
-            case "title":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 16:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.title = x;
               break;
-            case "owner":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 17:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d17 ??= k.nested(17);
               x = d17.read(x, new d17.Blank());
               if (x === S) return S;
               o.owner = x;
               break;
-            case "company":
+            case 18:
               try {
                 x = c18.read(x);
               } catch (e) {
@@ -15225,7 +15225,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "fields":
+            case 19:
               try {
                 x = c19.read(x);
               } catch (e) {
@@ -15234,7 +15234,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.fields = x;
               break;
-            case "suspiciousIndexes":
+            case 20:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
@@ -15246,33 +15246,33 @@ export const GENERATED_KINDS: Factories = {
               }
               o.suspiciousIndexes = a;
               break;
-            case "rejectionReason":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 21:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d21 ??= k.nested(21);
               x = d21.read(x, new d21.Blank());
               if (x === S) return S;
               o.rejectionReason = x;
               break;
-            case "boost":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 22:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d22 ??= k.nested(22);
               x = d22.read(x, new d22.Blank());
               if (x === S) return S;
               o.boost = x;
               break;
-            case "type":
+            case 23:
               x = e23.get(x);
               if (x === undefined) return S;
               o.type = x;
               break;
-            case "history":
+            case 24:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d24 ??= k.nested(24);
                 y = d24.read(y, new d24.Blank());
                 if (y === S) return S;
@@ -15280,11 +15280,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.history = a;
               break;
-            case "newOffersCount":
+            case 25:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.newOffersCount = x;
               break;
-            case "activeBoost":
+            case 26:
               try {
                 x = c26.read(x);
               } catch (e) {
@@ -15293,24 +15293,24 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.activeBoost = x;
               break;
-            case "createdAt":
+            case 27:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.createdAt = x;
               break;
-            case "updatedAt":
+            case 28:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.updatedAt = x;
               break;
-            case "latestReviews":
+            case 29:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d29 ??= k.nested(29);
                 y = d29.read(y, new d29.Blank());
                 if (y === S) return S;
@@ -15318,18 +15318,18 @@ export const GENERATED_KINDS: Factories = {
               }
               o.latestReviews = a;
               break;
-            case "originalListingId":
+            case 30:
               if (typeof x !== 'string') return S;
               o.originalListingId = x;
               break;
-            case "__CaslRules":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 31:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d31 ??= k.nested(31);
               x = d31.read(x, new d31.Blank());
               if (x === S) return S;
               o.caslRules = x;
               break;
-            case "__entityType":
+            case 32:
               if (typeof x !== 'string') return S;
               if (x !== f32) o.entityType = x;
               break;
@@ -15554,7 +15554,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -15670,7 +15670,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -15678,7 +15678,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.category;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -15692,7 +15692,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d9 ??= k.nested(9);
           y = d9.read(y, new d9.Blank());
           if (y === S) return S;
@@ -15889,7 +15889,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.city;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -15913,7 +15913,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d6 ??= k.nested(6);
           y = d6.read(y, new d6.Blank());
           if (y === S) return S;
@@ -15949,7 +15949,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.sort;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -16024,7 +16024,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.listing;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -16032,7 +16032,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.service;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -16040,7 +16040,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.profile;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -16048,7 +16048,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.vacancy;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -16248,7 +16248,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.title;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d7 ??= k.nested(7);
         x = d7.read(x, new d7.Blank());
         if (x === S) return S;
@@ -16256,7 +16256,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d8 ??= k.nested(8);
         x = d8.read(x, new d8.Blank());
         if (x === S) return S;
@@ -16264,7 +16264,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.review;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d9 ??= k.nested(9);
         x = d9.read(x, new d9.Blank());
         if (x === S) return S;
@@ -16337,7 +16337,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -16345,7 +16345,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d6 ??= k.nested(6);
         x = d6.read(x, new d6.Blank());
         if (x === S) return S;
@@ -16436,7 +16436,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.value;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -16484,7 +16484,7 @@ export const GENERATED_KINDS: Factories = {
         for (j = 0; j < n; j++) {
           y = x[j];
           if (y == null) return S;
-          if (typeof y !== 'object' || P(y) !== OP) return S;
+          if (typeof y !== 'object' || y.constructor !== Object) return S;
           d0 ??= k.nested(0);
           y = d0.read(y, new d0.Blank());
           if (y === S) return S;
@@ -16675,7 +16675,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.default;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -16683,7 +16683,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Yearly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -16691,7 +16691,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Monthly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -16699,7 +16699,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Weekly;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -16707,7 +16707,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.Daily;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -16900,7 +16900,7 @@ export const GENERATED_KINDS: Factories = {
       } else return S;
       x = v.data;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -16993,7 +16993,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17058,7 +17058,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17123,7 +17123,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17282,7 +17282,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.listings;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -17290,7 +17290,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobProfiles;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d1 ??= k.nested(1);
         x = d1.read(x, new d1.Blank());
         if (x === S) return S;
@@ -17298,7 +17298,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.services;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -17306,7 +17306,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.jobVacancies;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d3 ??= k.nested(3);
         x = d3.read(x, new d3.Blank());
         if (x === S) return S;
@@ -17519,7 +17519,7 @@ export const GENERATED_KINDS: Factories = {
       let x: any;
       x = v.user;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d0 ??= k.nested(0);
         x = d0.read(x, new d0.Blank());
         if (x === S) return S;
@@ -17568,7 +17568,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17625,7 +17625,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17683,7 +17683,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.reason;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d4 ??= k.nested(4);
         x = d4.read(x, new d4.Blank());
         if (x === S) return S;
@@ -17691,7 +17691,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.uca;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d5 ??= k.nested(5);
         x = d5.read(x, new d5.Blank());
         if (x === S) return S;
@@ -17801,7 +17801,7 @@ export const GENERATED_KINDS: Factories = {
       }
       x = v.name;
       if (x != null) {
-        if (typeof x !== 'object' || P(x) !== OP) return S;
+        if (typeof x !== 'object' || x.constructor !== Object) return S;
         d2 ??= k.nested(2);
         x = d2.read(x, new d2.Blank());
         if (x === S) return S;
@@ -17875,6 +17875,7 @@ export const GENERATED_KINDS: Factories = {
     let d73: NestedKind | undefined;
     const c75 = k.codecs[75]!;
     let d79: NestedKind | undefined;
+    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "kind": 1, "phone": 2, "platformId": 3, "memberSince": 4, "email": 5, "lPoints": 6, "state": 7, "language": 8, "deactivatedAt": 9, "disabledAt": 10, "preferredCity": 11, "confirmedAt": 12, "socialHandles": 13, "hasSetPassword": 14, "activeAdsCount": 15, "counts": 16, "hasCompletedProfile": 17, "hasCreatedJobProfile": 18, "completingProfileLPoints": 19, "upgradeState": 20, "fullName": 21, "inCountry": 22, "hasCountryExperience": 23, "visaType": 24, "nationality": 25, "dateOfBirth": 26, "gender": 27, "avatar": 28, "followStatus": 29, "sharedLiveListingsCount": 30, "followers": 31, "publicSharedCounts": 32, "isVerified": 33, "rating": 34, "rateCounter": 35, "myReview": 36, "reviewCounter": 37, "logo": 38, "category": 39, "companyNameAr": 40, "companyName": 41, "companies": 42, "activeBranchesCount": 43, "defaultPaymentCardId": 44, "hrEmail": 45, "trialStart": 46, "trialEnd": 47, "expiresAt": 48, "deleteAt": 49, "companyType": 50, "file1": 51, "file2": 52, "file3": 53, "watermark": 54, "isPrimary": 55, "about": 56, "facebook": 57, "snapchat": 58, "instagram": 59, "linkedin": 60, "youtube": 61, "website": 62, "shared": 63, "mapLocation": 64, "primaryMapLocation": 65, "branchesCount": 66, "publicCounts": 67, "agentsCount": 68, "companySize": 69, "companyClass": 70, "industry": 71, "linkedInProfile": 72, "spokenLanguages": 73, "position": 74, "company": 75, "sharedAgentsCount": 76, "createdAt": 77, "updatedAt": 78, "__CaslRules": 79 } as any;
     let dense = false;
     const read = (v: any, o: any): any => {
       let x: any, y: any, a: any[], j: number, n: number, m = 0;
@@ -17895,7 +17896,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.phone;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d2 ??= k.nested(2);
           x = d2.read(x, new d2.Blank());
           if (x === S) return S;
@@ -17917,7 +17918,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.email;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d5 ??= k.nested(5);
           x = d5.read(x, new d5.Blank());
           if (x === S) return S;
@@ -17960,7 +17961,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.preferredCity;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d11 ??= k.nested(11);
           x = d11.read(x, new d11.Blank());
           if (x === S) return S;
@@ -17999,7 +18000,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.counts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d16 ??= k.nested(16);
           x = d16.read(x, new d16.Blank());
           if (x === S) return S;
@@ -18058,7 +18059,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.nationality;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d25 ??= k.nested(25);
           x = d25.read(x, new d25.Blank());
           if (x === S) return S;
@@ -18067,7 +18068,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.dateOfBirth;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d26 ??= k.nested(26);
           x = d26.read(x, new d26.Blank());
           if (x === S) return S;
@@ -18083,7 +18084,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.avatar;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d28 ??= k.nested(28);
           x = d28.read(x, new d28.Blank());
           if (x === S) return S;
@@ -18092,7 +18093,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.followStatus;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d29 ??= k.nested(29);
           x = d29.read(x, new d29.Blank());
           if (x === S) return S;
@@ -18113,7 +18114,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.publicSharedCounts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d32 ??= k.nested(32);
           x = d32.read(x, new d32.Blank());
           if (x === S) return S;
@@ -18140,7 +18141,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.myReview;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d36 ??= k.nested(36);
           x = d36.read(x, new d36.Blank());
           if (x === S) return S;
@@ -18155,7 +18156,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.logo;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d38 ??= k.nested(38);
           x = d38.read(x, new d38.Blank());
           if (x === S) return S;
@@ -18164,7 +18165,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.category;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d39 ??= k.nested(39);
           x = d39.read(x, new d39.Blank());
           if (x === S) return S;
@@ -18191,7 +18192,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d42 ??= k.nested(42);
             y = d42.read(y, new d42.Blank());
             if (y === S) return S;
@@ -18248,7 +18249,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companyType;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d50 ??= k.nested(50);
           x = d50.read(x, new d50.Blank());
           if (x === S) return S;
@@ -18257,7 +18258,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file1;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d51 ??= k.nested(51);
           x = d51.read(x, new d51.Blank());
           if (x === S) return S;
@@ -18266,7 +18267,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file2;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d52 ??= k.nested(52);
           x = d52.read(x, new d52.Blank());
           if (x === S) return S;
@@ -18275,7 +18276,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.file3;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d53 ??= k.nested(53);
           x = d53.read(x, new d53.Blank());
           if (x === S) return S;
@@ -18284,7 +18285,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.watermark;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d54 ??= k.nested(54);
           x = d54.read(x, new d54.Blank());
           if (x === S) return S;
@@ -18375,7 +18376,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.publicCounts;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d67 ??= k.nested(67);
           x = d67.read(x, new d67.Blank());
           if (x === S) return S;
@@ -18390,7 +18391,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companySize;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d69 ??= k.nested(69);
           x = d69.read(x, new d69.Blank());
           if (x === S) return S;
@@ -18399,7 +18400,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.companyClass;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d70 ??= k.nested(70);
           x = d70.read(x, new d70.Blank());
           if (x === S) return S;
@@ -18408,7 +18409,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.industry;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d71 ??= k.nested(71);
           x = d71.read(x, new d71.Blank());
           if (x === S) return S;
@@ -18429,7 +18430,7 @@ export const GENERATED_KINDS: Factories = {
           for (j = 0; j < n; j++) {
             y = x[j];
             if (y == null) return S;
-            if (typeof y !== 'object' || P(y) !== OP) return S;
+            if (typeof y !== 'object' || y.constructor !== Object) return S;
             d73 ??= k.nested(73);
             y = d73.read(y, new d73.Blank());
             if (y === S) return S;
@@ -18477,7 +18478,7 @@ export const GENERATED_KINDS: Factories = {
         x = v.__CaslRules;
         if (x !== undefined) m++;
         if (x != null) {
-          if (typeof x !== 'object' || P(x) !== OP) return S;
+          if (typeof x !== 'object' || x.constructor !== Object) return S;
           d79 ??= k.nested(79);
           x = d79.read(x, new d79.Blank());
           if (x === S) return S;
@@ -18488,76 +18489,76 @@ export const GENERATED_KINDS: Factories = {
           m++;
           x = v[key];
           if (x == null) continue;
-          switch (key) {
-            case "id":
+          switch (K[key]) {
+            case 0:
               if (typeof x !== 'string') return S;
               o.id = x;
               break;
-            case "kind":
+            case 1:
               x = e1.get(x);
               if (x === undefined) return S;
               o.type = x;
               break;
-            case "phone":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 2:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d2 ??= k.nested(2);
               x = d2.read(x, new d2.Blank());
               if (x === S) return S;
               o.phone = x;
               break;
-            case "platformId":
+            case 3:
               if (typeof x !== 'string') return S;
               o.platformId = x;
               break;
-            case "memberSince":
+            case 4:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.memberSince = x;
               break;
-            case "email":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 5:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d5 ??= k.nested(5);
               x = d5.read(x, new d5.Blank());
               if (x === S) return S;
               o.email = x;
               break;
-            case "lPoints":
+            case 6:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.lPoints = x;
               break;
-            case "state":
+            case 7:
               x = e7.get(x);
               if (x === undefined) return S;
               o.state = x;
               break;
-            case "language":
+            case 8:
               x = e8.get(x);
               if (x === undefined) return S;
               o.language = x;
               break;
-            case "deactivatedAt":
+            case 9:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.deactivatedAt = x;
               break;
-            case "disabledAt":
+            case 10:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.disabledAt = x;
               break;
-            case "preferredCity":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 11:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d11 ??= k.nested(11);
               x = d11.read(x, new d11.Blank());
               if (x === S) return S;
               o.preferredCity = x;
               break;
-            case "confirmedAt":
+            case 12:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.confirmedAt = x;
               break;
-            case "socialHandles":
+            case 13:
               try {
                 x = c13.read(x);
               } catch (e) {
@@ -18566,156 +18567,156 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.socialHandles = x;
               break;
-            case "hasSetPassword":
+            case 14:
               if (typeof x !== 'boolean') return S;
               o.hasSetPassword = x;
               break;
-            case "activeAdsCount":
+            case 15:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.activeAdsCount = x;
               break;
-            case "counts":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 16:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d16 ??= k.nested(16);
               x = d16.read(x, new d16.Blank());
               if (x === S) return S;
               o.counts = x;
               break;
-            case "hasCompletedProfile":
+            case 17:
               if (typeof x !== 'boolean') return S;
               o.hasCompletedProfile = x;
               break;
-            case "hasCreatedJobProfile":
+            case 18:
               if (typeof x !== 'boolean') return S;
               o.hasCreatedJobProfile = x;
               break;
-            case "completingProfileLPoints":
+            case 19:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.completingProfileLPoints = x;
               break;
-            case "upgradeState":
+            case 20:
               x = e20.get(x);
               if (x === undefined) return S;
               o.upgradeState = x;
               break;
-            case "fullName":
+            case 21:
               if (typeof x !== 'string') return S;
               o.fullName = x;
               break;
-            case "inCountry":
+            case 22:
               if (typeof x !== 'boolean') return S;
               o.inCountry = x;
               break;
-            case "hasCountryExperience":
+            case 23:
               if (typeof x !== 'boolean') return S;
               o.hasCountryExperience = x;
               break;
-            case "visaType":
+            case 24:
               x = e24.get(x);
               if (x === undefined) return S;
               o.visaType = x;
               break;
-            case "nationality":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 25:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d25 ??= k.nested(25);
               x = d25.read(x, new d25.Blank());
               if (x === S) return S;
               o.nationality = x;
               break;
-            case "dateOfBirth":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 26:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d26 ??= k.nested(26);
               x = d26.read(x, new d26.Blank());
               if (x === S) return S;
               o.dateOfBirth = x;
               break;
-            case "gender":
+            case 27:
               x = e27.get(x);
               if (x === undefined) return S;
               o.gender = x;
               break;
-            case "avatar":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 28:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d28 ??= k.nested(28);
               x = d28.read(x, new d28.Blank());
               if (x === S) return S;
               o.avatar = x;
               break;
-            case "followStatus":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 29:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d29 ??= k.nested(29);
               x = d29.read(x, new d29.Blank());
               if (x === S) return S;
               o.followStatus = x;
               break;
-            case "sharedLiveListingsCount":
+            case 30:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.sharedLiveListingsCount = x;
               break;
-            case "followers":
+            case 31:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.followers = x;
               break;
-            case "publicSharedCounts":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 32:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d32 ??= k.nested(32);
               x = d32.read(x, new d32.Blank());
               if (x === S) return S;
               o.publicSharedCounts = x;
               break;
-            case "isVerified":
+            case 33:
               if (typeof x !== 'boolean') return S;
               o.isVerified = x;
               break;
-            case "rating":
+            case 34:
               if (typeof x !== 'number' || x - x !== 0) return S;
               o.rating = x;
               break;
-            case "rateCounter":
+            case 35:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.rateCounter = x;
               break;
-            case "myReview":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 36:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d36 ??= k.nested(36);
               x = d36.read(x, new d36.Blank());
               if (x === S) return S;
               o.myReview = x;
               break;
-            case "reviewCounter":
+            case 37:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.reviewCounter = x;
               break;
-            case "logo":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 38:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d38 ??= k.nested(38);
               x = d38.read(x, new d38.Blank());
               if (x === S) return S;
               o.logo = x;
               break;
-            case "category":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 39:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d39 ??= k.nested(39);
               x = d39.read(x, new d39.Blank());
               if (x === S) return S;
               o.category = x;
               break;
-            case "companyNameAr":
+            case 40:
               if (typeof x !== 'string') return S;
               o.companyNameAr = x;
               break;
-            case "companyName":
+            case 41:
               if (typeof x !== 'string') return S;
               o.companyNameEn = x;
               break;
-            case "companies":
+            case 42:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d42 ??= k.nested(42);
                 y = d42.read(y, new d42.Blank());
                 if (y === S) return S;
@@ -18723,110 +18724,110 @@ export const GENERATED_KINDS: Factories = {
               }
               o.branches = a;
               break;
-            case "activeBranchesCount":
+            case 43:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.activeBranchesCount = x;
               break;
-            case "defaultPaymentCardId":
+            case 44:
               if (typeof x !== 'string') return S;
               o.defaultPaymentCardId = x;
               break;
-            case "hrEmail":
+            case 45:
               if (typeof x !== 'string') return S;
               o.hrEmail = x;
               break;
-            case "trialStart":
+            case 46:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.trialStart = x;
               break;
-            case "trialEnd":
+            case 47:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.trialEnd = x;
               break;
-            case "expiresAt":
+            case 48:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.expiresAt = x;
               break;
-            case "deleteAt":
+            case 49:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.deleteAt = x;
               break;
-            case "companyType":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 50:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d50 ??= k.nested(50);
               x = d50.read(x, new d50.Blank());
               if (x === S) return S;
               o.companyType = x;
               break;
-            case "file1":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 51:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d51 ??= k.nested(51);
               x = d51.read(x, new d51.Blank());
               if (x === S) return S;
               o.file1 = x;
               break;
-            case "file2":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 52:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d52 ??= k.nested(52);
               x = d52.read(x, new d52.Blank());
               if (x === S) return S;
               o.file2 = x;
               break;
-            case "file3":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 53:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d53 ??= k.nested(53);
               x = d53.read(x, new d53.Blank());
               if (x === S) return S;
               o.file3 = x;
               break;
-            case "watermark":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 54:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d54 ??= k.nested(54);
               x = d54.read(x, new d54.Blank());
               if (x === S) return S;
               o.watermark = x;
               break;
-            case "isPrimary":
+            case 55:
               if (typeof x !== 'boolean') return S;
               o.isPrimary = x;
               break;
-            case "about":
+            case 56:
               if (typeof x !== 'string') return S;
               o.about = x;
               break;
-            case "facebook":
+            case 57:
               if (typeof x !== 'string') return S;
               o.facebook = x;
               break;
-            case "snapchat":
+            case 58:
               if (typeof x !== 'string') return S;
               o.snapchat = x;
               break;
-            case "instagram":
+            case 59:
               if (typeof x !== 'string') return S;
               o.instagram = x;
               break;
-            case "linkedin":
+            case 60:
               if (typeof x !== 'string') return S;
               o.linkedin = x;
               break;
-            case "youtube":
+            case 61:
               if (typeof x !== 'string') return S;
               o.youtube = x;
               break;
-            case "website":
+            case 62:
               if (typeof x !== 'string') return S;
               o.website = x;
               break;
-            case "shared":
+            case 63:
               if (typeof x !== 'string') return S;
               o.shared = x;
               break;
-            case "mapLocation":
+            case 64:
               try {
                 x = c64.read(x);
               } catch (e) {
@@ -18835,7 +18836,7 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.mapLocation = x;
               break;
-            case "primaryMapLocation":
+            case 65:
               try {
                 x = c65.read(x);
               } catch (e) {
@@ -18844,54 +18845,54 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.primaryMapLocation = x;
               break;
-            case "branchesCount":
+            case 66:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.branchesCount = x;
               break;
-            case "publicCounts":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 67:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d67 ??= k.nested(67);
               x = d67.read(x, new d67.Blank());
               if (x === S) return S;
               o.publicCounts = x;
               break;
-            case "agentsCount":
+            case 68:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.agentsCount = x;
               break;
-            case "companySize":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 69:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d69 ??= k.nested(69);
               x = d69.read(x, new d69.Blank());
               if (x === S) return S;
               o.companySize = x;
               break;
-            case "companyClass":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 70:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d70 ??= k.nested(70);
               x = d70.read(x, new d70.Blank());
               if (x === S) return S;
               o.companyClass = x;
               break;
-            case "industry":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 71:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d71 ??= k.nested(71);
               x = d71.read(x, new d71.Blank());
               if (x === S) return S;
               o.industry = x;
               break;
-            case "linkedInProfile":
+            case 72:
               if (typeof x !== 'string') return S;
               o.linkedInProfile = x;
               break;
-            case "spokenLanguages":
+            case 73:
               if (!Array.isArray(x)) return S;
               n = x.length;
               a = new Array(n);
               for (j = 0; j < n; j++) {
                 y = x[j];
                 if (y == null) return S;
-                if (typeof y !== 'object' || P(y) !== OP) return S;
+                if (typeof y !== 'object' || y.constructor !== Object) return S;
                 d73 ??= k.nested(73);
                 y = d73.read(y, new d73.Blank());
                 if (y === S) return S;
@@ -18899,11 +18900,11 @@ export const GENERATED_KINDS: Factories = {
               }
               o.spokenLanguages = a;
               break;
-            case "position":
+            case 74:
               if (typeof x !== 'string') return S;
               o.position = x;
               break;
-            case "company":
+            case 75:
               try {
                 x = c75.read(x);
               } catch (e) {
@@ -18912,22 +18913,22 @@ export const GENERATED_KINDS: Factories = {
               }
               if (x !== null) o.company = x;
               break;
-            case "sharedAgentsCount":
+            case 76:
               if (typeof x !== 'number' || x % 1 !== 0) return S;
               o.sharedAgentsCount = x;
               break;
-            case "createdAt":
+            case 77:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.createdAt = x;
               break;
-            case "updatedAt":
+            case 78:
               if (typeof x !== 'string') return S;
               x = asDate(x);
               if (x !== undefined && x !== null) o.updatedAt = x;
               break;
-            case "__CaslRules":
-              if (typeof x !== 'object' || P(x) !== OP) return S;
+            case 79:
+              if (typeof x !== 'object' || x.constructor !== Object) return S;
               d79 ??= k.nested(79);
               x = d79.read(x, new d79.Blank());
               if (x === S) return S;

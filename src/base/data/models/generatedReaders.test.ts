@@ -42,8 +42,32 @@ describe('generated record readers', () => {
     ['a category path that is no list', ListingAd, { id: 'a', categoryPath: { id: 'c' } }],
     ['a null category in the path', ListingAd, { id: 'a', categoryPath: [{ id: 'c', level: 0 }, null] }],
     ['a bad name deep in a listing', ListingAd, { id: 'a', title: { items: [{ value: 'v', english: 1 }] } }],
+    // Nested objects that no JSON text makes, or that hold a "constructor" key of their own.
+    ['a title given as a record', ListingAd, { id: 'a', title: new LocalizationModel({ value: 'v' }) }],
+    [
+      'a full listing whose title is a record',
+      ListingAd,
+      { ...fullListingJson(4), title: new LocalizationModel({ value: 'v', english: 'e' }) },
+    ],
+    [
+      'a title without prototype',
+      ListingAd,
+      { id: 'a', title: Object.assign(Object.create(null), { value: 'v' }) },
+    ],
+    ['a title given as a list', ListingAd, { id: 'a', title: ['v'] }],
+    [
+      'a title holding a constructor key',
+      ListingAd,
+      JSON.parse('{"id":"a","title":{"constructor":"c","value":"v"}}'),
+    ],
+    ['a category path holding a date', ListingAd, { id: 'a', categoryPath: [{ id: 'c' }, new Date(0)] }],
     ['a name out of order', LocalizationModel, { arabic: 'ع', value: 'v', unknown: 1, weight: 2 }],
     ['a name whose weight is no integer', LocalizationModel, { value: 'v', weight: 1.5 }],
+    [
+      'a name holding keys that every object inherits',
+      LocalizationModel,
+      JSON.parse('{"constructor":1,"__proto__":{"value":"x"},"toString":"t","value":"v","hasOwnProperty":2}'),
+    ],
     ['tabs of known kinds', CompanyTabsModel, { tabsToShow: ['LISTINGS'], tabsToEnable: [] }],
     ['an unknown tab', CompanyTabsModel, { tabsToShow: ['LISTINGS', 'NOPE'] }],
     ['a filter that is no object', SavedSearchModel, { id: 's', filters: [{ a: 1 }, []] }],

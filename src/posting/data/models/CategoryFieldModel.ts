@@ -162,17 +162,16 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
   value: f.codec(eitherForm(CategoryRenderFieldValueConverter.fromJson)),
 }) {
   static override fromJson<T>(this: Ctor<T>, json: unknown): T {
-    return (readRenderFieldStraight(json) ??
-      readWithInner(CategoryRenderFieldModel, json, 'value')) as unknown as T;
+    return readRenderField(json) as unknown as T;
   }
 
   static override decoder<T>(this: Ctor<T>): (json: unknown) => T {
-    return (json) => CategoryRenderFieldModel.fromJson(json) as unknown as T;
+    return readRenderField as (json: unknown) => T;
   }
 
   /** The field codec for records that hold a filled-in field. */
   static readonly codec = custom<CategoryRenderFieldModel>(
-    (json) => CategoryRenderFieldModel.fromJson(json),
+    (json) => readRenderField(json),
     (v) => v.toJson(),
     (a, b) => a.equals(b),
   );
@@ -186,26 +185,43 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
 type Reader<T> = (json: unknown) => T;
 
 let metadataReader: Reader<LocalizationModel> | undefined;
-let valueReaders: Partial<Record<CategoryFieldType, Reader<CategoryRenderFieldValueModel>>> | undefined;
+// Both without prototype: looked up by the text the server sent.
+const valueReaders = Object.create(null) as {
+  [kind: string]: Reader<CategoryRenderFieldValueModel> | undefined;
+};
+let kindsByWire: { readonly [wire: string]: CategoryFieldType | undefined } | undefined;
 
 function valueReaderOf(kind: CategoryFieldType): Reader<CategoryRenderFieldValueModel> {
-  valueReaders ??= {};
   return (valueReaders[kind] ??= (
     FIELD_KINDS[kind].value as { decoder(): Reader<CategoryRenderFieldValueModel> }
   ).decoder());
+}
+
+function kindsTable(): { readonly [wire: string]: CategoryFieldType | undefined } {
+  const table = Object.create(null) as Record<string, CategoryFieldType>;
+  for (const kind of CategoryFieldType.values) table[CategoryFieldType.wireOf(kind)] = kind;
+  return table;
+}
+
+/** A filled-in field, read straight where it can be and by the full reader otherwise. */
+function readRenderField(json: unknown): CategoryRenderFieldModel {
+  return readRenderFieldStraight(json) ?? readWithInner(CategoryRenderFieldModel, json, 'value');
 }
 
 /**
  * The common case of a filled-in field read without touching the JSON: a known kind
  * and a value object in either form, its variant picked by the parent's "type". Gives
  * undefined for anything else, and for any fault, so that the full reader reports it.
+ * Lookups rather than calls where it can: every field of every ad passes here, on an
+ * engine without JIT.
  */
 function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | undefined {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  // A list holds no "type": it goes to the full reader below, as any other shape does.
+  if (typeof json !== 'object' || json === null) return undefined;
   const v = json as Record<string, unknown>;
   const type = v.type;
   // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
-  if (typeof type !== 'string' || CategoryFieldType.tryFromWire(type) !== type) return undefined;
+  if (typeof type !== 'string' || (kindsByWire ??= kindsTable())[type] !== type) return undefined;
   const kind = type as CategoryFieldType;
   const inner = v.value;
   const out = Object.create(CategoryRenderFieldModel.prototype as object) as Record<string, unknown>;
@@ -220,7 +236,7 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
       const runtimeType = (inner as Record<string, unknown>).runtimeType;
       out.value =
         runtimeType === null || runtimeType === undefined
-          ? valueReaderOf(kind)(inner)
+          ? (valueReaders[kind] ?? valueReaderOf(kind))(inner)
           : CategoryRenderFieldValueModel.fromJson(inner);
     }
   } catch {
