@@ -43,6 +43,7 @@ import { OverlayStore } from '@/base/presentation/components/overlay';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { GuardTargetsKey } from '@/base/utils/GuardTargets';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { LinkTargets } from '@/base/utils/LinkTargets';
 import { configureValidators } from '@/core_sdk/validators/validatorSettings';
 import {
@@ -188,6 +189,13 @@ export function shellModule(c: Container): void {
         ).then(() => resolve(false));
       }),
   };
+  // The guards read the app-wide viewmodel only when they test, so they can be built before it.
+  c.registerLazySingleton(GuardTargetsKey, () => ({
+    session: () => c.get(AppViewmodelKey),
+    showAuthSheet: () => AuthSheet.show(),
+    showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
+  }));
+  c.registerLazySingleton(TevoraMiddleWares, () => new TevoraMiddleWares(c.get(GuardTargetsKey)));
   c.registerSingleton(AppViewmodelKey, () =>
     initViewmodel(
       new AppViewmodel(
@@ -199,14 +207,10 @@ export function shellModule(c: Container): void {
         c.get(ChangePhoneOptsInteractor),
         c.get(GetAppInfoInteractor),
         shell,
+        c.get(TevoraMiddleWares),
       ),
     ),
   );
-  c.registerLazySingleton(GuardTargetsKey, () => ({
-    session: () => c.get(AppViewmodelKey),
-    showAuthSheet: () => AuthSheet.show(),
-    showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
-  }));
   configureValidators({
     reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
     exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -87,10 +87,11 @@ const AdTileState = observer(function AdTileState({
   height,
   placeholder,
 }: AdTileProps) {
+  const container = useContainer();
   const vm = useViewmodel<AdViewmodel>(
     viewmodel
       ? borrowed(viewmodel)
-      : created<AdViewmodel, unknown, unknown>(() => getIt.getWithParams(AdViewmodel, params!)),
+      : created<AdViewmodel, unknown, unknown>(() => container.getWithParams(AdViewmodel, params!)),
   );
   useReactiveViewmodel(vm, { name: 'AdTile' });
   const management = isManagementTile(params, vm);
@@ -98,7 +99,7 @@ const AdTileState = observer(function AdTileState({
   const found = useContext(TileCategoryNavigatorContext);
   const navigator: TileCategoryNavigator | null = looks ? found : null;
   useEffect(() => {
-    if (looks && found === null) getIt.get(LoggerKey).d('AdTile: no category navigator above the tile');
+    if (looks && found === null) container.get(LoggerKey).d('AdTile: no category navigator above the tile');
   }, [looks, found]);
 
   const future = vm.adFuture;
@@ -137,11 +138,12 @@ function ConcreteTile({
   navigator: TileCategoryNavigator | null;
   height?: number;
 }) {
+  const container = useContainer();
   const textScale = useResponsiveTextScalefactor();
   const arabic = LocaleExt.isRtl(useAppLanguage());
   const category = ad.adCategory;
   useEffect(() => {
-    if (category === null) getIt.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
+    if (category === null) container.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
   }, [category, ad.id]);
   if (category === null) return null;
   let tile;

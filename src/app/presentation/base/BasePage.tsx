@@ -20,7 +20,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { HomeViewmodel } from '@/home';
 import { ExpiredCompanyMiddlewareSheet, FavouriteAdsPage, ProfilePage } from '@/profile';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { TevoraDragableDrawer } from '../drawer/TevoraDragableDrawer';
@@ -76,9 +76,10 @@ const TabBody = observer(function TabBody({ app }: { app: AppViewmodel }) {
 });
 
 export const BasePage = observer(function BasePage() {
-  const [home] = useState(() => getIt.get(HomeViewmodel));
-  const [deepLinks] = useState(() => getIt.get(DeepLinkingUtils));
-  const [versionName] = useState(() => getIt.get(ApplicationInfo).packageInfo.version);
+  const container = useContainer();
+  const [home] = useState(() => container.get(HomeViewmodel));
+  const [deepLinks] = useState(() => container.get(DeepLinkingUtils));
+  const [versionName] = useState(() => container.get(ApplicationInfo).packageInfo.version);
   const app = useAppViewModelProvider((vm) => initStateWithAppViewModel(vm, deepLinks));
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;

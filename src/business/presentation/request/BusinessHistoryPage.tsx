@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -35,8 +35,9 @@ export const BusinessHistoryPage = observer(function BusinessHistoryPage() {
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(BusinessHistoryViewmodel), {
     name: 'BusinessHistoryPage',
   });
+  const container = useContainer();
   const [constants] = useState(() => {
-    const c = getIt.get(ConstantsViewmodel);
+    const c = container.get(ConstantsViewmodel);
     void c.getBusinessFeatures();
     return c;
   });
