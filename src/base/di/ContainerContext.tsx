@@ -19,9 +19,23 @@ export function ContainerProvider({
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
+const NO_PROVIDER = 'No ContainerProvider above this component';
+
 /** The container of the nearest provider; drawing a screen outside every provider is a wiring fault. */
 export function useContainer(): Container {
   const container = useContext(ContainerContext);
-  if (container === null) throw new Error('No ContainerProvider above this component');
+  if (container === null) throw new Error(NO_PROVIDER);
   return container;
+}
+
+/**
+ * The nearest provider's container as a getter that fails only when it is called without
+ * one: for hooks that need a container for some of their sources only.
+ */
+export function useLazyContainer(): () => Container {
+  const container = useContext(ContainerContext);
+  return () => {
+    if (container === null) throw new Error(NO_PROVIDER);
+    return container;
+  };
 }

@@ -13,7 +13,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Container, Key } from '@/base/di/Container';
-import { useContainer } from '@/base/di/ContainerContext';
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { deepEqual } from '@/core_sdk/records';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 
@@ -63,14 +63,16 @@ interface Owned<VM> {
 }
 
 function build<VM extends BaseViewmodel>(
-  container: Container,
+  container: () => Container,
   source: Key<VM> | CreatedViewmodel<VM, unknown, unknown>,
   p1: unknown,
   p2: unknown,
 ): Owned<VM> {
   if (isCreated(source)) return { viewmodel: source.create(p1, p2), key: null, p1, p2 };
   const viewmodel =
-    p1 === undefined && p2 === undefined ? container.get(source) : container.getWithParams(source, p1, p2);
+    p1 === undefined && p2 === undefined
+      ? container().get(source)
+      : container().getWithParams(source, p1, p2);
   return { viewmodel, key: source, p1, p2 };
 }
 
@@ -130,7 +132,8 @@ export function useViewmodel<VM extends BaseViewmodel>(
   p1?: unknown,
   p2?: unknown,
 ): VM | null {
-  const container = useContainer();
+  // Only a container key needs the provider: a screen's own factory or a borrowed viewmodel does not.
+  const container = useLazyContainer();
   const own = source === null || isBorrowed(source) ? null : source;
   const [owned, setOwned] = useState<Owned<VM> | null>(() => (own ? build(container, own, p1, p2) : null));
   // A screen that gave its viewmodel up forgets it: it was disposed and is never taken back.
