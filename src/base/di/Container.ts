@@ -1,5 +1,5 @@
 /**
- * The app's dependency container: one per process, filled once by `inject`.
+ * A dependency container: the app fills one once by `inject` at start-up; a test builds its own.
  *
  * A registration is keyed by a class (for classes) or a `Token` (for interfaces and
  * platform objects), optionally with an instance name. Five kinds:
@@ -116,12 +116,6 @@ export class Container {
   /** The kind a key was registered as; for tests. */
   kindOf(key: Key<unknown>, options: NameOption = {}): RegistrationKind | undefined {
     return this.entries.get(key)?.get(options.instanceName)?.kind;
-  }
-
-  /** Forgets every registration (tests only; the app never empties its container). */
-  reset(): void {
-    this.entries.clear();
-    this.allowReassignment = false;
   }
 
   private resolve<T>(key: Key<T>, name: string | undefined, p1: unknown, p2: unknown): T {

@@ -58,7 +58,7 @@ function NotificationAdTile({ adId }: { adId: string }) {
     return () => {
       live = false;
     };
-  }, [adId]);
+  }, [adId, container]);
   if (!ad) return null;
   return (
     <View testID="GroupNotificationSheet.ad">

@@ -33,7 +33,10 @@ import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
  * The picker's viewmodel over the container's recent-search use cases (fresh ones per
  * picker); where they are not registered (a bare test tree) it keeps no recent searches.
  */
-function pickerViewmodel<T>(container: Container, builder: ListPickerBuilder<T>): SearchableListPickerViewmodel<T> {
+function pickerViewmodel<T>(
+  container: Container,
+  builder: ListPickerBuilder<T>,
+): SearchableListPickerViewmodel<T> {
   const logger = container.isRegistered(LoggerKey) ? container.get(LoggerKey) : new LoggerImpl();
   const history = container.isRegistered(ObserveSearchHistoryInteractor);
   return new SearchableListPickerViewmodel(

@@ -4,7 +4,6 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { UserModel as User } from '@/base/data/models/UserModel';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import { Container } from '@/base/di/Container';
-import { renderWithContainer } from '@test/container';
 import { AgentsManagementViewmodelKey } from '@/business';
 import {
   AgentsManagementViewmodel,

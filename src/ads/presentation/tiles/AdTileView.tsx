@@ -100,7 +100,7 @@ const AdTileState = observer(function AdTileState({
   const navigator: TileCategoryNavigator | null = looks ? found : null;
   useEffect(() => {
     if (looks && found === null) container.get(LoggerKey).d('AdTile: no category navigator above the tile');
-  }, [looks, found]);
+  }, [looks, found, container]);
 
   const future = vm.adFuture;
   if (!future) return placeholder ?? <BaseLoader />;
@@ -143,8 +143,9 @@ function ConcreteTile({
   const arabic = LocaleExt.isRtl(useAppLanguage());
   const category = ad.adCategory;
   useEffect(() => {
-    if (category === null) container.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
-  }, [category, ad.id]);
+    if (category === null)
+      container.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
+  }, [category, ad.id, container]);
   if (category === null) return null;
   let tile;
   if (management || style === undefined) {

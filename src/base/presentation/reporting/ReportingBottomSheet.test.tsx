@@ -12,9 +12,8 @@ import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { Container } from '@/base/di/Container';
-import { renderWithContainer } from '@test/container';
 
-let container = new Container();
+const container = new Container();
 
 withAnimationTimers();
 

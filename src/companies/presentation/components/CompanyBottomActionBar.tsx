@@ -27,8 +27,7 @@ export function companyBarItems(
     new BottomActionsBarItem({
       name: 'lbl_email',
       icon: icons.email,
-      onTap: () =>
-        void middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], actions.onEmail ?? NOTHING),
+      onTap: () => void middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], actions.onEmail ?? NOTHING),
     }),
     new BottomActionsBarItem({ name: 'lbl_call', icon: icons.call, onTap: actions.onCall ?? NOTHING }),
   ];
@@ -60,6 +59,9 @@ export function companyBarItems(
 export function CompanyBottomActionBar({ account, ...actions }: { account: UserModel } & CompanyBarActions) {
   const middleWares = useContainer().get(TevoraMiddleWares);
   return (
-    <BottomActionsBar items={companyBarItems(account, middleWares, actions)} testID="CompanyBottomActionBar" />
+    <BottomActionsBar
+      items={companyBarItems(account, middleWares, actions)}
+      testID="CompanyBottomActionBar"
+    />
   );
 }
