@@ -14,6 +14,7 @@ import { TabController } from '@/base/presentation/components/display/TabControl
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
 import { BottomSheetHeader } from '@/base/presentation/components/sheets/BottomSheetHeader';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -78,7 +79,7 @@ export const BusinessHistoryPage = observer(function BusinessHistoryPage() {
               <BusinessHistoryTile
                 key={i}
                 request={request}
-                onDownload={() => void downloadBusinessFiles(vm)}
+                onDownload={() => void downloadBusinessFiles(vm, container.get(DownloaderUtils))}
                 showActions={i === 0}
                 showExtend
                 onEdit={(r) => navigateToRequest(r ?? vm.request)}
