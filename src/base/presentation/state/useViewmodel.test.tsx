@@ -4,13 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { observable, reaction } from 'mobx';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { Container } from '@/base/di/Container';
+import { ContainerProvider } from '@/base/di/ContainerContext';
 import { renderWithContainer } from '@test/container';
 import { PageNavigator } from '@/core_sdk/navigation/PageNavigator';
 import { f, record } from '@/core_sdk/records';
@@ -194,5 +195,40 @@ describe('useViewmodel', () => {
     view.unmount();
     await settle();
     expect([own.disposals, made.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the container a screen resolves from', () => {
+  it('is the nearest provider’s, so two trees under two containers keep apart', () => {
+    const other = new Container();
+    other.registerFactoryParam<ProbeViewmodel, ProbeParams | undefined>(
+      ProbeViewmodel,
+      () => new ProbeViewmodel(7),
+    );
+    renderWithContainer(
+      <>
+        <ProbePage />
+        <ContainerProvider container={other}>
+          <ProbePage />
+        </ContainerProvider>
+      </>,
+      container,
+    );
+    expect(screen.getByText('probe -')).toBeTruthy();
+    expect(screen.getByText('probe 7')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  });
+
+  it('is required only by a container key: outside every provider that is a named wiring fault', () => {
+    const own = new ProbeViewmodel(3);
+    function Own() {
+      const vm = useViewmodel(created(() => own));
+      return <Text>{`own ${vm.id}`}</Text>;
+    }
+    render(<Own />);
+    expect(screen.getByText('own 3')).toBeTruthy();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ProbePage />)).toThrow('No ContainerProvider above this component');
+    quiet.mockRestore();
   });
 });
