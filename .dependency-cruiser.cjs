@@ -83,7 +83,7 @@ module.exports = {
       name: 'domain-not-to-data',
       comment:
         'domain/ holds interactors and repository interfaces; it never reaches into data/. ' +
-        'EndPoints is the exception: the site\'s hosts, which start-up and sign-in switch. ' +
+        "EndPoints is the exception: the site's hosts, which start-up and sign-in switch. " +
         'Records (data/models/, and the paging records of data/remote/models/) are the values every layer ' +
         'passes, so domain may name them too.',
       severity: 'error',
@@ -109,7 +109,7 @@ module.exports = {
         'Screens and viewmodels reach the server through interactors, or through a repository interface the ' +
         'container hands them; never through a datasource or a repository implementation. Records ' +
         '(data/models/, the paging records of data/remote/models/, the socket messages of data/socket/) are ' +
-        'the values every layer passes; EndPoints the site\'s hosts that links and pictures are built on.',
+        "the values every layer passes; EndPoints the site's hosts that links and pictures are built on.",
       severity: 'error',
       from: { path: '(^|/)presentation/' },
       to: {

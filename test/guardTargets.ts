@@ -1,6 +1,7 @@
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
 import { AuthSheetPresenterKey } from '@/auth';
-import { GuardTargetsKey, type AppSignInState } from '@/base/utils/GuardTargets';
+import { GuardTargetsKey, type AppSignInState, type GuardTargets } from '@/base/utils/GuardTargets';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { ExpiredCompanySheetPresenterKey } from '@/profile';
 
 /** The sheets a test opens; each closes at once unless the test says otherwise. */
@@ -9,19 +10,34 @@ export interface FakeGuardSheets {
   expired: () => Promise<void>;
 }
 
+export interface FakeGuards extends FakeGuardSheets {
+  /** The request guards' targets: `session` and the sheets above. */
+  readonly targets: GuardTargets;
+  /** The request guards over those targets. */
+  readonly middleWares: TevoraMiddleWares;
+}
+
 /**
- * Registers the sign-in and expired-subscription sheets, and the request guards'
- * targets over `session` and those sheets, in the test's container.
+ * The request guards over `session` and sheets the test sets. With `container`, the
+ * sheets, the targets and the guards are registered in it as the app registers its own.
  */
-export function fakeGuardTargets(session: () => AppSignInState): FakeGuardSheets {
-  const sheets: FakeGuardSheets = { auth: async () => {}, expired: async () => {} };
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(AuthSheetPresenterKey, () => () => sheets.auth());
-  getIt.registerSingleton(ExpiredCompanySheetPresenterKey, () => () => sheets.expired());
-  getIt.registerSingleton(GuardTargetsKey, () => ({
+export function fakeGuardTargets(session: () => AppSignInState, container?: Container): FakeGuards {
+  const targets: GuardTargets = {
     session,
-    showAuthSheet: () => sheets.auth(),
-    showExpiredCompanySheet: () => sheets.expired(),
-  }));
-  return sheets;
+    showAuthSheet: () => guards.auth(),
+    showExpiredCompanySheet: () => guards.expired(),
+  };
+  const guards: FakeGuards = {
+    auth: async () => {},
+    expired: async () => {},
+    targets,
+    middleWares: new TevoraMiddleWares(targets),
+  };
+  if (container) {
+    container.registerSingleton(AuthSheetPresenterKey, () => () => guards.auth());
+    container.registerSingleton(ExpiredCompanySheetPresenterKey, () => () => guards.expired());
+    container.registerSingleton(GuardTargetsKey, () => targets);
+    container.registerSingleton(TevoraMiddleWares, () => guards.middleWares);
+  }
+  return guards;
 }

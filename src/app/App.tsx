@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
 import { AppFlavor } from '@/base/config/flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
@@ -52,8 +52,9 @@ export interface AppProps {
 }
 
 export const App = observer(function App({ appViewmodel, initialHref }: AppProps) {
-  const [constants] = useState(() => getIt.get(ConstantsViewmodel));
-  const [settings] = useState(() => getIt.get(NotificationCenterSettingsViewmodel));
+  const container = useContainer();
+  const [constants] = useState(() => container.get(ConstantsViewmodel));
+  const [settings] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   const [initial] = useState(() =>
     PageRouter.initialRoute(initialHref === undefined ? launchAddress() : initialHref),
   );
@@ -90,13 +91,13 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
             await localization?.setLocale(locale);
           } catch (e) {
             // The texts of the new language could not be fetched: the app stays as it is.
-            getIt.get(LoggerKey).e(`language change failed: ${String(e)}`);
+            container.get(LoggerKey).e(`language change failed: ${String(e)}`);
             setRestarting(false);
             return;
           }
           // Where the layout direction applies only at a start, start again once the
           // cache wipe of the change has gone through.
-          await getIt
+          await container
             .get(TevoraDatabase)
             .select('SELECT 1')
             // The read only marks the end of the queue: failed or not, the wipe is done.
@@ -105,7 +106,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
         })();
       },
     );
-  }, [appViewmodel, localization]);
+  }, [appViewmodel, localization, container]);
 
   const language = currentLanguage();
   const rtl = language === 'ar';

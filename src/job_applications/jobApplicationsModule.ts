@@ -12,15 +12,15 @@ import type { JobApplicationContacts } from './presentation/viewmodels/JobApplic
 
 export const JobApplicationContactsKey = token<JobApplicationContacts>('JobApplicationContacts');
 
-const contacts: JobApplicationContacts = {
+const contacts = (middleWares: TevoraMiddleWares): JobApplicationContacts => ({
   openDial: (phone) => LauncherUtils.openDial(phone),
   openWhatsApp: (phone, text) => LauncherUtils.openWhatsApp(phone, text),
   openEmail: (address) => LauncherUtils.openEmail(address),
-  guarded: (action) => TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], action),
+  guarded: (action) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], action),
   openAd: (ad) => AdDetailsPage.showByParams(ad.id ?? ''),
-};
+});
 
 export function jobApplicationsModule(c: Container): void {
-  c.registerFactory(JobApplicationContactsKey, () => contacts);
+  c.registerFactory(JobApplicationContactsKey, () => contacts(c.get(TevoraMiddleWares)));
   jobApplicationRows.attach(c);
 }

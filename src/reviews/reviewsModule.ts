@@ -1,5 +1,6 @@
 /** The reviews' registrations: data access, the four use cases and the review states. */
 import type { Container } from '@/base/di/Container';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { HttpClientKey, LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { ReviewsDatasourceImpl } from './data/datasources/ReviewsDatasourceImpl';
@@ -37,6 +38,7 @@ export function reviewsModule(c: Container): void {
         c.get(UpsertReviewInteractor),
         c.get(DeleteReviewInteractor),
         init,
+        c.get(TevoraMiddleWares),
       ),
   );
   reviewsRows.attach(c);

@@ -7,7 +7,8 @@ import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { SavedSearchesRepositoryKey } from './savedSearchesKeys';
 import { SavedSearchReplayKey } from './presentation/SavedSearchReplay';
-import { SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import { savedSearchGuards, SavedSearchesViewmodel } from './presentation/viewmodels/SavedSearchesViewmodel';
 
 export { SavedSearchesViewmodel };
 export { SavedSearchSheet } from './presentation/savedSearchesScreens';
@@ -23,6 +24,7 @@ export function savedSearchesPresentationModule(c: Container): void {
         c.get(AppViewmodelKey),
         c.get(ConstantsViewmodel),
         () => (c.isRegistered(SavedSearchReplayKey) ? c.get(SavedSearchReplayKey) : null),
+        savedSearchGuards(c.get(TevoraMiddleWares)),
       ),
   );
 }

@@ -2,6 +2,7 @@
  * Ad viewmodels for tests: real ads calls against the stand-in, recording fakes for the
  * screens they open, the payment viewmodel and the constants.
  */
+import { fakeGuardTargets } from '@test/guardTargets';
 import type { AxiosInstance } from 'axios';
 
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
@@ -167,6 +168,7 @@ export function adHarness(client: AxiosInstance): AdHarness {
               refresh: r.reload,
               onAdRated: r.onSuccessAd,
             },
+            fakeGuardTargets(() => session).middleWares,
           ),
         createAdViewmodel: (params) => h.make({ ...params }, overrides),
         screens,

@@ -1,4 +1,4 @@
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey } from '@/base/di/keys';
 import type { AppViewmodel, LogoutOptions } from '@/base/presentation/viewmodels/AppViewmodel';
 import type { UserType } from '@/base/data/models/accountEnums';
@@ -29,9 +29,8 @@ export function fakeAppViewmodel(signedIn: UserType | null = null): FakeAppViewm
   return fake;
 }
 
-/** Registers `fake` as the container's app-wide viewmodel (replacing any earlier one). */
-export function useFakeAppViewmodel(fake: FakeAppViewmodel): FakeAppViewmodel {
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(AppViewmodelKey, () => fake as unknown as AppViewmodel);
+/** Registers `fake` as the app-wide viewmodel of `container`. */
+export function useFakeAppViewmodel(container: Container, fake: FakeAppViewmodel): FakeAppViewmodel {
+  container.registerSingleton(AppViewmodelKey, () => fake as unknown as AppViewmodel);
   return fake;
 }

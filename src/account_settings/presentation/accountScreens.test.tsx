@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { PrefsRepositoryKey } from '@/base/di/keys';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
@@ -18,18 +19,22 @@ import { ProfileMobileNumber } from './components/ProfileMobileNumber';
 import { AccountInfoPage, numberOfFields } from './pages/AccountInfoPage';
 import { AccountInfoViewmodel } from './viewmodels/AccountInfoViewmodel';
 
+let container = new Container();
+
 withAnimationTimers();
 beforeEach(() => {
-  useFakeAppViewmodel(fakeAppViewmodel('Company'));
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel('Company'));
   EndPoints.baseUrl = 'http://127.0.0.1:4010';
 });
 
 function renderWith(app: Partial<AppViewmodel>, child: React.ReactElement) {
   const { Harness } = frameworkHarness();
-  render(
+  renderWithContainer(
     <Harness>
       <ProvidedAppViewmodel.Provider value={app as AppViewmodel}>{child}</ProvidedAppViewmodel.Provider>
     </Harness>,
+    container,
   );
 }
 
@@ -76,17 +81,17 @@ describe('the phone channels', () => {
 describe('the account information editor', () => {
   function page(user: UserModel) {
     const saved: AccountInfoParams[] = [];
-    getIt.registerSingleton(PrefsRepositoryKey, () => ({ accessToken: 'token' }) as never);
-    getIt.registerSingleton(
+    container.registerSingleton(PrefsRepositoryKey, () => ({ accessToken: 'token' }) as never);
+    container.registerSingleton(
       ConstantsViewmodel,
       () => ({ countries: [], languages: [], getLanguages() {} }) as never,
     );
-    getIt.registerFactoryParam<AccountInfoViewmodel, AccountInfoParams>(
+    container.registerFactoryParam<AccountInfoViewmodel, AccountInfoParams>(
       AccountInfoViewmodel,
       (initial) =>
         new AccountInfoViewmodel(
           silentLogger,
-          getIt.get(PrefsRepositoryKey) as unknown as AppSession,
+          container.get(PrefsRepositoryKey) as unknown as AppSession,
           initial,
           {
             app: { updateUser: () => {} },

@@ -2,9 +2,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { configureApp } from '@test/device/appConfig';
@@ -14,6 +15,8 @@ import { startStandInServer, type StandInServer } from '@tools/stand-in-server/s
 import { AdInputParams } from './AdInputParams';
 import { AdDetailsView } from './AdDetailsView';
 import { AdViewmodel } from './viewmodels/AdViewmodel';
+
+let container = new Container();
 
 const CAR = '66b0c1d2e3f4a5b6c7d8e006';
 const PLUMBING = '66b0c1d2e3f4a5b6c7d8e007';
@@ -42,8 +45,8 @@ function useServer(client: Parameters<typeof adHarness>[0]) {
   h = adHarness(client);
   made = [];
   disposed = new Set();
-  getIt.allowReassignment = true;
-  getIt.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) => {
+  container = new Container();
+  container.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodel, (params) => {
     const vm = watched(h.make({ ...params }));
     made.push(vm);
     return vm;
@@ -61,10 +64,11 @@ function watched(vm: AdViewmodel): AdViewmodel {
 
 function open(props: Parameters<typeof AdDetailsView>[0]) {
   const { Harness, flash } = frameworkHarness();
-  const view = render(
+  const view = renderWithContainer(
     <Harness>
       <AdDetailsView {...props} />
     </Harness>,
+    container,
   );
   return { ...view, flash };
 }

@@ -4,6 +4,7 @@
  * first screen carries none of it; registering twice changes nothing.
  */
 import type { Container } from '@/base/di/Container';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { LoggerKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -68,7 +69,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
         onAdRated: init.onSuccessAd,
       }),
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
-    screens: adScreens,
+    screens: adScreens(c.get(TevoraMiddleWares)),
   };
 }
 

@@ -12,7 +12,6 @@ import '@/core_sdk/i18n/laterTexts/reviews';
 import '@/core_sdk/i18n/laterTexts/saved_searches';
 
 import { App } from '../App';
-import { getIt } from '@/base/di/getIt';
 import { screenFrameworkRegistrations } from '../di/screenFrameworkRegistrations';
 import type { DevelopmentPages } from './types';
 import { adsShowcaseRoot } from '@/ads/showcase';
@@ -27,7 +26,7 @@ import { OffersShowcaseRoot, offersShowcaseRequest } from '@/offers/showcase';
 
 export const developmentPageSet: DevelopmentPages = {
   showcases: [
-    () => showKitShowcaseIfAsked(() => registerSheetViewerParts(getIt)),
+    (_inject, container) => showKitShowcaseIfAsked(container, registerSheetViewerParts),
     showMapSheetShowcaseIfAsked,
     showPaymentShowcaseIfAsked,
   ],

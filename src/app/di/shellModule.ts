@@ -38,12 +38,19 @@ import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppViewmodel, type AppShellActions } from '@/base/presentation/viewmodels/AppViewmodel';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { AdDetailsPage } from '@/ads';
-import { AuthSheet, GuestLoginInteractorParams, LoginInteractor, UpdateUserInteractor } from '@/auth';
+import {
+  AuthSheet,
+  AuthSheetPresenterKey,
+  GuestLoginInteractorParams,
+  LoginInteractor,
+  UpdateUserInteractor,
+} from '@/auth';
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { GuardTargetsKey } from '@/base/utils/GuardTargets';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { LinkTargets } from '@/base/utils/LinkTargets';
 import {
   InvalidateDbInteractor,
@@ -56,7 +63,7 @@ import { HomeViewmodel } from '@/home';
 import { DeleteDeviceInteractor, NotificationsRouterKey } from '@/notifications';
 import { openNotification, openNotificationGroup } from '@/app/routes/openNotification';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
-import { ChangePhoneOptsInteractor, ExpiredCompanyMiddlewareSheet } from '@/profile';
+import { ChangePhoneOptsInteractor, ExpiredCompanySheetPresenterKey } from '@/profile';
 
 const devLog = (line: string) => DevLog.write(line);
 
@@ -188,6 +195,13 @@ export function shellModule(c: Container): void {
         ).then(() => resolve(false));
       }),
   };
+  // The guards read the app-wide viewmodel only when they test, so they can be built before it.
+  c.registerLazySingleton(GuardTargetsKey, () => ({
+    session: () => c.get(AppViewmodelKey),
+    showAuthSheet: () => c.get(AuthSheetPresenterKey)({}),
+    showExpiredCompanySheet: () => c.get(ExpiredCompanySheetPresenterKey)(),
+  }));
+  c.registerLazySingleton(TevoraMiddleWares, () => new TevoraMiddleWares(c.get(GuardTargetsKey)));
   c.registerSingleton(AppViewmodelKey, () =>
     initViewmodel(
       new AppViewmodel(
@@ -199,14 +213,10 @@ export function shellModule(c: Container): void {
         c.get(ChangePhoneOptsInteractor),
         c.get(GetAppInfoInteractor),
         shell,
+        c.get(TevoraMiddleWares),
       ),
     ),
   );
-  c.registerLazySingleton(GuardTargetsKey, () => ({
-    session: () => c.get(AppViewmodelKey),
-    showAuthSheet: () => AuthSheet.show(),
-    showExpiredCompanySheet: () => ExpiredCompanyMiddlewareSheet.show(),
-  }));
   c.get(SiteKey).configureValidators({
     reviewPhoneNumber: () => AppConfig.setting('storeReviewPhoneNumber'),
     exemptPassword: () => AppConfig.setting('storeReviewPassword') ?? '',

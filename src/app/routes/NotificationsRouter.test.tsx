@@ -11,8 +11,7 @@ import { OffersPage } from '@/offers/presentation/OffersPage';
 import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
 import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { getIt } from '@/base/di/getIt';
+import { provideDeviceServices, provideToUtilities, resetDeviceServices } from '@test/device/deviceServices';
 import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { NotificationsRouter } from './NotificationsRouter';
 import { RootNavigation } from '@/base/routes/RootNavigation';
@@ -325,8 +324,7 @@ describe('group routing', () => {
     };
     beforeEach(() => {
       repo.getSavedSearch.mockClear();
-      getIt.allowReassignment = true;
-      getIt.registerSingleton(SavedSearchesRepositoryKey, () => repo);
+      provideToUtilities(SavedSearchesRepositoryKey, repo);
     });
     const savedGroup = group('SAVED_SEARCHES', [
       { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' },

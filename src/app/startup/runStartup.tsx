@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/base/config/AppConfig';
 import type { Container } from '@/base/di/Container';
+import { ContainerProvider } from '@/base/di/ContainerContext';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import { AppFlavor } from '@/base/config/flavors';
 import type { Localization } from '../localization/Localization';
@@ -36,9 +37,10 @@ export interface StartupDeps {
   /**
    * Development pages of the web target that their address opens in place of the app,
    * right after the configuration (the kit's, the map sheet's); each answers whether it did.
-   * Each is given the container's filling, which it runs only when it shows itself.
+   * Each is given the container's filling, which it runs only when it shows itself, and
+   * the container, which it provides to what it shows.
    */
-  readonly showcases?: readonly ((inject: () => Promise<void>) => Promise<boolean>)[];
+  readonly showcases?: readonly ((inject: () => Promise<void>, container: Container) => Promise<boolean>)[];
 }
 
 export async function runStartup(deps: StartupDeps): Promise<void> {
@@ -49,7 +51,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   // The configuration: read and checked, hosts set. It must precede the container,
   //    whose splash viewmodel sets the base URL from it while it is built.
   await AppConfig.initialize(deps.configAsset);
-  for (const showcase of deps.showcases ?? []) if (await showcase(deps.inject)) return;
+  for (const showcase of deps.showcases ?? []) if (await showcase(deps.inject, deps.container)) return;
   // The container; the splash's initial-data fetch starts in it and runs on beside what follows.
   await deps.inject();
   // Localisation: the saved locale, else the phone's.
@@ -62,8 +64,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   await deps.fcm.fcmMessagesListen(logger, () => appViewmodel.updateNotificationsCount());
   // The background download manager: debug output off, certificate checks on.
   await deps.downloadManager.initialize({ debug: false, ignoreSsl: false });
-  // The root, inside the localisation wrapper, handed to the toolkit.
+  // The root, under the container and inside the localisation wrapper, handed to the toolkit.
   deps.showRoot(
-    <LocalizationWrapper localization={deps.localization}>{deps.root(appViewmodel)}</LocalizationWrapper>,
+    <ContainerProvider container={deps.container}>
+      <LocalizationWrapper localization={deps.localization}>{deps.root(appViewmodel)}</LocalizationWrapper>
+    </ContainerProvider>,
   );
 }

@@ -1,6 +1,6 @@
 /**
- * The app's dependency container: one per process, filled once by `inject` and sealed
- * after it, so nothing registers later.
+ * A dependency container: the app fills one once by `inject` at start-up and seals it
+ * after, so nothing registers later; a test builds its own.
  *
  * A registration is keyed by a class (for classes) or a `Token` (for interfaces and
  * platform objects), optionally with an instance name. Five kinds:
@@ -145,14 +145,6 @@ export class Container {
   /** The kind a key was registered as; for tests. */
   kindOf(key: Key<unknown>, options: NameOption = {}): RegistrationKind | undefined {
     return this.row(key, options.instanceName)?.kind;
-  }
-
-  /** Forgets every registration (tests only; the app never empties its container). */
-  reset(): void {
-    this.entries.clear();
-    this.chunks.clear();
-    this.sealed = false;
-    this.allowReassignment = false;
   }
 
   /** The row of a key: the container's own, a loaded chunk's, or (in a chunk's table) the app's. */

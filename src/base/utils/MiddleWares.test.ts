@@ -1,6 +1,6 @@
 import type { AppSignInState, SignedInAccount } from './GuardTargets';
-import { MiddleWares, MiddleWaresExt, TevoraMiddleWares } from './MiddleWares';
-import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
+import { MiddleWares } from './MiddleWares';
+import { fakeGuardTargets, type FakeGuards } from '@test/guardTargets';
 
 const guest: AppSignInState = { isLoggedIn: false, authUser: null };
 const signedIn = (account: SignedInAccount): AppSignInState => ({ isLoggedIn: true, authUser: account });
@@ -11,7 +11,7 @@ const expiredAgent = signedIn({ type: 'Agent', state: 'Expired' });
 
 let state: AppSignInState;
 let sheets: string[];
-let targets: FakeGuardSheets;
+let targets: FakeGuards;
 
 /** What each sheet leaves behind when it closes (undefined: the account stays as it was). */
 function sheetsThatSignIn(afterAuth?: AppSignInState, afterExpired?: AppSignInState) {
@@ -53,7 +53,7 @@ describe('TevoraMiddleWares.apply with both guards', () => {
     state = start;
     sheetsThatSignIn(afterAuth, afterExpired);
     const action = jest.fn();
-    await TevoraMiddleWares.apply(BOTH, action);
+    await targets.middleWares.apply(BOTH, action);
     expect(sheets).toEqual(expectedSheets);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
@@ -62,7 +62,7 @@ describe('TevoraMiddleWares.apply with both guards', () => {
     state = guest;
     sheetsThatSignIn(user);
     const action = jest.fn();
-    await TevoraMiddleWares.apply(BOTH, action, { forceValidate: false });
+    await targets.middleWares.apply(BOTH, action, { forceValidate: false });
     expect(sheets).toEqual([]);
     expect(action).not.toHaveBeenCalled();
   });
@@ -81,7 +81,7 @@ describe('TevoraMiddleWares.apply with both guards', () => {
           };
         }),
     );
-    await TevoraMiddleWares.apply([], action);
+    await targets.middleWares.apply([], action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(finished).toBe(false);
     finish();
@@ -92,7 +92,7 @@ describe('TevoraMiddleWares.apply with both guards', () => {
     const guards = [...BOTH];
     targets.auth = async () => void guards.pop();
     const action = jest.fn();
-    await expect(TevoraMiddleWares.apply(guards, action)).rejects.toThrow('changed');
+    await expect(targets.middleWares.apply(guards, action)).rejects.toThrow('changed');
     expect(action).not.toHaveBeenCalled();
   });
 });
@@ -114,6 +114,6 @@ describe('MiddleWares', () => {
     [signedIn({ type: 'Company', state: null }), true],
   ])('COMPANY_EXPIRED for %j passes: %s', (s, passes) => {
     state = s;
-    expect(MiddleWaresExt.canPass(MiddleWares.COMPANY_EXPIRED)).toBe(passes);
+    expect(targets.middleWares.canPass(MiddleWares.COMPANY_EXPIRED)).toBe(passes);
   });
 });

@@ -1,41 +1,33 @@
-import { GuardTargetsKey } from './GuardTargets';
-import { getIt } from '@/base/di/getIt';
+import type { GuardTargets } from './GuardTargets';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
 
 /** Request guards, in declaration order. */
 export const MiddleWares = defineEnum('MiddleWares', ['AUTHENTICATION', 'COMPANY_EXPIRED']);
 export type MiddleWares = EnumValue<typeof MiddleWares>;
 
-// Resolved at each call: the container is filled once start-up has run.
-const targets = () => getIt.get(GuardTargetsKey);
+/**
+ * The request guards over the app's sign-in state and its two sheets, which the
+ * composition root hands in; the sign-in state is read afresh at every test.
+ */
+export class TevoraMiddleWares {
+  constructor(private readonly targets: GuardTargets) {}
 
-/** COMPANY_EXPIRED: only a company (or an account of no kind) whose state is Expired fails. */
-function companyNotExpired(): boolean {
-  const user = targets().session().authUser;
-  if (!user) return true;
-  if (user.type != null && user.type !== 'Company') return true;
-  return user.state !== 'Expired';
-}
-
-const GUARDS: Record<MiddleWares, { canPass(): boolean; makeAction(): Promise<void> }> = {
-  AUTHENTICATION: {
-    canPass: () => targets().session().isLoggedIn,
-    makeAction: () => targets().showAuthSheet(),
-  },
-  COMPANY_EXPIRED: {
-    canPass: companyNotExpired,
-    makeAction: () => targets().showExpiredCompanySheet(),
-  },
-};
-
-export const MiddleWaresExt = {
   /** Whether the guard passes now, read from the current sign-in state. */
-  canPass: (guard: MiddleWares): boolean => GUARDS[guard].canPass(),
-  /** Shows the sheet that lets the user fix the cause; completes when it has closed. */
-  makeAction: (guard: MiddleWares): Promise<void> => GUARDS[guard].makeAction(),
-};
+  canPass(guard: MiddleWares): boolean {
+    const session = this.targets.session();
+    if (guard === 'AUTHENTICATION') return session.isLoggedIn;
+    // COMPANY_EXPIRED: only a company (or an account of no kind) whose state is Expired fails.
+    const user = session.authUser;
+    if (!user) return true;
+    if (user.type != null && user.type !== 'Company') return true;
+    return user.state !== 'Expired';
+  }
 
-export const TevoraMiddleWares = {
+  /** Shows the sheet that lets the user fix the cause; completes when it has closed. */
+  makeAction(guard: MiddleWares): Promise<void> {
+    return guard === 'AUTHENTICATION' ? this.targets.showAuthSheet() : this.targets.showExpiredCompanySheet();
+  }
+
   /**
    * Runs `action` only when every guard passes. The first guard that fails has its
    * sheet shown (when `forceValidate`) and awaited; then every guard is tested again,
@@ -48,11 +40,11 @@ export const TevoraMiddleWares = {
     { forceValidate = true }: { forceValidate?: boolean } = {},
   ): Promise<void> {
     const snapshot = [...guards];
-    const failing = snapshot.find((g) => !MiddleWaresExt.canPass(g));
-    if (failing !== undefined && forceValidate) await MiddleWaresExt.makeAction(failing);
+    const failing = snapshot.find((g) => !this.canPass(g));
+    if (failing !== undefined && forceValidate) await this.makeAction(failing);
     if (guards.length !== snapshot.length || guards.some((g, i) => g !== snapshot[i])) {
       throw new Error('The guard list was changed while its guards ran');
     }
-    if (snapshot.every((g) => MiddleWaresExt.canPass(g))) void action();
-  },
-};
+    if (snapshot.every((g) => this.canPass(g))) void action();
+  }
+}

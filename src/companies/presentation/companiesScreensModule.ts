@@ -3,6 +3,7 @@
  * `companiesRows`): only those screens make them, so the web build's first screen carries none of them.
  */
 import type { Container } from '@/base/di/Container';
+import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -31,6 +32,7 @@ export function companiesScreensModule(c: Container): void {
         c.get(CompaniesRepositoryKey),
         c.get(EditCompanyFollowInteractor),
         (id) => c.get(DeepLinkingUtils).shareCompany(id),
+        c.get(TevoraMiddleWares),
       ),
   );
   c.registerFactory(
@@ -64,6 +66,12 @@ export function companiesScreensModule(c: Container): void {
   c.registerFactoryParam<CompanyAgentsViewmodel, string>(
     CompanyAgentsViewmodel,
     (branchId) =>
-      new CompanyAgentsViewmodel(c.get(LoggerKey), sessionIn(c), branchId, c.get(CompaniesRepositoryKey)),
+      new CompanyAgentsViewmodel(
+        c.get(LoggerKey),
+        sessionIn(c),
+        branchId,
+        c.get(CompaniesRepositoryKey),
+        c.get(TevoraMiddleWares),
+      ),
   );
 }

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
@@ -31,7 +31,8 @@ export const HomePage = observer(function HomePage() {
   // The shared viewmodel; every creation of the page starts it again (the rows stay, the
   // categories refresh), and the page's going away ends its watch of the cache.
   const vm = useViewmodel(HomeViewmodel);
-  const [app] = useState(() => getIt.get(AppViewmodelKey));
+  const container = useContainer();
+  const [app] = useState(() => container.get(AppViewmodelKey));
 
   // In explore mode the back action only leaves explore mode; the route stays.
   useEffect(

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { HomeRepositoryKey } from '@/home/homeKeys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
@@ -11,6 +12,8 @@ import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorP
 import { HomeSearchModel } from '../data/models/HomeSearchModel';
 import type { HomeRepository } from '../domain/repositories/HomeRepository';
 import { homeSearchBuilder, homeSearchTitle, HomeSearchSheet } from './HomeSearchSheet';
+
+let container = new Container();
 
 const apartments = HomeSearchModel.fromJson({
   name: { value: 'Apartments for sale' },
@@ -74,15 +77,15 @@ describe('HomeSearchSheet', () => {
   let nav: FakeRootNavigator;
   beforeEach(() => {
     nav = useFakeRootNavigator();
-    getIt.allowReassignment = true;
+    container = new Container();
   });
   afterEach(() => RootNavigation.set(null));
 
   it('closes itself before it opens the navigator jumping down the chosen path', async () => {
-    getIt.registerSingleton(HomeRepositoryKey, () => repository().repo as HomeRepository);
+    container.registerSingleton(HomeRepositoryKey, () => repository().repo as HomeRepository);
     const events: string[] = [];
     const close = () => events.push(`close with ${nav.pushed.length} pushed`);
-    render(<HomeSearchSheet close={close} />);
+    renderWithContainer(<HomeSearchSheet close={close} />, container);
     await act(async () => {});
     fireEvent.press(await screen.findByText('Apartments for sale in Real estate'));
     expect(events).toEqual(['close with 0 pushed']);
@@ -94,8 +97,8 @@ describe('HomeSearchSheet', () => {
   it('says so when a typed text matches nothing', async () => {
     jest.useFakeTimers();
     try {
-      getIt.registerSingleton(HomeRepositoryKey, () => repository([]).repo as HomeRepository);
-      render(<HomeSearchSheet close={() => {}} />);
+      container.registerSingleton(HomeRepositoryKey, () => repository([]).repo as HomeRepository);
+      renderWithContainer(<HomeSearchSheet close={() => {}} />, container);
       await act(async () => {});
       expect(screen.queryByTestId('HomeSearchSheet.picker.noResults')).toBeNull();
       fireEvent.changeText(screen.getByTestId('HomeSearchSheet.picker.field'), 'zzz');

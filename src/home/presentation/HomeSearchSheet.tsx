@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { HomeRepositoryKey } from '../homeKeys';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
@@ -57,8 +57,9 @@ export interface HomeSearchSheetProps {
 
 export function HomeSearchSheet({ close }: HomeSearchSheetProps) {
   const { height } = useWindowDimensions();
+  const container = useContainer();
   const [builder] = useState(() =>
-    homeSearchBuilder(getIt.get(HomeRepositoryKey), (item) => {
+    homeSearchBuilder(container.get(HomeRepositoryKey), (item) => {
       // Closed first, so that going back from the navigator lands on the home page.
       close();
       void RootNavigation.navigator()?.pushPage(

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { AdInputParams, AdTile, GetAdInteractor, GetLiveAdInteractorParams, type AdModel } from '@/ads';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
@@ -44,10 +44,11 @@ export function GroupNotificationSheetContent({ gid, nid, listingId }: GroupNoti
 
 /** The ad the group is about, fetched by its id and drawn as its tile. */
 function NotificationAdTile({ adId }: { adId: string }) {
+  const container = useContainer();
   const [ad, setAd] = useState<AdModel | null>(null);
   useEffect(() => {
     let live = true;
-    getIt
+    container
       .get(GetAdInteractor)
       .call(new GetLiveAdInteractorParams({ id: adId }))
       .then(
@@ -57,7 +58,7 @@ function NotificationAdTile({ adId }: { adId: string }) {
     return () => {
       live = false;
     };
-  }, [adId]);
+  }, [adId, container]);
   if (!ad) return null;
   return (
     <View testID="GroupNotificationSheet.ad">

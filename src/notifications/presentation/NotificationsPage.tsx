@@ -1,15 +1,16 @@
 /** The page of notification groups; opening it sets the unread badge to 0. */
 import { useEffect } from 'react';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { NotificationCenterSettingsScreen, NotificationsPageScreen } from './notificationScreens';
 
 export function NotificationsPage() {
+  const container = useContainer();
   // Every opening, whatever the server's counts and before the first page arrives.
   useEffect(() => {
-    getIt.get(AppViewmodelKey).updateNotificationsCount({ reset: true });
-  }, []);
+    container.get(AppViewmodelKey).updateNotificationsCount({ reset: true });
+  }, [container]);
   return <NotificationsPageScreen />;
 }
 

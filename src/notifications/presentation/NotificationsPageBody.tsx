@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { asImage, bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
@@ -167,7 +167,8 @@ export function NotificationSettingsTile({
 
 /** Switches, per category, whether its notifications reach the notification centre. */
 export const NotificationCenterSettingsPageBody = observer(function NotificationCenterSettingsPageBody() {
-  const [viewmodel] = useState(() => getIt.get(NotificationCenterSettingsViewmodel));
+  const container = useContainer();
+  const [viewmodel] = useState(() => container.get(NotificationCenterSettingsViewmodel));
   // Every opening reads the settings again; the app-wide viewmodel outlives the page.
   useEffect(() => void viewmodel.getSettings(), [viewmodel]);
   const u = useLayoutUnits();

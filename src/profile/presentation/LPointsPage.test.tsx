@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { TevoraFailure } from '@/base/error';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
@@ -16,6 +17,8 @@ import { silentLogger } from '@test/remote/testHttpClient';
 import { LPointsPage } from './LPointsPage';
 import { LPointsViewmodel } from './viewmodels/LPointsViewmodel';
 
+let container = new Container();
+
 withAnimationTimers();
 
 const invalid = () =>
@@ -23,21 +26,24 @@ const invalid = () =>
     TevoraFailure.fromJson({ statusCode: 400, errCode: 'VOUCHER_INVALID', message: 'Not a valid code' }),
   );
 
-const session = () => getIt.get(AppViewmodelKey);
-beforeEach(() => useFakeAppViewmodel(fakeAppViewmodel('User')));
+const session = () => container.get(AppViewmodelKey);
+beforeEach(() => {
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel('User'));
+});
 
 function renderPage(answer: (code: string) => NetworkResult<number>) {
   const codes: string[] = [];
   const published: UserModel[] = [];
   const shared: string[] = [];
-  getIt.registerFactory(
+  container.registerFactory(
     LPointsViewmodel,
     () =>
       new LPointsViewmodel(silentLogger, session() as unknown as AppSession, {
         redeemVoucher: async (code) => (codes.push(code), answer(code)),
       }),
   );
-  getIt.registerSingleton(
+  container.registerSingleton(
     DeepLinkingUtils,
     () =>
       ({
@@ -50,12 +56,13 @@ function renderPage(answer: (code: string) => NetworkResult<number>) {
     updateUser: ({ user: u }: { user: UserModel }) => void published.push(u),
   } as unknown as AppViewmodel;
   const { Harness } = frameworkHarness();
-  render(
+  renderWithContainer(
     <Harness>
       <ProvidedAppViewmodel.Provider value={app}>
         <LPointsPage />
       </ProvidedAppViewmodel.Provider>
     </Harness>,
+    container,
   );
   const field = () => screen.getByTestId('LPointsPage.voucher');
   const type = async (text: string) => {

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { bodyLargeR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import type { TevoraFailure } from '@/base/error';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -40,7 +40,8 @@ export const LPointsPage = observer(function LPointsPage() {
     // The error step has shown it under the field: no flash bar for any code.
     onTevoraFailure: () => true,
   });
-  const [deepLinks] = useState(() => getIt.get(DeepLinkingUtils));
+  const container = useContainer();
+  const [deepLinks] = useState(() => container.get(DeepLinkingUtils));
   useEffect(() => () => FormExt.dispose(form), [form]);
   const user = app.authUser;
 

@@ -7,7 +7,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
@@ -32,8 +32,12 @@ const open = (target: MenuTarget) => {
   if (page) push(page);
 };
 
-/** The entries an account of `type` sees, in order; `reviewMode` hides the business entry. */
-export function profileMenuEntries(type: UserType, reviewMode: boolean): ProfileMenuEntry[] {
+/** The entries an account of `type` sees, in order; `reviewMode` hides the business entry; `logout` signs out. */
+export function profileMenuEntries(
+  type: UserType,
+  reviewMode: boolean,
+  logout: () => void,
+): ProfileMenuEntry[] {
   const entries: (ProfileMenuEntry | null)[] = [
     {
       label: 'lbl_my_account',
@@ -57,7 +61,7 @@ export function profileMenuEntries(type: UserType, reviewMode: boolean): Profile
           run: () => open(type === 'User' ? 'businessHistory' : 'companySubscription'),
         }
       : null,
-    { label: 'lbl_logout', icon: AppAssets.icons.logout, run: () => getIt.get(AppViewmodelKey).logout() },
+    { label: 'lbl_logout', icon: AppAssets.icons.logout, run: logout },
   ];
   return entries.filter((e): e is ProfileMenuEntry => e !== null);
 }
@@ -67,7 +71,10 @@ export function ProfileSandwichSheet({ type }: { type: UserType }) {
   const u = useLayoutUnits();
   const overlay = useOverlay();
   // Read when the sheet is built: the flag changes only at sign-in and sign-out.
-  const entries = profileMenuEntries(type, getIt.get(ReviewModeKey)());
+  const container = useContainer();
+  const entries = profileMenuEntries(type, container.get(ReviewModeKey)(), () =>
+    container.get(AppViewmodelKey).logout(),
+  );
   return (
     <View testID="ProfileSandwichSheet" style={{ gap: u.h(4) }}>
       {entries.map((entry) => (

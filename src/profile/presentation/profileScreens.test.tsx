@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
@@ -14,6 +15,8 @@ import { FavouritesCountsFilterView as FavouritesCountsFilter } from './Favourit
 import { profileMenuEntries, ProfileSandwichSheet } from './ProfileSandwichSheet';
 import { CountsViewmodel } from './viewmodels/CountsViewmodel';
 import { ReviewModeKey } from './viewmodels/reviewMode';
+
+let container = new Container();
 
 withAnimationTimers();
 
@@ -59,15 +62,18 @@ describe('the profile menu', () => {
     ],
     ['Agent', false, ['my_account', 'lpoints_system', 'saved_search', 'notification_center', 'logout']],
   ] as const)('a %s with review mode %s sees its entries in order', (type, review, labels) => {
-    expect(profileMenuEntries(type, review).map((e) => e.label)).toEqual(labels.map((l) => `lbl_${l}`));
+    expect(profileMenuEntries(type, review, () => {}).map((e) => e.label)).toEqual(
+      labels.map((l) => `lbl_${l}`),
+    );
   });
 
   it('logout closes the sheet before the logout asks its question', async () => {
-    const c = renderOverlays();
-    const app = useFakeAppViewmodel(fakeAppViewmodel('User'));
+    const container = new Container();
+    const c = renderOverlays(container);
+    const app = useFakeAppViewmodel(container, fakeAppViewmodel('User'));
     const openWhenAsked: boolean[] = [];
     app.logout = () => void openWhenAsked.push(c.store.canPop);
-    getIt.registerSingleton(ReviewModeKey, () => () => false);
+    container.registerSingleton(ReviewModeKey, () => () => false);
     open(() => BaseSheet.show(<ProfileSandwichSheet type="User" />, c.store));
     fireEvent.press(screen.getByTestId('ProfileSandwichSheet.lbl_logout'));
     await c.flush();
@@ -94,7 +100,7 @@ describe('the counts chips', () => {
   it('hide the row without groups, show seven placeholders while loading, and toggle a choice', async () => {
     let release!: (v: LocalizationModel[]) => void;
     const vm = makeViewmodel(() => new Promise((r) => (release = r)));
-    render(<CountsSection viewmodel={vm} />);
+    renderWithContainer(<CountsSection viewmodel={vm} />, container);
     expect(screen.queryByTestId('CountsSection')).toBeNull();
     await act(async () => void vm.getcounts(GetCountsInteractorParams.favouritesAds()));
     expect(screen.getAllByTestId('CustomShimmer')).toHaveLength(7);
@@ -107,23 +113,23 @@ describe('the counts chips', () => {
 
   it('an empty list keeps the row hidden', async () => {
     const vm = makeViewmodel(async () => []);
-    render(<CountsSection viewmodel={vm} />);
+    renderWithContainer(<CountsSection viewmodel={vm} />, container);
     await act(async () => void (await vm.getcounts(GetCountsInteractorParams.favouritesAds())));
     expect(screen.queryByTestId('CountsSection')).toBeNull();
   });
 
   it('the favourites filter hands the chosen root to the list, and none when it is chosen again', async () => {
     const asked: unknown[] = [];
-    getIt.allowReassignment = true;
-    getIt.registerFactory(CountsViewmodel, () =>
+    container = new Container();
+    container.registerFactory(CountsViewmodel, () =>
       makeViewmodel(async () => {
         asked.push('counts');
         return [item('6200d3d1b23b5c2d6a4a04fa', 'Motors', 2), item('6200d3e7b23b5c2d6a4a04fb', 'Homes', 1)];
       }),
     );
-    useFakeAppViewmodel(fakeAppViewmodel('User'));
+    useFakeAppViewmodel(container, fakeAppViewmodel('User'));
     const roots: (string | null)[] = [];
-    render(<FavouritesCountsFilter onRootChange={(r) => roots.push(r)} />);
+    renderWithContainer(<FavouritesCountsFilter onRootChange={(r) => roots.push(r)} />, container);
     await act(async () => {});
     await tap('CountsSection.chips.1');
     await tap('CountsSection.chips.1');

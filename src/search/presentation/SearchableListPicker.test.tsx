@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { useState } from 'react';
 
 import { open, renderOverlays } from '@test/kit/overlayHarness';
@@ -8,6 +11,9 @@ import { ListPicker } from './ListPicker';
 import { ListPickerBuilder, type ListPickerOptions, type ListPickerStyle } from './ListPickerBuilder';
 import { SearchableListPicker } from './SearchableListPicker';
 import { SearchableListPickerSheet } from './SearchableListPickerSheet';
+
+// What the pickers resolve: nothing the test registers.
+const container = new Container();
 
 const ITEMS = ['Apple', 'Banana', 'Cherry', 'Date'];
 const same = (a: string, b: string) => a === b;
@@ -31,10 +37,11 @@ function Picks({ style, cap, initial }: { style: ListPickerStyle; cap?: number; 
 describe('ListPicker', () => {
   it('refuses a pick beyond the cap with the cap message and lets a marked row be unpicked', () => {
     const toast = fakeToast();
-    render(
+    renderWithContainer(
       <ToastContext.Provider value={toast}>
         <Picks style="RightMark" cap={3} initial={['Apple', 'Banana', 'Cherry']} />
       </ToastContext.Provider>,
+      container,
     );
     fireEvent.press(screen.getByTestId('ListPicker.row.3'));
     expect(toast.shown).toEqual(['You have reached the maximum number of choices']);
@@ -48,7 +55,7 @@ describe('ListPicker', () => {
   });
 
   it('shows a pick as a chip that leaves the list, and a tap on the chip puts it back', async () => {
-    render(<Picks style="Chips" initial={[]} />);
+    renderWithContainer(<Picks style="Chips" initial={[]} />, container);
     fireEvent.press(screen.getByText('Banana'));
     expect(screen.getAllByText('Banana')).toHaveLength(1);
     expect(screen.getByTestId('ListPicker.picked')).toBeTruthy();
@@ -75,7 +82,7 @@ describe('SearchableListPicker typing', () => {
       pickedStyle: 'Chips',
       onPickedChange: () => {},
     });
-    render(<SearchableListPicker builder={builder} />);
+    renderWithContainer(<SearchableListPicker builder={builder} />, container);
     const field = screen.getByTestId('SearchableListPicker.field');
     fireEvent.changeText(field, 'ab');
     act(() => jest.advanceTimersByTime(300));
@@ -112,7 +119,7 @@ describe('SearchableListPickerSheet', () => {
     });
 
   it('enables Done only with picks, and hands them back on Done, not on back', async () => {
-    const o = renderOverlays();
+    const o = renderOverlays(container);
     const got: (readonly string[])[] = [];
     const first = open(() =>
       SearchableListPickerSheet.show(
@@ -132,7 +139,7 @@ describe('SearchableListPickerSheet', () => {
   });
 
   it('drops the picks made in the sheet when it is closed without Done', async () => {
-    const o = renderOverlays();
+    const o = renderOverlays(container);
     const got: (readonly string[])[] = [];
     const sheet = open(() =>
       SearchableListPickerSheet.show(
@@ -148,7 +155,7 @@ describe('SearchableListPickerSheet', () => {
   });
 
   it('closes on the first pick with popOnSelect', async () => {
-    const o = renderOverlays();
+    const o = renderOverlays(container);
     const got: (readonly string[])[] = [];
     const sheet = open(() =>
       SearchableListPickerSheet.show(

@@ -7,7 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
+import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { LoggerImpl } from '@/core_sdk/logger';
@@ -32,14 +33,17 @@ import { SearchableListPickerViewmodel } from './SearchableListPickerViewmodel';
  * The picker's viewmodel over the container's recent-search use cases (fresh ones per
  * picker); where they are not registered (a bare test tree) it keeps no recent searches.
  */
-function pickerViewmodel<T>(builder: ListPickerBuilder<T>): SearchableListPickerViewmodel<T> {
-  const logger = getIt.isRegistered(LoggerKey) ? getIt.get(LoggerKey) : new LoggerImpl();
-  const history = getIt.isRegistered(ObserveSearchHistoryInteractor);
+function pickerViewmodel<T>(
+  container: Container,
+  builder: ListPickerBuilder<T>,
+): SearchableListPickerViewmodel<T> {
+  const logger = container.isRegistered(LoggerKey) ? container.get(LoggerKey) : new LoggerImpl();
+  const history = container.isRegistered(ObserveSearchHistoryInteractor);
   return new SearchableListPickerViewmodel(
     logger,
-    sessionIn(getIt),
-    history ? getIt.get(UpdateSearchHistoryInteractor) : null,
-    history ? getIt.get(ObserveSearchHistoryInteractor) : null,
+    sessionIn(container),
+    history ? container.get(UpdateSearchHistoryInteractor) : null,
+    history ? container.get(ObserveSearchHistoryInteractor) : null,
     builder,
   );
 }
@@ -55,8 +59,9 @@ function SearchableListPickerView<T>({
 }: SearchableListPickerProps<T>) {
   const u = useLayoutUnits();
   const ctx = useTypoContext();
+  const container = useContainer();
   const [first] = useState(() => builder);
-  const vm = useViewmodel(created(() => pickerViewmodel(first)));
+  const vm = useViewmodel(created(() => pickerViewmodel(container, first)));
   useReactiveViewmodel(vm);
   const [controller] = useState(() => new TextEditingController(builder.initialSearch ?? ''));
 

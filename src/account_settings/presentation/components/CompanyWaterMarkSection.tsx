@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { PrefsRepositoryKey } from '@/base/di/keys';
 import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
@@ -51,7 +51,8 @@ export const CompanyWaterMarkSection = observer(function CompanyWaterMarkSection
   // A new watermark is a new address for the image, so a failure of the old one is forgotten.
   const imageKey = `${url}#${watermark?.id ?? ''}`;
   const haveWaterMark = watermark !== null;
-  const headers = watermarkHeaders(url, getIt.get(PrefsRepositoryKey).accessToken);
+  const container = useContainer();
+  const headers = watermarkHeaders(url, container.get(PrefsRepositoryKey).accessToken);
   const image = useHeaderImage(url, headers, imageKey);
   const imageFailed = image.failed || failedUrl === imageKey;
   const box = { width: u.w(103), height: u.h(86), borderRadius: u.r(8) };

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppAssets, captionMediumR, COLORS, titleMediumS, useTypoContext } from '@/base/theme';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { UserModel } from '@/base/data/models/UserModel';
@@ -134,7 +134,8 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
 });
 
 function useConstants(): ConstantsViewmodel {
-  const [constants] = useState(() => getIt.get(ConstantsViewmodel));
+  const container = useContainer();
+  const [constants] = useState(() => container.get(ConstantsViewmodel));
   return constants;
 }
 

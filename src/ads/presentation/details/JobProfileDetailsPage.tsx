@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import {
   AppAssets,
   asImage,
@@ -126,7 +126,7 @@ export function downloadCv(
   vm: AdViewmodel,
   ad: AdModel,
   fieldId: string,
-  downloader = getIt.get(DownloaderUtils),
+  downloader: Pick<DownloaderUtils, 'downloadCv'>,
 ) {
   return downloader.downloadCv(ad.id ?? '', cvFileName(ad), fieldId, (key, options) =>
     vm.showFlashBar(key as Message, { isError: options?.isError === true }),
@@ -355,6 +355,7 @@ function Socials({ applicant }: { applicant: Applicant }) {
 }
 
 function CvCard({ viewmodel, ad, fieldId }: { viewmodel: AdViewmodel; ad: AdModel; fieldId: string }) {
+  const container = useContainer();
   return (
     <AdDetailsCard title="lbl_cv" testID="JobProfileDetailsPage.cv">
       <TevoraFilledButton
@@ -364,7 +365,7 @@ function CvCard({ viewmodel, ad, fieldId }: { viewmodel: AdViewmodel; ad: AdMode
         prefixIconColor={COLORS.secondaryText}
         textColor={COLORS.secondaryText}
         backgroundColor={COLORS.tertiarySurfaces}
-        onPressed={() => void downloadCv(viewmodel, ad, fieldId)}
+        onPressed={() => void downloadCv(viewmodel, ad, fieldId, container.get(DownloaderUtils))}
         testID="JobProfileDetailsPage.downloadCv"
       />
     </AdDetailsCard>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 import { View } from 'react-native';
 
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
@@ -37,7 +39,8 @@ const listing = (root: Root, extra: Record<string, unknown> = {}) =>
 function show(ad: AdModel, account: 'User' | 'Company' = 'User') {
   const app = fakeAppViewmodel(account);
   app.authUser = UserModel.fromJson({ id: 'me', kind: account });
-  registerApp(app);
+  const container = new Container();
+  registerApp(container, app);
   const vm = h.make({ ad, isManagement: true });
   const acted: ApplyAdActionInteractorParams[] = [];
   jest.spyOn(vm, 'applyAddAction').mockImplementation((p) => {
@@ -47,13 +50,14 @@ function show(ad: AdModel, account: 'User' | 'Company' = 'User') {
   const toast = fakeToast();
   // The sheet on a store of its own; its confirmations open on the root's.
   const store = new OverlayStore();
-  render(
+  renderWithContainer(
     <ToastContext.Provider value={toast}>
       <View style={{ flex: 1 }}>
         <OverlayHost store={store} backAction={fakeBackAction()} />
         <OverlayHost store={OverlayStore.root} backAction={fakeBackAction()} />
       </View>
     </ToastContext.Provider>,
+    container,
   );
   act(() => void AdActionsSheet.show(vm, store));
   return { vm, acted, toast };

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { COLORS } from '@/base/theme';
 import type { CheckableBooleanUiModel } from '@/base/data/models/CheckableBooleanUiModel';
@@ -93,7 +93,8 @@ export const AdActionsSheet = Object.assign(
         vm.closeOwnerSheet = null;
       };
     }, [vm, overlay]);
-    const app = getIt.get(AppViewmodelKey);
+    const container = useContainer();
+    const app = container.get(AppViewmodelKey);
     const s = actionsSheetState(vm, app.authUser?.type, app.isLoggedIn && app.authUser !== null);
     const busy = [vm, vm.notificationCenterSettingsViewmodel, vm.paymentViewmodel].filter(
       (x): x is BaseViewmodel => x instanceof BaseViewmodel,

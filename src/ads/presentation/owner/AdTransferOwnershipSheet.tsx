@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import {
   AgentsManagementViewmodelKey,
@@ -76,7 +76,8 @@ export const AdTransferOwnershipSheet = Object.assign(
     const ctx = useTypoContext();
     const u = useLayoutUnits();
     const overlay = useOverlay();
-    const app = getIt.get(AppViewmodelKey);
+    const container = useContainer();
+    const app = container.get(AppViewmodelKey);
     const self = app.authUser;
     const owner = given ?? self;
     // The viewmodel lists every agent; the filter it is given only tells who may take the ad.

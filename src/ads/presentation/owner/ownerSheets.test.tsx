@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { UserModel as User } from '@/base/data/models/UserModel';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { AgentsManagementViewmodelKey } from '@/business';
 import {
   AgentsManagementViewmodel,
@@ -20,6 +20,8 @@ import { ADBoostSheet } from './ADBoostSheet';
 import { AdPeriodicPriceSheet } from './AdPeriodicPriceSheet';
 import { AdTransferOwnershipSheet } from './AdTransferOwnershipSheet';
 import { AgentsOwnerShipFilterMapper } from './AgentsOwnerShipFilterMapper';
+
+let container = new Container();
 
 const countdown = () => screen.getByTestId('ADBoostSheet.countdown').props.children as string;
 const after = (left: string) => tr('lbl_can_boost_ad_after', [left]);
@@ -114,15 +116,15 @@ describe('the transfer sheet', () => {
   function showSheet(owner: UserModel | null, agents: readonly UserModel[] = AGENTS) {
     const app = fakeAppViewmodel('Company');
     app.authUser = company;
-    registerApp(app);
+    container = new Container();
+    registerApp(container, app);
     const picked: (string | null)[] = [];
     const filters: unknown[] = [];
-    const { store, flush } = renderOverlays();
+    const { store, flush } = renderOverlays(container);
     const repository = {
       getAgents: async () => new Success(new ListBaseResponseModel(agents, null)),
     } as unknown as AgentsRepository;
-    getIt.allowReassignment = true;
-    getIt.registerFactoryParam(AgentsManagementViewmodelKey, (filter: unknown) => {
+    container.registerFactoryParam(AgentsManagementViewmodelKey, (filter: unknown) => {
       filters.push(filter);
       return new AgentsManagementViewmodel(silentLogger, app as never, repository, () => {});
     });

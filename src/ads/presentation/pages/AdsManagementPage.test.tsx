@@ -1,15 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { AppViewmodelKey } from '@/base/di/keys';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { UserModel } from '@/base/data/models/UserModel';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { AdsManagementPageView, chipLabel } from './AdsManagementPageView';
 
+let container = new Container();
+
 function signedIn(user: UserModel | null) {
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(
+  container = new Container();
+  container.registerSingleton(
     AppViewmodelKey,
     () => ({ isLoggedIn: user !== null, authUser: user }) as unknown as AppViewmodel,
   );
@@ -22,10 +25,11 @@ describe('AdsManagementPage', () => {
   ])('shows %s the empty view, no tabs', (_, user) => {
     signedIn(user);
     const { Harness } = frameworkHarness();
-    render(
+    renderWithContainer(
       <Harness>
         <AdsManagementPageView />
       </Harness>,
+      container,
     );
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     expect(screen.queryByTestId('AdsManagementPage.tabs')).toBeNull();

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { AppBarPage } from '@/base/presentation/components/AppBarPage';
 import { bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
@@ -54,7 +54,8 @@ const TAB_LABEL: Record<ProfileAdsCategory, TranslationKey> = {
 export const AdsManagementPageView = observer(function AdsManagementPageView({
   embedded = false,
 }: AdsManagementPageProps) {
-  const app = getIt.get(AppViewmodelKey);
+  const container = useContainer();
+  const app = container.get(AppViewmodelKey);
   const user = app.isLoggedIn ? app.authUser : null;
   const categories = user?.adsCategory ?? [];
   const content =
@@ -87,10 +88,11 @@ const OwnAds = observer(function OwnAds({
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const app = getIt.get(AppViewmodelKey);
+  const container = useContainer();
+  const app = container.get(AppViewmodelKey);
   const vm = useViewmodel(
     created(() =>
-      getIt.getWithParams(
+      container.getWithParams(
         AdsManagementViewmodel,
         new AdsManagementParams({ category: categories[0]!, type: 'Live' }),
       ),

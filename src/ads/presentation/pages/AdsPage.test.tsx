@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
@@ -12,6 +13,8 @@ import { AdsManagementParams } from '../../data/models/AdsManagementParams';
 import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
 import type { AdViewmodel } from '../viewmodels/AdViewmodel';
 import { AdsPageView } from './AdsPageView';
+
+let container = new Container();
 
 // One recording back action for the page module and the test.
 jest.mock('@/core_sdk/platform/backAction', () => {
@@ -37,8 +40,8 @@ afterEach(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   asked = [];
-  getIt.allowReassignment = true;
-  getIt.registerFactoryParam<AdsViewmodel, GetAdsInteractorParams>(
+  container = new Container();
+  container.registerFactoryParam<AdsViewmodel, GetAdsInteractorParams>(
     AdsViewmodel,
     (params) =>
       new AdsViewmodel(
@@ -63,7 +66,7 @@ function show(params: GetAdsInteractorParams, isTabContent = false) {
       <AdsPageView params={p} isTabContent={isTabContent} />
     </Harness>
   );
-  const view = render(page(params));
+  const view = renderWithContainer(page(params), container);
   return { rerender: (p: GetAdsInteractorParams) => view.rerender(page(p)), unmount: view.unmount };
 }
 

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { AdTilePlaceholders } from '../tiles/AdTilePlaceholders';
@@ -46,7 +46,8 @@ export const AdsPageView = observer(function AdsPageView({
   const u = useLayoutUnits();
   // Built once with the first query; later queries are handed to it.
   const first = useRef(params).current;
-  const vm = useViewmodel(created(() => getIt.getWithParams(AdsViewmodel, first)));
+  const container = useContainer();
+  const vm = useViewmodel(created(() => container.getWithParams(AdsViewmodel, first)));
   useReactiveViewmodel(vm, { name: 'AdsPage' });
   useEffect(() => {
     vm.replaceParams(params);

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { COLORS } from '@/base/theme';
 import { LoggerKey } from '@/base/di/keys';
 import type { AdViewmodel } from '@/ads/presentation/viewmodels/AdViewmodel';
@@ -24,6 +25,8 @@ import { counterText } from './ManagementAdTiles';
 import { categoryPathNames } from './TileCategoryPath';
 import { filterPeriod } from './tileNavigator';
 
+let container = new Container();
+
 const SOFA = '66b0c1d2e3f4a5b6c7d8e004'; // another user's live sofa, in Lina's favourites
 
 let server: StandInServer;
@@ -36,15 +39,15 @@ beforeEach(async () => {
   h = adHarness(signedInClient(server, LINA));
   made = [];
   logged = [];
-  getIt.allowReassignment = true;
+  container = new Container();
   // Tiles built from parameters take their viewmodel from the container, as in the app.
-  getIt.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodelClass, (params) => {
+  container.registerFactoryParam<AdViewmodel, AdInputParams>(AdViewmodelClass, (params) => {
     const vm = h.make({ ...params });
     made.push(vm);
     return vm;
   });
   const logger: Logger = { d: (m) => void logged.push(m), i: () => {}, e: () => {} };
-  getIt.registerSingleton(LoggerKey, () => logger);
+  container.registerSingleton(LoggerKey, () => logger);
 });
 afterEach(async () => {
   await act(() => initI18n('en'));
@@ -57,7 +60,7 @@ const held = (ad: AdModel, isManagement = false) => h.make({ ad, isManagement })
 
 function show(tile: React.ReactElement) {
   const { Harness } = frameworkHarness();
-  const view = render(<Harness>{tile}</Harness>);
+  const view = renderWithContainer(<Harness>{tile}</Harness>, container);
   return {
     unmount: view.unmount,
     rerender: (next: React.ReactElement) => view.rerender(<Harness>{next}</Harness>),

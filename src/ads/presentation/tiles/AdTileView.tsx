@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
 import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -87,10 +87,11 @@ const AdTileState = observer(function AdTileState({
   height,
   placeholder,
 }: AdTileProps) {
+  const container = useContainer();
   const vm = useViewmodel<AdViewmodel>(
     viewmodel
       ? borrowed(viewmodel)
-      : created<AdViewmodel, unknown, unknown>(() => getIt.getWithParams(AdViewmodel, params!)),
+      : created<AdViewmodel, unknown, unknown>(() => container.getWithParams(AdViewmodel, params!)),
   );
   useReactiveViewmodel(vm, { name: 'AdTile' });
   const management = isManagementTile(params, vm);
@@ -98,8 +99,8 @@ const AdTileState = observer(function AdTileState({
   const found = useContext(TileCategoryNavigatorContext);
   const navigator: TileCategoryNavigator | null = looks ? found : null;
   useEffect(() => {
-    if (looks && found === null) getIt.get(LoggerKey).d('AdTile: no category navigator above the tile');
-  }, [looks, found]);
+    if (looks && found === null) container.get(LoggerKey).d('AdTile: no category navigator above the tile');
+  }, [looks, found, container]);
 
   const future = vm.adFuture;
   if (!future) return placeholder ?? <BaseLoader />;
@@ -137,12 +138,14 @@ function ConcreteTile({
   navigator: TileCategoryNavigator | null;
   height?: number;
 }) {
+  const container = useContainer();
   const textScale = useResponsiveTextScalefactor();
   const arabic = LocaleExt.isRtl(useAppLanguage());
   const category = ad.adCategory;
   useEffect(() => {
-    if (category === null) getIt.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
-  }, [category, ad.id]);
+    if (category === null)
+      container.get(LoggerKey).d(`AdTile: ad ${ad.id ?? ''} is outside the root categories`);
+  }, [category, ad.id, container]);
   if (category === null) return null;
   let tile;
   if (management || style === undefined) {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { LoggerKey } from '@/base/di/keys';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
@@ -21,6 +22,8 @@ import { ListingImageViewer, ListingImageViewerForms } from './ListingImageViewe
 import { homeExperience, profileLines, vacancyLines } from './LiveJobTiles';
 import { ratingText, sameService } from './LiveServiceAdTile';
 
+let container = new Container();
+
 let server: StandInServer;
 let h: AdHarness;
 let launcher: ReturnType<typeof fakeLauncher>;
@@ -30,8 +33,8 @@ beforeEach(async () => {
   h = adHarness(signedInClient(server, LINA));
   launcher = fakeLauncher();
   provideDeviceServices({ launcher });
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(LoggerKey, () => silentLogger);
+  container = new Container();
+  container.registerSingleton(LoggerKey, () => silentLogger);
 });
 afterEach(async () => {
   resetDeviceServices();
@@ -65,7 +68,7 @@ describe('listing image viewer', () => {
       { id: 'v', boostType: 'FEATURED', isBrandNew: true, media: media(images, extra) },
       { insideHomePage },
     );
-    render(<ListingImageViewer config={config} label="Toyota Corolla 2019" />);
+    renderWithContainer(<ListingImageViewer config={config} label="Toyota Corolla 2019" />, container);
     const layout = { nativeEvent: { layout: { width: 300, height: 228, x: 0, y: 0 } } };
     fireEvent(screen.getByTestId('ListingImageViewer.v'), 'layout', layout);
   };
@@ -145,7 +148,10 @@ describe('service tile', () => {
     );
 
   it('a tapped chip moves the pages to its service; tapping it again changes nothing', async () => {
-    render(<Harness>{AdTile.liveByViewmodel(h.make({ ad: service() }), 'Explore')}</Harness>);
+    renderWithContainer(
+      <Harness>{AdTile.liveByViewmodel(h.make({ ad: service() }), 'Explore')}</Harness>,
+      container,
+    );
     const chip = (i: number) => screen.getByTestId(`AdServices.svc.chips.${i}`);
     await waitFor(() =>
       expect(chip(0)).toHaveProp('accessibilityState', expect.objectContaining({ selected: true })),
@@ -161,7 +167,10 @@ describe('service tile', () => {
   });
 
   it('swiping to the second page selects the second chip at once', async () => {
-    render(<Harness>{AdTile.liveByViewmodel(h.make({ ad: service() }), 'Explore')}</Harness>);
+    renderWithContainer(
+      <Harness>{AdTile.liveByViewmodel(h.make({ ad: service() }), 'Explore')}</Harness>,
+      container,
+    );
     await waitFor(() => expect(screen.getByTestId('AdServices.svc.pages')).toBeTruthy());
     const pager = within(screen.getByTestId('AdServices.svc.pages')).UNSAFE_getByType(ScrollView);
     act(() =>
@@ -175,7 +184,10 @@ describe('service tile', () => {
   });
 
   it('a home card lists the service names under the header, with the rating to one decimal', async () => {
-    render(<Harness>{AdTile.liveByViewmodel(h.make({ ad: service({ rating: 4 }) }), 'Home')}</Harness>);
+    renderWithContainer(
+      <Harness>{AdTile.liveByViewmodel(h.make({ ad: service({ rating: 4 }) }), 'Home')}</Harness>,
+      container,
+    );
     await waitFor(() => expect(screen.getByText('Plumbing, Tiling, Painting')).toBeTruthy());
     expect(screen.getByText('4.0')).toBeTruthy();
     expect(ratingText(null)).toBe('');
@@ -217,7 +229,7 @@ describe('job tiles', () => {
     expect(lines.work).toBe('Remote / On-site (Full time, Part time)');
     expect(homeExperience(lines.experience)).toBe('( 3-5 years)');
     expect(homeExperience('')).toBe('');
-    render(<Harness>{AdTile.liveByViewmodel(h.make({ ad }), 'Explore')}</Harness>);
+    renderWithContainer(<Harness>{AdTile.liveByViewmodel(h.make({ ad }), 'Explore')}</Harness>, container);
     await waitFor(() =>
       expect(screen.getByTestId('LiveJobVAdTile.job.salary')).toHaveTextContent('Negotiable salary'),
     );

@@ -1,8 +1,9 @@
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AdScreens } from './AdScreensPort';
 import { adScreensImpl } from './appAdScreensImpl';
 
-export const adScreens: AdScreens = {
-  guard: (body) => TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
+/** The screens of an ad's actions, its guarded ones behind `middleWares`. */
+export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
+  guard: (body) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
   ...adScreensImpl,
-};
+});

@@ -1,4 +1,4 @@
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AdScreens } from './AdScreensPort';
 
 /**
@@ -7,8 +7,9 @@ import type { AdScreens } from './AdScreensPort';
  */
 const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl);
 
-export const adScreens: AdScreens = {
-  guard: (body) => TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
+/** The screens of an ad's actions, its guarded ones behind `middleWares`. */
+export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
+  guard: (body) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
   report: (adId) => void impl().then((s) => s.report(adId)),
   share: async (adId) => (await impl()).share(adId),
   sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),
@@ -16,4 +17,4 @@ export const adScreens: AdScreens = {
   selectPackage: (p) => void impl().then((s) => s.selectPackage(p)),
   exploreMatched: (m) => void impl().then((s) => s.exploreMatched(m)),
   offersPage: async (p) => (await impl()).offersPage(p),
-};
+});

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheetViewerParts } from '@test/kit/sheetViewerParts';
+import { renderWithContainer } from '@test/container';
+import { Container } from '@/base/di/Container';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +20,8 @@ import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+
+const container = registerSheetViewerParts(new Container());
 
 const areas = fixtureAreas();
 const area = (english: string) => areas.find((a) => a.polygon.name?.english === english)!;
@@ -68,18 +72,18 @@ function renderViewer(initial: PolygonUiModel | null = null) {
       />
     );
   }
-  render(
+  renderWithContainer(
     <View style={{ flex: 1 }}>
       <Host />
       <OverlayHost store={store} backAction={fakeBackAction()} />
     </View>,
+    container,
   );
   return { store, builders, changes, vm: () => vm };
 }
 
 beforeAll(() => {
   initI18n('en');
-  registerSheetViewerParts();
 });
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,7 +131,7 @@ describe('MapSheetViewer', () => {
   });
 
   it('takes no touches when not enabled', () => {
-    render(
+    renderWithContainer(
       <MapSheetViewer
         value={null}
         coordinates={null}
@@ -135,6 +139,7 @@ describe('MapSheetViewer', () => {
         enabled={false}
         onChanged={() => {}}
       />,
+      container,
     );
     expect(screen.getByTestId('MapSheetViewer').props.pointerEvents).toBe('none');
   });

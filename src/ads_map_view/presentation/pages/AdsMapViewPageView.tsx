@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import {
   bodyMediumM,
   captionMediumM,
@@ -69,7 +69,8 @@ export const AdsMapViewPageView = observer(function AdsMapViewPageView({ search 
   const ctx = useTypoContext();
   const theme = useTevoraTheme();
   const first = useRef(search).current;
-  const vm = useViewmodel(created(() => getIt.getWithParams(AdsMapViewViewmodel, first)));
+  const container = useContainer();
+  const vm = useViewmodel(created(() => container.getWithParams(AdsMapViewViewmodel, first)));
   useReactiveViewmodel(vm, { name: 'AdsMapViewPage' });
   useEffect(() => {
     vm.replaceSearch(search);

@@ -1,4 +1,5 @@
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
+import { ContainerProvider } from '@/base/di/ContainerContext';
 import {
   SetBaseUrlInteractor,
   SetBaseUrlInteractorParams,
@@ -21,12 +22,19 @@ export function mapSheetShowcaseRequest(
 }
 
 /** Shows the map sheet page instead of the app when the address asks for it; true when it did. */
-export async function showMapSheetShowcaseIfAsked(inject: () => Promise<void>): Promise<boolean> {
+export async function showMapSheetShowcaseIfAsked(
+  inject: () => Promise<void>,
+  container: Container,
+): Promise<boolean> {
   const request = mapSheetShowcaseRequest(currentSearch());
   if (!request) return false;
   await enterShowcaseLanguage(request.language);
   await inject();
-  await getIt.get(SetBaseUrlInteractor).call(SetBaseUrlInteractorParams.primary());
-  showRoot(<MapSheetShowcasePage isPrecise={request.precise} />);
+  await container.get(SetBaseUrlInteractor).call(SetBaseUrlInteractorParams.primary());
+  showRoot(
+    <ContainerProvider container={container}>
+      <MapSheetShowcasePage isPrecise={request.precise} />
+    </ContainerProvider>,
+  );
   return true;
 }

@@ -1,15 +1,16 @@
 import { UserModel } from '@/base/data/models/UserModel';
-import { fakeGuardTargets } from '@test/guardTargets';
+import { fakeGuardTargets, type FakeGuards } from '@test/guardTargets';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { initStateWithAppViewModel } from './BasePage';
 
 describe('base page start', () => {
   const opened: string[] = [];
+  let guards: FakeGuards;
   beforeEach(() => {
     opened.length = 0;
-    const sheets = fakeGuardTargets(() => ({ isLoggedIn: false, authUser: null }));
-    sheets.auth = async () => void opened.push('auth sheet');
-    sheets.expired = async () => void opened.push('expired sheet');
+    guards = fakeGuardTargets(() => ({ isLoggedIn: false, authUser: null }));
+    guards.auth = async () => void opened.push('auth sheet');
+    guards.expired = async () => void opened.push('expired sheet');
   });
 
   it.each([
@@ -23,7 +24,7 @@ describe('base page start', () => {
       setHasBottomAppBar: (v: boolean) => void steps.push(`bar ${v}`),
       navigateTo: async (i: string) => void steps.push(`tab ${i}`),
     } as unknown as AppViewmodel;
-    initStateWithAppViewModel(app, { init: async () => void steps.push('links') });
+    initStateWithAppViewModel(app, { init: async () => void steps.push('links') }, guards.targets);
     expect(opened).toEqual(sheets);
     expect(steps).toEqual(['links', 'bar true', 'tab home']);
   });

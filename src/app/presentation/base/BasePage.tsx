@@ -9,7 +9,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthSheet } from '@/auth';
 import { PageIndex } from '@/base/presentation/PageIndex';
 import { ScrollToHide } from '@/base/presentation/components/layout/ScrollToHide';
 import { AppOverlayWrapper } from '@/base/presentation/overlay/AppOverlayWrapper';
@@ -18,9 +17,10 @@ import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { CompaniesPage } from '@/companies';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { HomeViewmodel } from '@/home';
-import { ExpiredCompanyMiddlewareSheet, FavouriteAdsPage, ProfilePage } from '@/profile';
+import { FavouriteAdsPage, ProfilePage } from '@/profile';
+import { GuardTargetsKey, type GuardTargets } from '@/base/utils/GuardTargets';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { TevoraDragableDrawer } from '../drawer/TevoraDragableDrawer';
@@ -41,13 +41,14 @@ const TABS: Record<PageIndex, ComponentType> = {
 
 const SLIDE_MS = 200;
 
-/** The start hook, run once after the first frame. */
+/** The start hook, run once after the first frame; `sheets` are the guards' own. */
 export function initStateWithAppViewModel(
   app: AppViewmodel,
   deepLinks: Pick<DeepLinkingUtils, 'init'>,
+  sheets: Pick<GuardTargets, 'showAuthSheet' | 'showExpiredCompanySheet'>,
 ): void {
-  if (!app.authUser) void AuthSheet.show();
-  else if (app.authUser.isCompanyExpired) void ExpiredCompanyMiddlewareSheet.show();
+  if (!app.authUser) void sheets.showAuthSheet();
+  else if (app.authUser.isCompanyExpired) void sheets.showExpiredCompanySheet();
   void deepLinks.init();
   app.setHasBottomAppBar(true);
   void app.navigateTo(PageIndex.home);
@@ -76,10 +77,13 @@ const TabBody = observer(function TabBody({ app }: { app: AppViewmodel }) {
 });
 
 export const BasePage = observer(function BasePage() {
-  const [home] = useState(() => getIt.get(HomeViewmodel));
-  const [deepLinks] = useState(() => getIt.get(DeepLinkingUtils));
-  const [versionName] = useState(() => getIt.get(ApplicationInfo).packageInfo.version);
-  const app = useAppViewModelProvider((vm) => initStateWithAppViewModel(vm, deepLinks));
+  const container = useContainer();
+  const [home] = useState(() => container.get(HomeViewmodel));
+  const [deepLinks] = useState(() => container.get(DeepLinkingUtils));
+  const [versionName] = useState(() => container.get(ApplicationInfo).packageInfo.version);
+  const app = useAppViewModelProvider((vm) =>
+    initStateWithAppViewModel(vm, deepLinks, container.get(GuardTargetsKey)),
+  );
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;
   const showDrawer = !home.isExploreCategories && app.pageIndex === PageIndex.home;

@@ -6,7 +6,7 @@ import { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AppConfig } from '@/base/config/AppConfig';
-import { getIt } from '@/base/di/getIt';
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { PrefsRepositoryKey } from '@/base/di/keys';
 import { bodyLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { AppBarPage } from '@/base/presentation/components/AppBarPage';
@@ -26,7 +26,8 @@ export interface ContactUsPageProps {
 export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const [review] = useState(() => isStoreReview ?? getIt.get(PrefsRepositoryKey).isAppleAuthentication);
+  const container = useLazyContainer();
+  const [review] = useState(() => isStoreReview ?? container().get(PrefsRepositoryKey).isAppleAuthentication);
   const phone = supportPhoneNumber();
   return (
     <AppBarPage title="lbl_contact_us" testID="ContactUsPage">

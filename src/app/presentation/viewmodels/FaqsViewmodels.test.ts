@@ -8,10 +8,12 @@ import { FAQCategoryModel, FAQCategoryQuestionModel } from '@/base/data/models/F
 import { FaqsCategoriesViewmodel } from './FaqsCategoriesViewmodel';
 import { FaqsCategoryQuestionsViewmodel } from './FaqsCategoryQuestionsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+
+const container = new Container();
 
 beforeAll(() => {
-  useFakeAppViewmodel(fakeAppViewmodel());
+  useFakeAppViewmodel(container, fakeAppViewmodel());
 });
 
 const question = (text: string) =>
@@ -29,7 +31,7 @@ const settle = (future: ObservableFuture<unknown>) => when(() => future.state !=
 describe('FaqsCategoriesViewmodel', () => {
   it('loads again on every call, so a reopened page recovers from a failure', async () => {
     const source = help();
-    const vm = new FaqsCategoriesViewmodel(silentLogger, sessionIn(getIt), source);
+    const vm = new FaqsCategoriesViewmodel(silentLogger, sessionIn(container), source);
     source.failNext.push('faqCategories');
     await settle(vm.getFaqsCategories());
     expect(vm.faqCategoriesFuture!.state).toBe('rejected');
@@ -43,7 +45,7 @@ describe('FaqsCategoryQuestionsViewmodel', () => {
     ['64f1a2b3c4d5e6f7a8b9c002', 2],
     ['64f1a2b3c4d5e6f7a8b9c004', 0],
   ])('loads the questions of category %s (%d of them)', async (id, count) => {
-    const vm = new FaqsCategoryQuestionsViewmodel(silentLogger, sessionIn(getIt), help(), id);
+    const vm = new FaqsCategoryQuestionsViewmodel(silentLogger, sessionIn(container), help(), id);
     await settle(vm.getFaqsQuestions());
     expect(vm.faqCategoryQuestionsFuture!.state).toBe('fulfilled');
     expect(vm.faqCategoryQuestionsFuture!.value).toHaveLength(count);

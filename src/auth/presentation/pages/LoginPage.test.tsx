@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { TevoraFailure, type ErrorCode } from '@/base/error';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { CallException } from '@/core_sdk/result';
@@ -12,22 +13,24 @@ import type { OtpUiParams } from '../../domain/params';
 import { LoginViewmodel } from '../viewmodels/LoginViewmodel';
 import { LoginPage } from './LoginPage';
 
+let container = new Container();
+
 let harness: ReturnType<typeof frameworkHarness>;
 let failWith: ErrorCode | null;
 let dialogs: OtpUiParams[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel());
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel());
   harness = frameworkHarness();
   dialogs = [];
-  getIt.registerFactory(
+  container.registerFactory(
     LoginViewmodel,
     () =>
       new LoginViewmodel(
         silentLogger,
-        sessionIn(getIt),
+        sessionIn(container),
         {
           call: async () => {
             if (failWith)
@@ -46,10 +49,11 @@ afterEach(() => {
 
 async function tryLogin(code: ErrorCode) {
   failWith = code;
-  render(
+  renderWithContainer(
     <harness.Harness>
       <LoginPage navigateTo={() => {}} />
     </harness.Harness>,
+    container,
   );
   fireEvent.changeText(screen.getByTestId('LoginPage.identifier'), '0944123456');
   fireEvent.changeText(screen.getByTestId('LoginPage.password'), 'Secret123');

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { TevoraFailure, type ErrorCode } from '@/base/error';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { CallException } from '@/core_sdk/result';
@@ -13,6 +14,8 @@ import { SingupViewmodel } from '../viewmodels/SingupViewmodel';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { SignupPage } from './SignupPage';
 
+let container = new Container();
+
 let harness: ReturnType<typeof frameworkHarness>;
 const nav: SignInNavigation = { completeSignIn() {}, restartAtBase() {}, showOtp: async () => {} };
 const failing = (code: ErrorCode, args: Record<string, unknown> | null = null) => ({
@@ -23,8 +26,8 @@ const failing = (code: ErrorCode, args: Record<string, unknown> | null = null) =
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel());
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel());
   harness = frameworkHarness();
 });
 afterEach(() => {
@@ -38,22 +41,23 @@ const flashes = () => harness.flash.entries.map((e) => String(e.message));
 it.each<ErrorCode>(['PHONE_ALREADY_USED', 'EMAIL_ALREADY_USED'])(
   'sign-up refused with %s shows the message under the number and keeps every value',
   async (code) => {
-    getIt.registerFactory(
+    container.registerFactory(
       SingupViewmodel,
       () =>
         new SingupViewmodel(
           silentLogger,
-          sessionIn(getIt),
+          sessionIn(container),
           failing(code),
           failing(code),
           nav,
           async () => true,
         ),
     );
-    render(
+    renderWithContainer(
       <harness.Harness>
         <SignupPage navigateTo={() => {}} inviteCode="INV1" isPage={false} />
       </harness.Harness>,
+      container,
     );
     expect(screen.queryByTestId('SignupPage.guest')).toBeNull();
     fireEvent.changeText(screen.getByTestId('SignupPage.fullName'), 'Sami');
@@ -78,14 +82,15 @@ it.each<[ErrorCode, string, Record<string, unknown> | null, string]>([
 ])(
   'a code request refused with %s shows the message; the button reads %s, the number %p',
   async (code, shown, args, number) => {
-    getIt.registerFactory(
+    container.registerFactory(
       ResetPasswordViewmodel,
-      () => new ResetPasswordViewmodel(silentLogger, sessionIn(getIt), failing(code, args), nav),
+      () => new ResetPasswordViewmodel(silentLogger, sessionIn(container), failing(code, args), nav),
     );
-    render(
+    renderWithContainer(
       <harness.Harness>
         <ResetPasswordPage navigateTo={() => {}} />
       </harness.Harness>,
+      container,
     );
     fireEvent.changeText(screen.getByTestId('ResetPasswordPage.identifier'), '0944123456');
     await act(async () => fireEvent.press(screen.getByTestId('ResetPasswordPage.submit')));

@@ -11,7 +11,7 @@ import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { WebView } from '@/core_sdk/platform/webView';
 import { AppConfig } from '@/base/config/AppConfig';
 import type { AppInfoModel, AppInfoType } from '@/base/data/models/AppInfoModel';
-import { getIt } from '@/base/di/getIt';
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { AppBarPage } from '../components/AppBarPage';
 import { appInfoTitle } from './appInfoTitle';
@@ -36,7 +36,8 @@ function loadedInfo(app: AppInfoAppState): AppInfoModel | null {
 }
 
 export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app: given }: AppInfoPageProps) {
-  const [app] = useState<AppInfoAppState>(() => given ?? getIt.get(AppViewmodelKey));
+  const container = useLazyContainer();
+  const [app] = useState<AppInfoAppState>(() => given ?? container().get(AppViewmodelKey));
   const language = useAppLanguage();
   useEffect(() => {
     // After the first frame, as the page's state starts.

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
+import { useContainer } from '@/base/di/ContainerContext';
 
 import { AppAssets, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
@@ -70,10 +71,10 @@ const CITIES: TranslationKey[] = ['lbl_kit_damascus', 'lbl_kit_aleppo', 'lbl_kit
 const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 
 /** The showcase's own upload: the bar runs for a second, then the file is attached. */
-function demoUploader() {
+function demoUploader(container: Container) {
   return new FileUploaderViewmodel(
     silentLogger,
-    sessionIn(getIt),
+    sessionIn(container),
     { pickPdf: async () => ({ path: 'demo://cv.pdf', name: 'السيرة الذاتية.pdf' }) },
     {
       call: (params: UploadMediaInteractorParams) =>
@@ -121,6 +122,7 @@ function Opener({
 export function KitOverlaysShowcase() {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const container = useContainer();
   const [picked, setPicked] = useState<TranslationKey[]>([CITIES[0]!]);
   const [on, setOn] = useState(true);
   const [rail, setRail] = useState(0);
@@ -240,7 +242,7 @@ export function KitOverlaysShowcase() {
           mediaType="PDF"
           onUploaded={setFile}
           onDelete={() => setFile(null)}
-          createViewmodel={demoUploader}
+          createViewmodel={() => demoUploader(container)}
         />
       </KitSection>
 

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { BehaviorSubject, map } from '@/core_sdk/rx';
 
 import { AppAssets, asImage, COLORS, titleLargS, useTypoContext } from '@/base/theme';
@@ -68,6 +68,7 @@ const silentLogger = { d: () => {}, i: () => {}, e: () => {} };
 
 export function KitShowcasePage() {
   const ctx = useTypoContext();
+  const container = useContainer();
   const u = useLayoutUnits();
   const [formKey] = useState(createFormKey);
   const [checked, setChecked] = useState(true);
@@ -148,7 +149,7 @@ export function KitShowcasePage() {
             createViewmodel={(type, query) =>
               new SearchTextWithRecentViewmodel(
                 silentLogger,
-                sessionIn(getIt),
+                sessionIn(container),
                 type,
                 query,
                 history.updater as never,

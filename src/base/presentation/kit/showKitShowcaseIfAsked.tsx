@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import type { Container } from '@/base/di/Container';
+import { ContainerProvider } from '@/base/di/ContainerContext';
 import { showRoot } from '@/base/presentation/rootHost';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { OverlayHost } from '../components/overlay';
@@ -14,20 +16,25 @@ export function kitShowcaseRequest(search: string | undefined): { language: AppL
 
 /**
  * Shows the kit showcase instead of the app when the address asks for it; true when it
- * did. `registerParts` puts in the container what the kit draws of the features.
+ * did. `registerParts` puts in `container` what the kit draws of the features.
  */
-export async function showKitShowcaseIfAsked(registerParts: () => void): Promise<boolean> {
+export async function showKitShowcaseIfAsked(
+  container: Container,
+  registerParts: (container: Container) => void,
+): Promise<boolean> {
   const request = kitShowcaseRequest(currentSearch());
   if (!request) return false;
-  registerParts();
+  registerParts(container);
   await enterShowcaseLanguage(request.language);
   // The web build lays start and end out by the writing direction of the nearest "dir".
   const direction = { dir: request.language === 'ar' ? 'rtl' : 'ltr' } as object;
   showRoot(
-    <View style={{ flex: 1 }} {...direction}>
-      <KitShowcasePage />
-      <OverlayHost />
-    </View>,
+    <ContainerProvider container={container}>
+      <View style={{ flex: 1 }} {...direction}>
+        <KitShowcasePage />
+        <OverlayHost />
+      </View>
+    </ContainerProvider>,
   );
   return true;
 }

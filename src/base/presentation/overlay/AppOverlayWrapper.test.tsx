@@ -1,19 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { AppOverlayWrapper } from './AppOverlayWrapper';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
 import { initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 
+let container = new Container();
+
 function withCheck(check: () => Promise<boolean>) {
   const calls = jest.fn(check);
-  getIt.reset();
-  getIt.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
+  container = new Container();
+  container.registerLazySingleton(AppOverlayWrapperViewmodel, () =>
     initViewmodel(
       new AppOverlayWrapperViewmodel(new LoggerImpl(new LogFacility()), fakeAppViewmodel(), calls),
     ),
@@ -31,7 +34,7 @@ it('covers the page when the store has a newer version; its button opens the sto
   let answer!: (v: boolean) => void;
   withCheck(() => new Promise((r) => (answer = r)));
   const openStore = jest.fn();
-  render(page(openStore));
+  renderWithContainer(page(openStore), container);
   expect(screen.queryByTestId('update-panel')).toBeNull();
   await act(async () => answer(true));
   expect(screen.getByText(tr('lbl_update_app'))).toBeTruthy();
@@ -45,7 +48,7 @@ it.each([
   ['a check that fails', () => Promise.reject(new Error('malformed version'))],
 ])('shows no panel for %s', async (_, check) => {
   withCheck(check);
-  render(page());
+  renderWithContainer(page(), container);
   await act(async () => {});
   expect(screen.queryByTestId('update-panel')).toBeNull();
   expect(screen.getByText('base page')).toBeTruthy();
@@ -53,10 +56,10 @@ it.each([
 
 it('asks once per run: an overlay built again shows the same answer without a new check', async () => {
   const calls = withCheck(() => Promise.resolve(true));
-  const first = render(page());
+  const first = renderWithContainer(page(), container);
   await act(async () => {});
   first.unmount();
-  render(page());
+  renderWithContainer(page(), container);
   expect(screen.getByTestId('update-panel')).toBeTruthy();
   expect(calls).toHaveBeenCalledTimes(1);
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BasePaginatedList } from './BasePaginatedList';
 import { BasePaginationState } from './BasePaginationState';
 import { ViewmodelPager } from './ViewmodelPager';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { TevoraFailure } from '@/base/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
@@ -13,6 +14,8 @@ import { CallException } from '@/core_sdk/result';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+
+let container = new Container();
 
 class ListViewmodel extends BaseViewmodel {
   readonly asked: {
@@ -32,9 +35,9 @@ class ListViewmodel extends BaseViewmodel {
 let vm: ListViewmodel;
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel());
-  vm = initViewmodel(new ListViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel());
+  vm = initViewmodel(new ListViewmodel(new LoggerImpl(new LogFacility()), sessionIn(container)));
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -42,7 +45,7 @@ afterEach(() => {
 });
 
 function mount(loadingView?: ReactNode) {
-  render(
+  renderWithContainer(
     <BasePaginatedList
       pagingController={vm.pager.pagingController!}
       pager={vm.pager}
@@ -52,6 +55,7 @@ function mount(loadingView?: ReactNode) {
       emptyView={<Text>nothing here</Text>}
       testID="list"
     />,
+    container,
   );
 }
 

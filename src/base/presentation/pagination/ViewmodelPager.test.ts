@@ -9,7 +9,7 @@ import { makeClient, openPrefs } from '@test/http/clientHarness';
 import { requestsSettled } from '@test/remote/requestsInFlight';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { TevoraFailure } from '@/base/error';
 import { tr } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
@@ -22,6 +22,8 @@ import type { PaginationParamsModel } from '@/base/data/remote/models/Pagination
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { nextTurn } from '@test/http/wait';
+
+let container = new Container();
 
 interface Row {
   readonly id: string;
@@ -37,7 +39,7 @@ class ShowcaseProbe extends BaseRemoteDataSource {
 class RowsViewmodel extends BaseViewmodel {
   readonly pager: ViewmodelPager<Row>;
   constructor(load: (pageKey: number, vm: RowsViewmodel) => Promise<BasePaginationState<Row>>) {
-    super(new LoggerImpl(new LogFacility()), sessionIn(getIt));
+    super(new LoggerImpl(new LogFacility()), sessionIn(container));
     this.pager = new ViewmodelPager<Row>(this, (key) => load(key, this));
   }
   override onInit(): void {
@@ -51,8 +53,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel());
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel());
   EndPoints.baseUrl = server.url;
   const s = showcaseState(server.context);
   s.requests.length = 0;

@@ -11,7 +11,9 @@ import type { SubmitReportInteractorParams } from '@/base/domain/interactors/Sub
 import { ReportingViewmodel } from '../viewmodels/ReportingViewmodel';
 import { ReportingBottomSheet } from './ReportingBottomSheet';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+
+const container = new Container();
 
 withAnimationTimers();
 
@@ -20,7 +22,7 @@ const reasons = ['R0', 'R1', 'R2'].map(
   (v) => new LocalizationModel({ value: v, english: v, arabic: `${v}-ar` }),
 );
 
-beforeAll(() => useFakeAppViewmodel(fakeAppViewmodel('User')));
+beforeAll(() => useFakeAppViewmodel(container, fakeAppViewmodel('User')));
 
 /** The reporting sheet on its own overlay stack, over a viewmodel with three reasons and a recording sink. */
 async function openSheet() {
@@ -33,7 +35,7 @@ async function openSheet() {
       { call: async (p) => (sent.push(p), new Success(null)) },
       params,
       logger,
-      sessionIn(getIt),
+      sessionIn(container),
       () => void overlays.store.pop(),
     ));
   open(() =>

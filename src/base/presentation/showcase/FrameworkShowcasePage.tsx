@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS, bodyMediumS, bodySmallR, titleLargS, useTypoContext } from '@/base/theme';
 import { STREXT2 } from '@/core_sdk/ext/STREXT2';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -26,10 +26,11 @@ export const FrameworkShowcasePage = observer(function FrameworkShowcasePage() {
   const { viewmodel } = useReactiveState(FrameworkShowcaseViewmodel, { name: 'FrameworkShowcasePage' });
   const typo = useTypoContext();
   const controller = viewmodel.pager.pagingController;
+  const container = useContainer();
   const [updatePreview, setUpdatePreview] = useState<AppOverlayWrapperViewmodel | null>(null);
   const previewUpdate = () =>
     setUpdatePreview(
-      initViewmodel(new AppOverlayWrapperViewmodel(viewmodel.logger, sessionIn(getIt), async () => true)),
+      initViewmodel(new AppOverlayWrapperViewmodel(viewmodel.logger, sessionIn(container), async () => true)),
     );
   return (
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="framework-showcase">

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { useReactiveState } from './useReactiveState';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { TevoraFailure, type ErrorCode } from '@/base/error';
 import { tr, readyText, textOf } from '@/core_sdk/i18n/tr';
 import { LoggerImpl, LogFacility } from '@/core_sdk/logger';
@@ -11,6 +12,8 @@ import { sessionIn } from '../viewmodels/AppSession';
 import { BaseViewmodel, initViewmodel } from '../viewmodels/BaseViewmodel';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
+
+let container = new Container();
 
 class PageViewmodel extends BaseViewmodel {
   disposed = 0;
@@ -29,10 +32,11 @@ function Page({ handles = false }: { handles?: boolean }) {
 }
 
 function mount(handles = false) {
-  return render(
+  return renderWithContainer(
     <harness.Harness>
       <Page handles={handles} />
     </harness.Harness>,
+    container,
   );
 }
 
@@ -40,10 +44,10 @@ const messages = () => harness.flash.entries.map((e) => [e.message, e.isError]);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel('User'));
-  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
-  getIt.registerFactory(PageViewmodel, () => vm);
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel('User'));
+  vm = initViewmodel(new PageViewmodel(new LoggerImpl(new LogFacility()), sessionIn(container)));
+  container.registerFactory(PageViewmodel, () => vm);
   harness = frameworkHarness();
 });
 

@@ -10,12 +10,16 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { ContainerProvider } from '@/base/di/ContainerContext';
+import { renderWithContainer } from '@test/container';
 import { PageNavigator } from '@/core_sdk/navigation/PageNavigator';
 import { f, record } from '@/core_sdk/records';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { BaseViewmodel, type Subscription } from '../viewmodels/BaseViewmodel';
 import { borrowed, created, useViewmodel } from './useViewmodel';
+
+let container = new Container();
 
 /** Timers that only record which are running. */
 class FakeTimers {
@@ -73,9 +77,9 @@ class ProbeParams extends record('ProbeParams', { id: f.int() }) {}
 let made: ProbeViewmodel[];
 
 beforeEach(() => {
-  getIt.reset();
+  container = new Container();
   made = [];
-  getIt.registerFactoryParam<ProbeViewmodel, ProbeParams | undefined>(ProbeViewmodel, (params) => {
+  container.registerFactoryParam<ProbeViewmodel, ProbeParams | undefined>(ProbeViewmodel, (params) => {
     const vm = new ProbeViewmodel(params?.id ?? null);
     made.push(vm);
     return vm;
@@ -99,7 +103,7 @@ describe('useViewmodel', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     const nav = new PageNavigator(ref);
     const Stack = createNativeStackNavigator();
-    render(
+    renderWithContainer(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -108,6 +112,7 @@ describe('useViewmodel', () => {
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
+      container,
     );
     act(() => void nav.pushPage(<ProbePage />));
     expect(screen.getByText('probe -')).toBeTruthy();
@@ -127,7 +132,7 @@ describe('useViewmodel', () => {
   });
 
   it('keeps one viewmodel while the page renders again with equal parameters, and makes a new one for new parameters', async () => {
-    const view = render(<ProbePage params={new ProbeParams({ id: 1 })} />);
+    const view = renderWithContainer(<ProbePage params={new ProbeParams({ id: 1 })} />, container);
     view.rerender(<ProbePage params={new ProbeParams({ id: 1 })} />);
     await settle();
     expect(started().map((vm) => vm.id)).toEqual([1]);
@@ -145,10 +150,11 @@ describe('useViewmodel', () => {
   });
 
   it('under strict mode starts one viewmodel and keeps it until the page goes', async () => {
-    const view = render(
+    const view = renderWithContainer(
       <StrictMode>
         <ProbePage />
       </StrictMode>,
+      container,
     );
     await settle();
     expect(started()).toHaveLength(1);
@@ -169,7 +175,7 @@ describe('useViewmodel', () => {
       const vm = useViewmodel(borrowed(owned));
       return <Text>{`borrowed ${vm.id}`}</Text>;
     }
-    const view = render(<Borrower />);
+    const view = renderWithContainer(<Borrower />, container);
     expect(screen.getByText('borrowed 5')).toBeTruthy();
     view.unmount();
     await settle();
@@ -183,11 +189,46 @@ describe('useViewmodel', () => {
       const vm = useViewmodel(created(() => own));
       return <Text>{`own ${vm.id}`}</Text>;
     }
-    const view = render(<Page />);
+    const view = renderWithContainer(<Page />, container);
     await settle();
     expect(own.starts).toBe(1);
     view.unmount();
     await settle();
     expect([own.disposals, made.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the container a screen resolves from', () => {
+  it('is the nearest provider’s, so two trees under two containers keep apart', () => {
+    const other = new Container();
+    other.registerFactoryParam<ProbeViewmodel, ProbeParams | undefined>(
+      ProbeViewmodel,
+      () => new ProbeViewmodel(7),
+    );
+    renderWithContainer(
+      <>
+        <ProbePage />
+        <ContainerProvider container={other}>
+          <ProbePage />
+        </ContainerProvider>
+      </>,
+      container,
+    );
+    expect(screen.getByText('probe -')).toBeTruthy();
+    expect(screen.getByText('probe 7')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  });
+
+  it('is required only by a container key: outside every provider that is a named wiring fault', () => {
+    const own = new ProbeViewmodel(3);
+    function Own() {
+      const vm = useViewmodel(created(() => own));
+      return <Text>{`own ${vm.id}`}</Text>;
+    }
+    render(<Own />);
+    expect(screen.getByText('own 3')).toBeTruthy();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ProbePage />)).toThrow('No ContainerProvider above this component');
+    quiet.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 /**
  * How a page, sheet or component gets the viewmodel it owns: resolved from the container
- * (with up to two parameters, compared by value), started in an effect, and disposed when
- * the screen unmounts or its parameters change. A viewmodel handed in by its owner (a
- * tile's viewmodel that a details page borrows) is neither started nor disposed here.
+ * of the nearest `ContainerProvider` (with up to two parameters, compared by value),
+ * started in an effect, and disposed when the screen unmounts or its parameters change.
+ * A viewmodel handed in by its owner (a tile's viewmodel that a details page borrows) is
+ * neither started nor disposed here.
  *
  * Disposal waits for the end of the current task: React's strict mode unmounts and
  * mounts every new effect once more in the same commit, and a disposal that was asked
@@ -11,8 +12,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import type { Key } from '@/base/di/Container';
-import { getIt } from '@/base/di/getIt';
+import type { Container, Key } from '@/base/di/Container';
+import { useLazyContainer } from '@/base/di/ContainerContext';
 import { deepEqual } from '@/core_sdk/records';
 import type { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 
@@ -62,13 +63,16 @@ interface Owned<VM> {
 }
 
 function build<VM extends BaseViewmodel>(
+  container: () => Container,
   source: Key<VM> | CreatedViewmodel<VM, unknown, unknown>,
   p1: unknown,
   p2: unknown,
 ): Owned<VM> {
   if (isCreated(source)) return { viewmodel: source.create(p1, p2), key: null, p1, p2 };
   const viewmodel =
-    p1 === undefined && p2 === undefined ? getIt.get(source) : getIt.getWithParams(source, p1, p2);
+    p1 === undefined && p2 === undefined
+      ? container().get(source)
+      : container().getWithParams(source, p1, p2);
   return { viewmodel, key: source, p1, p2 };
 }
 
@@ -128,8 +132,10 @@ export function useViewmodel<VM extends BaseViewmodel>(
   p1?: unknown,
   p2?: unknown,
 ): VM | null {
+  // Only a container key needs the provider: a screen's own factory or a borrowed viewmodel does not.
+  const container = useLazyContainer();
   const own = source === null || isBorrowed(source) ? null : source;
-  const [owned, setOwned] = useState<Owned<VM> | null>(() => (own ? build(own, p1, p2) : null));
+  const [owned, setOwned] = useState<Owned<VM> | null>(() => (own ? build(container, own, p1, p2) : null));
   // A screen that gave its viewmodel up forgets it: it was disposed and is never taken back.
   if (!own && owned !== null) setOwned(null);
   let current = own ? owned : null;
@@ -141,7 +147,7 @@ export function useViewmodel<VM extends BaseViewmodel>(
       !deepEqual(current.p2, p2))
   ) {
     // New parameters: a new viewmodel, kept from this render on (the earlier one is disposed below).
-    current = build(own, p1, p2);
+    current = build(container, own, p1, p2);
     setOwned(current);
   }
   const mine = current?.viewmodel ?? null;

@@ -6,8 +6,6 @@ import { UserModel } from '@/base/data/models/UserModel';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
 import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
-import { getIt } from '@/base/di/getIt';
-import { AppViewmodelKey } from '@/base/di/keys';
 import type { ChangeLanguageInteractorParams } from '@/base/domain/interactors/ChangeLanguageInteractor';
 import { AppViewmodel, type AppShellActions, type HomeTabViewmodel } from './AppViewmodel';
 
@@ -67,7 +65,10 @@ async function make({ language = 'English' as string | null, city = null as Coun
       return confirmAnswer;
     },
   };
-  const vm = new AppViewmodel(
+  // The guards read the viewmodel only when they test, once it is built.
+  const guards = fakeGuardTargets(() => vm);
+  sheets = guards;
+  const vm: AppViewmodel = new AppViewmodel(
     silent,
     prefs,
     {
@@ -83,10 +84,8 @@ async function make({ language = 'English' as string | null, city = null as Coun
     { call: async () => true },
     { call: async () => ({}) as never },
     shell,
+    guards.middleWares,
   );
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(AppViewmodelKey, () => vm);
-  sheets = fakeGuardTargets(() => vm);
   return {
     vm,
     prefs,

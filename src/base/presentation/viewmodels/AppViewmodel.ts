@@ -30,7 +30,7 @@ import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository
 import { PageIndex } from '@/base/presentation/PageIndex';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { Logger } from '@/core_sdk/logger';
 import { ChangePhoneOptsInteractorParams } from '@/profile/records';
 
@@ -97,6 +97,7 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     private readonly changePhoneOptsInteractor: UseCase<ChangePhoneOptsInteractorParams, boolean>,
     private readonly getAppInfoInteractor: Pick<GetAppInfoInteractor, 'call'>,
     private readonly shell: AppShellActions,
+    private readonly middleWares: TevoraMiddleWares,
   ) {
     // The app-wide viewmodel is the session itself; see `session` below.
     super(logger, null);
@@ -202,7 +203,7 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
         change();
         return;
       }
-      await TevoraMiddleWares.apply([this.authUser === null ? 'AUTHENTICATION' : 'COMPANY_EXPIRED'], change);
+      await this.middleWares.apply([this.authUser === null ? 'AUTHENTICATION' : 'COMPANY_EXPIRED'], change);
       return;
     }
     if (index === PageIndex.home && home.isExploreCategories) {

@@ -8,7 +8,7 @@ import {
 } from './BaseViewmodel';
 import { sessionIn } from './AppSession';
 import { DevLog } from './devLog';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { ErrorCode, TevoraFailure } from '@/base/error';
 import type { UserType } from '@/base/data/models/accountEnums';
 import { tr, readyText } from '@/core_sdk/i18n/tr';
@@ -21,6 +21,8 @@ import {
 } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 import { nextTurn } from '@test/http/wait';
+
+let container = new Container();
 
 class TestViewmodel extends BaseViewmodel {
   inits = 0;
@@ -57,9 +59,9 @@ let devLines: string[];
 let releaseDevLog: () => void;
 
 beforeEach(() => {
-  getIt.reset();
-  app = useFakeAppViewmodel(fakeAppViewmodel());
-  vm = initViewmodel(new TestViewmodel(new LoggerImpl(new LogFacility()), sessionIn(getIt)));
+  container = new Container();
+  app = useFakeAppViewmodel(container, fakeAppViewmodel());
+  vm = initViewmodel(new TestViewmodel(new LoggerImpl(new LogFacility()), sessionIn(container)));
   devLines = [];
   releaseDevLog = DevLog.capture(devLines);
 });
@@ -272,7 +274,8 @@ describe('the failure handler', () => {
     ['keeps a user on an expired company', 'COMPANY_EXPIRED', 'User', []],
     ['keeps anyone on other codes', 'VOUCHER_INVALID', 'Agent', []],
   ])('%s', (_, code, signedIn, logouts) => {
-    app = useFakeAppViewmodel(fakeAppViewmodel(signedIn));
+    app = fakeAppViewmodel(signedIn);
+    vm = initViewmodel(new TestViewmodel(new LoggerImpl(new LogFacility()), app));
     vm.tevoraErrorHandler(serverFailure(code, 'the message'));
     expect(app.logouts).toEqual(logouts);
     expect(answerContext(vm).flashes).toEqual([{ message: 'the message', isError: true }]);

@@ -6,12 +6,15 @@ import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { GetCountriesInteractor } from '@/base/domain/interactors/GetCountriesInteractor';
 import { ConstantsViewmodel } from './ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+
+let container = new Container();
 
 let data: FakeReferenceData;
 
 beforeEach(() => {
-  useFakeAppViewmodel(fakeAppViewmodel());
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel());
   data = new FakeReferenceData();
 });
 
@@ -22,7 +25,7 @@ function makeViewmodel(areas: PolygonUiModel[] = []) {
   const polygons = { calls: 0, call: async () => (polygons.calls++, areas) };
   const vm = new ConstantsViewmodel(
     silentLogger,
-    sessionIn(getIt),
+    sessionIn(container),
     new GetCountriesInteractor(data),
     polygons,
     data,

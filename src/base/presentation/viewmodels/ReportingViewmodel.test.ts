@@ -14,12 +14,14 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { ReportingViewmodel } from './ReportingViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+
+const container = new Container();
 
 let source: FakeHelpSource;
 
 beforeAll(() => {
-  useFakeAppViewmodel(fakeAppViewmodel('User'));
+  useFakeAppViewmodel(container, fakeAppViewmodel('User'));
 });
 beforeEach(() => {
   source = new FakeHelpSource({
@@ -42,7 +44,7 @@ async function loaded(type: ReportType = 'AD', entityId = '65a0c1d2e3f4a5b6c7d8e
       new SubmitReportInteractor(source),
       new GetReportingMessagesInteractorParams({ entityId, type }),
       silentLogger,
-      sessionIn(getIt),
+      sessionIn(container),
       () => pops.push('pop'),
     ),
   );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
@@ -14,6 +14,7 @@ import { TabController } from '@/base/presentation/components/display/TabControl
 import { TevoraOutlineTabBar } from '@/base/presentation/components/display/TevoraOutlineTabBar';
 import { BottomSheetHeader } from '@/base/presentation/components/sheets/BottomSheetHeader';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -35,8 +36,9 @@ export const BusinessHistoryPage = observer(function BusinessHistoryPage() {
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(BusinessHistoryViewmodel), {
     name: 'BusinessHistoryPage',
   });
+  const container = useContainer();
   const [constants] = useState(() => {
-    const c = getIt.get(ConstantsViewmodel);
+    const c = container.get(ConstantsViewmodel);
     void c.getBusinessFeatures();
     return c;
   });
@@ -77,7 +79,7 @@ export const BusinessHistoryPage = observer(function BusinessHistoryPage() {
               <BusinessHistoryTile
                 key={i}
                 request={request}
-                onDownload={() => void downloadBusinessFiles(vm)}
+                onDownload={() => void downloadBusinessFiles(vm, container.get(DownloaderUtils))}
                 showActions={i === 0}
                 showExtend
                 onEdit={(r) => navigateToRequest(r ?? vm.request)}

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProfileEmailAddress, ProfileFieldTitle, ProfileMobileNumber } from '@/account_settings/kit';
 import { MapSheetViewer } from '@/ads_map_view/kit';
 import type { PolygonUiModel } from '@/ads_map_view/records';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppAssets, asImage, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
@@ -160,8 +160,9 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
     useViewmodel(BusinessRequestViewmodel, start ?? BusinessRequestModel.init()),
     { name: 'BusinessRequestPage' },
   );
+  const container = useContainer();
   const [constants] = useState(() => {
-    const c = getIt.get(ConstantsViewmodel);
+    const c = container.get(ConstantsViewmodel);
     void c.getCountryOptions();
     void c.getBusinessFeatures();
     return c;

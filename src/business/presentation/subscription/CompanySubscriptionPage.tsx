@@ -33,7 +33,9 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
 import { SheetActionTile } from '@/base/presentation/components/sheets/SheetActionTile';
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
+import { useContainer } from '@/base/di/ContainerContext';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
+import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -89,6 +91,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
 }) {
   const u = useLayoutUnits();
   const app = useAppViewModelProvider();
+  const container = useContainer();
   const { viewmodel: vm } = useReactiveViewmodel(useViewmodel(CompanySubscriptionViewmodel), {
     name: 'CompanySubscriptionPage',
   });
@@ -154,7 +157,7 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
           {showRecord ? (
             <BusinessHistoryTile
               request={BusinessRequestModel.fromUser(user)}
-              onDownload={() => void downloadBusinessFiles(vm)}
+              onDownload={() => void downloadBusinessFiles(vm, container.get(DownloaderUtils))}
               showActions
               showExtend={false}
               onEdit={nothing}

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
@@ -40,8 +40,9 @@ function CompaniesFilters({ categoryPath, onFilter, sort: opened }: FiltersProps
   const u = useLayoutUnits();
   const overlay = useOverlay();
   const language = useAppLanguage();
-  const app = getIt.get(AppViewmodelKey);
-  const [interactor] = useState(() => getIt.get(GetCompaniesInteractor));
+  const container = useContainer();
+  const app = container.get(AppViewmodelKey);
+  const [interactor] = useState(() => container.get(GetCompaniesInteractor));
   const [sort, setSort] = useState(opened);
   const [city, setCity] = useState<CountryModel | null>(() => app.preferedCity);
 

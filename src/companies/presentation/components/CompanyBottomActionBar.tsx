@@ -3,6 +3,7 @@ import { AppAssets } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { BottomActionsBarItem } from '@/base/presentation/components/buttons/BottomActionsBarItem';
 import { BottomActionsBar } from '@/base/presentation/components/display/BottomActionsBar';
+import { useContainer } from '@/base/di/ContainerContext';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 
 export interface CompanyBarActions {
@@ -16,14 +17,17 @@ export interface CompanyBarActions {
 const NOTHING = (): void => {};
 
 /** The items of the bar, in order. */
-export function companyBarItems(account: UserModel, actions: CompanyBarActions = {}): BottomActionsBarItem[] {
+export function companyBarItems(
+  account: UserModel,
+  middleWares: Pick<TevoraMiddleWares, 'apply'>,
+  actions: CompanyBarActions = {},
+): BottomActionsBarItem[] {
   const icons = AppAssets.icons;
   const items = [
     new BottomActionsBarItem({
       name: 'lbl_email',
       icon: icons.email,
-      onTap: () =>
-        void TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], actions.onEmail ?? NOTHING),
+      onTap: () => void middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], actions.onEmail ?? NOTHING),
     }),
     new BottomActionsBarItem({ name: 'lbl_call', icon: icons.call, onTap: actions.onCall ?? NOTHING }),
   ];
@@ -53,5 +57,11 @@ export function companyBarItems(account: UserModel, actions: CompanyBarActions =
 }
 
 export function CompanyBottomActionBar({ account, ...actions }: { account: UserModel } & CompanyBarActions) {
-  return <BottomActionsBar items={companyBarItems(account, actions)} testID="CompanyBottomActionBar" />;
+  const middleWares = useContainer().get(TevoraMiddleWares);
+  return (
+    <BottomActionsBar
+      items={companyBarItems(account, middleWares, actions)}
+      testID="CompanyBottomActionBar"
+    />
+  );
 }

@@ -23,7 +23,11 @@ describe('the contact bar', () => {
     ['an agent', { kind: 'Agent' }, ['lbl_email', 'lbl_call', 'lbl_company_linkedin']],
     ['a user', { kind: 'User' }, ['lbl_email', 'lbl_call']],
   ])('shows for %s: %j', (_, json, names) => {
-    expect(companyBarItems(UserModel.fromJson(json), { onChat: chat }).map((i) => i.name)).toEqual(names);
+    expect(
+      companyBarItems(UserModel.fromJson(json), { apply: async () => {} }, { onChat: chat }).map(
+        (i) => i.name,
+      ),
+    ).toEqual(names);
   });
 });
 

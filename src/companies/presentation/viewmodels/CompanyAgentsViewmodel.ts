@@ -5,7 +5,7 @@ import { ListBaseResExt } from '@/base/presentation/pagination/ListBaseResExt';
 import { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { Logger } from '@/core_sdk/logger';
 import type { CompaniesRepository } from '@/companies/domain/repositories/CompaniesRepository';
 import { showReportSheet } from '../reportSheet';
@@ -18,6 +18,7 @@ export class CompanyAgentsViewmodel extends BaseViewmodel {
     session: AppSession,
     readonly branchId: string,
     private readonly repository: CompaniesRepository,
+    private readonly middleWares: TevoraMiddleWares,
   ) {
     super(logger, session);
     this.pager = new ViewmodelPager<UserModel>(this, (key) => this.loadData(key));
@@ -35,7 +36,7 @@ export class CompanyAgentsViewmodel extends BaseViewmodel {
   }
 
   onAgentReport(agentId: string): Promise<void> {
-    return TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () =>
+    return this.middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () =>
       showReportSheet(new GetReportingMessagesInteractorParams({ entityId: agentId, type: 'UA' })),
     );
   }

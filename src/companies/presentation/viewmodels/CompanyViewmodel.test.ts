@@ -17,9 +17,9 @@ const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const session = { isLoggedIn: true, authUser: { type: 'User' as const }, logout: () => {} };
 
 let server: StandInServer;
+const guards = fakeGuardTargets(() => ({ isLoggedIn: true, authUser: null }) as never);
 beforeEach(async () => {
   server = await startStandInServer({ port: 0 });
-  fakeGuardTargets(() => ({ isLoggedIn: true, authUser: null }) as never);
 });
 afterEach(() => server.close());
 
@@ -34,6 +34,7 @@ function makeViewmodel(params: CompanyInputParams) {
     repo,
     new EditCompanyFollowInteractor(repo),
     async () => {},
+    guards.middleWares,
   );
 }
 

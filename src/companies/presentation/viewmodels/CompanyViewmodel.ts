@@ -11,7 +11,7 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { LauncherUtils } from '@/base/utils/LauncherUtils';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { Logger } from '@/core_sdk/logger';
 import {
@@ -45,6 +45,7 @@ export class CompanyViewmodel extends BaseViewmodel {
     private readonly repository: CompaniesRepository,
     private readonly editFollow: EditCompanyFollowInteractor,
     private readonly share: (companyId: string) => Promise<void>,
+    private readonly middleWares: TevoraMiddleWares,
   ) {
     super(logger, session);
     if (params.company) this.companyFuture = fromPromise.resolve(params.company);
@@ -147,7 +148,7 @@ export class CompanyViewmodel extends BaseViewmodel {
    * brings back what the server last accepted.
    */
   toggleFollow(): Promise<void> {
-    return TevoraMiddleWares.apply(GUARDS, () =>
+    return this.middleWares.apply(GUARDS, () =>
       runInAction(() => {
         const company = this.company;
         if (!company) return;
@@ -210,7 +211,7 @@ export class CompanyViewmodel extends BaseViewmodel {
   }
 
   onReport(): Promise<void> {
-    return TevoraMiddleWares.apply(GUARDS, () =>
+    return this.middleWares.apply(GUARDS, () =>
       showReportSheet(
         new GetReportingMessagesInteractorParams({ entityId: this.companyId, type: 'COMPANY' }),
       ),

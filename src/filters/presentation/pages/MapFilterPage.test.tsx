@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { Observable } from 'rxjs';
 
 import { fixtureAreas, loadedAreas } from '@test/areas/fixtureAreas';
@@ -13,6 +16,9 @@ import type { PolygonsEntityData } from '@/db/records';
 import { CategoryFieldModel } from '@/posting/records';
 import { FilterInputParams } from '../viewmodels/FilterInputParams';
 import { MapFilterViewmodel, type AreaSearchRequest } from '../viewmodels/MapFilterViewmodel';
+
+// What the pickers resolve: nothing the test registers.
+const container = new Container();
 
 const areas = fixtureAreas();
 
@@ -47,7 +53,7 @@ function openPage() {
     },
     { preferedCity: null, loadAreas: () => {} },
   );
-  render(vm.toWidget());
+  renderWithContainer(vm.toWidget(), container);
   return { vm, searches };
 }
 

@@ -13,14 +13,16 @@ import { ObserveCategoriesWithChildrenInteractor } from '@/posting/domain/intera
 import { UpdateCategoriesInteractor } from '@/posting/domain/interactors/UpdateCategoriesInteractor';
 import { homeRowCategory, HomeViewmodel, type HomeAppState } from './HomeViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import { Success } from '@/core_sdk/result';
+
+const container = new Container();
 
 let t: TestDatabase;
 
 beforeAll(() => {
-  useFakeAppViewmodel(fakeAppViewmodel());
+  useFakeAppViewmodel(container, fakeAppViewmodel());
 });
 beforeEach(() => {
   t = openTestDatabase();
@@ -62,7 +64,7 @@ function build(app = new FakeApp()) {
   const updateCalls: unknown[] = [];
   const vm = new HomeViewmodel(
     silentLogger,
-    sessionIn(getIt),
+    sessionIn(container),
     new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
     { call: (p) => (updateCalls.push(p), updates.call(p)) },
     app,
@@ -168,7 +170,7 @@ describe('HomeViewmodel', () => {
     ];
     const vm = new HomeViewmodel(
       { ...silentLogger, e: (m: string) => lines.push(m) },
-      sessionIn(getIt),
+      sessionIn(container),
       new ObserveCategoriesWithChildrenInteractor(t.categoryDao),
       { call: async () => true },
       new FakeApp(),

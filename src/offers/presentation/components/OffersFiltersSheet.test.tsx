@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { open, renderOverlays } from '@test/kit/overlayHarness';
@@ -9,10 +9,12 @@ import { OffersFiltersParams } from '../../data/models/OfferModel';
 import { OffersFiltersViewmodel } from '../viewmodels/OffersFiltersViewmodel';
 import { OffersFiltersSheet } from './OffersFiltersSheet';
 
+let container = new Container();
+
 withAnimationTimers();
 beforeAll(() => {
-  getIt.allowReassignment = true;
-  getIt.registerFactoryParam<OffersFiltersViewmodel, OffersFiltersParams>(
+  container = new Container();
+  container.registerFactoryParam<OffersFiltersViewmodel, OffersFiltersParams>(
     OffersFiltersViewmodel,
     (p) => new OffersFiltersViewmodel(silentLogger, fakeAppViewmodel('User'), p),
   );
@@ -21,7 +23,7 @@ beforeAll(() => {
 const text = (id: string) => screen.getByTestId(id).props.value as string;
 
 function showSheet(filters: OffersFiltersParams) {
-  const { store, flush } = renderOverlays();
+  const { store, flush } = renderOverlays(container);
   const applied: OffersFiltersParams[] = [];
   open(() => OffersFiltersSheet.show({ filtersParams: filters, onApply: (p) => applied.push(p) }, store));
   return { applied, flush };

@@ -8,7 +8,8 @@ import { useEffect, type ReactElement } from 'react';
 
 import { GetAdInteractor, GetAdInteractorParams, ListingAd } from '@/ads';
 import { AdModelExt } from '@/ads/records';
-import { getIt } from '@/base/di/getIt';
+import type { Container } from '@/base/di/Container';
+import { useContainer } from '@/base/di/ContainerContext';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
 import { currentSearch, showcaseParams } from '@/base/presentation/showcase/showcaseAddress';
 import { SearchOffersInteractorParams } from '../../domain/interactors/SearchOffersInteractorParams';
@@ -24,8 +25,8 @@ export function offersShowcaseRequest(): { ad: string | null; bid: string | null
   return ad || bid ? { ad, bid } : null;
 }
 
-async function openBid(adId: string): Promise<void> {
-  const ad = await getIt.get(GetAdInteractor).call(GetAdInteractorParams.live(adId));
+async function openBid(container: Container, adId: string): Promise<void> {
+  const ad = await container.get(GetAdInteractor).call(GetAdInteractorParams.live(adId));
   const price = AdModelExt.generalPriceAsInt(ad);
   if (!(ad instanceof ListingAd) || price === null) return;
   const offer = ad.myOffer;
@@ -33,19 +34,20 @@ async function openBid(adId: string): Promise<void> {
     void offerSheets.sendOffer({
       adPrice: price,
       offer,
-      onSend: (bid) => void getIt.get(OffersRepositoryKey).editOffer(bid, adId),
+      onSend: (bid) => void container.get(OffersRepositoryKey).editOffer(bid, adId),
     });
   if (offer && offer.isCanceled !== true) {
     void offerSheets.offerDetails({
       offer,
       showActions: true,
       onUpdate: send,
-      onCancel: () => void getIt.get(OffersRepositoryKey).editOffer(null, adId),
+      onCancel: () => void container.get(OffersRepositoryKey).editOffer(null, adId),
     });
   } else send();
 }
 
 export function OffersShowcaseRoot({ app }: { app: ReactElement }) {
+  const container = useContainer();
   useEffect(() => {
     const request = offersShowcaseRequest();
     if (!request) return undefined;
@@ -60,9 +62,9 @@ export function OffersShowcaseRoot({ app }: { app: ReactElement }) {
             params={new SearchOffersInteractorParams({ adId: request.ad, markResultsAsRead: true })}
           />,
         );
-      } else if (request.bid) void openBid(request.bid);
+      } else if (request.bid) void openBid(container, request.bid);
     }, 200);
     return () => clearInterval(timer);
-  }, []);
+  }, [container]);
   return app;
 }

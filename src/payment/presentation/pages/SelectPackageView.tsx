@@ -11,7 +11,7 @@ import { TevoraOutlineTabBar } from '@/base/presentation/components/display/Tevo
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -24,9 +24,6 @@ import { SelectPackageDepsKey } from '../viewmodels/selectPackageDeps';
 import { SelectPackageViewmodel } from '../viewmodels/SelectPackageViewmodel';
 
 const backAction = createBackAction();
-const store = created((params: SelectPackageInputParams) =>
-  SelectPackageViewmodel.create(getIt.get(SelectPackageDepsKey), params),
-);
 
 export const SelectPackageView = observer(function SelectPackageView({
   params,
@@ -35,7 +32,13 @@ export const SelectPackageView = observer(function SelectPackageView({
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const vm = useViewmodel(store, params);
+  const container = useContainer();
+  const vm = useViewmodel(
+    created((p: SelectPackageInputParams) =>
+      SelectPackageViewmodel.create(container.get(SelectPackageDepsKey), p),
+    ),
+    params,
+  );
   const { context } = useReactiveViewmodel(vm, { name: 'SelectPackagePage' });
   const [tabs] = useState(() => new TabController(1));
   useEffect(() => {

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { View } from 'react-native';
 
 import { OverlayHost, OverlayStore } from '@/base/presentation/components/overlay';
@@ -6,14 +9,18 @@ import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
 import { initI18n, serverText } from '@/core_sdk/i18n/tr';
 import { FieldListPickerSheet, type FieldListPickerOptions } from './FieldListPickerSheet';
 
+// What the pickers resolve: nothing the test registers.
+const container = new Container();
+
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function openPicker(options: Partial<FieldListPickerOptions<string>>) {
   const store = new OverlayStore();
-  render(
+  renderWithContainer(
     <View style={{ flex: 1 }}>
       <OverlayHost store={store} backAction={fakeBackAction()} />
     </View>,
+    container,
   );
   const done: (readonly string[])[] = [];
   act(() => {

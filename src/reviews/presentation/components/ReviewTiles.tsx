@@ -23,7 +23,6 @@ import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { TevoraRatingBar } from '@/base/presentation/components/selection/TevoraRatingBar';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { tr, type ReadyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -117,7 +116,7 @@ export function VoteButton({
 export const MyReviewTile = observer(function MyReviewTile({ vm }: { vm: ReviewViewmodel }) {
   const u = useLayoutUnits();
   const signedIn = vm.isLoggedIn;
-  const guard = () => void TevoraMiddleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], () => {});
+  const guard = () => void vm.askToSignIn();
   return (
     <Pressable
       testID="MyReviewTile"

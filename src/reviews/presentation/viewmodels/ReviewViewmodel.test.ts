@@ -23,10 +23,10 @@ const REVIEW = '67r0000000000000000000a1';
 let server: StandInServer;
 let vm: ReviewViewmodel;
 const session = { isLoggedIn: true, authUser: { type: 'User' as const }, logout: () => {} };
+const guards = fakeGuardTargets(() => ({ isLoggedIn: true, authUser: null }) as never);
 
 beforeEach(async () => {
   server = await startStandInServer({ port: 0 });
-  fakeGuardTargets(() => ({ isLoggedIn: true, authUser: null }) as never);
   const repo = new ReviewsRepositoryImpl(
     new ReviewsDatasourceImpl(signedInClient(server, LINA), silentLogger),
   );
@@ -43,6 +43,7 @@ beforeEach(async () => {
       review: new ReviewModel({ id: REVIEW, voteUps: 10, voteDowns: 4 }),
       refresh: () => {},
     },
+    guards.middleWares,
   );
 });
 afterEach(async () => {
@@ -126,6 +127,7 @@ describe('the own review', () => {
         refresh: () => {},
         onCompanyRated: (c) => rated.push(c.rateCounter),
       },
+      guards.middleWares,
     );
     await mine.upsert('   ', 4);
     await until(() => rated.length > 0, 'the company rated');

@@ -8,7 +8,7 @@ import { action, computed, makeObservable, observableRef, runInAction } from 'mo
 import type { AdModel } from '@/ads/records';
 import { GetReportingMessagesInteractorParams } from '@/base/domain/interactors/GetReportingMessagesInteractor';
 import { ReviewModel, type UserModel, type VoteType } from '@/base/data/models/UserModel';
-import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
@@ -93,6 +93,7 @@ export class ReviewViewmodel extends BaseViewmodel {
     private readonly upsertInteractor: UpsertReviewInteractor,
     private readonly deleteInteractor: DeleteReviewInteractor,
     init: ReviewViewmodelInit,
+    private readonly middleWares: TevoraMiddleWares,
   ) {
     super(logger, sessionSource);
     this.sourceId = init.sourceId;
@@ -166,8 +167,13 @@ export class ReviewViewmodel extends BaseViewmodel {
    * Shows the vote at once; the request goes 450 ms after the last press and carries
    * the vote that press reached. A rejection brings back what the server last accepted.
    */
+  /** The guards alone, with nothing behind them: a guest is offered the sign-in sheet. */
+  askToSignIn(): Promise<void> {
+    return this.middleWares.apply(GUARDS, () => {});
+  }
+
   toggleVote(pressed: VoteType): Promise<void> {
-    return TevoraMiddleWares.apply(GUARDS, () => runInAction(() => this.applyVote(pressed)));
+    return this.middleWares.apply(GUARDS, () => runInAction(() => this.applyVote(pressed)));
   }
 
   private applyVote(pressed: VoteType): void {
@@ -199,7 +205,7 @@ export class ReviewViewmodel extends BaseViewmodel {
 
   /** Writes or edits the own review; a rejection brings back the review as it was. */
   upsert(body: string | null, rating: number | null): Promise<void> {
-    return TevoraMiddleWares.apply(GUARDS, () =>
+    return this.middleWares.apply(GUARDS, () =>
       runInAction(() => {
         const previous = this.review;
         const review = (previous ?? new ReviewModel({})).copyWith({ body, rating });
@@ -230,7 +236,7 @@ export class ReviewViewmodel extends BaseViewmodel {
   onReport(): Promise<void> {
     const id = this.review?.id;
     if (!id) return Promise.resolve();
-    return TevoraMiddleWares.apply(GUARDS, () =>
+    return this.middleWares.apply(GUARDS, () =>
       showReportSheet(new GetReportingMessagesInteractorParams({ entityId: id, type: 'REVIEW_COMMENT' })),
     );
   }

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -66,9 +66,10 @@ export const EditSavedSearchForm = observer(function EditSavedSearchForm(args: E
   const [notify, setNotify] = useState(true);
   const [valid, setValid] = useState(() => SAVED_SEARCH_NAME_RULE.isValid(controller.text));
   useEffect(() => () => controller.dispose(), [controller]);
+  const container = useContainer();
   const save = () => {
     if (!formKey.current?.validate()) return;
-    const app = getIt.isRegistered(AppViewmodelKey) ? getIt.get(AppViewmodelKey) : null;
+    const app = container.isRegistered(AppViewmodelKey) ? container.get(AppViewmodelKey) : null;
     const record = savedSearchToSave(args, controller.text, notify, app?.preferedCity ?? null);
     void vm.upsertSearch(args.categoryId, () => overlay.pop(), record);
   };

@@ -8,7 +8,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { MiddleWares, TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import { MiddleWares, type TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -27,7 +27,11 @@ export interface SavedSearchConstants {
 
 export type SavedSearchGuards = (action: () => unknown, options: { forceValidate: boolean }) => Promise<void>;
 
-const guarded: SavedSearchGuards = (run, options) => TevoraMiddleWares.apply(GUARDS, run, options);
+/** The guards of every saved-search action: a signed-in account whose subscription is live. */
+export const savedSearchGuards =
+  (middleWares: TevoraMiddleWares): SavedSearchGuards =>
+  (run, options) =>
+    middleWares.apply(GUARDS, run, options);
 
 function valueOf<T>(future: ObservableFuture<T> | null): T | null {
   return future !== null && future.state === 'fulfilled' ? future.value : null;
@@ -43,7 +47,7 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
     app: AppSession,
     private readonly constantsSource: SavedSearchConstants,
     private readonly replay: () => SavedSearchReplay | null,
-    private readonly guards: SavedSearchGuards = guarded,
+    private readonly guards: SavedSearchGuards,
   ) {
     super(logger, app);
     makeObservable(this, {

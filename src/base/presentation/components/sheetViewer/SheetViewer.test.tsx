@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerSheetViewerParts } from '@test/kit/sheetViewerParts';
+import { renderWithContainer } from '@test/container';
+import { Container } from '@/base/di/Container';
 import { Text } from 'react-native';
 
 import { FocusManager } from '@/base/presentation/focus';
 import { SheetViewer } from './SheetViewer';
 import { readyText } from '@/core_sdk/i18n/tr';
 
+const container = registerSheetViewerParts(new Container());
+
 const flush = () => act(async () => {});
 const label = (s: string) => readyText(s);
 
-beforeAll(registerSheetViewerParts);
-
 describe('SheetViewer', () => {
   it('with neither value nor hint shows an empty line and the pop-up icon', () => {
-    render(<SheetViewer type="MultipleInside" onTap={() => {}} />);
+    renderWithContainer(<SheetViewer type="MultipleInside" onTap={() => {}} />, container);
     expect(screen.getByTestId('SheetViewer.value').props.children).toBe('');
   });
 
@@ -21,7 +23,7 @@ describe('SheetViewer', () => {
     ['the value', { value: 'lbl_ok', hint: 'lbl_delete' } as const, 'OK'],
     ['the hint', { hint: 'lbl_delete' } as const, 'Delete'],
   ])('shows %s translated', (_, props, shown) => {
-    render(<SheetViewer type="MultipleInside" onTap={() => {}} {...props} />);
+    renderWithContainer(<SheetViewer type="MultipleInside" onTap={() => {}} {...props} />, container);
     expect(screen.getByTestId('SheetViewer.value').props.children).toBe(shown);
   });
 
@@ -30,7 +32,7 @@ describe('SheetViewer', () => {
     const unfocus = jest
       .spyOn(FocusManager, 'unfocusAll')
       .mockImplementation(() => void order.push('unfocus'));
-    render(<SheetViewer type="MultipleInside" onTap={() => order.push('tap')} />);
+    renderWithContainer(<SheetViewer type="MultipleInside" onTap={() => order.push('tap')} />, container);
     fireEvent.press(screen.getByTestId('SheetViewer.box'));
     expect(order).toEqual(['unfocus', 'tap']);
     unfocus.mockRestore();
@@ -38,7 +40,10 @@ describe('SheetViewer', () => {
 
   it('MultipleInside: chips open the picker as the box does; an empty list shows only the value line', async () => {
     const onTap = jest.fn();
-    const view = render(<SheetViewer type="MultipleInside" items={[]} itemLabel={label} onTap={onTap} />);
+    const view = renderWithContainer(
+      <SheetViewer type="MultipleInside" items={[]} itemLabel={label} onTap={onTap} />,
+      container,
+    );
     expect(screen.queryByTestId('SheetViewer.chip.0')).toBeNull();
     view.rerender(
       <SheetViewer type="MultipleInside" items={['lbl_ok', 'lbl_delete']} itemLabel={label} onTap={onTap} />,
@@ -55,7 +60,7 @@ describe('SheetViewer', () => {
     'MultipleOutside: tapping a chip that is %s reports %s with its item and changes nothing itself',
     async (_, on, reported) => {
       const onItemSelected = jest.fn();
-      render(
+      renderWithContainer(
         <SheetViewer
           type="MultipleOutside"
           items={['a']}
@@ -64,6 +69,7 @@ describe('SheetViewer', () => {
           onItemSelected={onItemSelected}
           onTap={() => {}}
         />,
+        container,
       );
       fireEvent.press(screen.getByTestId('SheetViewer.chips.0'));
       await flush();
@@ -83,7 +89,7 @@ describe('SheetViewer', () => {
       onItemRemoved,
       onTap: () => {},
     };
-    const view = render(<SheetViewer {...props} items={['x']} />);
+    const view = renderWithContainer(<SheetViewer {...props} items={['x']} />, container);
     expect(screen.getByText('details 0 x')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SheetViewer.remove.0'));
     await flush();

@@ -10,7 +10,7 @@ import { AppAssets, asImage, bodySmallR, COLORS, useTypoContext } from '@/base/t
 import { type Message, textOf } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import { getIt } from '@/base/di/getIt';
+import { useContainer } from '@/base/di/ContainerContext';
 import { FocusManager } from '@/base/presentation/focus';
 import { ButtonSize, ButtonType, TevoraPrimaryButton, TevoraTextButton } from '../buttons';
 import { AnimatedSizeSwitcher } from '../switchers/AnimatedSizeSwitcher';
@@ -63,7 +63,8 @@ export function SheetViewer<T>({
 }: SheetViewerProps<T>) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
-  const { Title, Chips } = getIt.get(SheetViewerPartsKey);
+  const container = useContainer();
+  const { Title, Chips } = container.get(SheetViewerPartsKey);
   const list = items && items.length > 0 ? items : null;
   const vertical = type === 'MultipleVerticalOutside' && list !== null;
   const open = () => {

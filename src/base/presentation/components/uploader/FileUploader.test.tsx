@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { useState } from 'react';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
 import { TevoraFailure } from '@/base/error';
 import type { PickedFile } from '@/core_sdk/platform/filePicker';
 import { CallException } from '@/core_sdk/result';
@@ -14,6 +15,8 @@ import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploader } from './FileUploader';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
+
+let container = new Container();
 
 withAnimationTimers();
 
@@ -47,7 +50,12 @@ function controlledUpload() {
 
 function makeViewmodel(picked: PickedFile | null, upload = controlledUpload()) {
   const vm = initViewmodel(
-    new FileUploaderViewmodel(silent, sessionIn(getIt), { pickPdf: async () => picked }, upload.interactor),
+    new FileUploaderViewmodel(
+      silent,
+      sessionIn(container),
+      { pickPdf: async () => picked },
+      upload.interactor,
+    ),
   );
   const seen: number[] = [];
   reaction(
@@ -60,8 +68,8 @@ function makeViewmodel(picked: PickedFile | null, upload = controlledUpload()) {
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel('User'));
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel('User'));
 });
 
 describe('FileUploaderViewmodel', () => {
@@ -155,7 +163,7 @@ describe('FileUploader', () => {
 
   it('shows the prompt, then the bar while uploading, then the file row the owner passes back', async () => {
     const { vm, upload } = makeViewmodel(PICKED);
-    render(<Owner vm={vm} />);
+    renderWithContainer(<Owner vm={vm} />, container);
     expect(screen.getByText('Tap to select your file')).toBeTruthy();
     expect(screen.queryByTestId('UploadPdfWidgetUploadedRow')).toBeNull();
     fireEvent.press(screen.getByTestId('UploadFileHolder'));
@@ -173,7 +181,7 @@ describe('FileUploader', () => {
 
   it('a failed replacement keeps the old file attached', async () => {
     const { vm, upload } = makeViewmodel(PICKED);
-    render(<Owner vm={vm} initial={OLD} />);
+    renderWithContainer(<Owner vm={vm} initial={OLD} />, container);
     fireEvent.press(screen.getAllByTestId('UploadFileHolder.replace').at(-1)!);
     await flush();
     act(() => upload.fail(new CallException(TevoraFailure.fromJson({ statusCode: 400, message: 'bad' }))));
@@ -190,7 +198,7 @@ describe('FileUploader', () => {
       remove();
       order.push(`delete, progress ${vm.uploadProgress}`);
     });
-    render(<Owner vm={vm} initial={OLD} onDelete={() => order.push('onDelete')} />);
+    renderWithContainer(<Owner vm={vm} initial={OLD} onDelete={() => order.push('onDelete')} />, container);
     fireEvent.press(screen.getAllByTestId('UploadFileHolder.remove').at(-1)!);
     await flush();
     expect(order).toEqual(['delete, progress 0', 'onDelete']);

@@ -4,17 +4,19 @@ import { FakeUploadMedia } from '@test/fakes/FakeUploadMedia';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { until as waitUntil } from '@test/http/wait';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import type { AvatarModel } from '@/base/data/models/AvatarModel';
 import { UploadMediaInteractor } from '@/base/domain/interactors/UploadMediaInteractor';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { FileUploaderViewmodel } from './FileUploaderViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 
+let container = new Container();
+
 let uploads: FakeUploadMedia;
 beforeEach(() => {
-  getIt.reset();
-  useFakeAppViewmodel(fakeAppViewmodel('User'));
+  container = new Container();
+  useFakeAppViewmodel(container, fakeAppViewmodel('User'));
   uploads = new FakeUploadMedia();
 });
 
@@ -23,7 +25,7 @@ function uploader() {
   const vm = initViewmodel(
     new FileUploaderViewmodel(
       silentLogger,
-      sessionIn(getIt),
+      sessionIn(container),
       { pickPdf: async () => file },
       new UploadMediaInteractor(uploads),
     ),

@@ -1,0 +1,41 @@
+/**
+ * How pages, sheets and components reach the container: the composition root provides
+ * it once above everything it draws (overlays included), and a screen resolves what it
+ * needs from the nearest provider. A test provides a container of its own.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { Container } from './Container';
+
+const ContainerContext = createContext<Container | null>(null);
+
+export function ContainerProvider({
+  container,
+  children,
+}: {
+  readonly container: Container;
+  readonly children?: ReactNode;
+}) {
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+const NO_PROVIDER = 'No ContainerProvider above this component';
+
+/** The container of the nearest provider; drawing a screen outside every provider is a wiring fault. */
+export function useContainer(): Container {
+  const container = useContext(ContainerContext);
+  if (container === null) throw new Error(NO_PROVIDER);
+  return container;
+}
+
+/**
+ * The nearest provider's container as a getter that fails only when it is called without
+ * one: for hooks that need a container for some of their sources only.
+ */
+export function useLazyContainer(): () => Container {
+  const container = useContext(ContainerContext);
+  return () => {
+    if (container === null) throw new Error(NO_PROVIDER);
+    return container;
+  };
+}
