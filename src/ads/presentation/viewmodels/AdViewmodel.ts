@@ -108,7 +108,6 @@ export class AdViewmodel extends BaseViewmodel {
       adSettingsParams: observableRef,
       isOpeningPeriodicPriceSheet: observable,
       getad: action,
-      updateAd: action,
       setHeld: action,
       onToggleShowPeriodicPriceSheet: action,
       viewAd: action,
@@ -233,7 +232,11 @@ export class AdViewmodel extends BaseViewmodel {
     return future;
   }
 
-  /** Holds `ad` as if it had just been loaded; a load still running is not applied after it. */
+  /**
+   * Holds `ad` as if it had just been loaded; a load still running is not applied after it.
+   * A bound field handed out as a callback, its change in an action of its own: annotated
+   * as an action it would carry a wrapper per ad.
+   */
   updateAd = (ad: AdModel): void => {
     this.loadTicket++;
     runInAction(() => this.hold(ad));
