@@ -101,7 +101,6 @@ export class AdViewmodel extends BaseViewmodel {
   closeOwnerSheet: (() => void) | null = null;
 
   readonly params: AdInputParams;
-  readonly notificationCenterSettingsViewmodel: unknown;
 
   private readonly d: AdViewmodelDeps;
   // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
@@ -121,7 +120,6 @@ export class AdViewmodel extends BaseViewmodel {
     super(deps.logger, deps.session);
     this.d = deps;
     this.params = params;
-    this.notificationCenterSettingsViewmodel = deps.notificationCenterSettingsViewmodel;
     makeObservable<AdViewmodel, 'setHeld' | 'extras'>(this, {
       adFuture: observableRef,
       extras: observableRef,
@@ -143,6 +141,10 @@ export class AdViewmodel extends BaseViewmodel {
     if (this.params.ad) this.updateAd(this.params.ad);
     else this.getad();
     this.d.constantsViewmodel.getConstants();
+  }
+
+  get notificationCenterSettingsViewmodel(): unknown {
+    return this.d.notificationCenterSettingsViewmodel;
   }
 
   /** The ad's own payment viewmodel. */
@@ -276,13 +278,13 @@ export class AdViewmodel extends BaseViewmodel {
 
   /**
    * Holds `ad` as if it had just been loaded; a load still running is not applied after it.
-   * A bound field handed out as a callback, its change in an action of its own: annotated
-   * as an action it would carry a wrapper per ad.
+   * A plain method with its change in an action of its own: neither a bound field nor an
+   * annotated action, each of which would cost a function per ad.
    */
-  updateAd = (ad: AdModel): void => {
+  updateAd(ad: AdModel): void {
     this.loadTicket++;
     runInAction(() => this.hold(ad));
-  };
+  }
 
   private hold(ad: AdModel): void {
     this.setHeld(ad);
@@ -295,7 +297,7 @@ export class AdViewmodel extends BaseViewmodel {
           isMine,
           review,
           reload: () => void this.getad(),
-          onSuccessAd: this.updateAd,
+          onSuccessAd: (changed) => this.updateAd(changed),
         });
       myReviewViewmodel = make(true, ad.myReview);
       latestReviews = ad.latestReviews?.map((r) => make(false, r)) ?? null;
