@@ -155,6 +155,9 @@ export default async function longAdList(): Promise<void> {
     const browser = await launch();
     try {
       const { page, cdp } = await openList(browser, server);
+      // Reaching into the rows puts Playwright's own script (some 330 KB) in the page's
+      // world; done in both lists, it stays out of the difference.
+      await loadAll(page, server, 1);
       if (pages > 1) {
         await loadAll(page, server, Math.ceil(pages / 2));
         half = await heapAfterGc(cdp);

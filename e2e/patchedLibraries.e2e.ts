@@ -18,6 +18,16 @@ it('leaves the modules lazy chunks share in each chunk: no common chunk loads at
   expect(chunks.filter((name) => name.startsWith('__common'))).toEqual([]);
 });
 
+it('makes a computed value’s setter action at its first assignment, not with the value', () => {
+  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  // Property names outlive minifying: `isRunningSetter` marks the chunk holding MobX's computed values.
+  const mobx = readdirSync(dir)
+    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
+    .filter((code) => code.includes('isRunningSetter'));
+  expect(mobx).toHaveLength(1);
+  expect(mobx[0]).toContain('setterFn_');
+});
+
 describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
   let run: AppRun;
   beforeAll(async () => {

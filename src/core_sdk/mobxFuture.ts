@@ -54,16 +54,31 @@ export function fromPromise<T>(promise: PromiseLike<T>): IPromiseBasedObservable
   return new Future(promise) as unknown as IPromiseBasedObservable<T>;
 }
 
+/**
+ * A future made settled: it never changes, so it is a plain object with nothing for MobX
+ * to observe (a list holds one per ad), and its promise is made only when awaited.
+ */
+class SettledFuture<T> implements FutureBase<T> {
+  readonly isPromiseBasedObservable = true as const;
+
+  constructor(
+    readonly state: typeof FULFILLED | typeof REJECTED,
+    readonly value: unknown,
+  ) {}
+
+  then<R1 = T, R2 = never>(
+    onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
+    onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): PromiseLike<R1 | R2> {
+    const settled = this.state === FULFILLED ? Promise.resolve(this.value as T) : Promise.reject(this.value);
+    return settled.then(onFulfilled, onRejected);
+  }
+}
+
 /** A future that starts fulfilled, so a screen never shows a pending frame for a value it has. */
-fromPromise.resolve = <T>(value: T): IPromiseBasedObservable<T> => {
-  const future = new Future(Promise.resolve(value));
-  future.settle(FULFILLED, value);
-  return future as unknown as IPromiseBasedObservable<T>;
-};
+fromPromise.resolve = <T>(value: T): IPromiseBasedObservable<T> =>
+  new SettledFuture<T>(FULFILLED, value) as unknown as IPromiseBasedObservable<T>;
 
 /** A future that starts rejected with `reason`. */
-fromPromise.reject = <T = never>(reason: unknown): IPromiseBasedObservable<T> => {
-  const future = new Future<T>(Promise.reject(reason));
-  future.settle(REJECTED, reason);
-  return future as unknown as IPromiseBasedObservable<T>;
-};
+fromPromise.reject = <T = never>(reason: unknown): IPromiseBasedObservable<T> =>
+  new SettledFuture<T>(REJECTED, reason) as unknown as IPromiseBasedObservable<T>;

@@ -31,7 +31,7 @@ export function ownerHandlers(vm: AdViewmodel) {
       if (!ad) return;
       // The form is a page and the sheet an overlay above all pages: the sheet goes first.
       vm.closeOwnerSheet?.();
-      void PostingPage.edit(null, ad, vm.updateAd);
+      void PostingPage.edit(null, ad, (edited) => vm.updateAd(edited));
     },
     onDeactivate: () => act(ApplyAdActionInteractorParams.deactivate()),
     onActivate: () => act(ApplyAdActionInteractorParams.activate()),

@@ -25,6 +25,13 @@ import { AdsViewmodel } from '../viewmodels/AdsViewmodel';
 
 const backAction = createBackAction();
 
+/**
+ * Screens of tiles kept drawn around the visible one. A drawn tile costs far more than
+ * its ad (its React tree and page elements), so a long list draws only what a scroll
+ * can reach soon.
+ */
+const TILE_WINDOW = 5;
+
 export interface AdsPageProps {
   readonly params: GetAdsInteractorParams;
   /** The list is a tab's whole content (favourites): the back key stays on it. */
@@ -87,6 +94,7 @@ export const AdsPageView = observer(function AdsPageView({
           }
           contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
+          windowSize={TILE_WINDOW}
           testID={`${testID}.list`}
         />
       </TileCategoryNavigatorContext.Provider>

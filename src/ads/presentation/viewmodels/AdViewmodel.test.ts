@@ -75,6 +75,16 @@ describe('loading', () => {
     expect(requests()).toEqual([]);
   });
 
+  it('takes the switches of every ad it comes to hold; the price sheet stays as it was', () => {
+    const vm = h.make({ ad: listing({ id: RENT, allowChats: true, isPrivate: false }) });
+    vm.onToggleShowPeriodicPriceSheet();
+    vm.updateAd(listing({ id: RENT, allowChats: false, isPrivate: true }));
+    expect([vm.adSettingsParams.toJson(), vm.isOpeningPeriodicPriceSheet]).toEqual([
+      { allowChats: false, isPrivate: true },
+      true,
+    ]);
+  });
+
   it('applies only the newest of two overlapping loads', async () => {
     const answers: ((ad: AdModel) => void)[] = [];
     const getAdInteractor = {

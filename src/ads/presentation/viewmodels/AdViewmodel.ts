@@ -3,7 +3,7 @@
  * holds the ad as an observable future, derives its status and flags, and carries the
  * visitor's and the owner's actions on it. Whoever creates it disposes it.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { TevoraFailure } from '@/base/error';
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
@@ -69,12 +69,31 @@ export interface AdViewmodelDeps {
 
 const isTrue = (v: boolean | null | undefined) => v === true;
 
+/**
+ * What few of a list's ads ever hold, in one cell of their viewmodel: a service's review
+ * stores, the owner's switches while they differ from the held ad's, and the periodic
+ * price sheet's flag. Replaced whole on every change.
+ */
+interface AdExtras {
+  readonly myReviewViewmodel: ReviewViewmodel | null;
+  readonly latestReviews: readonly ReviewViewmodel[] | null;
+  /** Null while the switches are the held ad's own. */
+  readonly settings: AdSettingsParams | null;
+  readonly isOpeningPeriodicPriceSheet: boolean;
+}
+
+const NO_EXTRAS: AdExtras = {
+  myReviewViewmodel: null,
+  latestReviews: null,
+  settings: null,
+  isOpeningPeriodicPriceSheet: false,
+};
+
+const NO_SETTINGS = new AdSettingsParams({});
+
 export class AdViewmodel extends BaseViewmodel {
   adFuture: ObservableFuture<AdModel> | null = null;
-  myReviewViewmodel: ReviewViewmodel | null = null;
-  latestReviews: readonly ReviewViewmodel[] | null = null;
-  adSettingsParams: AdSettingsParams = new AdSettingsParams({});
-  isOpeningPeriodicPriceSheet = false;
+  private extras: AdExtras = NO_EXTRAS;
   /**
    * Closes the owner's actions sheet while it is open. The screen that shows the ad
    * handles the store's context first, and its own pop would close that screen.
@@ -82,9 +101,10 @@ export class AdViewmodel extends BaseViewmodel {
   closeOwnerSheet: (() => void) | null = null;
 
   readonly params: AdInputParams;
-  readonly notificationCenterSettingsViewmodel: unknown;
 
   private readonly d: AdViewmodelDeps;
+  // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
+  private ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null = null;
   // Each load takes a number; only the newest load's answer is applied.
   private loadTicket = 0;
   // The favourite state the server holds, while the screen's may run ahead of it.
@@ -100,15 +120,10 @@ export class AdViewmodel extends BaseViewmodel {
     super(deps.logger, deps.session);
     this.d = deps;
     this.params = params;
-    this.notificationCenterSettingsViewmodel = deps.notificationCenterSettingsViewmodel;
-    makeObservable<AdViewmodel, 'setHeld'>(this, {
+    makeObservable<AdViewmodel, 'setHeld' | 'extras'>(this, {
       adFuture: observableRef,
-      myReviewViewmodel: observableRef,
-      latestReviews: observableRef,
-      adSettingsParams: observableRef,
-      isOpeningPeriodicPriceSheet: observable,
+      extras: observableRef,
       getad: action,
-      updateAd: action,
       setHeld: action,
       onToggleShowPeriodicPriceSheet: action,
       viewAd: action,
@@ -128,6 +143,10 @@ export class AdViewmodel extends BaseViewmodel {
     this.d.constantsViewmodel.getConstants();
   }
 
+  get notificationCenterSettingsViewmodel(): unknown {
+    return this.d.notificationCenterSettingsViewmodel;
+  }
+
   /** The ad's own payment viewmodel. */
   get paymentViewmodel(): PaymentViewmodel {
     return (this.payment ??= this.d.createPaymentViewmodel());
@@ -144,6 +163,30 @@ export class AdViewmodel extends BaseViewmodel {
 
   private get offerFlow(): AdOfferFlowViewmodel {
     return (this.offers ??= new AdOfferFlowViewmodel(this, this.d));
+  }
+
+  get myReviewViewmodel(): ReviewViewmodel | null {
+    return this.extras.myReviewViewmodel;
+  }
+
+  get latestReviews(): readonly ReviewViewmodel[] | null {
+    return this.extras.latestReviews;
+  }
+
+  get isOpeningPeriodicPriceSheet(): boolean {
+    return this.extras.isOpeningPeriodicPriceSheet;
+  }
+
+  /** The owner's switches: those being saved, else the held ad's own. */
+  get adSettingsParams(): AdSettingsParams {
+    const changed = this.extras.settings;
+    if (changed) return changed;
+    const ad = this.ad;
+    if (!ad) return NO_SETTINGS;
+    if (this.ownSettings?.of !== ad) {
+      this.ownSettings = { of: ad, params: AdSettingsParams.fromAdModel(ad, this.d.matchedJobsCentre()) };
+    }
+    return this.ownSettings.params;
   }
 
   // ---- The held ad ----
@@ -233,15 +276,20 @@ export class AdViewmodel extends BaseViewmodel {
     return future;
   }
 
-  /** Holds `ad` as if it had just been loaded; a load still running is not applied after it. */
-  updateAd = (ad: AdModel): void => {
+  /**
+   * Holds `ad` as if it had just been loaded; a load still running is not applied after it.
+   * A plain method with its change in an action of its own: neither a bound field nor an
+   * annotated action, each of which would cost a function per ad.
+   */
+  updateAd(ad: AdModel): void {
     this.loadTicket++;
     runInAction(() => this.hold(ad));
-  };
+  }
 
   private hold(ad: AdModel): void {
     this.setHeld(ad);
-    this.adSettingsParams = AdSettingsParams.fromAdModel(ad, this.d.matchedJobsCentre());
+    let myReviewViewmodel: ReviewViewmodel | null = null;
+    let latestReviews: readonly ReviewViewmodel[] | null = null;
     if (this.showReviews && ad instanceof ListingAd) {
       const make = (isMine: boolean, review: ListingAd['myReview']) =>
         this.d.createReviewViewmodel({
@@ -249,14 +297,17 @@ export class AdViewmodel extends BaseViewmodel {
           isMine,
           review,
           reload: () => void this.getad(),
-          onSuccessAd: this.updateAd,
+          onSuccessAd: (changed) => this.updateAd(changed),
         });
-      this.myReviewViewmodel = make(true, ad.myReview);
-      this.latestReviews = ad.latestReviews?.map((r) => make(false, r)) ?? null;
-    } else {
-      this.myReviewViewmodel = null;
-      this.latestReviews = null;
+      myReviewViewmodel = make(true, ad.myReview);
+      latestReviews = ad.latestReviews?.map((r) => make(false, r)) ?? null;
     }
+    // The switches become the new ad's own; the sheet's flag stays.
+    const { isOpeningPeriodicPriceSheet } = this.extras;
+    this.extras =
+      myReviewViewmodel || latestReviews || isOpeningPeriodicPriceSheet
+        ? { myReviewViewmodel, latestReviews, settings: null, isOpeningPeriodicPriceSheet }
+        : NO_EXTRAS;
   }
 
   private setHeld(ad: AdModel): void {
@@ -358,8 +409,9 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   onToggleShowPeriodicPriceSheet(): boolean {
-    this.isOpeningPeriodicPriceSheet = !this.isOpeningPeriodicPriceSheet;
-    return this.isOpeningPeriodicPriceSheet;
+    const open = !this.extras.isOpeningPeriodicPriceSheet;
+    this.extras = { ...this.extras, isOpeningPeriodicPriceSheet: open };
+    return open;
   }
 
   // ---- Visitor actions ----
@@ -567,7 +619,7 @@ export class AdViewmodel extends BaseViewmodel {
     if (wanted.equals(previous)) return;
     const ad = this.ad;
     if (!ad?.id) return;
-    this.adSettingsParams = wanted;
+    this.setSettings(wanted);
     const id = ad.id;
     const isRequest = this.isRequestAd;
     void this.futureWrapper(
@@ -580,13 +632,17 @@ export class AdViewmodel extends BaseViewmodel {
         } catch (e) {
           runInAction(() => {
             // A later change has taken over; it settles itself.
-            if (this.adSettingsParams === wanted) this.adSettingsParams = previous;
+            if (this.extras.settings === wanted) this.setSettings(previous);
           });
           throw e;
         }
       },
       { optionalResult: true },
     );
+  }
+
+  private setSettings(settings: AdSettingsParams): void {
+    this.extras = { ...this.extras, settings };
   }
 
   onTransferOwnerShip(agentId: string | null): ObservableFuture<AdModel | null> {

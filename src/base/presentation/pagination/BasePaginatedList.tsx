@@ -44,6 +44,11 @@ export interface BasePaginatedListProps<T> {
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: ScrollViewProps['refreshControl'];
+  /**
+   * How many screens of rows stay drawn around the visible one (the list's default when
+   * absent); rows beyond are unmounted, and what they held with them.
+   */
+  readonly windowSize?: number;
   readonly testID?: string;
 }
 
@@ -72,6 +77,7 @@ function BasePaginatedListView<T>({
   contentContainerStyle,
   scrollEnabled,
   refreshControl,
+  windowSize,
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
@@ -132,6 +138,7 @@ function BasePaginatedListView<T>({
         // The controller asks once per loaded state, however often the end is reached.
         onEndReached={() => controller.requestNextPage()}
         onEndReachedThreshold={END_THRESHOLD}
+        windowSize={windowSize}
         ListFooterComponent={
           <>
             {nextPageKey !== null ? centred(<BaseLoader />) : null}
