@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { WebView } from '@/core_sdk/platform/webView';
 import { AppConfig } from '@/base/config/AppConfig';
@@ -46,7 +46,11 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
   }, [app]);
   const url = AppConfig.privacyPolicyUrl(language === 'ar' ? 'ar' : 'en');
   const shouldNavigate = useMemo(
-    () => privacyPolicyNavigation(AppConfig.activeWebsiteUrl, (link) => void LauncherUtils.openWebUrl(link)),
+    () =>
+      privacyPolicyNavigation(
+        AppConfig.activeWebsiteUrl,
+        (link) => void container().get(LauncherUtilsKey).openWebUrl(link),
+      ),
     [],
   );
   const body = (
