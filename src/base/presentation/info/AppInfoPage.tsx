@@ -3,7 +3,7 @@
  * privacy policy for the app's language, from the website, in a web view.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
@@ -45,13 +45,11 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
     return () => clearTimeout(id);
   }, [app]);
   const url = AppConfig.privacyPolicyUrl(language === 'ar' ? 'ar' : 'en');
-  const shouldNavigate = useMemo(
-    () =>
-      privacyPolicyNavigation(
-        AppConfig.activeWebsiteUrl,
-        (link) => void container().get(LauncherUtilsKey).openWebUrl(link),
-      ),
-    [],
+  const [shouldNavigate] = useState(() =>
+    privacyPolicyNavigation(
+      AppConfig.activeWebsiteUrl,
+      (link) => void container().get(LauncherUtilsKey).openWebUrl(link),
+    ),
   );
   const body = (
     <WebView
