@@ -4,6 +4,7 @@ import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import type { MapPoint } from './MapMath';
 import { logFacility } from '@/core_sdk/logger';
 
+/** Places a point through the reverse-geocoding service. */
 export function createGeoCodeUtils({ reverseGeocoder }: Pick<DeviceServiceSet, 'reverseGeocoder'>) {
   const GeoCodeUtils = {
     /** The reverse-geocoding answer for a point; fails on any error, an answer lacking a key included. */

@@ -6,6 +6,7 @@ import type { PermissionKind } from '@/core_sdk/platform/permissions';
 /** From Android 13 (SDK 33) on, reading the user's images is the photos permission. */
 const PHOTOS_FROM_SDK = 33;
 
+/** Asks for the permissions the app needs, explaining a refusal in the permission sheet. */
 export function createPermissionUtils({
   permissions,
   permissionSheet,

@@ -8,6 +8,7 @@ function pieces(version: string): number[] | null {
   return parts.every((p) => /^\d+$/.test(p)) ? parts.map(Number) : null;
 }
 
+/** Compares the installed version with the store's. */
 export function createUpgradeAppUtils({
   packageInfo,
   storePage,
