@@ -59,9 +59,7 @@ module.exports = defineConfig([
   },
   {
     // A test builds the container it needs and provides it; none may change the process's.
-    // The device helper is the one way in, for the utilities that still look it up.
     files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
-    ignores: ['test/device/deviceServices.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

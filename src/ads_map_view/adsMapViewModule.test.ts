@@ -24,6 +24,7 @@ import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsView
 import { SearchTextWithRecentViewmodel } from '@/base/presentation/components/search/SearchTextWithRecentViewmodel';
 import { MapSheetViewmodel } from './presentation/viewmodels/MapSheetViewmodel';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
+import { deviceContainer } from '@test/device/deviceServices';
 
 let server: StandInServer;
 let tmp: ReturnType<typeof tempDbFile>;
@@ -78,7 +79,8 @@ function startupRows(c: Container) {
 }
 
 it('adds the history use cases, the area search and the map sheet viewmodel to the start-up set', async () => {
-  const c = new Container();
+  // The core module's device utilities, over the platform's services.
+  const c = deviceContainer();
   startupRows(c);
   adsMapViewModule(c);
 

@@ -15,6 +15,8 @@ import { GetAdInteractor } from '@/ads/domain/interactors/GetAdInteractor';
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import { AdInputParams, type AdInputParamsInit } from '@/ads/presentation/AdInputParams';
 import type { AdJobApplications, AdScreens } from '@/ads/presentation/viewmodels/AdScreensPort';
+import type { DeviceServiceSet } from '@/base/utils/DeviceServices';
+import { launcherUtilsOver } from '@test/device/deviceServices';
 import { AdViewmodel, type AdViewmodelDeps } from '@/ads/presentation/viewmodels/AdViewmodel';
 import { OffersDatasourceImpl } from '@/offers/data/datasources/OffersDatasourceImpl';
 import { OffersRepositoryImpl } from '@/offers/data/repositories/OffersRepositoryImpl';
@@ -119,7 +121,8 @@ export interface AdHarness {
   runContext(vm: AdViewmodel): ReturnType<typeof fakeScreenContext>;
 }
 
-export function adHarness(client: AxiosInstance): AdHarness {
+/** `device` gives the ad's contact buttons their launcher (a fake), over the platform's services. */
+export function adHarness(client: AxiosInstance, device: Partial<DeviceServiceSet> = {}): AdHarness {
   const repository = new AdsRepositoryImpl(new AdsDatasourceImpl(client, silentLogger));
   const offers = new OffersRepositoryImpl(new OffersDatasourceImpl(client, silentLogger));
   const session = fakeAppViewmodel('User');
@@ -172,6 +175,7 @@ export function adHarness(client: AxiosInstance): AdHarness {
           ),
         createAdViewmodel: (params) => h.make({ ...params }, overrides),
         screens,
+        launcher: launcherUtilsOver(device),
         ...overrides,
       };
       return initViewmodel(new AdViewmodel(deps, new AdInputParams(init)));

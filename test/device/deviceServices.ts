@@ -1,34 +1,41 @@
 /**
- * The one place tests reach the process's container: the stateless utilities (the
- * launcher, location, permission, geocoding and store helpers, the parameter router)
- * still look their services up there at call time.
+ * A test's device: the platform's services with the test's fakes in their place, and
+ * the utilities built over them, in a container of the test's own or passed directly.
  */
-import type { Key } from '@/base/di/Container';
-import { getIt } from '@/base/di/getIt';
+import { Container } from '@/base/di/Container';
 import { createDeviceServices, DeviceServicesKey, type DeviceServiceSet } from '@/base/utils/DeviceServices';
+import { registerDeviceUtils } from '@/base/utils/deviceUtils';
+import { createLauncherUtils, type LauncherUtils } from '@/base/utils/LauncherUtils';
 
-let provided: Partial<DeviceServiceSet> = {};
-
-function register(): void {
-  const services = provided;
-  getIt.allowReassignment = true;
-  getIt.registerLazySingleton(DeviceServicesKey, () => createDeviceServices(services));
+/** Registers the device services (the platform's, `services` over them) and their utilities in `c`. */
+export function deviceContainer(
+  services: Partial<DeviceServiceSet> = {},
+  c: Container = new Container(),
+): Container {
+  c.registerLazySingleton(DeviceServicesKey, () => createDeviceServices(services));
+  registerDeviceUtils(c);
+  return c;
 }
 
-/** Puts `services` in the utilities' set, over what the test gave before and the platform's. */
-export function provideDeviceServices(services: Partial<DeviceServiceSet>): void {
-  provided = { ...provided, ...services };
-  register();
+/** The launcher utilities over the platform's services with `services` in their place. */
+export function launcherUtilsOver(services: Partial<DeviceServiceSet> = {}): LauncherUtils {
+  return createLauncherUtils(createDeviceServices(services));
 }
 
-/** Gives the utilities the platform's services again. */
-export function resetDeviceServices(): void {
-  provided = {};
-  register();
-}
-
-/** Gives the parameter router `value` under `key` (a repository it loads from). */
-export function provideToUtilities<T>(key: Key<T>, value: T): void {
-  getIt.allowReassignment = true;
-  getIt.registerSingleton(key, () => value);
+/**
+ * Services a test changes as it goes: `provide` puts its services over those given
+ * before, `reset` goes back to the platform's; after each, `build` makes the utilities anew.
+ */
+export function changingDeviceServices(build: (services: DeviceServiceSet) => void) {
+  let given: Partial<DeviceServiceSet> = {};
+  return {
+    provide(services: Partial<DeviceServiceSet>): void {
+      given = { ...given, ...services };
+      build(createDeviceServices(given));
+    },
+    reset(): void {
+      given = {};
+      build(createDeviceServices());
+    },
+  };
 }

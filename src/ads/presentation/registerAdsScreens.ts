@@ -29,6 +29,7 @@ import { adScreens } from './viewmodels/appAdScreens';
 import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
 import { AdViewmodel, type AdViewmodelDeps } from './viewmodels/AdViewmodel';
+import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 
 /** Whether the centre lets the matched-jobs switches change: both its centre and push flags on. */
 export function matchedJobsCentreOf(settings: NotificationSettingsModel | null): MatchedJobsCentre | null {
@@ -70,6 +71,7 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
       }),
     createAdViewmodel: (params) => c.getWithParams(AdViewmodel, params),
     screens: adScreens(c.get(TevoraMiddleWares)),
+    launcher: c.get(LauncherUtilsKey),
   };
 }
 

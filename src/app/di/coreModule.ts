@@ -36,9 +36,13 @@ import {
   DeviceServicesKey,
   type PermissionSheetOpener,
 } from '@/base/utils/DeviceServices';
+import { registerDeviceUtils } from '@/base/utils/deviceUtils';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { FilePickerUtils } from '@/base/utils/FilePickerUtils';
 import { ImagePickerUtils } from '@/base/utils/ImagePickerUtils';
+import { PermissionUtilsKey } from '@/base/utils/PermissionUtils';
+import { UpgradeAppUtilsKey } from '@/base/utils/UpgradeAppUtils';
+import { createFileDownloader } from '@/core_sdk/platform/fileDownloader';
 import {
   NAMED_DATE_FORMATS,
   setNamedDateFormatResolver,
@@ -93,12 +97,16 @@ export function coreModule(platform: StartupPlatform) {
     c.registerFactory(ImagePickerKey, () => createImagePicker());
     c.registerLazySingleton(
       ImagePickerUtils,
-      () => new ImagePickerUtils(c.get(ImagePickerKey), c.get(ImageCropperKey)),
+      () =>
+        new ImagePickerUtils(c.get(ImagePickerKey), c.get(ImageCropperKey), () =>
+          c.get(PermissionUtilsKey).checkStoragePermission(),
+        ),
     );
     c.registerSingleton(LoggerKey, () => createAppLogger());
     c.registerLazySingleton(DeviceServicesKey, () =>
       createDeviceServices({ permissionSheet: kitPermissionSheet }),
     );
+    registerDeviceUtils(c);
     await c.registerSingletonAsync(PackageInfoKey, () => platform.packageInfo.read());
     // The one site object; its hosts came with the configuration, before the container.
     c.registerLazySingleton(SiteKey, () => appSite);
@@ -111,10 +119,18 @@ export function coreModule(platform: StartupPlatform) {
     c.registerLazySingleton(
       AppOverlayWrapperViewmodel,
       () =>
-        new AppOverlayWrapperViewmodel(c.get(LoggerKey), sessionIn(c), undefined, () => homeContentDone(c)),
+        new AppOverlayWrapperViewmodel(
+          c.get(LoggerKey),
+          sessionIn(c),
+          () => c.get(UpgradeAppUtilsKey).isUpdateAvailable(),
+          () => homeContentDone(c),
+        ),
     );
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));
-    c.registerSingleton(DeepLinkingUtils, () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c)));
+    c.registerSingleton(
+      DeepLinkingUtils,
+      () => new DeepLinkingUtils(c.get(LoggerKey), linkTargets(c), () => c.get(DeviceServicesKey).toast),
+    );
     c.registerLazySingleton(PrefsRepositoryKey, () => {
       const store = c.get(PreferencesStoreKey);
       return new PrefsRepositoryImpl(store.prefs, store.secure, platform.deviceLocale);
@@ -133,6 +149,12 @@ export function coreModule(platform: StartupPlatform) {
         c.get(LoggerKey),
       ),
     );
-    c.registerLazySingleton(DownloaderUtils, () => new DownloaderUtils(c.get(PrefsRepositoryKey)));
+    c.registerLazySingleton(
+      DownloaderUtils,
+      () =>
+        new DownloaderUtils(c.get(PrefsRepositoryKey), createFileDownloader(), () =>
+          c.get(PermissionUtilsKey).checkStoragePermission(),
+        ),
+    );
   };
 }

@@ -62,6 +62,8 @@ import {
 import { HomeViewmodel } from '@/home';
 import { DeleteDeviceInteractor, NotificationsRouterKey } from '@/notifications';
 import { openNotification, openNotificationGroup } from '@/app/routes/openNotification';
+import { DeviceServicesKey } from '@/base/utils/DeviceServices';
+import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { ChangePhoneOptsInteractor, ExpiredCompanySheetPresenterKey } from '@/profile';
 
@@ -133,7 +135,11 @@ export function shellModule(c: Container): void {
   // The notification screens open their targets through the shell's router (on the web, loaded on first use).
   c.registerLazySingleton(NotificationsRouterKey, () => ({
     route: openNotification,
-    groupRoute: openNotificationGroup,
+    groupRoute: (logger, group) =>
+      openNotificationGroup(logger, group, {
+        savedSearches: () => c.get(SavedSearchesRepositoryKey),
+        toast: c.get(DeviceServicesKey).toast,
+      }),
   }));
   c.registerFactory(
     ChangeLanguageInteractor,

@@ -11,9 +11,8 @@ import { OffersPage } from '@/offers/presentation/OffersPage';
 import { CategoryNavigatorPage } from '@/posting/presentation/CategoryNavigatorPage';
 import { ReviewsSheet } from '@/reviews/presentation/ReviewsSheet';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
-import { provideDeviceServices, provideToUtilities, resetDeviceServices } from '@test/device/deviceServices';
-import { SavedSearchesRepositoryKey } from '@/saved_searches';
 import { NotificationsRouter } from './NotificationsRouter';
+import type { SavedSearchReplayServices } from './ParamsRouter';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 
 const logged: string[] = [];
@@ -27,6 +26,7 @@ let nav: FakeRootNavigator;
 let reviews: jest.SpyInstance;
 let groupSheet: jest.SpyInstance;
 let toast: ReturnType<typeof fakeToast>;
+let replay: SavedSearchReplayServices;
 
 beforeEach(() => {
   logged.length = 0;
@@ -34,12 +34,16 @@ beforeEach(() => {
   reviews = jest.spyOn(ReviewsSheet, 'show').mockResolvedValue();
   groupSheet = jest.spyOn(GroupNotificationSheet, 'show').mockResolvedValue();
   toast = fakeToast();
-  provideDeviceServices({ toast });
+  replay = {
+    savedSearches: () => {
+      throw new Error('no saved searches here');
+    },
+    toast,
+  };
 });
 afterEach(() => {
   RootNavigation.set(null);
   jest.restoreAllMocks();
-  resetDeviceServices();
 });
 
 /** What one routing step opened, as one line. */
@@ -311,7 +315,7 @@ describe('group routing', () => {
     ['an invitations group whose ad id is empty opens nothing', group('JOB_INVITATIONS', [], ''), []],
     ['chat messages open nothing', group('CHAT_MESSAGES'), []],
   ])('%s', (_name, g, expected) => {
-    NotificationsRouter.groupRoute(logger, g);
+    NotificationsRouter.groupRoute(logger, g, replay);
     expect(opened()).toEqual(expected);
   });
 
@@ -324,7 +328,7 @@ describe('group routing', () => {
     };
     beforeEach(() => {
       repo.getSavedSearch.mockClear();
-      provideToUtilities(SavedSearchesRepositoryKey, repo);
+      replay = { savedSearches: () => repo, toast };
     });
     const savedGroup = group('SAVED_SEARCHES', [
       { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' },
@@ -337,7 +341,7 @@ describe('group routing', () => {
           SavedSearchModel.fromJson({ id: 'child0', categoryPath: [{ id: 'root' }, { id: 'cars' }] }),
         ),
       );
-      NotificationsRouter.groupRoute(logger, savedGroup);
+      NotificationsRouter.groupRoute(logger, savedGroup, replay);
       await flush();
       expect(repo.getSavedSearch).toHaveBeenCalledWith('child0');
       expect(opened()).toEqual(['navigator ExploreAds root/cars saved=child0']);
@@ -349,7 +353,7 @@ describe('group routing', () => {
         data: { category: 'SAVED_SEARCHES', id: null },
         notifications: [{ id: '..', data: { type: 'SAVED_SEARCH_NEW_LISTING', category: 'SAVED_SEARCHES' } }],
       });
-      NotificationsRouter.groupRoute(logger, unusable);
+      NotificationsRouter.groupRoute(logger, unusable, replay);
       await flush();
       expect([repo.getSavedSearch.mock.calls, opened(), toast.shown]).toEqual([[], [], []]);
     });
@@ -367,7 +371,7 @@ describe('group routing', () => {
       ],
     ])('toasts %s', async (_name, answer, message) => {
       repo.getSavedSearch.mockResolvedValue(answer);
-      NotificationsRouter.groupRoute(logger, savedGroup);
+      NotificationsRouter.groupRoute(logger, savedGroup, replay);
       await flush();
       expect(nav.pushed).toEqual([]);
       expect(toast.shown).toEqual([textOf(readyText(message))]);

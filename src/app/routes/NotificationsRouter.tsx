@@ -22,7 +22,7 @@ import {
 import { GroupNotificationSheet } from '@/notifications';
 import { SearchOffersInteractorParams, OffersPage } from '@/offers';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
-import { ParamsRouter } from './ParamsRouter';
+import { ParamsRouter, type SavedSearchReplayServices } from './ParamsRouter';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 
 const DEPRECATED_CHAT = 'CHAT_MESSAGES is depreacated notification data';
@@ -150,8 +150,8 @@ export const NotificationsRouter = {
     }
   },
 
-  /** Opens what a tapped notification group is about. */
-  groupRoute(logger: Logger, group: NotificationGroupModel): void {
+  /** Opens what a tapped notification group is about; a saved search is replayed with `services`. */
+  groupRoute(logger: Logger, group: NotificationGroupModel, services: SavedSearchReplayServices): void {
     logger.d(`Notifications Group Router data: ${describeGroup(group)}`);
     const category = group.data?.category ?? null;
     const id = group.data?.id;
@@ -184,7 +184,7 @@ export const NotificationsRouter = {
         }
         return;
       case 'SAVED_SEARCHES':
-        if (usableId(first?.id)) void ParamsRouter.applySavedSearch(first.id);
+        if (usableId(first?.id)) void ParamsRouter.applySavedSearch(first.id, services);
         return;
       case 'MATCHED_JOB_PROFILES':
         if (first?.data instanceof MatchedJobProfileNotification) openAd(first.data.vacancy?.id);

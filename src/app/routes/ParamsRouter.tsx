@@ -8,10 +8,15 @@ import { tr, serverText, textOf } from '@/core_sdk/i18n/tr';
 import { CallException } from '@/core_sdk/result';
 import { SearchJobApplicationsInteractorParams, JobApplicationsPage } from '@/job_applications';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
-import { DeviceServices } from '@/base/utils/DeviceServices';
-import { getIt } from '@/base/di/getIt';
-import { SavedSearchesRepositoryKey, type SavedSearchModel } from '@/saved_searches';
+import type { Toast } from '@/core_sdk/platform/toast';
+import type { SavedSearchesRepository, SavedSearchModel } from '@/saved_searches';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+
+/** What replaying a saved search needs: its repository (resolved when asked) and the toast of a failure. */
+export interface SavedSearchReplayServices {
+  readonly savedSearches: () => SavedSearchesRepository;
+  readonly toast: Toast;
+}
 
 export const ParamsRouter = {
   /** The company page for a company's shared id; the page loads the company. */
@@ -42,11 +47,9 @@ export const ParamsRouter = {
    * Loads a saved search and explores its category with its filters. Anything that
    * goes wrong shows a toast: the failure's message, or the generic one.
    */
-  async applySavedSearch(savedSearchId: string): Promise<void> {
+  async applySavedSearch(savedSearchId: string, services: SavedSearchReplayServices): Promise<void> {
     try {
-      const savedSearch = (
-        await getIt.get(SavedSearchesRepositoryKey).getSavedSearch(savedSearchId)
-      ).getOrThrow();
+      const savedSearch = (await services.savedSearches().getSavedSearch(savedSearchId)).getOrThrow();
       const path = savedSearch.categoryPath?.map((c) => c.id);
       if (!path?.length || path.some((id) => !id)) throw new Error('saved search without a category path');
       const navigator = RootNavigation.navigator();
@@ -57,7 +60,7 @@ export const ParamsRouter = {
         />,
       );
     } catch (e) {
-      DeviceServices.get().toast.show(
+      services.toast.show(
         e instanceof CallException ? textOf(serverText(e.failure.message)) : tr('msg_something_wrong'),
       );
     }

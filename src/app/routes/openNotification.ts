@@ -1,5 +1,6 @@
 import type { Logger } from '@/core_sdk/logger';
 import type { NotificationGroupModel } from '@/notifications/records';
+import type { SavedSearchReplayServices } from './ParamsRouter';
 
 /**
  * On the web the notification router (and the sheets and pages it opens) comes in its
@@ -13,9 +14,13 @@ export function openNotification(data: unknown, logger: Logger, title?: string |
 }
 
 /** Opens what a tapped notification group is about, as `openNotification` does a payload. */
-export function openNotificationGroup(logger: Logger, group: NotificationGroupModel): void {
+export function openNotificationGroup(
+  logger: Logger,
+  group: NotificationGroupModel,
+  services: SavedSearchReplayServices,
+): void {
   import('./NotificationsRouter').then(
-    ({ NotificationsRouter }) => NotificationsRouter.groupRoute(logger, group),
+    ({ NotificationsRouter }) => NotificationsRouter.groupRoute(logger, group, services),
     (error: unknown) => logger.e(`The notification group could not be opened: ${String(error)}`),
   );
 }

@@ -2,7 +2,7 @@
 import type { Container } from '@/base/di/Container';
 import { LoggerKey } from '@/base/di/keys';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { LocationUtils } from '@/base/utils/LocationUtils';
+import { LocationUtilsKey } from '@/base/utils/LocationUtils';
 import { SetupUserDataKey, SignInNavigationKey } from '../authKeys';
 import { LoginInteractor } from '../domain/interactors/LoginInteractor';
 import { ResendOtpInteractor } from '../domain/interactors/ResendOtpInteractor';
@@ -29,7 +29,7 @@ export function signInScreensModule(c: Container): void {
     SingupViewmodel,
     () =>
       new SingupViewmodel(log(), sessionIn(c), c.get(SignupInteractor), c.get(LoginInteractor), nav, () =>
-        LocationUtils.isLocalLocation(),
+        c.get(LocationUtilsKey).isLocalLocation(),
       ),
   );
   c.registerFactory(

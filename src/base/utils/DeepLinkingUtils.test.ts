@@ -41,7 +41,7 @@ function make(initial: string | null = null, outcome: ShareOutcome = 'shared') {
   const links = fakeAppLinks(initial);
   const share = fakeShareService(outcome);
   const toast = fakeToast();
-  const utils = new DeepLinkingUtils(logger, targets, links, share, () => toast);
+  const utils = new DeepLinkingUtils(logger, targets, () => toast, links, share);
   return { utils, links, share, toast };
 }
 

@@ -1,5 +1,5 @@
 import { DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
-import { DeviceServices, DeviceSettings } from './DeviceServices';
+import { DeviceSettings } from './DeviceServices';
 import type { LinkTargets } from './LinkTargets';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -25,9 +25,9 @@ export class DeepLinkingUtils {
   constructor(
     private readonly logger: Logger,
     private readonly targets: LinkTargets,
+    private readonly toast: () => Toast,
     private readonly appLinks: AppLinks = createAppLinks(),
     private readonly share: ShareService = createShareService(),
-    private readonly toast: () => Toast = () => DeviceServices.get().toast,
   ) {}
 
   /** Handles the launching link, then every later one; links with the launching link's path are skipped. */

@@ -8,7 +8,6 @@ import { createToast, type Toast } from '@/core_sdk/platform/toast';
 import { AppConfig } from '@/base/config/AppConfig';
 import { type ReadyText, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { token } from '@/base/di/Container';
-import { getIt } from '@/base/di/getIt';
 
 /**
  * The permission sheet of the UI kit: a title and a text (ready texts) and one
@@ -79,10 +78,3 @@ export function createDeviceServices(overrides: Partial<DeviceServiceSet> = {}):
 
 /** The container's set of device services; the core module registers it, a test its own. */
 export const DeviceServicesKey = token<DeviceServiceSet>('DeviceServices');
-
-/** The one place the stateless utilities take their platform services from: the container's set. */
-export const DeviceServices = {
-  get(): DeviceServiceSet {
-    return getIt.get(DeviceServicesKey);
-  },
-};

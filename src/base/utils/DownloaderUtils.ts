@@ -1,5 +1,4 @@
-import { PermissionUtils } from './PermissionUtils';
-import { createFileDownloader, type FileDownloader } from '@/core_sdk/platform/fileDownloader';
+import type { FileDownloader } from '@/core_sdk/platform/fileDownloader';
 import { isSendablePath } from '@/core_sdk/uri';
 import { EndPoints } from '../data/remote/EndPoints';
 import type { PrefsRepository } from '../domain/repositories/PrefsRepository';
@@ -76,9 +75,8 @@ export class DownloaderUtils {
 
   constructor(
     private readonly prefs: AccessTokenSource,
-    private readonly files: FileDownloader = createFileDownloader(),
-    private readonly checkStoragePermission: () => Promise<boolean> = () =>
-      PermissionUtils.checkStoragePermission(),
+    private readonly files: FileDownloader,
+    private readonly checkStoragePermission: () => Promise<boolean>,
     private readonly now: () => number = () => Date.now(),
   ) {}
 

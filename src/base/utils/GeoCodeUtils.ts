@@ -1,14 +1,22 @@
-import { DeviceServices } from './DeviceServices';
+import type { DeviceServiceSet } from './DeviceServices';
+import { token } from '@/base/di/Container';
 import { GeoCodeResponseModel } from './GeoCodeResponseModel';
 import type { MapPoint } from './MapMath';
 import { logFacility } from '@/core_sdk/logger';
 
-export const GeoCodeUtils = {
-  /** The reverse-geocoding answer for a point; fails on any error, an answer lacking a key included. */
-  async getCoordinatesDetails(point: MapPoint): Promise<GeoCodeResponseModel> {
-    const answer = await DeviceServices.get().reverseGeocoder.reverse(point.latitude, point.longitude);
-    // The answer is the user's street address: it is not logged.
-    logFacility.log('D', 'reverse geocoding answered');
-    return GeoCodeResponseModel.fromJson(answer);
-  },
-};
+/** Places a point through the reverse-geocoding service. */
+export function createGeoCodeUtils({ reverseGeocoder }: Pick<DeviceServiceSet, 'reverseGeocoder'>) {
+  const GeoCodeUtils = {
+    /** The reverse-geocoding answer for a point; fails on any error, an answer lacking a key included. */
+    async getCoordinatesDetails(point: MapPoint): Promise<GeoCodeResponseModel> {
+      const answer = await reverseGeocoder.reverse(point.latitude, point.longitude);
+      // The answer is the user's street address: it is not logged.
+      logFacility.log('D', 'reverse geocoding answered');
+      return GeoCodeResponseModel.fromJson(answer);
+    },
+  };
+  return GeoCodeUtils;
+}
+
+export type GeoCodeUtils = ReturnType<typeof createGeoCodeUtils>;
+export const GeoCodeUtilsKey = token<GeoCodeUtils>('GeoCodeUtils');

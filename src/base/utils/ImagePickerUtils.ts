@@ -1,4 +1,3 @@
-import { PermissionUtils } from './PermissionUtils';
 import type {
   CropOptions,
   CropStyle,
@@ -20,8 +19,7 @@ export class ImagePickerUtils {
   constructor(
     private readonly picker: ImagePicker,
     private readonly cropper: ImageCropper,
-    private readonly checkStoragePermission: () => Promise<boolean> = () =>
-      PermissionUtils.checkStoragePermission(),
+    private readonly checkStoragePermission: () => Promise<boolean>,
   ) {}
 
   /** One gallery image, or null (refused permission, or cancelled). */

@@ -1,9 +1,14 @@
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { CAN_NOT_LAUNCH, LauncherUtils } from './LauncherUtils';
+import { changingDeviceServices } from '@test/device/deviceServices';
+import { CAN_NOT_LAUNCH, createLauncherUtils } from './LauncherUtils';
 import { configureApp } from '@test/device/appConfig';
 import { fakeLauncher } from '@/core_sdk/platform/launcher/fake';
 import { fakeToast } from '@/core_sdk/platform/toast/fake';
 import { initI18n } from '@/core_sdk/i18n/tr';
+
+let LauncherUtils: ReturnType<typeof createLauncherUtils>;
+const { provide: provideDeviceServices, reset: resetDeviceServices } = changingDeviceServices((s) => {
+  LauncherUtils = createLauncherUtils(s);
+});
 
 let launcher: ReturnType<typeof fakeLauncher>;
 let toast: ReturnType<typeof fakeToast>;

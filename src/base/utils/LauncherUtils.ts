@@ -1,4 +1,5 @@
-import { DeviceServices, DeviceSettings } from './DeviceServices';
+import { DeviceSettings, type DeviceServiceSet } from './DeviceServices';
+import { token } from '@/base/di/Container';
 import { AppConfig } from '@/base/config/AppConfig';
 import { tr } from '@/core_sdk/i18n/tr';
 import { parseUri } from '@/core_sdk/uri';
@@ -27,75 +28,79 @@ function dialNumber(phone: string): string {
   return `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D+/g, '')}`;
 }
 
-async function failed(): Promise<false> {
-  DeviceServices.get().toast.show(tr('msg_can_not_launch'));
-  return false;
+/** Builds the addresses that hand the user over to another app, and launches them. */
+export function createLauncherUtils({ launcher, toast }: Pick<DeviceServiceSet, 'launcher' | 'toast'>) {
+  async function failed(): Promise<false> {
+    toast.show(tr('msg_can_not_launch'));
+    return false;
+  }
+
+  const LauncherUtils = {
+    /** Launches any address text; a text that is no URI, or a launcher error, gives the toast and false. */
+    async _launchURL(url: string): Promise<boolean> {
+      try {
+        parseUri(url);
+        return await launcher.open(url);
+      } catch {
+        return failed();
+      }
+    },
+
+    /**
+     * Opens a web address that came from other users' data (social pages, tours,
+     * videos): only http and https are launched; any other scheme gets the toast.
+     */
+    async openWebUrl(url: string): Promise<boolean> {
+      let scheme: string;
+      try {
+        scheme = parseUri(url.trim()).scheme;
+      } catch {
+        return failed();
+      }
+      if (scheme !== 'http' && scheme !== 'https') return failed();
+      return LauncherUtils._launchURL(url.trim());
+    },
+
+    /** The app's page in the store. */
+    async openStore(): Promise<boolean> {
+      let url: string;
+      try {
+        url = `${DeviceSettings.storeUrl().replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(DeviceSettings.storeAppId())}`;
+      } catch {
+        return failed();
+      }
+      return LauncherUtils._launchURL(url);
+    },
+
+    /** A WhatsApp chat with a number and a prepared message (the message encoded). */
+    openWhatsApp(phone: string, text: string): Promise<boolean> {
+      return LauncherUtils._launchURL(
+        `whatsapp://send?phone=${whatsAppNumber(phone)}&text=${encodeURIComponent(text)}`,
+      );
+    },
+
+    /** The phone's map app at a point; launched directly, so errors reach the caller. */
+    openMap(point: { latitude: number; longitude: number }): Promise<boolean> {
+      return launcher.open(`geo:0,0?q=${String(point.latitude)},${String(point.longitude)}`);
+    },
+
+    /** The dialer with a number (digits and a leading "+" only); an empty number opens "tel:" alone. */
+    openDial(phone: string): Promise<boolean> {
+      return LauncherUtils._launchURL(`tel:${dialNumber(phone)}`);
+    },
+
+    /**
+     * A new e-mail to an address. An empty address opens a blank e-mail; anything that
+     * is not one plain address (which could add recipients or a body) is refused.
+     */
+    async openEmail(address: string): Promise<boolean> {
+      const trimmed = address.trim();
+      if (trimmed !== '' && !EMAIL.test(trimmed)) return failed();
+      return LauncherUtils._launchURL(`mailto:${trimmed}`);
+    },
+  };
+  return LauncherUtils;
 }
 
-/** Builds the addresses that hand the user over to another app, and launches them. */
-export const LauncherUtils = {
-  /** Launches any address text; a text that is no URI, or a launcher error, gives the toast and false. */
-  async _launchURL(url: string): Promise<boolean> {
-    try {
-      parseUri(url);
-      return await DeviceServices.get().launcher.open(url);
-    } catch {
-      return failed();
-    }
-  },
-
-  /**
-   * Opens a web address that came from other users' data (social pages, tours,
-   * videos): only http and https are launched; any other scheme gets the toast.
-   */
-  async openWebUrl(url: string): Promise<boolean> {
-    let scheme: string;
-    try {
-      scheme = parseUri(url.trim()).scheme;
-    } catch {
-      return failed();
-    }
-    if (scheme !== 'http' && scheme !== 'https') return failed();
-    return LauncherUtils._launchURL(url.trim());
-  },
-
-  /** The app's page in the store. */
-  async openStore(): Promise<boolean> {
-    let url: string;
-    try {
-      url = `${DeviceSettings.storeUrl().replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(DeviceSettings.storeAppId())}`;
-    } catch {
-      return failed();
-    }
-    return LauncherUtils._launchURL(url);
-  },
-
-  /** A WhatsApp chat with a number and a prepared message (the message encoded). */
-  openWhatsApp(phone: string, text: string): Promise<boolean> {
-    return LauncherUtils._launchURL(
-      `whatsapp://send?phone=${whatsAppNumber(phone)}&text=${encodeURIComponent(text)}`,
-    );
-  },
-
-  /** The phone's map app at a point; launched directly, so errors reach the caller. */
-  openMap(point: { latitude: number; longitude: number }): Promise<boolean> {
-    return DeviceServices.get().launcher.open(
-      `geo:0,0?q=${String(point.latitude)},${String(point.longitude)}`,
-    );
-  },
-
-  /** The dialer with a number (digits and a leading "+" only); an empty number opens "tel:" alone. */
-  openDial(phone: string): Promise<boolean> {
-    return LauncherUtils._launchURL(`tel:${dialNumber(phone)}`);
-  },
-
-  /**
-   * A new e-mail to an address. An empty address opens a blank e-mail; anything that
-   * is not one plain address (which could add recipients or a body) is refused.
-   */
-  async openEmail(address: string): Promise<boolean> {
-    const trimmed = address.trim();
-    if (trimmed !== '' && !EMAIL.test(trimmed)) return failed();
-    return LauncherUtils._launchURL(`mailto:${trimmed}`);
-  },
-};
+export type LauncherUtils = ReturnType<typeof createLauncherUtils>;
+export const LauncherUtilsKey = token<LauncherUtils>('LauncherUtils');

@@ -3,15 +3,27 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { PermissionSheetOpener } from './DeviceServices';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { changingDeviceServices } from '@test/device/deviceServices';
 import { GeoCodeResponseModel } from './GeoCodeResponseModel';
-import { GeoCodeUtils } from './GeoCodeUtils';
-import { LOCATION_DENIED, LOCATION_DENIED_FOREVER, LOCATION_DISABLED, LocationUtils } from './LocationUtils';
+import { createGeoCodeUtils } from './GeoCodeUtils';
+import {
+  createLocationUtils,
+  LOCATION_DENIED,
+  LOCATION_DENIED_FOREVER,
+  LOCATION_DISABLED,
+} from './LocationUtils';
 import { configureApp } from '@test/device/appConfig';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import { fakeLocationService } from '@/core_sdk/platform/location/fake';
 import { createReverseGeocoder } from '@/core_sdk/platform/reverseGeocoder';
+
+let GeoCodeUtils: ReturnType<typeof createGeoCodeUtils>;
+let LocationUtils: ReturnType<typeof createLocationUtils>;
+const { provide: provideDeviceServices, reset: resetDeviceServices } = changingDeviceServices((s) => {
+  GeoCodeUtils = createGeoCodeUtils(s);
+  LocationUtils = createLocationUtils(s, GeoCodeUtils);
+});
 
 const DAMASCUS = { latitude: 33.5135, longitude: 36.2764 };
 const DUBAI = { latitude: 25.193, longitude: 55.2572 };

@@ -1,8 +1,13 @@
 import type { PermissionSheetOpener } from './DeviceServices';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
-import { PermissionUtils } from './PermissionUtils';
+import { changingDeviceServices } from '@test/device/deviceServices';
+import { createPermissionUtils } from './PermissionUtils';
 import { fakePermissionService } from '@/core_sdk/platform/permissions/fake';
 import type { PermissionStatus } from '@/core_sdk/platform/permissions';
+
+let PermissionUtils: ReturnType<typeof createPermissionUtils>;
+const { provide: provideDeviceServices, reset: resetDeviceServices } = changingDeviceServices((s) => {
+  PermissionUtils = createPermissionUtils(s);
+});
 
 /** A sheet that records what it showed and presses its button (or is dismissed). */
 function sheet(press: boolean) {

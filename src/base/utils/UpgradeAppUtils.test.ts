@@ -2,15 +2,20 @@
 import axios from 'axios';
 import { parse } from 'node-html-parser';
 
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { changingDeviceServices } from '@test/device/deviceServices';
 import { PlayStoreResults, PlayStoreSearchAPI } from './PlayStoreSearchAPI';
-import { UpgradeAppUtils } from './UpgradeAppUtils';
+import { createUpgradeAppUtils } from './UpgradeAppUtils';
 import { configureApp } from '@test/device/appConfig';
 import { storePageHtml } from '@tools/stand-in-server/routes/ext-store-page';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { fakePackageInfo } from '@/core_sdk/platform/packageInfo/fake';
 import { createStorePage } from '@/core_sdk/platform/storePage';
 import { fakeStorePage } from '@/core_sdk/platform/storePage/fake';
+
+let UpgradeAppUtils: ReturnType<typeof createUpgradeAppUtils>;
+const { provide: provideDeviceServices, reset: resetDeviceServices } = changingDeviceServices((s) => {
+  UpgradeAppUtils = createUpgradeAppUtils(s);
+});
 
 let server: StandInServer;
 const setStore = (body: Record<string, unknown>) => axios.post(`${server.url}/_ext/store/_set`, body);

@@ -8,6 +8,7 @@ import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
+import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { ObserveCategoriesWithChildrenInteractor, UpdateCategoriesInteractor } from '@/posting';
 import { CompaniesRepositoryKey } from '../companiesKeys';
 import { EditCompanyFollowInteractor } from '../domain/interactors/EditCompanyFollowInteractor';
@@ -33,6 +34,7 @@ export function companiesScreensModule(c: Container): void {
         c.get(EditCompanyFollowInteractor),
         (id) => c.get(DeepLinkingUtils).shareCompany(id),
         c.get(TevoraMiddleWares),
+        c.get(LauncherUtilsKey),
       ),
   );
   c.registerFactory(

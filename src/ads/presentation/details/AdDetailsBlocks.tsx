@@ -19,7 +19,7 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { PolygonModel } from '@/base/data/models/PolygonModel';
 import { ChevronDirection, HorizontalChevron, Isolated } from '@/base/presentation/components/display';
 import { WrapedGridView } from '@/base/presentation/components/layout';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { StringExt } from '@/core_sdk/ext/StringExt';
 import { textOf, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -236,6 +236,7 @@ export function AdMultiSelectTable({
 
 /** The ad's place; with a point, a tap opens the map app there. */
 export function AdLocation({ location, testID = 'AdLocation' }: { location: PolygonModel; testID?: string }) {
+  const launcherUtils = useLauncherUtils();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const point = location.coords;
@@ -252,7 +253,11 @@ export function AdLocation({ location, testID = 'AdLocation' }: { location: Poly
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      onPress={() => void LauncherUtils.openMap(point).catch(() => false)}
+      onPress={() =>
+        void launcherUtils()
+          .openMap(point)
+          .catch(() => false)
+      }
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       {line}

@@ -26,7 +26,7 @@ import { DottedText, ReadMore } from '@/base/presentation/components/display';
 import { TevoraAvatar } from '@/base/presentation/components/images';
 import { TevoraChipGroup } from '@/base/presentation/components/selection/TevoraChip';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { serverText, tr, type Message, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AdModel } from '../../data/models/AdModel';
@@ -330,6 +330,7 @@ export function AdDetailsEducatoinProfileTile({ row, testID }: { row: EducationR
 }
 
 function Socials({ applicant }: { applicant: Applicant }) {
+  const launcherUtils = useLauncherUtils();
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   return (
@@ -340,7 +341,7 @@ function Socials({ applicant }: { applicant: Applicant }) {
             key={link.caption}
             accessibilityRole="link"
             // Other users' links: only web addresses open.
-            onPress={() => void LauncherUtils.openWebUrl(link.url)}
+            onPress={() => void launcherUtils().openWebUrl(link.url)}
             style={({ pressed }) => [styles.centre, pressed && styles.pressed]}
             testID={`JobProfileDetailsPage.social.${link.caption}`}
           >

@@ -13,7 +13,7 @@ import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { GenderTypeExt } from '@/base/data/models/accountEnums';
 import { ReadMore } from '@/base/presentation/components/display';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
@@ -237,6 +237,7 @@ export const AdDetailsCompanyDetails = observer(function AdDetailsCompanyDetails
 }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const launcherUtils = useLauncherUtils();
   const ad = viewmodel.ad;
   if (!ad) return null;
   const isJobVacancy = viewmodel.uiCategory === 'JobVacancy';
@@ -271,7 +272,14 @@ export const AdDetailsCompanyDetails = observer(function AdDetailsCompanyDetails
               <Pressable
                 style={styles.shrink}
                 disabled={!point}
-                onPress={point ? () => void LauncherUtils.openMap(point).catch(() => false) : undefined}
+                onPress={
+                  point
+                    ? () =>
+                        void launcherUtils()
+                          .openMap(point)
+                          .catch(() => false)
+                    : undefined
+                }
                 testID="AdDetailsCompanyDetails.location"
               >
                 <Text style={bodyMediumR(ctx, COLORS.primary700)} numberOfLines={1}>

@@ -13,7 +13,9 @@ import { CategoryModel } from '@/posting/records';
 import { ROOT_IDS } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { configureApp } from '@test/device/appConfig';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
+import { deviceContainer } from '@test/device/deviceServices';
 import { ListingAd } from '../../data/models/AdModel';
 import type { AdInputParamsInit } from '../AdInputParams';
 import { AdCheckBoxesTable, AdLocation, AdMultiSelectTable, CategoryPathViewer } from './AdDetailsBlocks';
@@ -129,20 +131,16 @@ describe('the building blocks', () => {
 
   it('open the map at a location with a point, and do nothing for one without', () => {
     const launcher = fakeLauncher();
-    provideDeviceServices({ launcher });
-    try {
-      const place = { kind: 'area', name: { value: 'Mazzeh' } };
-      const { rerender } = render(
-        <AdLocation location={PolygonModel.fromJson({ ...place, coords: [36.25, 33.5] })} />,
-      );
-      fireEvent.press(screen.getByTestId('AdLocation'));
-      expect(launcher.opened).toEqual(['geo:0,0?q=33.5,36.25']);
-      rerender(<AdLocation location={PolygonModel.fromJson(place)} />);
-      fireEvent.press(screen.getByTestId('AdLocation'));
-      expect(launcher.opened).toHaveLength(1);
-    } finally {
-      resetDeviceServices();
-    }
+    const place = { kind: 'area', name: { value: 'Mazzeh' } };
+    const { rerender } = renderWithContainer(
+      <AdLocation location={PolygonModel.fromJson({ ...place, coords: [36.25, 33.5] })} />,
+      deviceContainer({ launcher }),
+    );
+    fireEvent.press(screen.getByTestId('AdLocation'));
+    expect(launcher.opened).toEqual(['geo:0,0?q=33.5,36.25']);
+    rerender(<AdLocation location={PolygonModel.fromJson(place)} />);
+    fireEvent.press(screen.getByTestId('AdLocation'));
+    expect(launcher.opened).toHaveLength(1);
   });
 });
 
@@ -241,11 +239,12 @@ describe('the job profile page', () => {
     ],
   });
 
-  function showProfile() {
-    render(
+  function showProfile(device: Container = new Container()) {
+    renderWithContainer(
       <SafeAreaProvider>
         <JobProfileDetailsPage viewmodel={h.make({ ad: profile })} />
       </SafeAreaProvider>,
+      device,
     );
     act(() => jest.runOnlyPendingTimers());
   }
@@ -265,17 +264,12 @@ describe('the job profile page', () => {
   it('opens a social link only when it is a web address', async () => {
     const launcher = fakeLauncher();
     const toast = fakeToast();
-    provideDeviceServices({ launcher, toast });
-    try {
-      showProfile();
-      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_facebook'));
-      fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_git'));
-      await act(async () => {});
-      expect(launcher.opened).toEqual(['https://git.example/rami']);
-      expect(toast.shown).toEqual(['Can not launch']);
-    } finally {
-      resetDeviceServices();
-    }
+    showProfile(deviceContainer({ launcher, toast }));
+    fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_facebook'));
+    fireEvent.press(screen.getByTestId('JobProfileDetailsPage.social.lbl_git'));
+    await act(async () => {});
+    expect(launcher.opened).toEqual(['https://git.example/rami']);
+    expect(toast.shown).toEqual(['Can not launch']);
   });
 });
 

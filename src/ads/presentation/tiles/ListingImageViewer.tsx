@@ -14,7 +14,7 @@ import { HorizontalPager } from '@/base/presentation/components/layout/Horizonta
 import { PageController } from '@/base/presentation/components/layout/PageController';
 import { StackData } from '@/base/presentation/components/layout/StackData';
 import { AnimatedSwitcher2, fadeTransition } from '@/base/presentation/components/switchers';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { Debouncer } from '@/core_sdk/debounce/Debounce';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt, type AdBoostType } from '@/payment/records';
@@ -107,6 +107,7 @@ export function ListingImageViewer({
   label: string;
 }) {
   const u = useLayoutUnits();
+  const launcherUtils = useLauncherUtils();
   const c = config;
   const [controller] = useState(() => new PageController(0));
   const [debouncer] = useState(() => new Debouncer(2000));
@@ -227,7 +228,7 @@ export function ListingImageViewer({
       {c.media.video ? (
         <Pressable
           style={place(c.videoData)}
-          onPress={() => void LauncherUtils.openWebUrl(c.media.video ?? '')}
+          onPress={() => void launcherUtils().openWebUrl(c.media.video ?? '')}
           accessibilityRole="button"
           testID={`ListingImageViewer.${c.id}.video`}
         >
@@ -237,7 +238,7 @@ export function ListingImageViewer({
       {c.media.tour ? (
         <Pressable
           style={place(c.toureData)}
-          onPress={() => void LauncherUtils.openWebUrl(c.media.tour ?? '')}
+          onPress={() => void launcherUtils().openWebUrl(c.media.tour ?? '')}
           accessibilityRole="button"
           testID={`ListingImageViewer.${c.id}.tour`}
         >

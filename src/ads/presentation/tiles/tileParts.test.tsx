@@ -12,7 +12,7 @@ import { listingJson } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { configureApp } from '@test/device/appConfig';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { deviceContainer } from '@test/device/deviceServices';
 import { frameworkHarness } from '@test/framework/FrameworkHarness';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { ListingAd } from '../../data/models/AdModel';
@@ -32,12 +32,10 @@ beforeEach(async () => {
   server = await startStandInServer({ port: 0 });
   h = adHarness(signedInClient(server, LINA));
   launcher = fakeLauncher();
-  provideDeviceServices({ launcher });
-  container = new Container();
+  container = deviceContainer({ launcher });
   container.registerSingleton(LoggerKey, () => silentLogger);
 });
 afterEach(async () => {
-  resetDeviceServices();
   await server.close();
 });
 

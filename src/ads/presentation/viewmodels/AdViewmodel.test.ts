@@ -11,7 +11,6 @@ import { ROOT_IDS } from '@test/ads/adFixtures';
 import { adHarness, type AdHarness } from '@test/ads/adViewmodelHarness';
 import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { configureApp } from '@test/device/appConfig';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
 import { nextTurn, until } from '@test/http/wait';
 import { requestsSettled } from '@test/remote/requestsInFlight';
 import { adsState, favouritesOf, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
@@ -31,12 +30,10 @@ let launcher: ReturnType<typeof fakeLauncher>;
 beforeEach(async () => {
   await configureApp();
   server = await startStandInServer({ port: 0 });
-  h = adHarness(signedInClient(server, LINA));
   launcher = fakeLauncher();
-  provideDeviceServices({ launcher });
+  h = adHarness(signedInClient(server, LINA), { launcher });
 });
 afterEach(async () => {
-  resetDeviceServices();
   await server.close();
 });
 

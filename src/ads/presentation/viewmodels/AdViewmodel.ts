@@ -14,7 +14,7 @@ import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmo
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
 import { EndPoints } from '@/base/data/remote/EndPoints';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import type { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -65,6 +65,8 @@ export interface AdViewmodelDeps {
   /** Makes the viewmodel of a matched job ad. */
   readonly createAdViewmodel: (params: AdInputParams) => AdViewmodel;
   readonly screens: AdScreens;
+  /** Hands the user over to the dialer, WhatsApp or e-mail. */
+  readonly launcher: LauncherUtils;
 }
 
 const isTrue = (v: boolean | null | undefined) => v === true;
@@ -446,7 +448,7 @@ export class AdViewmodel extends BaseViewmodel {
 
   onCall(): void {
     const phone = this.contactPhone('forCalls');
-    if (phone) void LauncherUtils.openDial(phone);
+    if (phone) void this.d.launcher.openDial(phone);
     else this.showFlashBar('lbl_no_phone', { isError: true });
   }
 
@@ -456,13 +458,16 @@ export class AdViewmodel extends BaseViewmodel {
       this.showFlashBar('lbl_no_phone', { isError: true });
       return;
     }
-    void LauncherUtils.openWhatsApp(phone, `${EndPoints.websiteAdDetails}/${pathSegment(this.ad?.id ?? '')}`);
+    void this.d.launcher.openWhatsApp(
+      phone,
+      `${EndPoints.websiteAdDetails}/${pathSegment(this.ad?.id ?? '')}`,
+    );
   }
 
   onEmail(): Promise<void> {
     return this.d.screens.guard(() => {
       const address = this.ad?.owner?.email?.value?.trim();
-      if (address) void LauncherUtils.openEmail(address);
+      if (address) void this.d.launcher.openEmail(address);
     });
   }
 

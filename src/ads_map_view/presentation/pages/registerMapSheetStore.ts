@@ -2,7 +2,7 @@ import type { Container } from '@/base/di/Container';
 import { LoggerKey, SiteKey } from '@/base/di/keys';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
-import { LocationUtils } from '@/base/utils/LocationUtils';
+import { LocationUtilsKey } from '@/base/utils/LocationUtils';
 import { PolygonsSearchHistoryDao } from '@/db';
 import { ObservePolygonInteractor } from '../../domain/interactors/ObservePolygonInteractor';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
@@ -25,7 +25,7 @@ export function registerMapSheetStore(c: Container): void {
         c.get(ObservePolygonInteractor),
         c.get(ConstantsViewmodel),
         c.get(PolygonsSearchHistoryDao),
-        LocationUtils,
+        c.get(LocationUtilsKey),
         c.get(SiteKey).kCurrentSiteLatLng,
       ),
   );

@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { loadedAreas } from '@test/areas/fixtureAreas';
 import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import { deviceContainer } from '@test/device/deviceServices';
 import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
-import { LocationUtils } from '@/base/utils/LocationUtils';
+import { LocationUtilsKey, type LocationUtils } from '@/base/utils/LocationUtils';
 import { LatLng } from '@/core_sdk/geo/LatLng';
 import type { Logger } from '@/core_sdk/logger';
 import { fakeLocationService, type FakeLocationService } from '@/core_sdk/platform/location/fake';
@@ -21,6 +21,7 @@ const logger: Logger = { d() {}, i() {}, e() {} };
 let t: TestDatabase;
 let areas: ReturnType<typeof loadedAreas>;
 let location: FakeLocationService;
+let locationUtils: LocationUtils;
 let vm: MapSheetViewmodel;
 let interactor: ObservePolygonInteractor;
 
@@ -62,7 +63,7 @@ function open(mode: MapMode, isPrecise: boolean, initial: { area?: PolygonUiMode
       interactor,
       areas,
       t.polygonsSearchHistoryDao,
-      LocationUtils,
+      locationUtils,
       PRIMARY_SITE_LATLNG,
     ),
   );
@@ -82,11 +83,10 @@ beforeEach(async () => {
   areas = loadedAreas();
   await t.polygonsDao.replaceAll(areas.polygons!.map((a) => a.polygon));
   location = fakeLocationService({ permissions: ['denied'] });
-  provideDeviceServices({ location });
+  locationUtils = deviceContainer({ location }).get(LocationUtilsKey);
 });
 afterEach(async () => {
   await vm?.dispose();
-  resetDeviceServices();
   jest.useRealTimers();
   await t.close();
 });

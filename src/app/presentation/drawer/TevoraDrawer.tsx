@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PageIndex } from '@/base/presentation/PageIndex';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile';
@@ -75,6 +75,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
 }: TevoraDrawerProps) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const launcherUtils = useLauncherUtils();
   const push = (page: () => ReactElement) => void RootNavigation.navigator()?.pushPage(page());
   const divider = (
     <View style={[styles.divider, { backgroundColor: COLORS.border, marginVertical: u.h(12) }]} />
@@ -127,7 +128,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
             testID={`TevoraDrawer.${type}`}
             accessibilityRole="link"
             accessibilityLabel={type}
-            onPress={() => void LauncherUtils.openWebUrl(SocialMediaTypeExt.url(type))}
+            onPress={() => void launcherUtils().openWebUrl(SocialMediaTypeExt.url(type))}
             style={[
               styles.social,
               {

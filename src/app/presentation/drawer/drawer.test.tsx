@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
+import type { ReactElement } from 'react';
 
 import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import { UserModel } from '@/base/data/models/UserModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
-import { provideDeviceServices, resetDeviceServices } from '@test/device/deviceServices';
+import type { Container } from '@/base/di/Container';
+import { renderWithContainer } from '@test/container';
+import { deviceContainer } from '@test/device/deviceServices';
 import { configureApp } from '@test/device/appConfig';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { FaqsPage } from '../faq/FaqsPage';
@@ -38,6 +41,8 @@ class FakeShell {
 }
 
 let shell: FakeShell;
+let device: Container;
+const render = (ui: ReactElement) => renderWithContainer(ui, device);
 let nav: FakeRootNavigator;
 const opened: string[] = [];
 
@@ -47,14 +52,13 @@ beforeEach(async () => {
   shell = new FakeShell();
   nav = useFakeRootNavigator();
   opened.length = 0;
-  provideDeviceServices({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
+  device = deviceContainer({ launcher: { open: async (url) => Boolean(opened.push(url)) } });
 });
 afterEach(() => {
   // Animations that were started finish inside the test's own frame.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   RootNavigation.set(null);
-  resetDeviceServices();
 });
 
 describe('drawer flings', () => {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AppConfig } from '@/base/config/AppConfig';
@@ -45,7 +45,7 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
         <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr('lbl_contact_with_us')}</Text>
         {review ? null : (
           <Pressable
-            onPress={() => void LauncherUtils.openDial(phone)}
+            onPress={() => void container().get(LauncherUtilsKey).openDial(phone)}
             accessibilityRole="link"
             testID="ContactUsPage.phone"
           >

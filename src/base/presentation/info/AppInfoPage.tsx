@@ -3,10 +3,10 @@
  * privacy policy for the app's language, from the website, in a web view.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { WebView } from '@/core_sdk/platform/webView';
 import { AppConfig } from '@/base/config/AppConfig';
@@ -45,9 +45,11 @@ export const AppInfoPage = observer(function AppInfoPage({ type, hasAppBar, app:
     return () => clearTimeout(id);
   }, [app]);
   const url = AppConfig.privacyPolicyUrl(language === 'ar' ? 'ar' : 'en');
-  const shouldNavigate = useMemo(
-    () => privacyPolicyNavigation(AppConfig.activeWebsiteUrl, (link) => void LauncherUtils.openWebUrl(link)),
-    [],
+  const [shouldNavigate] = useState(() =>
+    privacyPolicyNavigation(
+      AppConfig.activeWebsiteUrl,
+      (link) => void container().get(LauncherUtilsKey).openWebUrl(link),
+    ),
   );
   const body = (
     <WebView

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { TevoraPrimaryButton } from '../components/buttons';
 import { borrowed, useViewmodel } from '../state/useViewmodel';
 import { AppOverlayWrapperViewmodel } from './AppOverlayWrapperViewmodel';
@@ -23,10 +23,12 @@ export interface AppOverlayWrapperProps {
 
 export const AppOverlayWrapper = observer(function AppOverlayWrapper({
   children,
-  openStore = () => LauncherUtils.openStore(),
+  openStore: givenOpenStore,
   viewmodel: given,
 }: AppOverlayWrapperProps) {
   const typo = useTypoContext();
+  const launcherUtils = useLauncherUtils();
+  const openStore = givenOpenStore ?? (() => launcherUtils().openStore());
   const viewmodel = useViewmodel(given ? borrowed(given) : AppOverlayWrapperViewmodel);
   return (
     <View style={styles.stack}>

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
 
 import type { Logger } from '@/core_sdk/logger';
-import { UpgradeAppUtils } from '@/base/utils/UpgradeAppUtils';
 import { BaseViewmodel } from '../viewmodels/BaseViewmodel';
 import type { AppSession } from '../viewmodels/AppSession';
 import { DevLog } from '../viewmodels/devLog';
@@ -18,7 +17,7 @@ export class AppOverlayWrapperViewmodel extends BaseViewmodel {
   constructor(
     logger: Logger,
     session: AppSession,
-    private readonly isUpdateAvailable: () => Promise<boolean> = () => UpgradeAppUtils.isUpdateAvailable(),
+    private readonly isUpdateAvailable: () => Promise<boolean>,
     private readonly firstContentShown: () => boolean = () => true,
   ) {
     super(logger, session);

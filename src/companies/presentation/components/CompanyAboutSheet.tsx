@@ -7,7 +7,7 @@ import type { UserModel } from '@/base/data/models/UserModel';
 import { ReadMore } from '@/base/presentation/components/display/ReadMore';
 import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -41,6 +41,7 @@ const SOCIALS = [
 ] as const;
 
 export function CompanySocials({ company }: { company: UserModel }) {
+  const launcherUtils = useLauncherUtils();
   const u = useLayoutUnits();
   const present = SOCIALS.filter(([field]) => !!company[field]);
   if (present.length === 0) return null;
@@ -51,7 +52,7 @@ export function CompanySocials({ company }: { company: UserModel }) {
           key={field}
           accessibilityRole="link"
           // Links from a company's profile are other people's data: web addresses only.
-          onPress={() => void LauncherUtils.openWebUrl(company[field] ?? '')}
+          onPress={() => void launcherUtils().openWebUrl(company[field] ?? '')}
           testID={`CompanySocials.${field}`}
           style={{
             width: u.r(36),

@@ -12,6 +12,7 @@ import { CompaniesRepositoryImpl } from '@/companies/data/repositories/Companies
 import { EditCompanyFollowInteractor } from '@/companies/domain/interactors/EditCompanyFollowInteractor';
 import { CompanyInputParams } from './CompanyInputParams';
 import { CompanyViewmodel, focusIndex } from './CompanyViewmodel';
+import { launcherUtilsOver } from '@test/device/deviceServices';
 
 const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
 const session = { isLoggedIn: true, authUser: { type: 'User' as const }, logout: () => {} };
@@ -35,6 +36,7 @@ function makeViewmodel(params: CompanyInputParams) {
     new EditCompanyFollowInteractor(repo),
     async () => {},
     guards.middleWares,
+    launcherUtilsOver(),
   );
 }
 

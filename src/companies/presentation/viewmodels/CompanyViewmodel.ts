@@ -10,7 +10,7 @@ import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import type { LauncherUtils } from '@/base/utils/LauncherUtils';
 import type { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { Logger } from '@/core_sdk/logger';
@@ -46,6 +46,7 @@ export class CompanyViewmodel extends BaseViewmodel {
     private readonly editFollow: EditCompanyFollowInteractor,
     private readonly share: (companyId: string) => Promise<void>,
     private readonly middleWares: TevoraMiddleWares,
+    private readonly launcher: LauncherUtils,
   ) {
     super(logger, session);
     if (params.company) this.companyFuture = fromPromise.resolve(params.company);
@@ -188,22 +189,22 @@ export class CompanyViewmodel extends BaseViewmodel {
 
   onCall(): void {
     const phone = this.selectedBranch?.phone?.value;
-    if (phone) void LauncherUtils.openDial(phone);
+    if (phone) void this.launcher.openDial(phone);
   }
 
   onEmail(): void {
     const email = this.selectedBranch?.email?.value;
-    if (email) void LauncherUtils.openEmail(email);
+    if (email) void this.launcher.openEmail(email);
   }
 
   onChat(): void {
     const phone = this.selectedBranch?.phone;
-    if (phone?.forWhatsapp === true && phone.value) void LauncherUtils.openWhatsApp(phone.value, '');
+    if (phone?.forWhatsapp === true && phone.value) void this.launcher.openWhatsApp(phone.value, '');
   }
 
   onMap(): void {
     const point = this.selectedBranch?.mapLocation?.coords;
-    if (point) void LauncherUtils.openMap(point).catch(() => {});
+    if (point) void this.launcher.openMap(point).catch(() => {});
   }
 
   onShare(): void {

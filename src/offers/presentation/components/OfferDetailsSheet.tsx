@@ -13,7 +13,7 @@ import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/Tevo
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -37,6 +37,7 @@ export const OfferDetailsSheet = Object.assign(
     const ctx = useTypoContext();
     const u = useLayoutUnits();
     const overlay = useOverlay();
+    const launcherUtils = useLauncherUtils();
     const owner = offer.owner;
     const phone = whatsAppNumber(owner);
     const rows = historyRows(offer);
@@ -52,7 +53,7 @@ export const OfferDetailsSheet = Object.assign(
           </View>
           {phone ? (
             <Pressable
-              onPress={() => void LauncherUtils.openWhatsApp(phone, whatsAppGreeting(owner))}
+              onPress={() => void launcherUtils().openWhatsApp(phone, whatsAppGreeting(owner))}
               accessibilityRole="button"
               style={styles.centre}
               testID="OfferDetailsSheet.chat"

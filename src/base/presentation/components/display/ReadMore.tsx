@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 
 import { bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
-import { LauncherUtils } from '@/base/utils/LauncherUtils';
+import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { fitOf, nextFit, splitLinks, startFit, type FitSearch } from './readMoreFit';
 
 export interface ReadMoreProps {
@@ -35,10 +35,12 @@ export function ReadMore({
   text,
   trimLines = 3,
   style,
-  onOpenLink = (url) => void LauncherUtils.openWebUrl(url),
+  onOpenLink: given,
   testID = 'ReadMore',
 }: ReadMoreProps) {
   const ctx = useTypoContext();
+  const launcherUtils = useLauncherUtils();
+  const onOpenLink = given ?? ((url: string) => void launcherUtils().openWebUrl(url));
   const [expanded, setExpanded] = useState(false);
   const [m, setM] = useState<{ text: string; measure: Measure }>({ text, measure: FRESH(0) });
   const measure = m.text === text ? m.measure : FRESH(m.measure.width);
