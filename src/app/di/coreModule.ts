@@ -49,6 +49,7 @@ import {
   type DateFormatName,
 } from '@/core_sdk/ext/DateFormat';
 import { createAppLogger } from '@/core_sdk/logger';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createImageCropper, createImagePicker } from '@/core_sdk/platform/imagePicker';
 import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
@@ -124,6 +125,7 @@ export function coreModule(platform: StartupPlatform) {
           sessionIn(c),
           () => c.get(UpgradeAppUtilsKey).isUpdateAvailable(),
           () => homeContentDone(c),
+          afterPaint,
         ),
     );
     c.registerSingleton(ApplicationInfo, () => new ApplicationInfo(c.get(PackageInfoKey)));

@@ -86,3 +86,28 @@ it('asks the store only once the first content is shown, and not at all when dis
   expect(waiting.vm.hasUpdate).toBe(true);
   expect(closed.calls).not.toHaveBeenCalled();
 });
+
+it('asks the store only after the shown content is painted, and not when disposed while it waits', async () => {
+  let paint!: () => void;
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  const make = () => {
+    const calls = jest.fn(() => Promise.resolve(false));
+    const vm = new AppOverlayWrapperViewmodel(
+      new LoggerImpl(new LogFacility()),
+      fakeAppViewmodel(),
+      calls,
+      () => true,
+      () => painted,
+    );
+    return { vm: initViewmodel(vm), calls };
+  };
+  const waiting = make();
+  const gone = make();
+  await act(async () => {});
+  expect(waiting.calls).not.toHaveBeenCalled();
+  await gone.vm.dispose();
+  paint();
+  await act(async () => {});
+  expect(waiting.calls).toHaveBeenCalledTimes(1);
+  expect(gone.calls).not.toHaveBeenCalled();
+});
