@@ -110,6 +110,18 @@ describe('HomeViewmodel', () => {
     expect(updateCalls).toHaveLength(2);
   });
 
+  it('asked ahead of the page, reads the cached roots before the page starts and keeps that watch', async () => {
+    const { vm } = build();
+    vm.prefetch();
+    await when(() => (vm.currentCategories?.length ?? 0) > 0);
+    const stream = vm.categoriesStream;
+    vm.init();
+    expect(vm.categoriesStream).toBe(stream);
+    expect(vm.currentCategories).toHaveLength(7);
+    vm.init();
+    expect(vm.categoriesStream).not.toBe(stream);
+  });
+
   it('asks for the rows again with the new city once the city is stored, and not when it is refused', async () => {
     const { vm, app, home } = build();
     vm.init();

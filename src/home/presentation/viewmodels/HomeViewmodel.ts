@@ -140,31 +140,37 @@ export class HomeViewmodel extends BaseViewmodel {
 
   /**
    * Run by the home page each time it is created: watch the cached roots, refresh
-   * them from the server, and request the rows unless they were requested before.
+   * them from the server, and request the rows unless they were requested before. The
+   * first start takes over what `prefetch` began (the watch, the refresh, the rows).
    */
   init(): void {
-    // The page is created anew on every return to the tab: the earlier watch goes.
-    void this.categoriesWatch?.cancel();
-    this.categoriesStream = this.observeCategories.observe((e) =>
-      this.logger.e(`The cached categories could not be read: ${String(e)}`),
-    );
-    this.categoriesWatch = this.watch(this.categoriesStream, (list) => this.receiveCategories(list));
-    this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
+    if (!this.aheadOfPage || this.categoriesWatch === null) this.watchCategories();
     if (!this.aheadOfPage) this.getCategories();
     this.aheadOfPage = false;
     this.getHomeRows();
   }
 
   /**
-   * Asks for the rows and refreshes the categories before the home page is shown (the
-   * splash runs it once the server and the session are known), so the page finds them
-   * on its first start instead of asking then.
+   * Asks for the rows, refreshes the categories and starts reading them from the cache
+   * before the home page is shown (the splash runs it once the server and the session
+   * are known), so the page finds them on its first frame instead of asking then.
    */
   prefetch(): void {
     if (this.homeRowsFuture !== null) return;
+    this.watchCategories();
     this.getCategories();
     this.aheadOfPage = true;
     this.getHomeRows();
+  }
+
+  /** Watches the cached roots anew: the page is created anew on every return to the tab. */
+  private watchCategories(): void {
+    void this.categoriesWatch?.cancel();
+    this.categoriesStream = this.observeCategories.observe((e) =>
+      this.logger.e(`The cached categories could not be read: ${String(e)}`),
+    );
+    this.categoriesWatch = this.watch(this.categoriesStream, (list) => this.receiveCategories(list));
+    this.observeCategories.call(new ObserveCategoriesWithChildrenInteractorParams(ROOTS_ONLY));
   }
 
   receiveCategories(list: readonly CategoryWithChildrenEntry[]): void {
