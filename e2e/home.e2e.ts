@@ -37,6 +37,41 @@ describe('in English', () => {
     await run.screenshot('home-aleppo-en');
   });
 
+  it('fetches the record readers and the store page only once its first content is painted', async () => {
+    // A fresh page of its own: the first test's page was already past its start.
+    const context = await run.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(`(() => {
+      const shown = (s) => [...document.querySelectorAll(s)].some((e) => e.getBoundingClientRect().height > 0);
+      const look = () => {
+        if (document.body && shown('[data-testid^="HomeCategoryCard."]') && shown('[data-testid="HomeRowSection.0"]'))
+          window.__contentAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
+    await page.goto(`${run.server.url}/`);
+    const later = ['/straightKinds-', '/_ext/store/'];
+    await page.waitForFunction(
+      (parts) => {
+        const names = performance.getEntriesByType('resource').map((e) => e.name);
+        return parts.every((p) => names.some((n) => n.includes(p)));
+      },
+      later,
+      { timeout: 60000 },
+    );
+    const { contentAt, starts } = await page.evaluate((parts) => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        contentAt: (window as unknown as { __contentAt?: number }).__contentAt,
+        starts: parts.map((p) => entries.find((e) => e.name.includes(p))!.startTime),
+      };
+    }, later);
+    await context.close();
+    expect(contentAt).toBeDefined();
+    for (const start of starts) expect(start).toBeGreaterThan(contentAt!);
+  });
+
   it('opens an ad from a row, and explores a category inside the tab', async () => {
     await run.page.getByTestId('AdTile.65a0c1d2e3f4a5b6c7d8e902').click();
     await run.page.getByTestId('AdDetailsPage.body').waitFor();

@@ -3,6 +3,8 @@
  * use cases and the splash's viewmodel, built last of the eager objects, whose start
  * begins at once. What the start reaches of the shell is resolved when it runs.
  */
+import { when } from 'mobx';
+
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
 import { AppViewmodelKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import type { Container } from '@/base/di/Container';
@@ -14,6 +16,8 @@ import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
+import { loadGeneratedKinds } from '@/core_sdk/records/generatedKinds';
 import { preloadAdScreens } from '@/ads';
 import { HomeViewmodel } from '@/home';
 import { LinkDeviceInteractor } from '@/notifications';
@@ -65,9 +69,14 @@ export function splashModule(startPath: StartPath) {
           // The home page's requests and the chunks its first rows need start during the
           // splash, side by side, once the server and the session are known.
           () => {
-            c.get(HomeViewmodel).prefetch();
+            const home = c.get(HomeViewmodel);
+            home.prefetch();
             preloadAdScreens();
             preloadProfileData();
+            // The generated record readers only make decoding faster: they wait for the first screen.
+            void when(() => home.firstContentDone)
+              .then(() => afterPaint())
+              .then(loadGeneratedKinds);
           },
         ),
       ),

@@ -6,6 +6,11 @@ export function withGeneratedKinds(link: (kinds: GeneratedKinds) => void): void 
   link(GENERATED_KINDS);
 }
 
+/** Nothing to fetch: they are in the bundle. */
+export function loadGeneratedKinds(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function generatedKindsReady(): Promise<void> {
   return Promise.resolve();
 }
