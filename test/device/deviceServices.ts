@@ -6,20 +6,25 @@ import { Container } from '@/base/di/Container';
 import { createDeviceServices, DeviceServicesKey, type DeviceServiceSet } from '@/base/utils/DeviceServices';
 import { registerDeviceUtils } from '@/base/utils/deviceUtils';
 import { createLauncherUtils, type LauncherUtils } from '@/base/utils/LauncherUtils';
+import { fakeToast } from '@/core_sdk/platform/toast/fake';
+
+/** A test's device shows no platform toast (there is none in Node): a test that reads toasts passes its own. */
+const testServices = (services: Partial<DeviceServiceSet>) =>
+  createDeviceServices({ toast: fakeToast(), ...services });
 
 /** Registers the device services (the platform's, `services` over them) and their utilities in `c`. */
 export function deviceContainer(
   services: Partial<DeviceServiceSet> = {},
   c: Container = new Container(),
 ): Container {
-  c.registerLazySingleton(DeviceServicesKey, () => createDeviceServices(services));
+  c.registerLazySingleton(DeviceServicesKey, () => testServices(services));
   registerDeviceUtils(c);
   return c;
 }
 
 /** The launcher utilities over the platform's services with `services` in their place. */
 export function launcherUtilsOver(services: Partial<DeviceServiceSet> = {}): LauncherUtils {
-  return createLauncherUtils(createDeviceServices(services));
+  return createLauncherUtils(testServices(services));
 }
 
 /**
@@ -31,11 +36,11 @@ export function changingDeviceServices(build: (services: DeviceServiceSet) => vo
   return {
     provide(services: Partial<DeviceServiceSet>): void {
       given = { ...given, ...services };
-      build(createDeviceServices(given));
+      build(testServices(given));
     },
     reset(): void {
       given = {};
-      build(createDeviceServices());
+      build(testServices({}));
     },
   };
 }
