@@ -73,6 +73,20 @@ describe('CategoryDao', () => {
     expect(child(motors2, 'cars').adsCount).toBe(2);
   });
 
+  it.each([
+    ['a few', 3],
+    ['more than one statement takes', 700],
+  ])('writes the counts of %s cached rows, the last of a repeated id, none for unknown ids', async (_, n) => {
+    const cached = Array.from({ length: n }, (_, i) => `c${i}`);
+    await t.categoryDao.upsertAll(cached.map((id) => row(id, { level: 1, adsCount: 1 })));
+    const counts = cached.map((id, i) => [id, i] as const);
+    const changed = await t.categoryDao.updateAdsCounts([...counts, ['not-cached', 5], ['c0', 42]]);
+    expect(changed).toBe(n);
+    const stored = new Map((await t.categoryDao.getAll()).map((r) => [r.id, r.adsCount]));
+    expect(cached.map((id) => stored.get(id))).toEqual(cached.map((_, i) => (i === 0 ? 42 : i)));
+    expect(stored.has('not-cached')).toBe(false);
+  });
+
   it('cleans a level down to the given ids and stamps only cached ids', async () => {
     await t.categoryDao.upsertAll([row('a', { level: 1 }), row('b', { level: 1 }), row('c', { level: 2 })]);
     expect(await t.categoryDao.cleanLevel(1, ['a', 'c'])).toBe(1);

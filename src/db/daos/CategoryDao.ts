@@ -199,18 +199,29 @@ export class CategoryDao extends BaseDao<CategoryEntityFields, CategoryEntityDat
     return out;
   }
 
-  /** Sets "ads_count" of the rows still cached; an id with no row writes nothing. Gives how many changed. */
+  /**
+   * Sets "ads_count" of the rows still cached; an id with no row writes nothing, and of an
+   * id given twice the last count holds. Gives how many rows changed. A statement per
+   * chunk of ids, not per id: the counts come after every sync of a level, and on the web
+   * each statement is a round trip to the database's worker.
+   */
   async updateAdsCounts(
     counts: readonly (readonly [string, number])[],
     executor: DbExecutor = this.db,
   ): Promise<number> {
-    if (counts.length === 0) return 0;
+    const byId = new Map(counts);
+    if (byId.size === 0) return 0;
+    // Each id is bound three times: twice in the CASE (with its count), once in the IN list.
+    const parts = chunks([...byId], Math.floor(ID_CHUNK / 3));
+    const write = async (tx: DbExecutor, part: readonly (readonly [string, number])[]) => {
+      const cases = part.map(() => 'WHEN ? THEN ?').join(' ');
+      const sql = `UPDATE "${TABLE}" SET "ads_count" = CASE "id" ${cases} END WHERE "id" IN (${placeholders(part.length)})`;
+      return (await tx.write([TABLE], sql, [...part.flat(), ...part.map(([id]) => id)])).changes;
+    };
+    if (parts.length === 1) return write(executor, parts[0]!);
     return executor.transaction(async (tx) => {
       let updated = 0;
-      for (const [id, count] of counts) {
-        const sql = `UPDATE "${TABLE}" SET "ads_count" = ? WHERE "id" = ?`;
-        updated += (await tx.write([TABLE], sql, [count, id])).changes;
-      }
+      for (const part of parts) updated += await write(tx, part);
       return updated;
     });
   }

@@ -72,9 +72,9 @@ export interface AdViewmodelDeps {
 const isTrue = (v: boolean | null | undefined) => v === true;
 
 /**
- * What few of a list's ads ever hold, in one cell of their viewmodel: a service's review
- * stores, the owner's switches while they differ from the held ad's, and the periodic
- * price sheet's flag. Replaced whole on every change.
+ * What few of a list's ads ever hold, beside the held ad in the one cell of their
+ * viewmodel: a service's review stores, the owner's switches while they differ from the
+ * held ad's, and the periodic price sheet's flag. Replaced whole on every change.
  */
 interface AdExtras {
   readonly myReviewViewmodel: ReviewViewmodel | null;
@@ -93,38 +93,48 @@ const NO_EXTRAS: AdExtras = {
 
 const NO_SETTINGS = new AdSettingsParams({});
 
+/** The ad's observable state, in one cell: the held ad's future and the rare extras. */
+interface AdHeld {
+  readonly future: ObservableFuture<AdModel> | null;
+  readonly extras: AdExtras;
+}
+
+const NOTHING_HELD: AdHeld = { future: null, extras: NO_EXTRAS };
+
+/**
+ * What only an ad someone acts on needs, made at the first need: a list keeps a
+ * viewmodel per ad, and each member of its own would cost every ad of the list.
+ */
+interface AdRare {
+  /** Closes the owner's actions sheet while it is open. */
+  closeOwnerSheet: (() => void) | null;
+  // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
+  ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null;
+  // The favourite state the server holds, while the screen's may run ahead of it.
+  favouriteOnServer: boolean | null;
+  favouriteSending: boolean;
+  payment: PaymentViewmodel | null;
+  offers: AdOfferFlowViewmodel | null;
+  matched: AdMatchedJobsViewmodel | null;
+}
+
 export class AdViewmodel extends BaseViewmodel {
-  adFuture: ObservableFuture<AdModel> | null = null;
-  private extras: AdExtras = NO_EXTRAS;
-  /**
-   * Closes the owner's actions sheet while it is open. The screen that shows the ad
-   * handles the store's context first, and its own pop would close that screen.
-   */
-  closeOwnerSheet: (() => void) | null = null;
+  private held: AdHeld = NOTHING_HELD;
 
   readonly params: AdInputParams;
 
   private readonly d: AdViewmodelDeps;
-  // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
-  private ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null = null;
   // Each load takes a number; only the newest load's answer is applied.
   private loadTicket = 0;
-  // The favourite state the server holds, while the screen's may run ahead of it.
-  private favouriteOnServer: boolean | null = null;
-  private favouriteSending = false;
   private disposed = false;
-  // Made on first use: a list holds a viewmodel per ad, and few of them ever pay, offer or match.
-  private payment: PaymentViewmodel | null = null;
-  private offers: AdOfferFlowViewmodel | null = null;
-  private matched: AdMatchedJobsViewmodel | null = null;
+  private rare: AdRare | null = null;
 
   constructor(deps: AdViewmodelDeps, params: AdInputParams) {
     super(deps.logger, deps.session);
     this.d = deps;
     this.params = params;
-    makeObservable<AdViewmodel, 'setHeld' | 'extras'>(this, {
-      adFuture: observableRef,
-      extras: observableRef,
+    makeObservable<AdViewmodel, 'setHeld' | 'held'>(this, {
+      held: observableRef,
       getad: action,
       setHeld: action,
       onToggleShowPeriodicPriceSheet: action,
@@ -145,13 +155,50 @@ export class AdViewmodel extends BaseViewmodel {
     this.d.constantsViewmodel.getConstants();
   }
 
+  /** The held ad as a future; null before the first load. */
+  get adFuture(): ObservableFuture<AdModel> | null {
+    return this.held.future;
+  }
+
+  private get extras(): AdExtras {
+    return this.held.extras;
+  }
+
+  private set extras(extras: AdExtras) {
+    this.held = { future: this.held.future, extras };
+  }
+
+  private get more(): AdRare {
+    return (this.rare ??= {
+      closeOwnerSheet: null,
+      ownSettings: null,
+      favouriteOnServer: null,
+      favouriteSending: false,
+      payment: null,
+      offers: null,
+      matched: null,
+    });
+  }
+
+  /**
+   * Closes the owner's actions sheet while it is open. The screen that shows the ad
+   * handles the store's context first, and its own pop would close that screen.
+   */
+  get closeOwnerSheet(): (() => void) | null {
+    return this.rare?.closeOwnerSheet ?? null;
+  }
+
+  set closeOwnerSheet(close: (() => void) | null) {
+    if (close || this.rare) this.more.closeOwnerSheet = close;
+  }
+
   get notificationCenterSettingsViewmodel(): unknown {
     return this.d.notificationCenterSettingsViewmodel;
   }
 
   /** The ad's own payment viewmodel. */
   get paymentViewmodel(): PaymentViewmodel {
-    return (this.payment ??= this.d.createPaymentViewmodel());
+    return (this.more.payment ??= this.d.createPaymentViewmodel());
   }
 
   /** The matched job ads of the other side (apply and invite); started on the first of them. */
@@ -160,11 +207,11 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   private get matchedJobs(): AdMatchedJobsViewmodel {
-    return (this.matched ??= new AdMatchedJobsViewmodel(this, this.d));
+    return (this.more.matched ??= new AdMatchedJobsViewmodel(this, this.d));
   }
 
   private get offerFlow(): AdOfferFlowViewmodel {
-    return (this.offers ??= new AdOfferFlowViewmodel(this, this.d));
+    return (this.more.offers ??= new AdOfferFlowViewmodel(this, this.d));
   }
 
   get myReviewViewmodel(): ReviewViewmodel | null {
@@ -185,10 +232,11 @@ export class AdViewmodel extends BaseViewmodel {
     if (changed) return changed;
     const ad = this.ad;
     if (!ad) return NO_SETTINGS;
-    if (this.ownSettings?.of !== ad) {
-      this.ownSettings = { of: ad, params: AdSettingsParams.fromAdModel(ad, this.d.matchedJobsCentre()) };
+    const more = this.more;
+    if (more.ownSettings?.of !== ad) {
+      more.ownSettings = { of: ad, params: AdSettingsParams.fromAdModel(ad, this.d.matchedJobsCentre()) };
     }
-    return this.ownSettings.params;
+    return more.ownSettings.params;
   }
 
   // ---- The held ad ----
@@ -197,7 +245,7 @@ export class AdViewmodel extends BaseViewmodel {
   // more memory than reading again costs time.
 
   get ad(): AdModel | null {
-    const f = this.adFuture;
+    const f = this.held.future;
     return f?.state === 'fulfilled' ? (f.value as AdModel) : null;
   }
 
@@ -274,7 +322,7 @@ export class AdViewmodel extends BaseViewmodel {
         },
       },
     );
-    if (!held) this.adFuture = future;
+    if (!held) this.held = { future, extras: this.held.extras };
     return future;
   }
 
@@ -313,7 +361,7 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   private setHeld(ad: AdModel): void {
-    this.adFuture = fromPromise.resolve(ad) as ObservableFuture<AdModel>;
+    this.held = { future: fromPromise.resolve(ad) as ObservableFuture<AdModel>, extras: this.held.extras };
   }
 
   // ---- Status and flags ----
@@ -494,21 +542,23 @@ export class AdViewmodel extends BaseViewmodel {
       const ad = this.ad;
       if (!(ad instanceof ListingAd)) return;
       const old = isTrue(ad.favoriteStatus);
-      if (!this.favouriteSending) this.favouriteOnServer = old;
+      const more = this.more;
+      if (!more.favouriteSending) more.favouriteOnServer = old;
       this.setHeld(ad.copyWith({ favoriteStatus: !old }));
       void this.sendFavourite();
     });
   }
 
   private async sendFavourite(): Promise<void> {
-    if (this.favouriteSending) return;
-    this.favouriteSending = true;
+    const more = this.more;
+    if (more.favouriteSending) return;
+    more.favouriteSending = true;
     try {
       for (;;) {
         const ad = this.ad;
         if (!(ad instanceof ListingAd) || this.disposed) return;
         const wanted = isTrue(ad.favoriteStatus);
-        if (wanted === this.favouriteOnServer) return;
+        if (wanted === more.favouriteOnServer) return;
         let sent = false;
         await this.futureWrapper(
           async () => {
@@ -520,14 +570,14 @@ export class AdViewmodel extends BaseViewmodel {
         if (!sent) {
           const now = this.ad;
           if (now instanceof ListingAd && !this.disposed) {
-            runInAction(() => this.setHeld(now.copyWith({ favoriteStatus: this.favouriteOnServer })));
+            runInAction(() => this.setHeld(now.copyWith({ favoriteStatus: more.favouriteOnServer })));
           }
           return;
         }
-        this.favouriteOnServer = wanted;
+        more.favouriteOnServer = wanted;
       }
     } finally {
-      this.favouriteSending = false;
+      more.favouriteSending = false;
     }
   }
 
@@ -710,8 +760,8 @@ export class AdViewmodel extends BaseViewmodel {
 
   override async dispose(): Promise<void> {
     this.disposed = true;
-    this.matched?.dispose();
-    await this.payment?.dispose();
+    this.rare?.matched?.dispose();
+    await this.rare?.payment?.dispose();
     await super.dispose();
   }
 

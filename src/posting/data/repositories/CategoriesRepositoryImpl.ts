@@ -33,6 +33,8 @@ function describeCountFailure(error: unknown): string {
 export class CategoriesRepositoryImpl implements CategoriesRepository {
   /** The last sync queued on each level; a new sync of a level waits for it. */
   private readonly levelTails = new Map<number, Promise<unknown>>();
+  /** The syncs waiting their turn, by what they fetch: an equal sync asked meanwhile shares one. */
+  private readonly waiting = new Map<string, Promise<NetworkResult<boolean>>>();
   private readonly countSteps = new Set<Promise<void>>();
   private readonly prefs: CategoriesRepositoryOptions['prefs'];
   private readonly devLog: CategoriesDevLog;
@@ -54,12 +56,22 @@ export class CategoriesRepositoryImpl implements CategoriesRepository {
    * Fetches the subtree, then in one transaction drops the cached categories of the
    * fetched levels under the synced parent that it no longer holds, stores what came
    * (a node and its direct children) and stamps the sync; the ads counts follow
-   * without being awaited. Syncs that share a level run one after another.
+   * without being awaited. Syncs that share a level run one after another; a sync asked
+   * while an equal one still waits to start is that one, which fetches after both were
+   * asked. So screens that each sync the same level as they open (a tab round trip)
+   * queue at most one more sync, not one each.
    */
   updateCategories(params: UpdateCategoriesInteractorParams): Promise<NetworkResult<boolean>> {
+    const key = `${params.minLevel} ${params.maxLevel} ${params.parentId ?? ''}`;
+    const queued = this.waiting.get(key);
+    if (queued) return queued;
     const levels = [...new Set([params.minLevel, params.maxLevel])];
     const before = Promise.all(levels.map((l) => this.levelTails.get(l)));
-    const run = before.then(() => this.sync(params));
+    const run = before.then(() => {
+      this.waiting.delete(key);
+      return this.sync(params);
+    });
+    this.waiting.set(key, run);
     const tail = run.catch(() => undefined);
     for (const l of levels) this.levelTails.set(l, tail);
     void tail.then(() => {

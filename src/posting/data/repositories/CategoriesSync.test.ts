@@ -175,6 +175,33 @@ describe('syncing a level of the tree', () => {
     ]);
   });
 
+  it('serves syncs asked while an equal one waits its turn with that one, fetched after them', async () => {
+    const fetched: (string | undefined)[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const { sync } = setup({
+      datasource: (real) => ({
+        ...real,
+        categoriesCount: (ids, city) => real.categoriesCount(ids, city),
+        getHeaderCategories: () => real.getHeaderCategories(),
+        updateExpandedPath: (p) => real.updateExpandedPath(p),
+        async updateCategories(min, max, parents) {
+          fetched.push(parents?.[0]);
+          if (fetched.length === 1) await held;
+          return real.updateCategories(min, max, parents);
+        },
+      }),
+    });
+    const running = sync(1, 1, MOTORS);
+    await until(() => fetched.length === 1, 'the first fetch');
+    // Asked while the first fetches: they wait for it, and the equal ones share one sync.
+    const waiting = [sync(1, 1, MOTORS), sync(1, 1, MOTORS), sync(1, 1, REAL_ESTATE)];
+    release();
+    await Promise.all([running, ...waiting]);
+    expect(fetched).toEqual([MOTORS, MOTORS, REAL_ESTATE]);
+    expect(await idsOf(1, REAL_ESTATE)).not.toEqual([]);
+  });
+
   it('raises a failed fetch and changes nothing', async () => {
     const { sync, repo } = setup();
     await sync(1, 1, MOTORS);
