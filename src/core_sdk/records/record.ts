@@ -393,6 +393,15 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
   return readerOf(ctor)(value);
 }
 
+/**
+ * For hand-written readers that nest a record: how `ctor`'s kind reads a plain JSON
+ * object (`read(v, new Blank())` gives the record, or SLOW for anything unusual), one
+ * call where its decoder makes three. Null while the kind's code is not linked.
+ */
+export function straightKindOf(ctor: Ctor<unknown>): NestedKind | null {
+  return straightOf(ctor) ? nestedOf(ctor) : null;
+}
+
 /** Whether `ctor`'s kind reads with generated straight-line code (else with the careful reader). */
 export function hasStraightReader(ctor: unknown): boolean {
   return Boolean((ctor as { [STRAIGHT]?: StraightKind | null })[STRAIGHT]);

@@ -5,7 +5,8 @@
  */
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { custom, decodeRecord, f, isJsonObject, record } from '@/core_sdk/records';
+import { custom, decodeRecord, f, isJsonObject, record, straightKindOf } from '@/core_sdk/records';
+import { SLOW, type NestedKind } from '@/core_sdk/records/straightKind';
 import { CategoryFieldSpecificationConverter } from './CategoryFieldSpecificationConverter';
 import { CategoryFieldType } from './CategoryFieldType';
 import { FIELD_KINDS } from './CategoryFieldKinds';
@@ -184,17 +185,39 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
 
 type Reader<T> = (json: unknown) => T;
 
+// Held here: an imported binding may be read through a getter, at every field.
+const slow = SLOW;
+// The nested kinds' own straight code, once linked; until then their decoders.
+let metadataKind: NestedKind | null = null;
 let metadataReader: Reader<LocalizationModel> | undefined;
 // Both without prototype: looked up by the text the server sent.
+const valueKinds = Object.create(null) as { [kind: string]: NestedKind | undefined };
 const valueReaders = Object.create(null) as {
   [kind: string]: Reader<CategoryRenderFieldValueModel> | undefined;
 };
 let kindsByWire: { readonly [wire: string]: CategoryFieldType | undefined } | undefined;
+// Fields as one constructor makes them, sized for all three from the first.
+const RenderBlank = function () {} as unknown as new () => Record<string, unknown>;
+RenderBlank.prototype = CategoryRenderFieldModel.prototype as unknown as Record<string, unknown>;
+
+type ValueClass = Ctor<CategoryRenderFieldValueModel> & { decoder(): Reader<CategoryRenderFieldValueModel> };
 
 function valueReaderOf(kind: CategoryFieldType): Reader<CategoryRenderFieldValueModel> {
-  return (valueReaders[kind] ??= (
-    FIELD_KINDS[kind].value as { decoder(): Reader<CategoryRenderFieldValueModel> }
-  ).decoder());
+  return (valueReaders[kind] ??= (FIELD_KINDS[kind].value as unknown as ValueClass).decoder());
+}
+
+/** A value of `kind`, by the variant's straight code where it is linked and the object plain. */
+function readValue(kind: CategoryFieldType, inner: Record<string, unknown>): unknown {
+  let straight = valueKinds[kind];
+  if (straight === undefined) {
+    const found = straightKindOf(FIELD_KINDS[kind].value as unknown as ValueClass);
+    if (found === null) return valueReaderOf(kind)(inner);
+    straight = valueKinds[kind] = found;
+  }
+  if (inner.constructor !== Object) return valueReaderOf(kind)(inner);
+  const read = straight.read(inner, new straight.Blank());
+  // Anything unusual: the variant's decoder reads it, with its error texts.
+  return read === slow ? valueReaderOf(kind)(inner) : read;
 }
 
 function kindsTable(): { readonly [wire: string]: CategoryFieldType | undefined } {
@@ -224,11 +247,16 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
   if (typeof type !== 'string' || (kindsByWire ??= kindsTable())[type] !== type) return undefined;
   const kind = type as CategoryFieldType;
   const inner = v.value;
-  const out = Object.create(CategoryRenderFieldModel.prototype as object) as Record<string, unknown>;
+  const out = new RenderBlank();
   try {
     const metadata = v.metadata;
     if (metadata !== null && metadata !== undefined) {
-      out.metadata = (metadataReader ??= LocalizationModel.decoder())(metadata);
+      const straight = metadataKind ?? (metadataKind = straightKindOf(LocalizationModel));
+      let read: unknown = slow;
+      if (straight !== null && typeof metadata === 'object' && metadata.constructor === Object) {
+        read = straight.read(metadata, new straight.Blank());
+      }
+      out.metadata = read === slow ? (metadataReader ??= LocalizationModel.decoder())(metadata) : read;
     }
     out.type = kind;
     if (inner !== null && inner !== undefined) {
@@ -236,7 +264,7 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
       const runtimeType = (inner as Record<string, unknown>).runtimeType;
       out.value =
         runtimeType === null || runtimeType === undefined
-          ? (valueReaders[kind] ?? valueReaderOf(kind))(inner)
+          ? readValue(kind, inner as Record<string, unknown>)
           : CategoryRenderFieldValueModel.fromJson(inner);
     }
   } catch {
