@@ -72,10 +72,15 @@ export const LatLngExt = {
 
 /** A record field holding a point that travels as [longitude, latitude]. */
 export const latLngCodec: Codec<LatLng> = custom(
-  (json) => reverseLatLng(json)!,
+  // A codec is never handed nothing: the point straight away, one call fewer per point.
+  (json) => pointOf(json) ?? throwNotAPoint(json),
   (point) => LatLngExt.asXY(point),
   (a, b) => a.equals(b),
 );
+
+function throwNotAPoint(json: unknown): never {
+  throw typeError('a [longitude, latitude] pair', json);
+}
 
 const pointList = listOf(latLngCodec);
 
