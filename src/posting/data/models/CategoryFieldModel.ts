@@ -206,16 +206,21 @@ function valueReaderOf(kind: CategoryFieldType): Reader<CategoryRenderFieldValue
   return (valueReaders[kind] ??= (FIELD_KINDS[kind].value as unknown as ValueClass).decoder());
 }
 
+/** The value code of `kind` once linked (kept for the next field), else undefined. */
+function linkedValueKind(kind: CategoryFieldType): NestedKind | undefined {
+  const found = straightKindOf(FIELD_KINDS[kind].value as unknown as ValueClass);
+  if (found === null) return undefined;
+  return (valueKinds[kind] = found);
+}
+
 /** A value of `kind`, by the variant's straight code where it is linked and the object plain. */
-function readValue(kind: CategoryFieldType, inner: Record<string, unknown>): unknown {
-  let straight = valueKinds[kind];
-  if (straight === undefined) {
-    const found = straightKindOf(FIELD_KINDS[kind].value as unknown as ValueClass);
-    if (found === null) return valueReaderOf(kind)(inner);
-    straight = valueKinds[kind] = found;
-  }
-  if (inner.constructor !== Object) return valueReaderOf(kind)(inner);
-  const read = straight.read(inner, new straight.Blank());
+function readValue(
+  kind: CategoryFieldType,
+  straight: NestedKind | undefined,
+  inner: Record<string, unknown>,
+) {
+  if (straight === undefined || inner.constructor !== Object) return valueReaderOf(kind)(inner);
+  const read: unknown = straight.read(inner, new straight.Blank());
   // Anything unusual: the variant's decoder reads it, with its error texts.
   return read === slow ? valueReaderOf(kind)(inner) : read;
 }
@@ -243,18 +248,25 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
   if (typeof json !== 'object' || json === null) return undefined;
   const v = json as Record<string, unknown>;
   const type = v.type;
-  // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
-  if (typeof type !== 'string' || (kindsByWire ??= kindsTable())[type] !== type) return undefined;
+  if (typeof type !== 'string') return undefined;
+  // One lookup by the text the server sent where the kind's value code is linked: only
+  // a known kind's is kept.
+  let straight = valueKinds[type];
+  if (straight === undefined) {
+    // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
+    if ((kindsByWire ??= kindsTable())[type] !== type) return undefined;
+    straight = linkedValueKind(type as CategoryFieldType);
+  }
   const kind = type as CategoryFieldType;
   const inner = v.value;
   const out = new RenderBlank();
   try {
     const metadata = v.metadata;
     if (metadata !== null && metadata !== undefined) {
-      const straight = metadataKind ?? (metadataKind = straightKindOf(LocalizationModel));
+      const names = metadataKind ?? (metadataKind = straightKindOf(LocalizationModel));
       let read: unknown = slow;
-      if (straight !== null && typeof metadata === 'object' && metadata.constructor === Object) {
-        read = straight.read(metadata, new straight.Blank());
+      if (names !== null && typeof metadata === 'object' && metadata.constructor === Object) {
+        read = names.read(metadata, new names.Blank());
       }
       out.metadata = read === slow ? (metadataReader ??= LocalizationModel.decoder())(metadata) : read;
     }
@@ -264,7 +276,7 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
       const runtimeType = (inner as Record<string, unknown>).runtimeType;
       out.value =
         runtimeType === null || runtimeType === undefined
-          ? readValue(kind, inner as Record<string, unknown>)
+          ? readValue(kind, straight, inner as Record<string, unknown>)
           : CategoryRenderFieldValueModel.fromJson(inner);
     }
   } catch {
