@@ -72,15 +72,10 @@ export const LatLngExt = {
 
 /** A record field holding a point that travels as [longitude, latitude]. */
 export const latLngCodec: Codec<LatLng> = custom(
-  // A codec is never handed nothing: the point straight away, one call fewer per point.
-  (json) => pointOf(json) ?? throwNotAPoint(json),
+  (json) => reverseLatLng(json)!,
   (point) => LatLngExt.asXY(point),
   (a, b) => a.equals(b),
 );
-
-function throwNotAPoint(json: unknown): never {
-  throw typeError('a [longitude, latitude] pair', json);
-}
 
 const pointList = listOf(latLngCodec);
 

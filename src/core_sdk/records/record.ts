@@ -583,15 +583,12 @@ export function defineUnion<T extends { toJson(): unknown; equals(o: unknown): b
   // Each variant's reader by its discriminator, made on the first read.
   let readers: ReadonlyMap<unknown, (value: unknown) => T> | undefined;
   const fromJson = (value: unknown): T => {
-    // The test inline: an imported function may be reached through a getter, at every read.
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw typeError('an object', value).within(unionName);
-    }
+    if (!isJsonObject(value)) throw typeError('an object', value).within(unionName);
     if (!readers) {
       const table = variants();
       readers = new Map(Object.keys(table).map((tag) => [tag, readerOf(table[tag]!)]));
     }
-    const tag = (value as Record<string, unknown>)[discriminator];
+    const tag = value[discriminator];
     const read = readers.get(tag);
     if (!read) {
       throw new RecordDecodeError(invalidUnionMessage(tag), [unionName, discriminator]);

@@ -13,6 +13,7 @@ import {
   defineUnion,
   f,
   intCodec,
+  isJsonObject,
   record,
   recordCodec,
   textCodec,
@@ -33,8 +34,7 @@ function objectOrEmpty<T extends { toJson(): unknown; equals(o: unknown): boolea
   const inner = recordCodec(ctor);
   return custom<T>(
     (json) => {
-      // The test inline: an imported function may be reached through a getter, at every ad.
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw UNPARSABLE;
+      if (!isJsonObject(json)) throw UNPARSABLE;
       return inner.read(json);
     },
     inner.write,

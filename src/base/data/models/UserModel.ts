@@ -12,6 +12,7 @@ import {
   defineEnum,
   enumOf,
   f,
+  isJsonObject,
   record,
   RecordDecodeError,
   recordCodec,
@@ -57,17 +58,15 @@ const socialHandlesCodec: Codec<readonly SocialAccountType[]> = (() => {
   return {
     read(v) {
       if (!Array.isArray(v)) throw typeError('a list', v);
-      // One loop, no closure per list: every account passes here, on an engine without JIT.
-      const n = v.length;
-      const out = new Array<SocialAccountType>(n);
-      for (let i = 0; i < n; i++) {
-        try {
-          out[i] = item.read(v[i]);
-        } catch (e) {
-          throw e instanceof RecordDecodeError ? e.within(String(i)) : e;
-        }
-      }
-      return Object.freeze(out);
+      return Object.freeze(
+        v.map((x: unknown, i) => {
+          try {
+            return item.read(x);
+          } catch (e) {
+            throw e instanceof RecordDecodeError ? e.within(String(i)) : e;
+          }
+        }),
+      );
     },
     write: (list) => list.map((x) => item.write(x)),
     equals: (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
@@ -80,8 +79,7 @@ const companyCodec: Codec<UserModel> = (() => {
   return {
     read(v) {
       // Agents usually come with the id only: an empty read, without the cost of throwing.
-      // The test inline: an imported function may be reached through a getter.
-      if (typeof v !== 'object' || v === null || Array.isArray(v)) return null as unknown as UserModel;
+      if (!isJsonObject(v)) return null as unknown as UserModel;
       return full.read(v);
     },
     write: full.write,
