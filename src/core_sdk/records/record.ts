@@ -583,12 +583,15 @@ export function defineUnion<T extends { toJson(): unknown; equals(o: unknown): b
   // Each variant's reader by its discriminator, made on the first read.
   let readers: ReadonlyMap<unknown, (value: unknown) => T> | undefined;
   const fromJson = (value: unknown): T => {
-    if (!isJsonObject(value)) throw typeError('an object', value).within(unionName);
+    // The test inline: the bundler reaches an imported function through a getter.
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw typeError('an object', value).within(unionName);
+    }
     if (!readers) {
       const table = variants();
       readers = new Map(Object.keys(table).map((tag) => [tag, readerOf(table[tag]!)]));
     }
-    const tag = value[discriminator];
+    const tag = (value as Record<string, unknown>)[discriminator];
     const read = readers.get(tag);
     if (!read) {
       throw new RecordDecodeError(invalidUnionMessage(tag), [unionName, discriminator]);
