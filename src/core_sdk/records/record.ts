@@ -393,6 +393,15 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
   return readerOf(ctor)(value);
 }
 
+/**
+ * For hand-written readers that nest a record: how `ctor`'s kind reads a plain JSON
+ * object (`read(v, new Blank())` gives the record, or SLOW for anything unusual), one
+ * call where its decoder makes three. Null while the kind's code is not linked.
+ */
+export function straightKindOf(ctor: Ctor<unknown>): NestedKind | null {
+  return straightOf(ctor) ? nestedOf(ctor) : null;
+}
+
 /** Whether `ctor`'s kind reads with generated straight-line code (else with the careful reader). */
 export function hasStraightReader(ctor: unknown): boolean {
   return Boolean((ctor as { [STRAIGHT]?: StraightKind | null })[STRAIGHT]);
@@ -574,12 +583,15 @@ export function defineUnion<T extends { toJson(): unknown; equals(o: unknown): b
   // Each variant's reader by its discriminator, made on the first read.
   let readers: ReadonlyMap<unknown, (value: unknown) => T> | undefined;
   const fromJson = (value: unknown): T => {
-    if (!isJsonObject(value)) throw typeError('an object', value).within(unionName);
+    // The test inline: the bundler reaches an imported function through a getter.
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw typeError('an object', value).within(unionName);
+    }
     if (!readers) {
       const table = variants();
       readers = new Map(Object.keys(table).map((tag) => [tag, readerOf(table[tag]!)]));
     }
-    const tag = value[discriminator];
+    const tag = (value as Record<string, unknown>)[discriminator];
     const read = readers.get(tag);
     if (!read) {
       throw new RecordDecodeError(invalidUnionMessage(tag), [unionName, discriminator]);

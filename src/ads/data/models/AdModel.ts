@@ -13,7 +13,6 @@ import {
   defineUnion,
   f,
   intCodec,
-  isJsonObject,
   record,
   recordCodec,
   textCodec,
@@ -34,7 +33,8 @@ function objectOrEmpty<T extends { toJson(): unknown; equals(o: unknown): boolea
   const inner = recordCodec(ctor);
   return custom<T>(
     (json) => {
-      if (!isJsonObject(json)) throw UNPARSABLE;
+      // The test inline: an imported function may be reached through a getter, at every ad.
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw UNPARSABLE;
       return inner.read(json);
     },
     inner.write,

@@ -12,7 +12,6 @@ import {
   defineEnum,
   enumOf,
   f,
-  isJsonObject,
   record,
   RecordDecodeError,
   recordCodec,
@@ -79,7 +78,8 @@ const companyCodec: Codec<UserModel> = (() => {
   return {
     read(v) {
       // Agents usually come with the id only: an empty read, without the cost of throwing.
-      if (!isJsonObject(v)) return null as unknown as UserModel;
+      // The test inline: the bundler reaches an imported function through a getter.
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) return null as unknown as UserModel;
       return full.read(v);
     },
     write: full.write,

@@ -1,5 +1,6 @@
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { initI18n } from '@/core_sdk/i18n/tr';
+import { RecordDecodeError } from '@/core_sdk/records';
 import {
   CategoryFieldModel,
   CategoryRenderFieldModel,
@@ -185,6 +186,51 @@ describe('CategoryRenderFieldModel', () => {
     const field = CategoryRenderFieldModel.fromJson(json);
     expect(exact(json)).toBe(before);
     expect(field.value?.equals(new TextRenderFieldValue({ value: 'Flat' }))).toBe(true);
+  });
+
+  const PRICE = { metadata: { id: 'f1', value: 'Price' }, type: 'PRICE', value: { value: 1500 } };
+  const bare = (o: object) => Object.assign(Object.create(null) as object, o);
+
+  // Parts that no JSON text makes are read as the plain objects they hold.
+  it.each<[string, object]>([
+    ['a name without prototype', { ...PRICE, metadata: bare(PRICE.metadata) }],
+    ['a name given as a record', { ...PRICE, metadata: new LocalizationModel(PRICE.metadata) }],
+    ['a value without prototype', { ...PRICE, value: bare(PRICE.value) }],
+  ])('reads %s as the plain field', (_, json) => {
+    expect(CategoryRenderFieldModel.fromJson(json).equals(CategoryRenderFieldModel.fromJson(PRICE))).toBe(
+      true,
+    );
+  });
+
+  it.each<[string, object, string, string]>([
+    [
+      'a name that is no object',
+      { ...PRICE, metadata: 'Price' },
+      'expected an object, got "Price"',
+      'metadata.LocalizationModel',
+    ],
+    [
+      'a name of the wrong type',
+      { ...PRICE, metadata: { value: 5 } },
+      'expected a text, got 5',
+      'metadata.LocalizationModel.value',
+    ],
+    [
+      'a value of the wrong type',
+      { ...PRICE, value: { value: 'cheap' } },
+      'expected an integer, got "cheap"',
+      'value.PriceRenderFieldValue.value',
+    ],
+  ])('refuses %s, saying where', (_, json, message, where) => {
+    let error: unknown;
+    try {
+      CategoryRenderFieldModel.fromJson(json);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RecordDecodeError);
+    const { message: said, path } = error as RecordDecodeError;
+    expect({ said, where: path.slice(1).join('.') }).toEqual({ said: message, where });
   });
 
   it('makes the empty value of a kind', () => {

@@ -5,7 +5,8 @@
  */
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
-import { custom, decodeRecord, f, isJsonObject, record } from '@/core_sdk/records';
+import { custom, decodeRecord, f, isJsonObject, record, straightKindOf } from '@/core_sdk/records';
+import { SLOW, type NestedKind } from '@/core_sdk/records/straightKind';
 import { CategoryFieldSpecificationConverter } from './CategoryFieldSpecificationConverter';
 import { CategoryFieldType } from './CategoryFieldType';
 import { FIELD_KINDS } from './CategoryFieldKinds';
@@ -171,7 +172,7 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
 
   /** The field codec for records that hold a filled-in field. */
   static readonly codec = custom<CategoryRenderFieldModel>(
-    (json) => readRenderField(json),
+    readRenderField,
     (v) => v.toJson(),
     (a, b) => a.equals(b),
   );
@@ -184,17 +185,26 @@ export class CategoryRenderFieldModel extends record('CategoryRenderFieldModel',
 
 type Reader<T> = (json: unknown) => T;
 
+// Held here: an imported binding may be read through a getter, at every field.
+const slow = SLOW;
+// The name's straight code, once linked; until then its decoder.
+let metadataKind: NestedKind | null = null;
 let metadataReader: Reader<LocalizationModel> | undefined;
-// Both without prototype: looked up by the text the server sent.
+// All three without prototype: looked up by the text the server sent. Only a known
+// kind's value code is kept, once linked.
+const valueKinds = Object.create(null) as { [kind: string]: NestedKind | undefined };
 const valueReaders = Object.create(null) as {
   [kind: string]: Reader<CategoryRenderFieldValueModel> | undefined;
 };
 let kindsByWire: { readonly [wire: string]: CategoryFieldType | undefined } | undefined;
+// Fields made by one constructor of their own, which the engine sizes for all three.
+const RenderBlank = function () {} as unknown as new () => Record<string, unknown>;
+RenderBlank.prototype = CategoryRenderFieldModel.prototype as unknown as Record<string, unknown>;
+
+type ValueClass = Ctor<CategoryRenderFieldValueModel> & { decoder(): Reader<CategoryRenderFieldValueModel> };
 
 function valueReaderOf(kind: CategoryFieldType): Reader<CategoryRenderFieldValueModel> {
-  return (valueReaders[kind] ??= (
-    FIELD_KINDS[kind].value as { decoder(): Reader<CategoryRenderFieldValueModel> }
-  ).decoder());
+  return (valueReaders[kind] ??= (FIELD_KINDS[kind].value as unknown as ValueClass).decoder());
 }
 
 function kindsTable(): { readonly [wire: string]: CategoryFieldType | undefined } {
@@ -212,32 +222,47 @@ function readRenderField(json: unknown): CategoryRenderFieldModel {
  * The common case of a filled-in field read without touching the JSON: a known kind
  * and a value object in either form, its variant picked by the parent's "type". Gives
  * undefined for anything else, and for any fault, so that the full reader reports it.
- * Lookups rather than calls where it can: every field of every ad passes here, on an
- * engine without JIT.
+ * The name and the value are read by their kinds' straight code where it is linked
+ * and the object is a plain one (anything unusual by their decoders, with their error
+ * texts): every field of every ad passes here, on an engine without JIT.
  */
 function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | undefined {
   // A list holds no "type": it goes to the full reader below, as any other shape does.
   if (typeof json !== 'object' || json === null) return undefined;
   const v = json as Record<string, unknown>;
-  const type = v.type;
-  // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
-  if (typeof type !== 'string' || (kindsByWire ??= kindsTable())[type] !== type) return undefined;
-  const kind = type as CategoryFieldType;
-  const inner = v.value;
-  const out = Object.create(CategoryRenderFieldModel.prototype as object) as Record<string, unknown>;
+  const type = v.type as CategoryFieldType;
+  if (typeof type !== 'string') return undefined;
+  // One lookup of a text fresh from the parser, where two would cost twice.
+  let straight = valueKinds[type];
+  if (straight === undefined) {
+    // The value's variant is named by the kind's name, the enum by its wire text: both must agree.
+    if ((kindsByWire ??= kindsTable())[type] !== type) return undefined;
+    const found = straightKindOf(FIELD_KINDS[type].value as unknown as ValueClass);
+    if (found !== null) straight = valueKinds[type] = found;
+  }
+  const inner = v.value as Record<string, unknown> | null | undefined;
+  const out = new RenderBlank();
   try {
-    const metadata = v.metadata;
+    const metadata = v.metadata as Record<string, unknown> | null | undefined;
     if (metadata !== null && metadata !== undefined) {
-      out.metadata = (metadataReader ??= LocalizationModel.decoder())(metadata);
+      const names = metadataKind ?? (metadataKind = straightKindOf(LocalizationModel));
+      // A text or a number has a constructor of its own, as a list or a record has.
+      const read: unknown =
+        names !== null && metadata.constructor === Object ? names.read(metadata, new names.Blank()) : slow;
+      out.metadata = read === slow ? (metadataReader ??= LocalizationModel.decoder())(metadata) : read;
     }
-    out.type = kind;
+    out.type = type;
     if (inner !== null && inner !== undefined) {
       if (typeof inner !== 'object' || Array.isArray(inner)) return undefined;
-      const runtimeType = (inner as Record<string, unknown>).runtimeType;
-      out.value =
-        runtimeType === null || runtimeType === undefined
-          ? (valueReaders[kind] ?? valueReaderOf(kind))(inner)
-          : CategoryRenderFieldValueModel.fromJson(inner);
+      if (inner.runtimeType !== null && inner.runtimeType !== undefined) {
+        out.value = CategoryRenderFieldValueModel.fromJson(inner);
+      } else {
+        const read: unknown =
+          straight !== undefined && inner.constructor === Object
+            ? straight.read(inner, new straight.Blank())
+            : slow;
+        out.value = read === slow ? valueReaderOf(type)(inner) : read;
+      }
     }
   } catch {
     return undefined;
