@@ -170,24 +170,31 @@ const splash = {
 };
 out('assets/lottie/splash.json', JSON.stringify(splash) + '\n');
 
-// ---- The module asImage reads: SVG markup inline, other files as bundled modules ----
-const lines = [
+// ---- The modules asImage reads: bundled files as modules, SVG markup in a table of its own ----
+// The markup is the bulk of it, and on the web it loads apart from the main bundle.
+const header = [
   '// Written by tools/assets/draw.mjs from the files under assets/; do not edit.',
   '/* eslint-disable */',
+];
+const modules = [
+  ...header,
   "import type { AssetSource } from './assetSource';",
   '',
   'export const ASSET_SOURCES: Readonly<Record<string, AssetSource>> = {',
 ];
+const markup = [...header, '', 'export const SVG_MARKUP: Readonly<Record<string, string>> = {'];
 for (const dir of ['icons', 'images', 'lottie']) {
   for (const file of readdirSync(join(root, 'assets', dir)).sort()) {
     const rel = `assets/${dir}/${file}`;
     if (file.endsWith('.svg')) {
       const xml = readFileSync(join(root, rel), 'utf8').trim();
-      lines.push(`  ${JSON.stringify(rel)}: { kind: 'svg', xml: ${JSON.stringify(xml)} },`);
+      markup.push(`  ${JSON.stringify(rel)}: ${JSON.stringify(xml)},`);
     } else {
-      lines.push(`  ${JSON.stringify(rel)}: { kind: 'module', module: require('../../../${rel}') },`);
+      modules.push(`  ${JSON.stringify(rel)}: { kind: 'module', module: require('@${rel}') },`);
     }
   }
 }
-lines.push('};', '');
-out('src/base/theme/assetSources.generated.ts', lines.join('\n'));
+modules.push('};', '');
+markup.push('};', '');
+out('src/base/theme/assetSources.generated.ts', modules.join('\n'));
+out('src/base/theme/svgMarkup.generated.ts', markup.join('\n'));

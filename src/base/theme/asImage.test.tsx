@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { AppAssets, AppIcons, AppImages, asImage, AssetExt, AssetExtension, extensionOf } from './';
 import { ASSET_SOURCES } from './assetSources.generated';
+import { SVG_MARKUP } from './svgMarkup.generated';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -19,7 +20,7 @@ describe('the catalogue', () => {
   it('names files the app ships, each drawable through asImage', () => {
     for (const path of paths) {
       expect(existsSync(join(ROOT, path))).toBe(true);
-      expect(ASSET_SOURCES[path]).toBeDefined();
+      expect(ASSET_SOURCES[path] ?? SVG_MARKUP[path]).toBeDefined();
     }
     expect(Object.values(new AppIcons())).toHaveLength(105);
   });
@@ -28,7 +29,7 @@ describe('the catalogue', () => {
     const onDisk = ['icons', 'images', 'lottie'].flatMap((d) =>
       readdirSync(join(ROOT, 'assets', d)).map((f) => `assets/${d}/${f}`),
     );
-    expect(Object.keys(ASSET_SOURCES).sort()).toEqual(onDisk.sort());
+    expect([...Object.keys(ASSET_SOURCES), ...Object.keys(SVG_MARKUP)].sort()).toEqual(onDisk.sort());
   });
 
   it('keeps each group once made', () => {

@@ -4,7 +4,7 @@
  * or Lottie animation. Screens never build image components from paths themselves.
  */
 import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
-import { cloneElement, useState, type Key, type ReactElement } from 'react';
+import { cloneElement, useState, useSyncExternalStore, type Key, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { LottieAnimation } from '@/core_sdk/platform/lottie';
 import type { AssetSource } from './assetSource';
 import { ASSET_SOURCES } from './assetSources.generated';
+import { onSvgMarkup, svgMarkup, svgMarkupState } from './svgMarkup';
 import { AssetExt, AssetExtension } from './AssetExtension';
 import { COLORS } from './COLORS';
 
@@ -188,17 +189,29 @@ function networkComponent(ext: AssetExtension, uri: string, drawn: Drawn, o: AsI
   }
 }
 
+/** An icon asked for before the markup table is in: its place at its size, then the icon once it comes. */
+function PendingSvg({ path, drawn, options }: { path: string; drawn: Drawn; options: AsImageOptions }) {
+  const state = useSyncExternalStore(onSvgMarkup, svgMarkupState, svgMarkupState);
+  if (state === 'ready') return localComponent(AssetExtension.svg, path, drawn, options);
+  const width = drawn.width ?? drawn.height ?? 24;
+  return <View style={{ width, height: drawn.height ?? width }} testID={options.testID} />;
+}
+
 function localComponent(ext: AssetExtension, path: string, drawn: Drawn, o: AsImageOptions): ReactElement {
-  const source: AssetSource | undefined = ASSET_SOURCES[path];
   const unimplemented = () =>
     new UnimplementedAssetError(`${AssetExtension.describe(ext)} is not a valid image path`);
   if (ext === AssetExtension.flr || ext === AssetExtension.webp || ext === AssetExtension.unknown)
     throw unimplemented();
-  if (source === undefined) throw new UnimplementedAssetError(`${path} is not an asset of the app`);
+  const notAnAsset = () => new UnimplementedAssetError(`${path} is not an asset of the app`);
+  const source: AssetSource | undefined = ASSET_SOURCES[path];
   if (ext === AssetExtension.svg) {
-    if (source.kind !== 'svg') throw unimplemented();
-    return <LocalSvg xml={source.xml} {...o} width={drawn.width} height={drawn.height} />;
+    // Before the markup has come (or when it could not be had) the picture keeps its place.
+    if (svgMarkupState() !== 'ready') return <PendingSvg path={path} drawn={drawn} options={o} />;
+    const xml = svgMarkup(path);
+    if (xml !== undefined) return <LocalSvg xml={xml} {...o} width={drawn.width} height={drawn.height} />;
+    throw source === undefined ? notAnAsset() : unimplemented();
   }
+  if (source === undefined) throw notAnAsset();
   if (source.kind !== 'module') throw unimplemented();
   if (ext === AssetExtension.json) {
     return (

@@ -1,4 +1,2 @@
-/** How the app holds one bundled picture: SVG markup inline, anything else as a bundled file. */
-export type AssetSource =
-  | { readonly kind: 'svg'; readonly xml: string }
-  | { readonly kind: 'module'; readonly module: number | object };
+/** How the app holds one bundled file that is not SVG markup (that has a table of its own): as a bundled module. */
+export type AssetSource = { readonly kind: 'module'; readonly module: number | object };
