@@ -110,26 +110,3 @@ it('shows the empty view for an empty list, and the error view while a failure i
   });
   expect(screen.getByText('Session expired')).toBeTruthy();
 });
-
-it('builds again only the rows a next page changes: the new ones and the one that gains a separator', async () => {
-  const built: string[] = [];
-  renderWithContainer(
-    <BasePaginatedList
-      pagingController={vm.pager.pagingController!}
-      pager={vm.pager}
-      itemBuilder={(index, item) => {
-        built.push(item);
-        return <Text>{`${index}:${item}`}</Text>;
-      }}
-      separatorBuilder={(index) => <Text>{`after ${index}`}</Text>}
-      testID="list"
-    />,
-    container,
-  );
-  await answer(0, new BasePaginationState(['Corolla', 'Tucson'], 1));
-  built.length = 0;
-  act(() => vm.pager.pagingController!.requestNextPage());
-  await answer(1, new BasePaginationState(['Corolla', 'Tucson', 'Accent'], null));
-  expect(screen.getByText('after 1')).toBeTruthy();
-  expect(built.sort()).toEqual(['Accent', 'Tucson']);
-});

@@ -5,7 +5,7 @@
  * is empty and its viewmodel holds a failure.
  */
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -61,28 +61,6 @@ function failureMessage(error: unknown): string {
   }
   return 'msg_something_wrong';
 }
-
-interface RowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly separated: boolean;
-  readonly itemBuilder: BasePaginatedListProps<T>['itemBuilder'];
-  readonly separatorBuilder: BasePaginatedListProps<T>['separatorBuilder'];
-}
-
-/**
- * One row and the separator after it. The list redraws every drawn cell whenever its
- * window of drawn rows moves, many times a second while it scrolls; a row whose item,
- * place and builders are unchanged is not built again.
- */
-const Row = memo(function Row<T>({ item, index, separated, itemBuilder, separatorBuilder }: RowProps<T>) {
-  return (
-    <>
-      {itemBuilder(index, item)}
-      {separated && separatorBuilder ? separatorBuilder(index) : null}
-    </>
-  );
-}) as <T>(props: RowProps<T>) => ReactNode;
 
 function centred(child: ReactNode) {
   return <View style={styles.centre}>{child}</View>;
@@ -152,13 +130,10 @@ function BasePaginatedListView<T>({
         data={itemList}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <Row
-            item={item}
-            index={index}
-            separated={index < last}
-            itemBuilder={itemBuilder}
-            separatorBuilder={separatorBuilder}
-          />
+          <>
+            {itemBuilder(index, item)}
+            {separatorBuilder && index < last ? separatorBuilder(index) : null}
+          </>
         )}
         // The controller asks once per loaded state, however often the end is reached.
         onEndReached={() => controller.requestNextPage()}
