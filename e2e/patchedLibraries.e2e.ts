@@ -44,3 +44,31 @@ describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
     expect(guessing).toBe(0);
   });
 });
+
+it('lets the wheel over a list that is not inverted pass without reading its layout', async () => {
+  const run = await startApp({ config, locale: 'en-US' });
+  try {
+    await run.open('/?ads=live&path=6200d3d1b23b5c2d6a4a04fa');
+    const rows = run.page.getByTestId('AdsPage.list.rows');
+    await rows.locator('[data-testid^="AdTile."]').first().waitFor();
+    const seen = await rows.evaluate((el) => {
+      const reads: string[] = [];
+      for (const name of ['scrollTop', 'scrollHeight', 'clientHeight']) {
+        const own = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+        Object.defineProperty(el, name, {
+          configurable: true,
+          get() {
+            reads.push(name);
+            return own.get!.call(el);
+          },
+        });
+      }
+      const wheel = new WheelEvent('wheel', { deltaY: 120, bubbles: true, cancelable: true });
+      el.dispatchEvent(wheel);
+      return { reads, prevented: wheel.defaultPrevented };
+    });
+    expect(seen).toEqual({ reads: [], prevented: false });
+  } finally {
+    await run.close();
+  }
+});

@@ -76,6 +76,23 @@ describe('asImage', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('draws an icon as its shapes, with no copy of its markup on the drawing', () => {
+    render(
+      <View>
+        {asImage(AppAssets.icons.search, { size: 24, testID: 'first' })}
+        {asImage(AppAssets.icons.search, { size: 16, testID: 'second' })}
+      </View>,
+    );
+    for (const [id, size] of [
+      ['first', 24],
+      ['second', 16],
+    ] as const) {
+      const svg = screen.getByTestId(id);
+      expect(svg.props).toMatchObject({ width: size, height: size });
+      expect(svg.props.xml).toBeUndefined();
+    }
+  });
+
   it('paints every colour of a many-coloured icon with the tint', () => {
     const tree = render(asImage(AppAssets.icons.success, { size: 20, color: '#00FF00FF', testID: 'icon' }));
     const json = JSON.stringify(tree.toJSON());

@@ -6,7 +6,7 @@
 import { Image, type ImageContentFit } from '@/core_sdk/platform/image';
 import { cloneElement, useState, useSyncExternalStore, type Key, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { LottieAnimation } from '@/core_sdk/platform/lottie';
@@ -74,6 +74,27 @@ function tinted(xml: string, color: string): string {
   return out;
 }
 
+const astCache = new Map<string, JsxAST | null>();
+
+/**
+ * The drawing of a markup, parsed once: the same few icons are drawn on every tile of a
+ * long list, and parsing one again for each tile drawn cost more than drawing it.
+ */
+function astOf(xml: string): JsxAST | null {
+  let ast = astCache.get(xml);
+  if (ast === undefined) {
+    try {
+      ast = parse(xml);
+    } catch {
+      // The app's own markup: a broken one draws nothing, as it always has.
+      ast = null;
+    }
+    if (astCache.size > 500) astCache.clear();
+    astCache.set(xml, ast);
+  }
+  return ast;
+}
+
 function viewBoxRatio(xml: string): number {
   const m = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(xml);
   return m ? Number(m[2]) / Number(m[1]) || 1 : 1;
@@ -97,13 +118,15 @@ function LocalSvg({ xml, width, height, color, fit, testID }: Drawn & { xml: str
   const w = width ?? (height !== undefined ? height / ratio : 24);
   const h = height ?? (width !== undefined ? width * ratio : 24);
   return (
-    <SvgXml
-      xml={color ? tinted(xml, color) : xml}
-      width={w}
-      height={h}
-      color={color ?? COLORS.primaryText}
-      preserveAspectRatio={SVG_ASPECT[fit ?? 'contain']}
-      testID={testID}
+    <SvgAst
+      ast={astOf(color ? tinted(xml, color) : xml)}
+      override={{
+        width: w,
+        height: h,
+        color: color ?? COLORS.primaryText,
+        preserveAspectRatio: SVG_ASPECT[fit ?? 'contain'],
+        testID,
+      }}
     />
   );
 }

@@ -162,6 +162,7 @@ export function ListingImageViewer({
             bounces
             onPageChanged={onPageChanged}
             style={styles.fill}
+            width={width}
             pages={images.map((image, i) =>
               image.url ? (
                 <NetworkImage

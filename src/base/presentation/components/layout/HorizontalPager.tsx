@@ -2,7 +2,7 @@
  * A horizontal pager of equal pages, one page per view. In Arabic the pages run from
  * right to left, as the reading does; the controller always counts from the first page.
  */
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,6 +27,11 @@ export interface HorizontalPagerProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The style of each page's box. */
   readonly pageStyle?: StyleProp<ViewStyle>;
+  /**
+   * The pager's width when the caller already has it (the pager fills the caller's box),
+   * which spares measuring it and drawing the pages a second time; measured when absent.
+   */
+  readonly width?: number;
   readonly testID?: string;
 }
 
@@ -38,11 +43,14 @@ export function HorizontalPager({
   bounces = true,
   style,
   pageStyle,
+  width: knownWidth,
   testID,
 }: HorizontalPagerProps) {
   const rtl = useAppLanguage() === 'ar';
-  const [scroll, setScroll] = useState<ScrollView | null>(null);
-  const [width, setWidth] = useState(0);
+  // A ref, not state: a state set by the mount would draw every pager twice.
+  const scroll = useRef<ScrollView>(null);
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   const [reported, setReported] = useState(() => Math.round(controller.page));
   const count = pages.length;
   // The scroll view always lays out left to right; in Arabic the pages are placed reversed.
@@ -52,11 +60,11 @@ export function HorizontalPager({
     () => ({
       scrollToPage(page, animated) {
         const clamped = Math.min(Math.max(0, page), Math.max(0, count - 1));
-        scroll?.scrollTo({ x: visual(clamped) * width, y: 0, animated });
+        scroll.current?.scrollTo({ x: visual(clamped) * width, y: 0, animated });
         if (!animated || width === 0) controller.reportPage(clamped);
       },
     }),
-    [controller, count, scroll, visual, width],
+    [controller, count, visual, width],
   );
   useEffect(() => {
     controller.attach(handle);
@@ -70,12 +78,17 @@ export function HorizontalPager({
   // Keep the page the controller is at when the width first arrives or changes. Only
   // once the pages have been drawn at that width: before, the content is too narrow to
   // scroll to (in Arabic the first page is the last one drawn) and the offset falls to 0.
+  // A new scroll view already stands at 0: scrolling it there would only force a layout,
+  // once for every pager a long list draws.
+  const placed = useRef(false);
   useEffect(() => {
-    if (width === 0) return;
+    if (width === 0 || !scroll.current) return;
     const page = Math.min(Math.max(0, Math.round(controller.page)), Math.max(0, count - 1));
-    scroll?.scrollTo({ x: visual(page) * width, y: 0, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width (or scroll view) repositions
-  }, [width, scroll]);
+    const x = visual(page) * width;
+    if (x !== 0 || placed.current) scroll.current.scrollTo({ x, y: 0, animated: false });
+    placed.current = true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width repositions
+  }, [width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -100,7 +113,7 @@ export function HorizontalPager({
   };
   return (
     <ScrollView
-      ref={setScroll}
+      ref={scroll}
       testID={testID}
       horizontal
       pagingEnabled
@@ -111,7 +124,7 @@ export function HorizontalPager({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={onLayout}
+      onLayout={knownWidth === undefined ? onLayout : undefined}
       style={[styles.ltr, style]}
       contentContainerStyle={styles.ltr}
     >

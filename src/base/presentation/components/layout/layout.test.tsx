@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import {
   ExpandablePageView,
+  HorizontalPager,
   initialPageHeights,
   PageController,
   resizePageHeights,
@@ -209,4 +210,26 @@ it('StackData is a value record', () => {
   const a = StackData.fromJson({ start: 8, top: 8, size: 26 });
   expect(a.equals(new StackData({ start: 8, top: 8, size: 26 }))).toBe(true);
   expect(String(a)).toContain('StackData');
+});
+
+describe('HorizontalPager', () => {
+  const pageWidths = () =>
+    ['a', 'b'].map((t) => StyleSheet.flatten(screen.getByText(t).parent?.parent?.props.style).width);
+
+  it.each([
+    ['given by its caller, at once', 300, 300],
+    ['measured, once laid out', undefined, undefined],
+  ])('draws its pages at the width %s', (_, width, drawn) => {
+    render(
+      <HorizontalPager
+        controller={new PageController(0)}
+        pages={[<Text key="a">a</Text>, <Text key="b">b</Text>]}
+        width={width}
+        testID="pager"
+      />,
+    );
+    expect(pageWidths()).toEqual([drawn, drawn]);
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 320, height: 50 } } });
+    expect(pageWidths()).toEqual(width === undefined ? [320, 320] : [300, 300]);
+  });
 });
