@@ -85,6 +85,18 @@ function setup({ dao = t.categoryDao, city, datasource = (d) => d }: Setup = {})
   return { repo, log, sync };
 }
 
+/** The real datasource with its category fetch replaced (its other calls are methods, not own fields). */
+const withUpdateCategories = (
+  real: CategoriesDatasource,
+  updateCategories: CategoriesDatasource['updateCategories'],
+): CategoriesDatasource => ({
+  ...real,
+  categoriesCount: (ids, city) => real.categoriesCount(ids, city),
+  getHeaderCategories: () => real.getHeaderCategories(),
+  updateExpandedPath: (p) => real.updateExpandedPath(p),
+  updateCategories,
+});
+
 const idsOf = async (level: number, parent?: string) =>
   (await t.categoryDao.getCategoriesWithChildren(level, parent)).map((e) => e.parentCategory.id);
 
@@ -151,18 +163,13 @@ describe('syncing a level of the tree', () => {
   it('runs two syncs of one level one after the other', async () => {
     const events: string[] = [];
     const { sync } = setup({
-      datasource: (real) => ({
-        ...real,
-        categoriesCount: (ids, city) => real.categoriesCount(ids, city),
-        getHeaderCategories: () => real.getHeaderCategories(),
-        updateExpandedPath: (p) => real.updateExpandedPath(p),
-        async updateCategories(min, max, parents) {
+      datasource: (real) =>
+        withUpdateCategories(real, async (min, max, parents) => {
           events.push(`fetch ${parents?.[0]}`);
           const r = await real.updateCategories(min, max, parents);
           await new Promise((done) => setTimeout(done, 30));
           return r;
-        },
-      }),
+        }),
     });
     const first = sync(1, 1, MOTORS).then(() => events.push(`done ${MOTORS}`));
     const second = sync(1, 1, REAL_ESTATE).then(() => events.push(`done ${REAL_ESTATE}`));
@@ -180,17 +187,12 @@ describe('syncing a level of the tree', () => {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     const { sync } = setup({
-      datasource: (real) => ({
-        ...real,
-        categoriesCount: (ids, city) => real.categoriesCount(ids, city),
-        getHeaderCategories: () => real.getHeaderCategories(),
-        updateExpandedPath: (p) => real.updateExpandedPath(p),
-        async updateCategories(min, max, parents) {
+      datasource: (real) =>
+        withUpdateCategories(real, async (min, max, parents) => {
           fetched.push(parents?.[0]);
           if (fetched.length === 1) await held;
           return real.updateCategories(min, max, parents);
-        },
-      }),
+        }),
     });
     const running = sync(1, 1, MOTORS);
     await until(() => fetched.length === 1, 'the first fetch');
