@@ -64,18 +64,22 @@ it('asks once per run: an overlay built again shows the same answer without a ne
   expect(calls).toHaveBeenCalledTimes(1);
 });
 
+/** A started overlay viewmodel whose store check answers `available`, and the check's calls. */
+function startedOverlay(available: boolean, shown: () => boolean, afterPaint?: () => Promise<void>) {
+  const calls = jest.fn(() => Promise.resolve(available));
+  const vm = new AppOverlayWrapperViewmodel(
+    new LoggerImpl(new LogFacility()),
+    fakeAppViewmodel(),
+    calls,
+    shown,
+    afterPaint,
+  );
+  return { vm: initViewmodel(vm), calls };
+}
+
 it('asks the store only once the first content is shown, and not at all when disposed before', async () => {
   const shown = observable.box(false);
-  const make = () => {
-    const calls = jest.fn(() => Promise.resolve(true));
-    const vm = new AppOverlayWrapperViewmodel(
-      new LoggerImpl(new LogFacility()),
-      fakeAppViewmodel(),
-      calls,
-      () => shown.get(),
-    );
-    return { vm: initViewmodel(vm), calls };
-  };
+  const make = () => startedOverlay(true, () => shown.get());
   const waiting = make();
   const closed = make();
   await closed.vm.dispose();
@@ -90,17 +94,12 @@ it('asks the store only once the first content is shown, and not at all when dis
 it('asks the store only after the shown content is painted, and not when disposed while it waits', async () => {
   let paint!: () => void;
   const painted = new Promise<void>((resolve) => (paint = resolve));
-  const make = () => {
-    const calls = jest.fn(() => Promise.resolve(false));
-    const vm = new AppOverlayWrapperViewmodel(
-      new LoggerImpl(new LogFacility()),
-      fakeAppViewmodel(),
-      calls,
+  const make = () =>
+    startedOverlay(
+      false,
       () => true,
       () => painted,
     );
-    return { vm: initViewmodel(vm), calls };
-  };
   const waiting = make();
   const gone = make();
   await act(async () => {});
