@@ -19,7 +19,7 @@ import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedL
 import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { type TranslationKey } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
+import { type LayoutUnits, useLayoutUnits } from '@/core_sdk/layout';
 import {
   MatchedJobApplicationsViewmodel,
   type MatchedAdRow,
@@ -62,18 +62,7 @@ export const MatchedJobApplicationTile = observer(function MatchedJobApplication
   const u = useLayoutUnits();
   const lines = matchedAdLines(row.ad);
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          backgroundColor: COLORS.secondarySurface,
-          borderRadius: u.r(10),
-          padding: u.w(10),
-          columnGap: u.w(10),
-        },
-      ]}
-      testID={`MatchedJobApplicationTile.${index}`}
-    >
+    <View style={tileFrame(u)} testID={`MatchedJobApplicationTile.${index}`}>
       {lines.avatar !== undefined ? (
         <TevoraAvatar url={lines.avatar} size={u.r(38)} label={lines.title} />
       ) : null}
@@ -97,6 +86,12 @@ export const MatchedJobApplicationTile = observer(function MatchedJobApplication
   );
 });
 
+/** The frame a matched tile and its placeholder share. */
+const tileFrame = (u: LayoutUnits) => [
+  styles.row,
+  { backgroundColor: COLORS.secondarySurface, borderRadius: u.r(10), padding: u.w(10), columnGap: u.w(10) },
+];
+
 /**
  * The tile's shape while the first page loads: the applicant's picture where the rows are
  * profiles, the two lines and the action button.
@@ -107,17 +102,7 @@ function MatchedJobApplicationTilePlaceholder({ withPicture }: { withPicture: bo
   const label = ButtonSharedProperety.textSyle(ctx, ButtonSize.S, ButtonType.Filled)[0];
   const button = 2 * ButtonSharedProperety.padding(ButtonSize.S, u).vertical + Number(label.lineHeight ?? 0);
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          backgroundColor: COLORS.secondarySurface,
-          borderRadius: u.r(10),
-          padding: u.w(10),
-          columnGap: u.w(10),
-        },
-      ]}
-    >
+    <View style={tileFrame(u)}>
       {withPicture ? <CustomShimmer.circular width={u.r(38)} height={u.r(38)} /> : null}
       <View style={styles.flex}>
         <ShimmerLine text={bodyMediumM(ctx)} width={u.w(120)} />
