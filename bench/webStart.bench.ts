@@ -17,6 +17,8 @@ const WORK = path.join(ROOT, '.bench');
 const SPLASH_MS = 4000;
 /** The home page's content: the categories grid and the first row of ads. */
 const HOME_CONTENT = ['[data-testid^="HomeCategoryCard."]', '[data-testid="HomeRowSection.0"]'];
+/** What hides the home page's content while it is on the page: the splash over it. */
+const HOME_COVER = ['[data-testid="splash-page"]'];
 /** The blank app's only content: its text. */
 const BLANK_CONTENT = ['#root div div'];
 const LOADS = 7;
@@ -84,12 +86,14 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
 
 /**
  * When the page first shows all of `selectors` (every one matching an element with a
- * box), in ms from navigation, with the CPU slowed 4×; and the scripts it fetched by then.
+ * box) while none of `covers` has one, in ms from navigation, with the CPU slowed 4×;
+ * and the scripts it fetched by then.
  */
 async function contentAt(
   browser: Browser,
   url: string,
   selectors: readonly string[],
+  covers: readonly string[] = [],
 ): Promise<{ at: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -98,9 +102,10 @@ async function contentAt(
   // A text, not a function: the bench's compiler would wrap a named inner function in a helper the page lacks.
   await page.addInitScript(`(() => {
     const selectors = ${JSON.stringify(selectors)};
+    const covers = ${JSON.stringify(covers)};
     const shown = (s) => [...document.querySelectorAll(s)].some((e) => e.getBoundingClientRect().height > 0);
     const look = () => {
-      if (document.body && selectors.every(shown)) window.__contentAt = performance.now();
+      if (document.body && selectors.every(shown) && !covers.some(shown)) window.__contentAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -154,7 +159,7 @@ export default async function webStart(): Promise<void> {
     }
     for (let i = 0; i < LOADS; i++) {
       const b = await contentAt(browser, `${blank.url}/`, BLANK_CONTENT);
-      const a = await contentAt(browser, `${app.url}/`, HOME_CONTENT);
+      const a = await contentAt(browser, `${app.url}/`, HOME_CONTENT, HOME_COVER);
       blankContent.push(b.at);
       appContent.push(a.at);
       blankScripts = b.scripts;

@@ -44,7 +44,12 @@ describe('in English', () => {
     await page.addInitScript(`(() => {
       const shown = (s) => [...document.querySelectorAll(s)].some((e) => e.getBoundingClientRect().height > 0);
       const look = () => {
-        if (document.body && shown('[data-testid^="HomeCategoryCard."]') && shown('[data-testid="HomeRowSection.0"]'))
+        // Seen: on the page, and no longer under the splash, beneath which the page is drawn.
+        const seen =
+          shown('[data-testid^="HomeCategoryCard."]') &&
+          shown('[data-testid="HomeRowSection.0"]') &&
+          !shown('[data-testid="splash-page"]');
+        if (document.body && seen)
           window.__contentAt = performance.now();
         else requestAnimationFrame(look);
       };

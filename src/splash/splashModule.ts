@@ -67,7 +67,8 @@ export function splashModule(startPath: StartPath) {
           startPath,
           SPLASH_MINIMUM_MS,
           // The home page's requests and the chunks its first rows need start during the
-          // splash, side by side, once the server and the session are known.
+          // splash, side by side, once the server and the session are known; the page is
+          // drawn beneath the splash once its rows and grid are in.
           () => {
             const home = c.get(HomeViewmodel);
             home.prefetch();
@@ -77,6 +78,7 @@ export function splashModule(startPath: StartPath) {
             void when(() => home.firstContentDone)
               .then(() => afterPaint())
               .then(loadGeneratedKinds);
+            return when(() => home.firstDataIn);
           },
         ),
       ),

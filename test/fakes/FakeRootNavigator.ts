@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 
 import { RootNavigation, type RootNavigator, type StackRoute } from '@/base/routes/RootNavigation';
 
-/** A root navigator that records what was pushed, popped and replaced. */
+/** A root navigator that records what was pushed, popped, replaced and preloaded. */
 export class FakeRootNavigator implements RootNavigator {
   readonly pushed: ReactElement[] = [];
   readonly named: string[] = [];
+  readonly preloaded: string[] = [];
   pops = 0;
   ready = true;
 
@@ -25,6 +26,10 @@ export class FakeRootNavigator implements RootNavigator {
   pushNamedAndRemoveUntil(name: string, _keep: (route: StackRoute) => boolean): Promise<unknown> {
     this.named.push(name);
     return Promise.resolve(undefined);
+  }
+
+  preloadNamed(name: string): void {
+    this.preloaded.push(name);
   }
 
   /** The last pushed page's component and props. */

@@ -39,6 +39,7 @@ describe('root router', () => {
       pushNamedAndRemoveUntil: async (name, keep) => {
         pushed.push([name, keep({ key: 'k', name: ROUTING_ERROR_ROUTE } as StackRoute)]);
       },
+      preloadNamed: () => {},
     });
     try {
       render(<RoutingErrorPage name="/nowhere" />);

@@ -25,6 +25,8 @@ export interface RootNavigator {
   pop(result?: unknown): void;
   /** Pushes a named route over what remains after removing, from the top, routes until one passes `keep`. */
   pushNamedAndRemoveUntil(name: string, keep: (route: StackRoute) => boolean): Promise<unknown>;
+  /** Draws a named route out of sight, so that pushing it later shows it at once. */
+  preloadNamed(name: string): void;
 }
 
 /** The process-wide ref of the root navigator ("Main_Tevora_Navigator"). */
@@ -47,6 +49,9 @@ const appNavigator: RootNavigator = {
     namedRoutes.has(name)
       ? pageNavigator.pushNamedAndRemoveUntil(name, keep)
       : pageNavigator.pushNamedAndRemoveUntil(ROUTING_ERROR_ROUTE, keep, { name }),
+  preloadNamed: (name) => {
+    if (namedRoutes.has(name)) pageNavigator.preloadNamed(name);
+  },
 };
 
 let current: RootNavigator = appNavigator;

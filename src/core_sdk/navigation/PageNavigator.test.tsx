@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { createProvided, useProvidedValue } from '@/base/presentation/providers/createProvided';
 import { PAGE_ROUTE, PageNavigator } from './PageNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -96,5 +98,60 @@ describe('PageNavigator', () => {
     act(() => void nav.pushPage(page('a')));
     act(() => void nav.pushNamedAndRemoveUntil('Details', () => false));
     expect(names()).toEqual(['Details']);
+  });
+});
+
+// The web build's stack, beside the native one the phone uses.
+const webStack = jest.requireActual('./pageStack.tsx') as {
+  createPageStackNavigator: typeof createNativeStackNavigator;
+};
+
+describe.each([
+  ['the native stack', createNativeStackNavigator],
+  ['the web stack', webStack.createPageStackNavigator],
+])('a route drawn ahead, on %s', (_name, createStack) => {
+  const StackAhead = createStack();
+  const Provided = createProvided<string>('Greeting');
+  const Splash = () => <Text>splash</Text>;
+  const now = (run: () => void) => {
+    run();
+    return () => {};
+  };
+
+  it('is drawn out of sight, starts once it is pushed, and keeps what it drew', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const nav = new PageNavigator(ref);
+    const draws: string[] = [];
+    const started: string[] = [];
+    function Next() {
+      const [made] = useState(() => {
+        draws.push('made');
+        return 'drawn once';
+      });
+      useProvidedValue(Provided, (greeting) => void started.push(greeting), now);
+      return <Text>{made}</Text>;
+    }
+    render(
+      <Provided.Provider value="hello">
+        <NavigationContainer ref={ref}>
+          <StackAhead.Navigator>
+            <StackAhead.Screen name="Splash" component={Splash} />
+            <StackAhead.Screen name="Next" component={Next} />
+          </StackAhead.Navigator>
+        </NavigationContainer>
+      </Provided.Provider>,
+    );
+    act(() => nav.preloadNamed('Next'));
+    act(() => nav.preloadNamed('Next'));
+    expect(draws).toEqual(['made']);
+    expect(started).toEqual([]);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Splash']);
+    expect(screen.queryByText('drawn once', { includeHiddenElements: false })).toBeNull();
+
+    act(() => void nav.pushNamedAndRemoveUntil('Next', () => false));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Next']);
+    expect(screen.getByText('drawn once', { includeHiddenElements: false })).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect([draws, started]).toEqual([['made'], ['hello']]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Page navigation on the root stack through the navigation container's ref: push a page
  * component and await the value it is popped with, pop, pop a number of routes, and
- * push a named route over a trimmed stack. Viewmodels and helpers that hold no screen
+ * push a named route over a trimmed stack (or draw one ahead of time). Viewmodels and helpers that hold no screen
  * context navigate through it.
  */
 import {
@@ -34,6 +34,11 @@ export type PageScreen = {
 };
 
 type Pending = { resolve: (value: unknown) => void };
+
+/** The stack's routes drawn ahead of time, which the generic state type does not name. */
+function preloadedRoutes(state: NavigationState): readonly Route[] {
+  return (state as { preloadedRoutes?: readonly Route[] }).preloadedRoutes ?? [];
+}
 
 export class PageNavigator {
   private readonly pages = new Map<string, ReactElement>();
@@ -85,7 +90,8 @@ export class PageNavigator {
 
   /**
    * Pushes the route `name` over the routes that remain after removing, from the top,
-   * every route until one passes `keep` (all of them when none does).
+   * every route until one passes `keep` (all of them when none does). A route of that
+   * name preloaded without params is the one pushed, with what it has drawn.
    */
   pushNamedAndRemoveUntil<T = unknown>(
     name: string,
@@ -96,12 +102,26 @@ export class PageNavigator {
     if (!state) return Promise.resolve(undefined);
     let last = state.routes.length - 1;
     while (last >= 0 && !keep(state.routes[last]!)) last--;
-    const key = `${name}-${this.newId()}`;
-    const routes = [...state.routes.slice(0, last + 1), { key, name, params }];
-    const result = this.await<T>(key);
-    const next = { ...state, routes, index: routes.length - 1 } as unknown as PartialState<NavigationState>;
+    const preloaded = preloadedRoutes(state);
+    const ahead = params === undefined ? preloaded.find((r) => r.name === name && !r.params) : undefined;
+    const route = ahead ?? { key: `${name}-${this.newId()}`, name, params };
+    const routes = [...state.routes.slice(0, last + 1), route];
+    const result = this.await<T>(route.key);
+    const next = {
+      ...state,
+      routes,
+      index: routes.length - 1,
+      preloadedRoutes: preloaded.filter((r) => r !== ahead),
+    } as unknown as PartialState<NavigationState>;
     this.ref.dispatch(CommonActions.reset(next));
     return result;
+  }
+
+  /** Draws the route `name` out of sight, so that pushing it later shows it whole at once. */
+  preloadNamed(name: string): void {
+    const state = this.ref.getRootState();
+    if (!state || preloadedRoutes(state).some((r) => r.name === name)) return;
+    this.ref.dispatch({ ...CommonActions.preload(name), target: state.key });
   }
 
   private push<T>(routeName: string, page: ReactElement): Promise<T | undefined> {

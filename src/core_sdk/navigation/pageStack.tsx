@@ -1,7 +1,8 @@
 /**
  * The root stack on the web: what the native stack draws there (every route filling the
- * screen, only the top one shown, no headers, no animations), without the header kit
- * it would bring along. The phone uses the native stack itself (`pageStack.native.ts`).
+ * screen, only the top one shown, a preloaded route laid out unseen, no headers, no
+ * animations), without the header kit it would bring along. The phone uses the native
+ * stack itself (`pageStack.native.ts`).
  */
 import {
   createNavigatorFactory,
@@ -16,7 +17,7 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -29,18 +30,27 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function PageStackNavigator(props: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  const preloaded = state.preloadedRoutes;
+  // One list, so that a preloaded route pushed later keeps what it has drawn. Preloaded
+  // routes come first, beneath the top one, and are laid out but not seen: once pushed,
+  // they show at once, with nothing left to lay out.
   return (
     <NavigationContent>
       <View style={styles.fill}>
-        {state.routes.map((route, i) => (
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, { display: i === state.index ? 'flex' : 'none' }]}
-          >
-            {descriptors[route.key]!.render()}
-          </View>
-        ))}
+        {[...preloaded, ...state.routes].map((route, i) => {
+          const ahead = i < preloaded.length;
+          const top = i - preloaded.length === state.index;
+          return (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, ahead ? styles.ahead : { display: top ? 'flex' : 'none' }]}
+              aria-hidden={ahead || undefined}
+            >
+              {(descriptors[route.key] ?? describe(route, true)).render()}
+            </View>
+          );
+        })}
       </View>
     </NavigationContent>
   );
@@ -51,4 +61,8 @@ export const createPageStackNavigator = ((config?: unknown) =>
     config as never,
   )) as unknown as typeof createNativeStackNavigator;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The web's own style, which React Native's types do not name.
+  ahead: { visibility: 'hidden' } as ViewStyle,
+});

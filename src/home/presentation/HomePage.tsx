@@ -16,6 +16,7 @@ import { COLORS } from '@/base/theme';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { useFirstShown } from '@/core_sdk/navigation/useFirstShown';
 import { NotificationsPage } from '@/notifications';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
@@ -33,6 +34,12 @@ export const HomePage = observer(function HomePage() {
   const vm = useViewmodel(HomeViewmodel);
   const container = useContainer();
   const [app] = useState(() => container.get(AppViewmodelKey));
+
+  // Drawn beneath the splash, the page is not seen yet: what waits for its first content waits on.
+  const shown = useFirstShown();
+  useEffect(() => {
+    if (shown) vm.onPageShown();
+  }, [shown, vm]);
 
   // In explore mode the back action only leaves explore mode; the route stays.
   useEffect(

@@ -49,9 +49,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('splash', () => {
-  it('stays 4 seconds although start-up ended after 1, then replaces itself with "/base"', async () => {
+  it('stays 4 seconds although start-up ended after 1, drawing "/base" beneath it, then replaces itself with it', async () => {
     const { vm, navigator } = splash(startAfter(1000, false));
-    await jest.advanceTimersByTimeAsync(3999);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(navigator!.preloaded).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator!.preloaded).toEqual(['/base']);
+    await jest.advanceTimersByTimeAsync(2999);
     expect(navigator!.named).toEqual([]);
     expect(vm.isInitialized).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -63,7 +67,7 @@ describe('splash', () => {
     const { vm, navigator } = splash(startAfter(1000, false), { shown: false });
     await jest.advanceTimersByTimeAsync(4000);
     expect(vm.isInitialized).toBe(true);
-    expect(navigator!.named).toEqual([]);
+    expect([navigator!.named, navigator!.preloaded]).toEqual([[], []]);
     vm.setShown(true);
     expect(navigator!.named).toEqual(['/base']);
     vm.setShown(false);
@@ -127,6 +131,32 @@ describe('splash', () => {
     make(failing);
     await jest.advanceTimersByTimeAsync(5000);
     expect(ready).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the 4 seconds: drawn beneath the splash', 2000, ['/base']],
+    ['after them: not drawn ahead', 5000, []],
+  ])('draws the next page once its data is in, %s', async (_name, dataAt, preloaded) => {
+    const navigator = new FakeRootNavigator();
+    const dataIn = new Promise<void>((resolve) => setTimeout(resolve, dataAt));
+    const vm = new SplashViewmodel(
+      logger,
+      fakeAppViewmodel(),
+      startAfter(500, false),
+      startAfter(0, new Error('the other platform')),
+      () => navigator,
+      'android',
+      4000,
+      () => dataIn,
+      () => 0,
+    );
+    vm.setShown(true);
+    await jest.advanceTimersByTimeAsync(dataAt - 1);
+    expect(navigator.preloaded).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator.preloaded).toEqual(preloaded);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect([navigator.named, navigator.preloaded]).toEqual([['/base'], preloaded]);
   });
 
   it('shows Retry and logs when the navigator cannot navigate', async () => {

@@ -1,7 +1,8 @@
 /**
  * The splash's viewmodel, an eager singleton of the container: its construction
  * starts the start-up at once (the start use case of the platform and at least 4
- * seconds, together), then the splash gives way to "/base" or "/auth".
+ * seconds, together), then the splash gives way to "/base" or "/auth", which it has
+ * had drawn beneath it meanwhile.
  */
 import { action, makeObservable, observable } from 'mobx';
 
@@ -28,6 +29,8 @@ export class SplashViewmodel extends BaseViewmodel {
   private shown = false;
   /** Where start-up said to go, kept while the splash is not on screen. */
   private pending: '/auth' | '/base' | null = null;
+  /** Where start-up said to go, once that page's data is in, until the splash gives way. */
+  private ahead: '/auth' | '/base' | null = null;
   private runs = 0;
 
   constructor(
@@ -39,8 +42,11 @@ export class SplashViewmodel extends BaseViewmodel {
     private readonly navigator: () => RootNavigator | null,
     private readonly startPath: StartPath = START_PATH,
     private readonly minimumMs = SPLASH_MINIMUM_MS,
-    /** Run once start-up succeeded, while the splash still shows: what the first page needs starts here. */
-    private readonly onStarted: () => void = () => {},
+    /**
+     * Run once start-up succeeded, while the splash still shows: what the first page needs
+     * starts here. Once what it returns has resolved, that page is drawn beneath the splash.
+     */
+    private readonly onStarted: () => PromiseLike<unknown> | void = () => {},
     /** How long the splash has already been on screen when its viewmodel is made. */
     private readonly shownFor: () => number = splashShownFor,
   ) {
@@ -64,7 +70,17 @@ export class SplashViewmodel extends BaseViewmodel {
         : this.initialApplication.call(new InitialApplicationInteractorParams())
     )
       .then((auth) => {
-        this.runStarted();
+        const target = auth ? '/auth' : '/base';
+        // Drawn with its data in hand, the page is drawn once; drawn sooner, it is drawn
+        // twice while a busy phone still works on that data.
+        Promise.resolve(this.runStarted()).then(
+          () => {
+            if (this.isInitialized) return;
+            this.ahead = target;
+            this.drawAhead();
+          },
+          () => {},
+        );
         return auth;
       })
       .catch((e: unknown) => {
@@ -82,11 +98,26 @@ export class SplashViewmodel extends BaseViewmodel {
     if (this.shown) this.giveWay();
   }
 
-  private runStarted(): void {
+  private runStarted(): PromiseLike<unknown> | void {
     try {
-      this.onStarted();
+      return this.onStarted();
     } catch (e) {
       // Getting ahead is a nicety: the first page asks for what it needs all the same.
+      this.logger.e(`Error while preparing the first page::${String(e)}`);
+    }
+  }
+
+  /**
+   * Has the next page drawn beneath the splash while its minimum time runs out, so that
+   * page shows whole the moment the splash goes. Only under the splash: a page opened at
+   * its own address stays the one on screen.
+   */
+  private drawAhead(): void {
+    if (!this.shown || !this.ahead) return;
+    try {
+      this.navigator()?.preloadNamed(this.ahead);
+    } catch (e) {
+      // Drawing ahead is a nicety: the page is drawn when the splash gives way all the same.
       this.logger.e(`Error while preparing the first page::${String(e)}`);
     }
   }
@@ -95,11 +126,13 @@ export class SplashViewmodel extends BaseViewmodel {
   setShown(shown: boolean): void {
     this.shown = shown;
     if (shown && this.pending) this.giveWay();
+    else if (shown) this.drawAhead();
   }
 
   private giveWay(): void {
     const target = this.pending!;
     this.pending = null;
+    this.ahead = null;
     try {
       const navigator = this.navigator();
       if (!navigator) throw new Error('the root navigator is not mounted');

@@ -5,6 +5,8 @@
  */
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { useFirstShown } from '@/core_sdk/navigation/useFirstShown';
+
 export interface Provided<T> {
   readonly Provider: (props: { value: T; children: ReactNode }) => ReactNode;
   /** The nearest provided value; an error when none is provided above the screen. */
@@ -52,7 +54,8 @@ export const afterFirstFrame: Schedule = (run) => {
 
 /**
  * Takes the provided value (looked up again whenever the provider changes it) and runs
- * `onFirst` once with it, when `schedule` says; a screen gone by then runs nothing.
+ * `onFirst` once with it, when `schedule` says after the screen is first on screen (a
+ * page drawn ahead of time, beneath the splash, waits); a screen gone by then runs nothing.
  */
 export function useProvidedValue<T>(
   provided: Provided<T>,
@@ -64,10 +67,12 @@ export function useProvidedValue<T>(
   useLayoutEffect(() => {
     latest.current = { value, onFirst };
   });
+  const shown = useFirstShown();
   useLayoutEffect(() => {
+    if (!shown) return;
     return schedule(() => latest.current.onFirst?.(latest.current.value));
-    // Once per screen: a later change of the value only refreshes it.
+    // Once per screen: `shown` turns true once, and a later change of the value only refreshes it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
   return value;
 }

@@ -152,22 +152,53 @@ describe('HomeViewmodel', () => {
   });
 
   it.each([
-    ['loaded rows', 0, [false, false, false, true]],
-    ['failed rows', 1, [false, false, true, true]],
-  ])('holds its first content done once %s and the grid are drawn', async (_, failures, expected) => {
-    const { vm, home } = build();
-    home.failNextRows = failures;
-    expect(vm.firstContentDone).toBe(true);
-    const seen: boolean[] = [];
+    ['loaded rows', 0, [false, false, false, false, true]],
+    ['failed rows', 1, [false, false, false, true, true]],
+  ])(
+    'holds its first content done once %s and the grid are drawn on screen',
+    async (_, failures, expected) => {
+      const { vm, home } = build();
+      home.failNextRows = failures;
+      expect(vm.firstContentDone).toBe(true);
+      const seen: boolean[] = [];
+      vm.init();
+      seen.push(vm.firstContentDone);
+      await settled(vm);
+      seen.push(vm.firstContentDone);
+      vm.onPageShown();
+      seen.push(vm.firstContentDone);
+      vm.onGridDrawn();
+      seen.push(vm.firstContentDone);
+      vm.onRowsDrawn();
+      seen.push(vm.firstContentDone);
+      expect(seen).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['loaded', 0, 'fulfilled'],
+    ['failed', 1, 'rejected'],
+  ])(
+    'holds its first data in once its rows have %s and the cached roots have come',
+    async (_, failures, rows) => {
+      const { vm, home } = build();
+      home.failNextRows = failures;
+      vm.prefetch();
+      expect(vm.firstDataIn).toBe(false);
+      await when(() => vm.firstDataIn);
+      expect([vm.homeRowsFuture!.state, vm.latestCategories!.length]).toEqual([rows, 7]);
+    },
+  );
+
+  it('holds content drawn beneath the splash not done until the page is on screen', async () => {
+    const { vm } = build();
     vm.init();
-    seen.push(vm.firstContentDone);
     await settled(vm);
-    seen.push(vm.firstContentDone);
     vm.onGridDrawn();
-    seen.push(vm.firstContentDone);
     vm.onRowsDrawn();
-    seen.push(vm.firstContentDone);
-    expect(seen).toEqual(expected);
+    expect(vm.firstContentDone).toBe(false);
+    vm.onPageShown();
+    expect(vm.firstContentDone).toBe(true);
   });
 
   it('logs a row left out because its first ad is in no root category, by the ad’s id', async () => {

@@ -60,9 +60,11 @@ export class HomeViewmodel extends BaseViewmodel {
   categoryUpdateFuture: ObservableFuture<boolean> | null = null;
   homeRowsFuture: ObservableFuture<HomeRowModel[]> | null = null;
   selectedCategory: CategoryWithChildrenEntry | null = null;
-  /** The rows, and the grid of categories, have been laid out on screen once. */
+  /** The rows, and the grid of categories, have been laid out once. */
   rowsDrawn = false;
   gridDrawn = false;
+  /** The page has been on screen: laid out beneath the splash is not seen yet. */
+  pageShown = false;
   private categoriesWatch: Subscription | null = null;
   // A refresh of the categories asked ahead of the page, which the page's first start takes over.
   private aheadOfPage = false;
@@ -84,6 +86,7 @@ export class HomeViewmodel extends BaseViewmodel {
       selectedCategory: observableRef,
       rowsDrawn: observable,
       gridDrawn: observable,
+      pageShown: observable,
       isExploreCategories: computed,
       preferedCity: computed,
       currentCategories: computed,
@@ -96,6 +99,7 @@ export class HomeViewmodel extends BaseViewmodel {
       receiveCategories: action,
       onRowsDrawn: action,
       onGridDrawn: action,
+      onPageShown: action,
     });
   }
 
@@ -109,20 +113,36 @@ export class HomeViewmodel extends BaseViewmodel {
     this.gridDrawn = true;
   }
 
+  /** Called by the page once it is on screen. */
+  onPageShown(): void {
+    this.pageShown = true;
+  }
+
   /**
-   * Whether the home page's first content is done with: its rows drawn or failed and
-   * its grid drawn or failed with none cached, or no rows asked at all. What may wait
-   * on it (the store check) waits on this.
+   * Whether the home page's first content is done with: on screen, its rows drawn or
+   * failed and its grid drawn or failed with none cached; or no rows asked at all. What
+   * may wait on it (the store check) waits on this.
    */
   get firstContentDone(): boolean {
     const rows = this.homeRowsFuture;
     if (rows === null) return true;
+    if (!this.pageShown) return false;
     const rowsDone = rows.state === 'rejected' || (rows.state === 'fulfilled' && this.rowsDrawn);
     const refresh = this.categoryUpdateFuture?.state;
     const gridDone =
       this.gridDrawn ||
       ((refresh === 'rejected' || refresh === 'fulfilled') && !this.latestCategories?.length);
     return rowsDone && gridDone;
+  }
+
+  /**
+   * Whether what the page shows first has come: its rows (or their failure), and its
+   * grid's categories (or the refresh's failure).
+   */
+  get firstDataIn(): boolean {
+    const rows = this.homeRowsFuture?.state;
+    const rowsIn = rows === 'fulfilled' || rows === 'rejected';
+    return rowsIn && (!!this.latestCategories?.length || this.categoryUpdateFuture?.state === 'rejected');
   }
 
   get isExploreCategories(): boolean {
