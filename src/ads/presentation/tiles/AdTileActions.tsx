@@ -3,7 +3,7 @@
  * and services outside a company's lists, invite and apply where the ad's rules allow.
  */
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppAssets, COLORS } from '@/base/theme';
 import { CaslRules } from '@/base/data/models/CaslRuleModel';
@@ -61,6 +61,11 @@ export interface AdTileActionProps {
   readonly name?: TranslationKey;
   readonly onPressed: () => void;
   readonly outlined: boolean;
+  /**
+   * Whether `outlined` flips while the tile is shown (the favourite): only then are both
+   * looks kept, behind a cross-fade; a button of one look is drawn bare.
+   */
+  readonly flips?: boolean;
   readonly backgroundColour?: string;
   readonly textColour?: string;
   readonly buttonSize: ButtonSize;
@@ -68,7 +73,7 @@ export interface AdTileActionProps {
   readonly testID?: string;
 }
 
-/** One button: the outlined look while `outlined`, the filled one otherwise, cross-faded. */
+/** One button: the outlined look while `outlined`, the filled one otherwise, cross-faded when it flips. */
 export function AdTileAction(p: AdTileActionProps) {
   const common = {
     size: p.buttonSize,
@@ -81,28 +86,37 @@ export function AdTileAction(p: AdTileActionProps) {
     expanded: true,
     backgroundColor: p.backgroundColour,
   };
+  const outlined = (
+    <TevoraPrimaryButton
+      {...common}
+      prefixIconColor={COLORS.secondaryText}
+      textColor={p.textColour ?? COLORS.secondaryText}
+      testID={p.testID ? `${p.testID}.outlined` : undefined}
+    />
+  );
+  const filled = (
+    <TevoraFilledButton
+      {...common}
+      textColor={p.textColour}
+      testID={p.testID ? `${p.testID}.filled` : undefined}
+    />
+  );
+  if (!p.flips) {
+    return (
+      <View style={styles.action} testID={p.testID}>
+        {p.outlined ? outlined : filled}
+      </View>
+    );
+  }
   return (
-    <View style={{ flex: 1 }} testID={p.testID}>
-      <AnimatedSwitcher2
-        condition={p.outlined}
-        duration={300}
-        child={
-          <TevoraPrimaryButton
-            {...common}
-            prefixIconColor={COLORS.secondaryText}
-            textColor={p.textColour ?? COLORS.secondaryText}
-            testID={p.testID ? `${p.testID}.outlined` : undefined}
-          />
-        }
-        replacement={
-          <TevoraFilledButton
-            {...common}
-            textColor={p.textColour}
-            testID={p.testID ? `${p.testID}.filled` : undefined}
-          />
-        }
-      />
-    </View>
+    <AnimatedSwitcher2
+      condition={p.outlined}
+      duration={300}
+      child={outlined}
+      replacement={filled}
+      style={styles.action}
+      testID={p.testID}
+    />
   );
 }
 
@@ -112,6 +126,8 @@ export interface AdTileActionsProps {
   readonly showLabels: boolean;
   readonly buttonSize: ButtonSize;
   readonly style: LiveAdTileStyle;
+  /** Takes the room its row leaves it. */
+  readonly fill?: boolean;
 }
 
 const AdTileActionsView = observer(function AdTileActions({
@@ -120,6 +136,7 @@ const AdTileActionsView = observer(function AdTileActions({
   showLabels,
   buttonSize,
   style,
+  fill = false,
 }: AdTileActionsProps) {
   const u = useLayoutUnits();
   const ad = vm.ad;
@@ -141,6 +158,7 @@ const AdTileActionsView = observer(function AdTileActions({
             label={label('lbl_favourite')}
             name="lbl_favourite"
             outlined={!vm.isFavourite}
+            flips
             onPressed={() => void vm.toggleFavourite()}
             buttonSize={buttonSize}
           />
@@ -175,7 +193,7 @@ const AdTileActionsView = observer(function AdTileActions({
   });
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', columnGap: spacing ?? u.w(12) }}
+      style={[styles.row, { columnGap: spacing ?? u.w(12) }, fill ? styles.action : undefined]}
       testID={`AdTileActions.${id}`}
     >
       {buttons}
@@ -185,16 +203,30 @@ const AdTileActionsView = observer(function AdTileActions({
 
 /** The full row (labels shown) or, through `mini`, the compact icon-only row of a listing tile. */
 export const AdTileActions = Object.assign(AdTileActionsView, {
-  Mini: function AdTileActionsMini({ style, viewmodel }: { style: LiveAdTileStyle; viewmodel: AdViewmodel }) {
+  Mini: function AdTileActionsMini({
+    style,
+    viewmodel,
+    fill,
+  }: {
+    style: LiveAdTileStyle;
+    viewmodel: AdViewmodel;
+    fill?: boolean;
+  }) {
     const u = useLayoutUnits();
     return (
       <AdTileActionsView
         viewmodel={viewmodel}
         style={style}
+        fill={fill}
         showLabels={false}
         buttonSize="XS"
         spacing={u.w(8)}
       />
     );
   },
+});
+
+const styles = StyleSheet.create({
+  action: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { LoggerKey } from '@/base/di/keys';
@@ -181,10 +181,11 @@ function ConcreteTile({
       // may not: it is a plain focusable card, the buttons its children (Enter still opens
       // the ad).
       testID={`AdTile.${ad.id ?? ''}`}
-      style={({ pressed }) => (pressed ? { opacity: 0.85 } : null)}
+      // Names the store the tile shows, so a long list can be checked to keep its rows' stores.
+      nativeID={`AdTileViewmodel.${viewmodelKey(vm)}`}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
-      {/* Names the store the tile shows, so a long list can be checked to keep its rows' stores. */}
-      <View nativeID={`AdTileViewmodel.${viewmodelKey(vm)}`}>{tile}</View>
+      {tile}
     </Pressable>
   );
 }
@@ -193,3 +194,5 @@ function ConcreteTile({
 export function AdSheetTileView({ ad }: { ad: AdModel }) {
   return <AdTileView params={new AdInputParams({ ad, isManagement: false })} style="Explore" />;
 }
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.85 } });

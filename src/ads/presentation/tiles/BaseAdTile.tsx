@@ -18,9 +18,19 @@ export interface CardPadding {
   readonly bottom: number;
 }
 
-export function BaseAdTile({ cardPadding, children }: { cardPadding: CardPadding; children: ReactNode }) {
+export function BaseAdTile({
+  cardPadding,
+  testID,
+  children,
+}: {
+  cardPadding: CardPadding;
+  /** Names the card, so a tile needs no box of its own inside it for its name. */
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
     <View
+      testID={testID}
       style={{
         paddingStart: cardPadding.start,
         paddingEnd: cardPadding.end,
@@ -40,9 +50,21 @@ export function liveCardPadding(style: LiveAdTileStyle, r: (v: number) => number
   return { start: side, end: side, top: side, bottom: side };
 }
 
-export function BaseLiveAdTile({ params, children }: { params: LiveTileInputParams; children: ReactNode }) {
+export function BaseLiveAdTile({
+  params,
+  testID,
+  children,
+}: {
+  params: LiveTileInputParams;
+  testID?: string;
+  children: ReactNode;
+}) {
   const u = useLayoutUnits();
-  return <BaseAdTile cardPadding={liveCardPadding(params.style, (v) => u.r(v))}>{children}</BaseAdTile>;
+  return (
+    <BaseAdTile cardPadding={liveCardPadding(params.style, (v) => u.r(v))} testID={testID}>
+      {children}
+    </BaseAdTile>
+  );
 }
 
 /** The full actions row of a live tile: labels shown, size S, whatever the style. */

@@ -149,38 +149,40 @@ export function ListingImageViewer({
   const stack = (
     <View
       onLayout={onLayout}
+      // The box clips the pictures to its corners itself: the marks over them lie well
+      // inside those corners.
       style={[
         isDetails ? styles.fill : { height: height || undefined, aspectRatio: c.aspectRatio ?? undefined },
+        styles.clip,
+        { borderRadius: radius },
       ]}
       testID={`ListingImageViewer.${c.id}`}
     >
-      <View style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
-        {width > 0 ? (
-          <HorizontalPager
-            controller={controller}
-            scrollEnabled={images.length >= 2 && !c.insideHomePage}
-            bounces
-            onPageChanged={onPageChanged}
-            style={styles.fill}
-            width={width}
-            pages={images.map((image, i) =>
-              image.url ? (
-                <NetworkImage
-                  key={i}
-                  url={image.getSize('Medium') || image.url}
-                  width={width}
-                  height={height || 9999}
-                  fit="cover"
-                  label={label}
-                />
-              ) : (
-                <View key={i} />
-              ),
-            )}
-            testID={`ListingImageViewer.${c.id}.pages`}
-          />
-        ) : null}
-      </View>
+      {width > 0 ? (
+        <HorizontalPager
+          controller={controller}
+          scrollEnabled={images.length >= 2 && !c.insideHomePage}
+          bounces
+          onPageChanged={onPageChanged}
+          style={styles.fill}
+          width={width}
+          pages={images.map((image, i) =>
+            image.url ? (
+              <NetworkImage
+                key={i}
+                url={image.getSize('Medium') || image.url}
+                width={width}
+                height={height || 9999}
+                fit="cover"
+                label={label}
+              />
+            ) : (
+              <View key={i} />
+            ),
+          )}
+          testID={`ListingImageViewer.${c.id}.pages`}
+        />
+      ) : null}
       {needBoost && !c.insideHomePage && c.boostData ? (
         <View style={place(c.boostData)} testID={`ListingImageViewer.${c.id}.boost`}>
           {asImage(AdBoostTypeExt.fullIcon(c.boostType), { size: c.boostData.size ?? u.r(26) })}
@@ -266,6 +268,7 @@ export function ListingImageViewer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   centre: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   mark: { borderRadius: 999, borderWidth: 1.5 },

@@ -67,16 +67,14 @@ export const LiveListingAdTile = observer(function LiveListingAdTile({
   const ad = withListPeriod(held, params.style, params.categoryNavigatorViewmodel);
   const premium = isPremiumLayout(ad, params.style);
   return (
-    <BaseLiveAdTile params={params}>
-      <View testID={`LiveListingAdTile.${premium ? 'premium' : 'normal'}`}>
-        {params.style === 'Home' ? (
-          <HomeCard params={params} ad={ad} premium={premium} />
-        ) : premium ? (
-          <PremiumList params={params} ad={ad} />
-        ) : (
-          <NormalList params={params} ad={ad} />
-        )}
-      </View>
+    <BaseLiveAdTile params={params} testID={`LiveListingAdTile.${premium ? 'premium' : 'normal'}`}>
+      {params.style === 'Home' ? (
+        <HomeCard params={params} ad={ad} premium={premium} />
+      ) : premium ? (
+        <PremiumList params={params} ad={ad} />
+      ) : (
+        <NormalList params={params} ad={ad} />
+      )}
     </BaseLiveAdTile>
   );
 });
@@ -264,11 +262,17 @@ function NormalList({ params, ad }: PartProps) {
           {serverText(ad.title?.value ?? '')}
         </Text>
         <MainFields ad={ad} large={false} />
-        <View style={{ flex: 1, minHeight: u.h(10) }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: u.w(12) }}>
-          <View style={{ flex: 1 }}>
-            <AdTileActions.Mini style={params.style} viewmodel={params.viewmodel} />
-          </View>
+        {/* Sits at the foot of the column, at least 10 below the fields, without a spacer box. */}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            columnGap: u.w(12),
+            marginTop: 'auto',
+            paddingTop: u.h(10),
+          }}
+        >
+          <AdTileActions.Mini style={params.style} viewmodel={params.viewmodel} fill />
           {mark === 'logo' ? (
             <TevoraLogo
               url={ad.company?.logo?.url ?? owner?.logo?.url ?? ''}

@@ -86,10 +86,15 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
   const centred = textAlign === undefined || textAlign === 'center';
   const vertical = props.direction === 'vertical';
 
+  // The fading box lays out the content itself: a box of its own inside it would draw
+  // nothing, once per button of every tile a long list builds.
+  const wide = !vertical && !centred ? styles.wide : undefined;
   let content: ReactNode;
+  let contentStyle;
   if (isLoading) {
     const loaderColor = ButtonSharedProperety.textColors(type)[ButtonState.loading];
     content = <TevoraButtonLoader color={loaderColor} size={u.h(18)} />;
+    contentStyle = [{ opacity }, wide];
   } else {
     const label = title !== undefined ? textOf(title) : undefined;
     const gap = label !== undefined ? (vertical ? 0 : radius) : 0;
@@ -103,11 +108,10 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
       (props.suffixIcon !== undefined
         ? asImage(props.suffixIcon, { size: iconSize, color: labelColor })
         : null);
+    contentStyle = [{ opacity }, vertical ? styles.column : styles.row, wide];
     content = (
-      <View style={[vertical ? styles.column : styles.row, !vertical && !centred ? styles.wide : undefined]}>
-        {prefix !== null && (
-          <View style={label !== undefined ? { marginEnd: gap } : undefined}>{prefix}</View>
-        )}
+      <>
+        {prefix !== null && (label !== undefined ? <View style={{ marginEnd: gap }}>{prefix}</View> : prefix)}
         {label !== undefined && (
           <Text
             numberOfLines={1}
@@ -122,7 +126,7 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
           </Text>
         )}
         {label !== undefined && suffix !== null && <View style={{ marginStart: gap }}>{suffix}</View>}
-      </View>
+      </>
     );
   }
 
@@ -159,9 +163,7 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
         !centred && !expanded ? styles.stretch : undefined,
       ]}
     >
-      <Animated.View style={[{ opacity }, !vertical && !centred ? styles.wide : undefined]}>
-        {content}
-      </Animated.View>
+      <Animated.View style={contentStyle}>{content}</Animated.View>
     </Pressable>
   );
 

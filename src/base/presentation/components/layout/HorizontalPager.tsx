@@ -116,7 +116,8 @@ export function HorizontalPager({
       ref={scroll}
       testID={testID}
       horizontal
-      pagingEnabled
+      // Paging wraps every page in a box of its own on the web: a pager that cannot move needs none.
+      pagingEnabled={scrolls}
       focusable={scrolls}
       {...(scrolls ? { onKeyDown } : null)}
       scrollEnabled={scrolls}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AnimatedSizeSwitcher } from './AnimatedSizeSwitcher';
 import { AnimatedSwitcher2 } from './AnimatedSwitcher2';
@@ -52,6 +52,29 @@ describe('AnimatedSwitcher2', () => {
     advance(150);
     expect(screen.queryByText('off')).toBeNull();
     expect(screen.getByText('on')).toBeTruthy();
+  });
+
+  it('its box keeps the given style, at rest and while it stacks the two pieces', () => {
+    const at = (on: boolean) => (
+      <AnimatedSwitcher2
+        condition={on}
+        child={<Text>on</Text>}
+        replacement={<Text>off</Text>}
+        style={{ flex: 1 }}
+        testID="box"
+      />
+    );
+    const view = render(at(true));
+    const flex = () => StyleSheet.flatten(screen.getByTestId('box').props.style).flex;
+    expect(flex()).toBe(1);
+    view.rerender(at(false));
+    expect(shown()).toBe(2);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+    });
+    advance(350);
+    expect(flex()).toBe(1);
   });
 
   it('redrawing the same piece does not animate', () => {

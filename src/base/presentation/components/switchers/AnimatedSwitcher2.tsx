@@ -4,7 +4,14 @@
  * piece are ever drawn; a flip back while a switch runs reverses it from where it is.
  */
 import { isValidElement, useEffect, useState, type ElementType, type Key, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
@@ -61,6 +68,8 @@ export interface AnimatedSwitcher2Props {
   /** Milliseconds (300). */
   readonly duration?: number;
   readonly transitionBuilder?: SwitcherTransition;
+  /** The style of the switcher's own box, which holds the pieces. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -116,6 +125,7 @@ export function SwitcherCore({
   duration = 300,
   transitionBuilder = fadeTransition,
   layout,
+  style,
   testID,
 }: AnimatedSwitcher2Props & { layout: 'stack' | 'column' }) {
   const shown = condition ? child : (replacement ?? EMPTY_PIECE);
@@ -164,14 +174,14 @@ export function SwitcherCore({
   const draw = (p: Piece) => transitionBuilder(p.element, p.progress);
   if (layout === 'column') {
     return (
-      <View testID={testID}>
+      <View testID={testID} style={style}>
         {previous && <View key={previous.id}>{draw(previous)}</View>}
         <View key={current.id}>{draw(current)}</View>
       </View>
     );
   }
   return (
-    <View testID={testID} style={previous ? styles.stack : undefined}>
+    <View testID={testID} style={[style, previous ? styles.stack : undefined]}>
       {previous && (
         <View key={previous.id} style={styles.outgoing} pointerEvents="none">
           {draw(previous)}
