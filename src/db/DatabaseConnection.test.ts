@@ -68,6 +68,26 @@ describe('DatabaseConnection', () => {
     expect(calls.filter((c) => c === 'create')).toHaveLength(2);
   });
 
+  it('opens ahead of the first statement when asked, and leaves a failed open to the next statement', async () => {
+    const calls: string[] = [];
+    const { open, opened } = nodeOpener(tmp.file);
+    const db = new DatabaseConnection(open, migration(calls));
+    await db.open();
+    expect([opened.length, calls]).toEqual([1, ['create', 'beforeOpen']]);
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(opened).toHaveLength(1);
+    await db.close();
+
+    const other = tempDbFile();
+    try {
+      const failing = new DatabaseConnection(nodeOpener(other.file).open, migration([], true));
+      await expect(failing.open()).resolves.toBeUndefined();
+      await expect(failing.select('SELECT 1 AS "one"')).rejects.toThrow('disk full');
+    } finally {
+      other.cleanup();
+    }
+  });
+
   it('runs statements one at a time in the order issued', async () => {
     const db = new DatabaseConnection(nodeOpener(tmp.file).open, migration());
     const order: string[] = [];

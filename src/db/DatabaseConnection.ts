@@ -124,6 +124,15 @@ export class DatabaseConnection implements DbExecutor {
     return this.clock();
   }
 
+  /**
+   * Opens the file (and migrates it) now, in turn with the statements: what the first
+   * page reads then finds it open. A failure is left to the next statement, which opens
+   * it again and reports it.
+   */
+  open(): Promise<void> {
+    return this.serial(async () => {}).catch(() => undefined);
+  }
+
   /** Runs `op` on the open connection once every earlier statement has finished. */
   protected serial<T>(op: (driver: SqlDriver) => Promise<T>): Promise<T> {
     const run = this.tail.then(() => this.runRecovering(op));

@@ -22,6 +22,7 @@ import { preloadAdScreens } from '@/ads';
 import { HomeViewmodel } from '@/home';
 import { LinkDeviceInteractor } from '@/notifications';
 import { preloadProfileData } from '@/profile';
+import { TevoraDatabase } from '@/db';
 import { InitialApplicationInteractor } from './domain/interactors/InitialApplicationInteractor';
 import { IosInitializeApplicationInteractor } from './domain/interactors/IosInitializeApplicationInteractor';
 import { SetupUserDataInteractor } from './domain/interactors/SetupUserDataInteractor';
@@ -56,8 +57,11 @@ export function splashModule(startPath: StartPath) {
       IosInitializeApplicationInteractor,
       () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
     );
-    c.registerSingleton(SplashViewmodel, () =>
-      initViewmodel(
+    c.registerSingleton(SplashViewmodel, () => {
+      // The cache's file opens beside the start-up's requests, not after them: the home
+      // page's first reads wait on it.
+      void c.get(TevoraDatabase).open();
+      return initViewmodel(
         new SplashViewmodel(
           c.get(LoggerKey),
           sessionIn(c),
@@ -81,7 +85,7 @@ export function splashModule(startPath: StartPath) {
             return when(() => home.firstDataIn);
           },
         ),
-      ),
-    );
+      );
+    });
   };
 }
