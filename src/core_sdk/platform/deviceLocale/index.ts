@@ -1,4 +1,4 @@
 export type { DeviceLocale } from './types';
 
-/** In the browser expo-localization reads the browser's preferred languages. */
-export { expoDeviceLocale as deviceLocale } from './expoLocale';
+/** In the browser, the browser's preferred languages. */
+export { browserDeviceLocale as deviceLocale } from './browserLocale';
