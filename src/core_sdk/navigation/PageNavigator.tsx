@@ -1,8 +1,8 @@
 /**
  * Page navigation on the root stack through the navigation container's ref: push a page
  * component and await the value it is popped with, pop, pop a number of routes, and
- * push a named route over a trimmed stack (or draw one ahead of time). Viewmodels and helpers that hold no screen
- * context navigate through it.
+ * push a named route over a trimmed stack (or draw one ahead of time). Viewmodels and
+ * helpers that hold no screen context navigate through it.
  */
 import {
   CommonActions,
