@@ -45,10 +45,7 @@ const lastSent = (run: AppRun, kind: string) =>
   )?.data;
 
 /** Waits, frame by frame, until `check` holds (saves go out as the user types, the last one counts). */
-async function until(run: AppRun, check: () => boolean, what: string) {
-  for (let i = 0; i < 600 && !check(); i++) await run.nextFrame();
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const until = (run: AppRun, check: () => boolean, what: string) => run.until(check, what);
 
 describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting ($lang)', ({ lang }) => {
   let run: AppRun;
