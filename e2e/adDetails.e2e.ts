@@ -225,6 +225,7 @@ describe.each([
       (['x', 'y', 'width', 'height'] as const).some((side) => Math.abs(box[side] - left[side]) > 1),
     );
     expect(moved).toEqual([]);
+    await run.screenshot(`ad-details-back-to-favourites-${lang}`);
   });
 
   it("gives the owner the actions sheet on the three dots of the own ad's page", async () => {
