@@ -31,7 +31,7 @@ describe.each([
 
     it('the sign-up sheet shown at start', async () => {
       await run.open('/');
-      await byId('AuthSheet').waitFor({ timeout: 30000 });
+      await byId('AuthSheet').waitFor();
       await byId('HomeRowSection.0').waitFor();
       await audit('signup');
     });

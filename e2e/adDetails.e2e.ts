@@ -196,6 +196,38 @@ describe.each([
     await leave(page);
   });
 
+  it('comes back from a page to the list as it was left, from its first frame on', async () => {
+    // The service tile follows its own layout most (a pager, a page view of measured height).
+    const tile = byId(run, `AdTile.${PLUMBING}`);
+    await tile.scrollIntoViewIfNeeded();
+    await run.settled();
+    const left = (await tile.boundingBox())!;
+    await tile.click();
+    await byId(run, 'ServiceDetailsPage').waitFor();
+    // Where the tile stands on each of the first frames that show the list again.
+    const frames = tile.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number; width: number; height: number }[]>((resolve) => {
+          const seen: { x: number; y: number; width: number; height: number }[] = [];
+          const look = () => {
+            if (el.checkVisibility()) {
+              const { x, y, width, height } = el.getBoundingClientRect();
+              seen.push({ x, y, width, height });
+            }
+            if (seen.length < 10) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await leave('ServiceDetailsPage');
+    const moved = (await frames).filter((box) =>
+      (['x', 'y', 'width', 'height'] as const).some((side) => Math.abs(box[side] - left[side]) > 1),
+    );
+    expect(moved).toEqual([]);
+    await run.screenshot(`ad-details-back-to-favourites-${lang}`);
+  });
+
   it("gives the owner the actions sheet on the three dots of the own ad's page", async () => {
     await byId(run, 'NavBarTile.profile').click();
     // On its dates: the tile's price opens the periodic prices instead.

@@ -120,7 +120,7 @@ describe.each([
     await run.page.mouse.up();
     // One query once the camera has been still for the quiet period (the period itself is
     // timed in the viewmodel's tests), and no second one once the page has settled.
-    for (let i = 0; i < 600 && mapCalls(run).length === before; i++) await run.nextFrame();
+    await run.until(() => mapCalls(run).length !== before, 'a query of the map');
     await run.settled();
     expect(mapCalls(run).length).toBe(before + 1);
   });

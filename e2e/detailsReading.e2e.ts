@@ -8,7 +8,7 @@
  */
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
 import { AL_SHAM } from '@tools/stand-in-server/routes/companies';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 import { browseToAd, byId, switchToArabic } from './journeys/journeySteps';
 
@@ -196,11 +196,11 @@ describe('a vacancy after an English account switches to Arabic', () => {
       await route.fulfill({ response, body });
     });
     await openHome(run, NOUR);
-    const reloaded = run.page.waitForEvent('load', { timeout: 60000 });
+    const reloaded = run.page.waitForEvent('load', { timeout: 2 * STEP_TIMEOUT_MS });
     await switchToArabic(run);
     await reloaded;
     await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+    await byId(run, 'HomeRowSection.0').waitFor();
   });
   afterAll(() => run?.close());
 

@@ -97,6 +97,11 @@ export interface AppRun {
   /** Waits for the page's next animation frame. */
   nextFrame(): Promise<void>;
   /**
+   * Waits, frame by frame of the page, until `test` holds (what the stand-in holds or
+   * received); gives up after the step time-out, naming `what` it awaited.
+   */
+  until(test: () => boolean, what?: string): Promise<void>;
+  /**
    * Why the element at `selector` is not shown: the first ancestor laid out as none (by its
    * test id or tag, with the test ids inside it) and the test ids shown on screen; for
    * failure messages of waits that cannot say it themselves (a frame's content).
@@ -148,6 +153,13 @@ export async function startApp(
   mkdirSync(SCREENSHOTS, { recursive: true });
   const nextFrame = async () => {
     await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  };
+  const until = async (test: () => boolean, what = test.toString()) => {
+    const end = Date.now() + STEP_TIMEOUT_MS;
+    while (!test()) {
+      if (Date.now() > end) throw new Error(`still not so after ${STEP_TIMEOUT_MS} ms: ${what}`);
+      await nextFrame();
+    }
   };
   const settled = async (timeoutMs = STEP_TIMEOUT_MS) => {
     const end = Date.now() + timeoutMs;
@@ -202,6 +214,7 @@ export async function startApp(
     },
     settled,
     nextFrame,
+    until,
     whyHidden: (selector) =>
       page.evaluate((sel) => {
         const ids = (root: ParentNode, shown: boolean) =>

@@ -5,7 +5,7 @@
  * (a guest) and in Arabic (an account).
  */
 import { homepageState } from '@tools/stand-in-server/routes/homepage';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { back, config, OMAR, openHome } from './homeSteps';
 
 describe('in English', () => {
@@ -63,7 +63,7 @@ describe('in English', () => {
         return parts.every((p) => names.some((n) => n.includes(p)));
       },
       later,
-      { timeout: 60000 },
+      { timeout: 2 * STEP_TIMEOUT_MS },
     );
     const { contentAt, starts } = await page.evaluate((parts) => {
       const entries = performance.getEntriesByType('resource');

@@ -34,10 +34,7 @@ async function openApplications(run: AppRun, adId: string, profile = false) {
 }
 
 /** Waits, frame by frame of the page, until the stand-in has seen what `test` looks for. */
-async function until(run: AppRun, test: () => boolean) {
-  for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
-  expect(test()).toBe(true);
-}
+const until = (run: AppRun, test: () => boolean) => run.until(test);
 
 const sent = (run: AppRun) => jobApplicationsState(run.server.context).requests;
 const tap = (run: AppRun, id: string) => run.page.getByTestId(id).last().click();

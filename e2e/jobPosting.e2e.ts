@@ -8,6 +8,8 @@
  * account, screening questions up to the limit, experience, education, job details
  * and applicant requirements).
  */
+import { isDeepStrictEqual } from 'node:util';
+
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import {
   fieldIdOf,
@@ -45,10 +47,7 @@ const lastSent = (run: AppRun, kind: string) =>
   )?.data;
 
 /** Waits, frame by frame, until `check` holds (saves go out as the user types, the last one counts). */
-async function until(run: AppRun, check: () => boolean, what: string) {
-  for (let i = 0; i < 600 && !check(); i++) await run.nextFrame();
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const until = (run: AppRun, check: () => boolean, what: string) => run.until(check, what);
 
 describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting ($lang)', ({ lang }) => {
   let run: AppRun;
@@ -278,16 +277,8 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     }
     await q.locator(`[data-testid$=".choice.0.correct"]`).first().click();
     await q.locator(`[data-testid$=".choice.1.correct"]`).nth(1).click();
-    await until(
-      run,
-      () => ((lastSent(run, 'QUESTION')?.questions as unknown[]) ?? []).length === 3,
-      'the questions',
-    );
-    for (const i of [0, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
-    await expect(q.getByTestId('MultipleAdditionButton.1').isDisabled()).resolves.toBe(true);
-    await q.scrollIntoViewIfNeeded();
-    await run.screenshot(`job-vacancy-questions-${lang}`);
-    expect(lastSent(run, 'QUESTION')!.questions).toEqual([
+    // Saves go out as the user types: wait for the one that holds the right answers too.
+    const questions = [
       {
         title: t('Can you drive?', 'هل تجيد القيادة؟'),
         type: 'SINGLE_ANSWER',
@@ -299,7 +290,17 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
         choices: [{ text: 'Excel' }, { text: 'Word', correct: true }],
       },
       { title: t('Why us?', 'لماذا نحن؟'), type: 'DESCRIPTION' },
-    ]);
+    ];
+    await until(
+      run,
+      () => isDeepStrictEqual(lastSent(run, 'QUESTION')?.questions, questions),
+      'the questions with their right answers',
+    );
+    for (const i of [0, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
+    await expect(q.getByTestId('MultipleAdditionButton.1').isDisabled()).resolves.toBe(true);
+    await q.scrollIntoViewIfNeeded();
+    await run.screenshot(`job-vacancy-questions-${lang}`);
+    expect(lastSent(run, 'QUESTION')!.questions).toEqual(questions);
 
     // Required experience and education, job details.
     const ev = id('EXPERIENCE_V');

@@ -54,7 +54,7 @@ describe('as a guest', () => {
 
   it('takes the focus into the sign-up sheet shown at start, keeps Tab inside and closes it with Escape', async () => {
     await run.open('/');
-    await byId('AuthSheet').waitFor({ timeout: 30000 });
+    await byId('AuthSheet').waitFor();
     await byId('HomeRowSection.0').waitFor();
     await run.settled();
     expect(await focusInside('AuthSheet.route')).toBe(true);
@@ -113,7 +113,7 @@ describe('signed in', () => {
 
   it('leaves a company page with Escape, and its Reviews button shows no ring after a tapped sheet', async () => {
     await byId('NavBarTile.companies').click();
-    await byId(`CompanyTile.${AL_SHAM}`).click({ timeout: 20000 });
+    await byId(`CompanyTile.${AL_SHAM}`).click();
     await byId('CompanyBranchTabBar').waitFor();
     await byId('CompanyPage.reviews').click();
     await byId('ReviewsSheet').waitFor();
@@ -139,7 +139,7 @@ describe('signed in', () => {
   it('leaves the notifications page with Escape', async () => {
     await byId('NavBarTile.home').click();
     await byId('HomeHeaderSection.notifications').click();
-    await byId('NotificationsPage').waitFor({ timeout: 20000 });
+    await byId('NotificationsPage').waitFor();
     await run.page.keyboard.press('Escape');
     await byId('NotificationsPage').waitFor({ state: 'detached' });
     await byId('HomePage').waitFor();

@@ -6,7 +6,7 @@
  * start, a cover takes every tap, so nothing the user does lands on a page about to go.
  */
 import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
-import { startApp, type AppRun } from './harness';
+import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config } from './homeSteps';
 
 let run: AppRun;
@@ -47,16 +47,16 @@ it('covers the page from the moment it turns until it has started again', async 
   });
 
   await run.open('/');
-  await byId('AuthSheet').waitFor({ timeout: 30000 });
+  await byId('AuthSheet').waitFor();
   await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
   await byId('SignupPage.toLogin').click();
   await input('LoginPage.identifier').fill('0944123456');
   await input('LoginPage.password').fill(STAND_IN_PASSWORD);
-  const started = run.page.waitForEvent('load', { timeout: 60000 });
+  const started = run.page.waitForEvent('load', { timeout: 2 * STEP_TIMEOUT_MS });
   await byId('LoginPage.submit').click();
   await started;
 
-  await byId('HomeRowSection.0').waitFor({ timeout: 30000 });
+  await byId('HomeRowSection.0').waitFor();
   expect(turns).toEqual([{ dir: 'ltr', covered: true }]);
   await expect(run.page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
   await expect(run.page.getByTestId('LanguageRestartCover').count()).resolves.toBe(0);

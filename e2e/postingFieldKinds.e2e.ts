@@ -42,8 +42,8 @@ describe.each([
         .at(-1)?.body as { data: unknown } | undefined
     )?.data;
   const until = async (what: () => unknown, expected: unknown) => {
-    for (let i = 0; i < 400 && JSON.stringify(what()) !== JSON.stringify(expected); i++)
-      await run.nextFrame();
+    // Given up, the comparison shows what was there instead.
+    await run.until(() => JSON.stringify(what()) === JSON.stringify(expected)).catch(() => undefined);
     expect(what()).toEqual(expected);
   };
 

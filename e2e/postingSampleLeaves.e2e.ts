@@ -66,10 +66,12 @@ describe.each([
         .received.filter((r) => r.method === 'PUT' && r.path === `/ads/draft/${id(kind)}`)
         .at(-1)?.body as { data: unknown } | undefined
     )?.data;
-  const until = async (what: () => unknown, check: (v: unknown) => boolean, name: string) => {
-    for (let i = 0; i < 600 && !check(what()); i++) await run.nextFrame();
-    if (!check(what())) throw new Error(`${name}: ${JSON.stringify(what())}`);
-  };
+  const until = (what: () => unknown, check: (v: unknown) => boolean, name: string) =>
+    run
+      .until(() => check(what()))
+      .catch(() => {
+        throw new Error(`${name}: ${JSON.stringify(what())}`);
+      });
   const savedAs = (kind: string, expected: unknown) =>
     until(
       () => saved(kind),

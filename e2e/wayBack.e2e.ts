@@ -42,13 +42,13 @@ describe.each([
 
   it('an unknown address keeps its message and leads home', async () => {
     await run.open('/no-such-page');
-    await byId(run, 'RoutingErrorPage').getByText('Routing Error!').waitFor({ timeout: 30000 });
+    await byId(run, 'RoutingErrorPage').getByText('Routing Error!').waitFor();
     await run.page.getByText('ERROR: No page route found for "/no-such-page"').waitFor();
     for (const text of ['Routing Error!', 'ERROR: No page route found for "/no-such-page"'])
       expect([text, await endsOnTheRight(run, text)]).toEqual([text, true]);
     await run.screenshot(`routing-error-${lang}`);
     await byId(run, 'RoutingErrorPage.home').getByText(homeText).click();
-    await byId(run, 'HomePage').waitFor({ timeout: 30000 });
+    await byId(run, 'HomePage').waitFor();
     await byId(run, 'RoutingErrorPage').waitFor({ state: 'detached' });
     // The app has started from there: a guest is offered the sign-in over home.
     await byId(run, 'AuthSheet').waitFor();

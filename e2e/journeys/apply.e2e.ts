@@ -120,7 +120,7 @@ describe.each([
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, 'AdsManagementPage.tabs').getByText(texts.myProfile, { exact: true }).click();
     await byId(run, `ManagementAdTile.${PROFILE}.applied`).click();
-    await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
+    await byId(run, 'JobApplicationsPage').waitFor();
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.company);
     await run.page.getByText(texts.applications, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-applicant-list-${lang}`);
@@ -133,7 +133,7 @@ describe.each([
     if (lang === 'ar') await switchToArabic(run);
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `ManagementAdTile.${VACANCY}.candidates`).click();
-    await byId(run, 'JobApplicationsPage').waitFor({ timeout: 20000 });
+    await byId(run, 'JobApplicationsPage').waitFor();
     await expect(byId(run, 'JobApplicationTile.0').textContent()).resolves.toContain(texts.applicant);
     await run.page.getByText(texts.applicants, { exact: true }).waitFor();
     await run.screenshot(`journey-apply-received-${lang}`);

@@ -36,7 +36,7 @@ afterAll(() => run?.close());
 describe('upgrading to a business account', () => {
   it('signs in and opens the request from the profile menu', async () => {
     await run.open('/');
-    await byId(run, 'AuthSheet').waitFor({ timeout: 30000 });
+    await byId(run, 'AuthSheet').waitFor();
     await byId(run, 'SignupPage.toLogin').click();
     await input(run, 'LoginPage.identifier').pressSequentially(RAMI_PHONE);
     await input(run, 'LoginPage.password').pressSequentially(STAND_IN_PASSWORD);

@@ -32,7 +32,7 @@ describe('the favourites journey', () => {
     await run.screenshot('journey-favourite-added-en');
     await byId(run, 'CategoryAppBar.back').click();
     await byId(run, 'NavBarTile.favourites').click();
-    await byId(run, `AdTile.${FLAT}`).waitFor({ timeout: 20000 });
+    await byId(run, `AdTile.${FLAT}`).waitFor();
     await run.screenshot('journey-favourites-list-en');
   });
 
@@ -49,7 +49,7 @@ describe('the favourites journey', () => {
     // Back on the tab later, the list is read again without the ad.
     await byId(run, 'NavBarTile.home').click();
     await byId(run, 'NavBarTile.favourites').click();
-    await run.page.getByTestId(`AdTile.${FLAT}`).waitFor({ state: 'detached', timeout: 20000 });
+    await run.page.getByTestId(`AdTile.${FLAT}`).waitFor({ state: 'detached' });
     await run.screenshot('journey-favourites-empty-en');
   });
 });

@@ -1,6 +1,6 @@
 /** Steps a user takes in every journey: signing in and out through the sheets, browsing to an ad. */
 import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
-import type { AppRun } from '../harness';
+import { STEP_TIMEOUT_MS, type AppRun } from '../harness';
 
 export const byId = (run: AppRun, id: string) => run.page.getByTestId(id).last();
 export const input = (run: AppRun, id: string) =>
@@ -37,11 +37,13 @@ const shownLanguage = (run: AppRun) => run.page.evaluate(() => document.document
  */
 async function settleIn(run: AppRun, lang: Lang, change: () => Promise<void>) {
   const restart =
-    (await shownLanguage(run)) === lang ? null : run.page.waitForEvent('load', { timeout: 60000 });
+    (await shownLanguage(run)) === lang
+      ? null
+      : run.page.waitForEvent('load', { timeout: 2 * STEP_TIMEOUT_MS });
   await change();
   await restart;
   await run.page.waitForFunction((l) => document.documentElement.lang === l, lang);
-  await byId(run, 'HomeRowSection.0').waitFor({ timeout: 30000 });
+  await byId(run, 'HomeRowSection.0').waitFor();
 }
 
 async function logIn(run: AppRun, phone: string) {
@@ -57,7 +59,7 @@ async function logIn(run: AppRun, phone: string) {
 /** A first start: the sign-up sheet the app offers a guest, then its login page. */
 export async function signInAtStart(run: AppRun, phone: string) {
   await run.open('/');
-  await byId(run, 'AuthSheet').waitFor({ timeout: 30000 });
+  await byId(run, 'AuthSheet').waitFor();
   await logIn(run, phone);
 }
 
@@ -68,7 +70,7 @@ export async function switchAccount(run: AppRun, phone: string, ok: string) {
   await byId(run, 'ProfileSandwichSheet.lbl_logout').click();
   await run.page.getByText(ok, { exact: true }).last().click();
   // Signed out, the app offers the sign-in again.
-  await byId(run, 'AuthSheet').waitFor({ timeout: 20000 });
+  await byId(run, 'AuthSheet').waitFor();
   await logIn(run, phone);
 }
 
@@ -79,14 +81,12 @@ export async function browseToAd(run: AppRun, path: { root: string; levelOne: st
   await byId(run, `CategoryCard.${path.levelOne}`).click();
   await byId(run, 'CategoryNavigatorLevelButton').click();
   await byId(run, `AdTile.${adId}`).click();
-  await byId(run, 'AdDetailsBottomActionsBar').waitFor({ timeout: 20000 });
+  await byId(run, 'AdDetailsBottomActionsBar').waitFor();
 }
 
 /** Waits, frame by frame of the page, until the stand-in holds what `test` looks for. */
-export async function until(run: AppRun, test: () => boolean) {
-  for (let i = 0; i < 600 && !test(); i++) await run.nextFrame();
-  if (!test()) throw new Error(`the stand-in never held what was waited for: ${test.toString()}`);
-}
+export const until = (run: AppRun, test: () => boolean) =>
+  run.until(test, `the stand-in to hold ${test.toString()}`);
 
 /** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
 export async function switchToArabic(run: AppRun) {

@@ -145,7 +145,7 @@ describe.each([
     await switchAccount(run, owner, texts.ok);
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, `ManagementAdTile.${ad}.offers`).click();
-    await byId(run, 'OffersPage').waitFor({ timeout: 20000 });
+    await byId(run, 'OffersPage').waitFor();
     const tile = byId(run, `OfferTile.${bidder.id}`);
     await expect(tile.textContent()).resolves.toContain(grouped(last));
     await run.page.getByText(texts.received, { exact: true }).waitFor();

@@ -93,7 +93,7 @@ describe.each([
       await run.screenshot(shot(`preview-${by}`));
       await byId(run, 'AdDetailsPage.submitPreview').click();
       await payFor(run, 'FEATURED', by, shot(by));
-      await run.page.getByText(t.posted).waitFor({ timeout: 15000 });
+      await run.page.getByText(t.posted).waitFor();
       await run.screenshot(shot(`posted-${by}`));
       await byId(run, 'AdsManagementPage').waitFor();
     }

@@ -43,9 +43,10 @@ describe.each(['en', 'ar'] as Lang[])('promoting own ads (%s)', (lang) => {
       await byId(run, 'SelectPackagePage').waitFor({ state: 'detached' });
       // The ad now holds its premium package.
       await byId(run, `AdTile.${ad}`).waitFor();
-      for (let i = 0; i < 600 && adsState(run.server.context).overrides.get(ad)?.activeBoost !== 2; i++)
-        await run.nextFrame();
-      expect(adsState(run.server.context).overrides.get(ad)?.activeBoost).toBe(2);
+      await run.until(
+        () => adsState(run.server.context).overrides.get(ad)?.activeBoost === 2,
+        `the stand-in to hold the premium package of ${ad}`,
+      );
       await run.screenshot(`journey-promote-${by}-done-${lang}`);
     }
     // Points paid the first; the card the second.

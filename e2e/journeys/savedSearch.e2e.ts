@@ -43,7 +43,7 @@ describe('saving a search as a guest', () => {
 
   it('a guest explores a car leaf and narrows it by price', async () => {
     await run.open('/');
-    await byId(run, 'HomePage').waitFor({ timeout: 30000 });
+    await byId(run, 'HomePage').waitFor();
     await byId(run, 'PageSheet.close').click();
     await byId(run, 'HomeCategoriesGrid.grid').waitFor();
     await byId(run, `HomeCategoryCard.${MOTORS}`).click();

@@ -1,2 +1,3 @@
 export * from './LayoutUnits';
 export * from './useLayoutUnits';
+export * from './undrawn';

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { tr } from '@/core_sdk/i18n/tr';
+import { isUndrawn } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { modalFocus } from '@/core_sdk/platform/modalFocus';
 import { COLORS } from '@/base/theme';
@@ -108,8 +109,11 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
+    const { layout } = e.nativeEvent;
+    // Under a pushed page the shell keeps its size, so it comes back as it was.
+    if (isUndrawn(layout)) return;
+    if (layout.width !== size.width || layout.height !== size.height)
+      setSize({ width: layout.width, height: layout.height });
   };
   const menuWidth = MENU_SHARE * size.width;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useFakeRootNavigator, type FakeRootNavigator } from '@test/fakes/FakeRootNavigator';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
@@ -153,6 +154,23 @@ describe('drawer container', () => {
     fireEvent.press(screen.getByTestId('TevoraDragableDrawer.dim'));
     expect(shell.calls).toEqual(['toggle', 'toggle']);
     expect(shell.drawerStatus).toBe('CLOSED');
+  });
+
+  it('keeps its size while it is not drawn (0×0 under a pushed page), so the page comes back as it was', () => {
+    render(page(true));
+    // Called directly: the testing library holds back events from a view that takes no touch.
+    const layout = (width: number, height: number) =>
+      act(() =>
+        screen
+          .getByTestId('TevoraDragableDrawer')
+          .props.onLayout({ nativeEvent: { layout: { width, height } } }),
+      );
+    layout(390, 844);
+    layout(0, 0);
+    expect(StyleSheet.flatten(screen.getByTestId('TevoraDragableDrawer.page').props.style)).toMatchObject({
+      width: 390,
+      height: 844,
+    });
   });
 
   it('leaves the menu out where the drawer may not show, and hides it from readers while closed', () => {

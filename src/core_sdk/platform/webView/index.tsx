@@ -34,6 +34,18 @@ export function WebView({
   useLayoutEffect(() => {
     report.current = onNavigation;
   });
+  // The frame gets its page once it has been drawn: Chromium can leave the page of a
+  // frame undrawn for good (a blank page over a loaded document) when the frame moves on
+  // to another site before the frame itself was first laid out, as a gateway's page
+  // does at once; a busy machine makes that likely.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!frame) return;
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setDrawn(true));
+    });
+    return () => cancelAnimationFrame(id);
+  }, [frame]);
   useEffect(() => {
     if (!frame) return;
     const onMessage = (event: MessageEvent) => {
@@ -60,7 +72,7 @@ export function WebView({
       {allowed
         ? createElement('iframe', {
             ref: setFrame,
-            ...(fromText ? { srcDoc: html } : { src: url }),
+            ...(!drawn ? null : fromText ? { srcDoc: html } : { src: url }),
             sandbox,
             // The app runs cross-origin isolated; a page of another site loads without credentials.
             credentialless: 'true',

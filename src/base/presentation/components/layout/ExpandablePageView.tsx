@@ -6,6 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { isUndrawn } from '@/core_sdk/layout';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 import { HorizontalPager } from './HorizontalPager';
 import type { PageController } from './PageController';
@@ -119,7 +120,8 @@ export function ExpandablePageView({
 
   const report = (index: number) => (size: Size) =>
     setState((s) => {
-      if (s.heights[index] === size.height) return s;
+      // Not drawn (under a pushed page), a page keeps the height it will have again when shown.
+      if (isUndrawn(size) || s.heights[index] === size.height) return s;
       const heights = [...s.heights];
       heights[index] = size.height;
       return { ...s, heights };

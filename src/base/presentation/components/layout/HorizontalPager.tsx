@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { isUndrawn } from '@/core_sdk/layout';
 import type { PageController, PagerHandle } from './PageController';
 
 export interface HorizontalPagerProps {
@@ -72,8 +73,9 @@ export function HorizontalPager({
   }, [controller, handle]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w !== width) setWidth(w);
+    const { layout } = e.nativeEvent;
+    // Not drawn (under a pushed page), the pages keep their width for when it shows again.
+    if (!isUndrawn(layout) && layout.width !== width) setWidth(layout.width);
   };
   // Keep the page the controller is at when the width first arrives or changes. Only
   // once the pages have been drawn at that width: before, the content is too narrow to

@@ -83,6 +83,24 @@ describe('ExpandablePageView heights', () => {
     act(() => jest.advanceTimersByTime(80));
     expect(height()).toBe(60);
   });
+
+  it('keeps the height of a page while it is not drawn (0×0 under a pushed page)', () => {
+    render(
+      <ExpandablePageView controller={new PageController(0)} testID="epv">
+        {[<Text key="a">a</Text>]}
+      </ExpandablePageView>,
+    );
+    const layout = (width: number, height: number) =>
+      act(() => {
+        fireEvent(screen.getByText('a').parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        });
+      });
+    layout(300, 120);
+    layout(0, 0);
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('epv').props.style.height).toBe(120);
+  });
 });
 
 describe('ScrollToHide', () => {
@@ -231,5 +249,21 @@ describe('HorizontalPager', () => {
     expect(pageWidths()).toEqual([drawn, drawn]);
     fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 320, height: 50 } } });
     expect(pageWidths()).toEqual(width === undefined ? [320, 320] : [300, 300]);
+  });
+
+  it('keeps the width of its pages while it is not drawn (0×0 under a pushed page)', () => {
+    render(
+      <HorizontalPager
+        controller={new PageController(0)}
+        pages={[<Text key="a">a</Text>, <Text key="b">b</Text>]}
+        testID="pager"
+      />,
+    );
+    for (const [width, height] of [
+      [320, 50],
+      [0, 0],
+    ])
+      fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width, height } } });
+    expect(pageWidths()).toEqual([320, 320]);
   });
 });

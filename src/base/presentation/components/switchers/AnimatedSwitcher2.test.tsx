@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AnimatedSizeSwitcher } from './AnimatedSizeSwitcher';
 import { AnimatedSwitcher2 } from './AnimatedSwitcher2';
@@ -100,5 +100,25 @@ describe('AnimatedSizeSwitcher', () => {
     expect(screen.getByText('row')).toBeTruthy();
     advance(320);
     expect(screen.queryByText('row')).toBeNull();
+  });
+
+  it('keeps the height of its piece while it is not drawn (0×0 under a pushed page)', () => {
+    render(<AnimatedSizeSwitcher condition child={<Text>row</Text>} testID="fold" />);
+    // The measured box holds the piece; the clipping box above it takes its height.
+    const up = (test: (style: ViewStyle, props: { onLayout?: unknown }) => boolean) => {
+      let el = screen.getByText('row').parent;
+      while (el && !test(StyleSheet.flatten(el.props.style) ?? {}, el.props)) el = el.parent;
+      return el!;
+    };
+    for (const [width, height] of [
+      [300, 40],
+      [0, 0],
+    ])
+      fireEvent(
+        up((_, p) => p.onLayout !== undefined),
+        'layout',
+        { nativeEvent: { layout: { width, height } } },
+      );
+    expect(StyleSheet.flatten(up((s) => s.overflow === 'hidden').props.style).height).toBe(40);
   });
 });

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isUndrawn } from '@/core_sdk/layout';
+
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   stack: { alignItems: 'center', justifyContent: 'center' },
@@ -42,7 +44,10 @@ export const sizeTransition: SwitcherTransition = (child, progress) => (
 
 function SizeTransition({ progress, children }: { progress: Animated.Value; children: ReactNode }) {
   const [height, setHeight] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  // Not drawn (under a pushed page), the piece keeps the height it comes back with.
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (!isUndrawn(e.nativeEvent.layout)) setHeight(e.nativeEvent.layout.height);
+  };
   return (
     <Animated.View
       style={{
