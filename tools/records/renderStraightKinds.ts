@@ -32,7 +32,7 @@ const emptyOf = (x: FieldShape, i: number) => (x.hasDefault ? `f${i}` : 'null');
 const nestedRecord = (v: string, i: number) => [
   `if (typeof ${v} !== 'object' || ${v}.constructor !== Object) return S;`,
   `d${i} ??= k.nested(${i});`,
-  `${v} = d${i}.read(${v}, new d${i}.Blank());`,
+  `${v} = new d${i}.Read(${v});`,
   `if (${v} === S) return S;`,
 ];
 
@@ -68,7 +68,7 @@ const listItemOf = (kind: FieldKind): ListItemKind | null => {
 };
 
 function fieldBody(x: FieldShape, i: number): string[] {
-  const out = member('o', x.name);
+  const out = member('this', x.name);
   const empty = emptyOf(x, i);
   const store = x.hasDefault ? [`if (x !== ${empty}) ${out} = x;`] : [`${out} = x;`];
   const item = listItemOf(x.kind);
@@ -138,18 +138,22 @@ function keyCase(x: FieldShape, i: number): string[] {
  */
 const WALK_ABOVE = 16;
 
-function readers(shape: KindShape): string[] {
+/** The kind's shared state (`shared`) and its reading constructor (`read`). */
+function readers(shape: KindShape): { shared: string[]; read: string[] } {
   const locals = ['x: any'];
   if (shape.fields.some((x) => listItemOf(x.kind)))
     locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
+  // A constructor, so that one call makes and fills the instance: the engine sizes its
+  // instances by the fields the body sets, and an early `return S` gives S instead.
   const fn = (body: string[], extra: string[] = []) => [
-    'const read = (v: any, o: any): any => {',
+    'function Read(this: any, v: any): any {',
     `  let ${[...locals, ...extra].join(', ')};`,
     ...body.map((l) => `  ${l}`),
-    '  return o;',
-    '};',
+    '}',
   ];
-  if (shape.fields.length <= WALK_ABOVE) return fn(shape.fields.flatMap((x, i) => probeField(x, i, false)));
+  if (shape.fields.length <= WALK_ABOVE) {
+    return { shared: [], read: fn(shape.fields.flatMap((x, i) => probeField(x, i, false))) };
+  }
   const count = shape.fields.length;
   const required = shape.fields.filter((x) => x.required).length;
   const walk = [
@@ -168,11 +172,13 @@ function readers(shape: KindShape): string[] {
   const probe = shape.fields.flatMap((x, i) => probeField(x, i, true));
   // One function for both ways: a call more per record is dear on an engine without JIT.
   const positions = shape.fields.map((x, i) => `${JSON.stringify(x.key)}: ${i}`);
-  return [
-    // No prototype: a key such as "constructor" or "__proto__" is no field's.
-    `const K: { readonly [key: string]: number | undefined } = { __proto__: null, ${positions.join(', ')} } as any;`,
-    'let dense = false;',
-    ...fn(
+  return {
+    shared: [
+      // No prototype: a key such as "constructor" or "__proto__" is no field's.
+      `const K: { readonly [key: string]: number | undefined } = { __proto__: null, ${positions.join(', ')} } as any;`,
+      'let dense = false;',
+    ],
+    read: fn(
       [
         'if (dense) {',
         ...probe.map((l) => `  ${l}`),
@@ -183,7 +189,7 @@ function readers(shape: KindShape): string[] {
       ],
       ['m = 0', ...(required ? ['seen = 0'] : [])],
     ),
-  ];
+  };
 }
 
 function renderKind(shape: KindShape): string[] {
@@ -198,12 +204,17 @@ function renderKind(shape: KindShape): string[] {
     if (kinds[i] === 'record') head.push(`let d${i}: NestedKind | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
+  const { shared, read } = readers(shape);
   return [
     `  ${JSON.stringify(shape.signature)}: (k) => {`,
     ...indent(head, 4),
-    ...indent(readers(shape), 4),
+    ...indent(shared, 4),
     '    return {',
-    '      read,',
+    '      reader(proto) {',
+    ...indent(read, 8),
+    '        Read.prototype = proto;',
+    '        return Read as any;',
+    '      },',
     '      fill(o, i) {',
     '        let x: any;',
     ...indent(shape.fields.flatMap(fillField), 8),
