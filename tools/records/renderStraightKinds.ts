@@ -68,7 +68,7 @@ const listItemOf = (kind: FieldKind): ListItemKind | null => {
 };
 
 function fieldBody(x: FieldShape, i: number): string[] {
-  const out = member('this', x.name);
+  const out = member('o', x.name);
   const empty = emptyOf(x, i);
   const store = x.hasDefault ? [`if (x !== ${empty}) ${out} = x;`] : [`${out} = x;`];
   const item = listItemOf(x.kind);
@@ -107,11 +107,19 @@ function fieldBody(x: FieldShape, i: number): string[] {
 
 /** Reads the declared keys in order; `count`: counts the keys the object holds, null or not. */
 function probeField(x: FieldShape, i: number, count: boolean): string[] {
-  const lines = [`x = ${member('v', x.key)};`];
-  if (count) lines.push('if (x !== undefined) m++;');
-  lines.push('if (x != null) {', ...fieldBody(x, i).map((l) => `  ${l}`));
-  lines.push(x.required ? '} else return S;' : '}');
-  return lines;
+  const orElse = x.required ? '} else return S;' : '}';
+  const body = fieldBody(x, i);
+  if (!count) return [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`), orElse];
+  // An absent key costs one test, where counting it apart costs a test more for every key.
+  return [
+    `x = ${member('v', x.key)};`,
+    'if (x !== undefined) {',
+    '  m++;',
+    '  if (x !== null) {',
+    ...body.map((l) => `    ${l}`),
+    `  ${orElse}`,
+    orElse,
+  ];
 }
 
 function fillField(x: FieldShape, i: number): string[] {
@@ -143,11 +151,13 @@ function readers(shape: KindShape): { shared: string[]; read: string[] } {
   const locals = ['x: any'];
   if (shape.fields.some((x) => listItemOf(x.kind)))
     locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
-  // A constructor, so that one call makes and fills the instance: the engine sizes its
-  // instances by the fields the body sets, and an early `return S` gives S instead.
+  // A constructor, so that one call makes and fills the instance (an early `return S`
+  // gives S instead). It fills `o`, not `this`: the engine would size every instance for
+  // each `this.` field the body names, a small account as large as a full one.
   const fn = (body: string[], extra: string[] = []) => [
     'function Read(this: any, v: any): any {',
     `  let ${[...locals, ...extra].join(', ')};`,
+    '  const o = this;',
     ...body.map((l) => `  ${l}`),
     '}',
   ];

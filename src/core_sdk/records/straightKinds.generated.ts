@@ -16,10 +16,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.fullName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fullName = x;
+            o.fullName = x;
           }
           x = v.nationality;
           if (x != null) {
@@ -27,7 +28,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.nationality = x;
+            o.nationality = x;
           }
           x = v.spokenLanguages;
           if (x != null) {
@@ -43,7 +44,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.spokenLanguages = a;
+            o.spokenLanguages = a;
           }
           x = v.dateOfBirth;
           if (x != null) {
@@ -51,18 +52,18 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.dateOfBirth = x;
+            o.dateOfBirth = x;
           }
           x = v.gender;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.gender = x;
+            o.gender = x;
           }
           x = v.linkedInProfile;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.linkedInProfile = x;
+            o.linkedInProfile = x;
           }
         }
         Read.prototype = proto;
@@ -92,40 +93,41 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.about;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.about = x;
+            o.about = x;
           }
           x = v.youtube;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.youtube = x;
+            o.youtube = x;
           }
           x = v.facebook;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.facebook = x;
+            o.facebook = x;
           }
           x = v.instagram;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.instagram = x;
+            o.instagram = x;
           }
           x = v.linkedin;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.linkedin = x;
+            o.linkedin = x;
           }
           x = v.website;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.website = x;
+            o.website = x;
           }
           x = v.waterMark;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.waterMark = x;
+            o.waterMark = x;
           }
           x = v.clearedLinks;
           if (x != null) {
@@ -138,7 +140,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.clearedLinks = a;
+            o.clearedLinks = a;
           }
         }
         Read.prototype = proto;
@@ -175,10 +177,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.fullName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fullName = x;
+            o.fullName = x;
           }
           x = v.nationality;
           if (x != null) {
@@ -186,7 +189,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.nationality = x;
+            o.nationality = x;
           }
           x = v.dateOfBirth;
           if (x != null) {
@@ -194,13 +197,13 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.dateOfBirth = x;
+            o.dateOfBirth = x;
           }
           x = v.gender;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.gender = x;
+            o.gender = x;
           }
         }
         Read.prototype = proto;
@@ -227,6 +230,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.categoryPath;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -241,7 +245,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.filters;
           if (x != null) {
@@ -254,7 +258,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'object' || Array.isArray(y)) return S;
               a[j] = y;
             }
-            this.filters = a;
+            o.filters = a;
           }
         }
         Read.prototype = proto;
@@ -290,6 +294,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.allowChats;
           if (x != null) {
             try {
@@ -298,7 +303,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowChats = x;
+            if (x !== null) o.allowChats = x;
           }
           x = v.allowOffers;
           if (x != null) {
@@ -308,7 +313,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowOffers = x;
+            if (x !== null) o.allowOffers = x;
           }
           x = v.allowEmails;
           if (x != null) {
@@ -318,7 +323,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowEmails = x;
+            if (x !== null) o.allowEmails = x;
           }
           x = v.allowReviewComments;
           if (x != null) {
@@ -328,7 +333,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowReviewComments = x;
+            if (x !== null) o.allowReviewComments = x;
           }
           x = v.allowReceivingInvitesForVacancies;
           if (x != null) {
@@ -338,7 +343,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowReceivingInvitesForVacancies = x;
+            if (x !== null) o.allowReceivingInvitesForVacancies = x;
           }
           x = v.allowCandidateApplications;
           if (x != null) {
@@ -348,7 +353,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.allowCandidateApplications = x;
+            if (x !== null) o.allowCandidateApplications = x;
           }
           x = v.isPrivate;
           if (x != null) {
@@ -358,7 +363,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.isPrivate = x;
+            if (x !== null) o.isPrivate = x;
           }
           x = v.receiveOfferNotifications;
           if (x != null) {
@@ -368,7 +373,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveOfferNotifications = x;
+            if (x !== null) o.receiveOfferNotifications = x;
           }
           x = v.receiveReviewCommentsNotifications;
           if (x != null) {
@@ -378,7 +383,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveReviewCommentsNotifications = x;
+            if (x !== null) o.receiveReviewCommentsNotifications = x;
           }
           x = v.receiveCandidateApplicationNotifications;
           if (x != null) {
@@ -388,7 +393,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveCandidateApplicationNotifications = x;
+            if (x !== null) o.receiveCandidateApplicationNotifications = x;
           }
           x = v.receiveInvitesForVacanciesNotifications;
           if (x != null) {
@@ -398,7 +403,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveInvitesForVacanciesNotifications = x;
+            if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
           }
           x = v.receiveMatchedJobProfilesNotifications;
           if (x != null) {
@@ -408,7 +413,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveMatchedJobProfilesNotifications = x;
+            if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
           }
           x = v.receiveMatchedJobOpportunitiesNotifications;
           if (x != null) {
@@ -418,7 +423,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.receiveMatchedJobOpportunitiesNotifications = x;
+            if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
           }
         }
         Read.prototype = proto;
@@ -462,25 +467,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.access;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.access = x;
+            o.access = x;
           }
           x = v.position;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.position = x;
+            o.position = x;
           }
           x = v.password;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.password = x;
+            o.password = x;
           }
           x = v.fullName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fullName = x;
+            o.fullName = x;
           }
         }
         Read.prototype = proto;
@@ -508,32 +514,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           }
         }
         Read.prototype = proto;
@@ -564,6 +571,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.coords;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -575,7 +583,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'number' || y - y !== 0) return S;
               a[j] = y;
             }
-            this.cordinates = a;
+            o.cordinates = a;
           } else return S;
           x = v.label;
           if (x != null) {
@@ -583,7 +591,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.label = x;
+            o.label = x;
           }
           x = v.listings;
           if (x != null) {
@@ -593,37 +601,37 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.listings = x;
+            if (x !== null) o.listings = x;
           }
           x = v.count;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.count = x;
+            o.count = x;
           } else return S;
           x = v.countAbbreviated;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countLabel = x;
+            o.countLabel = x;
           } else return S;
           x = v.minLat;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.minLat = x;
+            o.minLat = x;
           }
           x = v.minLng;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.minLng = x;
+            o.minLng = x;
           }
           x = v.maxLat;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.maxLat = x;
+            o.maxLat = x;
           }
           x = v.maxLng;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.maxLng = x;
+            o.maxLng = x;
           }
         }
         Read.prototype = proto;
@@ -664,6 +672,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.category;
           if (x != null) {
             try {
@@ -672,7 +681,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f0;
             }
-            if (x !== f0) this.category = x;
+            if (x !== f0) o.category = x;
           }
           x = v.type;
           if (x != null) {
@@ -682,7 +691,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.type = x;
+            if (x !== f1) o.type = x;
           }
         }
         Read.prototype = proto;
@@ -706,348 +715,463 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, m = 0, seen = 0;
+          const o = this;
           if (dense) {
             x = v.SHORT_BLOCK_PERIOD_DAYS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.SHORT_BLOCK_PERIOD_DAYS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SHORT_BLOCK_PERIOD_DAYS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUM_COMPANY_SERVICES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUM_COMPANY_SERVICES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUM_COMPANY_SERVICES = x;
+              } else return S;
             } else return S;
             x = v.LISTING_IMAGE_RATIO;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.LISTING_IMAGE_RATIO = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.LISTING_IMAGE_RATIO = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_IMAGE_RATIO;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.PROVIDED_SERVICE_IMAGE_RATIO = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_SKILLS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_SKILLS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_SKILLS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_EXPERIENCE_P;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_EXPERIENCE_P = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_INSTITUTES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_INSTITUTES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_INSTITUTES = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_BACHELORS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_BACHELORS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_BACHELORS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_MASTERS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_MASTERS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_MASTERS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_PHDS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_PHDS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PHDS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_LANGUAGES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_LANGUAGES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_LANGUAGES = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_NATIONALITIES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_NATIONALITIES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_NATIONALITIES = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+              } else return S;
             } else return S;
             x = v.FULLNAME_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.FULLNAME_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.FULLNAME_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.FULLNAME_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.FULLNAME_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.FULLNAME_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.COMPANY_NAME_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.COMPANY_NAME_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.COMPANY_NAME_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.COMPANY_NAME_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.COMPANY_NAME_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.COMPANY_NAME_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.DESCRIPTION_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.DESCRIPTION_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.DESCRIPTION_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.DESCRIPTION_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.DESCRIPTION_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.DESCRIPTION_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.JOB_TITLE_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.JOB_TITLE_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.JOB_TITLE_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.JOB_TITLE_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.JOB_TITLE_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.JOB_TITLE_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.ROLE_Responsibilities_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.ROLE_Responsibilities_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.ROLE_Responsibilities_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.ROLE_Responsibilities_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.ROLE_Responsibilities_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.ROLE_Responsibilities_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.SKILL_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.SKILL_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SKILL_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.SKILL_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.SKILL_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SKILL_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.TEXT_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.TEXT_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.TEXT_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.TEXT_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.TEXT_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.TEXT_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.QUESTION_TITLE_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.QUESTION_TITLE_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_TITLE_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.QUESTION_TITLE_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.QUESTION_TITLE_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_TITLE_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.QUESTION_ANSWER_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.QUESTION_ANSWER_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_ANSWER_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.QUESTION_ANSWER_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.QUESTION_ANSWER_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_ANSWER_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_QUESTIONS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_QUESTIONS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_QUESTIONS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_AGENTS;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_AGENTS = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_AGENTS = x;
+              } else return S;
             } else return S;
             x = v.RESPONSIBILITIES_MIN_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.RESPONSIBILITIES_MIN_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.RESPONSIBILITIES_MIN_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.RESPONSIBILITIES_MAX_LENGTH;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.RESPONSIBILITIES_MAX_LENGTH = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.RESPONSIBILITIES_MAX_LENGTH = x;
+              } else return S;
             } else return S;
             x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+              } else return S;
             } else return S;
             x = v.OFFERS_MIN_PRICE_RATIO;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.OFFERS_MIN_PRICE_RATIO = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.OFFERS_MIN_PRICE_RATIO = x;
+              } else return S;
             } else return S;
             x = v.OFFERS_MAX_PRICE_RATIO;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.OFFERS_MAX_PRICE_RATIO = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.OFFERS_MAX_PRICE_RATIO = x;
+              } else return S;
             } else return S;
             x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+              } else return S;
             } else return S;
             x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+              } else return S;
             } else return S;
           } else {
             for (const key in v) {
@@ -1058,287 +1182,287 @@ export const GENERATED_KINDS: Factories = {
                 case 0:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.SHORT_BLOCK_PERIOD_DAYS = x;
+                  o.SHORT_BLOCK_PERIOD_DAYS = x;
                   break;
                 case 1:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUM_COMPANY_SERVICES = x;
+                  o.MAX_NUM_COMPANY_SERVICES = x;
                   break;
                 case 2:
                   seen++;
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.LISTING_IMAGE_RATIO = x;
+                  o.LISTING_IMAGE_RATIO = x;
                   break;
                 case 3:
                   seen++;
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.PROVIDED_SERVICE_IMAGE_RATIO = x;
+                  o.PROVIDED_SERVICE_IMAGE_RATIO = x;
                   break;
                 case 4:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+                  o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
                   break;
                 case 5:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+                  o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
                   break;
                 case 6:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_SKILLS = x;
+                  o.MAX_NUMBER_OF_SKILLS = x;
                   break;
                 case 7:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_EXPERIENCE_P = x;
+                  o.MAX_NUMBER_OF_EXPERIENCE_P = x;
                   break;
                 case 8:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_INSTITUTES = x;
+                  o.MAX_NUMBER_OF_INSTITUTES = x;
                   break;
                 case 9:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+                  o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
                   break;
                 case 10:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_BACHELORS = x;
+                  o.MAX_NUMBER_OF_BACHELORS = x;
                   break;
                 case 11:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_MASTERS = x;
+                  o.MAX_NUMBER_OF_MASTERS = x;
                   break;
                 case 12:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_PHDS = x;
+                  o.MAX_NUMBER_OF_PHDS = x;
                   break;
                 case 13:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_LANGUAGES = x;
+                  o.MAX_NUMBER_OF_LANGUAGES = x;
                   break;
                 case 14:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+                  o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
                   break;
                 case 15:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_NATIONALITIES = x;
+                  o.MAX_NUMBER_OF_NATIONALITIES = x;
                   break;
                 case 16:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+                  o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
                   break;
                 case 17:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+                  o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
                   break;
                 case 18:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+                  o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
                   break;
                 case 19:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.FULLNAME_MIN_LENGTH = x;
+                  o.FULLNAME_MIN_LENGTH = x;
                   break;
                 case 20:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.FULLNAME_MAX_LENGTH = x;
+                  o.FULLNAME_MAX_LENGTH = x;
                   break;
                 case 21:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.COMPANY_NAME_MIN_LENGTH = x;
+                  o.COMPANY_NAME_MIN_LENGTH = x;
                   break;
                 case 22:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.COMPANY_NAME_MAX_LENGTH = x;
+                  o.COMPANY_NAME_MAX_LENGTH = x;
                   break;
                 case 23:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.DESCRIPTION_MIN_LENGTH = x;
+                  o.DESCRIPTION_MIN_LENGTH = x;
                   break;
                 case 24:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.DESCRIPTION_MAX_LENGTH = x;
+                  o.DESCRIPTION_MAX_LENGTH = x;
                   break;
                 case 25:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.JOB_TITLE_MIN_LENGTH = x;
+                  o.JOB_TITLE_MIN_LENGTH = x;
                   break;
                 case 26:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.JOB_TITLE_MAX_LENGTH = x;
+                  o.JOB_TITLE_MAX_LENGTH = x;
                   break;
                 case 27:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+                  o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
                   break;
                 case 28:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+                  o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
                   break;
                 case 29:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.ROLE_Responsibilities_MIN_LENGTH = x;
+                  o.ROLE_Responsibilities_MIN_LENGTH = x;
                   break;
                 case 30:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.ROLE_Responsibilities_MAX_LENGTH = x;
+                  o.ROLE_Responsibilities_MAX_LENGTH = x;
                   break;
                 case 31:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+                  o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
                   break;
                 case 32:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+                  o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
                   break;
                 case 33:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+                  o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
                   break;
                 case 34:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+                  o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
                   break;
                 case 35:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_MIN_LENGTH = x;
+                  o.PROVIDED_SERVICE_MIN_LENGTH = x;
                   break;
                 case 36:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_MAX_LENGTH = x;
+                  o.PROVIDED_SERVICE_MAX_LENGTH = x;
                   break;
                 case 37:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+                  o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
                   break;
                 case 38:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+                  o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
                   break;
                 case 39:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.SKILL_MIN_LENGTH = x;
+                  o.SKILL_MIN_LENGTH = x;
                   break;
                 case 40:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.SKILL_MAX_LENGTH = x;
+                  o.SKILL_MAX_LENGTH = x;
                   break;
                 case 41:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.TEXT_MIN_LENGTH = x;
+                  o.TEXT_MIN_LENGTH = x;
                   break;
                 case 42:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.TEXT_MAX_LENGTH = x;
+                  o.TEXT_MAX_LENGTH = x;
                   break;
                 case 43:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.QUESTION_TITLE_MIN_LENGTH = x;
+                  o.QUESTION_TITLE_MIN_LENGTH = x;
                   break;
                 case 44:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.QUESTION_TITLE_MAX_LENGTH = x;
+                  o.QUESTION_TITLE_MAX_LENGTH = x;
                   break;
                 case 45:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.QUESTION_ANSWER_MIN_LENGTH = x;
+                  o.QUESTION_ANSWER_MIN_LENGTH = x;
                   break;
                 case 46:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.QUESTION_ANSWER_MAX_LENGTH = x;
+                  o.QUESTION_ANSWER_MAX_LENGTH = x;
                   break;
                 case 47:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_QUESTIONS = x;
+                  o.MAX_NUMBER_OF_QUESTIONS = x;
                   break;
                 case 48:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+                  o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
                   break;
                 case 49:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_AGENTS = x;
+                  o.MAX_NUMBER_OF_AGENTS = x;
                   break;
                 case 50:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.RESPONSIBILITIES_MIN_LENGTH = x;
+                  o.RESPONSIBILITIES_MIN_LENGTH = x;
                   break;
                 case 51:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.RESPONSIBILITIES_MAX_LENGTH = x;
+                  o.RESPONSIBILITIES_MAX_LENGTH = x;
                   break;
                 case 52:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+                  o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
                   break;
                 case 53:
                   seen++;
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.OFFERS_MIN_PRICE_RATIO = x;
+                  o.OFFERS_MIN_PRICE_RATIO = x;
                   break;
                 case 54:
                   seen++;
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.OFFERS_MAX_PRICE_RATIO = x;
+                  o.OFFERS_MAX_PRICE_RATIO = x;
                   break;
                 case 55:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+                  o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
                   break;
                 case 56:
                   seen++;
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+                  o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
                   break;
               }
             }
@@ -1476,15 +1600,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.text;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.text = x;
+            o.text = x;
           }
           x = v.content;
           if (x != null) {
@@ -1500,7 +1625,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.content = a;
+            o.content = a;
           }
         }
         Read.prototype = proto;
@@ -1527,13 +1652,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.about;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.about = x;
+            o.about = x;
           }
           x = v.terms;
           if (x != null) {
@@ -1541,7 +1667,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.terms = x;
+            o.terms = x;
           }
           x = v.privacy;
           if (x != null) {
@@ -1549,7 +1675,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.privacy = x;
+            o.privacy = x;
           }
         }
         Read.prototype = proto;
@@ -1574,6 +1700,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.nationality;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -1585,7 +1712,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.nationality = a;
+            o.nationality = a;
           }
           x = v.gender;
           if (x != null) {
@@ -1599,7 +1726,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === undefined) return S;
               a[j] = y;
             }
-            this.gender = a;
+            o.gender = a;
           }
           x = v.languages;
           if (x != null) {
@@ -1612,7 +1739,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.languages = a;
+            o.languages = a;
           }
           x = v.militaryServiceStatuses;
           if (x != null) {
@@ -1625,17 +1752,17 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.militaryServiceStatuses = a;
+            o.militaryServiceStatuses = a;
           }
           x = v.minAge;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minAge = x;
+            o.minAge = x;
           }
           x = v.maxAge;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxAge = x;
+            o.maxAge = x;
           }
         }
         Read.prototype = proto;
@@ -1675,18 +1802,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.avatar;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.avatar = x;
+            o.avatar = x;
           }
           x = v.fullName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fullName = x;
+            o.fullName = x;
           }
           x = v.dateOfBirth;
           if (x != null) {
@@ -1694,13 +1822,13 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.dateOfBirth = x;
+            o.dateOfBirth = x;
           }
           x = v.gender;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.gender = x;
+            o.gender = x;
           }
           x = v.nationality;
           if (x != null) {
@@ -1708,7 +1836,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.nationality = x;
+            o.nationality = x;
           }
           x = v.cityOfResidence;
           if (x != null) {
@@ -1716,7 +1844,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.cityOfResidence = x;
+            o.cityOfResidence = x;
           }
           x = v.languages;
           if (x != null) {
@@ -1732,7 +1860,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.languages = a;
+            o.languages = a;
           }
           x = v.militaryServiceStatus;
           if (x != null) {
@@ -1740,37 +1868,37 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.militaryServiceStatus = x;
+            o.militaryServiceStatus = x;
           }
           x = v.youtube;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.youtube = x;
+            o.youtube = x;
           }
           x = v.facebook;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.facebook = x;
+            o.facebook = x;
           }
           x = v.instagram;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.instagram = x;
+            o.instagram = x;
           }
           x = v.linkedin;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.linkedin = x;
+            o.linkedin = x;
           }
           x = v.behance;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.behance = x;
+            o.behance = x;
           }
           x = v.git;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.git = x;
+            o.git = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -1780,7 +1908,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f14;
             }
-            if (x !== f14) this.runtimeType = x;
+            if (x !== f14) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -1834,16 +1962,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.languages;
           if (x != null) {
@@ -1859,7 +1988,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.languages = a;
+            o.languages = a;
           }
           x = v.militaryServiceStatuses;
           if (x != null) {
@@ -1875,7 +2004,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.militaryServiceStatuses = a;
+            o.militaryServiceStatuses = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -1885,7 +2014,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -1920,11 +2049,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.gender;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.gender = x;
+            o.gender = x;
           }
           x = v.nationalities;
           if (x != null) {
@@ -1940,7 +2070,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.nationalities = a;
+            o.nationalities = a;
           }
           x = v.languages;
           if (x != null) {
@@ -1956,7 +2086,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.languages = a;
+            o.languages = a;
           }
           x = v.militaryServiceStatuses;
           if (x != null) {
@@ -1972,17 +2102,17 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.militaryServiceStatuses = a;
+            o.militaryServiceStatuses = a;
           }
           x = v.maxAge;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxAge = x;
+            o.maxAge = x;
           }
           x = v.minAge;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minAge = x;
+            o.minAge = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -1992,7 +2122,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f6;
             }
-            if (x !== f6) this.runtimeType = x;
+            if (x !== f6) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -2030,16 +2160,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.languages;
           if (x != null) {
@@ -2055,7 +2186,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.languages = a;
+            o.languages = a;
           }
           x = v.militaryServiceStatuses;
           if (x != null) {
@@ -2071,7 +2202,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.militaryServiceStatuses = a;
+            o.militaryServiceStatuses = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -2081,7 +2212,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -2109,10 +2240,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2132,10 +2264,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2155,10 +2288,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2178,10 +2312,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2201,10 +2336,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2224,10 +2360,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
         }
         Read.prototype = proto;
@@ -2250,11 +2387,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.data;
           if (x != null) {
@@ -2264,7 +2402,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.data = x;
+            if (x !== null) o.data = x;
           }
         }
         Read.prototype = proto;
@@ -2294,15 +2432,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.level;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.level = x;
+            o.level = x;
           }
           x = v.name;
           if (x != null) {
@@ -2310,7 +2449,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.path;
           if (x != null) {
@@ -2318,7 +2457,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.path = x;
+            o.path = x;
           }
           x = v.coords;
           if (x != null) {
@@ -2328,7 +2467,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.coords = x;
+            if (x !== null) o.coords = x;
           }
           x = v.city;
           if (x != null) {
@@ -2336,7 +2475,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.polygon;
           if (x != null) {
@@ -2346,13 +2485,13 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.polygon = x;
+            if (x !== null) o.polygon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e7.get(x);
             if (x === undefined) return S;
-            if (x !== f7) this.kind = x;
+            if (x !== f7) o.kind = x;
           }
         }
         Read.prototype = proto;
@@ -2388,18 +2527,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.me;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.user = x;
+            o.user = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.guestId = x;
+            o.guestId = x;
           }
           x = v.tokens;
           if (x != null) {
@@ -2407,7 +2547,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.tokens = x;
+            o.tokens = x;
           }
         }
         Read.prototype = proto;
@@ -2433,25 +2573,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.url;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.url = x;
+            o.url = x;
           }
           x = v.originalName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.originalName = x;
+            o.originalName = x;
           }
           x = v.size;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.size = x;
+            o.size = x;
           }
           x = v.metadata;
           if (x != null) {
@@ -2459,7 +2600,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.metadata = x;
+            o.metadata = x;
           }
           x = v.processedFiles;
           if (x != null) {
@@ -2467,12 +2608,12 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.sizes = x;
+            o.sizes = x;
           }
           x = v.isDefault;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isDefault = x;
+            o.isDefault = x;
           }
         }
         Read.prototype = proto;
@@ -2505,11 +2646,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.placement;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.placement = x;
+            o.placement = x;
           }
         }
         Read.prototype = proto;
@@ -2537,15 +2679,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.level;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.level = x;
+            o.level = x;
           }
           x = v.name;
           if (x != null) {
@@ -2553,7 +2696,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.path;
           if (x != null) {
@@ -2561,7 +2704,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.path = x;
+            o.path = x;
           }
           x = v.city;
           if (x != null) {
@@ -2569,7 +2712,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.coords;
           if (x != null) {
@@ -2579,7 +2722,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.coords = x;
+            if (x !== null) o.coords = x;
           }
           x = v.polygon;
           if (x != null) {
@@ -2589,13 +2732,13 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.polygon = x;
+            if (x !== null) o.polygon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e7.get(x);
             if (x === undefined) return S;
-            if (x !== f7) this.kind = x;
+            if (x !== f7) o.kind = x;
           }
         }
         Read.prototype = proto;
@@ -2640,29 +2783,30 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.companyType;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.companyType = x;
+            o.companyType = x;
           }
           x = v.companyNameAr;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.companyNameAr = x;
+            o.companyNameAr = x;
           }
           x = v.companyName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.companyNameEn = x;
+            o.companyNameEn = x;
           }
           x = v.state;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.state = x;
+            o.state = x;
           }
           x = v.category;
           if (x != null) {
@@ -2670,7 +2814,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.rejectionReason;
           if (x != null) {
@@ -2678,7 +2822,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.rejectionReason = x;
+            o.rejectionReason = x;
           }
           x = v.file1;
           if (x != null) {
@@ -2686,7 +2830,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.file1 = x;
+            o.file1 = x;
           }
           x = v.file2;
           if (x != null) {
@@ -2694,7 +2838,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.file2 = x;
+            o.file2 = x;
           }
           x = v.file3;
           if (x != null) {
@@ -2702,12 +2846,12 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.file3 = x;
+            o.file3 = x;
           }
           x = v.shared;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.shared = x;
+            o.shared = x;
           }
           x = v.mapLocation;
           if (x != null) {
@@ -2717,7 +2861,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.mapLocation = x;
+            if (x !== null) o.mapLocation = x;
           }
           x = v.history;
           if (x != null) {
@@ -2733,19 +2877,19 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.history = a;
+            o.history = a;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
         }
         Read.prototype = proto;
@@ -2806,80 +2950,81 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.disable;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f0) this.disable = x;
+            if (x !== f0) o.disable = x;
           }
           x = v.enable;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f1) this.enable = x;
+            if (x !== f1) o.enable = x;
           }
           x = v.cancel;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f2) this.cancel = x;
+            if (x !== f2) o.cancel = x;
           }
           x = v.update;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f3) this.update = x;
+            if (x !== f3) o.update = x;
           }
           x = v.delete;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f4) this.delete = x;
+            if (x !== f4) o.delete = x;
           }
           x = v.report;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f5) this.report = x;
+            if (x !== f5) o.report = x;
           }
           x = v.activate;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f6) this.activate = x;
+            if (x !== f6) o.activate = x;
           }
           x = v.deactivate;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f7) this.deactivate = x;
+            if (x !== f7) o.deactivate = x;
           }
           x = v.move_to_history;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f8) this.moveToHistory = x;
+            if (x !== f8) o.moveToHistory = x;
           }
           x = v.invite;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f9) this.receiveInvite = x;
+            if (x !== f9) o.receiveInvite = x;
           }
           x = v.apply;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f10) this.receiveJobApplications = x;
+            if (x !== f10) o.receiveJobApplications = x;
           }
           x = v.apply_package;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f11) this.boost = x;
+            if (x !== f11) o.boost = x;
           }
           x = v.read_data;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f12) this.read = x;
+            if (x !== f12) o.read = x;
           }
           x = v.cancel_offer;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f13) this.cancelOffers = x;
+            if (x !== f13) o.cancelOffers = x;
           }
           x = v.create_offer;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f14) this.createOffers = x;
+            if (x !== f14) o.createOffers = x;
           }
         }
         Read.prototype = proto;
@@ -2933,62 +3078,63 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.mandatory;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.mandatory = x;
+            o.mandatory = x;
           }
           x = v.quickAccess;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.quickAccess = x;
+            o.quickAccess = x;
           }
           x = v.includeInTitle;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.includeInTitle = x;
+            o.includeInTitle = x;
           }
           x = v.mainField;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.mainField = x;
+            o.mainField = x;
           }
           x = v.inherited;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.inherited = x;
+            o.inherited = x;
           }
           x = v.isDisabled;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isDisabled = x;
+            o.isDisabled = x;
           }
           x = v.sortable;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.sortable = x;
+            o.sortable = x;
           }
           x = v.filterable;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.filterable = x;
+            o.filterable = x;
           }
           x = v.name;
           if (x != null) {
@@ -2996,18 +3142,18 @@ export const GENERATED_KINDS: Factories = {
             d11 ??= k.nested(11);
             x = new d11.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.type;
           if (x != null) {
             x = e12.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.sortIndex;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.sortIndex = x;
+            o.sortIndex = x;
           }
           x = v.sortConfig;
           if (x != null) {
@@ -3015,7 +3161,7 @@ export const GENERATED_KINDS: Factories = {
             d14 ??= k.nested(14);
             x = new d14.Read(x);
             if (x === S) return S;
-            this.sortConfig = x;
+            o.sortConfig = x;
           }
           x = v.data;
           if (x != null) {
@@ -3025,7 +3171,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.specification = x;
+            if (x !== null) o.specification = x;
           }
         }
         Read.prototype = proto;
@@ -3080,10 +3226,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.name;
           if (x != null) {
@@ -3091,27 +3238,27 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.level;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.level = x;
+            o.level = x;
           }
           x = v.sortIndex;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.sortIndex = x;
+            o.sortIndex = x;
           }
           x = v.enablePosting;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.enablePosting = x;
+            o.enablePosting = x;
           }
           x = v.column;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.column = x;
+            o.column = x;
           }
           x = v.icon;
           if (x != null) {
@@ -3119,24 +3266,24 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.childrenCount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.childrenCount = x;
+            o.childrenCount = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.children;
           if (x != null) {
@@ -3152,12 +3299,12 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.children = a;
+            o.children = a;
           }
           x = v.adsCount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.adsCount = x;
+            o.adsCount = x;
           }
           x = v.parents;
           if (x != null) {
@@ -3170,7 +3317,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.parents = a;
+            o.parents = a;
           }
           x = v.headerCategory;
           if (x != null) {
@@ -3178,7 +3325,7 @@ export const GENERATED_KINDS: Factories = {
             d13 ??= k.nested(13);
             x = new d13.Read(x);
             if (x === S) return S;
-            this.headerCategory = x;
+            o.headerCategory = x;
           }
         }
         Read.prototype = proto;
@@ -3228,19 +3375,20 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.metadata;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.metadata = x;
+            o.metadata = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.value;
           if (x != null) {
@@ -3250,7 +3398,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.value = x;
+            if (x !== null) o.value = x;
           }
         }
         Read.prototype = proto;
@@ -3276,16 +3424,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.language;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.language = x;
+            o.language = x;
           } else return S;
           x = v.serverSync;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f1) this.serverSync = x;
+            if (x !== f1) o.serverSync = x;
           }
         }
         Read.prototype = proto;
@@ -3307,15 +3456,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.forWhatsapp;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.forWhatsapp = x;
+            o.forWhatsapp = x;
           } else return S;
           x = v.forCalls;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.forCalls = x;
+            o.forCalls = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -3340,25 +3490,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.endPoint;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.endPoint = x;
+            if (x !== f0) o.endPoint = x;
           }
           x = v.key;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.key = x;
+            if (x !== f1) o.key = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.value = x;
+            if (x !== f2) o.value = x;
           }
           x = v.oldPassword;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.oldPassword = x;
+            o.oldPassword = x;
           }
         }
         Read.prototype = proto;
@@ -3387,25 +3538,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.endPoint;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.endPoint = x;
+            if (x !== f0) o.endPoint = x;
           }
           x = v.key;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.key = x;
+            if (x !== f1) o.key = x;
           }
           x = v.newPassword;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.newPassword = x;
+            if (x !== f2) o.newPassword = x;
           }
           x = v.oldPassword;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.oldPassword = x;
+            o.oldPassword = x;
           }
         }
         Read.prototype = proto;
@@ -3434,25 +3586,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.endPoint;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.endPoint = x;
+            if (x !== f0) o.endPoint = x;
           }
           x = v.key;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.key = x;
+            if (x !== f1) o.key = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.value = x;
+            if (x !== f2) o.value = x;
           }
           x = v.oldPassword;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.oldPassword = x;
+            o.oldPassword = x;
           }
         }
         Read.prototype = proto;
@@ -3482,6 +3635,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -3496,7 +3650,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -3506,7 +3660,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -3533,6 +3687,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -3547,23 +3702,23 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.newIndex;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.newIndex = x;
+            o.newIndex = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -3573,7 +3728,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -3609,15 +3764,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.level;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.level = x;
+            o.level = x;
           }
           x = v.name;
           if (x != null) {
@@ -3625,7 +3781,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.path;
           if (x != null) {
@@ -3633,7 +3789,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.path = x;
+            o.path = x;
           }
           x = v.coords;
           if (x != null) {
@@ -3643,7 +3799,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.coords = x;
+            if (x !== null) o.coords = x;
           }
           x = v.city;
           if (x != null) {
@@ -3651,7 +3807,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.polygon;
           if (x != null) {
@@ -3661,13 +3817,13 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.polygon = x;
+            if (x !== null) o.polygon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e7.get(x);
             if (x === undefined) return S;
-            if (x !== f7) this.kind = x;
+            if (x !== f7) o.kind = x;
           }
         }
         Read.prototype = proto;
@@ -3701,6 +3857,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.companySize;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -3712,7 +3869,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.companySize = a;
+            o.companySize = a;
           }
           x = v.companyType;
           if (x != null) {
@@ -3725,7 +3882,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.companyType = a;
+            o.companyType = a;
           }
           x = v.industry;
           if (x != null) {
@@ -3738,7 +3895,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.industry = a;
+            o.industry = a;
           }
         }
         Read.prototype = proto;
@@ -3764,18 +3921,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.company;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.company = x;
+            o.company = x;
           }
           x = v.companyToFocus;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.companyToFocus = x;
+            o.companyToFocus = x;
           }
           x = v.companyTabs;
           if (x != null) {
@@ -3791,7 +3949,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.companyTabs = a;
+            o.companyTabs = a;
           }
         }
         Read.prototype = proto;
@@ -3824,13 +3982,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.companyLogo;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.companyLogo = x;
+            o.companyLogo = x;
           }
           x = v.companyName;
           if (x != null) {
@@ -3838,7 +3997,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.companyName = x;
+            o.companyName = x;
           }
           x = v.companyType;
           if (x != null) {
@@ -3846,7 +4005,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.companyType = x;
+            o.companyType = x;
           }
           x = v.companySize;
           if (x != null) {
@@ -3854,7 +4013,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.companySize = x;
+            o.companySize = x;
           }
           x = v.industry;
           if (x != null) {
@@ -3862,7 +4021,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.industry = x;
+            o.industry = x;
           }
           x = v.mapLocation;
           if (x != null) {
@@ -3872,7 +4031,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.mapLocation = x;
+            if (x !== null) o.mapLocation = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -3882,7 +4041,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f6;
             }
-            if (x !== f6) this.runtimeType = x;
+            if (x !== f6) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -3921,16 +4080,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.companySizes;
           if (x != null) {
@@ -3946,7 +4106,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.companySizes = a;
+            o.companySizes = a;
           }
           x = v.companyTypes;
           if (x != null) {
@@ -3962,7 +4122,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.companyTypes = a;
+            o.companyTypes = a;
           }
           x = v.industries;
           if (x != null) {
@@ -3978,7 +4138,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.industries = a;
+            o.industries = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -3988,7 +4148,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f5;
             }
-            if (x !== f5) this.runtimeType = x;
+            if (x !== f5) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -4021,27 +4181,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -4049,12 +4210,12 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.isTrial;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isTrial = x;
+            o.isTrial = x;
           }
         }
         Read.prototype = proto;
@@ -4087,27 +4248,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -4115,12 +4277,12 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
         }
         Read.prototype = proto;
@@ -4151,18 +4313,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.company;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.company = x;
+            o.company = x;
           }
           x = v.sharedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sharedId = x;
+            o.sharedId = x;
           }
         }
         Read.prototype = proto;
@@ -4186,6 +4349,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.path;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -4200,7 +4364,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.path = a;
+            o.path = a;
           }
           x = v.items;
           if (x != null) {
@@ -4216,17 +4380,17 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.items = a;
+            o.items = a;
           }
           x = v.itemsLevel;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.itemsLevel = x;
+            o.itemsLevel = x;
           }
           x = v.hasExecutedFallback;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.hasExecutedFallback = x;
+            o.hasExecutedFallback = x;
           }
         }
         Read.prototype = proto;
@@ -4257,37 +4421,38 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.sharedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sharedId = x;
+            o.sharedId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.companyName;
           if (x != null) {
@@ -4295,7 +4460,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.companyName = x;
+            o.companyName = x;
           }
           x = v.uca;
           if (x != null) {
@@ -4303,7 +4468,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.review;
           if (x != null) {
@@ -4311,7 +4476,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.review = x;
+            o.review = x;
           }
         }
         Read.prototype = proto;
@@ -4349,11 +4514,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.data;
           if (x != null) {
@@ -4361,7 +4527,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.data = x;
+            o.data = x;
           }
         }
         Read.prototype = proto;
@@ -4386,13 +4552,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.subscriptionStatus;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.subscriptionStatus = x;
+            o.subscriptionStatus = x;
           }
           x = v.packages;
           if (x != null) {
@@ -4408,7 +4575,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.packages = a;
+            o.packages = a;
           }
           x = v.features;
           if (x != null) {
@@ -4424,7 +4591,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.features = a;
+            o.features = a;
           }
         }
         Read.prototype = proto;
@@ -4448,30 +4615,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.price;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.price = x;
+            o.price = x;
           }
           x = v.pricePerMonth;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.pricePerMonth = x;
+            o.pricePerMonth = x;
           }
           x = v.duration;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.duration = x;
+            o.duration = x;
           }
           x = v.unit;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.unit = x;
+            o.unit = x;
           }
         }
         Read.prototype = proto;
@@ -4506,35 +4674,36 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.trial;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.trial = x;
+            o.trial = x;
           }
           x = v.isActive;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isActive = x;
+            o.isActive = x;
           }
           x = v.subscriptionPlatform;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.subscriptionPlatform = x;
+            o.subscriptionPlatform = x;
           }
           x = v.status;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.status = x;
+            o.status = x;
           }
           x = v.paymentCardId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.paymentCardId = x;
+            o.paymentCardId = x;
           }
           x = v.nextBillingOn;
           if (x != null) {
@@ -4544,23 +4713,23 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.nextBillingOn = x;
+            if (x !== null) o.nextBillingOn = x;
           }
           x = v.paymentMethodId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.paymentMethodId = x;
+            o.paymentMethodId = x;
           }
           x = v.packageId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.packageId = x;
+            o.packageId = x;
           }
           x = v.paymentFailureReason;
           if (x != null) {
             x = e8.get(x);
             if (x === undefined) return S;
-            this.paymentFailureReason = x;
+            o.paymentFailureReason = x;
           }
           x = v.localizedPaymentFailureReason;
           if (x != null) {
@@ -4568,7 +4737,7 @@ export const GENERATED_KINDS: Factories = {
             d9 ??= k.nested(9);
             x = new d9.Read(x);
             if (x === S) return S;
-            this.localizedPaymentFailureReason = x;
+            o.localizedPaymentFailureReason = x;
           }
         }
         Read.prototype = proto;
@@ -4608,6 +4777,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.tabsToShow;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -4620,7 +4790,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === undefined) return S;
               a[j] = y;
             }
-            this.tabsToShow = a;
+            o.tabsToShow = a;
           }
           x = v.tabsToEnable;
           if (x != null) {
@@ -4634,7 +4804,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === undefined) return S;
               a[j] = y;
             }
-            this.tabsToEnable = a;
+            o.tabsToEnable = a;
           }
         }
         Read.prototype = proto;
@@ -4659,6 +4829,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.startedAt;
           if (x != null) {
             try {
@@ -4667,7 +4838,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.startedAt = x;
+            if (x !== null) o.startedAt = x;
           }
           x = v.endsAt;
           if (x != null) {
@@ -4677,7 +4848,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.endsAt = x;
+            if (x !== null) o.endsAt = x;
           }
         }
         Read.prototype = proto;
@@ -4701,32 +4872,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           }
         }
         Read.prototype = proto;
@@ -4755,10 +4927,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.name;
           if (x != null) {
@@ -4766,17 +4939,17 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.alpha2;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.alpha2 = x;
+            o.alpha2 = x;
           }
           x = v.alpha3;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.alpha3 = x;
+            o.alpha3 = x;
           }
         }
         Read.prototype = proto;
@@ -4806,30 +4979,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.countryCode;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countryCode = x;
+            o.countryCode = x;
           }
           x = v.countryName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countryName = x;
+            o.countryName = x;
           }
           x = v.countryNameAr;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countryNameAr = x;
+            o.countryNameAr = x;
           }
           x = v.countryAlpha2;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countryAlpha2 = x;
+            o.countryAlpha2 = x;
           }
           x = v.countryAlpha3;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.countryAlpha3 = x;
+            o.countryAlpha3 = x;
           }
           x = v.pricingUnit;
           if (x != null) {
@@ -4837,7 +5011,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.pricingUnit = x;
+            o.pricingUnit = x;
           }
           x = v.upgradeRequestFile1;
           if (x != null) {
@@ -4845,7 +5019,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.upgradeRequestFile1 = x;
+            o.upgradeRequestFile1 = x;
           }
           x = v.upgradeRequestFile2;
           if (x != null) {
@@ -4853,7 +5027,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.upgradeRequestFile2 = x;
+            o.upgradeRequestFile2 = x;
           }
           x = v.upgradeRequestFile3;
           if (x != null) {
@@ -4861,7 +5035,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.upgradeRequestFile3 = x;
+            o.upgradeRequestFile3 = x;
           }
         }
         Read.prototype = proto;
@@ -4897,45 +5071,46 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.live;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.live = x;
+            o.live = x;
           }
           x = v.request;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.request = x;
+            o.request = x;
           }
           x = v.deactivated;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.deactivated = x;
+            o.deactivated = x;
           }
           x = v.history;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.history = x;
+            o.history = x;
           }
           x = v.listings;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.listings = x;
+            o.listings = x;
           }
           x = v.jobProfiles;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.jobProfiles = x;
+            o.jobProfiles = x;
           }
           x = v.services;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.services = x;
+            o.services = x;
           }
           x = v.jobVacancies;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.jobVacancies = x;
+            o.jobVacancies = x;
           }
         }
         Read.prototype = proto;
@@ -4970,6 +5145,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.categoryPath;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -4981,7 +5157,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
         }
         Read.prototype = proto;
@@ -5001,20 +5177,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.day;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.day = x;
+            o.day = x;
           }
           x = v.month;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.month = x;
+            o.month = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
         }
         Read.prototype = proto;
@@ -5041,21 +5218,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
           x = v.mode;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            if (x !== f1) this.mode = x;
+            if (x !== f1) o.mode = x;
           }
           x = v.agentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.agentId = x;
+            o.agentId = x;
           }
         }
         Read.prototype = proto;
@@ -5079,10 +5257,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.fieldId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fieldId = x;
+            o.fieldId = x;
           }
         }
         Read.prototype = proto;
@@ -5102,6 +5281,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -5118,6 +5298,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -5137,17 +5318,18 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.category;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.reason;
           if (x != null) {
@@ -5155,17 +5337,17 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.reason = x;
+            o.reason = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
         }
         Read.prototype = proto;
@@ -5196,10 +5378,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -5209,7 +5392,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -5235,16 +5418,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -5254,7 +5438,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -5280,32 +5464,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.code;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.code = x;
+            o.code = x;
           }
         }
         Read.prototype = proto;
@@ -5336,10 +5521,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.categoryPath;
           if (x != null) {
@@ -5355,42 +5541,42 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.allowChats;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowChats = x;
+            o.allowChats = x;
           }
           x = v.allowOffers;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowOffers = x;
+            o.allowOffers = x;
           }
           x = v.allowEmails;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowEmails = x;
+            o.allowEmails = x;
           }
           x = v.allowReviewComments;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowReviewComments = x;
+            o.allowReviewComments = x;
           }
           x = v.isPrivate;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isPrivate = x;
+            o.isPrivate = x;
           }
           x = v.allowReceivingInvitesForVacancies;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowReceivingInvitesForVacancies = x;
+            o.allowReceivingInvitesForVacancies = x;
           }
           x = v.allowCandidateApplications;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowCandidateApplications = x;
+            o.allowCandidateApplications = x;
           }
           x = v.fields;
           if (x != null) {
@@ -5400,17 +5586,17 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.fields = x;
+            if (x !== null) o.fields = x;
           }
           x = v.phoneRequired;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.phoneRequired = x;
+            o.phoneRequired = x;
           }
           x = v.emailRequired;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.emailRequired = x;
+            o.emailRequired = x;
           }
         }
         Read.prototype = proto;
@@ -5454,40 +5640,41 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.university;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.university = x;
+            o.university = x;
           }
           x = v.faculty;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.faculty = x;
+            o.faculty = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
           x = v.country;
           if (x != null) {
@@ -5495,7 +5682,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.country = x;
+            o.country = x;
           }
         }
         Read.prototype = proto;
@@ -5530,30 +5717,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
         }
         Read.prototype = proto;
@@ -5582,35 +5770,36 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.field;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.field = x;
+            o.field = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
         }
         Read.prototype = proto;
@@ -5642,40 +5831,41 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.university;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.university = x;
+            o.university = x;
           }
           x = v.faculty;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.faculty = x;
+            o.faculty = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
           x = v.country;
           if (x != null) {
@@ -5683,7 +5873,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.country = x;
+            o.country = x;
           }
         }
         Read.prototype = proto;
@@ -5718,30 +5908,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
         }
         Read.prototype = proto;
@@ -5771,40 +5962,41 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.id = x;
+            if (x !== f1) o.id = x;
           }
           x = v.weight;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weight = x;
+            o.weight = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.university;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.university = x;
+            o.university = x;
           }
           x = v.faculty;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.faculty = x;
+            o.faculty = x;
           }
           x = v.year;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.year = x;
+            o.year = x;
           }
           x = v.country;
           if (x != null) {
@@ -5812,7 +6004,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.country = x;
+            o.country = x;
           }
         }
         Read.prototype = proto;
@@ -5850,6 +6042,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.values;
           if (x != null) {
             try {
@@ -5858,12 +6051,12 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.values = x;
+            if (x !== null) o.values = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -5873,7 +6066,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -5903,16 +6096,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.educations;
           if (x != null) {
@@ -5922,7 +6116,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.educations = x;
+            if (x !== null) o.educations = x;
           }
           x = v.counts;
           if (x != null) {
@@ -5932,7 +6126,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.counts = x;
+            if (x !== null) o.counts = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -5942,7 +6136,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -5974,18 +6168,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -5995,7 +6190,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6024,16 +6219,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.educations;
           if (x != null) {
@@ -6049,7 +6245,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.educations = a;
+            o.educations = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6059,7 +6255,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6086,10 +6282,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.selectedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.selectedId = x;
+            o.selectedId = x;
           }
           x = v.items;
           if (x != null) {
@@ -6105,7 +6302,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.items = a;
+            o.items = a;
           }
         }
         Read.prototype = proto;
@@ -6127,6 +6324,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.ids;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -6138,7 +6336,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.ids = a;
+            o.ids = a;
           }
           x = v.experience;
           if (x != null) {
@@ -6151,7 +6349,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.experience = a;
+            o.experience = a;
           }
         }
         Read.prototype = proto;
@@ -6177,6 +6375,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -6191,12 +6390,12 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6206,7 +6405,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6235,16 +6434,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.experiences;
           if (x != null) {
@@ -6260,7 +6460,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.experiences = a;
+            o.experiences = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6270,7 +6470,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6298,10 +6498,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.jobTitle;
           if (x != null) {
@@ -6309,7 +6510,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.jobTitle = x;
+            o.jobTitle = x;
           }
           x = v.experience;
           if (x != null) {
@@ -6317,17 +6518,17 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.experience = x;
+            o.experience = x;
           }
           x = v.company;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.company = x;
+            o.company = x;
           }
           x = v.responsibilities;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.responsibilities = x;
+            o.responsibilities = x;
           }
         }
         Read.prototype = proto;
@@ -6360,13 +6561,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.jobTitle;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.jobTitle = x;
+            o.jobTitle = x;
           }
           x = v.experience;
           if (x != null) {
@@ -6374,12 +6576,12 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.experience = x;
+            o.experience = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6389,7 +6591,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6420,16 +6622,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.experiences;
           if (x != null) {
@@ -6445,7 +6648,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.experiences = a;
+            o.experiences = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6455,7 +6658,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6482,10 +6685,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.name;
           if (x != null) {
@@ -6493,7 +6697,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
         }
         Read.prototype = proto;
@@ -6517,13 +6721,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.question;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.question = x;
+            o.question = x;
           }
           x = v.answer;
           if (x != null) {
@@ -6531,7 +6736,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.answer = x;
+            o.answer = x;
           }
         }
         Read.prototype = proto;
@@ -6556,20 +6761,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.key;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.key = x;
+            if (x !== f0) o.key = x;
           }
           x = v.endPoint;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.endPoint = x;
+            if (x !== f1) o.endPoint = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.value = x;
+            if (x !== f2) o.value = x;
           }
         }
         Read.prototype = proto;
@@ -6596,20 +6802,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.key;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.key = x;
+            if (x !== f0) o.key = x;
           }
           x = v.endPoint;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.endPoint = x;
+            if (x !== f1) o.endPoint = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.value = x;
+            if (x !== f2) o.value = x;
           }
         }
         Read.prototype = proto;
@@ -6637,6 +6844,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -6651,7 +6859,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6661,7 +6869,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6688,16 +6896,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.fieldsOfExperience;
           if (x != null) {
@@ -6713,7 +6922,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.fieldsOfExperience = a;
+            o.fieldsOfExperience = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -6723,7 +6932,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -6753,6 +6962,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.sorters;
           if (x != null) {
             try {
@@ -6761,7 +6971,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.sorters = x;
+            if (x !== null) o.sorters = x;
           }
           x = v.filters;
           if (x != null) {
@@ -6771,7 +6981,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.filters = x;
+            if (x !== null) o.filters = x;
           }
           x = v.quickAccess;
           if (x != null) {
@@ -6779,7 +6989,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.quickAccess = x;
+            o.quickAccess = x;
           }
         }
         Read.prototype = proto;
@@ -6803,6 +7013,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.path;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -6814,7 +7025,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.path = a;
+            o.path = a;
           }
         }
         Read.prototype = proto;
@@ -6838,6 +7049,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.filters;
           if (x != null) {
             try {
@@ -6846,7 +7058,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.filters = x;
+            if (x !== null) o.filters = x;
           }
           x = v.sorter;
           if (x != null) {
@@ -6854,7 +7066,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.sorter = x;
+            o.sorter = x;
           }
           x = v.city;
           if (x != null) {
@@ -6862,7 +7074,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
         }
         Read.prototype = proto;
@@ -6888,15 +7100,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.sourceId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.sourceId = x;
+            if (x !== f0) o.sourceId = x;
           }
           x = v.bell;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f1) this.bell = x;
+            if (x !== f1) o.bell = x;
           }
         }
         Read.prototype = proto;
@@ -6923,32 +7136,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.category;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.sharedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.companyId = x;
+            o.companyId = x;
           }
           x = v.type;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.listing;
           if (x != null) {
@@ -6956,7 +7170,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.listing = x;
+            o.listing = x;
           }
           x = v.service;
           if (x != null) {
@@ -6964,7 +7178,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.service = x;
+            o.service = x;
           }
           x = v.profile;
           if (x != null) {
@@ -6972,7 +7186,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
         }
         Read.prototype = proto;
@@ -7010,32 +7224,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.title;
           if (x != null) {
@@ -7043,7 +7258,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.description;
           if (x != null) {
@@ -7051,7 +7266,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.description = x;
+            o.description = x;
           }
         }
         Read.prototype = proto;
@@ -7084,10 +7299,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
         }
         Read.prototype = proto;
@@ -7108,10 +7324,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
         }
         Read.prototype = proto;
@@ -7132,10 +7349,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
         }
         Read.prototype = proto;
@@ -7156,10 +7374,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
         }
         Read.prototype = proto;
@@ -7180,10 +7399,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.id = x;
+            if (x !== f0) o.id = x;
           }
         }
         Read.prototype = proto;
@@ -7208,6 +7428,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.categoryPath;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -7219,27 +7440,27 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.companyId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.companyId = x;
+            if (x !== f1) o.companyId = x;
           }
           x = v.agentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.agentId = x;
+            o.agentId = x;
           }
           x = v.categoryRoot;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.categoryRoot = x;
+            o.categoryRoot = x;
           }
           x = v.companyTab;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f4) this.companyTab = x;
+            if (x !== f4) o.companyTab = x;
           }
           x = v.sourceUpdater;
           if (x != null) {
@@ -7249,7 +7470,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.sourceUpdater = x;
+            if (x !== null) o.sourceUpdater = x;
           }
         }
         Read.prototype = proto;
@@ -7281,10 +7502,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.rootCategoryId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.rootCategoryId = x;
+            o.rootCategoryId = x;
           }
           x = v.sourceUpdater;
           if (x != null) {
@@ -7294,7 +7516,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.sourceUpdater = x;
+            if (x !== null) o.sourceUpdater = x;
           }
         }
         Read.prototype = proto;
@@ -7324,6 +7546,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.categoryPath;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -7335,7 +7558,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.categoryNames;
           if (x != null) {
@@ -7348,7 +7571,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryNames = a;
+            o.categoryNames = a;
           }
           x = v.city;
           if (x != null) {
@@ -7356,7 +7579,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.filters;
           if (x != null) {
@@ -7369,7 +7592,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'object' || Array.isArray(y)) return S;
               a[j] = y;
             }
-            this.filters = a;
+            o.filters = a;
           }
           x = v.sort;
           if (x != null) {
@@ -7377,7 +7600,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.sort = x;
+            o.sort = x;
           }
           x = v.sourceUpdater;
           if (x != null) {
@@ -7387,7 +7610,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.sourceUpdater = x;
+            if (x !== null) o.sourceUpdater = x;
           }
           x = v.adsScrollController;
           if (x != null) {
@@ -7397,7 +7620,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.adsScrollController = x;
+            if (x !== null) o.adsScrollController = x;
           }
           x = v.updateTotalCountCallBack;
           if (x != null) {
@@ -7407,7 +7630,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.updateTotalCountCallBack = x;
+            if (x !== null) o.updateTotalCountCallBack = x;
           }
         }
         Read.prototype = proto;
@@ -7444,6 +7667,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.params;
           if (x != null) {
             try {
@@ -7452,7 +7676,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.params = x;
+            if (x !== null) o.params = x;
           }
           x = v.sourceUpdater;
           if (x != null) {
@@ -7462,7 +7686,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.sourceUpdater = x;
+            if (x !== null) o.sourceUpdater = x;
           }
         }
         Read.prototype = proto;
@@ -7487,15 +7711,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.parentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.parentId = x;
+            o.parentId = x;
           }
           x = v.leafId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.leafId = x;
+            o.leafId = x;
           }
           x = v.values;
           if (x != null) {
@@ -7505,7 +7730,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.values = x;
+            if (x !== f2) o.values = x;
           }
         }
         Read.prototype = proto;
@@ -7537,6 +7762,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.categoryPath;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -7548,7 +7774,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.onFilter;
           if (x != null) {
@@ -7558,28 +7784,28 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.onFilter = x;
+            if (x !== f1) o.onFilter = x;
           }
           x = v.hasSortValue;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f2) this.hasSortValue = x;
+            if (x !== f2) o.hasSortValue = x;
           }
           x = v.sort;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            if (x !== f3) this.sort = x;
+            if (x !== f3) o.sort = x;
           }
           x = v.isDesc;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isDesc = x;
+            o.isDesc = x;
           }
           x = v.search;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.search = x;
+            o.search = x;
           }
           x = v.city;
           if (x != null) {
@@ -7587,7 +7813,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
         }
         Read.prototype = proto;
@@ -7619,6 +7845,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -7635,6 +7862,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -7651,6 +7879,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -7667,6 +7896,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -7684,13 +7914,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.category;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.category = x;
+            o.category = x;
           }
         }
         Read.prototype = proto;
@@ -7711,16 +7942,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.entityId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.entityId = x;
+            o.entityId = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -7744,10 +7976,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.name;
           if (x != null) {
@@ -7755,7 +7988,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.icon;
           if (x != null) {
@@ -7763,7 +7996,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.icon = x;
+            o.icon = x;
           }
         }
         Read.prototype = proto;
@@ -7790,6 +8023,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.ads;
           if (x != null) {
             try {
@@ -7798,7 +8032,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.ads = x;
+            if (x !== null) o.ads = x;
           }
           x = v.categoryPath;
           if (x != null) {
@@ -7811,7 +8045,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.title;
           if (x != null) {
@@ -7819,7 +8053,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
         }
         Read.prototype = proto;
@@ -7846,13 +8080,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.name;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           } else return S;
           x = v.root;
           if (x != null) {
@@ -7860,7 +8095,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.root = x;
+            o.root = x;
           } else return S;
           x = v.icon;
           if (x != null) {
@@ -7868,12 +8103,12 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           } else return S;
           x = v.categoryPath;
           if (x != null) {
@@ -7886,7 +8121,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           } else return S;
         }
         Read.prototype = proto;
@@ -7914,25 +8149,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.tiny;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.tiny = x;
+            o.tiny = x;
           }
           x = v.small;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.small = x;
+            o.small = x;
           }
           x = v.medium;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.medium = x;
+            o.medium = x;
           }
           x = v.large;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.large = x;
+            o.large = x;
           }
         }
         Read.prototype = proto;
@@ -7958,6 +8194,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -7976,32 +8213,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           }
         }
         Read.prototype = proto;
@@ -8029,6 +8267,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -8052,26 +8291,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.state;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.state = x;
+            o.state = x;
           }
           x = v.applicationFor;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.applicationFor = x;
+            o.applicationFor = x;
           }
           x = v.isDisabled;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isDisabled = x;
+            o.isDisabled = x;
           }
           x = v.jobProfile;
           if (x != null) {
@@ -8081,17 +8321,17 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.jobProfile = x;
+            if (x !== null) o.jobProfile = x;
           }
           x = v.jobProfileId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.jobPId = x;
+            o.jobPId = x;
           }
           x = v.jobVacancyId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.jobVId = x;
+            o.jobVId = x;
           }
           x = v.jobVacancy;
           if (x != null) {
@@ -8101,17 +8341,17 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.jobVacancy = x;
+            if (x !== null) o.jobVacancy = x;
           }
           x = v.vacancyRate;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.vacancyRate = x;
+            o.vacancyRate = x;
           }
           x = v.isRead;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isRead = x;
+            o.isRead = x;
           }
           x = v.history;
           if (x != null) {
@@ -8127,7 +8367,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.history = a;
+            o.history = a;
           }
           x = v.testResult;
           if (x != null) {
@@ -8135,19 +8375,19 @@ export const GENERATED_KINDS: Factories = {
             d11 ??= k.nested(11);
             x = new d11.Read(x);
             if (x === S) return S;
-            this.testResult = x;
+            o.testResult = x;
           }
           x = v.appliedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.appliedAt = x;
+            if (x !== undefined && x !== null) o.appliedAt = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
         }
         Read.prototype = proto;
@@ -8195,6 +8435,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.values;
           if (x != null) {
             try {
@@ -8203,17 +8444,17 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.values = x;
+            if (x !== null) o.values = x;
           }
           x = v.correct;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.correct = x;
+            o.correct = x;
           }
           x = v.total;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.total = x;
+            o.total = x;
           }
         }
         Read.prototype = proto;
@@ -8238,10 +8479,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.data;
           if (x != null) {
@@ -8249,7 +8491,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.data = x;
+            o.data = x;
           }
         }
         Read.prototype = proto;
@@ -8275,20 +8517,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.education;
           if (x != null) {
@@ -8296,7 +8539,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.education = x;
+            o.education = x;
           }
           x = v.yearsOfExperience;
           if (x != null) {
@@ -8304,7 +8547,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.yearsOfExperience = x;
+            o.yearsOfExperience = x;
           }
           x = v.jobTitle;
           if (x != null) {
@@ -8312,7 +8555,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.jobTitle = x;
+            o.jobTitle = x;
           }
           x = v.name;
           if (x != null) {
@@ -8320,7 +8563,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
         }
         Read.prototype = proto;
@@ -8355,15 +8598,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.roleResponsibilities;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.roleResponsibilities = x;
+            o.roleResponsibilities = x;
           }
           x = v.experienceAndQualifications;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.experienceAndQualifications = x;
+            o.experienceAndQualifications = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -8373,7 +8617,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -8401,16 +8645,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -8420,7 +8665,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -8445,10 +8690,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.name;
           if (x != null) {
@@ -8456,12 +8702,12 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
         }
         Read.prototype = proto;
@@ -8485,10 +8731,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.categoryId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.categoryId = x;
+            o.categoryId = x;
           }
         }
         Read.prototype = proto;
@@ -8508,15 +8755,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.asc;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.asc = x;
+            o.asc = x;
           }
           x = v.desc;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.desc = x;
+            o.desc = x;
           }
         }
         Read.prototype = proto;
@@ -8539,17 +8787,18 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.startAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.startAt = x;
+            if (x !== undefined && x !== null) o.startAt = x;
           }
           x = v.endAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.endAt = x;
+            if (x !== undefined && x !== null) o.endAt = x;
           }
         }
         Read.prototype = proto;
@@ -8571,6 +8820,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -8612,397 +8862,496 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
           if (dense) {
             x = v.id;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.id = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
             }
             x = v.allowChats;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowChats = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowChats = x;
+              }
             }
             x = v.allowOffers;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowOffers = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowOffers = x;
+              }
             }
             x = v.allowEmails;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowEmails = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowEmails = x;
+              }
             }
             x = v.allowReviewComments;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowReviewComments = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReviewComments = x;
+              }
             }
             x = v.allowReceivingInvitesForVacancies;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowReceivingInvitesForVacancies = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReceivingInvitesForVacancies = x;
+              }
             }
             x = v.allowCandidateApplications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowCandidateApplications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowCandidateApplications = x;
+              }
             }
             x = v.isPrivate;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isPrivate = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrivate = x;
+              }
             }
             x = v.receiveOfferNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveOfferNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveOfferNotifications = x;
+              }
             }
             x = v.receiveReviewCommentsNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveReviewCommentsNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveReviewCommentsNotifications = x;
+              }
             }
             x = v.receiveCandidateApplicationNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveCandidateApplicationNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveCandidateApplicationNotifications = x;
+              }
             }
             x = v.receiveInvitesForVacanciesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveInvitesForVacanciesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveInvitesForVacanciesNotifications = x;
+              }
             }
             x = v.receiveMatchedJobProfilesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveMatchedJobProfilesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobProfilesNotifications = x;
+              }
             }
             x = v.receiveMatchedJobOpportunitiesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveMatchedJobOpportunitiesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobOpportunitiesNotifications = x;
+              }
             }
             x = v.city;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c14.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c14.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.city = x;
               }
-              if (x !== null) this.city = x;
             }
             x = v.platformId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.platformId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
             }
             x = v.title;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = new d16.Read(x);
-              if (x === S) return S;
-              this.title = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.title = x;
+              }
             }
             x = v.company;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c17.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c17.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
               }
-              if (x !== null) this.company = x;
             }
             x = v.owner;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d18 ??= k.nested(18);
-              x = new d18.Read(x);
-              if (x === S) return S;
-              this.owner = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d18 ??= k.nested(18);
+                x = new d18.Read(x);
+                if (x === S) return S;
+                o.owner = x;
+              }
             }
             x = v.categoryPath;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d19 ??= k.nested(19);
-                y = new d19.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d19 ??= k.nested(19);
+                  y = new d19.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.categoryPath = a;
               }
-              this.categoryPath = a;
             }
             x = v.updateRequestId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.updateRequestId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.updateRequestId = x;
+              }
             }
             x = v.fields;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c21.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c21.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.fields = x;
               }
-              if (x !== null) this.fields = x;
             }
             x = v.fieldsUpdatedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.fieldsUpdatedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+              }
             }
             x = v.activeBoost;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c23.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c23.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.activeBoost = x;
               }
-              if (x !== null) this.activeBoost = x;
             }
             x = v.boosts;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c24.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = f24;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c24.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = f24;
+                }
+                if (x !== f24) o.boosts = x;
               }
-              if (x !== f24) this.boosts = x;
             }
             x = v.isBrandNew;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isBrandNew = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isBrandNew = x;
+              }
             }
             x = v.mainFieldIds;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'string') return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'string') return S;
+                  a[j] = y;
+                }
+                o.mainFieldIds = a;
               }
-              this.mainFieldIds = a;
             }
             x = v.titleFieldIds;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'string') return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'string') return S;
+                  a[j] = y;
+                }
+                o.titleFieldIds = a;
               }
-              this.titleFieldIds = a;
             }
             x = v.state;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e28.get(x);
-              if (x === undefined) return S;
-              this.state = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e28.get(x);
+                if (x === undefined) return S;
+                o.state = x;
+              }
             }
             x = v.baseLifetime;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d29 ??= k.nested(29);
-              x = new d29.Read(x);
-              if (x === S) return S;
-              this.baseLifetime = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d29 ??= k.nested(29);
+                x = new d29.Read(x);
+                if (x === S) return S;
+                o.baseLifetime = x;
+              }
             }
             x = v.premiumLifetime;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d30 ??= k.nested(30);
-              x = new d30.Read(x);
-              if (x === S) return S;
-              this.premiumLifetime = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d30 ??= k.nested(30);
+                x = new d30.Read(x);
+                if (x === S) return S;
+                o.premiumLifetime = x;
+              }
             }
             x = v.featuredLifetime;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d31 ??= k.nested(31);
-              x = new d31.Read(x);
-              if (x === S) return S;
-              this.featuredLifetime = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d31 ??= k.nested(31);
+                x = new d31.Read(x);
+                if (x === S) return S;
+                o.featuredLifetime = x;
+              }
             }
             x = v.favoriteCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.favoriteCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.favoriteCount = x;
+              }
             }
             x = v.viewCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.viewCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.viewCount = x;
+              }
             }
             x = v.favoriteStatus;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.favoriteStatus = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.favoriteStatus = x;
+              }
             }
             x = v.latestReviews;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d35 ??= k.nested(35);
-                y = new d35.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d35 ??= k.nested(35);
+                  y = new d35.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.latestReviews = a;
               }
-              this.latestReviews = a;
             }
             x = v.myReview;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d36 ??= k.nested(36);
-              x = new d36.Read(x);
-              if (x === S) return S;
-              this.myReview = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d36 ??= k.nested(36);
+                x = new d36.Read(x);
+                if (x === S) return S;
+                o.myReview = x;
+              }
             }
             x = v.reviewCounter;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.reviewCounter = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.reviewCounter = x;
+              }
             }
             x = v.rateCounter;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.rateCounter = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.rateCounter = x;
+              }
             }
             x = v.newOffersCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.newOffersCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newOffersCount = x;
+              }
             }
             x = v.rating;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.rating = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.rating = x;
+              }
             }
             x = v.myOffer;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d41 ??= k.nested(41);
-              x = new d41.Read(x);
-              if (x === S) return S;
-              this.myOffer = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d41 ??= k.nested(41);
+                x = new d41.Read(x);
+                if (x === S) return S;
+                o.myOffer = x;
+              }
             }
             x = v.applicationStatus;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d42 ??= k.nested(42);
-              x = new d42.Read(x);
-              if (x === S) return S;
-              this.applicationStatus = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d42 ??= k.nested(42);
+                x = new d42.Read(x);
+                if (x === S) return S;
+                o.applicationStatus = x;
+              }
             }
             x = v.application;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d43 ??= k.nested(43);
-              x = new d43.Read(x);
-              if (x === S) return S;
-              this.application = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d43 ??= k.nested(43);
+                x = new d43.Read(x);
+                if (x === S) return S;
+                o.application = x;
+              }
             }
             x = v.newApplicationsCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.newApplicationsCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newApplicationsCount = x;
+              }
             }
             x = v.selectedPeriodicFilterType;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e45.get(x);
-              if (x === undefined) return S;
-              this.selectedPeriodicFilterType = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e45.get(x);
+                if (x === undefined) return S;
+                o.selectedPeriodicFilterType = x;
+              }
             }
             x = v.refreshedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.refreshedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.refreshedAt = x;
+              }
             }
             x = v.__CaslRules;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d47 ??= k.nested(47);
-              x = new d47.Read(x);
-              if (x === S) return S;
-              this.caslRules = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d47 ??= k.nested(47);
+                x = new d47.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
             }
             x = v.__entityType;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              if (x !== f48) this.entityType = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                if (x !== f48) o.entityType = x;
+              }
             }
           } else {
             for (const key in v) {
@@ -9012,59 +9361,59 @@ export const GENERATED_KINDS: Factories = {
               switch (K[key]) {
                 case 0:
                   if (typeof x !== 'string') return S;
-                  this.id = x;
+                  o.id = x;
                   break;
                 case 1:
                   if (typeof x !== 'boolean') return S;
-                  this.allowChats = x;
+                  o.allowChats = x;
                   break;
                 case 2:
                   if (typeof x !== 'boolean') return S;
-                  this.allowOffers = x;
+                  o.allowOffers = x;
                   break;
                 case 3:
                   if (typeof x !== 'boolean') return S;
-                  this.allowEmails = x;
+                  o.allowEmails = x;
                   break;
                 case 4:
                   if (typeof x !== 'boolean') return S;
-                  this.allowReviewComments = x;
+                  o.allowReviewComments = x;
                   break;
                 case 5:
                   if (typeof x !== 'boolean') return S;
-                  this.allowReceivingInvitesForVacancies = x;
+                  o.allowReceivingInvitesForVacancies = x;
                   break;
                 case 6:
                   if (typeof x !== 'boolean') return S;
-                  this.allowCandidateApplications = x;
+                  o.allowCandidateApplications = x;
                   break;
                 case 7:
                   if (typeof x !== 'boolean') return S;
-                  this.isPrivate = x;
+                  o.isPrivate = x;
                   break;
                 case 8:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveOfferNotifications = x;
+                  o.receiveOfferNotifications = x;
                   break;
                 case 9:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveReviewCommentsNotifications = x;
+                  o.receiveReviewCommentsNotifications = x;
                   break;
                 case 10:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveCandidateApplicationNotifications = x;
+                  o.receiveCandidateApplicationNotifications = x;
                   break;
                 case 11:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveInvitesForVacanciesNotifications = x;
+                  o.receiveInvitesForVacanciesNotifications = x;
                   break;
                 case 12:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveMatchedJobProfilesNotifications = x;
+                  o.receiveMatchedJobProfilesNotifications = x;
                   break;
                 case 13:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveMatchedJobOpportunitiesNotifications = x;
+                  o.receiveMatchedJobOpportunitiesNotifications = x;
                   break;
                 case 14:
                   try {
@@ -9073,18 +9422,18 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.city = x;
+                  if (x !== null) o.city = x;
                   break;
                 case 15:
                   if (typeof x !== 'string') return S;
-                  this.platformId = x;
+                  o.platformId = x;
                   break;
                 case 16:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d16 ??= k.nested(16);
                   x = new d16.Read(x);
                   if (x === S) return S;
-                  this.title = x;
+                  o.title = x;
                   break;
                 case 17:
                   try {
@@ -9093,14 +9442,14 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.company = x;
+                  if (x !== null) o.company = x;
                   break;
                 case 18:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d18 ??= k.nested(18);
                   x = new d18.Read(x);
                   if (x === S) return S;
-                  this.owner = x;
+                  o.owner = x;
                   break;
                 case 19:
                   if (!Array.isArray(x)) return S;
@@ -9115,11 +9464,11 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.categoryPath = a;
+                  o.categoryPath = a;
                   break;
                 case 20:
                   if (typeof x !== 'string') return S;
-                  this.updateRequestId = x;
+                  o.updateRequestId = x;
                   break;
                 case 21:
                   try {
@@ -9128,12 +9477,12 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.fields = x;
+                  if (x !== null) o.fields = x;
                   break;
                 case 22:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.fieldsUpdatedAt = x;
+                  if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
                   break;
                 case 23:
                   try {
@@ -9142,7 +9491,7 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.activeBoost = x;
+                  if (x !== null) o.activeBoost = x;
                   break;
                 case 24:
                   try {
@@ -9151,11 +9500,11 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = f24;
                   }
-                  if (x !== f24) this.boosts = x;
+                  if (x !== f24) o.boosts = x;
                   break;
                 case 25:
                   if (typeof x !== 'boolean') return S;
-                  this.isBrandNew = x;
+                  o.isBrandNew = x;
                   break;
                 case 26:
                   if (!Array.isArray(x)) return S;
@@ -9167,7 +9516,7 @@ export const GENERATED_KINDS: Factories = {
                     if (typeof y !== 'string') return S;
                     a[j] = y;
                   }
-                  this.mainFieldIds = a;
+                  o.mainFieldIds = a;
                   break;
                 case 27:
                   if (!Array.isArray(x)) return S;
@@ -9179,45 +9528,45 @@ export const GENERATED_KINDS: Factories = {
                     if (typeof y !== 'string') return S;
                     a[j] = y;
                   }
-                  this.titleFieldIds = a;
+                  o.titleFieldIds = a;
                   break;
                 case 28:
                   x = e28.get(x);
                   if (x === undefined) return S;
-                  this.state = x;
+                  o.state = x;
                   break;
                 case 29:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d29 ??= k.nested(29);
                   x = new d29.Read(x);
                   if (x === S) return S;
-                  this.baseLifetime = x;
+                  o.baseLifetime = x;
                   break;
                 case 30:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d30 ??= k.nested(30);
                   x = new d30.Read(x);
                   if (x === S) return S;
-                  this.premiumLifetime = x;
+                  o.premiumLifetime = x;
                   break;
                 case 31:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d31 ??= k.nested(31);
                   x = new d31.Read(x);
                   if (x === S) return S;
-                  this.featuredLifetime = x;
+                  o.featuredLifetime = x;
                   break;
                 case 32:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.favoriteCount = x;
+                  o.favoriteCount = x;
                   break;
                 case 33:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.viewCount = x;
+                  o.viewCount = x;
                   break;
                 case 34:
                   if (typeof x !== 'boolean') return S;
-                  this.favoriteStatus = x;
+                  o.favoriteStatus = x;
                   break;
                 case 35:
                   if (!Array.isArray(x)) return S;
@@ -9232,76 +9581,76 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.latestReviews = a;
+                  o.latestReviews = a;
                   break;
                 case 36:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d36 ??= k.nested(36);
                   x = new d36.Read(x);
                   if (x === S) return S;
-                  this.myReview = x;
+                  o.myReview = x;
                   break;
                 case 37:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.reviewCounter = x;
+                  o.reviewCounter = x;
                   break;
                 case 38:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.rateCounter = x;
+                  o.rateCounter = x;
                   break;
                 case 39:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.newOffersCount = x;
+                  o.newOffersCount = x;
                   break;
                 case 40:
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.rating = x;
+                  o.rating = x;
                   break;
                 case 41:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d41 ??= k.nested(41);
                   x = new d41.Read(x);
                   if (x === S) return S;
-                  this.myOffer = x;
+                  o.myOffer = x;
                   break;
                 case 42:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d42 ??= k.nested(42);
                   x = new d42.Read(x);
                   if (x === S) return S;
-                  this.applicationStatus = x;
+                  o.applicationStatus = x;
                   break;
                 case 43:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d43 ??= k.nested(43);
                   x = new d43.Read(x);
                   if (x === S) return S;
-                  this.application = x;
+                  o.application = x;
                   break;
                 case 44:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.newApplicationsCount = x;
+                  o.newApplicationsCount = x;
                   break;
                 case 45:
                   x = e45.get(x);
                   if (x === undefined) return S;
-                  this.selectedPeriodicFilterType = x;
+                  o.selectedPeriodicFilterType = x;
                   break;
                 case 46:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.refreshedAt = x;
+                  if (x !== undefined && x !== null) o.refreshedAt = x;
                   break;
                 case 47:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d47 ??= k.nested(47);
                   x = new d47.Read(x);
                   if (x === S) return S;
-                  this.caslRules = x;
+                  o.caslRules = x;
                   break;
                 case 48:
                   if (typeof x !== 'string') return S;
-                  if (x !== f48) this.entityType = x;
+                  if (x !== f48) o.entityType = x;
                   break;
               }
             }
@@ -9424,27 +9773,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9452,27 +9802,27 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
         }
         Read.prototype = proto;
@@ -9511,27 +9861,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9539,27 +9890,27 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.daysToExpire;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.daysToExpire = x;
+            o.daysToExpire = x;
           }
         }
         Read.prototype = proto;
@@ -9598,27 +9949,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9626,22 +9978,22 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -9678,27 +10030,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9706,27 +10059,27 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
         }
         Read.prototype = proto;
@@ -9765,27 +10118,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9793,22 +10147,22 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -9845,27 +10199,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9873,22 +10228,22 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -9925,27 +10280,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -9953,27 +10309,27 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.requestId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.requestId = x;
+            o.requestId = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -10012,27 +10368,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -10040,27 +10397,27 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.requestId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.requestId = x;
+            o.requestId = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -10098,25 +10455,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.items;
           if (x != null) {
@@ -10132,7 +10490,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.items = a;
+            o.items = a;
           }
           x = v.fieldValue;
           if (x != null) {
@@ -10140,7 +10498,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.fieldValue = x;
+            o.fieldValue = x;
           }
         }
         Read.prototype = proto;
@@ -10170,10 +10528,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.value;
           if (x != null) {
@@ -10186,7 +10545,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.value = a;
+            o.value = a;
           }
           x = v.english;
           if (x != null) {
@@ -10199,7 +10558,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.english = a;
+            o.english = a;
           }
           x = v.arabic;
           if (x != null) {
@@ -10212,7 +10571,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.arabic = a;
+            o.arabic = a;
           }
         }
         Read.prototype = proto;
@@ -10245,163 +10604,206 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
           if (dense) {
             x = v.uuid;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.uuid = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.uuid = x;
+              }
             }
             x = v.id;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.id = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
             }
             x = v.value;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.value = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.value = x;
+              }
             }
             x = v.name;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.name = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.name = x;
+              }
             }
             x = v.english;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.english = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.english = x;
+              }
             }
             x = v.arabic;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.arabic = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.arabic = x;
+              }
             }
             x = v.icon;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.icon = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.icon = x;
+              }
             }
             x = v.fieldValue;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d7 ??= k.nested(7);
-              x = new d7.Read(x);
-              if (x === S) return S;
-              this.fieldValue = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d7 ??= k.nested(7);
+                x = new d7.Read(x);
+                if (x === S) return S;
+                o.fieldValue = x;
+              }
             }
             x = v.unit;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d8 ??= k.nested(8);
-              x = new d8.Read(x);
-              if (x === S) return S;
-              this.unit = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d8 ??= k.nested(8);
+                x = new d8.Read(x);
+                if (x === S) return S;
+                o.unit = x;
+              }
             }
             x = v.units;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d9 ??= k.nested(9);
-              x = new d9.Read(x);
-              if (x === S) return S;
-              this.units = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d9 ??= k.nested(9);
+                x = new d9.Read(x);
+                if (x === S) return S;
+                o.units = x;
+              }
             }
             x = v.weight;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.weight = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.weight = x;
+              }
             }
             x = v.items;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d11 ??= k.nested(11);
-                y = new d11.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d11 ??= k.nested(11);
+                  y = new d11.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.items = a;
               }
-              this.items = a;
             }
             x = v.childrenCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.childrenCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.childrenCount = x;
+              }
             }
             x = v.images;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d13 ??= k.nested(13);
-                y = new d13.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d13 ??= k.nested(13);
+                  y = new d13.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.images = a;
               }
-              this.images = a;
             }
             x = v.description;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.description = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.description = x;
+              }
             }
             x = v.cost;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.cost = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.cost = x;
+              }
             }
             x = v.alpha3;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.alpha3 = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.alpha3 = x;
+              }
             }
             x = v.count;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.count = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.count = x;
+              }
             }
             x = v.root;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.root = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.root = x;
+              }
             }
             x = v.bell;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.bell = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.bell = x;
+              }
             }
             x = v.isTitle;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isTitle = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isTitle = x;
+              }
             }
           } else {
             for (const key in v) {
@@ -10411,56 +10813,56 @@ export const GENERATED_KINDS: Factories = {
               switch (K[key]) {
                 case 0:
                   if (typeof x !== 'string') return S;
-                  this.uuid = x;
+                  o.uuid = x;
                   break;
                 case 1:
                   if (typeof x !== 'string') return S;
-                  this.id = x;
+                  o.id = x;
                   break;
                 case 2:
                   if (typeof x !== 'string') return S;
-                  this.value = x;
+                  o.value = x;
                   break;
                 case 3:
                   if (typeof x !== 'string') return S;
-                  this.name = x;
+                  o.name = x;
                   break;
                 case 4:
                   if (typeof x !== 'string') return S;
-                  this.english = x;
+                  o.english = x;
                   break;
                 case 5:
                   if (typeof x !== 'string') return S;
-                  this.arabic = x;
+                  o.arabic = x;
                   break;
                 case 6:
                   if (typeof x !== 'string') return S;
-                  this.icon = x;
+                  o.icon = x;
                   break;
                 case 7:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d7 ??= k.nested(7);
                   x = new d7.Read(x);
                   if (x === S) return S;
-                  this.fieldValue = x;
+                  o.fieldValue = x;
                   break;
                 case 8:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d8 ??= k.nested(8);
                   x = new d8.Read(x);
                   if (x === S) return S;
-                  this.unit = x;
+                  o.unit = x;
                   break;
                 case 9:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d9 ??= k.nested(9);
                   x = new d9.Read(x);
                   if (x === S) return S;
-                  this.units = x;
+                  o.units = x;
                   break;
                 case 10:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.weight = x;
+                  o.weight = x;
                   break;
                 case 11:
                   if (!Array.isArray(x)) return S;
@@ -10475,11 +10877,11 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.items = a;
+                  o.items = a;
                   break;
                 case 12:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.childrenCount = x;
+                  o.childrenCount = x;
                   break;
                 case 13:
                   if (!Array.isArray(x)) return S;
@@ -10494,35 +10896,35 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.images = a;
+                  o.images = a;
                   break;
                 case 14:
                   if (typeof x !== 'string') return S;
-                  this.description = x;
+                  o.description = x;
                   break;
                 case 15:
                   if (typeof x !== 'string') return S;
-                  this.cost = x;
+                  o.cost = x;
                   break;
                 case 16:
                   if (typeof x !== 'string') return S;
-                  this.alpha3 = x;
+                  o.alpha3 = x;
                   break;
                 case 17:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.count = x;
+                  o.count = x;
                   break;
                 case 18:
                   if (typeof x !== 'string') return S;
-                  this.root = x;
+                  o.root = x;
                   break;
                 case 19:
                   if (typeof x !== 'boolean') return S;
-                  this.bell = x;
+                  o.bell = x;
                   break;
                 case 20:
                   if (typeof x !== 'boolean') return S;
-                  this.isTitle = x;
+                  o.isTitle = x;
                   break;
               }
             }
@@ -10586,6 +10988,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
         }
         Read.prototype = proto;
         return Read as any;
@@ -10603,20 +11006,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.phone;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.phone = x;
+            o.phone = x;
           }
           x = v.email;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.email = x;
+            o.email = x;
           }
           x = v.password;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.password = x;
+            if (x !== f2) o.password = x;
           }
         }
         Read.prototype = proto;
@@ -10640,6 +11044,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.locations;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -10651,7 +11056,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.locations = a;
+            o.locations = a;
           }
         }
         Read.prototype = proto;
@@ -10679,10 +11084,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.city;
           if (x != null) {
@@ -10690,7 +11096,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.name;
           if (x != null) {
@@ -10698,13 +11104,13 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.kind;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.coords;
           if (x != null) {
@@ -10714,7 +11120,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.coords = x;
+            if (x !== null) o.coords = x;
           }
           x = v.pathIds;
           if (x != null) {
@@ -10727,7 +11133,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.pathIds = a;
+            o.pathIds = a;
           }
           x = v.path;
           if (x != null) {
@@ -10735,7 +11141,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.path = x;
+            o.path = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -10745,7 +11151,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f7;
             }
-            if (x !== f7) this.runtimeType = x;
+            if (x !== f7) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -10783,21 +11189,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.isPrecise;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isPrecise = x;
+            o.isPrecise = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -10807,7 +11214,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -10838,21 +11245,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.category;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.profile;
           if (x != null) {
@@ -10860,7 +11268,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
           x = v.vacancy;
           if (x != null) {
@@ -10868,7 +11276,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.vacancy = x;
+            o.vacancy = x;
           }
           x = v.jobRole;
           if (x != null) {
@@ -10876,12 +11284,12 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.jobRole = x;
+            o.jobRole = x;
           }
           x = v.type;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f6) this.type = x;
+            if (x !== f6) o.type = x;
           }
         }
         Read.prototype = proto;
@@ -10918,21 +11326,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.category;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.profile;
           if (x != null) {
@@ -10940,7 +11349,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
           x = v.vacancy;
           if (x != null) {
@@ -10948,7 +11357,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.vacancy = x;
+            o.vacancy = x;
           }
           x = v.jobRole;
           if (x != null) {
@@ -10956,12 +11365,12 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.jobRole = x;
+            o.jobRole = x;
           }
           x = v.type;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f6) this.type = x;
+            if (x !== f6) o.type = x;
           }
         }
         Read.prototype = proto;
@@ -10997,6 +11406,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.images;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -11011,17 +11421,17 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.images = a;
+            o.images = a;
           }
           x = v.video;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.video = x;
+            o.video = x;
           }
           x = v.tour;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.tour = x;
+            o.tour = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11031,7 +11441,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11061,31 +11471,32 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.maxPhotos;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxPhotos = x;
+            o.maxPhotos = x;
           }
           x = v.allowVideo;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowVideo = x;
+            o.allowVideo = x;
           }
           x = v.allow360Tour;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allow360Tour = x;
+            o.allow360Tour = x;
           }
           x = v.kind;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11095,7 +11506,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f5;
             }
-            if (x !== f5) this.runtimeType = x;
+            if (x !== f5) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11125,15 +11536,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.lvl1Id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.lvl1Id = x;
+            o.lvl1Id = x;
           }
           x = v.lvl2Id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.lvl2Id = x;
+            o.lvl2Id = x;
           }
           x = v.lvl3Ids;
           if (x != null) {
@@ -11146,7 +11558,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.lvl3Ids = a;
+            o.lvl3Ids = a;
           }
         }
         Read.prototype = proto;
@@ -11176,13 +11588,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.lvl1;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.lvl1 = x;
+            o.lvl1 = x;
           }
           x = v.lvl2;
           if (x != null) {
@@ -11190,7 +11603,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.lvl2 = x;
+            o.lvl2 = x;
           }
           x = v.lvl3;
           if (x != null) {
@@ -11198,7 +11611,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.lvl3 = x;
+            o.lvl3 = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11208,7 +11621,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11239,16 +11652,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.items;
           if (x != null) {
@@ -11264,7 +11678,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.items = a;
+            o.items = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11274,7 +11688,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11301,20 +11715,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.values;
           if (x != null) {
@@ -11330,7 +11745,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
         }
         Read.prototype = proto;
@@ -11356,10 +11771,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.entryId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.entryId = x;
+            o.entryId = x;
           }
           x = v.values;
           if (x != null) {
@@ -11372,7 +11788,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
         }
         Read.prototype = proto;
@@ -11395,6 +11811,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.entries;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -11409,7 +11826,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.entries = a;
+            o.entries = a;
           }
         }
         Read.prototype = proto;
@@ -11433,6 +11850,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -11447,7 +11865,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11457,7 +11875,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11484,16 +11902,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.values;
           if (x != null) {
@@ -11509,7 +11928,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11519,7 +11938,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11549,6 +11968,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -11563,7 +11983,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11573,7 +11993,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11600,6 +12020,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -11614,23 +12035,23 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.newIndex;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.newIndex = x;
+            o.newIndex = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -11640,7 +12061,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -11668,20 +12089,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.english;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.english = x;
+            o.english = x;
           }
           x = v.arabic;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.arabic = x;
+            o.arabic = x;
           }
         }
         Read.prototype = proto;
@@ -11710,27 +12132,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.profile;
           if (x != null) {
@@ -11738,7 +12161,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
           x = v.vacancy;
           if (x != null) {
@@ -11746,7 +12169,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.vacancy = x;
+            o.vacancy = x;
           }
           x = v.jobRole;
           if (x != null) {
@@ -11754,7 +12177,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.jobRole = x;
+            o.jobRole = x;
           }
         }
         Read.prototype = proto;
@@ -11791,27 +12214,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.profile;
           if (x != null) {
@@ -11819,7 +12243,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
           x = v.vacancy;
           if (x != null) {
@@ -11827,7 +12251,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.vacancy = x;
+            o.vacancy = x;
           }
           x = v.jobRole;
           if (x != null) {
@@ -11835,7 +12259,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.jobRole = x;
+            o.jobRole = x;
           }
         }
         Read.prototype = proto;
@@ -11871,27 +12295,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.title;
           if (x != null) {
@@ -11899,22 +12324,22 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.uca;
           if (x != null) {
@@ -11922,12 +12347,12 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.bid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.bid = x;
+            o.bid = x;
           }
         }
         Read.prototype = proto;
@@ -11965,15 +12390,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -11996,31 +12422,32 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.category;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.savedSearchId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.savedSearchId = x;
+            o.savedSearchId = x;
           }
           x = v.sharedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sharedId = x;
+            o.sharedId = x;
           }
         }
         Read.prototype = proto;
@@ -12052,42 +12479,43 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.title2;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title2 = x;
+            o.title2 = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.groupId = x;
+            o.groupId = x;
           }
           x = v.expandedData;
           if (x != null) {
@@ -12095,27 +12523,27 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.expandedData = x;
+            o.expandedData = x;
           }
           x = v.category;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.categoryIcon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.categoryIcon = x;
+            o.categoryIcon = x;
           }
           x = v.unreadCount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.unreadCount = x;
+            o.unreadCount = x;
           }
           x = v.isMuted;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isMuted = x;
+            o.isMuted = x;
           }
           x = v.notifications;
           if (x != null) {
@@ -12131,7 +12559,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.childNotifications = a;
+            o.childNotifications = a;
           }
           x = v.data;
           if (x != null) {
@@ -12139,12 +12567,12 @@ export const GENERATED_KINDS: Factories = {
             d13 ??= k.nested(13);
             x = new d13.Read(x);
             if (x === S) return S;
-            this.data = x;
+            o.data = x;
           }
           x = v.next;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.next = x;
+            o.next = x;
           }
         }
         Read.prototype = proto;
@@ -12195,53 +12623,54 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.title2;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title2 = x;
+            o.title2 = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.groupId = x;
+            o.groupId = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.childNotificationId = x;
+            o.childNotificationId = x;
           }
           x = v.readAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.readAt = x;
+            if (x !== undefined && x !== null) o.readAt = x;
           }
           x = v.data;
           if (x != null) {
@@ -12251,12 +12680,12 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.data = x;
+            if (x !== null) o.data = x;
           }
           x = v.showCompanyBadge;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.showCompanyBadge = x;
+            o.showCompanyBadge = x;
           }
         }
         Read.prototype = proto;
@@ -12296,20 +12725,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.center;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.center = x;
+            o.center = x;
           }
           x = v.push;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.push = x;
+            o.push = x;
           }
           x = v.email;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.email = x;
+            o.email = x;
           }
         }
         Read.prototype = proto;
@@ -12335,11 +12765,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.notification;
           if (x != null) {
@@ -12347,7 +12778,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.notification = x;
+            o.notification = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -12383,13 +12814,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.CHAT_MESSAGES;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.CHAT_MESSAGES = x;
+            o.CHAT_MESSAGES = x;
           }
           x = v.SAVED_SEARCHES;
           if (x != null) {
@@ -12397,7 +12829,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.SAVED_SEARCHES = x;
+            o.SAVED_SEARCHES = x;
           }
           x = v.LPOINTS_BONUS;
           if (x != null) {
@@ -12405,7 +12837,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.LPOINTS_BONUS = x;
+            o.LPOINTS_BONUS = x;
           }
           x = v.LISTING_ACTIVITIES;
           if (x != null) {
@@ -12413,7 +12845,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.LISTING_ACTIVITIES = x;
+            o.LISTING_ACTIVITIES = x;
           }
           x = v.OFFERS;
           if (x != null) {
@@ -12421,7 +12853,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.OFFERS = x;
+            o.OFFERS = x;
           }
           x = v.JOB_INVITATIONS;
           if (x != null) {
@@ -12429,7 +12861,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.JOB_INVITATIONS = x;
+            o.JOB_INVITATIONS = x;
           }
           x = v.JOB_APPLICATIONS;
           if (x != null) {
@@ -12437,7 +12869,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.JOB_APPLICATIONS = x;
+            o.JOB_APPLICATIONS = x;
           }
           x = v.FOLLOWED_COMPANIES;
           if (x != null) {
@@ -12445,7 +12877,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.FOLLOWED_COMPANIES = x;
+            o.FOLLOWED_COMPANIES = x;
           }
           x = v.REVIEW_COMMENTS;
           if (x != null) {
@@ -12453,7 +12885,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.REVIEW_COMMENTS = x;
+            o.REVIEW_COMMENTS = x;
           }
           x = v.ACCOUNT_ACTIVITIES;
           if (x != null) {
@@ -12461,7 +12893,7 @@ export const GENERATED_KINDS: Factories = {
             d9 ??= k.nested(9);
             x = new d9.Read(x);
             if (x === S) return S;
-            this.ACCOUNT_ACTIVITIES = x;
+            o.ACCOUNT_ACTIVITIES = x;
           }
           x = v.TEVORA_BROADCAST;
           if (x != null) {
@@ -12469,7 +12901,7 @@ export const GENERATED_KINDS: Factories = {
             d10 ??= k.nested(10);
             x = new d10.Read(x);
             if (x === S) return S;
-            this.TEVORA_BROADCAST = x;
+            o.TEVORA_BROADCAST = x;
           }
           x = v.MATCHED_JOB_OPPORTUNITIES;
           if (x != null) {
@@ -12477,7 +12909,7 @@ export const GENERATED_KINDS: Factories = {
             d11 ??= k.nested(11);
             x = new d11.Read(x);
             if (x === S) return S;
-            this.MATCHED_JOB_OPPORTUNITIES = x;
+            o.MATCHED_JOB_OPPORTUNITIES = x;
           }
           x = v.MATCHED_JOB_PROFILES;
           if (x != null) {
@@ -12485,7 +12917,7 @@ export const GENERATED_KINDS: Factories = {
             d12 ??= k.nested(12);
             x = new d12.Read(x);
             if (x === S) return S;
-            this.MATCHED_JOB_PROFILES = x;
+            o.MATCHED_JOB_PROFILES = x;
           }
           x = v.SERVICE_REVIEW_COMMENTS;
           if (x != null) {
@@ -12493,12 +12925,12 @@ export const GENERATED_KINDS: Factories = {
             d13 ??= k.nested(13);
             x = new d13.Read(x);
             if (x === S) return S;
-            this.SERVICE_REVIEW_COMMENTS = x;
+            o.SERVICE_REVIEW_COMMENTS = x;
           }
           x = v["\u0000others"];
           if (x != null) {
             if (typeof x !== 'object' || Array.isArray(x)) return S;
-            this.otherCategories = x;
+            o.otherCategories = x;
           }
         }
         Read.prototype = proto;
@@ -12549,17 +12981,18 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.category;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.reason;
           if (x != null) {
@@ -12567,17 +13000,17 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.reason = x;
+            o.reason = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
         }
         Read.prototype = proto;
@@ -12606,21 +13039,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.granularity;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.granularity = x;
+            o.granularity = x;
           }
           x = v.min;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.min = x;
+            o.min = x;
           }
           x = v.max;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.max = x;
+            o.max = x;
           }
         }
         Read.prototype = proto;
@@ -12647,10 +13081,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -12660,7 +13095,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -12687,15 +13122,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.length;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.length = x;
+            o.length = x;
           }
           x = v.decimalLength;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.fractionalLength = x;
+            o.fractionalLength = x;
           }
           x = v.quickValues;
           if (x != null) {
@@ -12708,7 +13144,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'number' || y - y !== 0) return S;
               a[j] = y;
             }
-            this.quickValues = a;
+            o.quickValues = a;
           }
           x = v.unit;
           if (x != null) {
@@ -12716,43 +13152,43 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.unit = x;
+            o.unit = x;
           }
           x = v.newFrom;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.newFrom = x;
+            o.newFrom = x;
           }
           x = v.newTo;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.newTo = x;
+            o.newTo = x;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e7.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.min;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.min = x;
+            o.min = x;
           }
           x = v.max;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.max = x;
+            o.max = x;
           }
           x = v.disableFormatting;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.disableFormatting = x;
+            o.disableFormatting = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -12762,7 +13198,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f11;
             }
-            if (x !== f11) this.runtimeType = x;
+            if (x !== f11) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -12804,20 +13240,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.parentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.parentId = x;
+            o.parentId = x;
           }
           x = v.minLevel;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minLevel = x;
+            o.minLevel = x;
           } else return S;
           x = v.maxLevel;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxLevel = x;
+            o.maxLevel = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -12842,10 +13279,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.query;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.query = x;
+            o.query = x;
           }
           x = v.ids;
           if (x != null) {
@@ -12858,12 +13296,12 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.ids = a;
+            o.ids = a;
           }
           x = v.isPrecise;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f2) this.isPrecise = x;
+            if (x !== f2) o.isPrecise = x;
           }
         }
         Read.prototype = proto;
@@ -12888,11 +13326,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -12915,33 +13354,34 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.uca;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.owner = x;
+            o.owner = x;
           }
           x = v.bid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.bid = x;
+            o.bid = x;
           }
           x = v.isRead;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isRead = x;
+            o.isRead = x;
           }
           x = v.isCanceled;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isCanceled = x;
+            o.isCanceled = x;
           }
           x = v.offersCount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.offersCount = x;
+            o.offersCount = x;
           }
           x = v.history;
           if (x != null) {
@@ -12957,19 +13397,19 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.history = a;
+            o.history = a;
           }
           x = v.offeredAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.offeredAt = x;
+            if (x !== undefined && x !== null) o.offeredAt = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
         }
         Read.prototype = proto;
@@ -13007,10 +13447,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.adId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.adId = x;
+            o.adId = x;
           }
           x = v.sort;
           if (x != null) {
@@ -13020,28 +13461,28 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.sort = x;
+            if (x !== f1) o.sort = x;
           }
           x = v.minBid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minBid = x;
+            o.minBid = x;
           }
           x = v.maxBid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxBid = x;
+            o.maxBid = x;
           }
           x = v.appliedAt;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.appliedAt = x;
+            o.appliedAt = x;
           }
           x = v.search;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.search = x;
+            o.search = x;
           }
         }
         Read.prototype = proto;
@@ -13071,6 +13512,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.employmentTypes;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -13082,7 +13524,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.employmentTypes = a;
+            o.employmentTypes = a;
           }
           x = v.workplaceTypes;
           if (x != null) {
@@ -13095,12 +13537,12 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.workplaceTypes = a;
+            o.workplaceTypes = a;
           }
           x = v.openToWork;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.openToWork = x;
+            o.openToWork = x;
           }
         }
         Read.prototype = proto;
@@ -13129,10 +13571,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.openToWork;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.openToWork = x;
+            o.openToWork = x;
           }
           x = v.workplaceTypes;
           if (x != null) {
@@ -13148,7 +13591,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.workplaceTypes = a;
+            o.workplaceTypes = a;
           }
           x = v.employmentTypes;
           if (x != null) {
@@ -13164,7 +13607,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.employmentTypes = a;
+            o.employmentTypes = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13174,7 +13617,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f3;
             }
-            if (x !== f3) this.runtimeType = x;
+            if (x !== f3) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13206,16 +13649,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.workplaceTypes;
           if (x != null) {
@@ -13231,7 +13675,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.workplaceTypes = a;
+            o.workplaceTypes = a;
           }
           x = v.employmentTypes;
           if (x != null) {
@@ -13247,7 +13691,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.employmentTypes = a;
+            o.employmentTypes = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13257,7 +13701,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13290,6 +13734,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.workplaceTypes;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -13304,7 +13749,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.workplaceTypes = a;
+            o.workplaceTypes = a;
           }
           x = v.employmentTypes;
           if (x != null) {
@@ -13320,7 +13765,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.employmentTypes = a;
+            o.employmentTypes = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13330,7 +13775,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13360,16 +13805,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.workplaceTypes;
           if (x != null) {
@@ -13385,7 +13831,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.workplaceTypes = a;
+            o.workplaceTypes = a;
           }
           x = v.employmentTypes;
           if (x != null) {
@@ -13401,7 +13847,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.employmentTypes = a;
+            o.employmentTypes = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13411,7 +13857,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13443,18 +13889,19 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.file;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.file = x;
+            o.file = x;
           }
           x = v.public;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.public = x;
+            o.public = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13464,7 +13911,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13492,16 +13939,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -13511,7 +13959,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -13539,10 +13987,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.type;
           if (x != null) {
@@ -13552,38 +14001,38 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.type = x;
+            if (x !== null) o.type = x;
           }
           x = v.price;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.price = x;
+            o.price = x;
           }
           x = v.lPointsPrice;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.lPointsPrice = x;
+            o.lPointsPrice = x;
           }
           x = v.duration;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.duration = x;
+            o.duration = x;
           }
           x = v.baselineDuration;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.baselineDuration = x;
+            o.baselineDuration = x;
           }
           x = v.savingPercentage;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.savingPercentage = x;
+            o.savingPercentage = x;
           }
           x = v.validUntil;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.validUntil = x;
+            if (x !== undefined && x !== null) o.validUntil = x;
           }
           x = v.features;
           if (x != null) {
@@ -13599,7 +14048,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.features = a;
+            o.features = a;
           }
         }
         Read.prototype = proto;
@@ -13638,6 +14087,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.normal;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -13652,7 +14102,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.normal = a;
+            o.normal = a;
           }
           x = v.featured;
           if (x != null) {
@@ -13668,7 +14118,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.featured = a;
+            o.featured = a;
           }
           x = v.premium;
           if (x != null) {
@@ -13684,7 +14134,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.premium = a;
+            o.premium = a;
           }
         }
         Read.prototype = proto;
@@ -13708,30 +14158,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.total;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.total = x;
+            o.total = x;
           }
           x = v.page;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.page = x;
+            o.page = x;
           }
           x = v.limit;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.limit = x;
+            o.limit = x;
           }
           x = v.after;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.after = x;
+            o.after = x;
           }
           x = v.next;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.next = x;
+            o.next = x;
           }
         }
         Read.prototype = proto;
@@ -13759,20 +14210,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.limit;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.limit = x;
+            o.limit = x;
           } else return S;
           x = v.page;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.page = x;
+            o.page = x;
           } else return S;
           x = v.after;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.after = x;
+            o.after = x;
           }
         }
         Read.prototype = proto;
@@ -13797,36 +14249,37 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.expiryMonth;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.expiryMonth = x;
+            o.expiryMonth = x;
           }
           x = v.expiryYear;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.expiryYear = x;
+            o.expiryYear = x;
           }
           x = v.last4;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.last4 = x;
+            o.last4 = x;
           }
           x = v.isExpired;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isExpired = x;
+            o.isExpired = x;
           }
         }
         Read.prototype = proto;
@@ -13860,6 +14313,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.packageType;
           if (x != null) {
             try {
@@ -13868,23 +14322,23 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.packageType = x;
+            if (x !== null) o.packageType = x;
           }
           x = v.packageId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.packageId = x;
+            o.packageId = x;
           }
           x = v.paymentMethod;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            if (x !== f2) this.paymentMethod = x;
+            if (x !== f2) o.paymentMethod = x;
           }
           x = v.cardId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.cardId = x;
+            o.cardId = x;
           }
         }
         Read.prototype = proto;
@@ -13911,21 +14365,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.stripeClientSecret;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.stripeClientSecret = x;
+            o.stripeClientSecret = x;
           }
           x = v.stripeOperation;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.stripeOperation = x;
+            o.stripeOperation = x;
           }
           x = v.paymentHtml;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.paymentHtml = x;
+            o.paymentHtml = x;
           }
         }
         Read.prototype = proto;
@@ -13949,10 +14404,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.length;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.length = x;
+            o.length = x;
           }
           x = v.quickValues;
           if (x != null) {
@@ -13965,17 +14421,17 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'number' || y - y !== 0) return S;
               a[j] = y;
             }
-            this.quickValues = a;
+            o.quickValues = a;
           }
           x = v.min;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.min = x;
+            o.min = x;
           }
           x = v.max;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.max = x;
+            o.max = x;
           }
         }
         Read.prototype = proto;
@@ -14005,25 +14461,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.Yearly;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.yearly = x;
+            o.yearly = x;
           }
           x = v.Monthly;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.monthly = x;
+            o.monthly = x;
           }
           x = v.Weekly;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.weekly = x;
+            o.weekly = x;
           }
           x = v.Daily;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.daily = x;
+            o.daily = x;
           }
           x = v.periods;
           if (x != null) {
@@ -14037,7 +14494,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === undefined) return S;
               a[j] = y;
             }
-            this.periods = a;
+            o.periods = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14047,7 +14504,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f5;
             }
-            if (x !== f5) this.runtimeType = x;
+            if (x !== f5) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14085,21 +14542,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.noPriceValues;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.noPriceValues = x;
+            o.noPriceValues = x;
           }
           x = v.Yearly;
           if (x != null) {
@@ -14107,7 +14565,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.yearly = x;
+            o.yearly = x;
           }
           x = v.Monthly;
           if (x != null) {
@@ -14115,7 +14573,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.monthly = x;
+            o.monthly = x;
           }
           x = v.Weekly;
           if (x != null) {
@@ -14123,7 +14581,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.weekly = x;
+            o.weekly = x;
           }
           x = v.Daily;
           if (x != null) {
@@ -14131,7 +14589,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.daily = x;
+            o.daily = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14141,7 +14599,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f7;
             }
-            if (x !== f7) this.runtimeType = x;
+            if (x !== f7) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14179,13 +14637,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.Yearly;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.yearly = x;
+            o.yearly = x;
           }
           x = v.Monthly;
           if (x != null) {
@@ -14193,7 +14652,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.monthly = x;
+            o.monthly = x;
           }
           x = v.Weekly;
           if (x != null) {
@@ -14201,7 +14660,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.weekly = x;
+            o.weekly = x;
           }
           x = v.Daily;
           if (x != null) {
@@ -14209,7 +14668,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.daily = x;
+            o.daily = x;
           }
         }
         Read.prototype = proto;
@@ -14235,20 +14694,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.url;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.url = x;
+            o.url = x;
           }
           x = v.width;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.width = x;
+            o.width = x;
           }
           x = v.height;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.height = x;
+            o.height = x;
           }
         }
         Read.prototype = proto;
@@ -14272,15 +14732,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.type;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.type = x;
+            o.type = x;
           }
         }
         Read.prototype = proto;
@@ -14305,10 +14766,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14318,7 +14780,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14344,15 +14806,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.length;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.length = x;
+            o.length = x;
           }
           x = v.decimalLength;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.fractionalLength = x;
+            o.fractionalLength = x;
           }
           x = v.quickValues;
           if (x != null) {
@@ -14365,28 +14828,28 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'number' || y - y !== 0) return S;
               a[j] = y;
             }
-            this.quickValues = a;
+            o.quickValues = a;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.min;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.min = x;
+            o.min = x;
           }
           x = v.max;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.max = x;
+            o.max = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14396,7 +14859,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f7;
             }
-            if (x !== f7) this.runtimeType = x;
+            if (x !== f7) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14436,16 +14899,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           } else return S;
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.title;
           if (x != null) {
@@ -14453,12 +14917,12 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           } else return S;
           x = v.card;
           if (x != null) {
@@ -14466,7 +14930,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.card = x;
+            o.card = x;
           } else return S;
           x = v.createdAt;
           if (x != null) {
@@ -14476,7 +14940,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.createdAt = x;
+            if (x !== null) o.createdAt = x;
           }
           x = v.updatedAt;
           if (x != null) {
@@ -14486,7 +14950,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.updatedAt = x;
+            if (x !== null) o.updatedAt = x;
           }
         }
         Read.prototype = proto;
@@ -14522,6 +14986,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -14536,7 +15001,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14546,7 +15011,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14573,31 +15038,32 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.maxPhotos;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxPhotos = x;
+            o.maxPhotos = x;
           }
           x = v.hasDescription;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.hasDescription = x;
+            o.hasDescription = x;
           }
           x = v.allowServiceCost;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowServiceCost = x;
+            o.allowServiceCost = x;
           }
           x = v.values;
           if (x != null) {
@@ -14613,7 +15079,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14623,7 +15089,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f6;
             }
-            if (x !== f6) this.runtimeType = x;
+            if (x !== f6) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14655,25 +15121,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.text;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.text = x;
+            o.text = x;
           }
           x = v.correct;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.correct = x;
+            o.correct = x;
           }
         }
         Read.prototype = proto;
@@ -14702,26 +15169,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            if (x !== f1) this.type = x;
+            if (x !== f1) o.type = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.choices;
           if (x != null) {
@@ -14737,12 +15205,12 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.choices = a;
+            o.choices = a;
           }
           x = v.answer;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.answer = x;
+            o.answer = x;
           }
         }
         Read.prototype = proto;
@@ -14775,26 +15243,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            if (x !== f1) this.type = x;
+            if (x !== f1) o.type = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.choices;
           if (x != null) {
@@ -14810,7 +15279,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.choices = a;
+            o.choices = a;
           }
           x = v.answers;
           if (x != null) {
@@ -14823,7 +15292,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.answers = a;
+            o.answers = a;
           }
         }
         Read.prototype = proto;
@@ -14857,6 +15326,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.values;
           if (x != null) {
             try {
@@ -14865,7 +15335,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.values = x;
+            if (x !== null) o.values = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -14875,7 +15345,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -14900,26 +15370,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.uuid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.uuid = x;
+            o.uuid = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            if (x !== f1) this.type = x;
+            if (x !== f1) o.type = x;
           }
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.choices;
           if (x != null) {
@@ -14935,12 +15406,12 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.choices = a;
+            o.choices = a;
           }
           x = v.answer;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.answer = x;
+            o.answer = x;
           }
         }
         Read.prototype = proto;
@@ -14974,26 +15445,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.maxQuestions;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxQuestions = x;
+            o.maxQuestions = x;
           }
           x = v.maxAnswers;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxAnswers = x;
+            o.maxAnswers = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -15003,7 +15475,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -15032,21 +15504,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.fieldId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fieldId = x;
+            o.fieldId = x;
           }
           x = v.type;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.parent;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.parent = x;
+            o.parent = x;
           }
         }
         Read.prototype = proto;
@@ -15073,11 +15546,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           }
           x = v.fieldInfo;
           if (x != null) {
@@ -15085,7 +15559,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.fieldInfo = x;
+            o.fieldInfo = x;
           }
           x = v.items;
           if (x != null) {
@@ -15101,7 +15575,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.items = a;
+            o.items = a;
           }
         }
         Read.prototype = proto;
@@ -15128,10 +15602,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -15141,7 +15616,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -15167,26 +15642,27 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.priceFieldId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.priceFieldId = x;
+            o.priceFieldId = x;
           }
           x = v.numericFieldId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.numericFieldId = x;
+            o.numericFieldId = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -15196,7 +15672,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -15226,32 +15702,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           }
         }
         Read.prototype = proto;
@@ -15296,278 +15773,345 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
           if (dense) {
             x = v.id;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.id = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
             }
             x = v.allowChats;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowChats = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowChats = x;
+              }
             }
             x = v.allowOffers;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowOffers = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowOffers = x;
+              }
             }
             x = v.allowEmails;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowEmails = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowEmails = x;
+              }
             }
             x = v.allowReviewComments;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowReviewComments = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReviewComments = x;
+              }
             }
             x = v.allowReceivingInvitesForVacancies;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowReceivingInvitesForVacancies = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReceivingInvitesForVacancies = x;
+              }
             }
             x = v.allowCandidateApplications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.allowCandidateApplications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowCandidateApplications = x;
+              }
             }
             x = v.isPrivate;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isPrivate = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrivate = x;
+              }
             }
             x = v.receiveOfferNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveOfferNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveOfferNotifications = x;
+              }
             }
             x = v.receiveReviewCommentsNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveReviewCommentsNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveReviewCommentsNotifications = x;
+              }
             }
             x = v.receiveCandidateApplicationNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveCandidateApplicationNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveCandidateApplicationNotifications = x;
+              }
             }
             x = v.receiveInvitesForVacanciesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveInvitesForVacanciesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveInvitesForVacanciesNotifications = x;
+              }
             }
             x = v.receiveMatchedJobProfilesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveMatchedJobProfilesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobProfilesNotifications = x;
+              }
             }
             x = v.receiveMatchedJobOpportunitiesNotifications;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.receiveMatchedJobOpportunitiesNotifications = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobOpportunitiesNotifications = x;
+              }
             }
             x = v.platformId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.platformId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
             }
             x = v.categoryPath;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d15 ??= k.nested(15);
-                y = new d15.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d15 ??= k.nested(15);
+                  y = new d15.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.categoryPath = a;
               }
-              this.categoryPath = a;
             }
             x = v.title;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = new d16.Read(x);
-              if (x === S) return S;
-              this.title = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.title = x;
+              }
             }
             x = v.owner;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d17 ??= k.nested(17);
-              x = new d17.Read(x);
-              if (x === S) return S;
-              this.owner = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d17 ??= k.nested(17);
+                x = new d17.Read(x);
+                if (x === S) return S;
+                o.owner = x;
+              }
             }
             x = v.company;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c18.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c18.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
               }
-              if (x !== null) this.company = x;
             }
             x = v.fields;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c19.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c19.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.fields = x;
               }
-              if (x !== null) this.fields = x;
             }
             x = v.suspiciousIndexes;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'number' || y % 1 !== 0) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'number' || y % 1 !== 0) return S;
+                  a[j] = y;
+                }
+                o.suspiciousIndexes = a;
               }
-              this.suspiciousIndexes = a;
             }
             x = v.rejectionReason;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d21 ??= k.nested(21);
-              x = new d21.Read(x);
-              if (x === S) return S;
-              this.rejectionReason = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d21 ??= k.nested(21);
+                x = new d21.Read(x);
+                if (x === S) return S;
+                o.rejectionReason = x;
+              }
             }
             x = v.boost;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d22 ??= k.nested(22);
-              x = new d22.Read(x);
-              if (x === S) return S;
-              this.boost = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d22 ??= k.nested(22);
+                x = new d22.Read(x);
+                if (x === S) return S;
+                o.boost = x;
+              }
             }
             x = v.type;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e23.get(x);
-              if (x === undefined) return S;
-              this.type = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e23.get(x);
+                if (x === undefined) return S;
+                o.type = x;
+              }
             }
             x = v.history;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d24 ??= k.nested(24);
-                y = new d24.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d24 ??= k.nested(24);
+                  y = new d24.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.history = a;
               }
-              this.history = a;
             }
             x = v.newOffersCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.newOffersCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newOffersCount = x;
+              }
             }
             x = v.activeBoost;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c26.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c26.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.activeBoost = x;
               }
-              if (x !== null) this.activeBoost = x;
             }
             x = v.createdAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.createdAt = x;
+              }
             }
             x = v.updatedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.updatedAt = x;
+              }
             }
             x = v.latestReviews;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d29 ??= k.nested(29);
-                y = new d29.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d29 ??= k.nested(29);
+                  y = new d29.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.latestReviews = a;
               }
-              this.latestReviews = a;
             }
             x = v.originalListingId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.originalListingId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.originalListingId = x;
+              }
             }
             x = v.__CaslRules;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d31 ??= k.nested(31);
-              x = new d31.Read(x);
-              if (x === S) return S;
-              this.caslRules = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d31 ??= k.nested(31);
+                x = new d31.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
             }
             x = v.__entityType;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              if (x !== f32) this.entityType = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                if (x !== f32) o.entityType = x;
+              }
             }
           } else {
             for (const key in v) {
@@ -15577,63 +16121,63 @@ export const GENERATED_KINDS: Factories = {
               switch (K[key]) {
                 case 0:
                   if (typeof x !== 'string') return S;
-                  this.id = x;
+                  o.id = x;
                   break;
                 case 1:
                   if (typeof x !== 'boolean') return S;
-                  this.allowChats = x;
+                  o.allowChats = x;
                   break;
                 case 2:
                   if (typeof x !== 'boolean') return S;
-                  this.allowOffers = x;
+                  o.allowOffers = x;
                   break;
                 case 3:
                   if (typeof x !== 'boolean') return S;
-                  this.allowEmails = x;
+                  o.allowEmails = x;
                   break;
                 case 4:
                   if (typeof x !== 'boolean') return S;
-                  this.allowReviewComments = x;
+                  o.allowReviewComments = x;
                   break;
                 case 5:
                   if (typeof x !== 'boolean') return S;
-                  this.allowReceivingInvitesForVacancies = x;
+                  o.allowReceivingInvitesForVacancies = x;
                   break;
                 case 6:
                   if (typeof x !== 'boolean') return S;
-                  this.allowCandidateApplications = x;
+                  o.allowCandidateApplications = x;
                   break;
                 case 7:
                   if (typeof x !== 'boolean') return S;
-                  this.isPrivate = x;
+                  o.isPrivate = x;
                   break;
                 case 8:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveOfferNotifications = x;
+                  o.receiveOfferNotifications = x;
                   break;
                 case 9:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveReviewCommentsNotifications = x;
+                  o.receiveReviewCommentsNotifications = x;
                   break;
                 case 10:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveCandidateApplicationNotifications = x;
+                  o.receiveCandidateApplicationNotifications = x;
                   break;
                 case 11:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveInvitesForVacanciesNotifications = x;
+                  o.receiveInvitesForVacanciesNotifications = x;
                   break;
                 case 12:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveMatchedJobProfilesNotifications = x;
+                  o.receiveMatchedJobProfilesNotifications = x;
                   break;
                 case 13:
                   if (typeof x !== 'boolean') return S;
-                  this.receiveMatchedJobOpportunitiesNotifications = x;
+                  o.receiveMatchedJobOpportunitiesNotifications = x;
                   break;
                 case 14:
                   if (typeof x !== 'string') return S;
-                  this.platformId = x;
+                  o.platformId = x;
                   break;
                 case 15:
                   if (!Array.isArray(x)) return S;
@@ -15648,21 +16192,21 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.categoryPath = a;
+                  o.categoryPath = a;
                   break;
                 case 16:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d16 ??= k.nested(16);
                   x = new d16.Read(x);
                   if (x === S) return S;
-                  this.title = x;
+                  o.title = x;
                   break;
                 case 17:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d17 ??= k.nested(17);
                   x = new d17.Read(x);
                   if (x === S) return S;
-                  this.owner = x;
+                  o.owner = x;
                   break;
                 case 18:
                   try {
@@ -15671,7 +16215,7 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.company = x;
+                  if (x !== null) o.company = x;
                   break;
                 case 19:
                   try {
@@ -15680,7 +16224,7 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.fields = x;
+                  if (x !== null) o.fields = x;
                   break;
                 case 20:
                   if (!Array.isArray(x)) return S;
@@ -15692,26 +16236,26 @@ export const GENERATED_KINDS: Factories = {
                     if (typeof y !== 'number' || y % 1 !== 0) return S;
                     a[j] = y;
                   }
-                  this.suspiciousIndexes = a;
+                  o.suspiciousIndexes = a;
                   break;
                 case 21:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d21 ??= k.nested(21);
                   x = new d21.Read(x);
                   if (x === S) return S;
-                  this.rejectionReason = x;
+                  o.rejectionReason = x;
                   break;
                 case 22:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d22 ??= k.nested(22);
                   x = new d22.Read(x);
                   if (x === S) return S;
-                  this.boost = x;
+                  o.boost = x;
                   break;
                 case 23:
                   x = e23.get(x);
                   if (x === undefined) return S;
-                  this.type = x;
+                  o.type = x;
                   break;
                 case 24:
                   if (!Array.isArray(x)) return S;
@@ -15726,11 +16270,11 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.history = a;
+                  o.history = a;
                   break;
                 case 25:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.newOffersCount = x;
+                  o.newOffersCount = x;
                   break;
                 case 26:
                   try {
@@ -15739,17 +16283,17 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.activeBoost = x;
+                  if (x !== null) o.activeBoost = x;
                   break;
                 case 27:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.createdAt = x;
+                  if (x !== undefined && x !== null) o.createdAt = x;
                   break;
                 case 28:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.updatedAt = x;
+                  if (x !== undefined && x !== null) o.updatedAt = x;
                   break;
                 case 29:
                   if (!Array.isArray(x)) return S;
@@ -15764,22 +16308,22 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.latestReviews = a;
+                  o.latestReviews = a;
                   break;
                 case 30:
                   if (typeof x !== 'string') return S;
-                  this.originalListingId = x;
+                  o.originalListingId = x;
                   break;
                 case 31:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d31 ??= k.nested(31);
                   x = new d31.Read(x);
                   if (x === S) return S;
-                  this.caslRules = x;
+                  o.caslRules = x;
                   break;
                 case 32:
                   if (typeof x !== 'string') return S;
-                  if (x !== f32) this.entityType = x;
+                  if (x !== f32) o.entityType = x;
                   break;
               }
             }
@@ -15869,10 +16413,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.packageId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.packageId = x;
+            o.packageId = x;
           }
           x = v.packageType;
           if (x != null) {
@@ -15882,17 +16427,17 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.packageType = x;
+            if (x !== null) o.packageType = x;
           }
           x = v.lPoints;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.lPoints = x;
+            o.lPoints = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
         }
         Read.prototype = proto;
@@ -15921,20 +16466,21 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.token;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.token = x;
+            if (x !== f0) o.token = x;
           }
           x = v.password;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.password = x;
+            if (x !== f1) o.password = x;
           }
           x = v.pushOnSuccess;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f2) this.pushOnSuccess = x;
+            if (x !== f2) o.pushOnSuccess = x;
           }
         }
         Read.prototype = proto;
@@ -15958,15 +16504,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.parentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.parentId = x;
+            o.parentId = x;
           }
           x = v.leafId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.leafId = x;
+            o.leafId = x;
           }
         }
         Read.prototype = proto;
@@ -15991,22 +16538,23 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.uca;
           if (x != null) {
@@ -16014,38 +16562,38 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.owner = x;
+            o.owner = x;
           }
           x = v.body;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.body = x;
+            o.body = x;
           }
           x = v.isEdited;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isEdited = x;
+            o.isEdited = x;
           }
           x = v.voteUps;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.voteUps = x;
+            o.voteUps = x;
           }
           x = v.voteDowns;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.voteDowns = x;
+            o.voteDowns = x;
           }
           x = v.myVote;
           if (x != null) {
             x = e8.get(x);
             if (x === undefined) return S;
-            this.myVote = x;
+            o.myVote = x;
           }
           x = v.rating;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.rating = x;
+            o.rating = x;
           }
         }
         Read.prototype = proto;
@@ -16089,42 +16637,43 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.title;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.price;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.price = x;
+            o.price = x;
           }
           x = v.views;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.views = x;
+            o.views = x;
           }
           x = v.state;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.state = x;
+            o.state = x;
           }
           x = v.featured;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f5) this.featured = x;
+            if (x !== f5) o.featured = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.city;
           if (x != null) {
@@ -16132,7 +16681,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.category;
           if (x != null) {
@@ -16140,7 +16689,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.photos;
           if (x != null) {
@@ -16156,7 +16705,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.photos = a;
+            o.photos = a;
           }
           x = v.tags;
           if (x != null) {
@@ -16169,12 +16718,12 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.tags = a;
+            o.tags = a;
           }
           x = v.__CaslRules;
           if (x != null) {
             if (typeof x !== 'object' || Array.isArray(x)) return S;
-            this.rules = x;
+            o.rules = x;
           }
         }
         Read.prototype = proto;
@@ -16219,15 +16768,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.from;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.from = x;
+            o.from = x;
           }
           x = v.to;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.to = x;
+            o.to = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -16237,7 +16787,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -16265,21 +16815,22 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.length;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.length = x;
+            o.length = x;
           }
           x = v.quickValues;
           if (x != null) {
@@ -16292,7 +16843,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'number' || y - y !== 0) return S;
               a[j] = y;
             }
-            this.quickValues = a;
+            o.quickValues = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -16302,7 +16853,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f4;
             }
-            if (x !== f4) this.runtimeType = x;
+            if (x !== f4) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -16334,22 +16885,23 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.createdAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined && x !== null) o.createdAt = x;
           }
           x = v.updatedAt;
           if (x != null) {
             if (typeof x !== 'string') return S;
             x = asDate(x);
-            if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined && x !== null) o.updatedAt = x;
           }
           x = v.city;
           if (x != null) {
@@ -16357,17 +16909,17 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.city = x;
+            o.city = x;
           }
           x = v.bell;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.bell = x;
+            o.bell = x;
           }
           x = v.name;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.categoryPath;
           if (x != null) {
@@ -16383,7 +16935,7 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.categoryPath = a;
+            o.categoryPath = a;
           }
           x = v.filters;
           if (x != null) {
@@ -16396,7 +16948,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'object' || Array.isArray(y)) return S;
               a[j] = y;
             }
-            this.filters = a;
+            o.filters = a;
           }
           x = v.renderedFilters;
           if (x != null) {
@@ -16409,7 +16961,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'object' || Array.isArray(y)) return S;
               a[j] = y;
             }
-            this.renderedFilters = a;
+            o.renderedFilters = a;
           }
           x = v.sort;
           if (x != null) {
@@ -16417,7 +16969,7 @@ export const GENERATED_KINDS: Factories = {
             d9 ??= k.nested(9);
             x = new d9.Read(x);
             if (x === S) return S;
-            this.sort = x;
+            o.sort = x;
           }
         }
         Read.prototype = proto;
@@ -16461,32 +17013,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.category;
           if (x != null) {
             x = e2.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.sharedId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.companyId = x;
+            o.companyId = x;
           }
           x = v.type;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.listing;
           if (x != null) {
@@ -16494,7 +17047,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.listing = x;
+            o.listing = x;
           }
           x = v.service;
           if (x != null) {
@@ -16502,7 +17055,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.service = x;
+            o.service = x;
           }
           x = v.profile;
           if (x != null) {
@@ -16510,7 +17063,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.profile = x;
+            o.profile = x;
           }
           x = v.vacancy;
           if (x != null) {
@@ -16518,7 +17071,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.vacancy = x;
+            o.vacancy = x;
           }
         }
         Read.prototype = proto;
@@ -16560,6 +17113,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.sort;
           if (x != null) {
             try {
@@ -16568,48 +17122,48 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f0;
             }
-            if (x !== f0) this.sort = x;
+            if (x !== f0) o.sort = x;
           }
           x = v.adId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f1) this.adId = x;
+            if (x !== f1) o.adId = x;
           }
           x = v.adTitle;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.adTitle = x;
+            o.adTitle = x;
           }
           x = v.allowRecive;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowRecive = x;
+            o.allowRecive = x;
           }
           x = v.markResultsAsRead;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f4) this.markResultsAsRead = x;
+            if (x !== f4) o.markResultsAsRead = x;
           }
           x = v.search;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.search = x;
+            o.search = x;
           }
           x = v.minBid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minBid = x;
+            o.minBid = x;
           }
           x = v.maxBid;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxBid = x;
+            o.maxBid = x;
           }
           x = v.appliedAt;
           if (x != null) {
             x = e8.get(x);
             if (x === undefined) return S;
-            this.appliedAt = x;
+            o.appliedAt = x;
           }
         }
         Read.prototype = proto;
@@ -16645,6 +17199,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.ids;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -16656,7 +17211,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.ids = a;
+            o.ids = a;
           }
         }
         Read.prototype = proto;
@@ -16681,42 +17236,43 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.listingId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.listingId = x;
+            o.listingId = x;
           }
           x = v.platformId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.platformId = x;
+            o.platformId = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
           x = v.title;
           if (x != null) {
@@ -16724,7 +17280,7 @@ export const GENERATED_KINDS: Factories = {
             d7 ??= k.nested(7);
             x = new d7.Read(x);
             if (x === S) return S;
-            this.title = x;
+            o.title = x;
           }
           x = v.uca;
           if (x != null) {
@@ -16732,7 +17288,7 @@ export const GENERATED_KINDS: Factories = {
             d8 ??= k.nested(8);
             x = new d8.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.review;
           if (x != null) {
@@ -16740,7 +17296,7 @@ export const GENERATED_KINDS: Factories = {
             d9 ??= k.nested(9);
             x = new d9.Read(x);
             if (x === S) return S;
-            this.review = x;
+            o.review = x;
           }
         }
         Read.prototype = proto;
@@ -16782,32 +17338,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
           x = v.reason;
           if (x != null) {
@@ -16815,7 +17372,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.reason = x;
+            o.reason = x;
           }
           x = v.uca;
           if (x != null) {
@@ -16823,7 +17380,7 @@ export const GENERATED_KINDS: Factories = {
             d6 ??= k.nested(6);
             x = new d6.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
         }
         Read.prototype = proto;
@@ -16857,30 +17414,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.phone;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.phone = x;
+            o.phone = x;
           }
           x = v.email;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.email = x;
+            o.email = x;
           }
           x = v.fullName;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f2) this.fullName = x;
+            if (x !== f2) o.fullName = x;
           }
           x = v.password;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f3) this.password = x;
+            if (x !== f3) o.password = x;
           }
           x = v.inviteCode;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.inviteCode = x;
+            o.inviteCode = x;
           }
         }
         Read.prototype = proto;
@@ -16912,13 +17470,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -16928,7 +17487,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -16956,6 +17515,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -16970,34 +17530,34 @@ export const GENERATED_KINDS: Factories = {
               if (y === S) return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.newIndex;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.newIndex = x;
+            o.newIndex = x;
           }
           x = v.kind;
           if (x != null) {
             x = e3.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.filterStyle;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.filterStyle = x;
+            o.filterStyle = x;
           }
           x = v.allowCustomValues;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.allowCustomValues = x;
+            o.allowCustomValues = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -17007,7 +17567,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f6;
             }
-            if (x !== f6) this.runtimeType = x;
+            if (x !== f6) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -17042,6 +17602,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.values;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -17053,7 +17614,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.values = a;
+            o.values = a;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -17063,7 +17624,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -17089,16 +17650,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -17108,7 +17670,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -17133,10 +17695,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.query;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.query = x;
+            if (x !== f0) o.query = x;
           }
         }
         Read.prototype = proto;
@@ -17161,13 +17724,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.default;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.defaultConfig = x;
+            o.defaultConfig = x;
           }
           x = v.Yearly;
           if (x != null) {
@@ -17175,7 +17739,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.yearly = x;
+            o.yearly = x;
           }
           x = v.Monthly;
           if (x != null) {
@@ -17183,7 +17747,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.monthly = x;
+            o.monthly = x;
           }
           x = v.Weekly;
           if (x != null) {
@@ -17191,7 +17755,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.weekly = x;
+            o.weekly = x;
           }
           x = v.Daily;
           if (x != null) {
@@ -17199,7 +17763,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.daily = x;
+            o.daily = x;
           }
         }
         Read.prototype = proto;
@@ -17228,31 +17792,32 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.name;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.sortId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sortId = x;
+            o.sortId = x;
           }
           x = v.sortConfigKey;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sortConfigKey = x;
+            o.sortConfigKey = x;
           }
           x = v.sortKey;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.sortKey = x;
+            o.sortKey = x;
           }
           x = v.sortDirection;
           if (x != null) {
             x = e4.get(x);
             if (x === undefined) return S;
-            this.sortDirection = x;
+            o.sortDirection = x;
           }
         }
         Read.prototype = proto;
@@ -17280,30 +17845,31 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.start;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.start = x;
+            o.start = x;
           }
           x = v.end;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.end = x;
+            o.end = x;
           }
           x = v.top;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.top = x;
+            o.top = x;
           }
           x = v.bottom;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.bottom = x;
+            o.bottom = x;
           }
           x = v.size;
           if (x != null) {
             if (typeof x !== 'number' || x - x !== 0) return S;
-            this.size = x;
+            o.size = x;
           }
         }
         Read.prototype = proto;
@@ -17333,32 +17899,33 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.code;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.code = x;
+            o.code = x;
           }
         }
         Read.prototype = proto;
@@ -17388,11 +17955,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.data;
           if (x != null) {
@@ -17400,7 +17968,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.data = x;
+            o.data = x;
           }
         }
         Read.prototype = proto;
@@ -17422,25 +17990,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.entityId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.entityId = x;
+            o.entityId = x;
           } else return S;
           x = v.english;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.english = x;
+            o.english = x;
           } else return S;
           x = v.arabic;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.arabic = x;
+            o.arabic = x;
           } else return S;
           x = v.type;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.type = x;
+            o.type = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -17469,27 +18038,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -17497,12 +18067,12 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
         }
         Read.prototype = proto;
@@ -17536,27 +18106,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -17564,13 +18135,13 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.failureReason;
           if (x != null) {
             x = e5.get(x);
             if (x === undefined) return S;
-            this.failureReason = x;
+            o.failureReason = x;
           }
         }
         Read.prototype = proto;
@@ -17603,27 +18174,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -17631,17 +18203,17 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
           x = v.days;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.days = x;
+            o.days = x;
           }
           x = v.amount;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.amount = x;
+            o.amount = x;
           }
         }
         Read.prototype = proto;
@@ -17676,10 +18248,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -17689,7 +18262,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f1;
             }
-            if (x !== f1) this.runtimeType = x;
+            if (x !== f1) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -17715,16 +18288,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.icon;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.icon = x;
+            o.icon = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.runtimeType;
           if (x != null) {
@@ -17734,7 +18308,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = f2;
             }
-            if (x !== f2) this.runtimeType = x;
+            if (x !== f2) o.runtimeType = x;
           }
         }
         Read.prototype = proto;
@@ -17758,15 +18332,16 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.access;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.access = x;
+            o.access = x;
           }
           x = v.refresh;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.refresh = x;
+            o.refresh = x;
           }
         }
         Read.prototype = proto;
@@ -17792,13 +18367,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.listings;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.listings = x;
+            o.listings = x;
           }
           x = v.jobProfiles;
           if (x != null) {
@@ -17806,7 +18382,7 @@ export const GENERATED_KINDS: Factories = {
             d1 ??= k.nested(1);
             x = new d1.Read(x);
             if (x === S) return S;
-            this.jobProfiles = x;
+            o.jobProfiles = x;
           }
           x = v.services;
           if (x != null) {
@@ -17814,7 +18390,7 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.services = x;
+            o.services = x;
           }
           x = v.jobVacancies;
           if (x != null) {
@@ -17822,7 +18398,7 @@ export const GENERATED_KINDS: Factories = {
             d3 ??= k.nested(3);
             x = new d3.Read(x);
             if (x === S) return S;
-            this.jobVacancies = x;
+            o.jobVacancies = x;
           }
         }
         Read.prototype = proto;
@@ -17849,10 +18425,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.sourceId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            if (x !== f0) this.sourceId = x;
+            if (x !== f0) o.sourceId = x;
           }
         }
         Read.prototype = proto;
@@ -17873,25 +18450,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.forceRefresh;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f0) this.forceRefresh = x;
+            if (x !== f0) o.forceRefresh = x;
           }
           x = v.minLevel;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.minLevel = x;
+            o.minLevel = x;
           } else return S;
           x = v.maxLevel;
           if (x != null) {
             if (typeof x !== 'number' || x % 1 !== 0) return S;
-            this.maxLevel = x;
+            o.maxLevel = x;
           } else return S;
           x = v.parentId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.parentId = x;
+            o.parentId = x;
           }
         }
         Read.prototype = proto;
@@ -17919,6 +18497,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             try {
@@ -17927,12 +18506,12 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.value = x;
+            if (x !== null) o.value = x;
           }
           x = v.fieldId;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.fieldId = x;
+            o.fieldId = x;
           }
         }
         Read.prototype = proto;
@@ -17955,6 +18534,7 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
           x = v.path;
           if (x != null) {
             if (!Array.isArray(x)) return S;
@@ -17966,7 +18546,7 @@ export const GENERATED_KINDS: Factories = {
               if (typeof y !== 'string') return S;
               a[j] = y;
             }
-            this.path = a;
+            o.path = a;
           }
         }
         Read.prototype = proto;
@@ -17987,10 +18567,11 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.forceUpdate;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            if (x !== f0) this.forceUpdate = x;
+            if (x !== f0) o.forceUpdate = x;
           }
         }
         Read.prototype = proto;
@@ -18011,16 +18592,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.data;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.data = x;
+            o.data = x;
           } else return S;
         }
         Read.prototype = proto;
@@ -18043,13 +18625,14 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.user;
           if (x != null) {
             if (typeof x !== 'object' || x.constructor !== Object) return S;
             d0 ??= k.nested(0);
             x = new d0.Read(x);
             if (x === S) return S;
-            this.user = x;
+            o.user = x;
           }
         }
         Read.prototype = proto;
@@ -18072,27 +18655,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -18100,7 +18684,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
         }
         Read.prototype = proto;
@@ -18131,27 +18715,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.uca;
           if (x != null) {
@@ -18159,7 +18744,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
         }
         Read.prototype = proto;
@@ -18191,27 +18776,28 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.category;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.category = x;
+            o.category = x;
           }
           x = v.nid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.nid = x;
+            o.nid = x;
           }
           x = v.gid;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.gid = x;
+            o.gid = x;
           }
           x = v.reason;
           if (x != null) {
@@ -18219,7 +18805,7 @@ export const GENERATED_KINDS: Factories = {
             d4 ??= k.nested(4);
             x = new d4.Read(x);
             if (x === S) return S;
-            this.reason = x;
+            o.reason = x;
           }
           x = v.uca;
           if (x != null) {
@@ -18227,7 +18813,7 @@ export const GENERATED_KINDS: Factories = {
             d5 ??= k.nested(5);
             x = new d5.Read(x);
             if (x === S) return S;
-            this.uca = x;
+            o.uca = x;
           }
         }
         Read.prototype = proto;
@@ -18262,11 +18848,12 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.type;
           if (x != null) {
             x = e0.get(x);
             if (x === undefined) return S;
-            this.type = x;
+            o.type = x;
           } else return S;
           x = v.file;
           if (x != null) {
@@ -18276,7 +18863,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.file = x;
+            if (x !== null) o.file = x;
           } else return S;
           x = v.onProgress;
           if (x != null) {
@@ -18286,7 +18873,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.onProgress = x;
+            if (x !== null) o.onProgress = x;
           }
           x = v.cancelToken;
           if (x != null) {
@@ -18296,7 +18883,7 @@ export const GENERATED_KINDS: Factories = {
               if (e !== U) throw e;
               x = null;
             }
-            if (x !== null) this.cancelToken = x;
+            if (x !== null) o.cancelToken = x;
           }
         }
         Read.prototype = proto;
@@ -18324,16 +18911,17 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.id;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.id = x;
+            o.id = x;
           }
           x = v.kind;
           if (x != null) {
             x = e1.get(x);
             if (x === undefined) return S;
-            this.kind = x;
+            o.kind = x;
           }
           x = v.name;
           if (x != null) {
@@ -18341,17 +18929,17 @@ export const GENERATED_KINDS: Factories = {
             d2 ??= k.nested(2);
             x = new d2.Read(x);
             if (x === S) return S;
-            this.name = x;
+            o.name = x;
           }
           x = v.isVerified;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isVerified = x;
+            o.isVerified = x;
           }
           x = v.imageUrl;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.imageUrl = x;
+            o.imageUrl = x;
           }
         }
         Read.prototype = proto;
@@ -18417,610 +19005,771 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
           if (dense) {
             x = v.id;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.id = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
             }
             x = v.kind;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e1.get(x);
-              if (x === undefined) return S;
-              this.type = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e1.get(x);
+                if (x === undefined) return S;
+                o.type = x;
+              }
             }
             x = v.phone;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d2 ??= k.nested(2);
-              x = new d2.Read(x);
-              if (x === S) return S;
-              this.phone = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d2 ??= k.nested(2);
+                x = new d2.Read(x);
+                if (x === S) return S;
+                o.phone = x;
+              }
             }
             x = v.platformId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.platformId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
             }
             x = v.memberSince;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.memberSince = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.memberSince = x;
+              }
             }
             x = v.email;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d5 ??= k.nested(5);
-              x = new d5.Read(x);
-              if (x === S) return S;
-              this.email = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d5 ??= k.nested(5);
+                x = new d5.Read(x);
+                if (x === S) return S;
+                o.email = x;
+              }
             }
             x = v.lPoints;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.lPoints = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.lPoints = x;
+              }
             }
             x = v.state;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e7.get(x);
-              if (x === undefined) return S;
-              this.state = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e7.get(x);
+                if (x === undefined) return S;
+                o.state = x;
+              }
             }
             x = v.language;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e8.get(x);
-              if (x === undefined) return S;
-              this.language = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e8.get(x);
+                if (x === undefined) return S;
+                o.language = x;
+              }
             }
             x = v.deactivatedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.deactivatedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.deactivatedAt = x;
+              }
             }
             x = v.disabledAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.disabledAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.disabledAt = x;
+              }
             }
             x = v.preferredCity;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d11 ??= k.nested(11);
-              x = new d11.Read(x);
-              if (x === S) return S;
-              this.preferredCity = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d11 ??= k.nested(11);
+                x = new d11.Read(x);
+                if (x === S) return S;
+                o.preferredCity = x;
+              }
             }
             x = v.confirmedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.confirmedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.confirmedAt = x;
+              }
             }
             x = v.socialHandles;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c13.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c13.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.socialHandles = x;
               }
-              if (x !== null) this.socialHandles = x;
             }
             x = v.hasSetPassword;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.hasSetPassword = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasSetPassword = x;
+              }
             }
             x = v.activeAdsCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.activeAdsCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.activeAdsCount = x;
+              }
             }
             x = v.counts;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = new d16.Read(x);
-              if (x === S) return S;
-              this.counts = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.counts = x;
+              }
             }
             x = v.hasCompletedProfile;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.hasCompletedProfile = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCompletedProfile = x;
+              }
             }
             x = v.hasCreatedJobProfile;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.hasCreatedJobProfile = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCreatedJobProfile = x;
+              }
             }
             x = v.completingProfileLPoints;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.completingProfileLPoints = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.completingProfileLPoints = x;
+              }
             }
             x = v.upgradeState;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e20.get(x);
-              if (x === undefined) return S;
-              this.upgradeState = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e20.get(x);
+                if (x === undefined) return S;
+                o.upgradeState = x;
+              }
             }
             x = v.fullName;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.fullName = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.fullName = x;
+              }
             }
             x = v.inCountry;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.inCountry = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.inCountry = x;
+              }
             }
             x = v.hasCountryExperience;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.hasCountryExperience = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCountryExperience = x;
+              }
             }
             x = v.visaType;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e24.get(x);
-              if (x === undefined) return S;
-              this.visaType = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e24.get(x);
+                if (x === undefined) return S;
+                o.visaType = x;
+              }
             }
             x = v.nationality;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d25 ??= k.nested(25);
-              x = new d25.Read(x);
-              if (x === S) return S;
-              this.nationality = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d25 ??= k.nested(25);
+                x = new d25.Read(x);
+                if (x === S) return S;
+                o.nationality = x;
+              }
             }
             x = v.dateOfBirth;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d26 ??= k.nested(26);
-              x = new d26.Read(x);
-              if (x === S) return S;
-              this.dateOfBirth = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d26 ??= k.nested(26);
+                x = new d26.Read(x);
+                if (x === S) return S;
+                o.dateOfBirth = x;
+              }
             }
             x = v.gender;
-            if (x !== undefined) m++;
-            if (x != null) {
-              x = e27.get(x);
-              if (x === undefined) return S;
-              this.gender = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e27.get(x);
+                if (x === undefined) return S;
+                o.gender = x;
+              }
             }
             x = v.avatar;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d28 ??= k.nested(28);
-              x = new d28.Read(x);
-              if (x === S) return S;
-              this.avatar = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d28 ??= k.nested(28);
+                x = new d28.Read(x);
+                if (x === S) return S;
+                o.avatar = x;
+              }
             }
             x = v.followStatus;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d29 ??= k.nested(29);
-              x = new d29.Read(x);
-              if (x === S) return S;
-              this.followStatus = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d29 ??= k.nested(29);
+                x = new d29.Read(x);
+                if (x === S) return S;
+                o.followStatus = x;
+              }
             }
             x = v.sharedLiveListingsCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.sharedLiveListingsCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.sharedLiveListingsCount = x;
+              }
             }
             x = v.followers;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.followers = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.followers = x;
+              }
             }
             x = v.publicSharedCounts;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d32 ??= k.nested(32);
-              x = new d32.Read(x);
-              if (x === S) return S;
-              this.publicSharedCounts = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d32 ??= k.nested(32);
+                x = new d32.Read(x);
+                if (x === S) return S;
+                o.publicSharedCounts = x;
+              }
             }
             x = v.isVerified;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isVerified = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isVerified = x;
+              }
             }
             x = v.rating;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              this.rating = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.rating = x;
+              }
             }
             x = v.rateCounter;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.rateCounter = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.rateCounter = x;
+              }
             }
             x = v.myReview;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d36 ??= k.nested(36);
-              x = new d36.Read(x);
-              if (x === S) return S;
-              this.myReview = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d36 ??= k.nested(36);
+                x = new d36.Read(x);
+                if (x === S) return S;
+                o.myReview = x;
+              }
             }
             x = v.reviewCounter;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.reviewCounter = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.reviewCounter = x;
+              }
             }
             x = v.logo;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d38 ??= k.nested(38);
-              x = new d38.Read(x);
-              if (x === S) return S;
-              this.logo = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d38 ??= k.nested(38);
+                x = new d38.Read(x);
+                if (x === S) return S;
+                o.logo = x;
+              }
             }
             x = v.category;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d39 ??= k.nested(39);
-              x = new d39.Read(x);
-              if (x === S) return S;
-              this.category = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d39 ??= k.nested(39);
+                x = new d39.Read(x);
+                if (x === S) return S;
+                o.category = x;
+              }
             }
             x = v.companyNameAr;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.companyNameAr = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.companyNameAr = x;
+              }
             }
             x = v.companyName;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.companyNameEn = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.companyNameEn = x;
+              }
             }
             x = v.companies;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d42 ??= k.nested(42);
-                y = new d42.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d42 ??= k.nested(42);
+                  y = new d42.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.branches = a;
               }
-              this.branches = a;
             }
             x = v.activeBranchesCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.activeBranchesCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.activeBranchesCount = x;
+              }
             }
             x = v.defaultPaymentCardId;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.defaultPaymentCardId = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.defaultPaymentCardId = x;
+              }
             }
             x = v.hrEmail;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.hrEmail = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.hrEmail = x;
+              }
             }
             x = v.trialStart;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.trialStart = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.trialStart = x;
+              }
             }
             x = v.trialEnd;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.trialEnd = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.trialEnd = x;
+              }
             }
             x = v.expiresAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.expiresAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.expiresAt = x;
+              }
             }
             x = v.deleteAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.deleteAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.deleteAt = x;
+              }
             }
             x = v.companyType;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d50 ??= k.nested(50);
-              x = new d50.Read(x);
-              if (x === S) return S;
-              this.companyType = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d50 ??= k.nested(50);
+                x = new d50.Read(x);
+                if (x === S) return S;
+                o.companyType = x;
+              }
             }
             x = v.file1;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d51 ??= k.nested(51);
-              x = new d51.Read(x);
-              if (x === S) return S;
-              this.file1 = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d51 ??= k.nested(51);
+                x = new d51.Read(x);
+                if (x === S) return S;
+                o.file1 = x;
+              }
             }
             x = v.file2;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d52 ??= k.nested(52);
-              x = new d52.Read(x);
-              if (x === S) return S;
-              this.file2 = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d52 ??= k.nested(52);
+                x = new d52.Read(x);
+                if (x === S) return S;
+                o.file2 = x;
+              }
             }
             x = v.file3;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d53 ??= k.nested(53);
-              x = new d53.Read(x);
-              if (x === S) return S;
-              this.file3 = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d53 ??= k.nested(53);
+                x = new d53.Read(x);
+                if (x === S) return S;
+                o.file3 = x;
+              }
             }
             x = v.watermark;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d54 ??= k.nested(54);
-              x = new d54.Read(x);
-              if (x === S) return S;
-              this.watermark = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d54 ??= k.nested(54);
+                x = new d54.Read(x);
+                if (x === S) return S;
+                o.watermark = x;
+              }
             }
             x = v.isPrimary;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'boolean') return S;
-              this.isPrimary = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrimary = x;
+              }
             }
             x = v.about;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.about = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.about = x;
+              }
             }
             x = v.facebook;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.facebook = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.facebook = x;
+              }
             }
             x = v.snapchat;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.snapchat = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.snapchat = x;
+              }
             }
             x = v.instagram;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.instagram = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.instagram = x;
+              }
             }
             x = v.linkedin;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.linkedin = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.linkedin = x;
+              }
             }
             x = v.youtube;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.youtube = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.youtube = x;
+              }
             }
             x = v.website;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.website = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.website = x;
+              }
             }
             x = v.shared;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.shared = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.shared = x;
+              }
             }
             x = v.mapLocation;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c64.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c64.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.mapLocation = x;
               }
-              if (x !== null) this.mapLocation = x;
             }
             x = v.primaryMapLocation;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c65.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c65.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.primaryMapLocation = x;
               }
-              if (x !== null) this.primaryMapLocation = x;
             }
             x = v.branchesCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.branchesCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.branchesCount = x;
+              }
             }
             x = v.publicCounts;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d67 ??= k.nested(67);
-              x = new d67.Read(x);
-              if (x === S) return S;
-              this.publicCounts = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d67 ??= k.nested(67);
+                x = new d67.Read(x);
+                if (x === S) return S;
+                o.publicCounts = x;
+              }
             }
             x = v.agentsCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.agentsCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.agentsCount = x;
+              }
             }
             x = v.companySize;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d69 ??= k.nested(69);
-              x = new d69.Read(x);
-              if (x === S) return S;
-              this.companySize = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d69 ??= k.nested(69);
+                x = new d69.Read(x);
+                if (x === S) return S;
+                o.companySize = x;
+              }
             }
             x = v.companyClass;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d70 ??= k.nested(70);
-              x = new d70.Read(x);
-              if (x === S) return S;
-              this.companyClass = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d70 ??= k.nested(70);
+                x = new d70.Read(x);
+                if (x === S) return S;
+                o.companyClass = x;
+              }
             }
             x = v.industry;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d71 ??= k.nested(71);
-              x = new d71.Read(x);
-              if (x === S) return S;
-              this.industry = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d71 ??= k.nested(71);
+                x = new d71.Read(x);
+                if (x === S) return S;
+                o.industry = x;
+              }
             }
             x = v.linkedInProfile;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.linkedInProfile = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.linkedInProfile = x;
+              }
             }
             x = v.spokenLanguages;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d73 ??= k.nested(73);
-                y = new d73.Read(y);
-                if (y === S) return S;
-                a[j] = y;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d73 ??= k.nested(73);
+                  y = new d73.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.spokenLanguages = a;
               }
-              this.spokenLanguages = a;
             }
             x = v.position;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              this.position = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.position = x;
+              }
             }
             x = v.company;
-            if (x !== undefined) m++;
-            if (x != null) {
-              try {
-                x = c75.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c75.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
               }
-              if (x !== null) this.company = x;
             }
             x = v.sharedAgentsCount;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              this.sharedAgentsCount = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.sharedAgentsCount = x;
+              }
             }
             x = v.createdAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.createdAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.createdAt = x;
+              }
             }
             x = v.updatedAt;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) this.updatedAt = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.updatedAt = x;
+              }
             }
             x = v.__CaslRules;
-            if (x !== undefined) m++;
-            if (x != null) {
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d79 ??= k.nested(79);
-              x = new d79.Read(x);
-              if (x === S) return S;
-              this.caslRules = x;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d79 ??= k.nested(79);
+                x = new d79.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
             }
           } else {
             for (const key in v) {
@@ -19030,71 +19779,71 @@ export const GENERATED_KINDS: Factories = {
               switch (K[key]) {
                 case 0:
                   if (typeof x !== 'string') return S;
-                  this.id = x;
+                  o.id = x;
                   break;
                 case 1:
                   x = e1.get(x);
                   if (x === undefined) return S;
-                  this.type = x;
+                  o.type = x;
                   break;
                 case 2:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d2 ??= k.nested(2);
                   x = new d2.Read(x);
                   if (x === S) return S;
-                  this.phone = x;
+                  o.phone = x;
                   break;
                 case 3:
                   if (typeof x !== 'string') return S;
-                  this.platformId = x;
+                  o.platformId = x;
                   break;
                 case 4:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.memberSince = x;
+                  if (x !== undefined && x !== null) o.memberSince = x;
                   break;
                 case 5:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d5 ??= k.nested(5);
                   x = new d5.Read(x);
                   if (x === S) return S;
-                  this.email = x;
+                  o.email = x;
                   break;
                 case 6:
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.lPoints = x;
+                  o.lPoints = x;
                   break;
                 case 7:
                   x = e7.get(x);
                   if (x === undefined) return S;
-                  this.state = x;
+                  o.state = x;
                   break;
                 case 8:
                   x = e8.get(x);
                   if (x === undefined) return S;
-                  this.language = x;
+                  o.language = x;
                   break;
                 case 9:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.deactivatedAt = x;
+                  if (x !== undefined && x !== null) o.deactivatedAt = x;
                   break;
                 case 10:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.disabledAt = x;
+                  if (x !== undefined && x !== null) o.disabledAt = x;
                   break;
                 case 11:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d11 ??= k.nested(11);
                   x = new d11.Read(x);
                   if (x === S) return S;
-                  this.preferredCity = x;
+                  o.preferredCity = x;
                   break;
                 case 12:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.confirmedAt = x;
+                  if (x !== undefined && x !== null) o.confirmedAt = x;
                   break;
                 case 13:
                   try {
@@ -19103,149 +19852,149 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.socialHandles = x;
+                  if (x !== null) o.socialHandles = x;
                   break;
                 case 14:
                   if (typeof x !== 'boolean') return S;
-                  this.hasSetPassword = x;
+                  o.hasSetPassword = x;
                   break;
                 case 15:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.activeAdsCount = x;
+                  o.activeAdsCount = x;
                   break;
                 case 16:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d16 ??= k.nested(16);
                   x = new d16.Read(x);
                   if (x === S) return S;
-                  this.counts = x;
+                  o.counts = x;
                   break;
                 case 17:
                   if (typeof x !== 'boolean') return S;
-                  this.hasCompletedProfile = x;
+                  o.hasCompletedProfile = x;
                   break;
                 case 18:
                   if (typeof x !== 'boolean') return S;
-                  this.hasCreatedJobProfile = x;
+                  o.hasCreatedJobProfile = x;
                   break;
                 case 19:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.completingProfileLPoints = x;
+                  o.completingProfileLPoints = x;
                   break;
                 case 20:
                   x = e20.get(x);
                   if (x === undefined) return S;
-                  this.upgradeState = x;
+                  o.upgradeState = x;
                   break;
                 case 21:
                   if (typeof x !== 'string') return S;
-                  this.fullName = x;
+                  o.fullName = x;
                   break;
                 case 22:
                   if (typeof x !== 'boolean') return S;
-                  this.inCountry = x;
+                  o.inCountry = x;
                   break;
                 case 23:
                   if (typeof x !== 'boolean') return S;
-                  this.hasCountryExperience = x;
+                  o.hasCountryExperience = x;
                   break;
                 case 24:
                   x = e24.get(x);
                   if (x === undefined) return S;
-                  this.visaType = x;
+                  o.visaType = x;
                   break;
                 case 25:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d25 ??= k.nested(25);
                   x = new d25.Read(x);
                   if (x === S) return S;
-                  this.nationality = x;
+                  o.nationality = x;
                   break;
                 case 26:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d26 ??= k.nested(26);
                   x = new d26.Read(x);
                   if (x === S) return S;
-                  this.dateOfBirth = x;
+                  o.dateOfBirth = x;
                   break;
                 case 27:
                   x = e27.get(x);
                   if (x === undefined) return S;
-                  this.gender = x;
+                  o.gender = x;
                   break;
                 case 28:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d28 ??= k.nested(28);
                   x = new d28.Read(x);
                   if (x === S) return S;
-                  this.avatar = x;
+                  o.avatar = x;
                   break;
                 case 29:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d29 ??= k.nested(29);
                   x = new d29.Read(x);
                   if (x === S) return S;
-                  this.followStatus = x;
+                  o.followStatus = x;
                   break;
                 case 30:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.sharedLiveListingsCount = x;
+                  o.sharedLiveListingsCount = x;
                   break;
                 case 31:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.followers = x;
+                  o.followers = x;
                   break;
                 case 32:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d32 ??= k.nested(32);
                   x = new d32.Read(x);
                   if (x === S) return S;
-                  this.publicSharedCounts = x;
+                  o.publicSharedCounts = x;
                   break;
                 case 33:
                   if (typeof x !== 'boolean') return S;
-                  this.isVerified = x;
+                  o.isVerified = x;
                   break;
                 case 34:
                   if (typeof x !== 'number' || x - x !== 0) return S;
-                  this.rating = x;
+                  o.rating = x;
                   break;
                 case 35:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.rateCounter = x;
+                  o.rateCounter = x;
                   break;
                 case 36:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d36 ??= k.nested(36);
                   x = new d36.Read(x);
                   if (x === S) return S;
-                  this.myReview = x;
+                  o.myReview = x;
                   break;
                 case 37:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.reviewCounter = x;
+                  o.reviewCounter = x;
                   break;
                 case 38:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d38 ??= k.nested(38);
                   x = new d38.Read(x);
                   if (x === S) return S;
-                  this.logo = x;
+                  o.logo = x;
                   break;
                 case 39:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d39 ??= k.nested(39);
                   x = new d39.Read(x);
                   if (x === S) return S;
-                  this.category = x;
+                  o.category = x;
                   break;
                 case 40:
                   if (typeof x !== 'string') return S;
-                  this.companyNameAr = x;
+                  o.companyNameAr = x;
                   break;
                 case 41:
                   if (typeof x !== 'string') return S;
-                  this.companyNameEn = x;
+                  o.companyNameEn = x;
                   break;
                 case 42:
                   if (!Array.isArray(x)) return S;
@@ -19260,110 +20009,110 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.branches = a;
+                  o.branches = a;
                   break;
                 case 43:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.activeBranchesCount = x;
+                  o.activeBranchesCount = x;
                   break;
                 case 44:
                   if (typeof x !== 'string') return S;
-                  this.defaultPaymentCardId = x;
+                  o.defaultPaymentCardId = x;
                   break;
                 case 45:
                   if (typeof x !== 'string') return S;
-                  this.hrEmail = x;
+                  o.hrEmail = x;
                   break;
                 case 46:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.trialStart = x;
+                  if (x !== undefined && x !== null) o.trialStart = x;
                   break;
                 case 47:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.trialEnd = x;
+                  if (x !== undefined && x !== null) o.trialEnd = x;
                   break;
                 case 48:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.expiresAt = x;
+                  if (x !== undefined && x !== null) o.expiresAt = x;
                   break;
                 case 49:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.deleteAt = x;
+                  if (x !== undefined && x !== null) o.deleteAt = x;
                   break;
                 case 50:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d50 ??= k.nested(50);
                   x = new d50.Read(x);
                   if (x === S) return S;
-                  this.companyType = x;
+                  o.companyType = x;
                   break;
                 case 51:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d51 ??= k.nested(51);
                   x = new d51.Read(x);
                   if (x === S) return S;
-                  this.file1 = x;
+                  o.file1 = x;
                   break;
                 case 52:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d52 ??= k.nested(52);
                   x = new d52.Read(x);
                   if (x === S) return S;
-                  this.file2 = x;
+                  o.file2 = x;
                   break;
                 case 53:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d53 ??= k.nested(53);
                   x = new d53.Read(x);
                   if (x === S) return S;
-                  this.file3 = x;
+                  o.file3 = x;
                   break;
                 case 54:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d54 ??= k.nested(54);
                   x = new d54.Read(x);
                   if (x === S) return S;
-                  this.watermark = x;
+                  o.watermark = x;
                   break;
                 case 55:
                   if (typeof x !== 'boolean') return S;
-                  this.isPrimary = x;
+                  o.isPrimary = x;
                   break;
                 case 56:
                   if (typeof x !== 'string') return S;
-                  this.about = x;
+                  o.about = x;
                   break;
                 case 57:
                   if (typeof x !== 'string') return S;
-                  this.facebook = x;
+                  o.facebook = x;
                   break;
                 case 58:
                   if (typeof x !== 'string') return S;
-                  this.snapchat = x;
+                  o.snapchat = x;
                   break;
                 case 59:
                   if (typeof x !== 'string') return S;
-                  this.instagram = x;
+                  o.instagram = x;
                   break;
                 case 60:
                   if (typeof x !== 'string') return S;
-                  this.linkedin = x;
+                  o.linkedin = x;
                   break;
                 case 61:
                   if (typeof x !== 'string') return S;
-                  this.youtube = x;
+                  o.youtube = x;
                   break;
                 case 62:
                   if (typeof x !== 'string') return S;
-                  this.website = x;
+                  o.website = x;
                   break;
                 case 63:
                   if (typeof x !== 'string') return S;
-                  this.shared = x;
+                  o.shared = x;
                   break;
                 case 64:
                   try {
@@ -19372,7 +20121,7 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.mapLocation = x;
+                  if (x !== null) o.mapLocation = x;
                   break;
                 case 65:
                   try {
@@ -19381,47 +20130,47 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.primaryMapLocation = x;
+                  if (x !== null) o.primaryMapLocation = x;
                   break;
                 case 66:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.branchesCount = x;
+                  o.branchesCount = x;
                   break;
                 case 67:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d67 ??= k.nested(67);
                   x = new d67.Read(x);
                   if (x === S) return S;
-                  this.publicCounts = x;
+                  o.publicCounts = x;
                   break;
                 case 68:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.agentsCount = x;
+                  o.agentsCount = x;
                   break;
                 case 69:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d69 ??= k.nested(69);
                   x = new d69.Read(x);
                   if (x === S) return S;
-                  this.companySize = x;
+                  o.companySize = x;
                   break;
                 case 70:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d70 ??= k.nested(70);
                   x = new d70.Read(x);
                   if (x === S) return S;
-                  this.companyClass = x;
+                  o.companyClass = x;
                   break;
                 case 71:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d71 ??= k.nested(71);
                   x = new d71.Read(x);
                   if (x === S) return S;
-                  this.industry = x;
+                  o.industry = x;
                   break;
                 case 72:
                   if (typeof x !== 'string') return S;
-                  this.linkedInProfile = x;
+                  o.linkedInProfile = x;
                   break;
                 case 73:
                   if (!Array.isArray(x)) return S;
@@ -19436,11 +20185,11 @@ export const GENERATED_KINDS: Factories = {
                     if (y === S) return S;
                     a[j] = y;
                   }
-                  this.spokenLanguages = a;
+                  o.spokenLanguages = a;
                   break;
                 case 74:
                   if (typeof x !== 'string') return S;
-                  this.position = x;
+                  o.position = x;
                   break;
                 case 75:
                   try {
@@ -19449,28 +20198,28 @@ export const GENERATED_KINDS: Factories = {
                     if (e !== U) throw e;
                     x = null;
                   }
-                  if (x !== null) this.company = x;
+                  if (x !== null) o.company = x;
                   break;
                 case 76:
                   if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  this.sharedAgentsCount = x;
+                  o.sharedAgentsCount = x;
                   break;
                 case 77:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.createdAt = x;
+                  if (x !== undefined && x !== null) o.createdAt = x;
                   break;
                 case 78:
                   if (typeof x !== 'string') return S;
                   x = asDate(x);
-                  if (x !== undefined && x !== null) this.updatedAt = x;
+                  if (x !== undefined && x !== null) o.updatedAt = x;
                   break;
                 case 79:
                   if (typeof x !== 'object' || x.constructor !== Object) return S;
                   d79 ??= k.nested(79);
                   x = new d79.Read(x);
                   if (x === S) return S;
-                  this.caslRules = x;
+                  o.caslRules = x;
                   break;
               }
             }
@@ -19652,25 +20401,26 @@ export const GENERATED_KINDS: Factories = {
       reader(proto) {
         function Read(this: any, v: any): any {
           let x: any;
+          const o = this;
           x = v.value;
           if (x != null) {
             if (typeof x !== 'string') return S;
-            this.value = x;
+            o.value = x;
           }
           x = v.isVerified;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.isVerified = x;
+            o.isVerified = x;
           }
           x = v.forWhatsapp;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.forWhatsapp = x;
+            o.forWhatsapp = x;
           }
           x = v.forCalls;
           if (x != null) {
             if (typeof x !== 'boolean') return S;
-            this.forCalls = x;
+            o.forCalls = x;
           }
         }
         Read.prototype = proto;
