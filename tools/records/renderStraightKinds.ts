@@ -32,7 +32,7 @@ const emptyOf = (x: FieldShape, i: number) => (x.hasDefault ? `f${i}` : 'null');
 const nestedRecord = (v: string, i: number) => [
   `if (typeof ${v} !== 'object' || ${v}.constructor !== Object) return S;`,
   `d${i} ??= k.nested(${i});`,
-  `${v} = d${i}.read(${v}, new d${i}.Blank());`,
+  `${v} = new d${i}.Read(${v});`,
   `if (${v} === S) return S;`,
 ];
 
@@ -107,11 +107,19 @@ function fieldBody(x: FieldShape, i: number): string[] {
 
 /** Reads the declared keys in order; `count`: counts the keys the object holds, null or not. */
 function probeField(x: FieldShape, i: number, count: boolean): string[] {
-  const lines = [`x = ${member('v', x.key)};`];
-  if (count) lines.push('if (x !== undefined) m++;');
-  lines.push('if (x != null) {', ...fieldBody(x, i).map((l) => `  ${l}`));
-  lines.push(x.required ? '} else return S;' : '}');
-  return lines;
+  const orElse = x.required ? '} else return S;' : '}';
+  const body = fieldBody(x, i);
+  if (!count) return [`x = ${member('v', x.key)};`, 'if (x != null) {', ...body.map((l) => `  ${l}`), orElse];
+  // An absent key costs one test, where counting it apart costs a test more for every key.
+  return [
+    `x = ${member('v', x.key)};`,
+    'if (x !== undefined) {',
+    '  m++;',
+    '  if (x !== null) {',
+    ...body.map((l) => `    ${l}`),
+    `  ${orElse}`,
+    orElse,
+  ];
 }
 
 function fillField(x: FieldShape, i: number): string[] {
@@ -138,18 +146,24 @@ function keyCase(x: FieldShape, i: number): string[] {
  */
 const WALK_ABOVE = 16;
 
-function readers(shape: KindShape): string[] {
+/** The kind's shared state (`shared`) and its reading constructor (`read`). */
+function readers(shape: KindShape): { shared: string[]; read: string[] } {
   const locals = ['x: any'];
   if (shape.fields.some((x) => listItemOf(x.kind)))
     locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
+  // A constructor, so that one call makes and fills the instance (an early `return S`
+  // gives S instead). It fills `o`, not `this`: the engine would size every instance for
+  // each `this.` field the body names, a small account as large as a full one.
   const fn = (body: string[], extra: string[] = []) => [
-    'const read = (v: any, o: any): any => {',
+    'function Read(this: any, v: any): any {',
     `  let ${[...locals, ...extra].join(', ')};`,
+    '  const o = this;',
     ...body.map((l) => `  ${l}`),
-    '  return o;',
-    '};',
+    '}',
   ];
-  if (shape.fields.length <= WALK_ABOVE) return fn(shape.fields.flatMap((x, i) => probeField(x, i, false)));
+  if (shape.fields.length <= WALK_ABOVE) {
+    return { shared: [], read: fn(shape.fields.flatMap((x, i) => probeField(x, i, false))) };
+  }
   const count = shape.fields.length;
   const required = shape.fields.filter((x) => x.required).length;
   const walk = [
@@ -168,11 +182,13 @@ function readers(shape: KindShape): string[] {
   const probe = shape.fields.flatMap((x, i) => probeField(x, i, true));
   // One function for both ways: a call more per record is dear on an engine without JIT.
   const positions = shape.fields.map((x, i) => `${JSON.stringify(x.key)}: ${i}`);
-  return [
-    // No prototype: a key such as "constructor" or "__proto__" is no field's.
-    `const K: { readonly [key: string]: number | undefined } = { __proto__: null, ${positions.join(', ')} } as any;`,
-    'let dense = false;',
-    ...fn(
+  return {
+    shared: [
+      // No prototype: a key such as "constructor" or "__proto__" is no field's.
+      `const K: { readonly [key: string]: number | undefined } = { __proto__: null, ${positions.join(', ')} } as any;`,
+      'let dense = false;',
+    ],
+    read: fn(
       [
         'if (dense) {',
         ...probe.map((l) => `  ${l}`),
@@ -183,7 +199,7 @@ function readers(shape: KindShape): string[] {
       ],
       ['m = 0', ...(required ? ['seen = 0'] : [])],
     ),
-  ];
+  };
 }
 
 function renderKind(shape: KindShape): string[] {
@@ -198,12 +214,17 @@ function renderKind(shape: KindShape): string[] {
     if (kinds[i] === 'record') head.push(`let d${i}: NestedKind | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
+  const { shared, read } = readers(shape);
   return [
     `  ${JSON.stringify(shape.signature)}: (k) => {`,
     ...indent(head, 4),
-    ...indent(readers(shape), 4),
+    ...indent(shared, 4),
     '    return {',
-    '      read,',
+    '      reader(proto) {',
+    ...indent(read, 8),
+    '        Read.prototype = proto;',
+    '        return Read as any;',
+    '      },',
     '      fill(o, i) {',
     '        let x: any;',
     ...indent(shape.fields.flatMap(fillField), 8),

@@ -17,7 +17,7 @@ import {
   type Codec,
 } from './fields';
 import type { EnumType } from './enums';
-import { SLOW, type NestedKind, type StraightKind } from './straightKind';
+import { SLOW, type NestedKind, type ReadPlain, type StraightKind } from './straightKind';
 import { withGeneratedKinds } from './generatedKinds';
 import { DateTimeStringExt } from '../ext/DateTimeStringExt';
 
@@ -296,16 +296,6 @@ function straightOf(ctor: unknown): StraightKind | null {
   return (ctor as { [STRAIGHT]: StraightKind | null })[STRAIGHT];
 }
 
-/**
- * Instances made by one constructor of their own get room for all their fields in the
- * object itself (the engine learns the size), where Object.create grows them field by field.
- */
-function blankOf(ctor: Ctor<unknown>): new () => object {
-  const Blank = function () {} as unknown as new () => object;
-  Blank.prototype = ctor.prototype as object;
-  return Blank;
-}
-
 const { getPrototypeOf } = Object;
 const PLAIN = Object.prototype;
 // Held here: an imported binding may be read through a getter, at every record.
@@ -321,7 +311,7 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
   let read = (straight ? FAST : WAITING).get(ctor);
   if (!read) {
     if (straight) {
-      const { read: readPlain, Blank } = nestedOf(ctor);
+      const { Read } = nestedOf(ctor);
       read = (value) => {
         if (
           typeof value === 'object' &&
@@ -330,7 +320,7 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
           getPrototypeOf(value) === PLAIN
         ) {
           try {
-            const o: unknown = readPlain(value, new Blank());
+            const o: unknown = new Read(value);
             if (o !== slow) return o;
           } catch {
             // The careful reader meets the same fault and reports it with its exact text and path.
@@ -354,8 +344,6 @@ function readerOf<T>(ctor: Ctor<T>): (value: unknown) => T {
 }
 
 const NESTED = new WeakMap<object, NestedKind>();
-/** Stands in for a kind read carefully, which makes its own instance. */
-const Unused = function () {} as unknown as new () => object;
 
 /**
  * How straight-line code reads a record of class `ctor` nested in another: with the
@@ -367,9 +355,14 @@ function nestedOf(ctor: Ctor<unknown>): NestedKind {
   const straight = straightOf(ctor);
   if (!straight) {
     const read = readerOf(ctor);
-    return { read: (v: unknown) => read(v), Blank: Unused };
+    // Called with `new`: the record it gives stands in for the instance.
+    return {
+      Read: function (v: unknown) {
+        return read(v);
+      } as unknown as ReadPlain,
+    };
   }
-  nested = { read: straight.read, Blank: blankOf(ctor) };
+  nested = { Read: straight.reader(ctor.prototype as object) };
   NESTED.set(ctor, nested);
   return nested;
 }
@@ -395,8 +388,8 @@ export function decodeRecord<T>(ctor: Ctor<T>, value: unknown): T {
 
 /**
  * For hand-written readers that nest a record: how `ctor`'s kind reads a plain JSON
- * object (`read(v, new Blank())` gives the record, or SLOW for anything unusual), one
- * call where its decoder makes three. Null while the kind's code is not linked.
+ * object (`new Read(v)` gives the record, or SLOW for anything unusual), one call
+ * where its decoder makes three. Null while the kind's code is not linked.
  */
 export function straightKindOf(ctor: Ctor<unknown>): NestedKind | null {
   return straightOf(ctor) ? nestedOf(ctor) : null;

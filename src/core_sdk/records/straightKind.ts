@@ -4,8 +4,12 @@
  */
 import type { Codec, UNPARSABLE } from './fields';
 
-/** Returned by a straight-line reader for anything unusual: the careful reader takes over. */
-export const SLOW = Symbol('slow');
+/**
+ * Given by a straight-line reader for anything unusual: the careful reader takes over.
+ * An object, as the readers are constructors, and a constructor gives an object alone
+ * in place of its instance.
+ */
+export const SLOW: object = Object.freeze(Object.create(null) as object);
 
 /** What a generated reader is linked with: the kind's codecs and empty values, by field position. */
 export interface ReaderKit {
@@ -21,20 +25,22 @@ export interface ReaderKit {
 }
 
 /**
- * How a kind reads a plain JSON object `v` into `o`, a fresh `new Blank()` (an empty
- * constructor whose prototype is the record's class's): `o` filled, or SLOW for
- * anything unusual (a wrong type, a missing required field, a nested object that is
- * no plain one), which the careful reader then reads to give the error texts and paths.
- * It may throw for the same reasons.
+ * A constructor that reads a plain JSON object `v`: `new Read(v)` gives the record
+ * (an instance of the record's class), or SLOW for anything unusual (a wrong type, a
+ * missing required field, a nested object that is no plain one), which the careful
+ * reader then reads to give the error texts and paths. It may throw for the same reasons.
  */
+export type ReadPlain = new (v: any) => any;
+
+/** How straight-line code reads a record nested in another. */
 export interface NestedKind {
-  read(v: any, o: any): any;
-  readonly Blank: new () => object;
+  readonly Read: ReadPlain;
 }
 
 /** A kind's straight-line code: its reading of plain objects and the filling step of its constructor. */
 export interface StraightKind {
-  read(v: any, o: any): any;
+  /** The reading constructor of the kind's class whose prototype is `proto` (a subclass has its own). */
+  reader(proto: object): ReadPlain;
   /** Sets on `o` the fields of `init` that hold a value other than the field's empty one. */
   fill(o: any, init: any): object;
 }

@@ -12,60 +12,63 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     let d3: NestedKind | undefined;
     const e4 = k.enums[4]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.fullName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fullName = x;
-      }
-      x = v.nationality;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.nationality = x;
-      }
-      x = v.spokenLanguages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.spokenLanguages = a;
-      }
-      x = v.dateOfBirth;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.dateOfBirth = x;
-      }
-      x = v.gender;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.gender = x;
-      }
-      x = v.linkedInProfile;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.linkedInProfile = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.fullName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fullName = x;
+          }
+          x = v.nationality;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.nationality = x;
+          }
+          x = v.spokenLanguages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.spokenLanguages = a;
+          }
+          x = v.dateOfBirth;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.dateOfBirth = x;
+          }
+          x = v.gender;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.gender = x;
+          }
+          x = v.linkedInProfile;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.linkedInProfile = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.fullName;
@@ -86,60 +89,63 @@ export const GENERATED_KINDS: Factories = {
   },
   "AccountInfoParams.company(about:text,youtube:text,facebook:text,instagram:text,linkedin:text,website:text,waterMark:text,clearedLinks:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.about;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.about = x;
-      }
-      x = v.youtube;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.youtube = x;
-      }
-      x = v.facebook;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.facebook = x;
-      }
-      x = v.instagram;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.instagram = x;
-      }
-      x = v.linkedin;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.linkedin = x;
-      }
-      x = v.website;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.website = x;
-      }
-      x = v.waterMark;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.waterMark = x;
-      }
-      x = v.clearedLinks;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.clearedLinks = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.about;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.about = x;
+          }
+          x = v.youtube;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.youtube = x;
+          }
+          x = v.facebook;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.facebook = x;
+          }
+          x = v.instagram;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.instagram = x;
+          }
+          x = v.linkedin;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.linkedin = x;
+          }
+          x = v.website;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.website = x;
+          }
+          x = v.waterMark;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.waterMark = x;
+          }
+          x = v.clearedLinks;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.clearedLinks = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.about;
@@ -167,39 +173,42 @@ export const GENERATED_KINDS: Factories = {
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
     const e3 = k.enums[3]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.fullName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fullName = x;
-      }
-      x = v.nationality;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.nationality = x;
-      }
-      x = v.dateOfBirth;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.dateOfBirth = x;
-      }
-      x = v.gender;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.gender = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.fullName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fullName = x;
+          }
+          x = v.nationality;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.nationality = x;
+          }
+          x = v.dateOfBirth;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.dateOfBirth = x;
+          }
+          x = v.gender;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.gender = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.fullName;
@@ -217,41 +226,44 @@ export const GENERATED_KINDS: Factories = {
   "AdMatchedJobPVModel(categoryPath:list<record>,filters:list<object>)": (k) => {
     const S = k.slow;
     let d0: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.filters;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || Array.isArray(y)) return S;
-          a[j] = y;
-        }
-        o.filters = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.filters;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || Array.isArray(y)) return S;
+              a[j] = y;
+            }
+            o.filters = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryPath;
@@ -278,142 +290,145 @@ export const GENERATED_KINDS: Factories = {
     const c10 = k.codecs[10]!;
     const c11 = k.codecs[11]!;
     const c12 = k.codecs[12]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.allowChats;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowChats = x;
-      }
-      x = v.allowOffers;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowOffers = x;
-      }
-      x = v.allowEmails;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowEmails = x;
-      }
-      x = v.allowReviewComments;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowReviewComments = x;
-      }
-      x = v.allowReceivingInvitesForVacancies;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowReceivingInvitesForVacancies = x;
-      }
-      x = v.allowCandidateApplications;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.allowCandidateApplications = x;
-      }
-      x = v.isPrivate;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.isPrivate = x;
-      }
-      x = v.receiveOfferNotifications;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveOfferNotifications = x;
-      }
-      x = v.receiveReviewCommentsNotifications;
-      if (x != null) {
-        try {
-          x = c8.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveReviewCommentsNotifications = x;
-      }
-      x = v.receiveCandidateApplicationNotifications;
-      if (x != null) {
-        try {
-          x = c9.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveCandidateApplicationNotifications = x;
-      }
-      x = v.receiveInvitesForVacanciesNotifications;
-      if (x != null) {
-        try {
-          x = c10.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
-      }
-      x = v.receiveMatchedJobProfilesNotifications;
-      if (x != null) {
-        try {
-          x = c11.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
-      }
-      x = v.receiveMatchedJobOpportunitiesNotifications;
-      if (x != null) {
-        try {
-          x = c12.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.allowChats;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowChats = x;
+          }
+          x = v.allowOffers;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowOffers = x;
+          }
+          x = v.allowEmails;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowEmails = x;
+          }
+          x = v.allowReviewComments;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowReviewComments = x;
+          }
+          x = v.allowReceivingInvitesForVacancies;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowReceivingInvitesForVacancies = x;
+          }
+          x = v.allowCandidateApplications;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.allowCandidateApplications = x;
+          }
+          x = v.isPrivate;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.isPrivate = x;
+          }
+          x = v.receiveOfferNotifications;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveOfferNotifications = x;
+          }
+          x = v.receiveReviewCommentsNotifications;
+          if (x != null) {
+            try {
+              x = c8.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveReviewCommentsNotifications = x;
+          }
+          x = v.receiveCandidateApplicationNotifications;
+          if (x != null) {
+            try {
+              x = c9.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveCandidateApplicationNotifications = x;
+          }
+          x = v.receiveInvitesForVacanciesNotifications;
+          if (x != null) {
+            try {
+              x = c10.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveInvitesForVacanciesNotifications = x;
+          }
+          x = v.receiveMatchedJobProfilesNotifications;
+          if (x != null) {
+            try {
+              x = c11.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveMatchedJobProfilesNotifications = x;
+          }
+          x = v.receiveMatchedJobOpportunitiesNotifications;
+          if (x != null) {
+            try {
+              x = c12.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.receiveMatchedJobOpportunitiesNotifications = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.allowChats;
@@ -448,32 +463,35 @@ export const GENERATED_KINDS: Factories = {
   },
   "AddAgentParams(access:text,position:text,password:text,fullName:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.access;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.access = x;
-      }
-      x = v.position;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.position = x;
-      }
-      x = v.password;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.password = x;
-      }
-      x = v.fullName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fullName = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.access;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.access = x;
+          }
+          x = v.position;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.position = x;
+          }
+          x = v.password;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.password = x;
+          }
+          x = v.fullName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fullName = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.access;
@@ -492,39 +510,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -546,73 +567,76 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     let d1: NestedKind | undefined;
     const c2 = k.codecs[2]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.coords;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'number' || y - y !== 0) return S;
-          a[j] = y;
-        }
-        o.cordinates = a;
-      } else return S;
-      x = v.label;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.label = x;
-      }
-      x = v.listings;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.listings = x;
-      }
-      x = v.count;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.count = x;
-      } else return S;
-      x = v.countAbbreviated;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countLabel = x;
-      } else return S;
-      x = v.minLat;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.minLat = x;
-      }
-      x = v.minLng;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.minLng = x;
-      }
-      x = v.maxLat;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.maxLat = x;
-      }
-      x = v.maxLng;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.maxLng = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.coords;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || y - y !== 0) return S;
+              a[j] = y;
+            }
+            o.cordinates = a;
+          } else return S;
+          x = v.label;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.label = x;
+          }
+          x = v.listings;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.listings = x;
+          }
+          x = v.count;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.count = x;
+          } else return S;
+          x = v.countAbbreviated;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countLabel = x;
+          } else return S;
+          x = v.minLat;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.minLat = x;
+          }
+          x = v.minLng;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.minLng = x;
+          }
+          x = v.maxLat;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.maxLat = x;
+          }
+          x = v.maxLng;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.maxLng = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.cordinates;
@@ -644,32 +668,35 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.category;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f0;
-        }
-        if (x !== f0) o.category = x;
-      }
-      x = v.type;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.type = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.category;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f0;
+            }
+            if (x !== f0) o.category = x;
+          }
+          x = v.type;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.type = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.category;
@@ -684,651 +711,768 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const K: { readonly [key: string]: number | undefined } = { __proto__: null, "SHORT_BLOCK_PERIOD_DAYS": 0, "MAX_NUM_COMPANY_SERVICES": 1, "LISTING_IMAGE_RATIO": 2, "PROVIDED_SERVICE_IMAGE_RATIO": 3, "MAX_NUMBER_OF_MEDIA_IMAGES": 4, "MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES": 5, "MAX_NUMBER_OF_SKILLS": 6, "MAX_NUMBER_OF_EXPERIENCE_P": 7, "MAX_NUMBER_OF_INSTITUTES": 8, "MAX_NUMBER_OF_HIGH_SCHOOLS": 9, "MAX_NUMBER_OF_BACHELORS": 10, "MAX_NUMBER_OF_MASTERS": 11, "MAX_NUMBER_OF_PHDS": 12, "MAX_NUMBER_OF_LANGUAGES": 13, "MAX_NUMBER_OF_PLACES_OF_RESIDENCE": 14, "MAX_NUMBER_OF_NATIONALITIES": 15, "MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE": 16, "MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION": 17, "MAX_NUMBER_OF_PROVIDED_SERVICES": 18, "FULLNAME_MIN_LENGTH": 19, "FULLNAME_MAX_LENGTH": 20, "COMPANY_NAME_MIN_LENGTH": 21, "COMPANY_NAME_MAX_LENGTH": 22, "DESCRIPTION_MIN_LENGTH": 23, "DESCRIPTION_MAX_LENGTH": 24, "JOB_TITLE_MIN_LENGTH": 25, "JOB_TITLE_MAX_LENGTH": 26, "EXPERIENCE_COMPANY_MIN_LENGTH": 27, "EXPERIENCE_COMPANY_MAX_LENGTH": 28, "ROLE_Responsibilities_MIN_LENGTH": 29, "ROLE_Responsibilities_MAX_LENGTH": 30, "EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH": 31, "EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH": 32, "PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH": 33, "PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH": 34, "PROVIDED_SERVICE_MIN_LENGTH": 35, "PROVIDED_SERVICE_MAX_LENGTH": 36, "PROVIDED_SERVICE_COST_MIN_LENGTH": 37, "PROVIDED_SERVICE_COST_MAX_LENGTH": 38, "SKILL_MIN_LENGTH": 39, "SKILL_MAX_LENGTH": 40, "TEXT_MIN_LENGTH": 41, "TEXT_MAX_LENGTH": 42, "QUESTION_TITLE_MIN_LENGTH": 43, "QUESTION_TITLE_MAX_LENGTH": 44, "QUESTION_ANSWER_MIN_LENGTH": 45, "QUESTION_ANSWER_MAX_LENGTH": 46, "MAX_NUMBER_OF_QUESTIONS": 47, "MAX_NUMBER_OF_QUESTION_ANSWERS": 48, "MAX_NUMBER_OF_AGENTS": 49, "RESPONSIBILITIES_MIN_LENGTH": 50, "RESPONSIBILITIES_MAX_LENGTH": 51, "SAVED_SEARCH_LIMIT_PER_CATEGORY": 52, "OFFERS_MIN_PRICE_RATIO": 53, "OFFERS_MAX_PRICE_RATIO": 54, "MAX_NUMBER_OF_OFFERS_PER_LISTING": 55, "INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT": 56 } as any;
     let dense = false;
-    const read = (v: any, o: any): any => {
-      let x: any, m = 0, seen = 0;
-      if (dense) {
-        x = v.SHORT_BLOCK_PERIOD_DAYS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.SHORT_BLOCK_PERIOD_DAYS = x;
-        } else return S;
-        x = v.MAX_NUM_COMPANY_SERVICES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUM_COMPANY_SERVICES = x;
-        } else return S;
-        x = v.LISTING_IMAGE_RATIO;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.LISTING_IMAGE_RATIO = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_IMAGE_RATIO;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.PROVIDED_SERVICE_IMAGE_RATIO = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_SKILLS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_SKILLS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_EXPERIENCE_P;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_EXPERIENCE_P = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_INSTITUTES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_INSTITUTES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_BACHELORS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_BACHELORS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_MASTERS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_MASTERS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PHDS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_PHDS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_LANGUAGES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_LANGUAGES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_NATIONALITIES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_NATIONALITIES = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
-        } else return S;
-        x = v.FULLNAME_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.FULLNAME_MIN_LENGTH = x;
-        } else return S;
-        x = v.FULLNAME_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.FULLNAME_MAX_LENGTH = x;
-        } else return S;
-        x = v.COMPANY_NAME_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.COMPANY_NAME_MIN_LENGTH = x;
-        } else return S;
-        x = v.COMPANY_NAME_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.COMPANY_NAME_MAX_LENGTH = x;
-        } else return S;
-        x = v.DESCRIPTION_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.DESCRIPTION_MIN_LENGTH = x;
-        } else return S;
-        x = v.DESCRIPTION_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.DESCRIPTION_MAX_LENGTH = x;
-        } else return S;
-        x = v.JOB_TITLE_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.JOB_TITLE_MIN_LENGTH = x;
-        } else return S;
-        x = v.JOB_TITLE_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.JOB_TITLE_MAX_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
-        } else return S;
-        x = v.ROLE_Responsibilities_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.ROLE_Responsibilities_MIN_LENGTH = x;
-        } else return S;
-        x = v.ROLE_Responsibilities_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.ROLE_Responsibilities_MAX_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
-        } else return S;
-        x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_MAX_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
-        } else return S;
-        x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
-        } else return S;
-        x = v.SKILL_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.SKILL_MIN_LENGTH = x;
-        } else return S;
-        x = v.SKILL_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.SKILL_MAX_LENGTH = x;
-        } else return S;
-        x = v.TEXT_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.TEXT_MIN_LENGTH = x;
-        } else return S;
-        x = v.TEXT_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.TEXT_MAX_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_TITLE_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.QUESTION_TITLE_MIN_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_TITLE_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.QUESTION_TITLE_MAX_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_ANSWER_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.QUESTION_ANSWER_MIN_LENGTH = x;
-        } else return S;
-        x = v.QUESTION_ANSWER_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.QUESTION_ANSWER_MAX_LENGTH = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_QUESTIONS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_QUESTIONS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_AGENTS;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_AGENTS = x;
-        } else return S;
-        x = v.RESPONSIBILITIES_MIN_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.RESPONSIBILITIES_MIN_LENGTH = x;
-        } else return S;
-        x = v.RESPONSIBILITIES_MAX_LENGTH;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.RESPONSIBILITIES_MAX_LENGTH = x;
-        } else return S;
-        x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
-        } else return S;
-        x = v.OFFERS_MIN_PRICE_RATIO;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.OFFERS_MIN_PRICE_RATIO = x;
-        } else return S;
-        x = v.OFFERS_MAX_PRICE_RATIO;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.OFFERS_MAX_PRICE_RATIO = x;
-        } else return S;
-        x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
-        } else return S;
-        x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
-        } else return S;
-      } else {
-        for (const key in v) {
-          m++;
-          x = v[key];
-          if (x == null) continue;
-          switch (K[key]) {
-            case 0:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.SHORT_BLOCK_PERIOD_DAYS = x;
-              break;
-            case 1:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUM_COMPANY_SERVICES = x;
-              break;
-            case 2:
-              seen++;
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.LISTING_IMAGE_RATIO = x;
-              break;
-            case 3:
-              seen++;
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.PROVIDED_SERVICE_IMAGE_RATIO = x;
-              break;
-            case 4:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
-              break;
-            case 5:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
-              break;
-            case 6:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_SKILLS = x;
-              break;
-            case 7:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_EXPERIENCE_P = x;
-              break;
-            case 8:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_INSTITUTES = x;
-              break;
-            case 9:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
-              break;
-            case 10:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_BACHELORS = x;
-              break;
-            case 11:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_MASTERS = x;
-              break;
-            case 12:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_PHDS = x;
-              break;
-            case 13:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_LANGUAGES = x;
-              break;
-            case 14:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
-              break;
-            case 15:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_NATIONALITIES = x;
-              break;
-            case 16:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
-              break;
-            case 17:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
-              break;
-            case 18:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
-              break;
-            case 19:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.FULLNAME_MIN_LENGTH = x;
-              break;
-            case 20:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.FULLNAME_MAX_LENGTH = x;
-              break;
-            case 21:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.COMPANY_NAME_MIN_LENGTH = x;
-              break;
-            case 22:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.COMPANY_NAME_MAX_LENGTH = x;
-              break;
-            case 23:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.DESCRIPTION_MIN_LENGTH = x;
-              break;
-            case 24:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.DESCRIPTION_MAX_LENGTH = x;
-              break;
-            case 25:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.JOB_TITLE_MIN_LENGTH = x;
-              break;
-            case 26:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.JOB_TITLE_MAX_LENGTH = x;
-              break;
-            case 27:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
-              break;
-            case 28:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
-              break;
-            case 29:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.ROLE_Responsibilities_MIN_LENGTH = x;
-              break;
-            case 30:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.ROLE_Responsibilities_MAX_LENGTH = x;
-              break;
-            case 31:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
-              break;
-            case 32:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
-              break;
-            case 33:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
-              break;
-            case 34:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
-              break;
-            case 35:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_MIN_LENGTH = x;
-              break;
-            case 36:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_MAX_LENGTH = x;
-              break;
-            case 37:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
-              break;
-            case 38:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
-              break;
-            case 39:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.SKILL_MIN_LENGTH = x;
-              break;
-            case 40:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.SKILL_MAX_LENGTH = x;
-              break;
-            case 41:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.TEXT_MIN_LENGTH = x;
-              break;
-            case 42:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.TEXT_MAX_LENGTH = x;
-              break;
-            case 43:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.QUESTION_TITLE_MIN_LENGTH = x;
-              break;
-            case 44:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.QUESTION_TITLE_MAX_LENGTH = x;
-              break;
-            case 45:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.QUESTION_ANSWER_MIN_LENGTH = x;
-              break;
-            case 46:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.QUESTION_ANSWER_MAX_LENGTH = x;
-              break;
-            case 47:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_QUESTIONS = x;
-              break;
-            case 48:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
-              break;
-            case 49:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_AGENTS = x;
-              break;
-            case 50:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.RESPONSIBILITIES_MIN_LENGTH = x;
-              break;
-            case 51:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.RESPONSIBILITIES_MAX_LENGTH = x;
-              break;
-            case 52:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
-              break;
-            case 53:
-              seen++;
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.OFFERS_MIN_PRICE_RATIO = x;
-              break;
-            case 54:
-              seen++;
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.OFFERS_MAX_PRICE_RATIO = x;
-              break;
-            case 55:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
-              break;
-            case 56:
-              seen++;
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
-              break;
-          }
-        }
-        if (seen < 57) return S;
-      }
-      dense = m * 2 >= 57;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, m = 0, seen = 0;
+          const o = this;
+          if (dense) {
+            x = v.SHORT_BLOCK_PERIOD_DAYS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SHORT_BLOCK_PERIOD_DAYS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUM_COMPANY_SERVICES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUM_COMPANY_SERVICES = x;
+              } else return S;
+            } else return S;
+            x = v.LISTING_IMAGE_RATIO;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.LISTING_IMAGE_RATIO = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_IMAGE_RATIO;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_MEDIA_IMAGES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_SKILLS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_SKILLS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_EXPERIENCE_P;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_INSTITUTES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_INSTITUTES = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_HIGH_SCHOOLS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_BACHELORS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_BACHELORS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_MASTERS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_MASTERS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_PHDS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PHDS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_LANGUAGES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_LANGUAGES = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_PLACES_OF_RESIDENCE;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_NATIONALITIES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_NATIONALITIES = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_PROVIDED_SERVICES;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+              } else return S;
+            } else return S;
+            x = v.FULLNAME_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.FULLNAME_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.FULLNAME_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.FULLNAME_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.COMPANY_NAME_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.COMPANY_NAME_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.COMPANY_NAME_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.COMPANY_NAME_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.DESCRIPTION_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.DESCRIPTION_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.DESCRIPTION_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.DESCRIPTION_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.JOB_TITLE_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.JOB_TITLE_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.JOB_TITLE_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.JOB_TITLE_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.EXPERIENCE_COMPANY_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.EXPERIENCE_COMPANY_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.ROLE_Responsibilities_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.ROLE_Responsibilities_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.ROLE_Responsibilities_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.ROLE_Responsibilities_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_COST_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.PROVIDED_SERVICE_COST_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.SKILL_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SKILL_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.SKILL_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SKILL_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.TEXT_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.TEXT_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.TEXT_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.TEXT_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.QUESTION_TITLE_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_TITLE_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.QUESTION_TITLE_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_TITLE_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.QUESTION_ANSWER_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_ANSWER_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.QUESTION_ANSWER_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.QUESTION_ANSWER_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_QUESTIONS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_QUESTIONS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_QUESTION_ANSWERS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_AGENTS;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_AGENTS = x;
+              } else return S;
+            } else return S;
+            x = v.RESPONSIBILITIES_MIN_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.RESPONSIBILITIES_MIN_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.RESPONSIBILITIES_MAX_LENGTH;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.RESPONSIBILITIES_MAX_LENGTH = x;
+              } else return S;
+            } else return S;
+            x = v.SAVED_SEARCH_LIMIT_PER_CATEGORY;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+              } else return S;
+            } else return S;
+            x = v.OFFERS_MIN_PRICE_RATIO;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.OFFERS_MIN_PRICE_RATIO = x;
+              } else return S;
+            } else return S;
+            x = v.OFFERS_MAX_PRICE_RATIO;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.OFFERS_MAX_PRICE_RATIO = x;
+              } else return S;
+            } else return S;
+            x = v.MAX_NUMBER_OF_OFFERS_PER_LISTING;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+              } else return S;
+            } else return S;
+            x = v.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+              } else return S;
+            } else return S;
+          } else {
+            for (const key in v) {
+              m++;
+              x = v[key];
+              if (x == null) continue;
+              switch (K[key]) {
+                case 0:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.SHORT_BLOCK_PERIOD_DAYS = x;
+                  break;
+                case 1:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUM_COMPANY_SERVICES = x;
+                  break;
+                case 2:
+                  seen++;
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.LISTING_IMAGE_RATIO = x;
+                  break;
+                case 3:
+                  seen++;
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.PROVIDED_SERVICE_IMAGE_RATIO = x;
+                  break;
+                case 4:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_MEDIA_IMAGES = x;
+                  break;
+                case 5:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_PROVIDED_SERVICES_IMAGES = x;
+                  break;
+                case 6:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_SKILLS = x;
+                  break;
+                case 7:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_EXPERIENCE_P = x;
+                  break;
+                case 8:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_INSTITUTES = x;
+                  break;
+                case 9:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_HIGH_SCHOOLS = x;
+                  break;
+                case 10:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_BACHELORS = x;
+                  break;
+                case 11:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_MASTERS = x;
+                  break;
+                case 12:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_PHDS = x;
+                  break;
+                case 13:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_LANGUAGES = x;
+                  break;
+                case 14:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_PLACES_OF_RESIDENCE = x;
+                  break;
+                case 15:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_NATIONALITIES = x;
+                  break;
+                case 16:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_FIELDS_OF_EXPERIENCE = x;
+                  break;
+                case 17:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_ENTRIES_ONE_ITEM_SELECTION = x;
+                  break;
+                case 18:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_PROVIDED_SERVICES = x;
+                  break;
+                case 19:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.FULLNAME_MIN_LENGTH = x;
+                  break;
+                case 20:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.FULLNAME_MAX_LENGTH = x;
+                  break;
+                case 21:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.COMPANY_NAME_MIN_LENGTH = x;
+                  break;
+                case 22:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.COMPANY_NAME_MAX_LENGTH = x;
+                  break;
+                case 23:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.DESCRIPTION_MIN_LENGTH = x;
+                  break;
+                case 24:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.DESCRIPTION_MAX_LENGTH = x;
+                  break;
+                case 25:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.JOB_TITLE_MIN_LENGTH = x;
+                  break;
+                case 26:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.JOB_TITLE_MAX_LENGTH = x;
+                  break;
+                case 27:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.EXPERIENCE_COMPANY_MIN_LENGTH = x;
+                  break;
+                case 28:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.EXPERIENCE_COMPANY_MAX_LENGTH = x;
+                  break;
+                case 29:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.ROLE_Responsibilities_MIN_LENGTH = x;
+                  break;
+                case 30:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.ROLE_Responsibilities_MAX_LENGTH = x;
+                  break;
+                case 31:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.EXPERIENCE_AND_QUALIFICATIONS_MIN_LENGTH = x;
+                  break;
+                case 32:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.EXPERIENCE_AND_QUALIFICATIONS_MAX_LENGTH = x;
+                  break;
+                case 33:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_DESCRIPTION_MIN_LENGTH = x;
+                  break;
+                case 34:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_DESCRIPTION_MAX_LENGTH = x;
+                  break;
+                case 35:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_MIN_LENGTH = x;
+                  break;
+                case 36:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_MAX_LENGTH = x;
+                  break;
+                case 37:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_COST_MIN_LENGTH = x;
+                  break;
+                case 38:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.PROVIDED_SERVICE_COST_MAX_LENGTH = x;
+                  break;
+                case 39:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.SKILL_MIN_LENGTH = x;
+                  break;
+                case 40:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.SKILL_MAX_LENGTH = x;
+                  break;
+                case 41:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.TEXT_MIN_LENGTH = x;
+                  break;
+                case 42:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.TEXT_MAX_LENGTH = x;
+                  break;
+                case 43:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.QUESTION_TITLE_MIN_LENGTH = x;
+                  break;
+                case 44:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.QUESTION_TITLE_MAX_LENGTH = x;
+                  break;
+                case 45:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.QUESTION_ANSWER_MIN_LENGTH = x;
+                  break;
+                case 46:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.QUESTION_ANSWER_MAX_LENGTH = x;
+                  break;
+                case 47:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_QUESTIONS = x;
+                  break;
+                case 48:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_QUESTION_ANSWERS = x;
+                  break;
+                case 49:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_AGENTS = x;
+                  break;
+                case 50:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.RESPONSIBILITIES_MIN_LENGTH = x;
+                  break;
+                case 51:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.RESPONSIBILITIES_MAX_LENGTH = x;
+                  break;
+                case 52:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.SAVED_SEARCH_LIMIT_PER_CATEGORY = x;
+                  break;
+                case 53:
+                  seen++;
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.OFFERS_MIN_PRICE_RATIO = x;
+                  break;
+                case 54:
+                  seen++;
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.OFFERS_MAX_PRICE_RATIO = x;
+                  break;
+                case 55:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.MAX_NUMBER_OF_OFFERS_PER_LISTING = x;
+                  break;
+                case 56:
+                  seen++;
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.INITIAL_NOTIFICATIONS_WITHIN_GROUP_COUNT = x;
+                  break;
+              }
+            }
+            if (seen < 57) return S;
+          }
+          dense = m * 2 >= 57;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.SHORT_BLOCK_PERIOD_DAYS;
@@ -1452,38 +1596,41 @@ export const GENERATED_KINDS: Factories = {
   "AppInfoContent(title:text,text:text,content:list<record>)": (k) => {
     const S = k.slow;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.text;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.text = x;
-      }
-      x = v.content;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.content = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.text;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.text = x;
+          }
+          x = v.content;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.content = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.title;
@@ -1501,36 +1648,39 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.about;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.about = x;
-      }
-      x = v.terms;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.terms = x;
-      }
-      x = v.privacy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.privacy = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.about;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.about = x;
+          }
+          x = v.terms;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.terms = x;
+          }
+          x = v.privacy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.privacy = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.about;
@@ -1546,75 +1696,78 @@ export const GENERATED_KINDS: Factories = {
   "ApplicantDetailsFilterState(nationality:list<text>,gender:list<enum>,languages:list<text>,militaryServiceStatuses:list<text>,minAge:int,maxAge:int)": (k) => {
     const S = k.slow;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.nationality;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.nationality = a;
-      }
-      x = v.gender;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          y = e1.get(y);
-          if (y === undefined) return S;
-          a[j] = y;
-        }
-        o.gender = a;
-      }
-      x = v.languages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.languages = a;
-      }
-      x = v.militaryServiceStatuses;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.militaryServiceStatuses = a;
-      }
-      x = v.minAge;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minAge = x;
-      }
-      x = v.maxAge;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxAge = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.nationality;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.nationality = a;
+          }
+          x = v.gender;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = e1.get(y);
+              if (y === undefined) return S;
+              a[j] = y;
+            }
+            o.gender = a;
+          }
+          x = v.languages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.languages = a;
+          }
+          x = v.militaryServiceStatuses;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.militaryServiceStatuses = a;
+          }
+          x = v.minAge;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minAge = x;
+          }
+          x = v.maxAge;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxAge = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.nationality;
@@ -1645,119 +1798,122 @@ export const GENERATED_KINDS: Factories = {
     let d7: NestedKind | undefined;
     const c14 = k.codecs[14]!;
     const f14 = k.fallbacks[14];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.avatar;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.avatar = x;
-      }
-      x = v.fullName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fullName = x;
-      }
-      x = v.dateOfBirth;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.dateOfBirth = x;
-      }
-      x = v.gender;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.gender = x;
-      }
-      x = v.nationality;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.nationality = x;
-      }
-      x = v.cityOfResidence;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.cityOfResidence = x;
-      }
-      x = v.languages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d6 ??= k.nested(6);
-          y = d6.read(y, new d6.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.languages = a;
-      }
-      x = v.militaryServiceStatus;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.militaryServiceStatus = x;
-      }
-      x = v.youtube;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.youtube = x;
-      }
-      x = v.facebook;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.facebook = x;
-      }
-      x = v.instagram;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.instagram = x;
-      }
-      x = v.linkedin;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.linkedin = x;
-      }
-      x = v.behance;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.behance = x;
-      }
-      x = v.git;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.git = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c14.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f14;
-        }
-        if (x !== f14) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.avatar;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.avatar = x;
+          }
+          x = v.fullName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fullName = x;
+          }
+          x = v.dateOfBirth;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.dateOfBirth = x;
+          }
+          x = v.gender;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.gender = x;
+          }
+          x = v.nationality;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.nationality = x;
+          }
+          x = v.cityOfResidence;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.cityOfResidence = x;
+          }
+          x = v.languages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d6 ??= k.nested(6);
+              y = new d6.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.languages = a;
+          }
+          x = v.militaryServiceStatus;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.militaryServiceStatus = x;
+          }
+          x = v.youtube;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.youtube = x;
+          }
+          x = v.facebook;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.facebook = x;
+          }
+          x = v.instagram;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.instagram = x;
+          }
+          x = v.linkedin;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.linkedin = x;
+          }
+          x = v.behance;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.behance = x;
+          }
+          x = v.git;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.git = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c14.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f14;
+            }
+            if (x !== f14) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.avatar;
@@ -1802,65 +1958,68 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.languages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.languages = a;
-      }
-      x = v.militaryServiceStatuses;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.militaryServiceStatuses = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.languages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.languages = a;
+          }
+          x = v.militaryServiceStatuses;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.militaryServiceStatuses = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -1886,86 +2045,89 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.gender;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.gender = x;
-      }
-      x = v.nationalities;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.nationalities = a;
-      }
-      x = v.languages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.languages = a;
-      }
-      x = v.militaryServiceStatuses;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.militaryServiceStatuses = a;
-      }
-      x = v.maxAge;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxAge = x;
-      }
-      x = v.minAge;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minAge = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f6;
-        }
-        if (x !== f6) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.gender;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.gender = x;
+          }
+          x = v.nationalities;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.nationalities = a;
+          }
+          x = v.languages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.languages = a;
+          }
+          x = v.militaryServiceStatuses;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.militaryServiceStatuses = a;
+          }
+          x = v.maxAge;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxAge = x;
+          }
+          x = v.minAge;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minAge = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f6;
+            }
+            if (x !== f6) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.gender;
@@ -1994,65 +2156,68 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.languages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.languages = a;
-      }
-      x = v.militaryServiceStatuses;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.militaryServiceStatuses = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.languages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.languages = a;
+          }
+          x = v.militaryServiceStatuses;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.militaryServiceStatuses = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -2071,17 +2236,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.activate(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2092,17 +2260,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.cancel(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2113,17 +2284,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.deactivate(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2134,17 +2308,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.delete(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2155,17 +2332,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.markAsHistory(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2176,17 +2356,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "ApplyAdActionInteractorParams.refresh(id:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2200,28 +2383,31 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const e0 = k.enums[0]!;
     const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.data;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.data = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.data;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.data = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -2242,72 +2428,75 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.level;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.level = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.path;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.path = x;
-      }
-      x = v.coords;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.coords = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.polygon;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.polygon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e7.get(x);
-        if (x === undefined) return S;
-        if (x !== f7) o.kind = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.level;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.level = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.path;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.path = x;
+          }
+          x = v.coords;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.coords = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.polygon;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.polygon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e7.get(x);
+            if (x === undefined) return S;
+            if (x !== f7) o.kind = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2334,33 +2523,36 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d0: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.me;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.user = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.guestId = x;
-      }
-      x = v.tokens;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.tokens = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.me;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.user = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.guestId = x;
+          }
+          x = v.tokens;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.tokens = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.user;
@@ -2377,53 +2569,56 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.url;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.url = x;
-      }
-      x = v.originalName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.originalName = x;
-      }
-      x = v.size;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.size = x;
-      }
-      x = v.metadata;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.metadata = x;
-      }
-      x = v.processedFiles;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.sizes = x;
-      }
-      x = v.isDefault;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isDefault = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.url;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.url = x;
+          }
+          x = v.originalName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.originalName = x;
+          }
+          x = v.size;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.size = x;
+          }
+          x = v.metadata;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.metadata = x;
+          }
+          x = v.processedFiles;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.sizes = x;
+          }
+          x = v.isDefault;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isDefault = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2447,18 +2642,21 @@ export const GENERATED_KINDS: Factories = {
   "AvatarModelMetaData(placement:enum)": (k) => {
     const S = k.slow;
     const e0 = k.enums[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.placement;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.placement = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.placement;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.placement = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.placement;
@@ -2477,72 +2675,75 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.level;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.level = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.path;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.path = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.coords;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.coords = x;
-      }
-      x = v.polygon;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.polygon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e7.get(x);
-        if (x === undefined) return S;
-        if (x !== f7) o.kind = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.level;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.level = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.path;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.path = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.coords;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.coords = x;
+          }
+          x = v.polygon;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.polygon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e7.get(x);
+            if (x === undefined) return S;
+            if (x !== f7) o.kind = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -2578,119 +2779,122 @@ export const GENERATED_KINDS: Factories = {
     let d8: NestedKind | undefined;
     const c10 = k.codecs[10]!;
     let d11: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.companyType;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.companyType = x;
-      }
-      x = v.companyNameAr;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.companyNameAr = x;
-      }
-      x = v.companyName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.companyNameEn = x;
-      }
-      x = v.state;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.state = x;
-      }
-      x = v.category;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.category = x;
-      }
-      x = v.rejectionReason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.rejectionReason = x;
-      }
-      x = v.file1;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.file1 = x;
-      }
-      x = v.file2;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.file2 = x;
-      }
-      x = v.file3;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.file3 = x;
-      }
-      x = v.shared;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.shared = x;
-      }
-      x = v.mapLocation;
-      if (x != null) {
-        try {
-          x = c10.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.mapLocation = x;
-      }
-      x = v.history;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d11 ??= k.nested(11);
-          y = d11.read(y, new d11.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.history = a;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.companyType;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.companyType = x;
+          }
+          x = v.companyNameAr;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.companyNameAr = x;
+          }
+          x = v.companyName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.companyNameEn = x;
+          }
+          x = v.state;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.state = x;
+          }
+          x = v.category;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.category = x;
+          }
+          x = v.rejectionReason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.rejectionReason = x;
+          }
+          x = v.file1;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.file1 = x;
+          }
+          x = v.file2;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.file2 = x;
+          }
+          x = v.file3;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.file3 = x;
+          }
+          x = v.shared;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.shared = x;
+          }
+          x = v.mapLocation;
+          if (x != null) {
+            try {
+              x = c10.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.mapLocation = x;
+          }
+          x = v.history;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d11 ??= k.nested(11);
+              y = new d11.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.history = a;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.companyType;
@@ -2742,87 +2946,90 @@ export const GENERATED_KINDS: Factories = {
     const f12 = k.fallbacks[12];
     const f13 = k.fallbacks[13];
     const f14 = k.fallbacks[14];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.disable;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f0) o.disable = x;
-      }
-      x = v.enable;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f1) o.enable = x;
-      }
-      x = v.cancel;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f2) o.cancel = x;
-      }
-      x = v.update;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f3) o.update = x;
-      }
-      x = v.delete;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f4) o.delete = x;
-      }
-      x = v.report;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f5) o.report = x;
-      }
-      x = v.activate;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f6) o.activate = x;
-      }
-      x = v.deactivate;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f7) o.deactivate = x;
-      }
-      x = v.move_to_history;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f8) o.moveToHistory = x;
-      }
-      x = v.invite;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f9) o.receiveInvite = x;
-      }
-      x = v.apply;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f10) o.receiveJobApplications = x;
-      }
-      x = v.apply_package;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f11) o.boost = x;
-      }
-      x = v.read_data;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f12) o.read = x;
-      }
-      x = v.cancel_offer;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f13) o.cancelOffers = x;
-      }
-      x = v.create_offer;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f14) o.createOffers = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.disable;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f0) o.disable = x;
+          }
+          x = v.enable;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f1) o.enable = x;
+          }
+          x = v.cancel;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f2) o.cancel = x;
+          }
+          x = v.update;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f3) o.update = x;
+          }
+          x = v.delete;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f4) o.delete = x;
+          }
+          x = v.report;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f5) o.report = x;
+          }
+          x = v.activate;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f6) o.activate = x;
+          }
+          x = v.deactivate;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f7) o.deactivate = x;
+          }
+          x = v.move_to_history;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f8) o.moveToHistory = x;
+          }
+          x = v.invite;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f9) o.receiveInvite = x;
+          }
+          x = v.apply;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f10) o.receiveJobApplications = x;
+          }
+          x = v.apply_package;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f11) o.boost = x;
+          }
+          x = v.read_data;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f12) o.read = x;
+          }
+          x = v.cancel_offer;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f13) o.cancelOffers = x;
+          }
+          x = v.create_offer;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f14) o.createOffers = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.disable;
@@ -2867,106 +3074,109 @@ export const GENERATED_KINDS: Factories = {
     const e12 = k.enums[12]!;
     let d14: NestedKind | undefined;
     const c15 = k.codecs[15]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.mandatory;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.mandatory = x;
-      }
-      x = v.quickAccess;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.quickAccess = x;
-      }
-      x = v.includeInTitle;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.includeInTitle = x;
-      }
-      x = v.mainField;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.mainField = x;
-      }
-      x = v.inherited;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.inherited = x;
-      }
-      x = v.isDisabled;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isDisabled = x;
-      }
-      x = v.sortable;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.sortable = x;
-      }
-      x = v.filterable;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.filterable = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d11 ??= k.nested(11);
-        x = d11.read(x, new d11.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e12.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      }
-      x = v.sortIndex;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.sortIndex = x;
-      }
-      x = v.sortConfig;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d14 ??= k.nested(14);
-        x = d14.read(x, new d14.Blank());
-        if (x === S) return S;
-        o.sortConfig = x;
-      }
-      x = v.data;
-      if (x != null) {
-        try {
-          x = c15.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.specification = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.mandatory;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.mandatory = x;
+          }
+          x = v.quickAccess;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.quickAccess = x;
+          }
+          x = v.includeInTitle;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.includeInTitle = x;
+          }
+          x = v.mainField;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.mainField = x;
+          }
+          x = v.inherited;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.inherited = x;
+          }
+          x = v.isDisabled;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isDisabled = x;
+          }
+          x = v.sortable;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.sortable = x;
+          }
+          x = v.filterable;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.filterable = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d11 ??= k.nested(11);
+            x = new d11.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e12.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          }
+          x = v.sortIndex;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.sortIndex = x;
+          }
+          x = v.sortConfig;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d14 ??= k.nested(14);
+            x = new d14.Read(x);
+            if (x === S) return S;
+            o.sortConfig = x;
+          }
+          x = v.data;
+          if (x != null) {
+            try {
+              x = c15.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.specification = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -3012,112 +3222,115 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     let d10: NestedKind | undefined;
     let d13: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.level;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.level = x;
-      }
-      x = v.sortIndex;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.sortIndex = x;
-      }
-      x = v.enablePosting;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.enablePosting = x;
-      }
-      x = v.column;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.column = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.icon = x;
-      }
-      x = v.childrenCount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.childrenCount = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.children;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d10 ??= k.nested(10);
-          y = d10.read(y, new d10.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.children = a;
-      }
-      x = v.adsCount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.adsCount = x;
-      }
-      x = v.parents;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.parents = a;
-      }
-      x = v.headerCategory;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d13 ??= k.nested(13);
-        x = d13.read(x, new d13.Blank());
-        if (x === S) return S;
-        o.headerCategory = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.level;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.level = x;
+          }
+          x = v.sortIndex;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.sortIndex = x;
+          }
+          x = v.enablePosting;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.enablePosting = x;
+          }
+          x = v.column;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.column = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.icon = x;
+          }
+          x = v.childrenCount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.childrenCount = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.children;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d10 ??= k.nested(10);
+              y = new d10.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.children = a;
+          }
+          x = v.adsCount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.adsCount = x;
+          }
+          x = v.parents;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.parents = a;
+          }
+          x = v.headerCategory;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d13 ??= k.nested(13);
+            x = new d13.Read(x);
+            if (x === S) return S;
+            o.headerCategory = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -3158,36 +3371,39 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.metadata;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.metadata = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      }
-      x = v.value;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.value = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.metadata;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.metadata = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          }
+          x = v.value;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.value = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.metadata;
@@ -3204,23 +3420,26 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.language;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.language = x;
-      } else return S;
-      x = v.serverSync;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f1) o.serverSync = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.language;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.language = x;
+          } else return S;
+          x = v.serverSync;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f1) o.serverSync = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.language;
@@ -3233,22 +3452,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "ChangePhoneOptsInteractorParams(forWhatsapp:bool!,forCalls:bool!)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.forWhatsapp;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.forWhatsapp = x;
-      } else return S;
-      x = v.forCalls;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.forCalls = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.forWhatsapp;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.forWhatsapp = x;
+          } else return S;
+          x = v.forCalls;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.forCalls = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.forWhatsapp;
@@ -3264,32 +3486,35 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.endPoint;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.endPoint = x;
-      }
-      x = v.key;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.key = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.value = x;
-      }
-      x = v.oldPassword;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.oldPassword = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.endPoint;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.endPoint = x;
+          }
+          x = v.key;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.key = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.value = x;
+          }
+          x = v.oldPassword;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.oldPassword = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.endPoint;
@@ -3309,32 +3534,35 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.endPoint;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.endPoint = x;
-      }
-      x = v.key;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.key = x;
-      }
-      x = v.newPassword;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.newPassword = x;
-      }
-      x = v.oldPassword;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.oldPassword = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.endPoint;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.endPoint = x;
+          }
+          x = v.key;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.key = x;
+          }
+          x = v.newPassword;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.newPassword = x;
+          }
+          x = v.oldPassword;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.oldPassword = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.endPoint;
@@ -3354,32 +3582,35 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.endPoint;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.endPoint = x;
-      }
-      x = v.key;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.key = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.value = x;
-      }
-      x = v.oldPassword;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.oldPassword = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.endPoint;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.endPoint = x;
+          }
+          x = v.key;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.key = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.value = x;
+          }
+          x = v.oldPassword;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.oldPassword = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.endPoint;
@@ -3400,38 +3631,41 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -3449,54 +3683,57 @@ export const GENERATED_KINDS: Factories = {
     const e2 = k.enums[2]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.newIndex;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.newIndex = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.newIndex;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.newIndex = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -3523,72 +3760,75 @@ export const GENERATED_KINDS: Factories = {
     const c6 = k.codecs[6]!;
     const e7 = k.enums[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.level;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.level = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.path;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.path = x;
-      }
-      x = v.coords;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.coords = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.polygon;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.polygon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e7.get(x);
-        if (x === undefined) return S;
-        if (x !== f7) o.kind = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.level;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.level = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.path;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.path = x;
+          }
+          x = v.coords;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.coords = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.polygon;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.polygon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e7.get(x);
+            if (x === undefined) return S;
+            if (x !== f7) o.kind = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -3613,51 +3853,54 @@ export const GENERATED_KINDS: Factories = {
   },
   "CompanyDetailsFilterState(companySize:list<text>,companyType:list<text>,industry:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.companySize;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.companySize = a;
-      }
-      x = v.companyType;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.companyType = a;
-      }
-      x = v.industry;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.industry = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.companySize;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.companySize = a;
+          }
+          x = v.companyType;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.companyType = a;
+          }
+          x = v.industry;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.industry = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.companySize;
@@ -3674,41 +3917,44 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d0: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.company;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.company = x;
-      }
-      x = v.companyToFocus;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.companyToFocus = x;
-      }
-      x = v.companyTabs;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.companyTabs = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.company;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.company = x;
+          }
+          x = v.companyToFocus;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.companyToFocus = x;
+          }
+          x = v.companyTabs;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.companyTabs = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.company;
@@ -3732,72 +3978,75 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.companyLogo;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.companyLogo = x;
-      }
-      x = v.companyName;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.companyName = x;
-      }
-      x = v.companyType;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.companyType = x;
-      }
-      x = v.companySize;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.companySize = x;
-      }
-      x = v.industry;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.industry = x;
-      }
-      x = v.mapLocation;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.mapLocation = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f6;
-        }
-        if (x !== f6) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.companyLogo;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.companyLogo = x;
+          }
+          x = v.companyName;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.companyName = x;
+          }
+          x = v.companyType;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.companyType = x;
+          }
+          x = v.companySize;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.companySize = x;
+          }
+          x = v.industry;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.industry = x;
+          }
+          x = v.mapLocation;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.mapLocation = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f6;
+            }
+            if (x !== f6) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.companyLogo;
@@ -3827,81 +4076,84 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.companySizes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.companySizes = a;
-      }
-      x = v.companyTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.companyTypes = a;
-      }
-      x = v.industries;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d4 ??= k.nested(4);
-          y = d4.read(y, new d4.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.industries = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f5;
-        }
-        if (x !== f5) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.companySizes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.companySizes = a;
+          }
+          x = v.companyTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.companyTypes = a;
+          }
+          x = v.industries;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d4 ??= k.nested(4);
+              y = new d4.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.industries = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f5;
+            }
+            if (x !== f5) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -3925,47 +4177,50 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.isTrial;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isTrial = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.isTrial;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isTrial = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -3989,47 +4244,50 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -4051,25 +4309,28 @@ export const GENERATED_KINDS: Factories = {
   "CompanyInputParams(company:record,sharedId:text)": (k) => {
     const S = k.slow;
     let d0: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.company;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.company = x;
-      }
-      x = v.sharedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sharedId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.company;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.company = x;
+          }
+          x = v.sharedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sharedId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.company;
@@ -4084,54 +4345,57 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.path;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.path = a;
-      }
-      x = v.items;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.items = a;
-      }
-      x = v.itemsLevel;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.itemsLevel = x;
-      }
-      x = v.hasExecutedFallback;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.hasExecutedFallback = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.path;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.path = a;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+          x = v.itemsLevel;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.itemsLevel = x;
+          }
+          x = v.hasExecutedFallback;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.hasExecutedFallback = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.path;
@@ -4153,68 +4417,71 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     let d7: NestedKind | undefined;
     let d8: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.sharedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sharedId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.companyName;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.companyName = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.review;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.review = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.sharedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sharedId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.companyName;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.companyName = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.review;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.review = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -4243,26 +4510,29 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.data;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.data = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.data;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.data = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -4278,52 +4548,55 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.subscriptionStatus;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.subscriptionStatus = x;
-      }
-      x = v.packages;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.packages = a;
-      }
-      x = v.features;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.features = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.subscriptionStatus;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.subscriptionStatus = x;
+          }
+          x = v.packages;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.packages = a;
+          }
+          x = v.features;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.features = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.subscriptionStatus;
@@ -4338,37 +4611,40 @@ export const GENERATED_KINDS: Factories = {
   },
   "CompanySubscriptionPackageModel(id:text,price:real,pricePerMonth:real,duration:int,unit:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.price;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.price = x;
-      }
-      x = v.pricePerMonth;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.pricePerMonth = x;
-      }
-      x = v.duration;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.duration = x;
-      }
-      x = v.unit;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.unit = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.price;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.price = x;
+          }
+          x = v.pricePerMonth;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.pricePerMonth = x;
+          }
+          x = v.duration;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.duration = x;
+          }
+          x = v.unit;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.unit = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -4394,76 +4670,79 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const e8 = k.enums[8]!;
     let d9: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.trial;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.trial = x;
-      }
-      x = v.isActive;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isActive = x;
-      }
-      x = v.subscriptionPlatform;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.subscriptionPlatform = x;
-      }
-      x = v.status;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.status = x;
-      }
-      x = v.paymentCardId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.paymentCardId = x;
-      }
-      x = v.nextBillingOn;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.nextBillingOn = x;
-      }
-      x = v.paymentMethodId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.paymentMethodId = x;
-      }
-      x = v.packageId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.packageId = x;
-      }
-      x = v.paymentFailureReason;
-      if (x != null) {
-        x = e8.get(x);
-        if (x === undefined) return S;
-        o.paymentFailureReason = x;
-      }
-      x = v.localizedPaymentFailureReason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d9 ??= k.nested(9);
-        x = d9.read(x, new d9.Blank());
-        if (x === S) return S;
-        o.localizedPaymentFailureReason = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.trial;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.trial = x;
+          }
+          x = v.isActive;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isActive = x;
+          }
+          x = v.subscriptionPlatform;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.subscriptionPlatform = x;
+          }
+          x = v.status;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.status = x;
+          }
+          x = v.paymentCardId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.paymentCardId = x;
+          }
+          x = v.nextBillingOn;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.nextBillingOn = x;
+          }
+          x = v.paymentMethodId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.paymentMethodId = x;
+          }
+          x = v.packageId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.packageId = x;
+          }
+          x = v.paymentFailureReason;
+          if (x != null) {
+            x = e8.get(x);
+            if (x === undefined) return S;
+            o.paymentFailureReason = x;
+          }
+          x = v.localizedPaymentFailureReason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d9 ??= k.nested(9);
+            x = new d9.Read(x);
+            if (x === S) return S;
+            o.localizedPaymentFailureReason = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.trial;
@@ -4494,40 +4773,43 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.tabsToShow;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          y = e0.get(y);
-          if (y === undefined) return S;
-          a[j] = y;
-        }
-        o.tabsToShow = a;
-      }
-      x = v.tabsToEnable;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          y = e1.get(y);
-          if (y === undefined) return S;
-          a[j] = y;
-        }
-        o.tabsToEnable = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.tabsToShow;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = e0.get(y);
+              if (y === undefined) return S;
+              a[j] = y;
+            }
+            o.tabsToShow = a;
+          }
+          x = v.tabsToEnable;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = e1.get(y);
+              if (y === undefined) return S;
+              a[j] = y;
+            }
+            o.tabsToEnable = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.tabsToShow;
@@ -4543,32 +4825,35 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.startedAt;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.startedAt = x;
-      }
-      x = v.endsAt;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.endsAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.startedAt;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.startedAt = x;
+          }
+          x = v.endsAt;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.endsAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.startedAt;
@@ -4583,39 +4868,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -4635,35 +4923,38 @@ export const GENERATED_KINDS: Factories = {
   "CountryModel(id:int,name:record,alpha2:text,alpha3:text)": (k) => {
     const S = k.slow;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.id = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.alpha2;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.alpha2 = x;
-      }
-      x = v.alpha3;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.alpha3 = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.id = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.alpha2;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.alpha2 = x;
+          }
+          x = v.alpha3;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.alpha3 = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -4684,69 +4975,72 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     let d7: NestedKind | undefined;
     let d8: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.countryCode;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countryCode = x;
-      }
-      x = v.countryName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countryName = x;
-      }
-      x = v.countryNameAr;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countryNameAr = x;
-      }
-      x = v.countryAlpha2;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countryAlpha2 = x;
-      }
-      x = v.countryAlpha3;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.countryAlpha3 = x;
-      }
-      x = v.pricingUnit;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.pricingUnit = x;
-      }
-      x = v.upgradeRequestFile1;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.upgradeRequestFile1 = x;
-      }
-      x = v.upgradeRequestFile2;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.upgradeRequestFile2 = x;
-      }
-      x = v.upgradeRequestFile3;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.upgradeRequestFile3 = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.countryCode;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countryCode = x;
+          }
+          x = v.countryName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countryName = x;
+          }
+          x = v.countryNameAr;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countryNameAr = x;
+          }
+          x = v.countryAlpha2;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countryAlpha2 = x;
+          }
+          x = v.countryAlpha3;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.countryAlpha3 = x;
+          }
+          x = v.pricingUnit;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.pricingUnit = x;
+          }
+          x = v.upgradeRequestFile1;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.upgradeRequestFile1 = x;
+          }
+          x = v.upgradeRequestFile2;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.upgradeRequestFile2 = x;
+          }
+          x = v.upgradeRequestFile3;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.upgradeRequestFile3 = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.countryCode;
@@ -4773,52 +5067,55 @@ export const GENERATED_KINDS: Factories = {
   },
   "CountsModel(live:int,request:int,deactivated:int,history:int,listings:int,jobProfiles:int,services:int,jobVacancies:int)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.live;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.live = x;
-      }
-      x = v.request;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.request = x;
-      }
-      x = v.deactivated;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.deactivated = x;
-      }
-      x = v.history;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.history = x;
-      }
-      x = v.listings;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.listings = x;
-      }
-      x = v.jobProfiles;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.jobProfiles = x;
-      }
-      x = v.services;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.services = x;
-      }
-      x = v.jobVacancies;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.jobVacancies = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.live;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.live = x;
+          }
+          x = v.request;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.request = x;
+          }
+          x = v.deactivated;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.deactivated = x;
+          }
+          x = v.history;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.history = x;
+          }
+          x = v.listings;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.listings = x;
+          }
+          x = v.jobProfiles;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.jobProfiles = x;
+          }
+          x = v.services;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.services = x;
+          }
+          x = v.jobVacancies;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.jobVacancies = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.live;
@@ -4844,25 +5141,28 @@ export const GENERATED_KINDS: Factories = {
   "CreateDraftInteractorParams(categoryPath:list<text>~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryPath;
@@ -4873,27 +5173,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "DateModel(day:int,month:int,year:int)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.day;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.day = x;
-      }
-      x = v.month;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.month = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.day;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.day = x;
+          }
+          x = v.month;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.month = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.day;
@@ -4911,28 +5214,31 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      x = v.mode;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        if (x !== f1) o.mode = x;
-      }
-      x = v.agentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.agentId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+          x = v.mode;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            if (x !== f1) o.mode = x;
+          }
+          x = v.agentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.agentId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -4947,17 +5253,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteCategoryFieldInteractorParams(fieldId:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.fieldId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fieldId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.fieldId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fieldId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.fieldId;
@@ -4968,12 +5277,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteDeviceInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -4982,12 +5294,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "DeleteDraftInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -4999,42 +5314,45 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.category;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.reason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.reason = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.category;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.reason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.reason = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.category;
@@ -5056,27 +5374,30 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -5093,33 +5414,36 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -5136,39 +5460,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.code;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.code = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.code;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.code = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -5190,88 +5517,91 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     let d1: NestedKind | undefined;
     const c9 = k.codecs[9]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.allowChats;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowChats = x;
-      }
-      x = v.allowOffers;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowOffers = x;
-      }
-      x = v.allowEmails;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowEmails = x;
-      }
-      x = v.allowReviewComments;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowReviewComments = x;
-      }
-      x = v.isPrivate;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isPrivate = x;
-      }
-      x = v.allowReceivingInvitesForVacancies;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowReceivingInvitesForVacancies = x;
-      }
-      x = v.allowCandidateApplications;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowCandidateApplications = x;
-      }
-      x = v.fields;
-      if (x != null) {
-        try {
-          x = c9.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.fields = x;
-      }
-      x = v.phoneRequired;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.phoneRequired = x;
-      }
-      x = v.emailRequired;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.emailRequired = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.allowChats;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowChats = x;
+          }
+          x = v.allowOffers;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowOffers = x;
+          }
+          x = v.allowEmails;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowEmails = x;
+          }
+          x = v.allowReviewComments;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowReviewComments = x;
+          }
+          x = v.isPrivate;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isPrivate = x;
+          }
+          x = v.allowReceivingInvitesForVacancies;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowReceivingInvitesForVacancies = x;
+          }
+          x = v.allowCandidateApplications;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowCandidateApplications = x;
+          }
+          x = v.fields;
+          if (x != null) {
+            try {
+              x = c9.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.fields = x;
+          }
+          x = v.phoneRequired;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.phoneRequired = x;
+          }
+          x = v.emailRequired;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.emailRequired = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -5306,55 +5636,58 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     let d7: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.university;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.university = x;
-      }
-      x = v.faculty;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.faculty = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      x = v.country;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.country = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.university;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.university = x;
+          }
+          x = v.faculty;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.faculty = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+          x = v.country;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.country = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5380,37 +5713,40 @@ export const GENERATED_KINDS: Factories = {
   "EducationProfileHighSchool(uuid:text,id:text~,weight:int,value:text,year:int)": (k) => {
     const S = k.slow;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5430,42 +5766,45 @@ export const GENERATED_KINDS: Factories = {
   "EducationProfileInstitute(uuid:text,id:text~,weight:int,value:text,field:text,year:int)": (k) => {
     const S = k.slow;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.field;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.field = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.field;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.field = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5488,55 +5827,58 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     let d7: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.university;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.university = x;
-      }
-      x = v.faculty;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.faculty = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      x = v.country;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.country = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.university;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.university = x;
+          }
+          x = v.faculty;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.faculty = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+          x = v.country;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.country = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5562,37 +5904,40 @@ export const GENERATED_KINDS: Factories = {
   "EducationProfileNotApplicable(uuid:text,id:text~,weight:int,value:text,year:int)": (k) => {
     const S = k.slow;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5613,55 +5958,58 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f1 = k.fallbacks[1];
     let d7: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.id = x;
-      }
-      x = v.weight;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weight = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.university;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.university = x;
-      }
-      x = v.faculty;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.faculty = x;
-      }
-      x = v.year;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.year = x;
-      }
-      x = v.country;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.country = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.id = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.university;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.university = x;
+          }
+          x = v.faculty;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.faculty = x;
+          }
+          x = v.year;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.year = x;
+          }
+          x = v.country;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.country = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -5690,37 +6038,40 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.values;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.values = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.values = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -5741,53 +6092,56 @@ export const GENERATED_KINDS: Factories = {
     const c3 = k.codecs[3]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.educations;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.educations = x;
-      }
-      x = v.counts;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.counts = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.educations;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.educations = x;
+          }
+          x = v.counts;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.counts = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -5810,35 +6164,38 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.value = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.value = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -5858,49 +6215,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.educations;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.educations = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.educations;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.educations = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -5918,33 +6278,36 @@ export const GENERATED_KINDS: Factories = {
   "ExpandedPathModel(selectedId:text,items:list<record>)": (k) => {
     const S = k.slow;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.selectedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.selectedId = x;
-      }
-      x = v.items;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.items = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.selectedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.selectedId = x;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.selectedId;
@@ -5957,38 +6320,41 @@ export const GENERATED_KINDS: Factories = {
   },
   "ExperienceFilterState(ids:list<text>,experience:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.ids;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.ids = a;
-      }
-      x = v.experience;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.experience = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.ids;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.ids = a;
+          }
+          x = v.experience;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.experience = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.ids;
@@ -6005,43 +6371,46 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -6061,49 +6430,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.experiences;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.experiences = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.experiences;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.experiences = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -6122,43 +6494,46 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.jobTitle;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.jobTitle = x;
-      }
-      x = v.experience;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.experience = x;
-      }
-      x = v.company;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.company = x;
-      }
-      x = v.responsibilities;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.responsibilities = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.jobTitle;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.jobTitle = x;
+          }
+          x = v.experience;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.experience = x;
+          }
+          x = v.company;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.company = x;
+          }
+          x = v.responsibilities;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.responsibilities = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -6182,43 +6557,46 @@ export const GENERATED_KINDS: Factories = {
     let d1: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.jobTitle;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.jobTitle = x;
-      }
-      x = v.experience;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.experience = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.jobTitle;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.jobTitle = x;
+          }
+          x = v.experience;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.experience = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.jobTitle;
@@ -6240,49 +6618,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.experiences;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.experiences = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.experiences;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.experiences = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -6300,25 +6681,28 @@ export const GENERATED_KINDS: Factories = {
   "FAQCategoryModel(id:text,name:record)": (k) => {
     const S = k.slow;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6333,28 +6717,31 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.question;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.question = x;
-      }
-      x = v.answer;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.answer = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.question;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.question = x;
+          }
+          x = v.answer;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.answer = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.question;
@@ -6370,27 +6757,30 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.key;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.key = x;
-      }
-      x = v.endPoint;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.endPoint = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.value = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.key;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.key = x;
+          }
+          x = v.endPoint;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.endPoint = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.value = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.key;
@@ -6408,27 +6798,30 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.key;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.key = x;
-      }
-      x = v.endPoint;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.endPoint = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.value = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.key;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.key = x;
+          }
+          x = v.endPoint;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.endPoint = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.value = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.key;
@@ -6447,38 +6840,41 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -6496,49 +6892,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.fieldsOfExperience;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.fieldsOfExperience = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.fieldsOfExperience;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.fieldsOfExperience = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -6559,40 +6958,43 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.sorters;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sorters = x;
-      }
-      x = v.filters;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.filters = x;
-      }
-      x = v.quickAccess;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.quickAccess = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.sorters;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.sorters = x;
+          }
+          x = v.filters;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.filters = x;
+          }
+          x = v.quickAccess;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.quickAccess = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.sorters;
@@ -6607,25 +7009,28 @@ export const GENERATED_KINDS: Factories = {
   },
   "FiltersInputParams(path:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.path;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.path = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.path;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.path = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.path;
@@ -6640,38 +7045,41 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.filters;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.filters = x;
-      }
-      x = v.sorter;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.sorter = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.filters;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.filters = x;
+          }
+          x = v.sorter;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.sorter = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.filters;
@@ -6688,22 +7096,25 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.sourceId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.sourceId = x;
-      }
-      x = v.bell;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f1) o.bell = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.sourceId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.sourceId = x;
+          }
+          x = v.bell;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f1) o.bell = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.sourceId;
@@ -6721,63 +7132,66 @@ export const GENERATED_KINDS: Factories = {
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
     let d7: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.category;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.sharedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.companyId = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.listing;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.listing = x;
-      }
-      x = v.service;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.service = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.category;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.sharedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.companyId = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.listing;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.listing = x;
+          }
+          x = v.service;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.service = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.nid;
@@ -6806,55 +7220,58 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.description;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.description = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.description;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.description = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -6878,17 +7295,20 @@ export const GENERATED_KINDS: Factories = {
   "GetAdInteractorParams.listing(id:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6900,17 +7320,20 @@ export const GENERATED_KINDS: Factories = {
   "GetAdInteractorParams.listingForUpdate(id:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6922,17 +7345,20 @@ export const GENERATED_KINDS: Factories = {
   "GetAdInteractorParams.live(id:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6944,17 +7370,20 @@ export const GENERATED_KINDS: Factories = {
   "GetAdInteractorParams.request(id:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6966,17 +7395,20 @@ export const GENERATED_KINDS: Factories = {
   "GetAdInteractorParams.requestForUpdate(id:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.id = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.id = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -6992,55 +7424,58 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const f4 = k.fallbacks[4];
     const c5 = k.codecs[5]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.companyId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.companyId = x;
-      }
-      x = v.agentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.agentId = x;
-      }
-      x = v.categoryRoot;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.categoryRoot = x;
-      }
-      x = v.companyTab;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f4) o.companyTab = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.companyId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.companyId = x;
+          }
+          x = v.agentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.agentId = x;
+          }
+          x = v.categoryRoot;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.categoryRoot = x;
+          }
+          x = v.companyTab;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f4) o.companyTab = x;
+          }
+          x = v.sourceUpdater;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.sourceUpdater = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryPath;
@@ -7063,27 +7498,30 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.rootCategoryId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.rootCategoryId = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.rootCategoryId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.rootCategoryId = x;
+          }
+          x = v.sourceUpdater;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.sourceUpdater = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.rootCategoryId;
@@ -7104,97 +7542,100 @@ export const GENERATED_KINDS: Factories = {
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
     const c7 = k.codecs[7]!;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.categoryNames;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryNames = a;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.filters;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || Array.isArray(y)) return S;
-          a[j] = y;
-        }
-        o.filters = a;
-      }
-      x = v.sort;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.sort = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      x = v.adsScrollController;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.adsScrollController = x;
-      }
-      x = v.updateTotalCountCallBack;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.updateTotalCountCallBack = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.categoryNames;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryNames = a;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.filters;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || Array.isArray(y)) return S;
+              a[j] = y;
+            }
+            o.filters = a;
+          }
+          x = v.sort;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.sort = x;
+          }
+          x = v.sourceUpdater;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.sourceUpdater = x;
+          }
+          x = v.adsScrollController;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.adsScrollController = x;
+          }
+          x = v.updateTotalCountCallBack;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.updateTotalCountCallBack = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryPath;
@@ -7222,32 +7663,35 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.params;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.params = x;
-      }
-      x = v.sourceUpdater;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.sourceUpdater = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.params;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.params = x;
+          }
+          x = v.sourceUpdater;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.sourceUpdater = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.params;
@@ -7263,32 +7707,35 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.parentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.parentId = x;
-      }
-      x = v.leafId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.leafId = x;
-      }
-      x = v.values;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.values = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.parentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.parentId = x;
+          }
+          x = v.leafId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.leafId = x;
+          }
+          x = v.values;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.values = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.parentId;
@@ -7311,64 +7758,67 @@ export const GENERATED_KINDS: Factories = {
     const e3 = k.enums[3]!;
     const f3 = k.fallbacks[3];
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.onFilter;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.onFilter = x;
-      }
-      x = v.hasSortValue;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f2) o.hasSortValue = x;
-      }
-      x = v.sort;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        if (x !== f3) o.sort = x;
-      }
-      x = v.isDesc;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isDesc = x;
-      }
-      x = v.search;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.search = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.onFilter;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.onFilter = x;
+          }
+          x = v.hasSortValue;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f2) o.hasSortValue = x;
+          }
+          x = v.sort;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            if (x !== f3) o.sort = x;
+          }
+          x = v.isDesc;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isDesc = x;
+          }
+          x = v.search;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.search = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryPath;
@@ -7391,12 +7841,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountriesInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7405,12 +7858,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.favouritesAds()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7419,12 +7875,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.followsCompanies()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7433,12 +7892,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "GetCountsInteractorParams.savedSearch()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7448,20 +7910,23 @@ export const GENERATED_KINDS: Factories = {
   "GetFollowsCompaniesInteractorParams(category:record)": (k) => {
     const S = k.slow;
     let d0: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.category;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.category = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.category;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.category = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.category;
@@ -7473,23 +7938,26 @@ export const GENERATED_KINDS: Factories = {
   "GetReportingMessagesInteractorParams(entityId:text,type:enum!)": (k) => {
     const S = k.slow;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.entityId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.entityId = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.entityId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.entityId = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.entityId;
@@ -7504,33 +7972,36 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.icon = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.icon = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -7548,43 +8019,46 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.ads;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.ads = x;
-      }
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.ads;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.ads = x;
+          }
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.ads;
@@ -7602,54 +8076,57 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.name = x;
-      } else return S;
-      x = v.root;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.root = x;
-      } else return S;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.icon = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      } else return S;
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          } else return S;
+          x = v.root;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.root = x;
+          } else return S;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.icon = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          } else return S;
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.name;
@@ -7668,32 +8145,35 @@ export const GENERATED_KINDS: Factories = {
   },
   "ImageSizeModel(tiny:text,small:text,medium:text,large:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.tiny;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.tiny = x;
-      }
-      x = v.small;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.small = x;
-      }
-      x = v.medium;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.medium = x;
-      }
-      x = v.large;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.large = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.tiny;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.tiny = x;
+          }
+          x = v.small;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.small = x;
+          }
+          x = v.medium;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.medium = x;
+          }
+          x = v.large;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.large = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.tiny;
@@ -7710,12 +8190,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "InvalidateDbInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7726,39 +8209,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -7777,12 +8263,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "IsDraftExistInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -7798,109 +8287,112 @@ export const GENERATED_KINDS: Factories = {
     const c7 = k.codecs[7]!;
     let d10: NestedKind | undefined;
     let d11: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.state;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.state = x;
-      }
-      x = v.applicationFor;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.applicationFor = x;
-      }
-      x = v.isDisabled;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isDisabled = x;
-      }
-      x = v.jobProfile;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.jobProfile = x;
-      }
-      x = v.jobProfileId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.jobPId = x;
-      }
-      x = v.jobVacancyId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.jobVId = x;
-      }
-      x = v.jobVacancy;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.jobVacancy = x;
-      }
-      x = v.vacancyRate;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.vacancyRate = x;
-      }
-      x = v.isRead;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isRead = x;
-      }
-      x = v.history;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d10 ??= k.nested(10);
-          y = d10.read(y, new d10.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.history = a;
-      }
-      x = v.testResult;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d11 ??= k.nested(11);
-        x = d11.read(x, new d11.Blank());
-        if (x === S) return S;
-        o.testResult = x;
-      }
-      x = v.appliedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.appliedAt = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.state;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.state = x;
+          }
+          x = v.applicationFor;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.applicationFor = x;
+          }
+          x = v.isDisabled;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isDisabled = x;
+          }
+          x = v.jobProfile;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.jobProfile = x;
+          }
+          x = v.jobProfileId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.jobPId = x;
+          }
+          x = v.jobVacancyId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.jobVId = x;
+          }
+          x = v.jobVacancy;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.jobVacancy = x;
+          }
+          x = v.vacancyRate;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.vacancyRate = x;
+          }
+          x = v.isRead;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isRead = x;
+          }
+          x = v.history;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d10 ??= k.nested(10);
+              y = new d10.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.history = a;
+          }
+          x = v.testResult;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d11 ??= k.nested(11);
+            x = new d11.Read(x);
+            if (x === S) return S;
+            o.testResult = x;
+          }
+          x = v.appliedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.appliedAt = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -7939,32 +8431,35 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.values;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.values = x;
-      }
-      x = v.correct;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.correct = x;
-      }
-      x = v.total;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.total = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.values = x;
+          }
+          x = v.correct;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.correct = x;
+          }
+          x = v.total;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.total = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -7980,25 +8475,28 @@ export const GENERATED_KINDS: Factories = {
   "JobApplicationStatus(type:text,data:record)": (k) => {
     const S = k.slow;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.type = x;
-      }
-      x = v.data;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.data = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.type = x;
+          }
+          x = v.data;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.data = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -8015,59 +8513,62 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.education;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.education = x;
-      }
-      x = v.yearsOfExperience;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.yearsOfExperience = x;
-      }
-      x = v.jobTitle;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.jobTitle = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.education;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.education = x;
+          }
+          x = v.yearsOfExperience;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.yearsOfExperience = x;
+          }
+          x = v.jobTitle;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.jobTitle = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -8093,32 +8594,35 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.roleResponsibilities;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.roleResponsibilities = x;
-      }
-      x = v.experienceAndQualifications;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.experienceAndQualifications = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.roleResponsibilities;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.roleResponsibilities = x;
+          }
+          x = v.experienceAndQualifications;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.experienceAndQualifications = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.roleResponsibilities;
@@ -8137,33 +8641,36 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -8179,30 +8686,33 @@ export const GENERATED_KINDS: Factories = {
   "JobRoleModel(id:text,name:record,icon:text)": (k) => {
     const S = k.slow;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -8217,17 +8727,20 @@ export const GENERATED_KINDS: Factories = {
   },
   "JobTitleSearchInteractorParams(categoryId:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.categoryId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.categoryId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.categoryId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.categoryId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.categoryId;
@@ -8238,22 +8751,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "KeySortConfig(asc:text,desc:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.asc;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.asc = x;
-      }
-      x = v.desc;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.desc = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.asc;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.asc = x;
+          }
+          x = v.desc;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.desc = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.asc;
@@ -8267,24 +8783,27 @@ export const GENERATED_KINDS: Factories = {
   "LifetimeModel(startAt:date,endAt:date)": (k) => {
     const S = k.slow;
     const asDate = k.asDate;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.startAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.startAt = x;
-      }
-      x = v.endAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.endAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.startAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.startAt = x;
+          }
+          x = v.endAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.endAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.startAt;
@@ -8297,12 +8816,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "LinkDeviceInteractorParams()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -8336,707 +8858,808 @@ export const GENERATED_KINDS: Factories = {
     const f48 = k.fallbacks[48];
     const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "city": 14, "platformId": 15, "title": 16, "company": 17, "owner": 18, "categoryPath": 19, "updateRequestId": 20, "fields": 21, "fieldsUpdatedAt": 22, "activeBoost": 23, "boosts": 24, "isBrandNew": 25, "mainFieldIds": 26, "titleFieldIds": 27, "state": 28, "baseLifetime": 29, "premiumLifetime": 30, "featuredLifetime": 31, "favoriteCount": 32, "viewCount": 33, "favoriteStatus": 34, "latestReviews": 35, "myReview": 36, "reviewCounter": 37, "rateCounter": 38, "newOffersCount": 39, "rating": 40, "myOffer": 41, "applicationStatus": 42, "application": 43, "newApplicationsCount": 44, "selectedPeriodicFilterType": 45, "refreshedAt": 46, "__CaslRules": 47, "__entityType": 48 } as any;
     let dense = false;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number, m = 0;
-      if (dense) {
-        x = v.id;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.allowChats;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReviewComments = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCandidateApplications = x;
-        }
-        x = v.isPrivate;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrivate = x;
-        }
-        x = v.receiveOfferNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveOfferNotifications = x;
-        }
-        x = v.receiveReviewCommentsNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveReviewCommentsNotifications = x;
-        }
-        x = v.receiveCandidateApplicationNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveCandidateApplicationNotifications = x;
-        }
-        x = v.receiveInvitesForVacanciesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveInvitesForVacanciesNotifications = x;
-        }
-        x = v.receiveMatchedJobProfilesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobProfilesNotifications = x;
-        }
-        x = v.receiveMatchedJobOpportunitiesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobOpportunitiesNotifications = x;
-        }
-        x = v.city;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c14.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.city = x;
-        }
-        x = v.platformId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.title;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d16 ??= k.nested(16);
-          x = d16.read(x, new d16.Blank());
-          if (x === S) return S;
-          o.title = x;
-        }
-        x = v.company;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c17.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.owner;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d18 ??= k.nested(18);
-          x = d18.read(x, new d18.Blank());
-          if (x === S) return S;
-          o.owner = x;
-        }
-        x = v.categoryPath;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d19 ??= k.nested(19);
-            y = d19.read(y, new d19.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.categoryPath = a;
-        }
-        x = v.updateRequestId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.updateRequestId = x;
-        }
-        x = v.fields;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c21.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fields = x;
-        }
-        x = v.fieldsUpdatedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
-        }
-        x = v.activeBoost;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c23.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.activeBoost = x;
-        }
-        x = v.boosts;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c24.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = f24;
-          }
-          if (x !== f24) o.boosts = x;
-        }
-        x = v.isBrandNew;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isBrandNew = x;
-        }
-        x = v.mainFieldIds;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'string') return S;
-            a[j] = y;
-          }
-          o.mainFieldIds = a;
-        }
-        x = v.titleFieldIds;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'string') return S;
-            a[j] = y;
-          }
-          o.titleFieldIds = a;
-        }
-        x = v.state;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e28.get(x);
-          if (x === undefined) return S;
-          o.state = x;
-        }
-        x = v.baseLifetime;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d29 ??= k.nested(29);
-          x = d29.read(x, new d29.Blank());
-          if (x === S) return S;
-          o.baseLifetime = x;
-        }
-        x = v.premiumLifetime;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d30 ??= k.nested(30);
-          x = d30.read(x, new d30.Blank());
-          if (x === S) return S;
-          o.premiumLifetime = x;
-        }
-        x = v.featuredLifetime;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d31 ??= k.nested(31);
-          x = d31.read(x, new d31.Blank());
-          if (x === S) return S;
-          o.featuredLifetime = x;
-        }
-        x = v.favoriteCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.favoriteCount = x;
-        }
-        x = v.viewCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.viewCount = x;
-        }
-        x = v.favoriteStatus;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.favoriteStatus = x;
-        }
-        x = v.latestReviews;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d35 ??= k.nested(35);
-            y = d35.read(y, new d35.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.latestReviews = a;
-        }
-        x = v.myReview;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d36 ??= k.nested(36);
-          x = d36.read(x, new d36.Blank());
-          if (x === S) return S;
-          o.myReview = x;
-        }
-        x = v.reviewCounter;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.reviewCounter = x;
-        }
-        x = v.rateCounter;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.rateCounter = x;
-        }
-        x = v.newOffersCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.newOffersCount = x;
-        }
-        x = v.rating;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.rating = x;
-        }
-        x = v.myOffer;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d41 ??= k.nested(41);
-          x = d41.read(x, new d41.Blank());
-          if (x === S) return S;
-          o.myOffer = x;
-        }
-        x = v.applicationStatus;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d42 ??= k.nested(42);
-          x = d42.read(x, new d42.Blank());
-          if (x === S) return S;
-          o.applicationStatus = x;
-        }
-        x = v.application;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d43 ??= k.nested(43);
-          x = d43.read(x, new d43.Blank());
-          if (x === S) return S;
-          o.application = x;
-        }
-        x = v.newApplicationsCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.newApplicationsCount = x;
-        }
-        x = v.selectedPeriodicFilterType;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e45.get(x);
-          if (x === undefined) return S;
-          o.selectedPeriodicFilterType = x;
-        }
-        x = v.refreshedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.refreshedAt = x;
-        }
-        x = v.__CaslRules;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d47 ??= k.nested(47);
-          x = d47.read(x, new d47.Blank());
-          if (x === S) return S;
-          o.caslRules = x;
-        }
-        x = v.__entityType;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f48) o.entityType = x;
-        }
-      } else {
-        for (const key in v) {
-          m++;
-          x = v[key];
-          if (x == null) continue;
-          switch (K[key]) {
-            case 0:
-              if (typeof x !== 'string') return S;
-              o.id = x;
-              break;
-            case 1:
-              if (typeof x !== 'boolean') return S;
-              o.allowChats = x;
-              break;
-            case 2:
-              if (typeof x !== 'boolean') return S;
-              o.allowOffers = x;
-              break;
-            case 3:
-              if (typeof x !== 'boolean') return S;
-              o.allowEmails = x;
-              break;
-            case 4:
-              if (typeof x !== 'boolean') return S;
-              o.allowReviewComments = x;
-              break;
-            case 5:
-              if (typeof x !== 'boolean') return S;
-              o.allowReceivingInvitesForVacancies = x;
-              break;
-            case 6:
-              if (typeof x !== 'boolean') return S;
-              o.allowCandidateApplications = x;
-              break;
-            case 7:
-              if (typeof x !== 'boolean') return S;
-              o.isPrivate = x;
-              break;
-            case 8:
-              if (typeof x !== 'boolean') return S;
-              o.receiveOfferNotifications = x;
-              break;
-            case 9:
-              if (typeof x !== 'boolean') return S;
-              o.receiveReviewCommentsNotifications = x;
-              break;
-            case 10:
-              if (typeof x !== 'boolean') return S;
-              o.receiveCandidateApplicationNotifications = x;
-              break;
-            case 11:
-              if (typeof x !== 'boolean') return S;
-              o.receiveInvitesForVacanciesNotifications = x;
-              break;
-            case 12:
-              if (typeof x !== 'boolean') return S;
-              o.receiveMatchedJobProfilesNotifications = x;
-              break;
-            case 13:
-              if (typeof x !== 'boolean') return S;
-              o.receiveMatchedJobOpportunitiesNotifications = x;
-              break;
-            case 14:
-              try {
-                x = c14.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.city = x;
-              break;
-            case 15:
-              if (typeof x !== 'string') return S;
-              o.platformId = x;
-              break;
-            case 16:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = d16.read(x, new d16.Blank());
-              if (x === S) return S;
-              o.title = x;
-              break;
-            case 17:
-              try {
-                x = c17.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.company = x;
-              break;
-            case 18:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d18 ??= k.nested(18);
-              x = d18.read(x, new d18.Blank());
-              if (x === S) return S;
-              o.owner = x;
-              break;
-            case 19:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d19 ??= k.nested(19);
-                y = d19.read(y, new d19.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.categoryPath = a;
-              break;
-            case 20:
-              if (typeof x !== 'string') return S;
-              o.updateRequestId = x;
-              break;
-            case 21:
-              try {
-                x = c21.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.fields = x;
-              break;
-            case 22:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
-              break;
-            case 23:
-              try {
-                x = c23.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.activeBoost = x;
-              break;
-            case 24:
-              try {
-                x = c24.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = f24;
-              }
-              if (x !== f24) o.boosts = x;
-              break;
-            case 25:
-              if (typeof x !== 'boolean') return S;
-              o.isBrandNew = x;
-              break;
-            case 26:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'string') return S;
-                a[j] = y;
-              }
-              o.mainFieldIds = a;
-              break;
-            case 27:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'string') return S;
-                a[j] = y;
-              }
-              o.titleFieldIds = a;
-              break;
-            case 28:
-              x = e28.get(x);
-              if (x === undefined) return S;
-              o.state = x;
-              break;
-            case 29:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d29 ??= k.nested(29);
-              x = d29.read(x, new d29.Blank());
-              if (x === S) return S;
-              o.baseLifetime = x;
-              break;
-            case 30:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d30 ??= k.nested(30);
-              x = d30.read(x, new d30.Blank());
-              if (x === S) return S;
-              o.premiumLifetime = x;
-              break;
-            case 31:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d31 ??= k.nested(31);
-              x = d31.read(x, new d31.Blank());
-              if (x === S) return S;
-              o.featuredLifetime = x;
-              break;
-            case 32:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.favoriteCount = x;
-              break;
-            case 33:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.viewCount = x;
-              break;
-            case 34:
-              if (typeof x !== 'boolean') return S;
-              o.favoriteStatus = x;
-              break;
-            case 35:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d35 ??= k.nested(35);
-                y = d35.read(y, new d35.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.latestReviews = a;
-              break;
-            case 36:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d36 ??= k.nested(36);
-              x = d36.read(x, new d36.Blank());
-              if (x === S) return S;
-              o.myReview = x;
-              break;
-            case 37:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.reviewCounter = x;
-              break;
-            case 38:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.rateCounter = x;
-              break;
-            case 39:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.newOffersCount = x;
-              break;
-            case 40:
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.rating = x;
-              break;
-            case 41:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d41 ??= k.nested(41);
-              x = d41.read(x, new d41.Blank());
-              if (x === S) return S;
-              o.myOffer = x;
-              break;
-            case 42:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d42 ??= k.nested(42);
-              x = d42.read(x, new d42.Blank());
-              if (x === S) return S;
-              o.applicationStatus = x;
-              break;
-            case 43:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d43 ??= k.nested(43);
-              x = d43.read(x, new d43.Blank());
-              if (x === S) return S;
-              o.application = x;
-              break;
-            case 44:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.newApplicationsCount = x;
-              break;
-            case 45:
-              x = e45.get(x);
-              if (x === undefined) return S;
-              o.selectedPeriodicFilterType = x;
-              break;
-            case 46:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.refreshedAt = x;
-              break;
-            case 47:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d47 ??= k.nested(47);
-              x = d47.read(x, new d47.Blank());
-              if (x === S) return S;
-              o.caslRules = x;
-              break;
-            case 48:
-              if (typeof x !== 'string') return S;
-              if (x !== f48) o.entityType = x;
-              break;
-          }
-        }
-      }
-      dense = m * 2 >= 49;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
+          if (dense) {
+            x = v.id;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
+            }
+            x = v.allowChats;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowChats = x;
+              }
+            }
+            x = v.allowOffers;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowOffers = x;
+              }
+            }
+            x = v.allowEmails;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowEmails = x;
+              }
+            }
+            x = v.allowReviewComments;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReviewComments = x;
+              }
+            }
+            x = v.allowReceivingInvitesForVacancies;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReceivingInvitesForVacancies = x;
+              }
+            }
+            x = v.allowCandidateApplications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowCandidateApplications = x;
+              }
+            }
+            x = v.isPrivate;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrivate = x;
+              }
+            }
+            x = v.receiveOfferNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveOfferNotifications = x;
+              }
+            }
+            x = v.receiveReviewCommentsNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveReviewCommentsNotifications = x;
+              }
+            }
+            x = v.receiveCandidateApplicationNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveCandidateApplicationNotifications = x;
+              }
+            }
+            x = v.receiveInvitesForVacanciesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveInvitesForVacanciesNotifications = x;
+              }
+            }
+            x = v.receiveMatchedJobProfilesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobProfilesNotifications = x;
+              }
+            }
+            x = v.receiveMatchedJobOpportunitiesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobOpportunitiesNotifications = x;
+              }
+            }
+            x = v.city;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c14.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.city = x;
+              }
+            }
+            x = v.platformId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
+            }
+            x = v.title;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.title = x;
+              }
+            }
+            x = v.company;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c17.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
+              }
+            }
+            x = v.owner;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d18 ??= k.nested(18);
+                x = new d18.Read(x);
+                if (x === S) return S;
+                o.owner = x;
+              }
+            }
+            x = v.categoryPath;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d19 ??= k.nested(19);
+                  y = new d19.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.categoryPath = a;
+              }
+            }
+            x = v.updateRequestId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.updateRequestId = x;
+              }
+            }
+            x = v.fields;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c21.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.fields = x;
+              }
+            }
+            x = v.fieldsUpdatedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+              }
+            }
+            x = v.activeBoost;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c23.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.activeBoost = x;
+              }
+            }
+            x = v.boosts;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c24.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = f24;
+                }
+                if (x !== f24) o.boosts = x;
+              }
+            }
+            x = v.isBrandNew;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isBrandNew = x;
+              }
+            }
+            x = v.mainFieldIds;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'string') return S;
+                  a[j] = y;
+                }
+                o.mainFieldIds = a;
+              }
+            }
+            x = v.titleFieldIds;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'string') return S;
+                  a[j] = y;
+                }
+                o.titleFieldIds = a;
+              }
+            }
+            x = v.state;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e28.get(x);
+                if (x === undefined) return S;
+                o.state = x;
+              }
+            }
+            x = v.baseLifetime;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d29 ??= k.nested(29);
+                x = new d29.Read(x);
+                if (x === S) return S;
+                o.baseLifetime = x;
+              }
+            }
+            x = v.premiumLifetime;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d30 ??= k.nested(30);
+                x = new d30.Read(x);
+                if (x === S) return S;
+                o.premiumLifetime = x;
+              }
+            }
+            x = v.featuredLifetime;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d31 ??= k.nested(31);
+                x = new d31.Read(x);
+                if (x === S) return S;
+                o.featuredLifetime = x;
+              }
+            }
+            x = v.favoriteCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.favoriteCount = x;
+              }
+            }
+            x = v.viewCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.viewCount = x;
+              }
+            }
+            x = v.favoriteStatus;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.favoriteStatus = x;
+              }
+            }
+            x = v.latestReviews;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d35 ??= k.nested(35);
+                  y = new d35.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.latestReviews = a;
+              }
+            }
+            x = v.myReview;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d36 ??= k.nested(36);
+                x = new d36.Read(x);
+                if (x === S) return S;
+                o.myReview = x;
+              }
+            }
+            x = v.reviewCounter;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.reviewCounter = x;
+              }
+            }
+            x = v.rateCounter;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.rateCounter = x;
+              }
+            }
+            x = v.newOffersCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newOffersCount = x;
+              }
+            }
+            x = v.rating;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.rating = x;
+              }
+            }
+            x = v.myOffer;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d41 ??= k.nested(41);
+                x = new d41.Read(x);
+                if (x === S) return S;
+                o.myOffer = x;
+              }
+            }
+            x = v.applicationStatus;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d42 ??= k.nested(42);
+                x = new d42.Read(x);
+                if (x === S) return S;
+                o.applicationStatus = x;
+              }
+            }
+            x = v.application;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d43 ??= k.nested(43);
+                x = new d43.Read(x);
+                if (x === S) return S;
+                o.application = x;
+              }
+            }
+            x = v.newApplicationsCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newApplicationsCount = x;
+              }
+            }
+            x = v.selectedPeriodicFilterType;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e45.get(x);
+                if (x === undefined) return S;
+                o.selectedPeriodicFilterType = x;
+              }
+            }
+            x = v.refreshedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.refreshedAt = x;
+              }
+            }
+            x = v.__CaslRules;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d47 ??= k.nested(47);
+                x = new d47.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
+            }
+            x = v.__entityType;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                if (x !== f48) o.entityType = x;
+              }
+            }
+          } else {
+            for (const key in v) {
+              m++;
+              x = v[key];
+              if (x == null) continue;
+              switch (K[key]) {
+                case 0:
+                  if (typeof x !== 'string') return S;
+                  o.id = x;
+                  break;
+                case 1:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowChats = x;
+                  break;
+                case 2:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowOffers = x;
+                  break;
+                case 3:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowEmails = x;
+                  break;
+                case 4:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowReviewComments = x;
+                  break;
+                case 5:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowReceivingInvitesForVacancies = x;
+                  break;
+                case 6:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowCandidateApplications = x;
+                  break;
+                case 7:
+                  if (typeof x !== 'boolean') return S;
+                  o.isPrivate = x;
+                  break;
+                case 8:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveOfferNotifications = x;
+                  break;
+                case 9:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveReviewCommentsNotifications = x;
+                  break;
+                case 10:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveCandidateApplicationNotifications = x;
+                  break;
+                case 11:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveInvitesForVacanciesNotifications = x;
+                  break;
+                case 12:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveMatchedJobProfilesNotifications = x;
+                  break;
+                case 13:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveMatchedJobOpportunitiesNotifications = x;
+                  break;
+                case 14:
+                  try {
+                    x = c14.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.city = x;
+                  break;
+                case 15:
+                  if (typeof x !== 'string') return S;
+                  o.platformId = x;
+                  break;
+                case 16:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d16 ??= k.nested(16);
+                  x = new d16.Read(x);
+                  if (x === S) return S;
+                  o.title = x;
+                  break;
+                case 17:
+                  try {
+                    x = c17.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.company = x;
+                  break;
+                case 18:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d18 ??= k.nested(18);
+                  x = new d18.Read(x);
+                  if (x === S) return S;
+                  o.owner = x;
+                  break;
+                case 19:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d19 ??= k.nested(19);
+                    y = new d19.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.categoryPath = a;
+                  break;
+                case 20:
+                  if (typeof x !== 'string') return S;
+                  o.updateRequestId = x;
+                  break;
+                case 21:
+                  try {
+                    x = c21.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.fields = x;
+                  break;
+                case 22:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.fieldsUpdatedAt = x;
+                  break;
+                case 23:
+                  try {
+                    x = c23.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.activeBoost = x;
+                  break;
+                case 24:
+                  try {
+                    x = c24.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = f24;
+                  }
+                  if (x !== f24) o.boosts = x;
+                  break;
+                case 25:
+                  if (typeof x !== 'boolean') return S;
+                  o.isBrandNew = x;
+                  break;
+                case 26:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'string') return S;
+                    a[j] = y;
+                  }
+                  o.mainFieldIds = a;
+                  break;
+                case 27:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'string') return S;
+                    a[j] = y;
+                  }
+                  o.titleFieldIds = a;
+                  break;
+                case 28:
+                  x = e28.get(x);
+                  if (x === undefined) return S;
+                  o.state = x;
+                  break;
+                case 29:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d29 ??= k.nested(29);
+                  x = new d29.Read(x);
+                  if (x === S) return S;
+                  o.baseLifetime = x;
+                  break;
+                case 30:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d30 ??= k.nested(30);
+                  x = new d30.Read(x);
+                  if (x === S) return S;
+                  o.premiumLifetime = x;
+                  break;
+                case 31:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d31 ??= k.nested(31);
+                  x = new d31.Read(x);
+                  if (x === S) return S;
+                  o.featuredLifetime = x;
+                  break;
+                case 32:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.favoriteCount = x;
+                  break;
+                case 33:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.viewCount = x;
+                  break;
+                case 34:
+                  if (typeof x !== 'boolean') return S;
+                  o.favoriteStatus = x;
+                  break;
+                case 35:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d35 ??= k.nested(35);
+                    y = new d35.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.latestReviews = a;
+                  break;
+                case 36:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d36 ??= k.nested(36);
+                  x = new d36.Read(x);
+                  if (x === S) return S;
+                  o.myReview = x;
+                  break;
+                case 37:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.reviewCounter = x;
+                  break;
+                case 38:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.rateCounter = x;
+                  break;
+                case 39:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.newOffersCount = x;
+                  break;
+                case 40:
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.rating = x;
+                  break;
+                case 41:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d41 ??= k.nested(41);
+                  x = new d41.Read(x);
+                  if (x === S) return S;
+                  o.myOffer = x;
+                  break;
+                case 42:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d42 ??= k.nested(42);
+                  x = new d42.Read(x);
+                  if (x === S) return S;
+                  o.applicationStatus = x;
+                  break;
+                case 43:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d43 ??= k.nested(43);
+                  x = new d43.Read(x);
+                  if (x === S) return S;
+                  o.application = x;
+                  break;
+                case 44:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.newApplicationsCount = x;
+                  break;
+                case 45:
+                  x = e45.get(x);
+                  if (x === undefined) return S;
+                  o.selectedPeriodicFilterType = x;
+                  break;
+                case 46:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.refreshedAt = x;
+                  break;
+                case 47:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d47 ??= k.nested(47);
+                  x = new d47.Read(x);
+                  if (x === S) return S;
+                  o.caslRules = x;
+                  break;
+                case 48:
+                  if (typeof x !== 'string') return S;
+                  if (x !== f48) o.entityType = x;
+                  break;
+              }
+            }
+          }
+          dense = m * 2 >= 49;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -9146,62 +9769,65 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9231,62 +9857,65 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.daysToExpire;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.daysToExpire = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.daysToExpire;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.daysToExpire = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9316,57 +9945,60 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9394,62 +10026,65 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9479,57 +10114,60 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9557,57 +10195,60 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9635,62 +10276,65 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.requestId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.requestId = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.requestId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.requestId = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9720,62 +10364,65 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.requestId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.requestId = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.requestId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.requestId = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -9804,56 +10451,59 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.id = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.items;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d4 ??= k.nested(4);
-          y = d4.read(y, new d4.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.items = a;
-      }
-      x = v.fieldValue;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.fieldValue = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.id = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d4 ??= k.nested(4);
+              y = new d4.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+          x = v.fieldValue;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.fieldValue = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -9874,56 +10524,59 @@ export const GENERATED_KINDS: Factories = {
   },
   "LocalizationListModel(id:text,value:list<text>,english:list<text>,arabic:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.value = a;
-      }
-      x = v.english;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.english = a;
-      }
-      x = v.arabic;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.arabic = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.value = a;
+          }
+          x = v.english;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.english = a;
+          }
+          x = v.arabic;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.arabic = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -9947,295 +10600,340 @@ export const GENERATED_KINDS: Factories = {
     let d13: NestedKind | undefined;
     const K: { readonly [key: string]: number | undefined } = { __proto__: null, "uuid": 0, "id": 1, "value": 2, "name": 3, "english": 4, "arabic": 5, "icon": 6, "fieldValue": 7, "unit": 8, "units": 9, "weight": 10, "items": 11, "childrenCount": 12, "images": 13, "description": 14, "cost": 15, "alpha3": 16, "count": 17, "root": 18, "bell": 19, "isTitle": 20 } as any;
     let dense = false;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number, m = 0;
-      if (dense) {
-        x = v.uuid;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.uuid = x;
-        }
-        x = v.id;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.value;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.value = x;
-        }
-        x = v.name;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.name = x;
-        }
-        x = v.english;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.english = x;
-        }
-        x = v.arabic;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.arabic = x;
-        }
-        x = v.icon;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.icon = x;
-        }
-        x = v.fieldValue;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d7 ??= k.nested(7);
-          x = d7.read(x, new d7.Blank());
-          if (x === S) return S;
-          o.fieldValue = x;
-        }
-        x = v.unit;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d8 ??= k.nested(8);
-          x = d8.read(x, new d8.Blank());
-          if (x === S) return S;
-          o.unit = x;
-        }
-        x = v.units;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d9 ??= k.nested(9);
-          x = d9.read(x, new d9.Blank());
-          if (x === S) return S;
-          o.units = x;
-        }
-        x = v.weight;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.weight = x;
-        }
-        x = v.items;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d11 ??= k.nested(11);
-            y = d11.read(y, new d11.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.items = a;
-        }
-        x = v.childrenCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.childrenCount = x;
-        }
-        x = v.images;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d13 ??= k.nested(13);
-            y = d13.read(y, new d13.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.images = a;
-        }
-        x = v.description;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.description = x;
-        }
-        x = v.cost;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.cost = x;
-        }
-        x = v.alpha3;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.alpha3 = x;
-        }
-        x = v.count;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.count = x;
-        }
-        x = v.root;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.root = x;
-        }
-        x = v.bell;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.bell = x;
-        }
-        x = v.isTitle;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isTitle = x;
-        }
-      } else {
-        for (const key in v) {
-          m++;
-          x = v[key];
-          if (x == null) continue;
-          switch (K[key]) {
-            case 0:
-              if (typeof x !== 'string') return S;
-              o.uuid = x;
-              break;
-            case 1:
-              if (typeof x !== 'string') return S;
-              o.id = x;
-              break;
-            case 2:
-              if (typeof x !== 'string') return S;
-              o.value = x;
-              break;
-            case 3:
-              if (typeof x !== 'string') return S;
-              o.name = x;
-              break;
-            case 4:
-              if (typeof x !== 'string') return S;
-              o.english = x;
-              break;
-            case 5:
-              if (typeof x !== 'string') return S;
-              o.arabic = x;
-              break;
-            case 6:
-              if (typeof x !== 'string') return S;
-              o.icon = x;
-              break;
-            case 7:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d7 ??= k.nested(7);
-              x = d7.read(x, new d7.Blank());
-              if (x === S) return S;
-              o.fieldValue = x;
-              break;
-            case 8:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d8 ??= k.nested(8);
-              x = d8.read(x, new d8.Blank());
-              if (x === S) return S;
-              o.unit = x;
-              break;
-            case 9:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d9 ??= k.nested(9);
-              x = d9.read(x, new d9.Blank());
-              if (x === S) return S;
-              o.units = x;
-              break;
-            case 10:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.weight = x;
-              break;
-            case 11:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d11 ??= k.nested(11);
-                y = d11.read(y, new d11.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.items = a;
-              break;
-            case 12:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.childrenCount = x;
-              break;
-            case 13:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d13 ??= k.nested(13);
-                y = d13.read(y, new d13.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.images = a;
-              break;
-            case 14:
-              if (typeof x !== 'string') return S;
-              o.description = x;
-              break;
-            case 15:
-              if (typeof x !== 'string') return S;
-              o.cost = x;
-              break;
-            case 16:
-              if (typeof x !== 'string') return S;
-              o.alpha3 = x;
-              break;
-            case 17:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.count = x;
-              break;
-            case 18:
-              if (typeof x !== 'string') return S;
-              o.root = x;
-              break;
-            case 19:
-              if (typeof x !== 'boolean') return S;
-              o.bell = x;
-              break;
-            case 20:
-              if (typeof x !== 'boolean') return S;
-              o.isTitle = x;
-              break;
-          }
-        }
-      }
-      dense = m * 2 >= 21;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
+          if (dense) {
+            x = v.uuid;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.uuid = x;
+              }
+            }
+            x = v.id;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
+            }
+            x = v.value;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.value = x;
+              }
+            }
+            x = v.name;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.name = x;
+              }
+            }
+            x = v.english;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.english = x;
+              }
+            }
+            x = v.arabic;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.arabic = x;
+              }
+            }
+            x = v.icon;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.icon = x;
+              }
+            }
+            x = v.fieldValue;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d7 ??= k.nested(7);
+                x = new d7.Read(x);
+                if (x === S) return S;
+                o.fieldValue = x;
+              }
+            }
+            x = v.unit;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d8 ??= k.nested(8);
+                x = new d8.Read(x);
+                if (x === S) return S;
+                o.unit = x;
+              }
+            }
+            x = v.units;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d9 ??= k.nested(9);
+                x = new d9.Read(x);
+                if (x === S) return S;
+                o.units = x;
+              }
+            }
+            x = v.weight;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.weight = x;
+              }
+            }
+            x = v.items;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d11 ??= k.nested(11);
+                  y = new d11.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.items = a;
+              }
+            }
+            x = v.childrenCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.childrenCount = x;
+              }
+            }
+            x = v.images;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d13 ??= k.nested(13);
+                  y = new d13.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.images = a;
+              }
+            }
+            x = v.description;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.description = x;
+              }
+            }
+            x = v.cost;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.cost = x;
+              }
+            }
+            x = v.alpha3;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.alpha3 = x;
+              }
+            }
+            x = v.count;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.count = x;
+              }
+            }
+            x = v.root;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.root = x;
+              }
+            }
+            x = v.bell;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.bell = x;
+              }
+            }
+            x = v.isTitle;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isTitle = x;
+              }
+            }
+          } else {
+            for (const key in v) {
+              m++;
+              x = v[key];
+              if (x == null) continue;
+              switch (K[key]) {
+                case 0:
+                  if (typeof x !== 'string') return S;
+                  o.uuid = x;
+                  break;
+                case 1:
+                  if (typeof x !== 'string') return S;
+                  o.id = x;
+                  break;
+                case 2:
+                  if (typeof x !== 'string') return S;
+                  o.value = x;
+                  break;
+                case 3:
+                  if (typeof x !== 'string') return S;
+                  o.name = x;
+                  break;
+                case 4:
+                  if (typeof x !== 'string') return S;
+                  o.english = x;
+                  break;
+                case 5:
+                  if (typeof x !== 'string') return S;
+                  o.arabic = x;
+                  break;
+                case 6:
+                  if (typeof x !== 'string') return S;
+                  o.icon = x;
+                  break;
+                case 7:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d7 ??= k.nested(7);
+                  x = new d7.Read(x);
+                  if (x === S) return S;
+                  o.fieldValue = x;
+                  break;
+                case 8:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d8 ??= k.nested(8);
+                  x = new d8.Read(x);
+                  if (x === S) return S;
+                  o.unit = x;
+                  break;
+                case 9:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d9 ??= k.nested(9);
+                  x = new d9.Read(x);
+                  if (x === S) return S;
+                  o.units = x;
+                  break;
+                case 10:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.weight = x;
+                  break;
+                case 11:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d11 ??= k.nested(11);
+                    y = new d11.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.items = a;
+                  break;
+                case 12:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.childrenCount = x;
+                  break;
+                case 13:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d13 ??= k.nested(13);
+                    y = new d13.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.images = a;
+                  break;
+                case 14:
+                  if (typeof x !== 'string') return S;
+                  o.description = x;
+                  break;
+                case 15:
+                  if (typeof x !== 'string') return S;
+                  o.cost = x;
+                  break;
+                case 16:
+                  if (typeof x !== 'string') return S;
+                  o.alpha3 = x;
+                  break;
+                case 17:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.count = x;
+                  break;
+                case 18:
+                  if (typeof x !== 'string') return S;
+                  o.root = x;
+                  break;
+                case 19:
+                  if (typeof x !== 'boolean') return S;
+                  o.bell = x;
+                  break;
+                case 20:
+                  if (typeof x !== 'boolean') return S;
+                  o.isTitle = x;
+                  break;
+              }
+            }
+          }
+          dense = m * 2 >= 21;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -10286,12 +10984,15 @@ export const GENERATED_KINDS: Factories = {
   },
   "LoginInteractorParams.guest()": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         return o;
@@ -10301,27 +11002,30 @@ export const GENERATED_KINDS: Factories = {
   "LoginInteractorParams.user(phone:text,email:text,password:text~)": (k) => {
     const S = k.slow;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.phone;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.phone = x;
-      }
-      x = v.email;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.email = x;
-      }
-      x = v.password;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.password = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.phone;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.phone = x;
+          }
+          x = v.email;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.email = x;
+          }
+          x = v.password;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.password = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.phone;
@@ -10336,25 +11040,28 @@ export const GENERATED_KINDS: Factories = {
   },
   "MapFilterState(locations:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.locations;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.locations = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.locations;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.locations = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.locations;
@@ -10373,80 +11080,83 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.coords;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.coords = x;
-      }
-      x = v.pathIds;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.pathIds = a;
-      }
-      x = v.path;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.path = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f7;
-        }
-        if (x !== f7) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.coords;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.coords = x;
+          }
+          x = v.pathIds;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.pathIds = a;
+          }
+          x = v.path;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.path = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f7;
+            }
+            if (x !== f7) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -10475,38 +11185,41 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.isPrecise;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isPrecise = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.isPrecise;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isPrecise = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -10528,57 +11241,60 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.category;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      x = v.vacancy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.vacancy = x;
-      }
-      x = v.jobRole;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.jobRole = x;
-      }
-      x = v.type;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f6) o.type = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.category;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+          x = v.vacancy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.vacancy = x;
+          }
+          x = v.jobRole;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.jobRole = x;
+          }
+          x = v.type;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f6) o.type = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.nid;
@@ -10606,57 +11322,60 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.category;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      x = v.vacancy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.vacancy = x;
-      }
-      x = v.jobRole;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.jobRole = x;
-      }
-      x = v.type;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f6) o.type = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.category;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+          x = v.vacancy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.vacancy = x;
+          }
+          x = v.jobRole;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.jobRole = x;
+          }
+          x = v.type;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f6) o.type = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.nid;
@@ -10683,48 +11402,51 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.images;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.images = a;
-      }
-      x = v.video;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.video = x;
-      }
-      x = v.tour;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.tour = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.images;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.images = a;
+          }
+          x = v.video;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.video = x;
+          }
+          x = v.tour;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.tour = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.images;
@@ -10745,48 +11467,51 @@ export const GENERATED_KINDS: Factories = {
     const e4 = k.enums[4]!;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.maxPhotos;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxPhotos = x;
-      }
-      x = v.allowVideo;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowVideo = x;
-      }
-      x = v.allow360Tour;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allow360Tour = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f5;
-        }
-        if (x !== f5) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.maxPhotos;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxPhotos = x;
+          }
+          x = v.allowVideo;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowVideo = x;
+          }
+          x = v.allow360Tour;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allow360Tour = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f5;
+            }
+            if (x !== f5) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -10807,35 +11532,38 @@ export const GENERATED_KINDS: Factories = {
   },
   "MenuFilterState(lvl1Id:text,lvl2Id:text,lvl3Ids:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.lvl1Id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.lvl1Id = x;
-      }
-      x = v.lvl2Id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.lvl2Id = x;
-      }
-      x = v.lvl3Ids;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.lvl3Ids = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.lvl1Id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.lvl1Id = x;
+          }
+          x = v.lvl2Id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.lvl2Id = x;
+          }
+          x = v.lvl3Ids;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.lvl3Ids = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.lvl1Id;
@@ -10856,46 +11584,49 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.lvl1;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.lvl1 = x;
-      }
-      x = v.lvl2;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.lvl2 = x;
-      }
-      x = v.lvl3;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.lvl3 = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.lvl1;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.lvl1 = x;
+          }
+          x = v.lvl2;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.lvl2 = x;
+          }
+          x = v.lvl3;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.lvl3 = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.lvl1;
@@ -10917,49 +11648,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.items;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.items = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -10977,43 +11711,46 @@ export const GENERATED_KINDS: Factories = {
   "MultiOneItemSelectionSingleRowModel(id:text,value:text,icon:text,values:list<record>)": (k) => {
     const S = k.slow;
     let d3: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -11030,30 +11767,33 @@ export const GENERATED_KINDS: Factories = {
   },
   "MultiOneSelectionFilterEntry(entryId:text,values:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.entryId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.entryId = x;
-      }
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.entryId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.entryId = x;
+          }
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.entryId;
@@ -11067,28 +11807,31 @@ export const GENERATED_KINDS: Factories = {
   "MultiOneSelectionFilterState(entries:list<record>)": (k) => {
     const S = k.slow;
     let d0: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.entries;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.entries = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.entries;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.entries = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.entries;
@@ -11103,38 +11846,41 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -11152,49 +11898,52 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -11215,38 +11964,41 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -11264,54 +12016,57 @@ export const GENERATED_KINDS: Factories = {
     const e2 = k.enums[2]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.newIndex;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.newIndex = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.newIndex;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.newIndex = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -11330,27 +12085,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "Name(value:text,english:text,arabic:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.english;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.english = x;
-      }
-      x = v.arabic;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.arabic = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.english;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.english = x;
+          }
+          x = v.arabic;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.arabic = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -11370,58 +12128,61 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      x = v.vacancy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.vacancy = x;
-      }
-      x = v.jobRole;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.jobRole = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+          x = v.vacancy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.vacancy = x;
+          }
+          x = v.jobRole;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.jobRole = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -11449,58 +12210,61 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      x = v.vacancy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.vacancy = x;
-      }
-      x = v.jobRole;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.jobRole = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+          x = v.vacancy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.vacancy = x;
+          }
+          x = v.jobRole;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.jobRole = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -11527,70 +12291,73 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
     let d8: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.bid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.bid = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.bid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.bid = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -11619,22 +12386,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "NotificationExpandedDataModel(title:text,imageUrl:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.title;
@@ -11648,38 +12418,41 @@ export const GENERATED_KINDS: Factories = {
   "NotificationGroupData(category:enum,platformId:text,id:text,savedSearchId:text,sharedId:text)": (k) => {
     const S = k.slow;
     const e0 = k.enums[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.category;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.savedSearchId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.savedSearchId = x;
-      }
-      x = v.sharedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sharedId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.category;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.savedSearchId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.savedSearchId = x;
+          }
+          x = v.sharedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sharedId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.category;
@@ -11702,106 +12475,109 @@ export const GENERATED_KINDS: Factories = {
     let d7: NestedKind | undefined;
     let d12: NestedKind | undefined;
     let d13: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.title2;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title2 = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.groupId = x;
-      }
-      x = v.expandedData;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.expandedData = x;
-      }
-      x = v.category;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.category = x;
-      }
-      x = v.categoryIcon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.categoryIcon = x;
-      }
-      x = v.unreadCount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.unreadCount = x;
-      }
-      x = v.isMuted;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isMuted = x;
-      }
-      x = v.notifications;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d12 ??= k.nested(12);
-          y = d12.read(y, new d12.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.childNotifications = a;
-      }
-      x = v.data;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d13 ??= k.nested(13);
-        x = d13.read(x, new d13.Blank());
-        if (x === S) return S;
-        o.data = x;
-      }
-      x = v.next;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.next = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.title2;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title2 = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.groupId = x;
+          }
+          x = v.expandedData;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.expandedData = x;
+          }
+          x = v.category;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.category = x;
+          }
+          x = v.categoryIcon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.categoryIcon = x;
+          }
+          x = v.unreadCount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.unreadCount = x;
+          }
+          x = v.isMuted;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isMuted = x;
+          }
+          x = v.notifications;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d12 ??= k.nested(12);
+              y = new d12.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.childNotifications = a;
+          }
+          x = v.data;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d13 ??= k.nested(13);
+            x = new d13.Read(x);
+            if (x === S) return S;
+            o.data = x;
+          }
+          x = v.next;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.next = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -11843,75 +12619,78 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const asDate = k.asDate;
     const c9 = k.codecs[9]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.title2;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title2 = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.groupId = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.childNotificationId = x;
-      }
-      x = v.readAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.readAt = x;
-      }
-      x = v.data;
-      if (x != null) {
-        try {
-          x = c9.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.data = x;
-      }
-      x = v.showCompanyBadge;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.showCompanyBadge = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.title2;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title2 = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.groupId = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.childNotificationId = x;
+          }
+          x = v.readAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.readAt = x;
+          }
+          x = v.data;
+          if (x != null) {
+            try {
+              x = c9.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.data = x;
+          }
+          x = v.showCompanyBadge;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.showCompanyBadge = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -11942,27 +12721,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "NotificationSettingModel(center:bool,push:bool,email:bool)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.center;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.center = x;
-      }
-      x = v.push;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.push = x;
-      }
-      x = v.email;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.email = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.center;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.center = x;
+          }
+          x = v.push;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.push = x;
+          }
+          x = v.email;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.email = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.center;
@@ -11979,26 +12761,29 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.notification;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.notification = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.notification;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.notification = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -12025,129 +12810,132 @@ export const GENERATED_KINDS: Factories = {
     let d11: NestedKind | undefined;
     let d12: NestedKind | undefined;
     let d13: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.CHAT_MESSAGES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.CHAT_MESSAGES = x;
-      }
-      x = v.SAVED_SEARCHES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.SAVED_SEARCHES = x;
-      }
-      x = v.LPOINTS_BONUS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.LPOINTS_BONUS = x;
-      }
-      x = v.LISTING_ACTIVITIES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.LISTING_ACTIVITIES = x;
-      }
-      x = v.OFFERS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.OFFERS = x;
-      }
-      x = v.JOB_INVITATIONS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.JOB_INVITATIONS = x;
-      }
-      x = v.JOB_APPLICATIONS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.JOB_APPLICATIONS = x;
-      }
-      x = v.FOLLOWED_COMPANIES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.FOLLOWED_COMPANIES = x;
-      }
-      x = v.REVIEW_COMMENTS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.REVIEW_COMMENTS = x;
-      }
-      x = v.ACCOUNT_ACTIVITIES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d9 ??= k.nested(9);
-        x = d9.read(x, new d9.Blank());
-        if (x === S) return S;
-        o.ACCOUNT_ACTIVITIES = x;
-      }
-      x = v.TEVORA_BROADCAST;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d10 ??= k.nested(10);
-        x = d10.read(x, new d10.Blank());
-        if (x === S) return S;
-        o.TEVORA_BROADCAST = x;
-      }
-      x = v.MATCHED_JOB_OPPORTUNITIES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d11 ??= k.nested(11);
-        x = d11.read(x, new d11.Blank());
-        if (x === S) return S;
-        o.MATCHED_JOB_OPPORTUNITIES = x;
-      }
-      x = v.MATCHED_JOB_PROFILES;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d12 ??= k.nested(12);
-        x = d12.read(x, new d12.Blank());
-        if (x === S) return S;
-        o.MATCHED_JOB_PROFILES = x;
-      }
-      x = v.SERVICE_REVIEW_COMMENTS;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d13 ??= k.nested(13);
-        x = d13.read(x, new d13.Blank());
-        if (x === S) return S;
-        o.SERVICE_REVIEW_COMMENTS = x;
-      }
-      x = v["\u0000others"];
-      if (x != null) {
-        if (typeof x !== 'object' || Array.isArray(x)) return S;
-        o.otherCategories = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.CHAT_MESSAGES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.CHAT_MESSAGES = x;
+          }
+          x = v.SAVED_SEARCHES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.SAVED_SEARCHES = x;
+          }
+          x = v.LPOINTS_BONUS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.LPOINTS_BONUS = x;
+          }
+          x = v.LISTING_ACTIVITIES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.LISTING_ACTIVITIES = x;
+          }
+          x = v.OFFERS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.OFFERS = x;
+          }
+          x = v.JOB_INVITATIONS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.JOB_INVITATIONS = x;
+          }
+          x = v.JOB_APPLICATIONS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.JOB_APPLICATIONS = x;
+          }
+          x = v.FOLLOWED_COMPANIES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.FOLLOWED_COMPANIES = x;
+          }
+          x = v.REVIEW_COMMENTS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.REVIEW_COMMENTS = x;
+          }
+          x = v.ACCOUNT_ACTIVITIES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d9 ??= k.nested(9);
+            x = new d9.Read(x);
+            if (x === S) return S;
+            o.ACCOUNT_ACTIVITIES = x;
+          }
+          x = v.TEVORA_BROADCAST;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d10 ??= k.nested(10);
+            x = new d10.Read(x);
+            if (x === S) return S;
+            o.TEVORA_BROADCAST = x;
+          }
+          x = v.MATCHED_JOB_OPPORTUNITIES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d11 ??= k.nested(11);
+            x = new d11.Read(x);
+            if (x === S) return S;
+            o.MATCHED_JOB_OPPORTUNITIES = x;
+          }
+          x = v.MATCHED_JOB_PROFILES;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d12 ??= k.nested(12);
+            x = new d12.Read(x);
+            if (x === S) return S;
+            o.MATCHED_JOB_PROFILES = x;
+          }
+          x = v.SERVICE_REVIEW_COMMENTS;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d13 ??= k.nested(13);
+            x = new d13.Read(x);
+            if (x === S) return S;
+            o.SERVICE_REVIEW_COMMENTS = x;
+          }
+          x = v["\u0000others"];
+          if (x != null) {
+            if (typeof x !== 'object' || Array.isArray(x)) return S;
+            o.otherCategories = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.CHAT_MESSAGES;
@@ -12189,42 +12977,45 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.category;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.reason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.reason = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.category;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.reason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.reason = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.category;
@@ -12244,28 +13035,31 @@ export const GENERATED_KINDS: Factories = {
   "NumericFilterState(granularity:enum,min:int,max:int)": (k) => {
     const S = k.slow;
     const e0 = k.enums[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.granularity;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.granularity = x;
-      }
-      x = v.min;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.min = x;
-      }
-      x = v.max;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.max = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.granularity;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.granularity = x;
+          }
+          x = v.min;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.min = x;
+          }
+          x = v.max;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.max = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.granularity;
@@ -12283,27 +13077,30 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -12321,89 +13118,92 @@ export const GENERATED_KINDS: Factories = {
     const e7 = k.enums[7]!;
     const c11 = k.codecs[11]!;
     const f11 = k.fallbacks[11];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.length;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.length = x;
-      }
-      x = v.decimalLength;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.fractionalLength = x;
-      }
-      x = v.quickValues;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'number' || y - y !== 0) return S;
-          a[j] = y;
-        }
-        o.quickValues = a;
-      }
-      x = v.unit;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.unit = x;
-      }
-      x = v.newFrom;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.newFrom = x;
-      }
-      x = v.newTo;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.newTo = x;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e7.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.min;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.min = x;
-      }
-      x = v.max;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.max = x;
-      }
-      x = v.disableFormatting;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.disableFormatting = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c11.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f11;
-        }
-        if (x !== f11) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.length;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.length = x;
+          }
+          x = v.decimalLength;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.fractionalLength = x;
+          }
+          x = v.quickValues;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || y - y !== 0) return S;
+              a[j] = y;
+            }
+            o.quickValues = a;
+          }
+          x = v.unit;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.unit = x;
+          }
+          x = v.newFrom;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.newFrom = x;
+          }
+          x = v.newTo;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.newTo = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e7.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.min;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.min = x;
+          }
+          x = v.max;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.max = x;
+          }
+          x = v.disableFormatting;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.disableFormatting = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c11.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f11;
+            }
+            if (x !== f11) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.length;
@@ -12436,27 +13236,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "ObserveCategoriesWithChildrenInteractorParams(parentId:text,minLevel:int!,maxLevel:int!)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.parentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.parentId = x;
-      }
-      x = v.minLevel;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minLevel = x;
-      } else return S;
-      x = v.maxLevel;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxLevel = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.parentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.parentId = x;
+          }
+          x = v.minLevel;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minLevel = x;
+          } else return S;
+          x = v.maxLevel;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxLevel = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.parentId;
@@ -12472,35 +13275,38 @@ export const GENERATED_KINDS: Factories = {
   "ObservePolygonInteractorParams(query:text,ids:list<text>,isPrecise:bool~)": (k) => {
     const S = k.slow;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.query;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.query = x;
-      }
-      x = v.ids;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.ids = a;
-      }
-      x = v.isPrecise;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f2) o.isPrecise = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.query;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.query = x;
+          }
+          x = v.ids;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.ids = a;
+          }
+          x = v.isPrecise;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f2) o.isPrecise = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.query;
@@ -12516,18 +13322,21 @@ export const GENERATED_KINDS: Factories = {
   "ObserveSearchHistoryInteractorParams(type:enum!)": (k) => {
     const S = k.slow;
     const e0 = k.enums[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -12541,68 +13350,71 @@ export const GENERATED_KINDS: Factories = {
     const asDate = k.asDate;
     let d0: NestedKind | undefined;
     let d5: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.owner = x;
-      }
-      x = v.bid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.bid = x;
-      }
-      x = v.isRead;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isRead = x;
-      }
-      x = v.isCanceled;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isCanceled = x;
-      }
-      x = v.offersCount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.offersCount = x;
-      }
-      x = v.history;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d5 ??= k.nested(5);
-          y = d5.read(y, new d5.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.history = a;
-      }
-      x = v.offeredAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.offeredAt = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.owner = x;
+          }
+          x = v.bid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.bid = x;
+          }
+          x = v.isRead;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isRead = x;
+          }
+          x = v.isCanceled;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isCanceled = x;
+          }
+          x = v.offersCount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.offersCount = x;
+          }
+          x = v.history;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d5 ??= k.nested(5);
+              y = new d5.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.history = a;
+          }
+          x = v.offeredAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.offeredAt = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.owner;
@@ -12631,48 +13443,51 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
     const e4 = k.enums[4]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.adId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.adId = x;
-      }
-      x = v.sort;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.sort = x;
-      }
-      x = v.minBid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minBid = x;
-      }
-      x = v.maxBid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxBid = x;
-      }
-      x = v.appliedAt;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.appliedAt = x;
-      }
-      x = v.search;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.search = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.adId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.adId = x;
+          }
+          x = v.sort;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.sort = x;
+          }
+          x = v.minBid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minBid = x;
+          }
+          x = v.maxBid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxBid = x;
+          }
+          x = v.appliedAt;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.appliedAt = x;
+          }
+          x = v.search;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.search = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.adId;
@@ -12693,43 +13508,46 @@ export const GENERATED_KINDS: Factories = {
   },
   "OpenToWorkFilterState(employmentTypes:list<text>,workplaceTypes:list<text>,openToWork:bool)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.employmentTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.employmentTypes = a;
-      }
-      x = v.workplaceTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.workplaceTypes = a;
-      }
-      x = v.openToWork;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.openToWork = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.employmentTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.employmentTypes = a;
+          }
+          x = v.workplaceTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.workplaceTypes = a;
+          }
+          x = v.openToWork;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.openToWork = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.employmentTypes;
@@ -12749,59 +13567,62 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     const c3 = k.codecs[3]!;
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.openToWork;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.openToWork = x;
-      }
-      x = v.workplaceTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.workplaceTypes = a;
-      }
-      x = v.employmentTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.employmentTypes = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f3;
-        }
-        if (x !== f3) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.openToWork;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.openToWork = x;
+          }
+          x = v.workplaceTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.workplaceTypes = a;
+          }
+          x = v.employmentTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.employmentTypes = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f3;
+            }
+            if (x !== f3) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.openToWork;
@@ -12824,65 +13645,68 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.workplaceTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.workplaceTypes = a;
-      }
-      x = v.employmentTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.employmentTypes = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.workplaceTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.workplaceTypes = a;
+          }
+          x = v.employmentTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.employmentTypes = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -12906,54 +13730,57 @@ export const GENERATED_KINDS: Factories = {
     let d1: NestedKind | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.workplaceTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.workplaceTypes = a;
-      }
-      x = v.employmentTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.employmentTypes = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.workplaceTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.workplaceTypes = a;
+          }
+          x = v.employmentTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.employmentTypes = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.workplaceTypes;
@@ -12974,65 +13801,68 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.workplaceTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.workplaceTypes = a;
-      }
-      x = v.employmentTypes;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d3 ??= k.nested(3);
-          y = d3.read(y, new d3.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.employmentTypes = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.workplaceTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.workplaceTypes = a;
+          }
+          x = v.employmentTypes;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d3 ??= k.nested(3);
+              y = new d3.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.employmentTypes = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -13055,35 +13885,38 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.file;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.file = x;
-      }
-      x = v.public;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.public = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.file;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.file = x;
+          }
+          x = v.public;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.public = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.file;
@@ -13102,33 +13935,36 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -13147,74 +13983,77 @@ export const GENERATED_KINDS: Factories = {
     const asDate = k.asDate;
     const c1 = k.codecs[1]!;
     let d8: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.type;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.type = x;
-      }
-      x = v.price;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.price = x;
-      }
-      x = v.lPointsPrice;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.lPointsPrice = x;
-      }
-      x = v.duration;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.duration = x;
-      }
-      x = v.baselineDuration;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.baselineDuration = x;
-      }
-      x = v.savingPercentage;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.savingPercentage = x;
-      }
-      x = v.validUntil;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.validUntil = x;
-      }
-      x = v.features;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d8 ??= k.nested(8);
-          y = d8.read(y, new d8.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.features = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.type;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.type = x;
+          }
+          x = v.price;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.price = x;
+          }
+          x = v.lPointsPrice;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.lPointsPrice = x;
+          }
+          x = v.duration;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.duration = x;
+          }
+          x = v.baselineDuration;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.baselineDuration = x;
+          }
+          x = v.savingPercentage;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.savingPercentage = x;
+          }
+          x = v.validUntil;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.validUntil = x;
+          }
+          x = v.features;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d8 ??= k.nested(8);
+              y = new d8.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.features = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -13244,60 +14083,63 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.normal;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.normal = a;
-      }
-      x = v.featured;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d1 ??= k.nested(1);
-          y = d1.read(y, new d1.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.featured = a;
-      }
-      x = v.premium;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.premium = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.normal;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.normal = a;
+          }
+          x = v.featured;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d1 ??= k.nested(1);
+              y = new d1.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.featured = a;
+          }
+          x = v.premium;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.premium = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.normal;
@@ -13312,37 +14154,40 @@ export const GENERATED_KINDS: Factories = {
   },
   "PaginationInfoModel(total:int,page:int,limit:int,after:text,next:int)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.total;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.total = x;
-      }
-      x = v.page;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.page = x;
-      }
-      x = v.limit;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.limit = x;
-      }
-      x = v.after;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.after = x;
-      }
-      x = v.next;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.next = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.total;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.total = x;
+          }
+          x = v.page;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.page = x;
+          }
+          x = v.limit;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.limit = x;
+          }
+          x = v.after;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.after = x;
+          }
+          x = v.next;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.next = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.total;
@@ -13361,27 +14206,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "PaginationParamsModel(limit:int!,page:int!,after:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.limit;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.limit = x;
-      } else return S;
-      x = v.page;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.page = x;
-      } else return S;
-      x = v.after;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.after = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.limit;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.limit = x;
+          } else return S;
+          x = v.page;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.page = x;
+          } else return S;
+          x = v.after;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.after = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.limit;
@@ -13397,43 +14245,46 @@ export const GENERATED_KINDS: Factories = {
   "PaymentCardModel(id:text,type:enum,expiryMonth:int,expiryYear:int,last4:text,isExpired:bool)": (k) => {
     const S = k.slow;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      }
-      x = v.expiryMonth;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.expiryMonth = x;
-      }
-      x = v.expiryYear;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.expiryYear = x;
-      }
-      x = v.last4;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.last4 = x;
-      }
-      x = v.isExpired;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isExpired = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          }
+          x = v.expiryMonth;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.expiryMonth = x;
+          }
+          x = v.expiryYear;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.expiryYear = x;
+          }
+          x = v.last4;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.last4 = x;
+          }
+          x = v.isExpired;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isExpired = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -13458,38 +14309,41 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const e2 = k.enums[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.packageType;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.packageType = x;
-      }
-      x = v.packageId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.packageId = x;
-      }
-      x = v.paymentMethod;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        if (x !== f2) o.paymentMethod = x;
-      }
-      x = v.cardId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.cardId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.packageType;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.packageType = x;
+          }
+          x = v.packageId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.packageId = x;
+          }
+          x = v.paymentMethod;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            if (x !== f2) o.paymentMethod = x;
+          }
+          x = v.cardId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.cardId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.packageType;
@@ -13507,28 +14361,31 @@ export const GENERATED_KINDS: Factories = {
   "PaymentResult(stripeClientSecret:text,stripeOperation:enum,paymentHtml:text)": (k) => {
     const S = k.slow;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.stripeClientSecret;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.stripeClientSecret = x;
-      }
-      x = v.stripeOperation;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.stripeOperation = x;
-      }
-      x = v.paymentHtml;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.paymentHtml = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.stripeClientSecret;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.stripeClientSecret = x;
+          }
+          x = v.stripeOperation;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.stripeOperation = x;
+          }
+          x = v.paymentHtml;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.paymentHtml = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.stripeClientSecret;
@@ -13543,40 +14400,43 @@ export const GENERATED_KINDS: Factories = {
   },
   "PeriodicPriceFieldSingleRowModel(length:int,quickValues:list<real>,min:real,max:real)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.length;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.length = x;
-      }
-      x = v.quickValues;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'number' || y - y !== 0) return S;
-          a[j] = y;
-        }
-        o.quickValues = a;
-      }
-      x = v.min;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.min = x;
-      }
-      x = v.max;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.max = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.length;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.length = x;
+          }
+          x = v.quickValues;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || y - y !== 0) return S;
+              a[j] = y;
+            }
+            o.quickValues = a;
+          }
+          x = v.min;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.min = x;
+          }
+          x = v.max;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.max = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.length;
@@ -13597,56 +14457,59 @@ export const GENERATED_KINDS: Factories = {
     const e4 = k.enums[4]!;
     const c5 = k.codecs[5]!;
     const f5 = k.fallbacks[5];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.Yearly;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.yearly = x;
-      }
-      x = v.Monthly;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.monthly = x;
-      }
-      x = v.Weekly;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.weekly = x;
-      }
-      x = v.Daily;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.daily = x;
-      }
-      x = v.periods;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          y = e4.get(y);
-          if (y === undefined) return S;
-          a[j] = y;
-        }
-        o.periods = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f5;
-        }
-        if (x !== f5) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.Yearly;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.yearly = x;
+          }
+          x = v.Monthly;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.monthly = x;
+          }
+          x = v.Weekly;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weekly = x;
+          }
+          x = v.Daily;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.daily = x;
+          }
+          x = v.periods;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              y = e4.get(y);
+              if (y === undefined) return S;
+              a[j] = y;
+            }
+            o.periods = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f5;
+            }
+            if (x !== f5) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.yearly;
@@ -13675,70 +14538,73 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.noPriceValues;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.noPriceValues = x;
-      }
-      x = v.Yearly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.yearly = x;
-      }
-      x = v.Monthly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.monthly = x;
-      }
-      x = v.Weekly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.weekly = x;
-      }
-      x = v.Daily;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.daily = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f7;
-        }
-        if (x !== f7) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.noPriceValues;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.noPriceValues = x;
+          }
+          x = v.Yearly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.yearly = x;
+          }
+          x = v.Monthly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.monthly = x;
+          }
+          x = v.Weekly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.weekly = x;
+          }
+          x = v.Daily;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.daily = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f7;
+            }
+            if (x !== f7) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -13767,44 +14633,47 @@ export const GENERATED_KINDS: Factories = {
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
     let d3: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.Yearly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.yearly = x;
-      }
-      x = v.Monthly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.monthly = x;
-      }
-      x = v.Weekly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.weekly = x;
-      }
-      x = v.Daily;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.daily = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.Yearly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.yearly = x;
+          }
+          x = v.Monthly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.monthly = x;
+          }
+          x = v.Weekly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.weekly = x;
+          }
+          x = v.Daily;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.daily = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.yearly;
@@ -13821,27 +14690,30 @@ export const GENERATED_KINDS: Factories = {
   },
   "Photo(url:text,width:int,height:int)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.url;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.url = x;
-      }
-      x = v.width;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.width = x;
-      }
-      x = v.height;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.height = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.url;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.url = x;
+          }
+          x = v.width;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.width = x;
+          }
+          x = v.height;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.height = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.url;
@@ -13856,22 +14728,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "PostResponseModel(id:text,type:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.type;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.type = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.type;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.type = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -13887,27 +14762,30 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -13924,66 +14802,69 @@ export const GENERATED_KINDS: Factories = {
     const e4 = k.enums[4]!;
     const c7 = k.codecs[7]!;
     const f7 = k.fallbacks[7];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.length;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.length = x;
-      }
-      x = v.decimalLength;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.fractionalLength = x;
-      }
-      x = v.quickValues;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'number' || y - y !== 0) return S;
-          a[j] = y;
-        }
-        o.quickValues = a;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.min;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.min = x;
-      }
-      x = v.max;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.max = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c7.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f7;
-        }
-        if (x !== f7) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.length;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.length = x;
+          }
+          x = v.decimalLength;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.fractionalLength = x;
+          }
+          x = v.quickValues;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || y - y !== 0) return S;
+              a[j] = y;
+            }
+            o.quickValues = a;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.min;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.min = x;
+          }
+          x = v.max;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.max = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c7.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f7;
+            }
+            if (x !== f7) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.length;
@@ -14014,64 +14895,67 @@ export const GENERATED_KINDS: Factories = {
     let d4: NestedKind | undefined;
     const c5 = k.codecs[5]!;
     const c6 = k.codecs[6]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      } else return S;
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      } else return S;
-      x = v.card;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.card = x;
-      } else return S;
-      x = v.createdAt;
-      if (x != null) {
-        try {
-          x = c5.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.createdAt = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.updatedAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          } else return S;
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          } else return S;
+          x = v.card;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.card = x;
+          } else return S;
+          x = v.createdAt;
+          if (x != null) {
+            try {
+              x = c5.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.createdAt = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.updatedAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -14098,38 +14982,41 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -14147,64 +15034,67 @@ export const GENERATED_KINDS: Factories = {
     let d5: NestedKind | undefined;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.maxPhotos;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxPhotos = x;
-      }
-      x = v.hasDescription;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.hasDescription = x;
-      }
-      x = v.allowServiceCost;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowServiceCost = x;
-      }
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d5 ??= k.nested(5);
-          y = d5.read(y, new d5.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f6;
-        }
-        if (x !== f6) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.maxPhotos;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxPhotos = x;
+          }
+          x = v.hasDescription;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.hasDescription = x;
+          }
+          x = v.allowServiceCost;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowServiceCost = x;
+          }
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d5 ??= k.nested(5);
+              y = new d5.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f6;
+            }
+            if (x !== f6) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -14227,32 +15117,35 @@ export const GENERATED_KINDS: Factories = {
   },
   "QuestionChoiceModel(id:text,uuid:text,text:text,correct:bool)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.text;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.text = x;
-      }
-      x = v.correct;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.correct = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.text;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.text = x;
+          }
+          x = v.correct;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.correct = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -14272,54 +15165,57 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        if (x !== f1) o.type = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.choices;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d4 ??= k.nested(4);
-          y = d4.read(y, new d4.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.choices = a;
-      }
-      x = v.answer;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.answer = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            if (x !== f1) o.type = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.choices;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d4 ??= k.nested(4);
+              y = new d4.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.choices = a;
+          }
+          x = v.answer;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.answer = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -14343,62 +15239,65 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        if (x !== f1) o.type = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.choices;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d4 ??= k.nested(4);
-          y = d4.read(y, new d4.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.choices = a;
-      }
-      x = v.answers;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.answers = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            if (x !== f1) o.type = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.choices;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d4 ??= k.nested(4);
+              y = new d4.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.choices = a;
+          }
+          x = v.answers;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.answers = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -14423,32 +15322,35 @@ export const GENERATED_KINDS: Factories = {
     const c0 = k.codecs[0]!;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.values;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.values = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.values = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -14464,54 +15366,57 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const f1 = k.fallbacks[1];
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.uuid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.uuid = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        if (x !== f1) o.type = x;
-      }
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.choices;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d4 ??= k.nested(4);
-          y = d4.read(y, new d4.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.choices = a;
-      }
-      x = v.answer;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.answer = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            if (x !== f1) o.type = x;
+          }
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.choices;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d4 ??= k.nested(4);
+              y = new d4.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.choices = a;
+          }
+          x = v.answer;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.answer = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.uuid;
@@ -14536,43 +15441,46 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.maxQuestions;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxQuestions = x;
-      }
-      x = v.maxAnswers;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxAnswers = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.maxQuestions;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxQuestions = x;
+          }
+          x = v.maxAnswers;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxAnswers = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -14592,28 +15500,31 @@ export const GENERATED_KINDS: Factories = {
   "QuickAccessFieldInfoModel(fieldId:text,type:enum,parent:text)": (k) => {
     const S = k.slow;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.fieldId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fieldId = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      }
-      x = v.parent;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.parent = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.fieldId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fieldId = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          }
+          x = v.parent;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.parent = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.fieldId;
@@ -14631,42 +15542,45 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      }
-      x = v.fieldInfo;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.fieldInfo = x;
-      }
-      x = v.items;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          y = d2.read(y, new d2.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.items = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          }
+          x = v.fieldInfo;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.fieldInfo = x;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d2 ??= k.nested(2);
+              y = new d2.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -14684,27 +15598,30 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -14721,43 +15638,46 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.priceFieldId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.priceFieldId = x;
-      }
-      x = v.numericFieldId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.numericFieldId = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.priceFieldId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.priceFieldId = x;
+          }
+          x = v.numericFieldId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.numericFieldId = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -14778,39 +15698,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -14846,501 +15769,570 @@ export const GENERATED_KINDS: Factories = {
     const f32 = k.fallbacks[32];
     const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "allowChats": 1, "allowOffers": 2, "allowEmails": 3, "allowReviewComments": 4, "allowReceivingInvitesForVacancies": 5, "allowCandidateApplications": 6, "isPrivate": 7, "receiveOfferNotifications": 8, "receiveReviewCommentsNotifications": 9, "receiveCandidateApplicationNotifications": 10, "receiveInvitesForVacanciesNotifications": 11, "receiveMatchedJobProfilesNotifications": 12, "receiveMatchedJobOpportunitiesNotifications": 13, "platformId": 14, "categoryPath": 15, "title": 16, "owner": 17, "company": 18, "fields": 19, "suspiciousIndexes": 20, "rejectionReason": 21, "boost": 22, "type": 23, "history": 24, "newOffersCount": 25, "activeBoost": 26, "createdAt": 27, "updatedAt": 28, "latestReviews": 29, "originalListingId": 30, "__CaslRules": 31, "__entityType": 32 } as any;
     let dense = false;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number, m = 0;
-      if (dense) {
-        x = v.id;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.allowChats;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowChats = x;
-        }
-        x = v.allowOffers;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowOffers = x;
-        }
-        x = v.allowEmails;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowEmails = x;
-        }
-        x = v.allowReviewComments;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReviewComments = x;
-        }
-        x = v.allowReceivingInvitesForVacancies;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowReceivingInvitesForVacancies = x;
-        }
-        x = v.allowCandidateApplications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.allowCandidateApplications = x;
-        }
-        x = v.isPrivate;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrivate = x;
-        }
-        x = v.receiveOfferNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveOfferNotifications = x;
-        }
-        x = v.receiveReviewCommentsNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveReviewCommentsNotifications = x;
-        }
-        x = v.receiveCandidateApplicationNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveCandidateApplicationNotifications = x;
-        }
-        x = v.receiveInvitesForVacanciesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveInvitesForVacanciesNotifications = x;
-        }
-        x = v.receiveMatchedJobProfilesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobProfilesNotifications = x;
-        }
-        x = v.receiveMatchedJobOpportunitiesNotifications;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.receiveMatchedJobOpportunitiesNotifications = x;
-        }
-        x = v.platformId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.categoryPath;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d15 ??= k.nested(15);
-            y = d15.read(y, new d15.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.categoryPath = a;
-        }
-        x = v.title;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d16 ??= k.nested(16);
-          x = d16.read(x, new d16.Blank());
-          if (x === S) return S;
-          o.title = x;
-        }
-        x = v.owner;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d17 ??= k.nested(17);
-          x = d17.read(x, new d17.Blank());
-          if (x === S) return S;
-          o.owner = x;
-        }
-        x = v.company;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c18.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.fields;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c19.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.fields = x;
-        }
-        x = v.suspiciousIndexes;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'number' || y % 1 !== 0) return S;
-            a[j] = y;
-          }
-          o.suspiciousIndexes = a;
-        }
-        x = v.rejectionReason;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d21 ??= k.nested(21);
-          x = d21.read(x, new d21.Blank());
-          if (x === S) return S;
-          o.rejectionReason = x;
-        }
-        x = v.boost;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d22 ??= k.nested(22);
-          x = d22.read(x, new d22.Blank());
-          if (x === S) return S;
-          o.boost = x;
-        }
-        x = v.type;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e23.get(x);
-          if (x === undefined) return S;
-          o.type = x;
-        }
-        x = v.history;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d24 ??= k.nested(24);
-            y = d24.read(y, new d24.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.history = a;
-        }
-        x = v.newOffersCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.newOffersCount = x;
-        }
-        x = v.activeBoost;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c26.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.activeBoost = x;
-        }
-        x = v.createdAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.latestReviews;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d29 ??= k.nested(29);
-            y = d29.read(y, new d29.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.latestReviews = a;
-        }
-        x = v.originalListingId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.originalListingId = x;
-        }
-        x = v.__CaslRules;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d31 ??= k.nested(31);
-          x = d31.read(x, new d31.Blank());
-          if (x === S) return S;
-          o.caslRules = x;
-        }
-        x = v.__entityType;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          if (x !== f32) o.entityType = x;
-        }
-      } else {
-        for (const key in v) {
-          m++;
-          x = v[key];
-          if (x == null) continue;
-          switch (K[key]) {
-            case 0:
-              if (typeof x !== 'string') return S;
-              o.id = x;
-              break;
-            case 1:
-              if (typeof x !== 'boolean') return S;
-              o.allowChats = x;
-              break;
-            case 2:
-              if (typeof x !== 'boolean') return S;
-              o.allowOffers = x;
-              break;
-            case 3:
-              if (typeof x !== 'boolean') return S;
-              o.allowEmails = x;
-              break;
-            case 4:
-              if (typeof x !== 'boolean') return S;
-              o.allowReviewComments = x;
-              break;
-            case 5:
-              if (typeof x !== 'boolean') return S;
-              o.allowReceivingInvitesForVacancies = x;
-              break;
-            case 6:
-              if (typeof x !== 'boolean') return S;
-              o.allowCandidateApplications = x;
-              break;
-            case 7:
-              if (typeof x !== 'boolean') return S;
-              o.isPrivate = x;
-              break;
-            case 8:
-              if (typeof x !== 'boolean') return S;
-              o.receiveOfferNotifications = x;
-              break;
-            case 9:
-              if (typeof x !== 'boolean') return S;
-              o.receiveReviewCommentsNotifications = x;
-              break;
-            case 10:
-              if (typeof x !== 'boolean') return S;
-              o.receiveCandidateApplicationNotifications = x;
-              break;
-            case 11:
-              if (typeof x !== 'boolean') return S;
-              o.receiveInvitesForVacanciesNotifications = x;
-              break;
-            case 12:
-              if (typeof x !== 'boolean') return S;
-              o.receiveMatchedJobProfilesNotifications = x;
-              break;
-            case 13:
-              if (typeof x !== 'boolean') return S;
-              o.receiveMatchedJobOpportunitiesNotifications = x;
-              break;
-            case 14:
-              if (typeof x !== 'string') return S;
-              o.platformId = x;
-              break;
-            case 15:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d15 ??= k.nested(15);
-                y = d15.read(y, new d15.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.categoryPath = a;
-              break;
-            case 16:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = d16.read(x, new d16.Blank());
-              if (x === S) return S;
-              o.title = x;
-              break;
-            case 17:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d17 ??= k.nested(17);
-              x = d17.read(x, new d17.Blank());
-              if (x === S) return S;
-              o.owner = x;
-              break;
-            case 18:
-              try {
-                x = c18.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.company = x;
-              break;
-            case 19:
-              try {
-                x = c19.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.fields = x;
-              break;
-            case 20:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'number' || y % 1 !== 0) return S;
-                a[j] = y;
-              }
-              o.suspiciousIndexes = a;
-              break;
-            case 21:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d21 ??= k.nested(21);
-              x = d21.read(x, new d21.Blank());
-              if (x === S) return S;
-              o.rejectionReason = x;
-              break;
-            case 22:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d22 ??= k.nested(22);
-              x = d22.read(x, new d22.Blank());
-              if (x === S) return S;
-              o.boost = x;
-              break;
-            case 23:
-              x = e23.get(x);
-              if (x === undefined) return S;
-              o.type = x;
-              break;
-            case 24:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d24 ??= k.nested(24);
-                y = d24.read(y, new d24.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.history = a;
-              break;
-            case 25:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.newOffersCount = x;
-              break;
-            case 26:
-              try {
-                x = c26.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.activeBoost = x;
-              break;
-            case 27:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.createdAt = x;
-              break;
-            case 28:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.updatedAt = x;
-              break;
-            case 29:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d29 ??= k.nested(29);
-                y = d29.read(y, new d29.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.latestReviews = a;
-              break;
-            case 30:
-              if (typeof x !== 'string') return S;
-              o.originalListingId = x;
-              break;
-            case 31:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d31 ??= k.nested(31);
-              x = d31.read(x, new d31.Blank());
-              if (x === S) return S;
-              o.caslRules = x;
-              break;
-            case 32:
-              if (typeof x !== 'string') return S;
-              if (x !== f32) o.entityType = x;
-              break;
-          }
-        }
-      }
-      dense = m * 2 >= 33;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
+          if (dense) {
+            x = v.id;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
+            }
+            x = v.allowChats;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowChats = x;
+              }
+            }
+            x = v.allowOffers;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowOffers = x;
+              }
+            }
+            x = v.allowEmails;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowEmails = x;
+              }
+            }
+            x = v.allowReviewComments;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReviewComments = x;
+              }
+            }
+            x = v.allowReceivingInvitesForVacancies;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowReceivingInvitesForVacancies = x;
+              }
+            }
+            x = v.allowCandidateApplications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.allowCandidateApplications = x;
+              }
+            }
+            x = v.isPrivate;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrivate = x;
+              }
+            }
+            x = v.receiveOfferNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveOfferNotifications = x;
+              }
+            }
+            x = v.receiveReviewCommentsNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveReviewCommentsNotifications = x;
+              }
+            }
+            x = v.receiveCandidateApplicationNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveCandidateApplicationNotifications = x;
+              }
+            }
+            x = v.receiveInvitesForVacanciesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveInvitesForVacanciesNotifications = x;
+              }
+            }
+            x = v.receiveMatchedJobProfilesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobProfilesNotifications = x;
+              }
+            }
+            x = v.receiveMatchedJobOpportunitiesNotifications;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.receiveMatchedJobOpportunitiesNotifications = x;
+              }
+            }
+            x = v.platformId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
+            }
+            x = v.categoryPath;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d15 ??= k.nested(15);
+                  y = new d15.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.categoryPath = a;
+              }
+            }
+            x = v.title;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.title = x;
+              }
+            }
+            x = v.owner;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d17 ??= k.nested(17);
+                x = new d17.Read(x);
+                if (x === S) return S;
+                o.owner = x;
+              }
+            }
+            x = v.company;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c18.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
+              }
+            }
+            x = v.fields;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c19.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.fields = x;
+              }
+            }
+            x = v.suspiciousIndexes;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'number' || y % 1 !== 0) return S;
+                  a[j] = y;
+                }
+                o.suspiciousIndexes = a;
+              }
+            }
+            x = v.rejectionReason;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d21 ??= k.nested(21);
+                x = new d21.Read(x);
+                if (x === S) return S;
+                o.rejectionReason = x;
+              }
+            }
+            x = v.boost;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d22 ??= k.nested(22);
+                x = new d22.Read(x);
+                if (x === S) return S;
+                o.boost = x;
+              }
+            }
+            x = v.type;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e23.get(x);
+                if (x === undefined) return S;
+                o.type = x;
+              }
+            }
+            x = v.history;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d24 ??= k.nested(24);
+                  y = new d24.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.history = a;
+              }
+            }
+            x = v.newOffersCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.newOffersCount = x;
+              }
+            }
+            x = v.activeBoost;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c26.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.activeBoost = x;
+              }
+            }
+            x = v.createdAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.createdAt = x;
+              }
+            }
+            x = v.updatedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.updatedAt = x;
+              }
+            }
+            x = v.latestReviews;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d29 ??= k.nested(29);
+                  y = new d29.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.latestReviews = a;
+              }
+            }
+            x = v.originalListingId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.originalListingId = x;
+              }
+            }
+            x = v.__CaslRules;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d31 ??= k.nested(31);
+                x = new d31.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
+            }
+            x = v.__entityType;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                if (x !== f32) o.entityType = x;
+              }
+            }
+          } else {
+            for (const key in v) {
+              m++;
+              x = v[key];
+              if (x == null) continue;
+              switch (K[key]) {
+                case 0:
+                  if (typeof x !== 'string') return S;
+                  o.id = x;
+                  break;
+                case 1:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowChats = x;
+                  break;
+                case 2:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowOffers = x;
+                  break;
+                case 3:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowEmails = x;
+                  break;
+                case 4:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowReviewComments = x;
+                  break;
+                case 5:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowReceivingInvitesForVacancies = x;
+                  break;
+                case 6:
+                  if (typeof x !== 'boolean') return S;
+                  o.allowCandidateApplications = x;
+                  break;
+                case 7:
+                  if (typeof x !== 'boolean') return S;
+                  o.isPrivate = x;
+                  break;
+                case 8:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveOfferNotifications = x;
+                  break;
+                case 9:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveReviewCommentsNotifications = x;
+                  break;
+                case 10:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveCandidateApplicationNotifications = x;
+                  break;
+                case 11:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveInvitesForVacanciesNotifications = x;
+                  break;
+                case 12:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveMatchedJobProfilesNotifications = x;
+                  break;
+                case 13:
+                  if (typeof x !== 'boolean') return S;
+                  o.receiveMatchedJobOpportunitiesNotifications = x;
+                  break;
+                case 14:
+                  if (typeof x !== 'string') return S;
+                  o.platformId = x;
+                  break;
+                case 15:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d15 ??= k.nested(15);
+                    y = new d15.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.categoryPath = a;
+                  break;
+                case 16:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d16 ??= k.nested(16);
+                  x = new d16.Read(x);
+                  if (x === S) return S;
+                  o.title = x;
+                  break;
+                case 17:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d17 ??= k.nested(17);
+                  x = new d17.Read(x);
+                  if (x === S) return S;
+                  o.owner = x;
+                  break;
+                case 18:
+                  try {
+                    x = c18.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.company = x;
+                  break;
+                case 19:
+                  try {
+                    x = c19.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.fields = x;
+                  break;
+                case 20:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'number' || y % 1 !== 0) return S;
+                    a[j] = y;
+                  }
+                  o.suspiciousIndexes = a;
+                  break;
+                case 21:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d21 ??= k.nested(21);
+                  x = new d21.Read(x);
+                  if (x === S) return S;
+                  o.rejectionReason = x;
+                  break;
+                case 22:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d22 ??= k.nested(22);
+                  x = new d22.Read(x);
+                  if (x === S) return S;
+                  o.boost = x;
+                  break;
+                case 23:
+                  x = e23.get(x);
+                  if (x === undefined) return S;
+                  o.type = x;
+                  break;
+                case 24:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d24 ??= k.nested(24);
+                    y = new d24.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.history = a;
+                  break;
+                case 25:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.newOffersCount = x;
+                  break;
+                case 26:
+                  try {
+                    x = c26.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.activeBoost = x;
+                  break;
+                case 27:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.createdAt = x;
+                  break;
+                case 28:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.updatedAt = x;
+                  break;
+                case 29:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d29 ??= k.nested(29);
+                    y = new d29.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.latestReviews = a;
+                  break;
+                case 30:
+                  if (typeof x !== 'string') return S;
+                  o.originalListingId = x;
+                  break;
+                case 31:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d31 ??= k.nested(31);
+                  x = new d31.Read(x);
+                  if (x === S) return S;
+                  o.caslRules = x;
+                  break;
+                case 32:
+                  if (typeof x !== 'string') return S;
+                  if (x !== f32) o.entityType = x;
+                  break;
+              }
+            }
+          }
+          dense = m * 2 >= 33;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -15417,37 +16409,40 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.packageId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.packageId = x;
-      }
-      x = v.packageType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.packageType = x;
-      }
-      x = v.lPoints;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.lPoints = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.days = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.packageId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.packageId = x;
+          }
+          x = v.packageType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.packageType = x;
+          }
+          x = v.lPoints;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.lPoints = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.days = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.packageId;
@@ -15467,27 +16462,30 @@ export const GENERATED_KINDS: Factories = {
     const f0 = k.fallbacks[0];
     const f1 = k.fallbacks[1];
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.token;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.token = x;
-      }
-      x = v.password;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.password = x;
-      }
-      x = v.pushOnSuccess;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f2) o.pushOnSuccess = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.token;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.token = x;
+          }
+          x = v.password;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.password = x;
+          }
+          x = v.pushOnSuccess;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f2) o.pushOnSuccess = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.token;
@@ -15502,22 +16500,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "RestoreDraftInteractorParams(parentId:text,leafId:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.parentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.parentId = x;
-      }
-      x = v.leafId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.leafId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.parentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.parentId = x;
+          }
+          x = v.leafId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.leafId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.parentId;
@@ -15533,68 +16534,71 @@ export const GENERATED_KINDS: Factories = {
     const asDate = k.asDate;
     let d3: NestedKind | undefined;
     const e8 = k.enums[8]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.owner = x;
-      }
-      x = v.body;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.body = x;
-      }
-      x = v.isEdited;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isEdited = x;
-      }
-      x = v.voteUps;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.voteUps = x;
-      }
-      x = v.voteDowns;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.voteDowns = x;
-      }
-      x = v.myVote;
-      if (x != null) {
-        x = e8.get(x);
-        if (x === undefined) return S;
-        o.myVote = x;
-      }
-      x = v.rating;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.rating = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.owner = x;
+          }
+          x = v.body;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.body = x;
+          }
+          x = v.isEdited;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isEdited = x;
+          }
+          x = v.voteUps;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.voteUps = x;
+          }
+          x = v.voteDowns;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.voteDowns = x;
+          }
+          x = v.myVote;
+          if (x != null) {
+            x = e8.get(x);
+            if (x === undefined) return S;
+            o.myVote = x;
+          }
+          x = v.rating;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.rating = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -15629,99 +16633,102 @@ export const GENERATED_KINDS: Factories = {
     let d7: NestedKind | undefined;
     let d8: NestedKind | undefined;
     let d9: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.title = x;
-      }
-      x = v.price;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.price = x;
-      }
-      x = v.views;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.views = x;
-      }
-      x = v.state;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.state = x;
-      }
-      x = v.featured;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f5) o.featured = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.category;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.category = x;
-      }
-      x = v.photos;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d9 ??= k.nested(9);
-          y = d9.read(y, new d9.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.photos = a;
-      }
-      x = v.tags;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.tags = a;
-      }
-      x = v.__CaslRules;
-      if (x != null) {
-        if (typeof x !== 'object' || Array.isArray(x)) return S;
-        o.rules = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.title = x;
+          }
+          x = v.price;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.price = x;
+          }
+          x = v.views;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.views = x;
+          }
+          x = v.state;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.state = x;
+          }
+          x = v.featured;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f5) o.featured = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.category;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.category = x;
+          }
+          x = v.photos;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d9 ??= k.nested(9);
+              y = new d9.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.photos = a;
+          }
+          x = v.tags;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.tags = a;
+          }
+          x = v.__CaslRules;
+          if (x != null) {
+            if (typeof x !== 'object' || Array.isArray(x)) return S;
+            o.rules = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -15757,32 +16764,35 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.from;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.from = x;
-      }
-      x = v.to;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.to = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.from;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.from = x;
+          }
+          x = v.to;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.to = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.from;
@@ -15801,51 +16811,54 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c4 = k.codecs[4]!;
     const f4 = k.fallbacks[4];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.length;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.length = x;
-      }
-      x = v.quickValues;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'number' || y - y !== 0) return S;
-          a[j] = y;
-        }
-        o.quickValues = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c4.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f4;
-        }
-        if (x !== f4) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.length;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.length = x;
+          }
+          x = v.quickValues;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'number' || y - y !== 0) return S;
+              a[j] = y;
+            }
+            o.quickValues = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c4.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f4;
+            }
+            if (x !== f4) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -15868,97 +16881,100 @@ export const GENERATED_KINDS: Factories = {
     let d3: NestedKind | undefined;
     let d6: NestedKind | undefined;
     let d9: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.createdAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.createdAt = x;
-      }
-      x = v.updatedAt;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        x = asDate(x);
-        if (x !== undefined && x !== null) o.updatedAt = x;
-      }
-      x = v.city;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.city = x;
-      }
-      x = v.bell;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.bell = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.name = x;
-      }
-      x = v.categoryPath;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d6 ??= k.nested(6);
-          y = d6.read(y, new d6.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.categoryPath = a;
-      }
-      x = v.filters;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || Array.isArray(y)) return S;
-          a[j] = y;
-        }
-        o.filters = a;
-      }
-      x = v.renderedFilters;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || Array.isArray(y)) return S;
-          a[j] = y;
-        }
-        o.renderedFilters = a;
-      }
-      x = v.sort;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d9 ??= k.nested(9);
-        x = d9.read(x, new d9.Blank());
-        if (x === S) return S;
-        o.sort = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.createdAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.createdAt = x;
+          }
+          x = v.updatedAt;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            x = asDate(x);
+            if (x !== undefined && x !== null) o.updatedAt = x;
+          }
+          x = v.city;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.city = x;
+          }
+          x = v.bell;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.bell = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.name = x;
+          }
+          x = v.categoryPath;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d6 ??= k.nested(6);
+              y = new d6.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.categoryPath = a;
+          }
+          x = v.filters;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || Array.isArray(y)) return S;
+              a[j] = y;
+            }
+            o.filters = a;
+          }
+          x = v.renderedFilters;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || Array.isArray(y)) return S;
+              a[j] = y;
+            }
+            o.renderedFilters = a;
+          }
+          x = v.sort;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d9 ??= k.nested(9);
+            x = new d9.Read(x);
+            if (x === S) return S;
+            o.sort = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -15993,71 +17009,74 @@ export const GENERATED_KINDS: Factories = {
     let d6: NestedKind | undefined;
     let d7: NestedKind | undefined;
     let d8: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.category;
-      if (x != null) {
-        x = e2.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.sharedId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.companyId = x;
-      }
-      x = v.type;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.listing;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.listing = x;
-      }
-      x = v.service;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.service = x;
-      }
-      x = v.profile;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.profile = x;
-      }
-      x = v.vacancy;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.vacancy = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.category;
+          if (x != null) {
+            x = e2.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.sharedId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.companyId = x;
+          }
+          x = v.type;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.listing;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.listing = x;
+          }
+          x = v.service;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.service = x;
+          }
+          x = v.profile;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.profile = x;
+          }
+          x = v.vacancy;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.vacancy = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.nid;
@@ -16090,63 +17109,66 @@ export const GENERATED_KINDS: Factories = {
     const f1 = k.fallbacks[1];
     const f4 = k.fallbacks[4];
     const e8 = k.enums[8]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.sort;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f0;
-        }
-        if (x !== f0) o.sort = x;
-      }
-      x = v.adId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f1) o.adId = x;
-      }
-      x = v.adTitle;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.adTitle = x;
-      }
-      x = v.allowRecive;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowRecive = x;
-      }
-      x = v.markResultsAsRead;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f4) o.markResultsAsRead = x;
-      }
-      x = v.search;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.search = x;
-      }
-      x = v.minBid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minBid = x;
-      }
-      x = v.maxBid;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxBid = x;
-      }
-      x = v.appliedAt;
-      if (x != null) {
-        x = e8.get(x);
-        if (x === undefined) return S;
-        o.appliedAt = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.sort;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f0;
+            }
+            if (x !== f0) o.sort = x;
+          }
+          x = v.adId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f1) o.adId = x;
+          }
+          x = v.adTitle;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.adTitle = x;
+          }
+          x = v.allowRecive;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowRecive = x;
+          }
+          x = v.markResultsAsRead;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f4) o.markResultsAsRead = x;
+          }
+          x = v.search;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.search = x;
+          }
+          x = v.minBid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minBid = x;
+          }
+          x = v.maxBid;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxBid = x;
+          }
+          x = v.appliedAt;
+          if (x != null) {
+            x = e8.get(x);
+            if (x === undefined) return S;
+            o.appliedAt = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.sort;
@@ -16173,25 +17195,28 @@ export const GENERATED_KINDS: Factories = {
   },
   "SearchableFilterState(ids:list<text>)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.ids;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.ids = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.ids;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.ids = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.ids;
@@ -16207,73 +17232,76 @@ export const GENERATED_KINDS: Factories = {
     let d7: NestedKind | undefined;
     let d8: NestedKind | undefined;
     let d9: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.listingId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.listingId = x;
-      }
-      x = v.platformId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.platformId = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      x = v.title;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d7 ??= k.nested(7);
-        x = d7.read(x, new d7.Blank());
-        if (x === S) return S;
-        o.title = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d8 ??= k.nested(8);
-        x = d8.read(x, new d8.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.review;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d9 ??= k.nested(9);
-        x = d9.read(x, new d9.Blank());
-        if (x === S) return S;
-        o.review = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.listingId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.listingId = x;
+          }
+          x = v.platformId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.platformId = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+          x = v.title;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.title = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.review;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d9 ??= k.nested(9);
+            x = new d9.Read(x);
+            if (x === S) return S;
+            o.review = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -16306,55 +17334,58 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     let d5: NestedKind | undefined;
     let d6: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      x = v.reason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.reason = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d6 ??= k.nested(6);
-        x = d6.read(x, new d6.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+          x = v.reason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.reason = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d6 ??= k.nested(6);
+            x = new d6.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -16379,37 +17410,40 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const f2 = k.fallbacks[2];
     const f3 = k.fallbacks[3];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.phone;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.phone = x;
-      }
-      x = v.email;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.email = x;
-      }
-      x = v.fullName;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f2) o.fullName = x;
-      }
-      x = v.password;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f3) o.password = x;
-      }
-      x = v.inviteCode;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.inviteCode = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.phone;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.phone = x;
+          }
+          x = v.email;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.email = x;
+          }
+          x = v.fullName;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f2) o.fullName = x;
+          }
+          x = v.password;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f3) o.password = x;
+          }
+          x = v.inviteCode;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.inviteCode = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.phone;
@@ -16432,30 +17466,33 @@ export const GENERATED_KINDS: Factories = {
     let d0: NestedKind | undefined;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -16474,65 +17511,68 @@ export const GENERATED_KINDS: Factories = {
     const e4 = k.enums[4]!;
     const c6 = k.codecs[6]!;
     const f6 = k.fallbacks[6];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'object' || y.constructor !== Object) return S;
-          d0 ??= k.nested(0);
-          y = d0.read(y, new d0.Blank());
-          if (y === S) return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.newIndex;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.newIndex = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e3.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.filterStyle;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.filterStyle = x;
-      }
-      x = v.allowCustomValues;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.allowCustomValues = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c6.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f6;
-        }
-        if (x !== f6) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d0 ??= k.nested(0);
+              y = new d0.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.newIndex;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.newIndex = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e3.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.filterStyle;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.filterStyle = x;
+          }
+          x = v.allowCustomValues;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.allowCustomValues = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c6.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f6;
+            }
+            if (x !== f6) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -16558,35 +17598,38 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.values;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.values = a;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.values;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.values = a;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.values;
@@ -16603,33 +17646,36 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -16645,17 +17691,20 @@ export const GENERATED_KINDS: Factories = {
   "SkillsSearchInteractorParams(query:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.query;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.query = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.query;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.query = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.query;
@@ -16671,52 +17720,55 @@ export const GENERATED_KINDS: Factories = {
     let d2: NestedKind | undefined;
     let d3: NestedKind | undefined;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.default;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.defaultConfig = x;
-      }
-      x = v.Yearly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.yearly = x;
-      }
-      x = v.Monthly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.monthly = x;
-      }
-      x = v.Weekly;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.weekly = x;
-      }
-      x = v.Daily;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.daily = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.default;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.defaultConfig = x;
+          }
+          x = v.Yearly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.yearly = x;
+          }
+          x = v.Monthly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.monthly = x;
+          }
+          x = v.Weekly;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.weekly = x;
+          }
+          x = v.Daily;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.daily = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.defaultConfig;
@@ -16736,38 +17788,41 @@ export const GENERATED_KINDS: Factories = {
   "SortItemModel(name:text,sortId:text,sortConfigKey:text,sortKey:text,sortDirection:enum)": (k) => {
     const S = k.slow;
     const e4 = k.enums[4]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.name = x;
-      }
-      x = v.sortId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sortId = x;
-      }
-      x = v.sortConfigKey;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sortConfigKey = x;
-      }
-      x = v.sortKey;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.sortKey = x;
-      }
-      x = v.sortDirection;
-      if (x != null) {
-        x = e4.get(x);
-        if (x === undefined) return S;
-        o.sortDirection = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.name = x;
+          }
+          x = v.sortId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sortId = x;
+          }
+          x = v.sortConfigKey;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sortConfigKey = x;
+          }
+          x = v.sortKey;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.sortKey = x;
+          }
+          x = v.sortDirection;
+          if (x != null) {
+            x = e4.get(x);
+            if (x === undefined) return S;
+            o.sortDirection = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.name;
@@ -16786,37 +17841,40 @@ export const GENERATED_KINDS: Factories = {
   },
   "StackData(start:real,end:real,top:real,bottom:real,size:real)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.start;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.start = x;
-      }
-      x = v.end;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.end = x;
-      }
-      x = v.top;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.top = x;
-      }
-      x = v.bottom;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.bottom = x;
-      }
-      x = v.size;
-      if (x != null) {
-        if (typeof x !== 'number' || x - x !== 0) return S;
-        o.size = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.start;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.start = x;
+          }
+          x = v.end;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.end = x;
+          }
+          x = v.top;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.top = x;
+          }
+          x = v.bottom;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.bottom = x;
+          }
+          x = v.size;
+          if (x != null) {
+            if (typeof x !== 'number' || x - x !== 0) return S;
+            o.size = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.start;
@@ -16837,39 +17895,42 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.code;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.code = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.code;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.code = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -16890,26 +17951,29 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e0 = k.enums[0]!;
     let d1: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.data;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.data = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.data;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.data = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -16922,32 +17986,35 @@ export const GENERATED_KINDS: Factories = {
   },
   "SubmitReportInteractorParams(entityId:text!,english:text!,arabic:text!,type:text!)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.entityId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.entityId = x;
-      } else return S;
-      x = v.english;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.english = x;
-      } else return S;
-      x = v.arabic;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.arabic = x;
-      } else return S;
-      x = v.type;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.type = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.entityId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.entityId = x;
+          } else return S;
+          x = v.english;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.english = x;
+          } else return S;
+          x = v.arabic;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.arabic = x;
+          } else return S;
+          x = v.type;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.type = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.entityId;
@@ -16967,47 +18034,50 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17032,48 +18102,51 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
     const e5 = k.enums[5]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.failureReason;
-      if (x != null) {
-        x = e5.get(x);
-        if (x === undefined) return S;
-        o.failureReason = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.failureReason;
+          if (x != null) {
+            x = e5.get(x);
+            if (x === undefined) return S;
+            o.failureReason = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17097,52 +18170,55 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      x = v.days;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.days = x;
-      }
-      x = v.amount;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.amount = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+          x = v.days;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.days = x;
+          }
+          x = v.amount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.amount = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17168,27 +18244,30 @@ export const GENERATED_KINDS: Factories = {
     const U = k.unparsable;
     const c1 = k.codecs[1]!;
     const f1 = k.fallbacks[1];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f1;
-        }
-        if (x !== f1) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f1;
+            }
+            if (x !== f1) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -17205,33 +18284,36 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     const c2 = k.codecs[2]!;
     const f2 = k.fallbacks[2];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.icon;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.icon = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.runtimeType;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = f2;
-        }
-        if (x !== f2) o.runtimeType = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.runtimeType;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = f2;
+            }
+            if (x !== f2) o.runtimeType = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.icon;
@@ -17246,22 +18328,25 @@ export const GENERATED_KINDS: Factories = {
   },
   "TokensModel(access:text,refresh:text)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.access;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.access = x;
-      }
-      x = v.refresh;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.refresh = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.access;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.access = x;
+          }
+          x = v.refresh;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.refresh = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.access;
@@ -17278,44 +18363,47 @@ export const GENERATED_KINDS: Factories = {
     let d1: NestedKind | undefined;
     let d2: NestedKind | undefined;
     let d3: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.listings;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.listings = x;
-      }
-      x = v.jobProfiles;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d1 ??= k.nested(1);
-        x = d1.read(x, new d1.Blank());
-        if (x === S) return S;
-        o.jobProfiles = x;
-      }
-      x = v.services;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.services = x;
-      }
-      x = v.jobVacancies;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d3 ??= k.nested(3);
-        x = d3.read(x, new d3.Blank());
-        if (x === S) return S;
-        o.jobVacancies = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.listings;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.listings = x;
+          }
+          x = v.jobProfiles;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d1 ??= k.nested(1);
+            x = new d1.Read(x);
+            if (x === S) return S;
+            o.jobProfiles = x;
+          }
+          x = v.services;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.services = x;
+          }
+          x = v.jobVacancies;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d3 ??= k.nested(3);
+            x = new d3.Read(x);
+            if (x === S) return S;
+            o.jobVacancies = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.listings;
@@ -17333,17 +18421,20 @@ export const GENERATED_KINDS: Factories = {
   "UnFollowInteractorParams(sourceId:text~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.sourceId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        if (x !== f0) o.sourceId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.sourceId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            if (x !== f0) o.sourceId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.sourceId;
@@ -17355,32 +18446,35 @@ export const GENERATED_KINDS: Factories = {
   "UpdateCategoriesInteractorParams(forceRefresh:bool~,minLevel:int!,maxLevel:int!,parentId:text)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.forceRefresh;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f0) o.forceRefresh = x;
-      }
-      x = v.minLevel;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.minLevel = x;
-      } else return S;
-      x = v.maxLevel;
-      if (x != null) {
-        if (typeof x !== 'number' || x % 1 !== 0) return S;
-        o.maxLevel = x;
-      } else return S;
-      x = v.parentId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.parentId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.forceRefresh;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f0) o.forceRefresh = x;
+          }
+          x = v.minLevel;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.minLevel = x;
+          } else return S;
+          x = v.maxLevel;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.maxLevel = x;
+          } else return S;
+          x = v.parentId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.parentId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.forceRefresh;
@@ -17399,27 +18493,30 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const U = k.unparsable;
     const c0 = k.codecs[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        try {
-          x = c0.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.value = x;
-      }
-      x = v.fieldId;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.fieldId = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            try {
+              x = c0.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.value = x;
+          }
+          x = v.fieldId;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.fieldId = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;
@@ -17433,25 +18530,28 @@ export const GENERATED_KINDS: Factories = {
   "UpdateExpandedPathInteractorParams(path:list<text>~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number;
-      x = v.path;
-      if (x != null) {
-        if (!Array.isArray(x)) return S;
-        n = x.length;
-        a = new Array(n);
-        for (j = 0; j < n; j++) {
-          y = x[j];
-          if (y == null) return S;
-          if (typeof y !== 'string') return S;
-          a[j] = y;
-        }
-        o.path = a;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          x = v.path;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'string') return S;
+              a[j] = y;
+            }
+            o.path = a;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.path;
@@ -17463,17 +18563,20 @@ export const GENERATED_KINDS: Factories = {
   "UpdatePolygonsInteractorParams(forceUpdate:bool~)": (k) => {
     const S = k.slow;
     const f0 = k.fallbacks[0];
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.forceUpdate;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        if (x !== f0) o.forceUpdate = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.forceUpdate;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            if (x !== f0) o.forceUpdate = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.forceUpdate;
@@ -17485,23 +18588,26 @@ export const GENERATED_KINDS: Factories = {
   "UpdateSearchHistoryInteractorParams(type:enum!,data:text!)": (k) => {
     const S = k.slow;
     const e0 = k.enums[0]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.data;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.data = x;
-      } else return S;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.data;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.data = x;
+          } else return S;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17515,20 +18621,23 @@ export const GENERATED_KINDS: Factories = {
   "UpdateUserInteractorParams(user:record)": (k) => {
     const S = k.slow;
     let d0: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.user;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d0 ??= k.nested(0);
-        x = d0.read(x, new d0.Blank());
-        if (x === S) return S;
-        o.user = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.user;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d0 ??= k.nested(0);
+            x = new d0.Read(x);
+            if (x === S) return S;
+            o.user = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.user;
@@ -17542,42 +18651,45 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17599,42 +18711,45 @@ export const GENERATED_KINDS: Factories = {
     const e0 = k.enums[0]!;
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17657,50 +18772,53 @@ export const GENERATED_KINDS: Factories = {
     const e1 = k.enums[1]!;
     let d4: NestedKind | undefined;
     let d5: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.category;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.category = x;
-      }
-      x = v.nid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.nid = x;
-      }
-      x = v.gid;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.gid = x;
-      }
-      x = v.reason;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d4 ??= k.nested(4);
-        x = d4.read(x, new d4.Blank());
-        if (x === S) return S;
-        o.reason = x;
-      }
-      x = v.uca;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d5 ??= k.nested(5);
-        x = d5.read(x, new d5.Blank());
-        if (x === S) return S;
-        o.uca = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.category;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.category = x;
+          }
+          x = v.nid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.nid = x;
+          }
+          x = v.gid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.gid = x;
+          }
+          x = v.reason;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d4 ??= k.nested(4);
+            x = new d4.Read(x);
+            if (x === S) return S;
+            o.reason = x;
+          }
+          x = v.uca;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d5 ??= k.nested(5);
+            x = new d5.Read(x);
+            if (x === S) return S;
+            o.uca = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17726,48 +18844,51 @@ export const GENERATED_KINDS: Factories = {
     const c1 = k.codecs[1]!;
     const c2 = k.codecs[2]!;
     const c3 = k.codecs[3]!;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.type;
-      if (x != null) {
-        x = e0.get(x);
-        if (x === undefined) return S;
-        o.type = x;
-      } else return S;
-      x = v.file;
-      if (x != null) {
-        try {
-          x = c1.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.file = x;
-      } else return S;
-      x = v.onProgress;
-      if (x != null) {
-        try {
-          x = c2.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.onProgress = x;
-      }
-      x = v.cancelToken;
-      if (x != null) {
-        try {
-          x = c3.read(x);
-        } catch (e) {
-          if (e !== U) throw e;
-          x = null;
-        }
-        if (x !== null) o.cancelToken = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.type;
+          if (x != null) {
+            x = e0.get(x);
+            if (x === undefined) return S;
+            o.type = x;
+          } else return S;
+          x = v.file;
+          if (x != null) {
+            try {
+              x = c1.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.file = x;
+          } else return S;
+          x = v.onProgress;
+          if (x != null) {
+            try {
+              x = c2.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.onProgress = x;
+          }
+          x = v.cancelToken;
+          if (x != null) {
+            try {
+              x = c3.read(x);
+            } catch (e) {
+              if (e !== U) throw e;
+              x = null;
+            }
+            if (x !== null) o.cancelToken = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.type;
@@ -17786,41 +18907,44 @@ export const GENERATED_KINDS: Factories = {
     const S = k.slow;
     const e1 = k.enums[1]!;
     let d2: NestedKind | undefined;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.id;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.id = x;
-      }
-      x = v.kind;
-      if (x != null) {
-        x = e1.get(x);
-        if (x === undefined) return S;
-        o.kind = x;
-      }
-      x = v.name;
-      if (x != null) {
-        if (typeof x !== 'object' || x.constructor !== Object) return S;
-        d2 ??= k.nested(2);
-        x = d2.read(x, new d2.Blank());
-        if (x === S) return S;
-        o.name = x;
-      }
-      x = v.isVerified;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isVerified = x;
-      }
-      x = v.imageUrl;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.imageUrl = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.kind;
+          if (x != null) {
+            x = e1.get(x);
+            if (x === undefined) return S;
+            o.kind = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d2 ??= k.nested(2);
+            x = new d2.Read(x);
+            if (x === S) return S;
+            o.name = x;
+          }
+          x = v.isVerified;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isVerified = x;
+          }
+          x = v.imageUrl;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.imageUrl = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -17877,1071 +19001,1234 @@ export const GENERATED_KINDS: Factories = {
     let d79: NestedKind | undefined;
     const K: { readonly [key: string]: number | undefined } = { __proto__: null, "id": 0, "kind": 1, "phone": 2, "platformId": 3, "memberSince": 4, "email": 5, "lPoints": 6, "state": 7, "language": 8, "deactivatedAt": 9, "disabledAt": 10, "preferredCity": 11, "confirmedAt": 12, "socialHandles": 13, "hasSetPassword": 14, "activeAdsCount": 15, "counts": 16, "hasCompletedProfile": 17, "hasCreatedJobProfile": 18, "completingProfileLPoints": 19, "upgradeState": 20, "fullName": 21, "inCountry": 22, "hasCountryExperience": 23, "visaType": 24, "nationality": 25, "dateOfBirth": 26, "gender": 27, "avatar": 28, "followStatus": 29, "sharedLiveListingsCount": 30, "followers": 31, "publicSharedCounts": 32, "isVerified": 33, "rating": 34, "rateCounter": 35, "myReview": 36, "reviewCounter": 37, "logo": 38, "category": 39, "companyNameAr": 40, "companyName": 41, "companies": 42, "activeBranchesCount": 43, "defaultPaymentCardId": 44, "hrEmail": 45, "trialStart": 46, "trialEnd": 47, "expiresAt": 48, "deleteAt": 49, "companyType": 50, "file1": 51, "file2": 52, "file3": 53, "watermark": 54, "isPrimary": 55, "about": 56, "facebook": 57, "snapchat": 58, "instagram": 59, "linkedin": 60, "youtube": 61, "website": 62, "shared": 63, "mapLocation": 64, "primaryMapLocation": 65, "branchesCount": 66, "publicCounts": 67, "agentsCount": 68, "companySize": 69, "companyClass": 70, "industry": 71, "linkedInProfile": 72, "spokenLanguages": 73, "position": 74, "company": 75, "sharedAgentsCount": 76, "createdAt": 77, "updatedAt": 78, "__CaslRules": 79 } as any;
     let dense = false;
-    const read = (v: any, o: any): any => {
-      let x: any, y: any, a: any[], j: number, n: number, m = 0;
-      if (dense) {
-        x = v.id;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.id = x;
-        }
-        x = v.kind;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e1.get(x);
-          if (x === undefined) return S;
-          o.type = x;
-        }
-        x = v.phone;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d2 ??= k.nested(2);
-          x = d2.read(x, new d2.Blank());
-          if (x === S) return S;
-          o.phone = x;
-        }
-        x = v.platformId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.platformId = x;
-        }
-        x = v.memberSince;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.memberSince = x;
-        }
-        x = v.email;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d5 ??= k.nested(5);
-          x = d5.read(x, new d5.Blank());
-          if (x === S) return S;
-          o.email = x;
-        }
-        x = v.lPoints;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.lPoints = x;
-        }
-        x = v.state;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e7.get(x);
-          if (x === undefined) return S;
-          o.state = x;
-        }
-        x = v.language;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e8.get(x);
-          if (x === undefined) return S;
-          o.language = x;
-        }
-        x = v.deactivatedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.deactivatedAt = x;
-        }
-        x = v.disabledAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.disabledAt = x;
-        }
-        x = v.preferredCity;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d11 ??= k.nested(11);
-          x = d11.read(x, new d11.Blank());
-          if (x === S) return S;
-          o.preferredCity = x;
-        }
-        x = v.confirmedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.confirmedAt = x;
-        }
-        x = v.socialHandles;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c13.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.socialHandles = x;
-        }
-        x = v.hasSetPassword;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasSetPassword = x;
-        }
-        x = v.activeAdsCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.activeAdsCount = x;
-        }
-        x = v.counts;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d16 ??= k.nested(16);
-          x = d16.read(x, new d16.Blank());
-          if (x === S) return S;
-          o.counts = x;
-        }
-        x = v.hasCompletedProfile;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCompletedProfile = x;
-        }
-        x = v.hasCreatedJobProfile;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCreatedJobProfile = x;
-        }
-        x = v.completingProfileLPoints;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.completingProfileLPoints = x;
-        }
-        x = v.upgradeState;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e20.get(x);
-          if (x === undefined) return S;
-          o.upgradeState = x;
-        }
-        x = v.fullName;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.fullName = x;
-        }
-        x = v.inCountry;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.inCountry = x;
-        }
-        x = v.hasCountryExperience;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.hasCountryExperience = x;
-        }
-        x = v.visaType;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e24.get(x);
-          if (x === undefined) return S;
-          o.visaType = x;
-        }
-        x = v.nationality;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d25 ??= k.nested(25);
-          x = d25.read(x, new d25.Blank());
-          if (x === S) return S;
-          o.nationality = x;
-        }
-        x = v.dateOfBirth;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d26 ??= k.nested(26);
-          x = d26.read(x, new d26.Blank());
-          if (x === S) return S;
-          o.dateOfBirth = x;
-        }
-        x = v.gender;
-        if (x !== undefined) m++;
-        if (x != null) {
-          x = e27.get(x);
-          if (x === undefined) return S;
-          o.gender = x;
-        }
-        x = v.avatar;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d28 ??= k.nested(28);
-          x = d28.read(x, new d28.Blank());
-          if (x === S) return S;
-          o.avatar = x;
-        }
-        x = v.followStatus;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d29 ??= k.nested(29);
-          x = d29.read(x, new d29.Blank());
-          if (x === S) return S;
-          o.followStatus = x;
-        }
-        x = v.sharedLiveListingsCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.sharedLiveListingsCount = x;
-        }
-        x = v.followers;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.followers = x;
-        }
-        x = v.publicSharedCounts;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d32 ??= k.nested(32);
-          x = d32.read(x, new d32.Blank());
-          if (x === S) return S;
-          o.publicSharedCounts = x;
-        }
-        x = v.isVerified;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isVerified = x;
-        }
-        x = v.rating;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x - x !== 0) return S;
-          o.rating = x;
-        }
-        x = v.rateCounter;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.rateCounter = x;
-        }
-        x = v.myReview;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d36 ??= k.nested(36);
-          x = d36.read(x, new d36.Blank());
-          if (x === S) return S;
-          o.myReview = x;
-        }
-        x = v.reviewCounter;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.reviewCounter = x;
-        }
-        x = v.logo;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d38 ??= k.nested(38);
-          x = d38.read(x, new d38.Blank());
-          if (x === S) return S;
-          o.logo = x;
-        }
-        x = v.category;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d39 ??= k.nested(39);
-          x = d39.read(x, new d39.Blank());
-          if (x === S) return S;
-          o.category = x;
-        }
-        x = v.companyNameAr;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameAr = x;
-        }
-        x = v.companyName;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.companyNameEn = x;
-        }
-        x = v.companies;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d42 ??= k.nested(42);
-            y = d42.read(y, new d42.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.branches = a;
-        }
-        x = v.activeBranchesCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.activeBranchesCount = x;
-        }
-        x = v.defaultPaymentCardId;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.defaultPaymentCardId = x;
-        }
-        x = v.hrEmail;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.hrEmail = x;
-        }
-        x = v.trialStart;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.trialStart = x;
-        }
-        x = v.trialEnd;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.trialEnd = x;
-        }
-        x = v.expiresAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.expiresAt = x;
-        }
-        x = v.deleteAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.deleteAt = x;
-        }
-        x = v.companyType;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d50 ??= k.nested(50);
-          x = d50.read(x, new d50.Blank());
-          if (x === S) return S;
-          o.companyType = x;
-        }
-        x = v.file1;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d51 ??= k.nested(51);
-          x = d51.read(x, new d51.Blank());
-          if (x === S) return S;
-          o.file1 = x;
-        }
-        x = v.file2;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d52 ??= k.nested(52);
-          x = d52.read(x, new d52.Blank());
-          if (x === S) return S;
-          o.file2 = x;
-        }
-        x = v.file3;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d53 ??= k.nested(53);
-          x = d53.read(x, new d53.Blank());
-          if (x === S) return S;
-          o.file3 = x;
-        }
-        x = v.watermark;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d54 ??= k.nested(54);
-          x = d54.read(x, new d54.Blank());
-          if (x === S) return S;
-          o.watermark = x;
-        }
-        x = v.isPrimary;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'boolean') return S;
-          o.isPrimary = x;
-        }
-        x = v.about;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.about = x;
-        }
-        x = v.facebook;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.facebook = x;
-        }
-        x = v.snapchat;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.snapchat = x;
-        }
-        x = v.instagram;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.instagram = x;
-        }
-        x = v.linkedin;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedin = x;
-        }
-        x = v.youtube;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.youtube = x;
-        }
-        x = v.website;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.website = x;
-        }
-        x = v.shared;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.shared = x;
-        }
-        x = v.mapLocation;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c64.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.mapLocation = x;
-        }
-        x = v.primaryMapLocation;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c65.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.primaryMapLocation = x;
-        }
-        x = v.branchesCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.branchesCount = x;
-        }
-        x = v.publicCounts;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d67 ??= k.nested(67);
-          x = d67.read(x, new d67.Blank());
-          if (x === S) return S;
-          o.publicCounts = x;
-        }
-        x = v.agentsCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.agentsCount = x;
-        }
-        x = v.companySize;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d69 ??= k.nested(69);
-          x = d69.read(x, new d69.Blank());
-          if (x === S) return S;
-          o.companySize = x;
-        }
-        x = v.companyClass;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d70 ??= k.nested(70);
-          x = d70.read(x, new d70.Blank());
-          if (x === S) return S;
-          o.companyClass = x;
-        }
-        x = v.industry;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d71 ??= k.nested(71);
-          x = d71.read(x, new d71.Blank());
-          if (x === S) return S;
-          o.industry = x;
-        }
-        x = v.linkedInProfile;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.linkedInProfile = x;
-        }
-        x = v.spokenLanguages;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (!Array.isArray(x)) return S;
-          n = x.length;
-          a = new Array(n);
-          for (j = 0; j < n; j++) {
-            y = x[j];
-            if (y == null) return S;
-            if (typeof y !== 'object' || y.constructor !== Object) return S;
-            d73 ??= k.nested(73);
-            y = d73.read(y, new d73.Blank());
-            if (y === S) return S;
-            a[j] = y;
-          }
-          o.spokenLanguages = a;
-        }
-        x = v.position;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          o.position = x;
-        }
-        x = v.company;
-        if (x !== undefined) m++;
-        if (x != null) {
-          try {
-            x = c75.read(x);
-          } catch (e) {
-            if (e !== U) throw e;
-            x = null;
-          }
-          if (x !== null) o.company = x;
-        }
-        x = v.sharedAgentsCount;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'number' || x % 1 !== 0) return S;
-          o.sharedAgentsCount = x;
-        }
-        x = v.createdAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.createdAt = x;
-        }
-        x = v.updatedAt;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'string') return S;
-          x = asDate(x);
-          if (x !== undefined && x !== null) o.updatedAt = x;
-        }
-        x = v.__CaslRules;
-        if (x !== undefined) m++;
-        if (x != null) {
-          if (typeof x !== 'object' || x.constructor !== Object) return S;
-          d79 ??= k.nested(79);
-          x = d79.read(x, new d79.Blank());
-          if (x === S) return S;
-          o.caslRules = x;
-        }
-      } else {
-        for (const key in v) {
-          m++;
-          x = v[key];
-          if (x == null) continue;
-          switch (K[key]) {
-            case 0:
-              if (typeof x !== 'string') return S;
-              o.id = x;
-              break;
-            case 1:
-              x = e1.get(x);
-              if (x === undefined) return S;
-              o.type = x;
-              break;
-            case 2:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d2 ??= k.nested(2);
-              x = d2.read(x, new d2.Blank());
-              if (x === S) return S;
-              o.phone = x;
-              break;
-            case 3:
-              if (typeof x !== 'string') return S;
-              o.platformId = x;
-              break;
-            case 4:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.memberSince = x;
-              break;
-            case 5:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d5 ??= k.nested(5);
-              x = d5.read(x, new d5.Blank());
-              if (x === S) return S;
-              o.email = x;
-              break;
-            case 6:
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.lPoints = x;
-              break;
-            case 7:
-              x = e7.get(x);
-              if (x === undefined) return S;
-              o.state = x;
-              break;
-            case 8:
-              x = e8.get(x);
-              if (x === undefined) return S;
-              o.language = x;
-              break;
-            case 9:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.deactivatedAt = x;
-              break;
-            case 10:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.disabledAt = x;
-              break;
-            case 11:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d11 ??= k.nested(11);
-              x = d11.read(x, new d11.Blank());
-              if (x === S) return S;
-              o.preferredCity = x;
-              break;
-            case 12:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.confirmedAt = x;
-              break;
-            case 13:
-              try {
-                x = c13.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.socialHandles = x;
-              break;
-            case 14:
-              if (typeof x !== 'boolean') return S;
-              o.hasSetPassword = x;
-              break;
-            case 15:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.activeAdsCount = x;
-              break;
-            case 16:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d16 ??= k.nested(16);
-              x = d16.read(x, new d16.Blank());
-              if (x === S) return S;
-              o.counts = x;
-              break;
-            case 17:
-              if (typeof x !== 'boolean') return S;
-              o.hasCompletedProfile = x;
-              break;
-            case 18:
-              if (typeof x !== 'boolean') return S;
-              o.hasCreatedJobProfile = x;
-              break;
-            case 19:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.completingProfileLPoints = x;
-              break;
-            case 20:
-              x = e20.get(x);
-              if (x === undefined) return S;
-              o.upgradeState = x;
-              break;
-            case 21:
-              if (typeof x !== 'string') return S;
-              o.fullName = x;
-              break;
-            case 22:
-              if (typeof x !== 'boolean') return S;
-              o.inCountry = x;
-              break;
-            case 23:
-              if (typeof x !== 'boolean') return S;
-              o.hasCountryExperience = x;
-              break;
-            case 24:
-              x = e24.get(x);
-              if (x === undefined) return S;
-              o.visaType = x;
-              break;
-            case 25:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d25 ??= k.nested(25);
-              x = d25.read(x, new d25.Blank());
-              if (x === S) return S;
-              o.nationality = x;
-              break;
-            case 26:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d26 ??= k.nested(26);
-              x = d26.read(x, new d26.Blank());
-              if (x === S) return S;
-              o.dateOfBirth = x;
-              break;
-            case 27:
-              x = e27.get(x);
-              if (x === undefined) return S;
-              o.gender = x;
-              break;
-            case 28:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d28 ??= k.nested(28);
-              x = d28.read(x, new d28.Blank());
-              if (x === S) return S;
-              o.avatar = x;
-              break;
-            case 29:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d29 ??= k.nested(29);
-              x = d29.read(x, new d29.Blank());
-              if (x === S) return S;
-              o.followStatus = x;
-              break;
-            case 30:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.sharedLiveListingsCount = x;
-              break;
-            case 31:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.followers = x;
-              break;
-            case 32:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d32 ??= k.nested(32);
-              x = d32.read(x, new d32.Blank());
-              if (x === S) return S;
-              o.publicSharedCounts = x;
-              break;
-            case 33:
-              if (typeof x !== 'boolean') return S;
-              o.isVerified = x;
-              break;
-            case 34:
-              if (typeof x !== 'number' || x - x !== 0) return S;
-              o.rating = x;
-              break;
-            case 35:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.rateCounter = x;
-              break;
-            case 36:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d36 ??= k.nested(36);
-              x = d36.read(x, new d36.Blank());
-              if (x === S) return S;
-              o.myReview = x;
-              break;
-            case 37:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.reviewCounter = x;
-              break;
-            case 38:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d38 ??= k.nested(38);
-              x = d38.read(x, new d38.Blank());
-              if (x === S) return S;
-              o.logo = x;
-              break;
-            case 39:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d39 ??= k.nested(39);
-              x = d39.read(x, new d39.Blank());
-              if (x === S) return S;
-              o.category = x;
-              break;
-            case 40:
-              if (typeof x !== 'string') return S;
-              o.companyNameAr = x;
-              break;
-            case 41:
-              if (typeof x !== 'string') return S;
-              o.companyNameEn = x;
-              break;
-            case 42:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d42 ??= k.nested(42);
-                y = d42.read(y, new d42.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.branches = a;
-              break;
-            case 43:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.activeBranchesCount = x;
-              break;
-            case 44:
-              if (typeof x !== 'string') return S;
-              o.defaultPaymentCardId = x;
-              break;
-            case 45:
-              if (typeof x !== 'string') return S;
-              o.hrEmail = x;
-              break;
-            case 46:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.trialStart = x;
-              break;
-            case 47:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.trialEnd = x;
-              break;
-            case 48:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.expiresAt = x;
-              break;
-            case 49:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.deleteAt = x;
-              break;
-            case 50:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d50 ??= k.nested(50);
-              x = d50.read(x, new d50.Blank());
-              if (x === S) return S;
-              o.companyType = x;
-              break;
-            case 51:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d51 ??= k.nested(51);
-              x = d51.read(x, new d51.Blank());
-              if (x === S) return S;
-              o.file1 = x;
-              break;
-            case 52:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d52 ??= k.nested(52);
-              x = d52.read(x, new d52.Blank());
-              if (x === S) return S;
-              o.file2 = x;
-              break;
-            case 53:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d53 ??= k.nested(53);
-              x = d53.read(x, new d53.Blank());
-              if (x === S) return S;
-              o.file3 = x;
-              break;
-            case 54:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d54 ??= k.nested(54);
-              x = d54.read(x, new d54.Blank());
-              if (x === S) return S;
-              o.watermark = x;
-              break;
-            case 55:
-              if (typeof x !== 'boolean') return S;
-              o.isPrimary = x;
-              break;
-            case 56:
-              if (typeof x !== 'string') return S;
-              o.about = x;
-              break;
-            case 57:
-              if (typeof x !== 'string') return S;
-              o.facebook = x;
-              break;
-            case 58:
-              if (typeof x !== 'string') return S;
-              o.snapchat = x;
-              break;
-            case 59:
-              if (typeof x !== 'string') return S;
-              o.instagram = x;
-              break;
-            case 60:
-              if (typeof x !== 'string') return S;
-              o.linkedin = x;
-              break;
-            case 61:
-              if (typeof x !== 'string') return S;
-              o.youtube = x;
-              break;
-            case 62:
-              if (typeof x !== 'string') return S;
-              o.website = x;
-              break;
-            case 63:
-              if (typeof x !== 'string') return S;
-              o.shared = x;
-              break;
-            case 64:
-              try {
-                x = c64.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.mapLocation = x;
-              break;
-            case 65:
-              try {
-                x = c65.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.primaryMapLocation = x;
-              break;
-            case 66:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.branchesCount = x;
-              break;
-            case 67:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d67 ??= k.nested(67);
-              x = d67.read(x, new d67.Blank());
-              if (x === S) return S;
-              o.publicCounts = x;
-              break;
-            case 68:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.agentsCount = x;
-              break;
-            case 69:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d69 ??= k.nested(69);
-              x = d69.read(x, new d69.Blank());
-              if (x === S) return S;
-              o.companySize = x;
-              break;
-            case 70:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d70 ??= k.nested(70);
-              x = d70.read(x, new d70.Blank());
-              if (x === S) return S;
-              o.companyClass = x;
-              break;
-            case 71:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d71 ??= k.nested(71);
-              x = d71.read(x, new d71.Blank());
-              if (x === S) return S;
-              o.industry = x;
-              break;
-            case 72:
-              if (typeof x !== 'string') return S;
-              o.linkedInProfile = x;
-              break;
-            case 73:
-              if (!Array.isArray(x)) return S;
-              n = x.length;
-              a = new Array(n);
-              for (j = 0; j < n; j++) {
-                y = x[j];
-                if (y == null) return S;
-                if (typeof y !== 'object' || y.constructor !== Object) return S;
-                d73 ??= k.nested(73);
-                y = d73.read(y, new d73.Blank());
-                if (y === S) return S;
-                a[j] = y;
-              }
-              o.spokenLanguages = a;
-              break;
-            case 74:
-              if (typeof x !== 'string') return S;
-              o.position = x;
-              break;
-            case 75:
-              try {
-                x = c75.read(x);
-              } catch (e) {
-                if (e !== U) throw e;
-                x = null;
-              }
-              if (x !== null) o.company = x;
-              break;
-            case 76:
-              if (typeof x !== 'number' || x % 1 !== 0) return S;
-              o.sharedAgentsCount = x;
-              break;
-            case 77:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.createdAt = x;
-              break;
-            case 78:
-              if (typeof x !== 'string') return S;
-              x = asDate(x);
-              if (x !== undefined && x !== null) o.updatedAt = x;
-              break;
-            case 79:
-              if (typeof x !== 'object' || x.constructor !== Object) return S;
-              d79 ??= k.nested(79);
-              x = d79.read(x, new d79.Blank());
-              if (x === S) return S;
-              o.caslRules = x;
-              break;
-          }
-        }
-      }
-      dense = m * 2 >= 80;
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          const o = this;
+          if (dense) {
+            x = v.id;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.id = x;
+              }
+            }
+            x = v.kind;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e1.get(x);
+                if (x === undefined) return S;
+                o.type = x;
+              }
+            }
+            x = v.phone;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d2 ??= k.nested(2);
+                x = new d2.Read(x);
+                if (x === S) return S;
+                o.phone = x;
+              }
+            }
+            x = v.platformId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.platformId = x;
+              }
+            }
+            x = v.memberSince;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.memberSince = x;
+              }
+            }
+            x = v.email;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d5 ??= k.nested(5);
+                x = new d5.Read(x);
+                if (x === S) return S;
+                o.email = x;
+              }
+            }
+            x = v.lPoints;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.lPoints = x;
+              }
+            }
+            x = v.state;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e7.get(x);
+                if (x === undefined) return S;
+                o.state = x;
+              }
+            }
+            x = v.language;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e8.get(x);
+                if (x === undefined) return S;
+                o.language = x;
+              }
+            }
+            x = v.deactivatedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.deactivatedAt = x;
+              }
+            }
+            x = v.disabledAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.disabledAt = x;
+              }
+            }
+            x = v.preferredCity;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d11 ??= k.nested(11);
+                x = new d11.Read(x);
+                if (x === S) return S;
+                o.preferredCity = x;
+              }
+            }
+            x = v.confirmedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.confirmedAt = x;
+              }
+            }
+            x = v.socialHandles;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c13.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.socialHandles = x;
+              }
+            }
+            x = v.hasSetPassword;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasSetPassword = x;
+              }
+            }
+            x = v.activeAdsCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.activeAdsCount = x;
+              }
+            }
+            x = v.counts;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d16 ??= k.nested(16);
+                x = new d16.Read(x);
+                if (x === S) return S;
+                o.counts = x;
+              }
+            }
+            x = v.hasCompletedProfile;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCompletedProfile = x;
+              }
+            }
+            x = v.hasCreatedJobProfile;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCreatedJobProfile = x;
+              }
+            }
+            x = v.completingProfileLPoints;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.completingProfileLPoints = x;
+              }
+            }
+            x = v.upgradeState;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e20.get(x);
+                if (x === undefined) return S;
+                o.upgradeState = x;
+              }
+            }
+            x = v.fullName;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.fullName = x;
+              }
+            }
+            x = v.inCountry;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.inCountry = x;
+              }
+            }
+            x = v.hasCountryExperience;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.hasCountryExperience = x;
+              }
+            }
+            x = v.visaType;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e24.get(x);
+                if (x === undefined) return S;
+                o.visaType = x;
+              }
+            }
+            x = v.nationality;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d25 ??= k.nested(25);
+                x = new d25.Read(x);
+                if (x === S) return S;
+                o.nationality = x;
+              }
+            }
+            x = v.dateOfBirth;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d26 ??= k.nested(26);
+                x = new d26.Read(x);
+                if (x === S) return S;
+                o.dateOfBirth = x;
+              }
+            }
+            x = v.gender;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                x = e27.get(x);
+                if (x === undefined) return S;
+                o.gender = x;
+              }
+            }
+            x = v.avatar;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d28 ??= k.nested(28);
+                x = new d28.Read(x);
+                if (x === S) return S;
+                o.avatar = x;
+              }
+            }
+            x = v.followStatus;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d29 ??= k.nested(29);
+                x = new d29.Read(x);
+                if (x === S) return S;
+                o.followStatus = x;
+              }
+            }
+            x = v.sharedLiveListingsCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.sharedLiveListingsCount = x;
+              }
+            }
+            x = v.followers;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.followers = x;
+              }
+            }
+            x = v.publicSharedCounts;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d32 ??= k.nested(32);
+                x = new d32.Read(x);
+                if (x === S) return S;
+                o.publicSharedCounts = x;
+              }
+            }
+            x = v.isVerified;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isVerified = x;
+              }
+            }
+            x = v.rating;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x - x !== 0) return S;
+                o.rating = x;
+              }
+            }
+            x = v.rateCounter;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.rateCounter = x;
+              }
+            }
+            x = v.myReview;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d36 ??= k.nested(36);
+                x = new d36.Read(x);
+                if (x === S) return S;
+                o.myReview = x;
+              }
+            }
+            x = v.reviewCounter;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.reviewCounter = x;
+              }
+            }
+            x = v.logo;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d38 ??= k.nested(38);
+                x = new d38.Read(x);
+                if (x === S) return S;
+                o.logo = x;
+              }
+            }
+            x = v.category;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d39 ??= k.nested(39);
+                x = new d39.Read(x);
+                if (x === S) return S;
+                o.category = x;
+              }
+            }
+            x = v.companyNameAr;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.companyNameAr = x;
+              }
+            }
+            x = v.companyName;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.companyNameEn = x;
+              }
+            }
+            x = v.companies;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d42 ??= k.nested(42);
+                  y = new d42.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.branches = a;
+              }
+            }
+            x = v.activeBranchesCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.activeBranchesCount = x;
+              }
+            }
+            x = v.defaultPaymentCardId;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.defaultPaymentCardId = x;
+              }
+            }
+            x = v.hrEmail;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.hrEmail = x;
+              }
+            }
+            x = v.trialStart;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.trialStart = x;
+              }
+            }
+            x = v.trialEnd;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.trialEnd = x;
+              }
+            }
+            x = v.expiresAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.expiresAt = x;
+              }
+            }
+            x = v.deleteAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.deleteAt = x;
+              }
+            }
+            x = v.companyType;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d50 ??= k.nested(50);
+                x = new d50.Read(x);
+                if (x === S) return S;
+                o.companyType = x;
+              }
+            }
+            x = v.file1;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d51 ??= k.nested(51);
+                x = new d51.Read(x);
+                if (x === S) return S;
+                o.file1 = x;
+              }
+            }
+            x = v.file2;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d52 ??= k.nested(52);
+                x = new d52.Read(x);
+                if (x === S) return S;
+                o.file2 = x;
+              }
+            }
+            x = v.file3;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d53 ??= k.nested(53);
+                x = new d53.Read(x);
+                if (x === S) return S;
+                o.file3 = x;
+              }
+            }
+            x = v.watermark;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d54 ??= k.nested(54);
+                x = new d54.Read(x);
+                if (x === S) return S;
+                o.watermark = x;
+              }
+            }
+            x = v.isPrimary;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'boolean') return S;
+                o.isPrimary = x;
+              }
+            }
+            x = v.about;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.about = x;
+              }
+            }
+            x = v.facebook;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.facebook = x;
+              }
+            }
+            x = v.snapchat;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.snapchat = x;
+              }
+            }
+            x = v.instagram;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.instagram = x;
+              }
+            }
+            x = v.linkedin;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.linkedin = x;
+              }
+            }
+            x = v.youtube;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.youtube = x;
+              }
+            }
+            x = v.website;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.website = x;
+              }
+            }
+            x = v.shared;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.shared = x;
+              }
+            }
+            x = v.mapLocation;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c64.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.mapLocation = x;
+              }
+            }
+            x = v.primaryMapLocation;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c65.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.primaryMapLocation = x;
+              }
+            }
+            x = v.branchesCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.branchesCount = x;
+              }
+            }
+            x = v.publicCounts;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d67 ??= k.nested(67);
+                x = new d67.Read(x);
+                if (x === S) return S;
+                o.publicCounts = x;
+              }
+            }
+            x = v.agentsCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.agentsCount = x;
+              }
+            }
+            x = v.companySize;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d69 ??= k.nested(69);
+                x = new d69.Read(x);
+                if (x === S) return S;
+                o.companySize = x;
+              }
+            }
+            x = v.companyClass;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d70 ??= k.nested(70);
+                x = new d70.Read(x);
+                if (x === S) return S;
+                o.companyClass = x;
+              }
+            }
+            x = v.industry;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d71 ??= k.nested(71);
+                x = new d71.Read(x);
+                if (x === S) return S;
+                o.industry = x;
+              }
+            }
+            x = v.linkedInProfile;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.linkedInProfile = x;
+              }
+            }
+            x = v.spokenLanguages;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d73 ??= k.nested(73);
+                  y = new d73.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.spokenLanguages = a;
+              }
+            }
+            x = v.position;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                o.position = x;
+              }
+            }
+            x = v.company;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                try {
+                  x = c75.read(x);
+                } catch (e) {
+                  if (e !== U) throw e;
+                  x = null;
+                }
+                if (x !== null) o.company = x;
+              }
+            }
+            x = v.sharedAgentsCount;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.sharedAgentsCount = x;
+              }
+            }
+            x = v.createdAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.createdAt = x;
+              }
+            }
+            x = v.updatedAt;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'string') return S;
+                x = asDate(x);
+                if (x !== undefined && x !== null) o.updatedAt = x;
+              }
+            }
+            x = v.__CaslRules;
+            if (x !== undefined) {
+              m++;
+              if (x !== null) {
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d79 ??= k.nested(79);
+                x = new d79.Read(x);
+                if (x === S) return S;
+                o.caslRules = x;
+              }
+            }
+          } else {
+            for (const key in v) {
+              m++;
+              x = v[key];
+              if (x == null) continue;
+              switch (K[key]) {
+                case 0:
+                  if (typeof x !== 'string') return S;
+                  o.id = x;
+                  break;
+                case 1:
+                  x = e1.get(x);
+                  if (x === undefined) return S;
+                  o.type = x;
+                  break;
+                case 2:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d2 ??= k.nested(2);
+                  x = new d2.Read(x);
+                  if (x === S) return S;
+                  o.phone = x;
+                  break;
+                case 3:
+                  if (typeof x !== 'string') return S;
+                  o.platformId = x;
+                  break;
+                case 4:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.memberSince = x;
+                  break;
+                case 5:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d5 ??= k.nested(5);
+                  x = new d5.Read(x);
+                  if (x === S) return S;
+                  o.email = x;
+                  break;
+                case 6:
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.lPoints = x;
+                  break;
+                case 7:
+                  x = e7.get(x);
+                  if (x === undefined) return S;
+                  o.state = x;
+                  break;
+                case 8:
+                  x = e8.get(x);
+                  if (x === undefined) return S;
+                  o.language = x;
+                  break;
+                case 9:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.deactivatedAt = x;
+                  break;
+                case 10:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.disabledAt = x;
+                  break;
+                case 11:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d11 ??= k.nested(11);
+                  x = new d11.Read(x);
+                  if (x === S) return S;
+                  o.preferredCity = x;
+                  break;
+                case 12:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.confirmedAt = x;
+                  break;
+                case 13:
+                  try {
+                    x = c13.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.socialHandles = x;
+                  break;
+                case 14:
+                  if (typeof x !== 'boolean') return S;
+                  o.hasSetPassword = x;
+                  break;
+                case 15:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.activeAdsCount = x;
+                  break;
+                case 16:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d16 ??= k.nested(16);
+                  x = new d16.Read(x);
+                  if (x === S) return S;
+                  o.counts = x;
+                  break;
+                case 17:
+                  if (typeof x !== 'boolean') return S;
+                  o.hasCompletedProfile = x;
+                  break;
+                case 18:
+                  if (typeof x !== 'boolean') return S;
+                  o.hasCreatedJobProfile = x;
+                  break;
+                case 19:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.completingProfileLPoints = x;
+                  break;
+                case 20:
+                  x = e20.get(x);
+                  if (x === undefined) return S;
+                  o.upgradeState = x;
+                  break;
+                case 21:
+                  if (typeof x !== 'string') return S;
+                  o.fullName = x;
+                  break;
+                case 22:
+                  if (typeof x !== 'boolean') return S;
+                  o.inCountry = x;
+                  break;
+                case 23:
+                  if (typeof x !== 'boolean') return S;
+                  o.hasCountryExperience = x;
+                  break;
+                case 24:
+                  x = e24.get(x);
+                  if (x === undefined) return S;
+                  o.visaType = x;
+                  break;
+                case 25:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d25 ??= k.nested(25);
+                  x = new d25.Read(x);
+                  if (x === S) return S;
+                  o.nationality = x;
+                  break;
+                case 26:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d26 ??= k.nested(26);
+                  x = new d26.Read(x);
+                  if (x === S) return S;
+                  o.dateOfBirth = x;
+                  break;
+                case 27:
+                  x = e27.get(x);
+                  if (x === undefined) return S;
+                  o.gender = x;
+                  break;
+                case 28:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d28 ??= k.nested(28);
+                  x = new d28.Read(x);
+                  if (x === S) return S;
+                  o.avatar = x;
+                  break;
+                case 29:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d29 ??= k.nested(29);
+                  x = new d29.Read(x);
+                  if (x === S) return S;
+                  o.followStatus = x;
+                  break;
+                case 30:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.sharedLiveListingsCount = x;
+                  break;
+                case 31:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.followers = x;
+                  break;
+                case 32:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d32 ??= k.nested(32);
+                  x = new d32.Read(x);
+                  if (x === S) return S;
+                  o.publicSharedCounts = x;
+                  break;
+                case 33:
+                  if (typeof x !== 'boolean') return S;
+                  o.isVerified = x;
+                  break;
+                case 34:
+                  if (typeof x !== 'number' || x - x !== 0) return S;
+                  o.rating = x;
+                  break;
+                case 35:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.rateCounter = x;
+                  break;
+                case 36:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d36 ??= k.nested(36);
+                  x = new d36.Read(x);
+                  if (x === S) return S;
+                  o.myReview = x;
+                  break;
+                case 37:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.reviewCounter = x;
+                  break;
+                case 38:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d38 ??= k.nested(38);
+                  x = new d38.Read(x);
+                  if (x === S) return S;
+                  o.logo = x;
+                  break;
+                case 39:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d39 ??= k.nested(39);
+                  x = new d39.Read(x);
+                  if (x === S) return S;
+                  o.category = x;
+                  break;
+                case 40:
+                  if (typeof x !== 'string') return S;
+                  o.companyNameAr = x;
+                  break;
+                case 41:
+                  if (typeof x !== 'string') return S;
+                  o.companyNameEn = x;
+                  break;
+                case 42:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d42 ??= k.nested(42);
+                    y = new d42.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.branches = a;
+                  break;
+                case 43:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.activeBranchesCount = x;
+                  break;
+                case 44:
+                  if (typeof x !== 'string') return S;
+                  o.defaultPaymentCardId = x;
+                  break;
+                case 45:
+                  if (typeof x !== 'string') return S;
+                  o.hrEmail = x;
+                  break;
+                case 46:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.trialStart = x;
+                  break;
+                case 47:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.trialEnd = x;
+                  break;
+                case 48:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.expiresAt = x;
+                  break;
+                case 49:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.deleteAt = x;
+                  break;
+                case 50:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d50 ??= k.nested(50);
+                  x = new d50.Read(x);
+                  if (x === S) return S;
+                  o.companyType = x;
+                  break;
+                case 51:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d51 ??= k.nested(51);
+                  x = new d51.Read(x);
+                  if (x === S) return S;
+                  o.file1 = x;
+                  break;
+                case 52:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d52 ??= k.nested(52);
+                  x = new d52.Read(x);
+                  if (x === S) return S;
+                  o.file2 = x;
+                  break;
+                case 53:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d53 ??= k.nested(53);
+                  x = new d53.Read(x);
+                  if (x === S) return S;
+                  o.file3 = x;
+                  break;
+                case 54:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d54 ??= k.nested(54);
+                  x = new d54.Read(x);
+                  if (x === S) return S;
+                  o.watermark = x;
+                  break;
+                case 55:
+                  if (typeof x !== 'boolean') return S;
+                  o.isPrimary = x;
+                  break;
+                case 56:
+                  if (typeof x !== 'string') return S;
+                  o.about = x;
+                  break;
+                case 57:
+                  if (typeof x !== 'string') return S;
+                  o.facebook = x;
+                  break;
+                case 58:
+                  if (typeof x !== 'string') return S;
+                  o.snapchat = x;
+                  break;
+                case 59:
+                  if (typeof x !== 'string') return S;
+                  o.instagram = x;
+                  break;
+                case 60:
+                  if (typeof x !== 'string') return S;
+                  o.linkedin = x;
+                  break;
+                case 61:
+                  if (typeof x !== 'string') return S;
+                  o.youtube = x;
+                  break;
+                case 62:
+                  if (typeof x !== 'string') return S;
+                  o.website = x;
+                  break;
+                case 63:
+                  if (typeof x !== 'string') return S;
+                  o.shared = x;
+                  break;
+                case 64:
+                  try {
+                    x = c64.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.mapLocation = x;
+                  break;
+                case 65:
+                  try {
+                    x = c65.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.primaryMapLocation = x;
+                  break;
+                case 66:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.branchesCount = x;
+                  break;
+                case 67:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d67 ??= k.nested(67);
+                  x = new d67.Read(x);
+                  if (x === S) return S;
+                  o.publicCounts = x;
+                  break;
+                case 68:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.agentsCount = x;
+                  break;
+                case 69:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d69 ??= k.nested(69);
+                  x = new d69.Read(x);
+                  if (x === S) return S;
+                  o.companySize = x;
+                  break;
+                case 70:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d70 ??= k.nested(70);
+                  x = new d70.Read(x);
+                  if (x === S) return S;
+                  o.companyClass = x;
+                  break;
+                case 71:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d71 ??= k.nested(71);
+                  x = new d71.Read(x);
+                  if (x === S) return S;
+                  o.industry = x;
+                  break;
+                case 72:
+                  if (typeof x !== 'string') return S;
+                  o.linkedInProfile = x;
+                  break;
+                case 73:
+                  if (!Array.isArray(x)) return S;
+                  n = x.length;
+                  a = new Array(n);
+                  for (j = 0; j < n; j++) {
+                    y = x[j];
+                    if (y == null) return S;
+                    if (typeof y !== 'object' || y.constructor !== Object) return S;
+                    d73 ??= k.nested(73);
+                    y = new d73.Read(y);
+                    if (y === S) return S;
+                    a[j] = y;
+                  }
+                  o.spokenLanguages = a;
+                  break;
+                case 74:
+                  if (typeof x !== 'string') return S;
+                  o.position = x;
+                  break;
+                case 75:
+                  try {
+                    x = c75.read(x);
+                  } catch (e) {
+                    if (e !== U) throw e;
+                    x = null;
+                  }
+                  if (x !== null) o.company = x;
+                  break;
+                case 76:
+                  if (typeof x !== 'number' || x % 1 !== 0) return S;
+                  o.sharedAgentsCount = x;
+                  break;
+                case 77:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.createdAt = x;
+                  break;
+                case 78:
+                  if (typeof x !== 'string') return S;
+                  x = asDate(x);
+                  if (x !== undefined && x !== null) o.updatedAt = x;
+                  break;
+                case 79:
+                  if (typeof x !== 'object' || x.constructor !== Object) return S;
+                  d79 ??= k.nested(79);
+                  x = new d79.Read(x);
+                  if (x === S) return S;
+                  o.caslRules = x;
+                  break;
+              }
+            }
+          }
+          dense = m * 2 >= 80;
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.id;
@@ -19110,32 +20397,35 @@ export const GENERATED_KINDS: Factories = {
   },
   "VerifyModel(value:text,isVerified:bool,forWhatsapp:bool,forCalls:bool)": (k) => {
     const S = k.slow;
-    const read = (v: any, o: any): any => {
-      let x: any;
-      x = v.value;
-      if (x != null) {
-        if (typeof x !== 'string') return S;
-        o.value = x;
-      }
-      x = v.isVerified;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.isVerified = x;
-      }
-      x = v.forWhatsapp;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.forWhatsapp = x;
-      }
-      x = v.forCalls;
-      if (x != null) {
-        if (typeof x !== 'boolean') return S;
-        o.forCalls = x;
-      }
-      return o;
-    };
     return {
-      read,
+      reader(proto) {
+        function Read(this: any, v: any): any {
+          let x: any;
+          const o = this;
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.isVerified;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isVerified = x;
+          }
+          x = v.forWhatsapp;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.forWhatsapp = x;
+          }
+          x = v.forCalls;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.forCalls = x;
+          }
+        }
+        Read.prototype = proto;
+        return Read as any;
+      },
       fill(o, i) {
         let x: any;
         x = i.value;

@@ -93,4 +93,22 @@ describe('generated record readers', () => {
     // Twice: the second read may take the other way through a wide kind.
     expect(outcome(() => kind.fromJson(json))).toEqual(careful);
   });
+
+  it('give a subclass its own instances, read alternately with its base', () => {
+    class PinnedListing extends ListingAd {
+      get pinned(): boolean {
+        return true;
+      }
+    }
+    expect(hasStraightReader(PinnedListing)).toBe(true);
+    const json = fullListingJson(5);
+    for (let i = 0; i < 3; i++) {
+      const sub = PinnedListing.fromJson(json);
+      const base = ListingAd.fromJson(json);
+      expect(sub).toBeInstanceOf(PinnedListing);
+      expect(sub.pinned).toBe(true);
+      expect(base).not.toBeInstanceOf(PinnedListing);
+      expect(outcome(() => sub)).toEqual(outcome(() => base));
+    }
+  });
 });

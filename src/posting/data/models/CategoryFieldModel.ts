@@ -248,7 +248,7 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
       const names = metadataKind ?? (metadataKind = straightKindOf(LocalizationModel));
       // A text or a number has a constructor of its own, as a list or a record has.
       const read: unknown =
-        names !== null && metadata.constructor === Object ? names.read(metadata, new names.Blank()) : slow;
+        names !== null && metadata.constructor === Object ? new names.Read(metadata) : slow;
       out.metadata = read === slow ? (metadataReader ??= LocalizationModel.decoder())(metadata) : read;
     }
     out.type = type;
@@ -258,9 +258,7 @@ function readRenderFieldStraight(json: unknown): CategoryRenderFieldModel | unde
         out.value = CategoryRenderFieldValueModel.fromJson(inner);
       } else {
         const read: unknown =
-          straight !== undefined && inner.constructor === Object
-            ? straight.read(inner, new straight.Blank())
-            : slow;
+          straight !== undefined && inner.constructor === Object ? new straight.Read(inner) : slow;
         out.value = read === slow ? valueReaderOf(type)(inner) : read;
       }
     }
