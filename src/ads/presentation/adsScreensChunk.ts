@@ -1,5 +1,6 @@
 /**
- * Every ads screen the web loads on first use, in one chunk: split apart, the code
+ * The ads screens the web loads on first use (the details page has a chunk of its own,
+ * `adDetailsChunk`), in one chunk: split apart, the code
  * they share (the ad's viewmodel, the lists' viewmodel) would land in the bundle's common
  * part, which the first screen loads.
  */
@@ -11,7 +12,6 @@ import '@/core_sdk/i18n/laterTexts/job_fields';
 import '@/core_sdk/i18n/laterTexts/posting_form';
 import '@/core_sdk/i18n/laterTexts/reviews';
 
-export { AdDetailsView } from './AdDetailsView';
 export { AdsManagementPageView } from './pages/AdsManagementPageView';
 export { AdsPageView } from './pages/AdsPageView';
 export { AdSheetTileView, AdTileView } from './tiles/AdTileView';
