@@ -9,10 +9,9 @@ import type { AdDetailsPageProps } from './AdDetailsView';
  * asked for when the page is first opened, beside the ads screens' chunk whose stores
  * it uses; nothing on the first screen needs it.
  */
+export const loadAdDetails = () => import('./adDetailsChunk');
 const LazyAdDetailsView = lazy(() =>
-  Promise.all([adsScreens.load(), import('./adDetailsChunk')]).then(([, m]) => ({
-    default: m.AdDetailsView,
-  })),
+  Promise.all([adsScreens.load(), loadAdDetails()]).then(([, m]) => ({ default: m.AdDetailsView })),
 );
 
 export function AdDetailsBody(props: AdDetailsPageProps) {
