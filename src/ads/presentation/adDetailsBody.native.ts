@@ -3,6 +3,6 @@ import { drawnOnFirstUse } from '@/core_sdk/views/drawnOnFirstUse';
 import type { AdDetailsPageProps } from './AdDetailsView';
 
 export const AdDetailsBody = drawnOnFirstUse<AdDetailsPageProps>(() => {
-  const { AdDetailsView } = require('./AdDetailsView') as typeof import('./AdDetailsView');
+  const { AdDetailsView } = require('./adDetailsChunk') as typeof import('./adDetailsChunk');
   return AdDetailsView;
 });

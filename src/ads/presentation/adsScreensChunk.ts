@@ -1,7 +1,7 @@
 /**
- * Every ads screen the web loads on first use, in one chunk: split apart, the code
- * they share (the ad's viewmodel, the lists' viewmodel) would land in the bundle's common
- * part, which the first screen loads.
+ * The ads screens' stores and tiles, which the web loads on first use (the home page's
+ * rows wait on it during the splash). The details page and the lists' pages come in
+ * chunks of their own (`adDetailsChunk`, `adsListsChunk`), fetched beside this one.
  */
 // The texts of the later areas these screens show, in place before their code runs.
 import '@/core_sdk/i18n/laterTexts/ad_details';
@@ -11,8 +11,5 @@ import '@/core_sdk/i18n/laterTexts/job_fields';
 import '@/core_sdk/i18n/laterTexts/posting_form';
 import '@/core_sdk/i18n/laterTexts/reviews';
 
-export { AdDetailsView } from './AdDetailsView';
-export { AdsManagementPageView } from './pages/AdsManagementPageView';
-export { AdsPageView } from './pages/AdsPageView';
 export { AdSheetTileView, AdTileView } from './tiles/AdTileView';
 export { registerAdsScreens as register } from './registerAdsScreens';

@@ -22,9 +22,6 @@ import { GetAdInteractor } from '../domain/interactors/GetAdInteractor';
 import { GetAdsInteractor } from '../domain/interactors/GetAdsInteractor';
 import type { GetAdsInteractorParams } from '../domain/interactors/GetAdsInteractorParams';
 import type { AdInputParams } from './AdInputParams';
-import { AdDetailsOwnerActions } from './details/BaseDetailsPage';
-import { ListingDetailsSheets } from './details/ListingDetailsPage';
-import { ownerSheets } from './owner/ownerSheets';
 import { adScreens } from './viewmodels/appAdScreens';
 import { AdsManagementViewmodel } from './viewmodels/AdsManagementViewmodel';
 import { AdsViewmodel } from './viewmodels/AdsViewmodel';
@@ -76,9 +73,6 @@ export function adViewmodelDeps(c: Container): AdViewmodelDeps {
 }
 
 export function registerAdsScreens(c: Container): void {
-  // The details pages open the owner's own sheets.
-  AdDetailsOwnerActions.register((vm) => ownerSheets.showActions(vm));
-  ListingDetailsSheets.periodicPrice = (title, value) => ownerSheets.showPeriodicPrices(title, value);
   if (c.isRegistered(AdViewmodel)) return;
   // One set of collaborators for every ad's store: a list makes a store per ad, and
   // they would each hold the same objects.

@@ -4,16 +4,19 @@
  * takes the tab's place, the bottom bar stays); the back action first walks back out
  * of explore mode.
  */
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadAdPages } from '@/ads';
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
+import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useFirstShown } from '@/core_sdk/navigation/useFirstShown';
@@ -40,6 +43,16 @@ export const HomePage = observer(function HomePage() {
   useEffect(() => {
     if (shown) vm.onPageShown();
   }, [shown, vm]);
+
+  // The pages a tap on an ad or a category opens come once the first content is drawn.
+  useEffect(
+    () =>
+      when(
+        () => vm.firstContentDone,
+        () => void afterPaint().then(preloadAdPages),
+      ),
+    [vm],
+  );
 
   // In explore mode the back action only leaves explore mode; the route stays.
   useEffect(

@@ -1,0 +1,2 @@
+// The phone's bundle is loaded whole.
+export function preloadAdPages(): void {}
