@@ -16,6 +16,7 @@ import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { decimalFormatter } from '@/core_sdk/ext/IntExt';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { loadGeneratedKinds } from '@/core_sdk/records/generatedKinds';
 import { preloadAdScreens } from '@/ads';
@@ -30,8 +31,18 @@ import type { StartCollaborators } from './domain/interactors/startCollaborators
 import { SPLASH_MINIMUM_MS, SplashViewmodel } from './presentation/SplashViewmodel';
 import type { StartPath } from './presentation/startPath';
 
+/** The longest the area sync waits for the first page's data before it starts all the same. */
+const AREAS_WAIT_MS = 5000;
+
 export function splashModule(startPath: StartPath) {
   return (c: Container): void => {
+    // The cache runs one statement at a time, and the area sync writes many rows: they
+    // wait until the first page has read what it shows (its grid's categories).
+    let firstPageData!: () => void;
+    const areasMayStart = new Promise<void>((resolve) => (firstPageData = resolve));
+    const updatePolygons: StartCollaborators['updatePolygons'] = {
+      call: (params) => areasMayStart.then(() => c.get(UpdatePolygonsInteractor).call(params)),
+    };
     c.registerFactory(
       SetupUserDataInteractor,
       () =>
@@ -47,7 +58,7 @@ export function splashModule(startPath: StartPath) {
       setBaseUrl: c.get(SetBaseUrlInteractor),
       login: c.get(LoginInteractor),
       setupUserData: c.get(SetupUserDataInteractor),
-      updatePolygons: c.get(UpdatePolygonsInteractor),
+      updatePolygons,
       loadConstants: () => void c.get(ConstantsViewmodel).getConstants(),
       signOutExpiredCompany: () => c.get(AppViewmodelKey).logout({ showAuthSheet: false }),
       devLog: (line) => DevLog.write(line),
@@ -74,15 +85,29 @@ export function splashModule(startPath: StartPath) {
           // splash, side by side, once the server and the session are known; the page is
           // drawn beneath the splash once its rows and grid are in.
           () => {
-            const home = c.get(HomeViewmodel);
-            home.prefetch();
-            preloadAdScreens();
-            preloadProfileData();
-            // The generated record readers only make decoding faster: they wait for the first screen.
-            void when(() => home.firstContentDone)
-              .then(() => afterPaint())
-              .then(loadGeneratedKinds);
-            return when(() => home.firstDataIn);
+            const timer = setTimeout(firstPageData, AREAS_WAIT_MS);
+            try {
+              const home = c.get(HomeViewmodel);
+              home.prefetch();
+              preloadAdScreens();
+              preloadProfileData();
+              // Number formatting's first use loads its locale data: done while the requests
+              // are out, not in the first page's draw.
+              void afterPaint().then(decimalFormatter);
+              // The generated record readers only make decoding faster: they wait for the first screen.
+              void when(() => home.firstContentDone)
+                .then(() => afterPaint())
+                .then(loadGeneratedKinds);
+              const dataIn = when(() => home.firstDataIn);
+              void dataIn.then(() => {
+                clearTimeout(timer);
+                firstPageData();
+              });
+              return dataIn;
+            } catch (e) {
+              firstPageData();
+              throw e;
+            }
           },
         ),
       );

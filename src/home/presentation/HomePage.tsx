@@ -5,7 +5,7 @@
  * of explore mode.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useFirstShown } from '@/core_sdk/navigation/useFirstShown';
+import type { CategoryWithChildrenEntry } from '@/db';
 import { NotificationsPage } from '@/notifications';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
@@ -26,6 +27,9 @@ import { openHomeSearch } from './openHomeSearch';
 import { HomeViewmodel } from './viewmodels/HomeViewmodel';
 
 const backAction = createBackAction();
+
+const onSearchTap = () => void openHomeSearch();
+const onNotificationsTap = () => void RootNavigation.navigator()?.pushPage(<NotificationsPage />);
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
@@ -40,6 +44,13 @@ export const HomePage = observer(function HomePage() {
   useEffect(() => {
     if (shown) vm.onPageShown();
   }, [shown, vm]);
+
+  // The same handlers on every redraw (the first focus is one): the header and the grid stay as drawn.
+  const onAvatarTap = useCallback(() => app.toggleDrawer(), [app]);
+  const onSelectCategory = useCallback(
+    (entry: CategoryWithChildrenEntry) => vm.onSelectCategory(entry),
+    [vm],
+  );
 
   // In explore mode the back action only leaves explore mode; the route stays.
   useEffect(
@@ -76,13 +87,13 @@ export const HomePage = observer(function HomePage() {
     >
       <HomeHeaderSection
         app={app}
-        onAvatarTap={() => app.toggleDrawer()}
-        onSearchTap={() => void openHomeSearch()}
-        onNotificationsTap={() => void RootNavigation.navigator()?.pushPage(<NotificationsPage />)}
+        onAvatarTap={onAvatarTap}
+        onSearchTap={onSearchTap}
+        onNotificationsTap={onNotificationsTap}
       />
       <ScrollView style={{ backgroundColor: COLORS.secondaryBackground }} testID="HomePage.list">
         <View style={{ height: u.h(2) }} />
-        <HomeCategoriesGrid viewmodel={vm} onSelect={(entry) => vm.onSelectCategory(entry)} />
+        <HomeCategoriesGrid viewmodel={vm} onSelect={onSelectCategory} />
         <View style={{ height: u.h(2) }} />
         <HomeAdsSection viewmodel={vm} />
       </ScrollView>
