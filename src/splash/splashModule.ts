@@ -23,7 +23,6 @@ import { preloadAdScreens } from '@/ads';
 import { HomeViewmodel } from '@/home';
 import { LinkDeviceInteractor } from '@/notifications';
 import { preloadProfileData } from '@/profile';
-import { TevoraDatabase } from '@/db';
 import { InitialApplicationInteractor } from './domain/interactors/InitialApplicationInteractor';
 import { IosInitializeApplicationInteractor } from './domain/interactors/IosInitializeApplicationInteractor';
 import { SetupUserDataInteractor } from './domain/interactors/SetupUserDataInteractor';
@@ -68,11 +67,8 @@ export function splashModule(startPath: StartPath) {
       IosInitializeApplicationInteractor,
       () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
     );
-    c.registerSingleton(SplashViewmodel, () => {
-      // The cache's file opens beside the start-up's requests, not after them: the home
-      // page's first reads wait on it.
-      void c.get(TevoraDatabase).open();
-      return initViewmodel(
+    c.registerSingleton(SplashViewmodel, () =>
+      initViewmodel(
         new SplashViewmodel(
           c.get(LoggerKey),
           sessionIn(c),
@@ -110,7 +106,7 @@ export function splashModule(startPath: StartPath) {
             }
           },
         ),
-      );
-    });
+      ),
+    );
   };
 }
