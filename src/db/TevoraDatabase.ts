@@ -46,7 +46,12 @@ export class TevoraDatabase extends DatabaseConnection {
     const migration: MigrationStrategy = {
       schemaVersion: SCHEMA_VERSION,
       async onCreate(d: SqlDriver) {
-        for (const t of tables()) await d.exec(t.createSql);
+        // One call for the whole schema: on the web each call is a round trip to the worker.
+        await d.exec(
+          tables()
+            .map((t) => `${t.createSql};`)
+            .join('\n'),
+        );
       },
       async onUpgrade(d: SqlDriver, from: number, to: number) {
         if (from === 1 && to === 2) await d.exec(CATEGORY_ENTITY_ADD_ADS_COUNT);

@@ -1,6 +1,6 @@
 /**
- * The local database's registrations: the database itself (built at once, its file
- * opened at the first query), its data-access objects and mappers, and the cache wipe.
+ * The local database's registrations: the database itself (built and opened at once),
+ * its data-access objects and mappers, and the cache wipe.
  */
 import type { Container } from '@/base/di/Container';
 import { CategoryDao } from './daos/CategoryDao';
@@ -20,6 +20,9 @@ const polygonsEntityMapper = new PolygonsEntityMapper();
 export function dbModule(database: () => TevoraDatabase) {
   return (c: Container): void => {
     const db = c.registerSingleton(TevoraDatabase, database);
+    // The file opens (on the web: its chunk, its worker, its schema) beside the rest of the
+    // start, not after it: the home page's first reads wait on it.
+    void db.open();
     c.registerLazySingleton(CategoryDao, () => new CategoryDao(db, db.categoryEntity));
     c.registerLazySingleton(CategoryEntityMapper, () => categoryEntityMapper);
     c.registerFactory(InvalidateDbInteractor, () => new InvalidateDbInteractor(c.get(TevoraDatabase)));

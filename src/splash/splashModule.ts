@@ -16,13 +16,13 @@ import { LoginInteractor, UpdateUserInteractor } from '@/auth';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { NetworkUtils } from '@/base/utils/NetworkUtils';
+import { decimalFormatter } from '@/core_sdk/ext/IntExt';
 import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { loadGeneratedKinds } from '@/core_sdk/records/generatedKinds';
-import { preloadAdScreens } from '@/ads';
+import { preloadAdPages, preloadAdScreens } from '@/ads';
 import { HomeViewmodel } from '@/home';
 import { LinkDeviceInteractor } from '@/notifications';
 import { preloadProfileData } from '@/profile';
-import { TevoraDatabase } from '@/db';
 import { InitialApplicationInteractor } from './domain/interactors/InitialApplicationInteractor';
 import { IosInitializeApplicationInteractor } from './domain/interactors/IosInitializeApplicationInteractor';
 import { SetupUserDataInteractor } from './domain/interactors/SetupUserDataInteractor';
@@ -30,8 +30,18 @@ import type { StartCollaborators } from './domain/interactors/startCollaborators
 import { SPLASH_MINIMUM_MS, SplashViewmodel } from './presentation/SplashViewmodel';
 import type { StartPath } from './presentation/startPath';
 
+/** The longest the area sync waits for the first page's data before it starts all the same. */
+const AREAS_WAIT_MS = 5000;
+
 export function splashModule(startPath: StartPath) {
   return (c: Container): void => {
+    // The cache runs one statement at a time, and the area sync writes many rows: they
+    // wait until the first page has read what it shows (its grid's categories).
+    let firstPageData!: () => void;
+    const areasMayStart = new Promise<void>((resolve) => (firstPageData = resolve));
+    const updatePolygons: StartCollaborators['updatePolygons'] = {
+      call: (params) => areasMayStart.then(() => c.get(UpdatePolygonsInteractor).call(params)),
+    };
     c.registerFactory(
       SetupUserDataInteractor,
       () =>
@@ -47,7 +57,7 @@ export function splashModule(startPath: StartPath) {
       setBaseUrl: c.get(SetBaseUrlInteractor),
       login: c.get(LoginInteractor),
       setupUserData: c.get(SetupUserDataInteractor),
-      updatePolygons: c.get(UpdatePolygonsInteractor),
+      updatePolygons,
       loadConstants: () => void c.get(ConstantsViewmodel).getConstants(),
       signOutExpiredCompany: () => c.get(AppViewmodelKey).logout({ showAuthSheet: false }),
       devLog: (line) => DevLog.write(line),
@@ -57,11 +67,8 @@ export function splashModule(startPath: StartPath) {
       IosInitializeApplicationInteractor,
       () => new IosInitializeApplicationInteractor(start(), () => NetworkUtils.useLocalHost()),
     );
-    c.registerSingleton(SplashViewmodel, () => {
-      // The cache's file opens beside the start-up's requests, not after them: the home
-      // page's first reads wait on it.
-      void c.get(TevoraDatabase).open();
-      return initViewmodel(
+    c.registerSingleton(SplashViewmodel, () =>
+      initViewmodel(
         new SplashViewmodel(
           c.get(LoggerKey),
           sessionIn(c),
@@ -74,18 +81,36 @@ export function splashModule(startPath: StartPath) {
           // splash, side by side, once the server and the session are known; the page is
           // drawn beneath the splash once its rows and grid are in.
           () => {
-            const home = c.get(HomeViewmodel);
-            home.prefetch();
-            preloadAdScreens();
-            preloadProfileData();
-            // The generated record readers only make decoding faster: they wait for the first screen.
-            void when(() => home.firstContentDone)
-              .then(() => afterPaint())
-              .then(loadGeneratedKinds);
-            return when(() => home.firstDataIn);
+            const timer = setTimeout(firstPageData, AREAS_WAIT_MS);
+            try {
+              const home = c.get(HomeViewmodel);
+              home.prefetch();
+              preloadAdScreens();
+              preloadProfileData();
+              // Number formatting's first use loads its locale data: done while the requests
+              // are out, not in the first page's draw.
+              void afterPaint().then(decimalFormatter);
+              // Once the first screen is drawn: the generated record readers (they only make
+              // decoding faster) and the pages a tap on an ad or a category opens.
+              void when(() => home.firstContentDone)
+                .then(() => afterPaint())
+                .then(() => {
+                  loadGeneratedKinds();
+                  preloadAdPages();
+                });
+              const dataIn = when(() => home.firstDataIn);
+              void dataIn.then(() => {
+                clearTimeout(timer);
+                firstPageData();
+              });
+              return dataIn;
+            } catch (e) {
+              firstPageData();
+              throw e;
+            }
           },
         ),
-      );
-    });
+      ),
+    );
   };
 }

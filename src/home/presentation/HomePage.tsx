@@ -4,22 +4,20 @@
  * takes the tab's place, the bottom bar stays); the back action first walks back out
  * of explore mode.
  */
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadAdPages } from '@/ads';
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppViewmodelKey } from '@/base/di/keys';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS } from '@/base/theme';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
-import { afterPaint } from '@/core_sdk/platform/afterPaint';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { useFirstShown } from '@/core_sdk/navigation/useFirstShown';
+import type { CategoryWithChildrenEntry } from '@/db';
 import { NotificationsPage } from '@/notifications';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { HomeAdsSection } from './components/HomeAdsSection';
@@ -29,6 +27,9 @@ import { openHomeSearch } from './openHomeSearch';
 import { HomeViewmodel } from './viewmodels/HomeViewmodel';
 
 const backAction = createBackAction();
+
+const onSearchTap = () => void openHomeSearch();
+const onNotificationsTap = () => void RootNavigation.navigator()?.pushPage(<NotificationsPage />);
 
 export const HomePage = observer(function HomePage() {
   const u = useLayoutUnits();
@@ -44,13 +45,10 @@ export const HomePage = observer(function HomePage() {
     if (shown) vm.onPageShown();
   }, [shown, vm]);
 
-  // The pages a tap on an ad or a category opens come once the first content is drawn.
-  useEffect(
-    () =>
-      when(
-        () => vm.firstContentDone,
-        () => void afterPaint().then(preloadAdPages),
-      ),
+  // The same handlers on every redraw (the first focus is one): the header and the grid stay as drawn.
+  const onAvatarTap = useCallback(() => app.toggleDrawer(), [app]);
+  const onSelectCategory = useCallback(
+    (entry: CategoryWithChildrenEntry) => vm.onSelectCategory(entry),
     [vm],
   );
 
@@ -89,13 +87,13 @@ export const HomePage = observer(function HomePage() {
     >
       <HomeHeaderSection
         app={app}
-        onAvatarTap={() => app.toggleDrawer()}
-        onSearchTap={() => void openHomeSearch()}
-        onNotificationsTap={() => void RootNavigation.navigator()?.pushPage(<NotificationsPage />)}
+        onAvatarTap={onAvatarTap}
+        onSearchTap={onSearchTap}
+        onNotificationsTap={onNotificationsTap}
       />
       <ScrollView style={{ backgroundColor: COLORS.secondaryBackground }} testID="HomePage.list">
         <View style={{ height: u.h(2) }} />
-        <HomeCategoriesGrid viewmodel={vm} onSelect={(entry) => vm.onSelectCategory(entry)} />
+        <HomeCategoriesGrid viewmodel={vm} onSelect={onSelectCategory} />
         <View style={{ height: u.h(2) }} />
         <HomeAdsSection viewmodel={vm} />
       </ScrollView>

@@ -5,7 +5,7 @@
  * selects the home tab.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,20 +87,21 @@ export const BasePage = observer(function BasePage() {
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;
   const showDrawer = !home.isExploreCategories && app.pageIndex === PageIndex.home;
+  // Kept across the shell's redraws (its first focus is one), so the menu is not drawn again.
+  const menu = useCallback(
+    (close: () => void) => (
+      <TevoraDrawer
+        appViewmodel={app}
+        onClose={close}
+        versionName={versionName}
+        shareApp={() => void deepLinks.shareApp()}
+      />
+    ),
+    [app, versionName, deepLinks],
+  );
   return (
     <AppOverlayWrapper>
-      <TevoraDragableDrawer
-        appViewmodel={app}
-        showDrawer={showDrawer}
-        menu={(close) => (
-          <TevoraDrawer
-            appViewmodel={app}
-            onClose={close}
-            versionName={versionName}
-            shareApp={() => void deepLinks.shareApp()}
-          />
-        )}
-      >
+      <TevoraDragableDrawer appViewmodel={app} showDrawer={showDrawer} menu={menu}>
         <View style={[styles.fill, { backgroundColor: COLORS.primarySurface }]} testID="BasePage">
           <View style={[styles.fill, styles.clip]}>
             <TabBody app={app} />

@@ -54,6 +54,8 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
   const progress = useRef(new Animated.Value(opened ? 1 : 0)).current;
   const firstBuild = useRef(true);
   const [dimmed, setDimmed] = useState(opened);
+  // Drawn again only when the page gives another menu, not on every redraw of the drawer.
+  const menuContent = useMemo(() => menu(() => appViewmodel.toggleDrawer()), [menu, appViewmodel]);
 
   useEffect(() => {
     const target = opened ? 1 : 0;
@@ -137,7 +139,7 @@ export const TevoraDragableDrawer = observer(function TevoraDragableDrawer({
               key={appViewmodel.themeType ?? 'light'}
               style={{ width: menuWidth, height: size.height }}
             >
-              {menu(() => appViewmodel.toggleDrawer())}
+              {menuContent}
             </InertView>
           </Animated.View>
         ) : null}
