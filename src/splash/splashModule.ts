@@ -95,8 +95,8 @@ export function splashModule(startPath: StartPath) {
               void when(() => home.firstContentDone)
                 .then(() => afterPaint())
                 .then(() => {
-                  loadGeneratedKinds();
                   preloadAdPages();
+                  return loadGeneratedKinds();
                 });
               const dataIn = when(() => home.firstDataIn);
               void dataIn.then(() => {
