@@ -98,7 +98,6 @@ function PlainImage({
     alt: accessibilityLabel ?? alt ?? '',
     loading: 'lazy',
     decoding: 'async',
-    draggable: false,
     // A replaced element placed with offsets keeps its own size: the box is filled explicitly.
     style: [{ width: '100%', height: '100%', objectFit: contentFit }, style],
     testID,
