@@ -9,12 +9,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
-import { useOnScreen } from '@/base/presentation/hooks/useOnScreen';
+import { usePlayOnScreen } from '@/base/presentation/hooks/usePlayOnScreen';
 import { CYCLE_MS, DELAYS, SIZE } from './baseLoaderParts';
 
 export function BaseLoader() {
   const box = useRef<View>(null);
-  const playState = useOnScreen(box) ? 'running' : 'paused';
+  usePlayOnScreen(box);
   return (
     <View
       ref={box}
@@ -27,13 +27,7 @@ export function BaseLoader() {
         {DELAYS.map((delay) => (
           <View
             key={delay}
-            style={[
-              styles.dot,
-              {
-                animationDelay: `${Math.round(delay * CYCLE_MS)}ms`,
-                animationPlayState: playState,
-              } as object,
-            ]}
+            style={[styles.dot, { animationDelay: `${Math.round(delay * CYCLE_MS)}ms` } as object]}
           />
         ))}
       </View>

@@ -1,26 +1,23 @@
-import type { ImageProps } from 'expo-image';
+import type { ImageProps, ImageSource } from 'expo-image';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { unstable_createElement as createWebElement } from 'react-native-web';
 
 export type { ImageContentFit, ImageProps } from 'expo-image';
 
 type ImageComponent = ComponentType<ImageProps>;
 
-// The image component is loaded apart from the main bundle: the first screen (the
-// splash) shows no picture, and asking for it as soon as the bundle runs has it ready
-// long before the next one. Until it has come (or when it cannot), a picture's place
-// is kept empty at its size.
+// expo-image is loaded apart from the main bundle, for the pictures drawn in a colour:
+// the first screen (the splash) shows none, and asking for it as soon as the bundle
+// runs has it ready long before the next one. Until it has come (or when it cannot), a
+// picture's place is kept empty at its size.
 let loaded: ImageComponent | null = null;
 const loading: Promise<ImageComponent | null> = import('expo-image').then(
   (m) => (loaded = m.Image as ImageComponent),
   () => null,
 );
 
-/**
- * expo-image's picture on the web. A picture is decorative (an empty `alt`, so readers
- * pass it by) unless its caller names it with `accessibilityLabel`.
- */
-export function Image(props: ImageProps) {
+function TintedImage(props: ImageProps) {
   const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loaded);
   useEffect(() => {
     if (Loaded) return;
@@ -37,4 +34,95 @@ export function Image(props: ImageProps) {
   ) : (
     <View style={props.style} testID={props.testID} />
   );
+}
+
+/** The one address a source names, or null for the forms only expo-image reads. */
+function addressOf(source: ImageProps['source']): ImageSource | null {
+  if (typeof source === 'string') return { uri: source };
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source && source.uri) {
+    return source as ImageSource;
+  }
+  return null;
+}
+
+/**
+ * The address to draw: the source's own, or, when it carries request headers, the
+ * picture fetched with them (an image element cannot send headers), null until then.
+ */
+function useDrawnAddress(source: ImageSource, onFailed: () => void): string | null {
+  const { uri = '', headers } = source;
+  const [fetched, setFetched] = useState<{ uri: string; url: string } | null>(null);
+  useEffect(() => {
+    if (!headers) return;
+    let url: string | null = null;
+    let gone = false;
+    void fetch(uri, { headers, redirect: 'follow' })
+      .then((r) => {
+        if (!r.ok) throw new Error(`picture answered ${r.status}`);
+        return r.blob();
+      })
+      .then((blob) => {
+        if (gone) return;
+        url = URL.createObjectURL(blob);
+        setFetched({ uri, url });
+      })
+      .catch(() => {
+        if (!gone) onFailed();
+      });
+    return () => {
+      gone = true;
+      if (url) URL.revokeObjectURL(url);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address or header set fetches again
+  }, [uri, JSON.stringify(headers ?? null)]);
+  if (!headers) return uri;
+  return fetched?.uri === uri ? fetched.url : null;
+}
+
+function PlainImage({
+  source,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  alt,
+  onLoad,
+  onError,
+  testID,
+}: ImageProps & { source: ImageSource }) {
+  const failed = () => onError?.({ error: `Failed to load image from url: ${source.uri}` });
+  const address = useDrawnAddress(source, failed);
+  if (address === null) return <View style={style} testID={testID} />;
+  return createWebElement('img', {
+    key: address,
+    src: address,
+    alt: accessibilityLabel ?? alt ?? '',
+    loading: 'lazy',
+    decoding: 'async',
+    // A replaced element placed with offsets keeps its own size: the box is filled explicitly.
+    style: [{ width: '100%', height: '100%', objectFit: contentFit }, style],
+    testID,
+    onLoad: (e: { currentTarget: HTMLImageElement }) =>
+      onLoad?.({
+        source: {
+          url: e.currentTarget.currentSrc,
+          width: e.currentTarget.naturalWidth,
+          height: e.currentTarget.naturalHeight,
+          mediaType: null,
+        },
+        cacheType: 'none',
+      }),
+    onError: failed,
+  });
+}
+
+/**
+ * A picture on the web: one `<img>` the browser loads lazily and decodes off the main
+ * thread, filling its box as its fit asks, cached by the browser's HTTP cache. A picture
+ * drawn in a colour, or from a source only expo-image reads, is expo-image's. A picture
+ * is decorative (an empty `alt`, so readers pass it by) unless its caller names it with
+ * `accessibilityLabel`.
+ */
+export function Image(props: ImageProps) {
+  const source = props.tintColor == null ? addressOf(props.source) : null;
+  return source ? <PlainImage {...props} source={source} /> : <TintedImage {...props} />;
 }

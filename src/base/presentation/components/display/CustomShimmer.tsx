@@ -7,7 +7,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnScreen } from '@/base/presentation/hooks/useOnScreen';
+import { usePlayOnScreen } from '@/base/presentation/hooks/usePlayOnScreen';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { tr } from '@/core_sdk/i18n/tr';
 import {
@@ -25,7 +25,7 @@ export { SHIMMER_BASE, SHIMMER_HIGHLIGHT, type CustomShimmerProps, type ShimmerR
 
 function Shimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: CustomShimmerProps) {
   const box = useRef<View>(null);
-  const onScreen = useOnScreen(box);
+  usePlayOnScreen(box);
   const rtl = useAppLanguage() === 'ar';
   // The band is 60 % of the box, so a sweep from just beyond the start edge to the end
   // edge is a fixed path in percentages; a small box's band keeps a floor width and
@@ -41,7 +41,7 @@ function Shimmer({ height, width, borderRadius, testID = 'CustomShimmer' }: Cust
       accessibilityLabel={tr('lbl_loading')}
       style={[styles.box, { width, height, backgroundColor: SHIMMER_BASE }, radiusStyle(borderRadius)]}
     >
-      <View style={[StyleSheet.absoluteFill, sweep, { animationPlayState: onScreen ? 'running' : 'paused' }]}>
+      <View style={[StyleSheet.absoluteFill, sweep]}>
         <View style={[styles.band, { width: bandWidth(width) }]}>
           <ShimmerBand />
         </View>
