@@ -37,8 +37,8 @@ export function splashModule(startPath: StartPath) {
   return (c: Container): void => {
     // The cache runs one statement at a time, and the area sync writes many rows: they
     // wait until the first page has read what it shows (its grid's categories).
-    let firstPageData!: () => void;
-    const areasMayStart = new Promise<void>((resolve) => (firstPageData = resolve));
+    let letAreasStart!: () => void;
+    const areasMayStart = new Promise<void>((resolve) => (letAreasStart = resolve));
     const updatePolygons: StartCollaborators['updatePolygons'] = {
       call: (params) => areasMayStart.then(() => c.get(UpdatePolygonsInteractor).call(params)),
     };
@@ -80,37 +80,43 @@ export function splashModule(startPath: StartPath) {
           // The home page's requests and the chunks its first rows need start during the
           // splash, side by side, once the server and the session are known; the page is
           // drawn beneath the splash once its rows and grid are in.
-          () => {
-            const timer = setTimeout(firstPageData, AREAS_WAIT_MS);
-            try {
-              const home = c.get(HomeViewmodel);
-              home.prefetch();
-              preloadAdScreens();
-              preloadProfileData();
-              // Number formatting's first use loads its locale data: done while the requests
-              // are out, not in the first page's draw.
-              void afterPaint().then(decimalFormatter);
-              // Once the first screen is drawn: the generated record readers (they only make
-              // decoding faster) and the pages a tap on an ad or a category opens.
-              void when(() => home.firstContentDone)
-                .then(() => afterPaint())
-                .then(() => {
-                  preloadAdPages();
-                  return loadGeneratedKinds();
-                });
-              const dataIn = when(() => home.firstDataIn);
-              void dataIn.then(() => {
-                clearTimeout(timer);
-                firstPageData();
-              });
-              return dataIn;
-            } catch (e) {
-              firstPageData();
-              throw e;
-            }
-          },
+          () => startHomePage(c, letAreasStart),
         ),
       ),
     );
   };
+}
+
+/**
+ * Starts what the home page shows first and what its first taps open; resolves once its
+ * data is in. `dataIn` is told then, or on a failure, or after a few seconds at most.
+ */
+function startHomePage(c: Container, dataIn: () => void): PromiseLike<unknown> {
+  const timer = setTimeout(dataIn, AREAS_WAIT_MS);
+  try {
+    const home = c.get(HomeViewmodel);
+    home.prefetch();
+    preloadAdScreens();
+    preloadProfileData();
+    // Number formatting's first use loads its locale data: done while the requests are
+    // out, not in the first page's draw.
+    void afterPaint().then(decimalFormatter);
+    // Once the first screen is drawn: the generated record readers (they only make
+    // decoding faster) and the pages a tap on an ad or a category opens.
+    void when(() => home.firstContentDone)
+      .then(() => afterPaint())
+      .then(() => {
+        preloadAdPages();
+        return loadGeneratedKinds();
+      });
+    const firstDataIn = when(() => home.firstDataIn);
+    void firstDataIn.then(() => {
+      clearTimeout(timer);
+      dataIn();
+    });
+    return firstDataIn;
+  } catch (e) {
+    dataIn();
+    throw e;
+  }
 }
