@@ -77,6 +77,8 @@ describe('the default configuration, in English', () => {
   it('shows the privacy policy from the stand-in website', async () => {
     await run.page.getByTestId('HomeHeaderSection.avatar').click();
     await run.page.getByTestId('TevoraDrawer.lbl_privacy').click();
+    // The frame gets its address once it has been drawn, a frame or two after the page.
+    await run.page.locator('[data-testid="AppInfoPage.web.frame"][src]').waitFor();
     const src = await run.page.getByTestId('AppInfoPage.web.frame').getAttribute('src');
     expect(src).toBe(`${run.server.url}/website/privacy-policy/en.html`);
     await run.page

@@ -37,6 +37,8 @@ describe('in English', () => {
     await run.page.getByTestId('AppInfoPage').waitFor();
     // The title comes from the server once the information has loaded.
     await run.page.getByTestId('AppInfoPage').getByRole('heading', { name: 'Privacy policy' }).waitFor();
+    // The frame gets its address once it has been drawn, a frame or two after the page.
+    await run.page.locator('[data-testid="AppInfoPage.web.frame"][src]').waitFor();
     const src = await run.page.getByTestId('AppInfoPage.web.frame').getAttribute('src');
     expect(src).toBe('https://tevora.example/privacy-policy/en.html');
     await run.screenshot('privacy-en');
