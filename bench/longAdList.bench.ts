@@ -69,8 +69,29 @@ async function loadAll(page: Page, server: StandInServer, pages: number): Promis
     await frame(page);
   }
   await rows.evaluate((el) => (el.scrollTop = 0));
-  await frame(page);
+  await settled(page);
   return server.count({ path: '/ads/live' });
+}
+
+/**
+ * Waits until the list has come to rest: after a jump the list draws and drops rows
+ * over many frames, and a heap taken meanwhile counts whatever was still drawn.
+ */
+async function settled(page: Page): Promise<void> {
+  // A text, not a function: the bench's compiler would wrap a named inner function in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let last = -1;
+    let still = 0;
+    let left = 600;
+    const look = () => {
+      const n = document.querySelectorAll('[id^="AdTileViewmodel."]').length;
+      still = n === last ? still + 1 : 0;
+      last = n;
+      if (still >= 30 || --left === 0) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`);
 }
 
 /**
