@@ -193,6 +193,9 @@ function readers(shape: KindShape): { shared: string[]; read: string[] } {
     read: fn(
       [
         'if (dense) {',
+        // Records of this kind nested in this one are mostly short references (an
+        // owner, a branch): they walk their keys, not probe the full object's.
+        '  dense = false;',
         ...probe.map((l) => `  ${l}`),
         '} else {',
         ...walk.map((l) => `  ${l}`),

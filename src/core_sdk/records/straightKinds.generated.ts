@@ -717,6 +717,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, m = 0, seen = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.SHORT_BLOCK_PERIOD_DAYS;
             if (x !== undefined) {
               m++;
@@ -8864,6 +8865,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
@@ -15584,6 +15586,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
@@ -18816,6 +18819,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
