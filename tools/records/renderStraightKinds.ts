@@ -143,8 +143,10 @@ function keyCase(x: FieldShape, i: number): string[] {
  * of keys, where probing every declared key costs a lookup on a shape not seen before.
  * A kind whose last object held keys for at least half its fields (null ones too, as
  * the app's own written records hold every key) probes its declared keys instead.
+ * Up to here probing costs less even so: the localization kind (21 fields, objects of
+ * one to six keys in many shapes) reads faster probed than walked, with or without JIT.
  */
-const WALK_ABOVE = 16;
+const WALK_ABOVE = 24;
 
 /** The kind's shared state (`shared`) and its reading constructor (`read`). */
 function readers(shape: KindShape): { shared: string[]; read: string[] } {
@@ -191,6 +193,9 @@ function readers(shape: KindShape): { shared: string[]; read: string[] } {
     read: fn(
       [
         'if (dense) {',
+        // Records of this kind nested in this one are mostly short references (an
+        // owner, a branch): they walk their keys, not probe the full object's.
+        '  dense = false;',
         ...probe.map((l) => `  ${l}`),
         '} else {',
         ...walk.map((l) => `  ${l}`),

@@ -717,6 +717,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, m = 0, seen = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.SHORT_BLOCK_PERIOD_DAYS;
             if (x !== undefined) {
               m++;
@@ -8864,6 +8865,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
@@ -10598,338 +10600,147 @@ export const GENERATED_KINDS: Factories = {
     let d9: NestedKind | undefined;
     let d11: NestedKind | undefined;
     let d13: NestedKind | undefined;
-    const K: { readonly [key: string]: number | undefined } = { __proto__: null, "uuid": 0, "id": 1, "value": 2, "name": 3, "english": 4, "arabic": 5, "icon": 6, "fieldValue": 7, "unit": 8, "units": 9, "weight": 10, "items": 11, "childrenCount": 12, "images": 13, "description": 14, "cost": 15, "alpha3": 16, "count": 17, "root": 18, "bell": 19, "isTitle": 20 } as any;
-    let dense = false;
     return {
       reader(proto) {
         function Read(this: any, v: any): any {
-          let x: any, y: any, a: any[], j: number, n: number, m = 0;
+          let x: any, y: any, a: any[], j: number, n: number;
           const o = this;
-          if (dense) {
-            x = v.uuid;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.uuid = x;
-              }
-            }
-            x = v.id;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.id = x;
-              }
-            }
-            x = v.value;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.value = x;
-              }
-            }
-            x = v.name;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.name = x;
-              }
-            }
-            x = v.english;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.english = x;
-              }
-            }
-            x = v.arabic;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.arabic = x;
-              }
-            }
-            x = v.icon;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.icon = x;
-              }
-            }
-            x = v.fieldValue;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'object' || x.constructor !== Object) return S;
-                d7 ??= k.nested(7);
-                x = new d7.Read(x);
-                if (x === S) return S;
-                o.fieldValue = x;
-              }
-            }
-            x = v.unit;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'object' || x.constructor !== Object) return S;
-                d8 ??= k.nested(8);
-                x = new d8.Read(x);
-                if (x === S) return S;
-                o.unit = x;
-              }
-            }
-            x = v.units;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'object' || x.constructor !== Object) return S;
-                d9 ??= k.nested(9);
-                x = new d9.Read(x);
-                if (x === S) return S;
-                o.units = x;
-              }
-            }
-            x = v.weight;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'number' || x % 1 !== 0) return S;
-                o.weight = x;
-              }
-            }
-            x = v.items;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (!Array.isArray(x)) return S;
-                n = x.length;
-                a = new Array(n);
-                for (j = 0; j < n; j++) {
-                  y = x[j];
-                  if (y == null) return S;
-                  if (typeof y !== 'object' || y.constructor !== Object) return S;
-                  d11 ??= k.nested(11);
-                  y = new d11.Read(y);
-                  if (y === S) return S;
-                  a[j] = y;
-                }
-                o.items = a;
-              }
-            }
-            x = v.childrenCount;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'number' || x % 1 !== 0) return S;
-                o.childrenCount = x;
-              }
-            }
-            x = v.images;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (!Array.isArray(x)) return S;
-                n = x.length;
-                a = new Array(n);
-                for (j = 0; j < n; j++) {
-                  y = x[j];
-                  if (y == null) return S;
-                  if (typeof y !== 'object' || y.constructor !== Object) return S;
-                  d13 ??= k.nested(13);
-                  y = new d13.Read(y);
-                  if (y === S) return S;
-                  a[j] = y;
-                }
-                o.images = a;
-              }
-            }
-            x = v.description;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.description = x;
-              }
-            }
-            x = v.cost;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.cost = x;
-              }
-            }
-            x = v.alpha3;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.alpha3 = x;
-              }
-            }
-            x = v.count;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'number' || x % 1 !== 0) return S;
-                o.count = x;
-              }
-            }
-            x = v.root;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'string') return S;
-                o.root = x;
-              }
-            }
-            x = v.bell;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'boolean') return S;
-                o.bell = x;
-              }
-            }
-            x = v.isTitle;
-            if (x !== undefined) {
-              m++;
-              if (x !== null) {
-                if (typeof x !== 'boolean') return S;
-                o.isTitle = x;
-              }
-            }
-          } else {
-            for (const key in v) {
-              m++;
-              x = v[key];
-              if (x == null) continue;
-              switch (K[key]) {
-                case 0:
-                  if (typeof x !== 'string') return S;
-                  o.uuid = x;
-                  break;
-                case 1:
-                  if (typeof x !== 'string') return S;
-                  o.id = x;
-                  break;
-                case 2:
-                  if (typeof x !== 'string') return S;
-                  o.value = x;
-                  break;
-                case 3:
-                  if (typeof x !== 'string') return S;
-                  o.name = x;
-                  break;
-                case 4:
-                  if (typeof x !== 'string') return S;
-                  o.english = x;
-                  break;
-                case 5:
-                  if (typeof x !== 'string') return S;
-                  o.arabic = x;
-                  break;
-                case 6:
-                  if (typeof x !== 'string') return S;
-                  o.icon = x;
-                  break;
-                case 7:
-                  if (typeof x !== 'object' || x.constructor !== Object) return S;
-                  d7 ??= k.nested(7);
-                  x = new d7.Read(x);
-                  if (x === S) return S;
-                  o.fieldValue = x;
-                  break;
-                case 8:
-                  if (typeof x !== 'object' || x.constructor !== Object) return S;
-                  d8 ??= k.nested(8);
-                  x = new d8.Read(x);
-                  if (x === S) return S;
-                  o.unit = x;
-                  break;
-                case 9:
-                  if (typeof x !== 'object' || x.constructor !== Object) return S;
-                  d9 ??= k.nested(9);
-                  x = new d9.Read(x);
-                  if (x === S) return S;
-                  o.units = x;
-                  break;
-                case 10:
-                  if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  o.weight = x;
-                  break;
-                case 11:
-                  if (!Array.isArray(x)) return S;
-                  n = x.length;
-                  a = new Array(n);
-                  for (j = 0; j < n; j++) {
-                    y = x[j];
-                    if (y == null) return S;
-                    if (typeof y !== 'object' || y.constructor !== Object) return S;
-                    d11 ??= k.nested(11);
-                    y = new d11.Read(y);
-                    if (y === S) return S;
-                    a[j] = y;
-                  }
-                  o.items = a;
-                  break;
-                case 12:
-                  if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  o.childrenCount = x;
-                  break;
-                case 13:
-                  if (!Array.isArray(x)) return S;
-                  n = x.length;
-                  a = new Array(n);
-                  for (j = 0; j < n; j++) {
-                    y = x[j];
-                    if (y == null) return S;
-                    if (typeof y !== 'object' || y.constructor !== Object) return S;
-                    d13 ??= k.nested(13);
-                    y = new d13.Read(y);
-                    if (y === S) return S;
-                    a[j] = y;
-                  }
-                  o.images = a;
-                  break;
-                case 14:
-                  if (typeof x !== 'string') return S;
-                  o.description = x;
-                  break;
-                case 15:
-                  if (typeof x !== 'string') return S;
-                  o.cost = x;
-                  break;
-                case 16:
-                  if (typeof x !== 'string') return S;
-                  o.alpha3 = x;
-                  break;
-                case 17:
-                  if (typeof x !== 'number' || x % 1 !== 0) return S;
-                  o.count = x;
-                  break;
-                case 18:
-                  if (typeof x !== 'string') return S;
-                  o.root = x;
-                  break;
-                case 19:
-                  if (typeof x !== 'boolean') return S;
-                  o.bell = x;
-                  break;
-                case 20:
-                  if (typeof x !== 'boolean') return S;
-                  o.isTitle = x;
-                  break;
-              }
-            }
+          x = v.uuid;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.uuid = x;
           }
-          dense = m * 2 >= 21;
+          x = v.id;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.id = x;
+          }
+          x = v.value;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.value = x;
+          }
+          x = v.name;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.name = x;
+          }
+          x = v.english;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.english = x;
+          }
+          x = v.arabic;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.arabic = x;
+          }
+          x = v.icon;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.icon = x;
+          }
+          x = v.fieldValue;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d7 ??= k.nested(7);
+            x = new d7.Read(x);
+            if (x === S) return S;
+            o.fieldValue = x;
+          }
+          x = v.unit;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d8 ??= k.nested(8);
+            x = new d8.Read(x);
+            if (x === S) return S;
+            o.unit = x;
+          }
+          x = v.units;
+          if (x != null) {
+            if (typeof x !== 'object' || x.constructor !== Object) return S;
+            d9 ??= k.nested(9);
+            x = new d9.Read(x);
+            if (x === S) return S;
+            o.units = x;
+          }
+          x = v.weight;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.weight = x;
+          }
+          x = v.items;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d11 ??= k.nested(11);
+              y = new d11.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.items = a;
+          }
+          x = v.childrenCount;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.childrenCount = x;
+          }
+          x = v.images;
+          if (x != null) {
+            if (!Array.isArray(x)) return S;
+            n = x.length;
+            a = new Array(n);
+            for (j = 0; j < n; j++) {
+              y = x[j];
+              if (y == null) return S;
+              if (typeof y !== 'object' || y.constructor !== Object) return S;
+              d13 ??= k.nested(13);
+              y = new d13.Read(y);
+              if (y === S) return S;
+              a[j] = y;
+            }
+            o.images = a;
+          }
+          x = v.description;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.description = x;
+          }
+          x = v.cost;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.cost = x;
+          }
+          x = v.alpha3;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.alpha3 = x;
+          }
+          x = v.count;
+          if (x != null) {
+            if (typeof x !== 'number' || x % 1 !== 0) return S;
+            o.count = x;
+          }
+          x = v.root;
+          if (x != null) {
+            if (typeof x !== 'string') return S;
+            o.root = x;
+          }
+          x = v.bell;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.bell = x;
+          }
+          x = v.isTitle;
+          if (x != null) {
+            if (typeof x !== 'boolean') return S;
+            o.isTitle = x;
+          }
         }
         Read.prototype = proto;
         return Read as any;
@@ -15775,6 +15586,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
@@ -19007,6 +18819,7 @@ export const GENERATED_KINDS: Factories = {
           let x: any, y: any, a: any[], j: number, n: number, m = 0;
           const o = this;
           if (dense) {
+            dense = false;
             x = v.id;
             if (x !== undefined) {
               m++;
