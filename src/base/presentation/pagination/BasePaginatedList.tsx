@@ -46,8 +46,8 @@ export interface BasePaginatedListProps<T> {
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: ScrollViewProps['refreshControl'];
   /**
-   * How many screens of rows stay drawn, the visible one in the middle (the list's default
-   * when absent); rows beyond give up what they held.
+   * How many screens of rows stay drawn, the visible one in the middle (21 when absent,
+   * as React Native's lists keep); rows beyond give up what they held.
    */
   readonly windowSize?: number;
   readonly testID?: string;
@@ -78,7 +78,7 @@ function BasePaginatedListView<T>({
   contentContainerStyle,
   scrollEnabled,
   refreshControl,
-  windowSize,
+  windowSize = 21,
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
@@ -163,7 +163,7 @@ function BasePaginatedListView<T>({
         onEndReachedThreshold={END_THRESHOLD}
         // The window counts screens, the visible one in the middle; the list draws that
         // far beyond each edge.
-        drawDistance={windowSize === undefined ? undefined : (screenHeight * (windowSize - 1)) / 2}
+        drawDistance={(screenHeight * (windowSize - 1)) / 2}
         // A row handed to another item starts afresh anyway (keyed above): rows that left
         // the window are let go rather than kept drawn, with their ads, for a reuse.
         maxItemsInRecyclePool={0}
