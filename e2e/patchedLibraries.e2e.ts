@@ -48,12 +48,21 @@ describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
 it('lets the wheel over a list that is not inverted pass without reading its layout', async () => {
   const run = await startApp({ config, locale: 'en-US' });
   try {
-    await run.open('/?ads=live&path=6200d3d1b23b5c2d6a4a04fa');
-    const rows = run.page.getByTestId('AdsPage.list.rows');
-    await rows.locator('[data-testid^="AdTile."]').first().waitFor();
+    // The paged lists draw through FlashList: a home row is one of the lists left on FlatList.
+    await openHome(run);
+    const rows = run.page.getByTestId('HomeRowSection.0.rows');
+    await rows.getByText(/\S/).first().waitFor();
     const seen = await rows.evaluate((el) => {
       const reads: string[] = [];
-      for (const name of ['scrollTop', 'scrollHeight', 'clientHeight']) {
+      // The row scrolls sideways: the handler would read the horizontal metrics.
+      for (const name of [
+        'scrollTop',
+        'scrollHeight',
+        'clientHeight',
+        'scrollLeft',
+        'scrollWidth',
+        'clientWidth',
+      ]) {
         const own = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
         Object.defineProperty(el, name, {
           configurable: true,
