@@ -1,8 +1,10 @@
 /** @jest-environment node */
 /**
- * A category list longer than a page, opened straight from its address, so the tiles'
- * code is still on its way when the first page arrives and the rows are drawn empty for
- * a moment: the next page is asked for only once the end of the drawn rows comes near.
+ * A category list longer than a page. Opened straight from its address, the tiles' code
+ * is still on its way when the first page arrives and the rows are drawn empty for a
+ * moment: the next page is asked for only once the end of the drawn rows comes near. As
+ * it scrolls, the list hands the views of rows gone by to the ads coming: none shows
+ * what the ad before it was left at.
  */
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +17,7 @@ import { config, LINA } from './homeSteps';
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
 
-/** The shipped fixtures with 30 more cars: the motors list holds two pages. */
+/** The shipped fixtures with 30 more cars of three pictures: the motors list holds two pages. */
 function fixturesWithCars(): string {
   const shipped = path.join(__dirname, '..', 'tools', 'stand-in-server', 'fixtures');
   const dir = mkdtempSync(path.join(tmpdir(), 'tevora-long-list-'));
@@ -28,6 +30,7 @@ function fixturesWithCars(): string {
       city: 2,
       owner: LINA,
       photo: 'car-blue',
+      morePhotos: ['car-red', 'car-green'],
       title: { english: `Car number ${i}`, arabic: `سيارة رقم ${i}` },
       price: { kind: 'price', amount: 1000000 + i * 1000 },
     });
@@ -64,4 +67,30 @@ it('asks for the first page alone until the end of its rows comes near, then for
   const next = await run.server.received({ path: '/ads/live', query: (q) => q.get('page') === '1' });
   expect(next.query.get('limit')).toBe('20');
   expect(run.errors).toEqual([]);
+});
+
+it('shows each ad it scrolls to at its first picture, whatever picture the row before was left at', async () => {
+  await run.open(`/?ads=live&path=${MOTORS}`);
+  const rows = run.page.getByTestId('AdsPage.list.rows');
+  const pagers = rows.locator('[data-testid^="ListingImageViewer."][data-testid$=".pages"]');
+  // The pager of one of the added cars, which have three pictures.
+  const car = rows.locator('[data-testid^="ListingImageViewer.77b0"][data-testid$=".pages"]').first();
+  await car.waitFor();
+  const swiped = (await car.getAttribute('data-testid'))!;
+  await car.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await run.page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)!.scrollLeft > 0,
+    swiped,
+  );
+  // A screen at a time, so the rows that leave are handed on to those that come.
+  for (let i = 0; i < 12; i++) {
+    await rows.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await run.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  }
+  await run.settled();
+  const shown = await pagers.evaluateAll((els) =>
+    els.map((el) => ({ id: el.getAttribute('data-testid'), left: el.scrollLeft })),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.filter((p) => p.id !== swiped && p.left !== 0)).toEqual([]);
 });
