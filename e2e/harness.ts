@@ -118,7 +118,12 @@ export interface AppRun {
 }
 
 export async function startApp(
-  options: { config?: Record<string, string>; locale?: string } = {},
+  options: {
+    config?: Record<string, string>;
+    locale?: string;
+    /** The stand-in's sample world read from here instead of its shipped fixtures. */
+    fixturesDir?: string;
+  } = {},
 ): Promise<AppRun> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/ has no web build: run `npx expo export --platform web` first (npm test does).');
@@ -127,6 +132,7 @@ export async function startApp(
     webDir: DIST,
     appConfig: options.config ?? E2E_CONFIG,
     waitTimeoutMs: STEP_TIMEOUT_MS,
+    fixturesDir: options.fixturesDir,
   });
   const args = [
     '--disable-gpu',

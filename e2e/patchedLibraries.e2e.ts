@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIST, startApp, type AppRun } from './harness';
-import { config, openHome } from './homeSteps';
+import { config, LINA, openHome } from './homeSteps';
 
 it('leaves the modules lazy chunks share in each chunk: no common chunk loads at start', () => {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
@@ -48,12 +48,21 @@ describe.each(['en-US', 'ar-SY'])('texts in %s', (locale) => {
 it('lets the wheel over a list that is not inverted pass without reading its layout', async () => {
   const run = await startApp({ config, locale: 'en-US' });
   try {
-    await run.open('/?ads=live&path=6200d3d1b23b5c2d6a4a04fa');
-    const rows = run.page.getByTestId('AdsPage.list.rows');
-    await rows.locator('[data-testid^="AdTile."]').first().waitFor();
+    // The paged lists draw through FlashList: a home row is one of the lists left on FlatList.
+    await openHome(run);
+    const rows = run.page.getByTestId('HomeRowSection.0.rows');
+    await rows.getByText(/\S/).first().waitFor();
     const seen = await rows.evaluate((el) => {
       const reads: string[] = [];
-      for (const name of ['scrollTop', 'scrollHeight', 'clientHeight']) {
+      // The row scrolls sideways: the handler would read the horizontal metrics.
+      for (const name of [
+        'scrollTop',
+        'scrollHeight',
+        'clientHeight',
+        'scrollLeft',
+        'scrollWidth',
+        'clientWidth',
+      ]) {
         const own = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
         Object.defineProperty(el, name, {
           configurable: true,
@@ -68,6 +77,47 @@ it('lets the wheel over a list that is not inverted pass without reading its lay
       return { reads, prevented: wheel.defaultPrevented };
     });
     expect(seen).toEqual({ reads: [], prevented: false });
+  } finally {
+    await run.close();
+  }
+});
+
+it('keeps the rows of a list beneath another page where they stood, from its first frame back', async () => {
+  const run = await startApp({ config, locale: 'en-US' });
+  try {
+    await openHome(run, LINA);
+    await run.page.getByTestId('NavBarTile.favourites').click();
+    const tile = run.page
+      .getByTestId('FavouriteAdsPage.ads.list.rows')
+      .locator('[data-testid^="AdTile."]')
+      .first();
+    await tile.waitFor();
+    await run.settled();
+    const left = (await tile.boundingBox())!;
+    await tile.click();
+    await run.page.getByTestId('ListingDetailsPage').waitFor();
+    await run.settled();
+    // Where the tile stands on each of the first frames that show the list again.
+    const frames = tile.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number; width: number; height: number }[]>((resolve) => {
+          const seen: { x: number; y: number; width: number; height: number }[] = [];
+          const look = () => {
+            if (el.checkVisibility()) {
+              const { x, y, width, height } = el.getBoundingClientRect();
+              seen.push({ x, y, width, height });
+            }
+            if (seen.length < 10) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await run.page.getByTestId('CategoryAppBar.back').last().click();
+    const moved = (await frames).filter((box) =>
+      (['x', 'y', 'width', 'height'] as const).some((side) => Math.abs(box[side] - left[side]) > 1),
+    );
+    expect(moved).toEqual([]);
   } finally {
     await run.close();
   }

@@ -4,11 +4,12 @@
  * list, and the error view with a retry when the first page failed or the loaded list
  * is empty and its viewmodel holds a failure.
  */
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -45,8 +46,8 @@ export interface BasePaginatedListProps<T> {
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: ScrollViewProps['refreshControl'];
   /**
-   * How many screens of rows stay drawn around the visible one (the list's default when
-   * absent); rows beyond are unmounted, and what they held with them.
+   * How many screens of rows stay drawn, the visible one in the middle (21 when absent,
+   * as React Native's lists keep); rows beyond give up what they held.
    */
   readonly windowSize?: number;
   readonly testID?: string;
@@ -77,13 +78,15 @@ function BasePaginatedListView<T>({
   contentContainerStyle,
   scrollEnabled,
   refreshControl,
-  windowSize,
+  windowSize = 21,
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
   const failure = pager?.owner.tevoraFailure ?? null;
   const scrollListener = useListScrollListener();
   const [source] = useState(() => ({}));
+  const { height: screenHeight } = useWindowDimensions();
+  const list = useRef<FlashListRef<T>>(null);
   // Under folding headers the rows always leave room to scroll the headers away, also when few.
   const [viewport, setViewport] = useState(0);
   const [rowsHeight, setRowsHeight] = useState(0);
@@ -97,6 +100,24 @@ function BasePaginatedListView<T>({
   useEffect(() => {
     if (waiting) controller.requestFirstPage();
   }, [waiting, controller, controller.value]);
+
+  // Rows still waiting for their code are measured at no height, and the list then
+  // reports its end at once: the end counts once the last row is drawn (or draws
+  // nothing by design), and is looked at again as the rows grow.
+  const askIfNearEnd = () => {
+    const rows = list.current;
+    if (!itemList?.length || !rows) return;
+    const last = itemList.length - 1;
+    const lastRow = rows.getLayout(last);
+    if (!lastRow?.isHeightMeasured) return;
+    if (lastRow.height === 0 && itemBuilder(last, itemList[last]!) !== null) return;
+    const window = rows.getWindowSize().height;
+    const end = rows.getChildContainerDimensions().height + rows.getFirstItemOffset();
+    // The controller asks once per loaded state, however often the end is reached.
+    if (rows.getAbsoluteLastScrollOffset() + window >= end - END_THRESHOLD * window) {
+      controller.requestNextPage();
+    }
+  };
 
   let key: string;
   let content: ReactNode;
@@ -126,19 +147,26 @@ function BasePaginatedListView<T>({
     key = 'list';
     const last = itemList.length - 1;
     content = (
-      <FlatList
+      <FlashList
+        ref={list}
         data={itemList}
         keyExtractor={keyOf}
+        // The list hands a row's view to another item as it scrolls: keyed by its item,
+        // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
         renderItem={({ item, index }) => (
-          <>
+          <Fragment key={keyOf(item, index)}>
             {itemBuilder(index, item)}
             {separatorBuilder && index < last ? separatorBuilder(index) : null}
-          </>
+          </Fragment>
         )}
-        // The controller asks once per loaded state, however often the end is reached.
-        onEndReached={() => controller.requestNextPage()}
+        onEndReached={askIfNearEnd}
         onEndReachedThreshold={END_THRESHOLD}
-        windowSize={windowSize}
+        // The window counts screens, the visible one in the middle; the list draws that
+        // far beyond each edge.
+        drawDistance={(screenHeight * (windowSize - 1)) / 2}
+        // A row handed to another item starts afresh anyway (keyed above): rows that left
+        // the window are let go rather than kept drawn, with their ads, for a reuse.
+        maxItemsInRecyclePool={0}
         ListFooterComponent={
           <>
             {nextPageKey !== null ? centred(<BaseLoader />) : null}
@@ -154,7 +182,10 @@ function BasePaginatedListView<T>({
         }
         scrollEventThrottle={scrollListener ? 16 : undefined}
         onLayout={scrollListener ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
-        onContentSizeChange={scrollListener ? (_, h) => setRowsHeight(h - foldRoom) : undefined}
+        onContentSizeChange={(_, h) => {
+          if (scrollListener) setRowsHeight(h - foldRoom);
+          askIfNearEnd();
+        }}
         testID={testID && `${testID}.rows`}
       />
     );

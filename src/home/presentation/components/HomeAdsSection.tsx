@@ -76,6 +76,7 @@ function HomeRowSection({ row, index }: { row: HomeRowModel; index: number }) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: u.w(16), columnGap: u.w(8) }}
         style={{ height }}
+        testID={`HomeRowSection.${index}.rows`}
         renderItem={({ item }) =>
           AdTile.liveByParams(
             new AdInputParams({ ad: item, refreshList: noRefresh, isManagement: false }),
