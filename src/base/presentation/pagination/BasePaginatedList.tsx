@@ -4,9 +4,9 @@
  * list, and the error view with a retry when the first page failed or the loaded list
  * is empty and its viewmodel holds a failure.
  */
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -22,6 +22,7 @@ import { BaseLoader } from '../views/BaseLoader';
 import { CrossFade } from '../views/CrossFade';
 import { TevoraErrorView } from '../views/TevoraErrorView';
 import { useListScrollListener } from './ListScrollListener';
+import { loadFlashList, PagedFlashList } from './pagedFlashList';
 import type { PagingController } from './PagingController';
 import type { ViewmodelPager } from './ViewmodelPager';
 
@@ -98,7 +99,10 @@ function BasePaginatedListView<T>({
   // Nothing loaded and nothing failed: the first-page loader shows, and asks for its page.
   const waiting = itemList === null && firstPageFailure === null;
   useEffect(() => {
-    if (waiting) controller.requestFirstPage();
+    if (!waiting) return;
+    controller.requestFirstPage();
+    // The rows' code comes beside the first page.
+    void loadFlashList();
   }, [waiting, controller, controller.value]);
 
   // Rows still waiting for their code are measured at no height, and the list then
@@ -119,6 +123,11 @@ function BasePaginatedListView<T>({
     }
   };
 
+  const loading = loadingView ? (
+    <View style={contentContainerStyle}>{loadingView}</View>
+  ) : (
+    centred(<BaseLoader />)
+  );
   let key: string;
   let content: ReactNode;
   if (itemList === null) {
@@ -129,11 +138,7 @@ function BasePaginatedListView<T>({
       );
     } else {
       key = 'loading';
-      content = loadingView ? (
-        <View style={contentContainerStyle}>{loadingView}</View>
-      ) : (
-        centred(<BaseLoader />)
-      );
+      content = loading;
     }
   } else if (itemList.length === 0) {
     if (failure && pager) {
@@ -147,47 +152,50 @@ function BasePaginatedListView<T>({
     key = 'list';
     const last = itemList.length - 1;
     content = (
-      <FlashList
-        ref={list}
-        data={itemList}
-        keyExtractor={keyOf}
-        // The list hands a row's view to another item as it scrolls: keyed by its item,
-        // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
-        renderItem={({ item, index }) => (
-          <Fragment key={keyOf(item, index)}>
-            {itemBuilder(index, item)}
-            {separatorBuilder && index < last ? separatorBuilder(index) : null}
-          </Fragment>
-        )}
-        onEndReached={askIfNearEnd}
-        onEndReachedThreshold={END_THRESHOLD}
-        // The window counts screens, the visible one in the middle; the list draws that
-        // far beyond each edge.
-        drawDistance={(screenHeight * (windowSize - 1)) / 2}
-        // A row handed to another item starts afresh anyway (keyed above): rows that left
-        // the window are let go rather than kept drawn, with their ads, for a reuse.
-        maxItemsInRecyclePool={0}
-        ListFooterComponent={
-          <>
-            {nextPageKey !== null ? centred(<BaseLoader />) : null}
-            {scrollListener ? <View style={{ height: foldRoom }} /> : null}
-          </>
-        }
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={contentContainerStyle}
-        scrollEnabled={scrollEnabled}
-        refreshControl={refreshControl}
-        onScroll={
-          scrollListener ? (e) => scrollListener.onScroll(e.nativeEvent.contentOffset.y, source) : undefined
-        }
-        scrollEventThrottle={scrollListener ? 16 : undefined}
-        onLayout={scrollListener ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
-        onContentSizeChange={(_, h) => {
-          if (scrollListener) setRowsHeight(h - foldRoom);
-          askIfNearEnd();
-        }}
-        testID={testID && `${testID}.rows`}
-      />
+      // On the web the rows wait for FlashList's chunk, if it is not in yet, in the loader's place.
+      <Suspense fallback={loading}>
+        <PagedFlashList
+          ref={list}
+          data={itemList}
+          keyExtractor={keyOf}
+          // The list hands a row's view to another item as it scrolls: keyed by its item,
+          // the row starts afresh (its pager page, its shimmer, its viewmodel) with the new one.
+          renderItem={({ item, index }) => (
+            <Fragment key={keyOf(item, index)}>
+              {itemBuilder(index, item)}
+              {separatorBuilder && index < last ? separatorBuilder(index) : null}
+            </Fragment>
+          )}
+          onEndReached={askIfNearEnd}
+          onEndReachedThreshold={END_THRESHOLD}
+          // The window counts screens, the visible one in the middle; the list draws that
+          // far beyond each edge.
+          drawDistance={(screenHeight * (windowSize - 1)) / 2}
+          // A row handed to another item starts afresh anyway (keyed above): rows that left
+          // the window are let go rather than kept drawn, with their ads, for a reuse.
+          maxItemsInRecyclePool={0}
+          ListFooterComponent={
+            <>
+              {nextPageKey !== null ? centred(<BaseLoader />) : null}
+              {scrollListener ? <View style={{ height: foldRoom }} /> : null}
+            </>
+          }
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={contentContainerStyle}
+          scrollEnabled={scrollEnabled}
+          refreshControl={refreshControl}
+          onScroll={
+            scrollListener ? (e) => scrollListener.onScroll(e.nativeEvent.contentOffset.y, source) : undefined
+          }
+          scrollEventThrottle={scrollListener ? 16 : undefined}
+          onLayout={scrollListener ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
+          onContentSizeChange={(_, h) => {
+            if (scrollListener) setRowsHeight(h - foldRoom);
+            askIfNearEnd();
+          }}
+          testID={testID && `${testID}.rows`}
+        />
+      </Suspense>
     );
   }
   return (
