@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
 import { startApp, type AppRun } from './harness';
+import { framesMovedFrom } from './frameSteps';
 import { config, LINA, OMAR, openHome } from './homeSteps';
 
 const CAR = '66b0c1d2e3f4a5b6c7d8e006';
@@ -205,26 +206,9 @@ describe.each([
     await tile.click();
     await byId(run, 'ServiceDetailsPage').waitFor();
     // Where the tile stands on each of the first frames that show the list again.
-    const frames = tile.evaluate(
-      (el) =>
-        new Promise<{ x: number; y: number; width: number; height: number }[]>((resolve) => {
-          const seen: { x: number; y: number; width: number; height: number }[] = [];
-          const look = () => {
-            if (el.checkVisibility()) {
-              const { x, y, width, height } = el.getBoundingClientRect();
-              seen.push({ x, y, width, height });
-            }
-            if (seen.length < 10) requestAnimationFrame(look);
-            else resolve(seen);
-          };
-          requestAnimationFrame(look);
-        }),
-    );
+    const moved = framesMovedFrom(tile, left);
     await leave('ServiceDetailsPage');
-    const moved = (await frames).filter((box) =>
-      (['x', 'y', 'width', 'height'] as const).some((side) => Math.abs(box[side] - left[side]) > 1),
-    );
-    expect(moved).toEqual([]);
+    expect(await moved).toEqual([]);
     await run.screenshot(`ad-details-back-to-favourites-${lang}`);
   });
 

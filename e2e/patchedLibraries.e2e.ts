@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIST, startApp, type AppRun } from './harness';
+import { framesMovedFrom } from './frameSteps';
 import { config, LINA, openHome } from './homeSteps';
 
 it('leaves the modules lazy chunks share in each chunk: no common chunk loads at start', () => {
@@ -98,26 +99,9 @@ it('keeps the rows of a list beneath another page where they stood, from its fir
     await run.page.getByTestId('ListingDetailsPage').waitFor();
     await run.settled();
     // Where the tile stands on each of the first frames that show the list again.
-    const frames = tile.evaluate(
-      (el) =>
-        new Promise<{ x: number; y: number; width: number; height: number }[]>((resolve) => {
-          const seen: { x: number; y: number; width: number; height: number }[] = [];
-          const look = () => {
-            if (el.checkVisibility()) {
-              const { x, y, width, height } = el.getBoundingClientRect();
-              seen.push({ x, y, width, height });
-            }
-            if (seen.length < 10) requestAnimationFrame(look);
-            else resolve(seen);
-          };
-          requestAnimationFrame(look);
-        }),
-    );
+    const moved = framesMovedFrom(tile, left);
     await run.page.getByTestId('CategoryAppBar.back').last().click();
-    const moved = (await frames).filter((box) =>
-      (['x', 'y', 'width', 'height'] as const).some((side) => Math.abs(box[side] - left[side]) > 1),
-    );
-    expect(moved).toEqual([]);
+    expect(await moved).toEqual([]);
   } finally {
     await run.close();
   }
