@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { bodyLargeM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
-import { AdInputParams, AdTile, GetAdInteractor, GetLiveAdInteractorParams, type AdModel } from '@/ads';
+import { AdInputParams, AdTile, GetAdInteractor, GetAdInteractorParams, type AdModel } from '@/ads';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { BasePaginationState } from '@/base/presentation/pagination/BasePaginationState';
 import { useStatefullPager } from '@/base/presentation/pagination/useStatefullPager';
@@ -30,11 +30,21 @@ export interface GroupNotificationSheetContentProps {
   readonly requestId?: string | null;
 }
 
-export function GroupNotificationSheetContent({ gid, nid, listingId }: GroupNotificationSheetContentProps) {
+export function GroupNotificationSheetContent({
+  gid,
+  nid,
+  listingId,
+  requestId,
+}: GroupNotificationSheetContentProps) {
   const u = useLayoutUnits();
   return (
     <View style={{ flex: 1, gap: u.h(12) }} testID="GroupNotificationSheet">
-      {listingId ? <NotificationAdTile adId={listingId} /> : null}
+      {listingId ? (
+        <NotificationAdTile adId={listingId} isRequest={false} />
+      ) : requestId ? (
+        // A new ad still in review has no listing yet: its request is shown.
+        <NotificationAdTile adId={requestId} isRequest />
+      ) : null}
       <View style={{ flex: 1 }}>
         <GroupNotificationItems gid={gid} nid={nid ?? null} />
       </View>
@@ -42,15 +52,15 @@ export function GroupNotificationSheetContent({ gid, nid, listingId }: GroupNoti
   );
 }
 
-/** The ad the group is about, fetched by its id and drawn as its tile. */
-function NotificationAdTile({ adId }: { adId: string }) {
+/** The owner's ad (or request) the group is about, read as its owner reads it and drawn as its tile. */
+function NotificationAdTile({ adId, isRequest }: { adId: string; isRequest: boolean }) {
   const container = useContainer();
   const [ad, setAd] = useState<AdModel | null>(null);
   useEffect(() => {
     let live = true;
     container
       .get(GetAdInteractor)
-      .call(new GetLiveAdInteractorParams({ id: adId }))
+      .call(isRequest ? GetAdInteractorParams.request(adId) : GetAdInteractorParams.listing(adId))
       .then(
         (found) => live && setAd(found),
         () => undefined,
@@ -58,11 +68,11 @@ function NotificationAdTile({ adId }: { adId: string }) {
     return () => {
       live = false;
     };
-  }, [adId, container]);
+  }, [adId, isRequest, container]);
   if (!ad) return null;
   return (
     <View testID="GroupNotificationSheet.ad">
-      {AdTile.managementByParams(new AdInputParams({ ad, isManagement: true }))}
+      {AdTile.managementByParams(new AdInputParams({ ad, isManagement: true, isRequest }))}
     </View>
   );
 }

@@ -82,7 +82,7 @@ const AD = {
   plumbing: {
     id: '66b0c1d2e3f4a5b6c7d8e007',
     photo: null,
-    title: t('Plumbing repairs at home', 'تصليحات سباكة في المنزل'),
+    title: t('Plumbing repairs at home', 'تصليح تمديدات صحية في المنزل'),
   },
   phone: {
     id: '66b0c1d2e3f4a5b6c7d8e008',
@@ -93,6 +93,11 @@ const AD = {
     id: '66b0c1d2e3f4a5b6c7d8e002',
     photo: null,
     title: t('Senior mobile developer', 'مطور تطبيقات موبايل خبير'),
+  },
+  coat: {
+    id: '66b0c1d2e3f4a5b6c7d8e009',
+    photo: 'coat',
+    title: t('Winter coat, size M', 'معطف شتوي مقاس M'),
   },
   engineer: {
     id: '66b0c1d2e3f4a5b6c7d8e005',
@@ -199,10 +204,11 @@ function samples(): Group[] {
     ['LISTING_PREMIUM_EXPIRED', t('The premium package ended', 'انتهت الباقة المميزة')],
     ['LISTING_EXPIRED', t('Your ad expired', 'انتهت صلاحية إعلانك')],
   ];
+  // About the signed-in sample owner's own ads (Lina's), as the server only tells an owner.
   for (const [ad, count] of [
-    [AD.car, 7],
+    [AD.coat, 7],
     [AD.flat, 4],
-    [AD.sofa, 2],
+    [AD.plumbing, 2],
     [AD.phone, 3],
   ] as const) {
     const kids = listingKinds.slice(0, count).map(([type, title], k) =>
@@ -403,7 +409,7 @@ function samples(): Group[] {
   ]);
   // Older, already read listing groups, so the list runs past one page.
   for (let k = 0; k < 10; k++) {
-    const ad = [AD.car, AD.flat, AD.sofa, AD.phone][k % 4]!;
+    const ad = [AD.coat, AD.flat, AD.plumbing, AD.phone][k % 4]!;
     group(
       'LISTING_ACTIVITIES',
       ad.title,
