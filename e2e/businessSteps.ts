@@ -45,15 +45,6 @@ async function until(run: AppRun, check: () => boolean, what: string, timeoutMs 
   }
 }
 
-/** How many parts of a button lie outside it sideways: a label too long for it is cut, never spilled. */
-const spilled = (run: AppRun, id: string) =>
-  byId(run, id).evaluate((el) => {
-    const outer = el.getBoundingClientRect();
-    return [...el.querySelectorAll('*')]
-      .map((c) => c.getBoundingClientRect())
-      .filter((r) => r.width > 0 && (r.left < outer.left - 1 || r.right > outer.right + 1)).length;
-  });
-
 const calls = (run: AppRun, method: string, path: string) =>
   profileState(run.server.context).calls.filter((c) => c.method === method && c.path === path);
 
@@ -308,7 +299,6 @@ export function describeBusinessRequest(lang: 'en' | 'ar', language: 'English' |
       await openMenuEntry(run, RAMI, 'lbl_upgrad_to_business_account');
       await byId(run, 'BusinessHistoryMessage.reason').getByText('Documents unreadable').waitFor();
       await run.screenshot(`business-history-rejected-${lang}`);
-      expect(await spilled(run, 'BusinessHistoryMessage.edit')).toBe(0);
       await byId(run, 'BusinessHistoryMessage.cancel').click();
       await byId(run, 'TevoraConfirmDialog.confirm').click();
       await byId(run, 'BusinessAccountFeaturesList').waitFor();

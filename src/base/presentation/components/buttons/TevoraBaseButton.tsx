@@ -108,8 +108,7 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
       (props.suffixIcon !== undefined
         ? asImage(props.suffixIcon, { size: iconSize, color: labelColor })
         : null);
-    // Bounded by the button, so a label too long for it ends in its ellipsis instead of spilling out.
-    contentStyle = [{ opacity }, vertical ? styles.column : styles.row, styles.bounded, wide];
+    contentStyle = [{ opacity }, vertical ? styles.column : styles.row, wide];
     content = (
       <>
         {prefix !== null && (label !== undefined ? <View style={{ marginEnd: gap }}>{prefix}</View> : prefix)}
@@ -211,7 +210,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   wide: { alignSelf: 'stretch', justifyContent: 'flex-start' },
   shrink: { flexShrink: 1 },
-  bounded: { maxWidth: '100%' },
   fill: { flex: 1 },
   pressed: { opacity: 0.7 },
 });
