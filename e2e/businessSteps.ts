@@ -222,6 +222,8 @@ const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
 const MEZZEH = { latitude: 33.5005, longitude: 36.243 };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+const cancelText = (lang: 'en' | 'ar') => (lang === 'ar' ? 'إلغاء الاشتراك' : 'Cancel subscription');
+
 /** Sets the stand-in's subscription through its control, as a test of the server would. */
 async function setSubscription(run: AppRun, status: string | null, days: number) {
   const res = await run.page.request.post(`${run.server.url}/_control/subscription`, {
@@ -450,6 +452,34 @@ export function describeSubscription(lang: 'en' | 'ar', language: 'English' | 'A
         'the guest login after the logout',
       );
       await run.screenshot(`subscription-guard-cancelled-${lang}`);
+    });
+  });
+
+  describe(`cancelling the subscription from the page’s menu in ${lang}`, () => {
+    let run: AppRun;
+    beforeAll(async () => {
+      run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+      ucaState(run.server.context).users.get(COMPANY)!.language = language;
+    });
+    afterAll(() => run?.close());
+
+    it('closes the menu and the page once the password is right, and signs the company out', async () => {
+      await openMenuEntry(run, COMPANY, 'lbl_business_account_details');
+      await byId(run, 'CompanySubscriptionPage.record').waitFor();
+      await byId(run, 'CompanySubscriptionPage.more').click();
+      await byId(run, 'CompanySubscriptionMenu').getByText(cancelText(lang)).click();
+      await byId(run, 'TevoraConfirmDialog.confirm').click();
+      const guestLogins = run.server.count({ method: 'POST', path: '/auth/guest-login' });
+      await input(run, 'PasswordCheckerDialog.password').fill(STAND_IN_PASSWORD);
+      await byId(run, 'PasswordCheckerDialog.continue').click();
+      await byId(run, 'PasswordCheckerDialog').waitFor({ state: 'detached' });
+      await byId(run, 'CompanySubscriptionMenu').waitFor({ state: 'detached' });
+      await byId(run, 'CompanySubscriptionPage').waitFor({ state: 'detached' });
+      await until(
+        run,
+        () => run.server.count({ method: 'POST', path: '/auth/guest-login' }) > guestLogins,
+        'the guest login after the logout',
+      );
     });
   });
 }

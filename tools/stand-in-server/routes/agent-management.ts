@@ -1,7 +1,8 @@
 /**
  * A company's agents under "/agent/management": GET pages through them (query
  * "filter": {"state": …} and the page keys), POST adds one ("phone" or "email",
- * "position", "password", "fullName"), PATCH ".../:id/activate", "/deactivate",
+ * "position", "password", "fullName"; a number or address another account holds is
+ * refused with "PHONE_ALREADY_USED" or "EMAIL_ALREADY_USED"), PATCH ".../:id/activate", "/deactivate",
  * "/position" ({"position"}) and "/transfer-lpoints" ({"amount"}) answer the agent
  * ({"me", "agent"} for a transfer, the company's balance lowered), DELETE ".../:id"
  * with {"mode", "agentId"} answers a bare true. Only a company may call them; every
@@ -19,6 +20,7 @@ import {
   type Router,
   type StandInContext,
 } from '../server';
+import { authState } from './auth';
 import { ucaState } from './uca';
 
 function agentsOf(ctx: StandInContext, company: User): User[] {
@@ -73,6 +75,30 @@ export function register(r: Router, ctx: StandInContext) {
     const access = body.phone ?? body.email;
     if (typeof access !== 'string' || typeof body.fullName !== 'string' || typeof body.password !== 'string')
       throw badRequest('phone or email, fullName and password are needed');
+    // One account to a phone number or an e-mail address, as at sign-up.
+    const field = body.phone ? 'phone' : 'email';
+    const taken =
+      authState(ctx).accounts.has(access) ||
+      [...ucaState(ctx).users.values()].some(
+        (u) => (u[field] as { value?: unknown } | null)?.value === access,
+      );
+    if (taken) {
+      throw field === 'phone'
+        ? errorOf(
+            400,
+            'PHONE_ALREADY_USED',
+            req.language,
+            'This mobile number is already used',
+            'رقم الجوال هذا مستخدم من قبل',
+          )
+        : errorOf(
+            400,
+            'EMAIL_ALREADY_USED',
+            req.language,
+            'This e-mail address is already used',
+            'هذا البريد الإلكتروني مستخدم من قبل',
+          );
+    }
     const agent: User = {
       id: randomBytes(12).toString('hex'),
       kind: 'Agent',

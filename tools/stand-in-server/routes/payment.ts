@@ -10,7 +10,8 @@
  *
  * By control the purchase answers "paymentHtml" instead: a small gateway page whose
  * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
- * service's own site (`https://<serviceDomain>/payment/done`). The gateway's pages tell
+ * service's own site (`https://<serviceDomain>/payment/done`); only then is the ad posted
+ * or its package applied. The gateway's pages tell
  * the frame that shows them where they are (`postMessage` of {"webViewNavigation": url}),
  * since a browser lets no app see the address of another site's frame.
  *
@@ -45,8 +46,8 @@ export interface PaymentState {
   mode: PaymentMode;
   serviceDomain: string;
   calls: PaymentCall[];
-  /** Results held for the gateway page, by payment UUID. */
-  pending: Map<string, { session: Session; message: Json }>;
+  /** Results held for the gateway page, by payment UUID, with what paying brings about. */
+  pending: Map<string, { session: Session; message: Json; effect: () => void }>;
   /** Milliseconds between the purchase's answer and its socket result. */
   emitDelayMs: number;
   /** What each payment id came to, by account and id: its answer and result, or its refusal. */
@@ -183,8 +184,19 @@ export function register(r: Router, ctx: StandInContext) {
     return first.answer;
   };
 
-  /** Answers a purchase, then delivers `message` to the caller's sockets as the mode says. */
-  const settle = (req: Request, session: Session, uuid: string, message: Json, points: number) => {
+  /**
+   * Answers a purchase, then delivers `message` to the caller's sockets as the mode says.
+   * `effect` (the ad posted, the package applied) happens once paid: on the gateway only
+   * when the card is paid there, so a gateway left unpaid changes nothing.
+   */
+  const settle = (
+    req: Request,
+    session: Session,
+    uuid: string,
+    message: Json,
+    points: number,
+    effect: () => void,
+  ) => {
     state.calls.push({ method: req.method, path: req.path, body: req.body });
     const key = `${ownerOf(session)}:${uuid}`;
     const refuse = (text: string) => {
@@ -202,8 +214,11 @@ export function register(r: Router, ctx: StandInContext) {
       state.mode === 'wrong-kind' ? { type: 'SUBSCRIPTION_INVOICE_PAID_RESPONSE', data: null } : message;
     const answer: Json = state.mode === 'gateway' ? { paymentHtml: gatewayHtml(uuid) } : {};
     state.outcomes.set(key, { refused: false, answer, session, message: delivered });
-    if (state.mode === 'gateway') state.pending.set(uuid, { session, message: delivered });
-    else if (state.mode !== 'silent') deliver(session, uuid, delivered);
+    if (state.mode === 'gateway') state.pending.set(uuid, { session, message: delivered, effect });
+    else {
+      effect();
+      if (state.mode !== 'silent') deliver(session, uuid, delivered);
+    }
     if (state.loseAnswers > 0) {
       state.loseAnswers -= 1;
       req.cutConnection();
@@ -232,18 +247,19 @@ export function register(r: Router, ctx: StandInContext) {
     if (!draft) {
       throw new HttpError(404, { statusCode: 404, errCode: 'DRAFT_NOT_FOUND', message: 'You have no draft' });
     }
-    const answer = settle(
+    return settle(
       req,
       session,
       body.uuid,
       { type: 'SUBMIT_DRAFT_RESPONSE', data: { id: draft.id, type: 'listing' } },
       body.method === 'LPOINTS' ? (POINTS[body.packageId] ?? 0) : 0,
+      () => {
+        drafts.delete(owner);
+        postingState(ctx).submitted.push({ path: draft.path, body: req.body, postId: draft.id });
+        // Kept for the run: the owner's pending ad until the review step approves it.
+        if (session.subject.kind === 'user') keepPosted(ctx, owner, draft, body.packageType);
+      },
     );
-    drafts.delete(owner);
-    postingState(ctx).submitted.push({ path: draft.path, body: req.body, postId: draft.id });
-    // Kept for the run: the owner's pending ad until the review step approves it.
-    if (session.subject.kind === 'user') keepPosted(ctx, owner, draft, body.packageType);
-    return answer;
   });
 
   r.patch('/ads/management/:id/apply-package', (req) => {
@@ -264,16 +280,18 @@ export function register(r: Router, ctx: StandInContext) {
       // A repost brings an ad back from history.
       ...(found.json.state === 'HISTORY' ? { state: 'LIVE' } : {}),
     };
-    const answer = settle(
+    const id = req.params.id!;
+    return settle(
       req,
       session,
       body.uuid,
       { type: 'APPLY_PACKAGE_RESPONSE', data: { ...found.json, ...patch, __CaslRules: OWNER_LISTING_RULES } },
       points,
+      () => {
+        const overrides = adsState(ctx).overrides;
+        overrides.set(id, { ...(overrides.get(id) ?? {}), ...patch });
+      },
     );
-    const overrides = adsState(ctx).overrides;
-    overrides.set(req.params.id!, { ...(overrides.get(req.params.id!) ?? {}), ...patch });
-    return answer;
   });
 
   r.get('/payment-gateway/:uuid', (req) => {
@@ -295,6 +313,7 @@ export function register(r: Router, ctx: StandInContext) {
     const held = state.pending.get(uuid);
     if (!held) throw notFound('No payment waits here');
     state.pending.delete(uuid);
+    held.effect();
     setTimeout(() => emitToSubject(ctx, held.session, uuid, held.message), state.emitDelayMs);
     const home = `https://${state.serviceDomain}/payment/done`;
     return {

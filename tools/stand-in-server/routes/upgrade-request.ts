@@ -2,7 +2,7 @@
  * The business upgrade request under "/upgrade-request": GET answers the account's
  * current request with its history ("COMPANY_UPGRADE_REQUEST_NOT_FOUND" when it has
  * none), POST stores a new one (Pending Admin; its area comes back whole, from the map
- * areas) and answers it, POST "/cancel" with {} drops it and answers a bare true, GET
+ * areas; a pending one is edited in place, a decided one moves to the history) and answers it, POST "/cancel" with {} drops it and answers a bare true, GET
  * "/category/:id/types" answers the company types of a category as a bare array, named
  * in the request's language. Recorded with the profile calls (../profileState).
  */
@@ -57,6 +57,10 @@ export function register(r: Router, ctx: StandInContext) {
     if (!body || typeof body.category !== 'string' || typeof body.companyName !== 'string')
       throw badRequest('category and companyName are needed');
     const earlier = requests.get(user.id as string);
+    // Sent again while pending, the request is edited in place; a decided one goes to the history.
+    const edited = earlier?.state === 'Pending Admin';
+    const decided = earlier?.state === 'Approved' || earlier?.state === 'Rejected';
+    const now = new Date().toISOString();
     const root = catalogue(ctx).roots.find((c) => c.id === body.category);
     const type = (TYPES[body.category] ?? []).find(([id]) => id === body.companyType);
     const request: Record<string, Json> = {
@@ -73,8 +77,12 @@ export function register(r: Router, ctx: StandInContext) {
       mapLocation: placeOf(ctx, body.mapLocation ?? null, req.language),
       file1: body.file1 ? { id: body.file1 as string } : null,
       state: 'Pending Admin',
-      history: earlier ? [...((earlier.history as Json[]) ?? []), { ...earlier, history: null }] : [],
-      createdAt: new Date().toISOString(),
+      history: [
+        ...((earlier?.history as Json[] | undefined) ?? []),
+        ...(decided ? [{ ...earlier, history: null }] : []),
+      ],
+      createdAt: edited ? (earlier.createdAt ?? now) : now,
+      updatedAt: edited ? now : null,
     };
     requests.set(user.id as string, request);
     return request;

@@ -104,11 +104,15 @@ export const CompanySubscriptionPage = observer(function CompanySubscriptionPage
     app.logout({ confirm: false });
   };
   const onLogout = () => void confirm('lbl_logout', logout);
+  // The checker closes itself (the top route) after its success step: the logout waits for
+  // that, or it would close the checker in place of the page.
   const onCancelSubscription = () =>
     void confirm(
       'lbl_cancel_subscription',
       () =>
-        void accountScreens.showPasswordChecker(PasswordCheckerUiParams.revertCompany({ onSuccess: logout })),
+        void accountScreens.showPasswordChecker(
+          PasswordCheckerUiParams.revertCompany({ onSuccess: () => queueMicrotask(logout) }),
+        ),
     );
   const onThreeDots = () =>
     void BaseSheet.show(
