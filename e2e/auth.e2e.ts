@@ -129,6 +129,19 @@ describe('signing in on the web target', () => {
       password: 'Newpass12',
     });
   });
+
+  it('the code dialog takes the keys as it opens: the code is typed without a tap', async () => {
+    await fresh();
+    await startAsGuest();
+    await byId('SignupPage.toLogin').click();
+    await run.page.getByText('Forgot password?').click();
+    await input('ResetPasswordPage.identifier').fill(LINA);
+    await byId('ResetPasswordPage.submit').click();
+    await byId('OtpDialog').waitFor();
+    await run.settled();
+    await run.page.keyboard.type(state().codes.get(LINA)!);
+    await byId('AuthSheet.SetPassword').waitFor();
+  });
 });
 
 describe('the "/auth" page', () => {

@@ -6,6 +6,7 @@
  * menu, and an agent's menu (in Arabic).
  */
 import { profileState } from '@tools/stand-in-server/profileState';
+import { authState } from '@tools/stand-in-server/routes/auth';
 import { startApp, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
 import { samplePng } from './samplePng';
@@ -98,6 +99,36 @@ describe('in English, as a user', () => {
     await run.screenshot('points-expired-en');
     await byId(run, 'LPointsPage.share').click();
     expect(run.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('signs out into one sign-in sheet, which keeps what is typed in it', async () => {
+    await byId(run, 'LPointsPage.appBar.back').click();
+    await byId(run, 'ProfileSandwichButton').click();
+    await byId(run, 'ProfileSandwichSheet.lbl_logout').click();
+    // Counts every sign-in sheet that comes on screen from here on.
+    await run.page.evaluate(() => {
+      const seen = new WeakSet<Element>();
+      const w = window as unknown as { authSheetsShown: number };
+      w.authSheetsShown = 0;
+      const watch = () => {
+        for (const sheet of document.querySelectorAll('[data-testid="AuthSheet"]')) {
+          if (!seen.has(sheet)) w.authSheetsShown += (seen.add(sheet), 1);
+        }
+        requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    const guestLogins = authState(run.server.context).guestLogins;
+    await byId(run, 'TevoraConfirmDialog.confirm').click();
+    await input(run, 'SignupPage.fullName').fill('Rami again');
+    await run.until(() => authState(run.server.context).guestLogins === guestLogins + 1, 'the guest sign-in');
+    await byId(run, 'HomePage').waitFor();
+    await run.settled();
+    expect(
+      await run.page.evaluate(() => (window as unknown as { authSheetsShown: number }).authSheetsShown),
+    ).toBe(1);
+    expect(await input(run, 'SignupPage.fullName').inputValue()).toBe('Rami again');
+    await run.screenshot('profile-signed-out-en');
   });
 });
 

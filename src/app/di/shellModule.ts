@@ -164,24 +164,24 @@ export function shellModule(c: Container): void {
         devLog,
       ),
   );
-  c.registerFactory(
-    LogoutInteractor,
-    () =>
-      new LogoutInteractor(
-        c.get(PrefsRepositoryKey),
-        c.get(DeleteDeviceInteractor),
-        { guestLogin: () => c.get(LoginInteractor).call(new GuestLoginInteractorParams()) },
-        { call: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()) },
-        {
-          clearSignedInUser: () => c.get(AppViewmodelKey).clearUser(),
-          openAuthSheet: () => void AuthSheet.show(),
-          replaceStackWithAuth: async () =>
-            RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
-          showHomeTab: () => c.get(AppViewmodelKey).navigateTo('home'),
+  const logoutInteractor = ({ opensAuthSheet }: { opensAuthSheet: boolean }) =>
+    new LogoutInteractor(
+      c.get(PrefsRepositoryKey),
+      c.get(DeleteDeviceInteractor),
+      { guestLogin: () => c.get(LoginInteractor).call(new GuestLoginInteractorParams()) },
+      { call: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()) },
+      {
+        clearSignedInUser: () => c.get(AppViewmodelKey).clearUser(),
+        openAuthSheet: () => {
+          if (opensAuthSheet) void AuthSheet.show();
         },
-        c.get(LoggerKey),
-      ),
-  );
+        replaceStackWithAuth: async () =>
+          RootNavigation.navigator()?.pushNamedAndRemoveUntil('/auth', () => false),
+        showHomeTab: () => c.get(AppViewmodelKey).navigateTo('home'),
+      },
+      c.get(LoggerKey),
+    );
+  c.registerFactory(LogoutInteractor, () => logoutInteractor({ opensAuthSheet: true }));
   const shell: AppShellActions = {
     home: () => c.get(HomeViewmodel),
     openPosting: () =>
@@ -215,7 +215,9 @@ export function shellModule(c: Container): void {
         c.get(PrefsRepositoryKey),
         c.get(ChangeLanguageInteractor),
         c.get(UpdateUserInteractor),
-        c.get(LogoutInteractor),
+        // Its logout opens the sheet itself, after the guest sign-in and only when asked: a
+        // second sheet would replace the first one and what was typed in it.
+        logoutInteractor({ opensAuthSheet: false }),
         c.get(ChangePhoneOptsInteractor),
         c.get(GetAppInfoInteractor),
         shell,

@@ -43,11 +43,12 @@ describe('the sign-in stand-in controls', () => {
 });
 
 describe('the accounts the stand-in sends', () => {
-  it('say they have a password, the fixture ones and a new sign-up alike', async () => {
+  it('say they have a password and a default picture, the fixture ones and a new sign-up alike', async () => {
     const me = async (access: string) =>
       (await axios.get(`${stand.url}/uca/me`, { headers: { Authorization: `Bearer ${access}` } })).data;
     const login = await post('/auth/login', { phone: '0944123456', password: STAND_IN_PASSWORD });
     expect(login.data.me.hasSetPassword).toBe(true);
+    expect(login.data.me.avatar).toMatchObject({ isDefault: true });
     expect((await me(login.data.tokens.access)).hasSetPassword).toBe(true);
     const signup = await post('/auth/signup', {
       phone: '0944000111',
@@ -55,5 +56,6 @@ describe('the accounts the stand-in sends', () => {
       password: STAND_IN_PASSWORD,
     });
     expect(signup.data.hasSetPassword).toBe(true);
+    expect(signup.data.avatar).toMatchObject({ isDefault: true });
   });
 });

@@ -44,6 +44,7 @@ import {
   type Session,
   type StandInContext,
 } from '../server';
+import { defaultImage } from '../profileState';
 import { accountJson, ucaState } from './uca';
 
 const MODES = [
@@ -277,6 +278,8 @@ export function register(r: Router, ctx: StandInContext) {
         state: 'Active',
         lPoints: 0,
         hasSetPassword: true,
+        // Like every account, a new one starts with the default picture.
+        avatar: defaultImage(ctx, 'avatar'),
       };
       users().set(id, user);
       state.accounts.set(identifier, { userId: id, password: body.password, activated: false });

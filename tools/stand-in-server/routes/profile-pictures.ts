@@ -5,7 +5,7 @@
  * text part returns to the default picture; both answer the account. PUT
  * "/user/me/profile" and "/agent/me/profile", and PATCH "/company/me/profile-shared"
  * (also {"watermarkHandleId": id or null} for the watermark), store the fields sent and
- * answer the account. The default pictures are painted at "/_profile-media/<kind>.png".
+ * answer the account (as "/uca/me" sends it, the counts of its own ads with it). The default pictures are painted at "/_profile-media/<kind>.png".
  * Every call is recorded (../profileState).
  */
 import { randomBytes } from 'node:crypto';
@@ -15,6 +15,7 @@ import { badRequest, notFound, type Json, type Router, type StandInContext } fro
 import { samplePicture } from '../samplePictures';
 import { fileState } from './file';
 import { localizeDeep, miscState } from './misc';
+import { accountJson } from './uca';
 
 const RASTER = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/gif']);
 
@@ -57,14 +58,14 @@ export function register(r: Router, ctx: StandInContext) {
       if (part.filename === null) {
         if (part.data.length !== 0) throw badRequest(`"${field}" must be a file or empty`);
         user[field] = defaultImage(ctx, field);
-        return user;
+        return accountJson(ctx, user, req.language);
       }
       if (!RASTER.has(part.type.toLowerCase())) throw badRequest(`A file of type ${part.type} is no picture`);
       const id = randomBytes(12).toString('hex');
       const name = part.filename || 'image';
       fileState(ctx).files.set(id, { id, name, type: part.type, bytes: part.data });
       user[field] = imageRecord(ctx, id, name);
-      return user;
+      return accountJson(ctx, user, req.language);
     });
   picture('/user/me/avatar', 'avatar', ['User']);
   picture('/agent/me/avatar', 'avatar', ['Agent']);
@@ -74,13 +75,13 @@ export function register(r: Router, ctx: StandInContext) {
     const user = profileCall(ctx, req);
     requireKind(user, 'User');
     storeInfo(ctx, user, req.body, INFO_KEYS.user);
-    return user;
+    return accountJson(ctx, user, req.language);
   });
   r.put('/agent/me/profile', (req) => {
     const user = profileCall(ctx, req);
     requireKind(user, 'Agent');
     storeInfo(ctx, user, req.body, INFO_KEYS.agent);
-    return user;
+    return accountJson(ctx, user, req.language);
   });
   r.patch('/company/me/profile-shared', (req) => {
     const user = profileCall(ctx, req);
@@ -94,10 +95,10 @@ export function register(r: Router, ctx: StandInContext) {
         if (!file) throw badRequest('No uploaded watermark has that id');
         user.watermark = imageRecord(ctx, file.id, file.name);
       }
-      return user;
+      return accountJson(ctx, user, req.language);
     }
     storeInfo(ctx, user, body, INFO_KEYS.company);
-    return user;
+    return accountJson(ctx, user, req.language);
   });
 
   r.get('/_profile-media/:file', (req) => {

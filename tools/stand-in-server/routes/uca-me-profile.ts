@@ -3,8 +3,8 @@
  * ./uca): PATCH "/phone" {"password", "phone"}, "/email" {"password", "email"} start a
  * change and send a five-digit code to the new value (read it at
  * "/_control/auth-codes"), PATCH "/phone-verify" and "/email-verify" {"code"} confirm
- * it and answer the account; PATCH "/password" {"oldPassword", "password"} changes the
- * password; POST "/deactivate" with {} answers a bare true, or false when a test asked
+ * it and answer the account (as "/uca/me" sends it); PATCH "/password" {"oldPassword",
+ * "password"} changes the password; POST "/deactivate" with {} answers a bare true, or false when a test asked
  * for it (./company-watermark) (the followed companies'
  * counts are the companies routes'). The current password is
  * checked where one is sent ("INCORRECT_PASSWORD"); a value another account holds is
@@ -16,6 +16,7 @@ import { randomInt } from 'node:crypto';
 import { errorOf, profileCall, type User } from '../profileState';
 import { badRequest, type Json, type Request, type Router, type StandInContext } from '../server';
 import { authState } from './auth';
+import { accountJson } from './uca';
 import { accountSettingsState } from './company-watermark';
 
 type Field = 'phone' | 'email';
@@ -80,7 +81,7 @@ export function register(r: Router, ctx: StandInContext) {
       value: change.value,
       isVerified: true,
     };
-    return user;
+    return accountJson(ctx, user, req.language);
   };
   r.patch('/uca/me/phone-verify', verify('phone'));
   r.patch('/uca/me/email-verify', verify('email'));

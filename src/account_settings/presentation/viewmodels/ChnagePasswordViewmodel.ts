@@ -32,11 +32,12 @@ export class ChnagePasswordViewmodel extends BaseViewmodel {
   }
 
   /**
-   * Both passwords travel as typed; a current password of blanks only counts as none.
+   * The new password travels as typed; the current one without the blanks around it
+   * (a keyboard's suggestion may add one), and one of blanks only counts as none.
    * Completes when the change (and the sheet's own step after it) has run or failed.
    */
   changePassword(newPassword: string, oldPassword: string | null, onSuccess: () => void): Promise<void> {
-    const old = oldPassword !== null && oldPassword.trim() !== '' ? oldPassword : null;
+    const old = oldPassword?.trim() || null;
     return Promise.resolve(
       this.futureWrapper(
         async () => {

@@ -216,6 +216,7 @@ describe('password change', () => {
   it.each<[string, string, string | null, unknown, string[]]>([
     ['the current password as typed', RAMI, STAND_IN_PASSWORD, STAND_IN_PASSWORD, []],
     ['a wrong one, claimed by the sheet', RAMI, 'Older-pass1', 'Older-pass1', ['INCORRECT_PASSWORD']],
+    ['the current password without blanks around it', RAMI, ` ${STAND_IN_PASSWORD} `, STAND_IN_PASSWORD, []],
     ['blanks only count as none', RAMI, '   ', null, ['INCORRECT_PASSWORD']],
     ['none for an account without a password', AGENT, null, null, []],
   ])('%s', async (_, userId, old, sentOld, failures) => {

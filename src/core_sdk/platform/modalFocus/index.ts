@@ -5,7 +5,10 @@ export type { ModalFocus } from './types';
 const asElement = (node: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 
-/** In the browser a layer is `inert` and takes focus itself (its first Tab reaches its first control). */
+/**
+ * In the browser a layer is `inert` and takes focus itself (its first Tab reaches its
+ * first control), unless one of its own fields already holds it.
+ */
 export const modalFocus: ModalFocus = {
   setInert(node, inert) {
     const el = asElement(node);
@@ -17,8 +20,10 @@ export const modalFocus: ModalFocus = {
     const layer = asElement(scope) ?? el;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-    // A layer that slides in from off screen must not be scrolled into view by its focus.
-    el.focus({ preventScroll: true });
+    // A field of the layer that took the focus as it came (a code or password dialog's)
+    // keeps it; otherwise the layer takes it. Scrolling a layer that slides in from off
+    // screen into view by its focus must not happen either.
+    if (!(opener && el.contains(opener))) el.focus({ preventScroll: true });
     return () => {
       const now = document.activeElement;
       const stillOurs = !now || now === document.body || layer.contains(now) || !now.isConnected;
