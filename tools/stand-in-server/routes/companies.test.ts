@@ -52,6 +52,19 @@ describe("a company page's sample data", () => {
     expect([...new Set(items.map((i) => i.root))]).toEqual(roots);
   });
 
+  it('names the root of every breadcrumb it confirms, as it does for the choices', async () => {
+    const get = async (params: Record<string, string>) =>
+      (
+        await axios.get(`${stand.url}/company/profile/quick-access`, {
+          ...as('English'),
+          params: { company: AL_SHAM, tab: 'LISTINGS', ...params },
+        })
+      ).data as { path: { id: string; root: string | null }[]; items: { id: string; root: string }[] };
+    const [choice] = (await get({})).items;
+    const { path } = await get({ currentId: choice!.id, level: '0' });
+    expect(path).toEqual([expect.objectContaining({ id: choice!.id, root: choice!.root })]);
+  });
+
   it('gives every vacancy of a company the job title its tile heads with', async () => {
     const { data } = await axios.get(`${stand.url}/company/profile/listings`, {
       ...as('English'),

@@ -468,7 +468,8 @@ export function register(r: Router, ctx: StandInContext) {
       else items.set(next.id, { ...chip(next), count: 1, root: p[0]?.id ?? null });
     }
     return {
-      path: pathOut.map(chip),
+      // Breadcrumbs carry their root as the choices do: the ads list narrows by it.
+      path: pathOut.map((n) => ({ ...chip(n), root: first[0]?.id ?? null })),
       items: [...items.values()],
       itemsLevel: level,
       hasExecutedFallback: false,
