@@ -92,7 +92,8 @@ export function sampleCompanies(): SampleCompany[] {
       name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
       categories: [MOTORS, CARS, CAR_PARTS],
       followers: 1250,
-      rating: 4.3,
+      // Its three sample reviews: 5, 3 and 4 stars.
+      rating: 4,
       rateCounter: 3,
       live: 3,
       about: {
