@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { AdModelExt } from '@/ads/records';
 import { ListingAd } from '@/ads/data/models/AdModel';
-import { ReviewModel } from '@/base/data/models/UserModel';
+import { ReviewModel, UserModel } from '@/base/data/models/UserModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { JOB_VACANCIES_ROOT } from './category-posting';
 import { AL_SHAM } from './companies';
@@ -50,6 +50,48 @@ describe("a company page's sample data", () => {
     });
     const items = (data as { items: { root: string }[] }).items;
     expect([...new Set(items.map((i) => i.root))]).toEqual(roots);
+  });
+
+  it('keeps a rating that the reviews add up to, before and after a new one', async () => {
+    const ORIENT = '6700a1b2c3d4e5f6a7b8c003';
+    const profile = async (id: string) =>
+      UserModel.fromJson(
+        (
+          (await axios.get(`${stand.url}/company/profile`, { ...as('English'), params: { id, type: 'uca' } }))
+            .data as { company: unknown }
+        ).company,
+      );
+    const { data } = await axios.get(`${stand.url}/company/profile/review/${AL_SHAM}`, as('English'));
+    const stars = (data as { data: { rating: number }[] }).data.map((r) => r.rating);
+    const alSham = await profile(AL_SHAM);
+    expect([alSham.rating, alSham.rateCounter]).toEqual([
+      stars.reduce((a, b) => a + b, 0) / stars.length,
+      stars.length,
+    ]);
+
+    // Orient's 21 ratings are not all held as reviews here; a new one joins them.
+    const { data: after } = await axios.post(
+      `${stand.url}/company/profile/review/${ORIENT}`,
+      { rating: 5 },
+      as('English'),
+    );
+    const rated = UserModel.fromJson(after);
+    expect([rated.rating, rated.rateCounter]).toEqual([3.9, 22]);
+    const reread = await profile(ORIENT);
+    expect([reread.rating, reread.rateCounter]).toEqual([3.9, 22]);
+  });
+
+  it('names the root of every breadcrumb it confirms, as it does for the choices', async () => {
+    const get = async (params: Record<string, string>) =>
+      (
+        await axios.get(`${stand.url}/company/profile/quick-access`, {
+          ...as('English'),
+          params: { company: AL_SHAM, tab: 'LISTINGS', ...params },
+        })
+      ).data as { path: { id: string; root: string | null }[]; items: { id: string; root: string }[] };
+    const [choice] = (await get({})).items;
+    const { path } = await get({ currentId: choice!.id, level: '0' });
+    expect(path).toEqual([expect.objectContaining({ id: choice!.id, root: choice!.root })]);
   });
 
   it('gives every vacancy of a company the job title its tile heads with', async () => {

@@ -92,7 +92,8 @@ export function sampleCompanies(): SampleCompany[] {
       name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
       categories: [MOTORS, CARS, CAR_PARTS],
       followers: 1250,
-      rating: 4.3,
+      // Its three sample reviews: 5, 3 and 4 stars.
+      rating: 4,
       rateCounter: 3,
       live: 3,
       about: {
@@ -468,7 +469,8 @@ export function register(r: Router, ctx: StandInContext) {
       else items.set(next.id, { ...chip(next), count: 1, root: p[0]?.id ?? null });
     }
     return {
-      path: pathOut.map(chip),
+      // Breadcrumbs carry their root as the choices do: the ads list narrows by it.
+      path: pathOut.map((n) => ({ ...chip(n), root: first[0]?.id ?? null })),
       items: [...items.values()],
       itemsLevel: level,
       hasExecutedFallback: false,

@@ -10,7 +10,7 @@
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, userJson } from '../adsCatalogue';
-import { AL_SHAM, companiesState, companyJson } from './companies';
+import { AL_SHAM, companiesState, companyJson, sampleCompanies } from './companies';
 
 export interface SampleReview {
   id: string;
@@ -59,41 +59,46 @@ export interface ReviewsState {
   requests: { method: string; path: string; query: [string, string][]; body: unknown }[];
 }
 
+/** The sample reviews a fresh stand-in holds. */
+function sampleReviews(): SampleReview[] {
+  return [
+    sample(
+      '67r0000000000000000000a1',
+      AL_SHAM,
+      '6601a0b1c2d3e4f5a6b7c8da',
+      'خدمة ممتازة وأسعار مناسبة، أنصح بالتعامل معهم.',
+      5,
+      10,
+      4,
+      20,
+    ),
+    sample(
+      '67r0000000000000000000a2',
+      AL_SHAM,
+      '66a0a1b2c3d4e5f6a7b8c901',
+      'Friendly staff, but the car needed a second service visit.',
+      3,
+      2,
+      1,
+      18,
+    ),
+    sample('67r0000000000000000000a3', AL_SHAM, '65f1a2b3c4d5e6f708192a3b', null, 4, 0, 0, 15),
+    sample(
+      '67r0000000000000000000b1',
+      SERVICE_AD,
+      '6601a0b1c2d3e4f5a6b7c8da',
+      'Quick and careful work.',
+      4,
+      3,
+      0,
+      19,
+    ),
+  ];
+}
+
 export function reviewsState(ctx: StandInContext): ReviewsState {
   return ctx.state('reviews', () => ({
-    reviews: [
-      sample(
-        '67r0000000000000000000a1',
-        AL_SHAM,
-        '6601a0b1c2d3e4f5a6b7c8da',
-        'خدمة ممتازة وأسعار مناسبة، أنصح بالتعامل معهم.',
-        5,
-        10,
-        4,
-        20,
-      ),
-      sample(
-        '67r0000000000000000000a2',
-        AL_SHAM,
-        '66a0a1b2c3d4e5f6a7b8c901',
-        'Friendly staff, but the car needed a second service visit.',
-        3,
-        2,
-        1,
-        18,
-      ),
-      sample('67r0000000000000000000a3', AL_SHAM, '65f1a2b3c4d5e6f708192a3b', null, 4, 0, 0, 15),
-      sample(
-        '67r0000000000000000000b1',
-        SERVICE_AD,
-        '6601a0b1c2d3e4f5a6b7c8da',
-        'Quick and careful work.',
-        4,
-        3,
-        0,
-        19,
-      ),
-    ],
+    reviews: sampleReviews(),
     failVote: 0,
     requests: [],
   }));
@@ -129,14 +134,26 @@ function reviewJson(ctx: StandInContext, r: SampleReview, user: string | null): 
 const mineOf = (ctx: StandInContext, of: string, user: string | null) =>
   user ? (reviewsState(ctx).reviews.find((r) => r.of === of && r.author === user) ?? null) : null;
 
+/** A sample company's ratings that are not among the sample reviews: its count and their sum. */
+function elsewhere(id: string): { count: number; sum: number } {
+  const sample = sampleCompanies().find((c) => c.id === id);
+  const held = sampleReviews().filter((r) => r.of === id);
+  const count = Math.max(0, (sample?.rateCounter ?? 0) - held.length);
+  const sum = (sample?.rating ?? 0) * (sample?.rateCounter ?? 0) - held.reduce((n, r) => n + r.rating, 0);
+  return { count, sum: count > 0 ? sum : 0 };
+}
+
 function companyAfter(ctx: StandInContext, id: string, user: string | null, language: 'Arabic' | 'English') {
   const company = companiesState(ctx).companies.find((c) => c.id === id);
   if (!company) throw notFound('Company not found');
   const all = reviewsState(ctx).reviews.filter((r) => r.of === id);
   const mine = mineOf(ctx, id, user);
-  company.rateCounter = all.length;
-  company.rating = all.length
-    ? Math.round((all.reduce((n, r) => n + r.rating, 0) / all.length) * 10) / 10
+  // The sample counts hold reviews of people who are not accounts here; those stay counted.
+  const base = elsewhere(id);
+  const count = base.count + all.length;
+  company.rateCounter = count;
+  company.rating = count
+    ? Math.round(((base.sum + all.reduce((n, r) => n + r.rating, 0)) / count) * 10) / 10
     : null;
   return companyJson(ctx, company, user, language, { myReview: mine ? reviewJson(ctx, mine, user) : null });
 }

@@ -9,6 +9,7 @@ import {
   TevoraPrimaryButton,
 } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
+import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { RootNavigation } from '@/base/routes/RootNavigation';
@@ -39,6 +40,8 @@ export function tileHeight(screenWidth: number): number {
 }
 
 export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyViewmodel }) {
+  // A follow tapped here reports its failure through the tile: the list runs only its own store's.
+  useReactiveViewmodel(vm, { name: 'CompanyTile' });
   const ctx = useTypoContext();
   const u = useLayoutUnits();
   const screen = useWindowDimensions();

@@ -18,10 +18,8 @@ export function onDelete(vm: ReviewViewmodel): void {
     'msg_confirm.confrim',
     null,
     'msg_confirm.delete.review',
-    (context) => {
-      context.maybePop();
-      vm.delete();
-    },
+    // The dialog closes itself; closing it here too would take the reviews sheet with it.
+    () => void vm.delete(),
     { positiveTitle: 'lbl_ok', barrierDismissible: true },
   );
 }
