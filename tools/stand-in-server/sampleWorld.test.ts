@@ -395,5 +395,33 @@ describe('the sample world', () => {
       }
       expect(faults).toEqual([]);
     });
+
+    it.each([
+      ['vacancy', JOB_VACANCIES_ROOT, 'receiveMatchedJobProfilesNotifications', '66c0d1e2f3a4b5c6d7e8f001'],
+      [
+        'job profile',
+        JOB_PROFILES_ROOT,
+        'receiveMatchedJobOpportunitiesNotifications',
+        '66c0d1e2f3a4b5c6d7e8f104',
+      ],
+    ])(
+      "gives every %s the owner's switch for its matches, which keeps the owner's change",
+      async (_k, root, name, own) => {
+        const other = name.includes('Profiles')
+          ? 'receiveMatchedJobOpportunitiesNotifications'
+          : 'receiveMatchedJobProfilesNotifications';
+        const faults = jobAds(root)
+          .filter(({ json }) => typeof json[name] !== 'boolean' || other in json)
+          .map(({ json }) => String(json.id));
+        expect(faults).toEqual([]);
+        const options = `/ads/management/${own}/options`;
+        const read = async () =>
+          (await get<Value>(`/ads/management/${own}`, { headers: { ...headers, language } }))[name];
+        await axios.patch(`${stand.url}${options}`, { [name]: true }, { headers });
+        await expect(read()).resolves.toBe(true);
+        await axios.patch(`${stand.url}${options}`, { [name]: false }, { headers });
+        await expect(read()).resolves.toBe(false);
+      },
+    );
   });
 });

@@ -1139,6 +1139,10 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     allowOffers: false,
     allowCandidateApplications: ad.allowCandidateApplications ?? true,
     allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false,
+    // The owner may be told of matches of the other side: profiles for a vacancy, vacancies for a profile.
+    ...(ad.kind === 'vacancy'
+      ? { receiveMatchedJobProfilesNotifications: false }
+      : { receiveMatchedJobOpportunitiesNotifications: false }),
     ...options,
     fields,
     mainFieldIds: [],
