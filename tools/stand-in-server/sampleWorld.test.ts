@@ -423,5 +423,30 @@ describe('the sample world', () => {
         await expect(read()).resolves.toBe(false);
       },
     );
+
+    it("answers the owner's own job ad as the owner's list holds it, before and after an option change", async () => {
+      const id = '66c0d1e2f3a4b5c6d7e8f104';
+      const h = { headers: { ...headers, language } };
+      const listed = async () =>
+        (await get<{ data: Value[] }>('/ads/management', { limit: 100 })).data.find((a) => a.id === id)!;
+      await axios.patch(`${stand.url}/ads/management/${id}/deactivate`, {}, h);
+      await axios.patch(`${stand.url}/ads/management/${id}/refresh`, {}, h);
+      try {
+        const { data: byId } = await axios.get<Value>(`${stand.url}/ads/management/${id}`, h);
+        const { data: saved } = await axios.patch<Value>(
+          `${stand.url}/ads/management/${id}/options`,
+          { allowChats: true },
+          h,
+        );
+        for (const answer of [byId, saved])
+          expect(answer).toMatchObject({
+            state: 'DEACTIVATED',
+            refreshedAt: (await listed()).refreshedAt,
+            __CaslRules: (await listed()).__CaslRules,
+          });
+      } finally {
+        await axios.patch(`${stand.url}/ads/management/${id}/activate`, {}, h);
+      }
+    });
   });
 });

@@ -11,9 +11,9 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import { pathJson, type RecordedRequest } from '../adsCatalogue';
+import { allListings, pathJson, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
-import { withEdit } from '../ownAds';
+import { OWNER_LISTING_RULES } from '../ownAds';
 import { defaultImage } from '../profileState';
 import { localizedName, type Bilingual } from './catalogue';
 import { fieldIdOf } from './category-posting';
@@ -1293,12 +1293,19 @@ export function register(r: Router, ctx: StandInContext) {
     return { json: state().fail };
   });
 
+  // As the owner's list holds it: the edits, the owner's actions (state, refresh) and the owner's rules.
+  const ownCopy = (req: Request, id: string): Record<string, Json> => {
+    ownAd(req, id);
+    const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
+    if (!listed) throw notFound('Listing not found');
+    return { ...listed.json, __CaslRules: OWNER_LISTING_RULES };
+  };
+
   // The sample job ads for their owners (literal paths, ahead of the generic ones), with their switches.
   for (const ad of ADS) {
     r.get(`/ads/management/${ad.id}`, (req) => {
       record(req);
-      // As the owner saved it: the edits kept for the run, as every other list shows them.
-      return withEdit(ctx, jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req)));
+      return ownCopy(req, ad.id);
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);
@@ -1310,7 +1317,7 @@ export function register(r: Router, ctx: StandInContext) {
         ...(state().options.get(ad.id) ?? {}),
         ...(body as Record<string, boolean>),
       });
-      return jobAdJson(ctx, ad, req.language, userOf(req));
+      return ownCopy(req, ad.id);
     });
   }
 
