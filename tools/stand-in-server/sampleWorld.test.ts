@@ -448,5 +448,16 @@ describe('the sample world', () => {
         await axios.patch(`${stand.url}/ads/management/${id}/activate`, {}, h);
       }
     });
+
+    it.each([
+      ['vacancy', JOB_VACANCIES_ROOT, 'allowCandidateApplications', 'allowReceivingInvitesForVacancies'],
+      ['job profile', JOB_PROFILES_ROOT, 'allowReceivingInvitesForVacancies', 'allowCandidateApplications'],
+    ])('gives a %s the switch of what it receives, never the other side’s', (_k, root, own, other) => {
+      const faults = jobAds(root)
+        .filter(({ json }) => other in json)
+        .map(({ json }) => String(json.id));
+      expect(faults).toEqual([]);
+      expect(jobAds(root).some(({ json }) => typeof json[own] === 'boolean')).toBe(true);
+    });
   });
 });

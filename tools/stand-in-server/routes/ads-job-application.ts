@@ -1137,8 +1137,10 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     state: 'LIVE',
     allowChats: true,
     allowOffers: false,
-    allowCandidateApplications: ad.allowCandidateApplications ?? true,
-    allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false,
+    // A vacancy takes applications, a profile invitations; neither switch belongs to the other.
+    ...(ad.kind === 'vacancy'
+      ? { allowCandidateApplications: ad.allowCandidateApplications ?? true }
+      : { allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false }),
     // The owner may be told of matches of the other side: profiles for a vacancy, vacancies for a profile.
     ...(ad.kind === 'vacancy'
       ? { receiveMatchedJobProfilesNotifications: false }
