@@ -460,4 +460,16 @@ describe('the sample world', () => {
       expect(jobAds(root).some(({ json }) => typeof json[own] === 'boolean')).toBe(true);
     });
   });
+
+  it('tells the owner of each job ad the applications not seen yet, until they are seen', async () => {
+    const vacancy = '66c0d1e2f3a4b5c6d7e8f001';
+    type Own = { id: string; newApplicationsCount?: number };
+    const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;
+    const count = (ads: Own[], id: string) => ads.find((a) => a.id === id)!.newApplicationsCount;
+    expect(count(await own(), vacancy)).toBe(2);
+    expect(count(await own(), '66b0c1d2e3f4a5b6c7d8e001')).toBeUndefined();
+    await axios.patch(`${stand.url}/ads/job-application/job-ad/${vacancy}/mark-all-seen`, {}, { headers });
+    expect(count(await own(), vacancy)).toBe(0);
+    expect(count([await get<Own>(`/ads/management/${vacancy}`)], vacancy)).toBe(0);
+  });
 });

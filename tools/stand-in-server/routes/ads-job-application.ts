@@ -14,6 +14,7 @@ import { badRequest, HttpError, notFound, paged } from '../server';
 import { allListings, pathJson, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
 import { OWNER_LISTING_RULES } from '../ownAds';
+import { ownerCounts } from './ads-management';
 import { defaultImage } from '../profileState';
 import { localizedName, type Bilingual } from './catalogue';
 import { fieldIdOf } from './category-posting';
@@ -1175,6 +1176,15 @@ export function jobListings(
   return ADS.map((ad) => ({ owner: ad.owner, json: jobAdJson(ctx, ad, lang, ad.owner) }));
 }
 
+/** The applications on a job ad its owner has not seen yet, as its list shows them; none for other ads. */
+export function unseenApplicationsOf(ctx: StandInContext, adId: string): number | null {
+  const ad = adById(adId);
+  if (!ad) return null;
+  return jobApplicationsState(ctx).applications.filter(
+    (a) => (ad.kind === 'vacancy' ? a.vacancy : a.profile) === ad.id && !a.isRead,
+  ).length;
+}
+
 /** What a job ad tells `viewer` of its applications (none for other ads): the owner's count, a visitor's own. */
 export function jobStatusFor(ctx: StandInContext, adId: string, viewer: string | null) {
   const ad = adById(adId);
@@ -1300,7 +1310,7 @@ export function register(r: Router, ctx: StandInContext) {
     ownAd(req, id);
     const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
     if (!listed) throw notFound('Listing not found');
-    return { ...listed.json, __CaslRules: OWNER_LISTING_RULES };
+    return { ...listed.json, ...ownerCounts(ctx, id), __CaslRules: OWNER_LISTING_RULES };
   };
 
   // The sample job ads for their owners (literal paths, ahead of the generic ones), with their switches.
