@@ -259,6 +259,12 @@ function withApplicantPhoto(field: Json, owner: Record<string, Json>): Json {
   return { ...f, value: { ...f.value, avatar: owner.avatar ?? null } } as Json;
 }
 
+/** Thirty days on the site, as a posted ad gets: an ad in history ended five days ago, any other runs on. */
+export function sampleLifetime(state: string): Record<string, Json> {
+  const end = state === 'HISTORY' ? Date.now() - 5 * DAY_MS : Date.now() + 20 * DAY_MS;
+  return { startAt: new Date(end - 30 * DAY_MS).toISOString(), endAt: new Date(end).toISOString() };
+}
+
 /** The owner's switch for being told of matches of the other side, which only a job ad has. */
 function matchedSwitch(path: Json): Record<string, Json> {
   const root = (path as { id?: string }[])[0]?.id;
@@ -291,6 +297,7 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     activeBoost: ad.boost,
     boosts,
     state: ad.state ?? 'LIVE',
+    baseLifetime: sampleLifetime(ad.state ?? 'LIVE'),
     favoriteCount: 0,
     viewCount: 0,
     refreshedAt: '2026-12-01T08:00:00.000Z',
@@ -315,6 +322,7 @@ function requestJson(
     rejectionReason: r.rejection ? localizedName(r.rejection, language) : null,
     activeBoost: 0,
     createdAt: '2026-12-10T08:00:00.000Z',
+    updatedAt: '2026-12-10T08:00:00.000Z',
     __CaslRules: { update: true, cancel: true },
   };
 }

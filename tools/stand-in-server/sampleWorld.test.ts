@@ -472,4 +472,28 @@ describe('the sample world', () => {
     expect(count(await own(), vacancy)).toBe(0);
     expect(count([await get<Own>(`/ads/management/${vacancy}`)], vacancy)).toBe(0);
   });
+
+  it("tells of each of an owner's ads when it went up and until when, and of each request when it changed", async () => {
+    type Own = { id: string; state?: string; baseLifetime?: { startAt?: string; endAt?: string } };
+    const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;
+    const when = (ad: Own) => {
+      const start = Date.parse(ad.baseLifetime?.startAt ?? '');
+      const end = Date.parse(ad.baseLifetime?.endAt ?? '');
+      return `${ad.id} ${ad.state} ${start < end ? (end <= Date.now() ? 'ended' : 'runs') : 'no lifetime'}`;
+    };
+    const ads = await own();
+    expect(ads.map(when)).toEqual(
+      ads.map((a) => `${a.id} ${a.state} ${a.state === 'HISTORY' ? 'ended' : 'runs'}`),
+    );
+    const requests = (await get<{ data: { id: string; updatedAt?: string }[] }>('/ads/request')).data;
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((r) => Number.isNaN(Date.parse(r.updatedAt ?? ''))).map((r) => r.id)).toEqual([]);
+    const live = ads.find((a) => a.state === 'LIVE')!;
+    await axios.patch(`${stand.url}/ads/management/${live.id}/move-to-history`, {}, { headers });
+    try {
+      expect(when((await own()).find((a) => a.id === live.id)!)).toBe(`${live.id} HISTORY ended`);
+    } finally {
+      await axios.patch(`${stand.url}/ads/management/${live.id}/activate`, {}, { headers });
+    }
+  });
 });

@@ -11,7 +11,7 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import { allListings, pathJson, type RecordedRequest } from '../adsCatalogue';
+import { allListings, pathJson, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
 import { OWNER_LISTING_RULES } from '../ownAds';
 import { ownerCounts } from './ads-management';
@@ -1136,6 +1136,7 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     owner: ownerJson(ctx, owner, lang),
     company: owner.kind === 'Company' ? ownerJson(ctx, owner, lang) : null,
     state: 'LIVE',
+    baseLifetime: sampleLifetime('LIVE'),
     allowChats: true,
     allowOffers: false,
     // A vacancy takes applications, a profile invitations; neither switch belongs to the other.

@@ -108,7 +108,12 @@ export function register(r: Router, ctx: StandInContext) {
   const toState = (state: string) => (req: Request) => change(ownListing(req), { state });
   r.patch('/ads/management/:id/activate', toState('LIVE'));
   r.patch('/ads/management/:id/deactivate', toState('DEACTIVATED'));
-  r.patch('/ads/management/:id/move-to-history', toState('HISTORY'));
+  // An ad moved to history ends its time on the site now.
+  r.patch('/ads/management/:id/move-to-history', (req) => {
+    const ad = ownListing(req);
+    const life = (ad.baseLifetime as Record<string, Json> | null) ?? {};
+    return change(ad, { state: 'HISTORY', baseLifetime: { ...life, endAt: new Date().toISOString() } });
+  });
   r.patch('/ads/management/:id/refresh', (req) => {
     change(ownListing(req), { refreshedAt: new Date().toISOString() });
     return true;
