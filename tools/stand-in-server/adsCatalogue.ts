@@ -8,6 +8,7 @@
 import type { Json, StandInContext } from './server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
 import { fieldIdOf } from './routes/category-posting';
+import { JOB_PROFILES_ROOT, JOB_VACANCIES_ROOT } from './formChoices';
 import { adJson, type AdFixture } from './routes/homepage';
 import { jobListings } from './routes/ads-job-application';
 import { ucaState } from './routes/uca';
@@ -258,20 +259,36 @@ function withApplicantPhoto(field: Json, owner: Record<string, Json>): Json {
   return { ...f, value: { ...f.value, avatar: owner.avatar ?? null } } as Json;
 }
 
+/** Thirty days on the site, as a posted ad gets: an ad in history ended five days ago, any other runs on. */
+export function sampleLifetime(state: string): Record<string, Json> {
+  const end = state === 'HISTORY' ? Date.now() - 5 * DAY_MS : Date.now() + 20 * DAY_MS;
+  return { startAt: new Date(end - 30 * DAY_MS).toISOString(), endAt: new Date(end).toISOString() };
+}
+
+/** The owner's switch for being told of matches of the other side, which only a job ad has. */
+function matchedSwitch(path: Json): Record<string, Json> {
+  const root = (path as { id?: string }[])[0]?.id;
+  if (root === JOB_VACANCIES_ROOT) return { receiveMatchedJobProfilesNotifications: false };
+  if (root === JOB_PROFILES_ROOT) return { receiveMatchedJobOpportunitiesNotifications: false };
+  return {};
+}
+
 function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'English'): Record<string, Json> {
   const owner = userJson(ctx, ad.owner) as Record<string, Json>;
   const city = CITY_NAMES[ad.city];
   const boosts = ad.boost > 0 ? [ad.boost] : [];
+  const categoryPath = pathJson(ctx, ad.category, language);
   return {
     __entityType: 'listing',
     id: ad.id,
     allowChats: true,
     allowOffers: true,
+    ...matchedSwitch(categoryPath),
     city: city ? { id: ad.city, name: localizedName(city, language) } : null,
     title: localizedName(ad.title, language),
     owner,
     company: ad.company ? userJson(ctx, ad.company) : null,
-    categoryPath: pathJson(ctx, ad.category, language),
+    categoryPath,
     fields: [
       ...fieldsJson(ctx, ad.id, ad.price, ad.photo, ad.numeric, language, ad.morePhotos),
       ...(ad.moreFields ?? []).map((f) => withApplicantPhoto(bilingual(f, language), owner)),
@@ -280,6 +297,7 @@ function sampleJson(ctx: StandInContext, ad: SampleAd, language: 'Arabic' | 'Eng
     activeBoost: ad.boost,
     boosts,
     state: ad.state ?? 'LIVE',
+    baseLifetime: sampleLifetime(ad.state ?? 'LIVE'),
     favoriteCount: 0,
     viewCount: 0,
     refreshedAt: '2026-12-01T08:00:00.000Z',
@@ -304,6 +322,7 @@ function requestJson(
     rejectionReason: r.rejection ? localizedName(r.rejection, language) : null,
     activeBoost: 0,
     createdAt: '2026-12-10T08:00:00.000Z',
+    updatedAt: '2026-12-10T08:00:00.000Z',
     __CaslRules: { update: true, cancel: true },
   };
 }

@@ -395,5 +395,105 @@ describe('the sample world', () => {
       }
       expect(faults).toEqual([]);
     });
+
+    it.each([
+      ['vacancy', JOB_VACANCIES_ROOT, 'receiveMatchedJobProfilesNotifications', '66c0d1e2f3a4b5c6d7e8f001'],
+      [
+        'job profile',
+        JOB_PROFILES_ROOT,
+        'receiveMatchedJobOpportunitiesNotifications',
+        '66c0d1e2f3a4b5c6d7e8f104',
+      ],
+    ])(
+      "gives every %s the owner's switch for its matches, which keeps the owner's change",
+      async (_k, root, name, own) => {
+        const other = name.includes('Profiles')
+          ? 'receiveMatchedJobOpportunitiesNotifications'
+          : 'receiveMatchedJobProfilesNotifications';
+        const faults = jobAds(root)
+          .filter(({ json }) => typeof json[name] !== 'boolean' || other in json)
+          .map(({ json }) => String(json.id));
+        expect(faults).toEqual([]);
+        const options = `/ads/management/${own}/options`;
+        const read = async () =>
+          (await get<Value>(`/ads/management/${own}`, { headers: { ...headers, language } }))[name];
+        await axios.patch(`${stand.url}${options}`, { [name]: true }, { headers });
+        await expect(read()).resolves.toBe(true);
+        await axios.patch(`${stand.url}${options}`, { [name]: false }, { headers });
+        await expect(read()).resolves.toBe(false);
+      },
+    );
+
+    it("answers the owner's own job ad as the owner's list holds it, before and after an option change", async () => {
+      const id = '66c0d1e2f3a4b5c6d7e8f104';
+      const h = { headers: { ...headers, language } };
+      const listed = async () =>
+        (await get<{ data: Value[] }>('/ads/management', { limit: 100 })).data.find((a) => a.id === id)!;
+      await axios.patch(`${stand.url}/ads/management/${id}/deactivate`, {}, h);
+      await axios.patch(`${stand.url}/ads/management/${id}/refresh`, {}, h);
+      try {
+        const { data: byId } = await axios.get<Value>(`${stand.url}/ads/management/${id}`, h);
+        const { data: saved } = await axios.patch<Value>(
+          `${stand.url}/ads/management/${id}/options`,
+          { allowChats: true },
+          h,
+        );
+        for (const answer of [byId, saved])
+          expect(answer).toMatchObject({
+            state: 'DEACTIVATED',
+            refreshedAt: (await listed()).refreshedAt,
+            __CaslRules: (await listed()).__CaslRules,
+          });
+      } finally {
+        await axios.patch(`${stand.url}/ads/management/${id}/activate`, {}, h);
+      }
+    });
+
+    it.each([
+      ['vacancy', JOB_VACANCIES_ROOT, 'allowCandidateApplications', 'allowReceivingInvitesForVacancies'],
+      ['job profile', JOB_PROFILES_ROOT, 'allowReceivingInvitesForVacancies', 'allowCandidateApplications'],
+    ])('gives a %s the switch of what it receives, never the other side’s', (_k, root, own, other) => {
+      const faults = jobAds(root)
+        .filter(({ json }) => other in json)
+        .map(({ json }) => String(json.id));
+      expect(faults).toEqual([]);
+      expect(jobAds(root).some(({ json }) => typeof json[own] === 'boolean')).toBe(true);
+    });
+  });
+
+  it('tells the owner of each job ad the applications not seen yet, until they are seen', async () => {
+    const vacancy = '66c0d1e2f3a4b5c6d7e8f001';
+    type Own = { id: string; newApplicationsCount?: number };
+    const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;
+    const count = (ads: Own[], id: string) => ads.find((a) => a.id === id)!.newApplicationsCount;
+    expect(count(await own(), vacancy)).toBe(2);
+    expect(count(await own(), '66b0c1d2e3f4a5b6c7d8e001')).toBeUndefined();
+    await axios.patch(`${stand.url}/ads/job-application/job-ad/${vacancy}/mark-all-seen`, {}, { headers });
+    expect(count(await own(), vacancy)).toBe(0);
+    expect(count([await get<Own>(`/ads/management/${vacancy}`)], vacancy)).toBe(0);
+  });
+
+  it("tells of each of an owner's ads when it went up and until when, and of each request when it changed", async () => {
+    type Own = { id: string; state?: string; baseLifetime?: { startAt?: string; endAt?: string } };
+    const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;
+    const when = (ad: Own) => {
+      const start = Date.parse(ad.baseLifetime?.startAt ?? '');
+      const end = Date.parse(ad.baseLifetime?.endAt ?? '');
+      return `${ad.id} ${ad.state} ${start < end ? (end <= Date.now() ? 'ended' : 'runs') : 'no lifetime'}`;
+    };
+    const ads = await own();
+    expect(ads.map(when)).toEqual(
+      ads.map((a) => `${a.id} ${a.state} ${a.state === 'HISTORY' ? 'ended' : 'runs'}`),
+    );
+    const requests = (await get<{ data: { id: string; updatedAt?: string }[] }>('/ads/request')).data;
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((r) => Number.isNaN(Date.parse(r.updatedAt ?? ''))).map((r) => r.id)).toEqual([]);
+    const live = ads.find((a) => a.state === 'LIVE')!;
+    await axios.patch(`${stand.url}/ads/management/${live.id}/move-to-history`, {}, { headers });
+    try {
+      expect(when((await own()).find((a) => a.id === live.id)!)).toBe(`${live.id} HISTORY ended`);
+    } finally {
+      await axios.patch(`${stand.url}/ads/management/${live.id}/activate`, {}, { headers });
+    }
   });
 });

@@ -11,9 +11,10 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import { pathJson, type RecordedRequest } from '../adsCatalogue';
+import { allListings, pathJson, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
-import { withEdit } from '../ownAds';
+import { OWNER_LISTING_RULES } from '../ownAds';
+import { ownerCounts } from './ads-management';
 import { defaultImage } from '../profileState';
 import { localizedName, type Bilingual } from './catalogue';
 import { fieldIdOf } from './category-posting';
@@ -1135,10 +1136,17 @@ function jobAdJson(ctx: StandInContext, ad: JobAd, lang: 'Arabic' | 'English', v
     owner: ownerJson(ctx, owner, lang),
     company: owner.kind === 'Company' ? ownerJson(ctx, owner, lang) : null,
     state: 'LIVE',
+    baseLifetime: sampleLifetime('LIVE'),
     allowChats: true,
     allowOffers: false,
-    allowCandidateApplications: ad.allowCandidateApplications ?? true,
-    allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false,
+    // A vacancy takes applications, a profile invitations; neither switch belongs to the other.
+    ...(ad.kind === 'vacancy'
+      ? { allowCandidateApplications: ad.allowCandidateApplications ?? true }
+      : { allowReceivingInvitesForVacancies: ad.allowReceivingInvitesForVacancies ?? false }),
+    // The owner may be told of matches of the other side: profiles for a vacancy, vacancies for a profile.
+    ...(ad.kind === 'vacancy'
+      ? { receiveMatchedJobProfilesNotifications: false }
+      : { receiveMatchedJobOpportunitiesNotifications: false }),
     ...options,
     fields,
     mainFieldIds: [],
@@ -1167,6 +1175,15 @@ export function jobListings(
   lang: 'Arabic' | 'English',
 ): { owner: string; json: Record<string, Json> }[] {
   return ADS.map((ad) => ({ owner: ad.owner, json: jobAdJson(ctx, ad, lang, ad.owner) }));
+}
+
+/** The applications on a job ad its owner has not seen yet, as its list shows them; none for other ads. */
+export function unseenApplicationsOf(ctx: StandInContext, adId: string): number | null {
+  const ad = adById(adId);
+  if (!ad) return null;
+  return jobApplicationsState(ctx).applications.filter(
+    (a) => (ad.kind === 'vacancy' ? a.vacancy : a.profile) === ad.id && !a.isRead,
+  ).length;
 }
 
 /** What a job ad tells `viewer` of its applications (none for other ads): the owner's count, a visitor's own. */
@@ -1289,12 +1306,19 @@ export function register(r: Router, ctx: StandInContext) {
     return { json: state().fail };
   });
 
+  // As the owner's list holds it: the edits, the owner's actions (state, refresh) and the owner's rules.
+  const ownCopy = (req: Request, id: string): Record<string, Json> => {
+    ownAd(req, id);
+    const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
+    if (!listed) throw notFound('Listing not found');
+    return { ...listed.json, ...ownerCounts(ctx, id), __CaslRules: OWNER_LISTING_RULES };
+  };
+
   // The sample job ads for their owners (literal paths, ahead of the generic ones), with their switches.
   for (const ad of ADS) {
     r.get(`/ads/management/${ad.id}`, (req) => {
       record(req);
-      // As the owner saved it: the edits kept for the run, as every other list shows them.
-      return withEdit(ctx, jobAdJson(ctx, ownAd(req, ad.id), req.language, userOf(req)));
+      return ownCopy(req, ad.id);
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);
@@ -1306,7 +1330,7 @@ export function register(r: Router, ctx: StandInContext) {
         ...(state().options.get(ad.id) ?? {}),
         ...(body as Record<string, boolean>),
       });
-      return jobAdJson(ctx, ad, req.language, userOf(req));
+      return ownCopy(req, ad.id);
     });
   }
 

@@ -11,13 +11,20 @@ import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
 import { adsState, allListings, allRequests, offerJson, offersOf } from '../adsCatalogue';
 import { listingNotFound, record } from './ads-live';
+import { unseenApplicationsOf } from './ads-job-application';
 import { editableCopy, OWNER_LISTING_RULES, OWNER_REQUEST_RULES } from '../ownAds';
 
-// The owner's own ads carry what an owner may do with them.
-const asOwner = (json: Record<string, Json>): Record<string, Json> => ({
-  ...json,
-  __CaslRules: json.__entityType === 'request' ? OWNER_REQUEST_RULES : OWNER_LISTING_RULES,
-});
+/** What only the owner of a job ad is told: the applications not seen yet. */
+export function ownerCounts(ctx: StandInContext, id: string): Record<string, Json> {
+  const applications = unseenApplicationsOf(ctx, id);
+  return applications === null ? {} : { newApplicationsCount: applications };
+}
+
+// The owner's own ads carry what an owner may do with them, and a job ad its unseen count.
+const asOwner = (ctx: StandInContext, json: Record<string, Json>): Record<string, Json> =>
+  json.__entityType === 'request'
+    ? { ...json, __CaslRules: OWNER_REQUEST_RULES }
+    : { ...json, ...ownerCounts(ctx, json.id as string), __CaslRules: OWNER_LISTING_RULES };
 
 function ownerId(req: Request): string {
   const s = req.requireSession();
@@ -56,14 +63,14 @@ export function register(r: Router, ctx: StandInContext) {
     record(ctx, req);
     const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
     if (!found || !ownedBy(user, found.owner, found.json)) throw listingNotFound();
-    return asOwner(found.json);
+    return asOwner(ctx, found.json);
   };
   const ownRequest = (req: Request) => {
     const user = ownerId(req);
     record(ctx, req);
     const found = allRequests(ctx, req.language).find((a) => a.json.id === req.params.id);
     if (!found || found.owner !== user) throw notFound('Request not found');
-    return asOwner(found.json);
+    return asOwner(ctx, found.json);
   };
   const change = (json: Record<string, Json>, patch: Record<string, Json>) => {
     const overrides = adsState(ctx).overrides;
@@ -77,7 +84,7 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = parseFilter(req);
     const ads = allListings(ctx, req.language)
       .filter((a) => ownedBy(user, a.owner, a.json))
-      .map((a) => asOwner(a.json))
+      .map((a) => asOwner(ctx, a.json))
       .filter((a) => matchesFilter(filter, a));
     return paged(ads, req.query);
   });
@@ -88,7 +95,7 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = parseFilter(req);
     const ads = allRequests(ctx, req.language)
       .filter((a) => a.owner === user)
-      .map((a) => asOwner(a.json))
+      .map((a) => asOwner(ctx, a.json))
       .filter((a) => matchesFilter(filter, a));
     return paged(ads, req.query);
   });
@@ -101,7 +108,12 @@ export function register(r: Router, ctx: StandInContext) {
   const toState = (state: string) => (req: Request) => change(ownListing(req), { state });
   r.patch('/ads/management/:id/activate', toState('LIVE'));
   r.patch('/ads/management/:id/deactivate', toState('DEACTIVATED'));
-  r.patch('/ads/management/:id/move-to-history', toState('HISTORY'));
+  // An ad moved to history ends its time on the site now.
+  r.patch('/ads/management/:id/move-to-history', (req) => {
+    const ad = ownListing(req);
+    const life = (ad.baseLifetime as Record<string, Json> | null) ?? {};
+    return change(ad, { state: 'HISTORY', baseLifetime: { ...life, endAt: new Date().toISOString() } });
+  });
   r.patch('/ads/management/:id/refresh', (req) => {
     change(ownListing(req), { refreshedAt: new Date().toISOString() });
     return true;
