@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
+import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
 import { signInUser } from './uca';
@@ -68,5 +69,21 @@ describe("the stand-in's saved searches", () => {
     expect(await counts()).toEqual({
       counts: [{ id: '6200d3d1b23b5c2d6a4a04fa', value: 'Motors', count: 1 }],
     });
+  });
+
+  it.each([
+    ['English', '2', 'Damascus'],
+    ['Arabic', '3', 'حلب'],
+  ])('keeps the city of a search with its name (%s)', async (language, city, name) => {
+    const session = signInUser(stand.context, '6601a0b1c2d3e4f5a6b7c8dc');
+    const as = { headers: { Authorization: `Bearer ${session.accessToken}`, language } };
+    const { data } = await axios.post(
+      `${stand.url}/ads/saved-search`,
+      { city, name: 'In a city', bell: true, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], filters: [] },
+      as,
+    );
+    expect((data as { city: unknown }).city).toMatchObject({ id: Number(city), name: { value: name } });
+    const one = (await axios.get(`${stand.url}/ads/saved-search/${(data as { id: string }).id}`, as)).data;
+    expect(SavedSearchModel.fromJson(one).city?.name?.value).toBe(name);
   });
 });

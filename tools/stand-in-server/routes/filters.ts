@@ -22,6 +22,7 @@ import { passes } from './ads-live';
 import { flatCategories, localizedName, type Bilingual } from './catalogue';
 import { MENU } from './ads-draft';
 import { fieldIdOf } from './category-posting';
+import { localizeDeep, miscState } from './misc';
 
 const MOTORS_ROOT = '6200d3d1b23b5c2d6a4a04fa';
 const REAL_ESTATE_ROOT = '6200d3e7b23b5c2d6a4a04fb';
@@ -329,6 +330,13 @@ function userOf(req: Request): string {
   return s.subject.userId;
 }
 
+/** A city as the cities list names it, in the request's language; an unknown id alone. */
+function cityJson(ctx: StandInContext, id: number, language: 'Arabic' | 'English'): Json {
+  const cities = (miscState(ctx).doc.cities ?? []) as Json[];
+  const found = cities.find((c) => (c as { id?: Json }).id === id);
+  return found ? localizeDeep(found, language) : { id };
+}
+
 export function register(r: Router, ctx: StandInContext) {
   r.get('/category/:id/fields', (req) => {
     req.requireSession();
@@ -461,7 +469,7 @@ export function register(r: Router, ctx: StandInContext) {
       id: randomBytes(12).toString('hex'),
       createdAt: now,
       updatedAt: now,
-      city: typeof body.city === 'string' ? { id: Number(body.city) } : null,
+      city: typeof body.city === 'string' ? cityJson(ctx, Number(body.city), req.language) : null,
       bell: body.bell ?? false,
       name: body.name ?? null,
       categoryPath: (body.categoryPath as string[]).map((id) => {
