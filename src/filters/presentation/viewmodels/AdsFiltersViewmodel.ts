@@ -160,6 +160,11 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   // ---- derived values ----
 
+  /** The app-wide preferred city: the ads list and map are narrowed to it, wherever it was chosen. */
+  get preferedCity(): CountryModel | null {
+    return this.app.preferedCity;
+  }
+
   get builder(): FiltersBuilderModel | null {
     return valueOf(this.filtersBuilderFuture);
   }
