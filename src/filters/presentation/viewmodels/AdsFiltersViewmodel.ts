@@ -55,6 +55,10 @@ export interface MatchedJobsSearch {
   readonly filters: readonly Readonly<Record<string, unknown>>[] | null;
 }
 
+/** A city as the count sends it: its id in decimal, or none. */
+const cityText = (city: CountryModel | null): string | null =>
+  city?.id === null || city?.id === undefined ? null : String(city.id);
+
 const valueOf = <T>(future: ObservableFuture<T> | null): T | null =>
   future !== null && future.state === 'fulfilled' ? (future.value as T) : null;
 
@@ -78,6 +82,8 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   fieldBuilderFuture: ObservableFuture<FiltersBuilderModel> | null = null;
 
   private readonly debouncer = new Debouncer(450);
+  /** The city of the last count asked (undefined before the first). */
+  private countedCity: string | null | undefined = undefined;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private builderRequest = 0;
   private readonly disposers: IReactionDisposer[] = [];
@@ -304,25 +310,32 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   /** Asks for a live count once the user has been quiet for a moment; everything is read then. */
   updateResultCount = (): void => {
-    this.debouncer.run(() => {
-      const cityId = this.tempState.city?.id ?? null;
-      const filters = this.getFilters();
-      const path = this.params.path ?? [];
-      runInAction(() => {
-        this.filtersSearchResultCountFuture = this.futureWrapper(async () =>
-          (
-            await this.repository.countFilterResult(cityId === null ? null : String(cityId), filters, path)
-          ).getOrThrow(),
-        );
-      });
-    });
+    this.debouncer.run(() => this.countNow());
   };
+
+  private countNow(): void {
+    const city = cityText(this.tempState.city);
+    const filters = this.getFilters();
+    const path = this.params.path ?? [];
+    this.countedCity = city;
+    runInAction(() => {
+      this.filtersSearchResultCountFuture = this.futureWrapper(async () =>
+        (await this.repository.countFilterResult(city, filters, path)).getOrThrow(),
+      );
+    });
+  }
 
   onOpenSheet(): void {
     // A reopen within the close delay keeps what it restores.
     this.cancelCloseReset();
     this.populateSelectedFilter();
     this.selectedFilterIndex = 0;
+    // The count on show may be for another city (the one asked when the list opened has
+    // none); the button must count in the city the sheet shows.
+    if (cityText(this.tempState.city) !== this.countedCity) {
+      this.debouncer.cancel();
+      this.countNow();
+    }
   }
 
   populateSelectedFilter(): void {
