@@ -82,6 +82,8 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   fieldBuilderFuture: ObservableFuture<FiltersBuilderModel> | null = null;
 
   private readonly debouncer = new Debouncer(450);
+  /** The city of the last apply while the app still stores it. */
+  applyingCity: { readonly city: CountryModel | null } | null = null;
   /** The city of the last count asked (undefined before the first). */
   private countedCity: string | null | undefined = undefined;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -105,6 +107,8 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
       filtersSearchResultCountFuture: observableRef,
       filtersBuilderFuture: observableRef,
       fieldBuilderFuture: observableRef,
+      applyingCity: observableRef,
+      preferedCity: computed,
       builder: computed,
       sorters: computed,
       selectedSortName: computed,
@@ -166,9 +170,13 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   // ---- derived values ----
 
-  /** The app-wide preferred city: the ads list and map are narrowed to it, wherever it was chosen. */
+  /**
+   * The app-wide preferred city: the ads list and map are narrowed to it, wherever it was
+   * chosen. An applied city stands in for it until it is stored, so that the list asks
+   * once, with the applied filters and their city together.
+   */
   get preferedCity(): CountryModel | null {
-    return this.app.preferedCity;
+    return this.applyingCity !== null ? this.applyingCity.city : this.app.preferedCity;
   }
 
   get builder(): FiltersBuilderModel | null {
@@ -379,7 +387,16 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   apply(): void {
     const filters = this.getFilters();
     this.setApplied(new FiltersState({ filters, sorter: this.tempState.sorter, city: this.tempState.city }));
-    void this.app.updatePreferedCity(this.tempState.city);
+    const applying = { city: this.tempState.city };
+    this.applyingCity = applying;
+    void this.app
+      .updatePreferedCity(applying.city)
+      .catch(() => false)
+      .then(
+        action(() => {
+          if (this.applyingCity === applying) this.applyingCity = null;
+        }),
+      );
     this.resetTempState();
   }
 

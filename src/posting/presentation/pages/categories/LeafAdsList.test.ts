@@ -17,9 +17,15 @@ function explored() {
     observable({ preferedCity: null as CountryModel | null }, undefined, { deep: false }),
     {
       ...fakeAppViewmodel('User'),
-      async updatePreferedCity(next: CountryModel | null) {
-        runInAction(() => (app.preferedCity = next));
-        return true;
+      /** Storing takes a while: the city is set once its entry here is called. */
+      pending: [] as (() => void)[],
+      updatePreferedCity(next: CountryModel | null) {
+        return new Promise<boolean>((resolve) =>
+          app.pending.push(() => {
+            runInAction(() => (app.preferedCity = next));
+            resolve(true);
+          }),
+        );
       },
     },
   );
@@ -46,19 +52,28 @@ describe('the explored ads list', () => {
     expect(query().city?.id).toBe(3);
   });
 
-  it('follows the city applied from the filters sheet, and all cities once that is applied', async () => {
+  it('takes an applied city with the applied filters at once, while the app still stores it', async () => {
     const { app, filters, query } = explored();
+    const stored = async () => {
+      app.pending.splice(0).forEach((store) => store());
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
     runInAction(() => (app.preferedCity = city(3)));
     filters.onOpenSheet();
     filters.updatePreferedCity(city(2));
     filters.apply();
-    await Promise.resolve();
+    expect(query().city?.id).toBe(2);
+    await stored();
     expect(query().city?.id).toBe(2);
     filters.onOpenSheet();
     filters.updatePreferedCity(null);
     filters.apply();
-    await Promise.resolve();
     expect(query().city).toBeNull();
+    await stored();
+    expect(query().city).toBeNull();
+    // Once stored, a city chosen elsewhere is followed again.
+    runInAction(() => (app.preferedCity = city(4)));
+    expect(query().city?.id).toBe(4);
     await filters.dispose();
   });
 });
