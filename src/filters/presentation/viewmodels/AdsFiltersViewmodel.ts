@@ -82,7 +82,7 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   fieldBuilderFuture: ObservableFuture<FiltersBuilderModel> | null = null;
 
   private readonly debouncer = new Debouncer(450);
-  /** The city of the last apply while the app still stores it. */
+  /** The city of the last apply or saved search while the app still stores it. */
   applyingCity: { readonly city: CountryModel | null } | null = null;
   /** The city of the last count asked (undefined before the first). */
   private countedCity: string | null | undefined = undefined;
@@ -145,6 +145,11 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   override onInit(): void {
     this.disposers.push(
+      // Once the app's city changes (stored, or chosen elsewhere), it is the list's again.
+      reaction(
+        () => this.app.preferedCity,
+        action(() => (this.applyingCity = null)),
+      ),
       reaction(
         () => this.params,
         () => this.onParamsChanged(),
@@ -172,8 +177,8 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   /**
    * The app-wide preferred city: the ads list and map are narrowed to it, wherever it was
-   * chosen. An applied city stands in for it until it is stored, so that the list asks
-   * once, with the applied filters and their city together.
+   * chosen. An applied city (or a replayed saved search's) stands in for it until it is
+   * stored, so that the list asks once, with the applied filters and their city together.
    */
   get preferedCity(): CountryModel | null {
     return this.applyingCity !== null ? this.applyingCity.city : this.app.preferedCity;
@@ -420,10 +425,14 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   resetAllStates(): void {
     this.onCloseSheet();
+    this.applyingCity = null;
     this.setApplied(FiltersState.empty);
   }
 
   applySavedSearch(savedSearch: SavedSearchModel): void {
+    // The navigator makes a saved search's city the preferred one; until it is stored, the
+    // list takes it from here.
+    if (savedSearch.city !== null) this.applyingCity = { city: savedSearch.city };
     this.setApplied(
       new FiltersState({ filters: savedSearch.filters, sorter: savedSearch.sort, city: savedSearch.city }),
     );

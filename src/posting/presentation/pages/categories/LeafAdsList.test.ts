@@ -6,6 +6,7 @@ import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { AdsFiltersViewmodel } from '@/filters/kit';
+import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { FiltersMapper } from '@/filters/presentation/viewmodels/FiltersMapper';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { leafAdsQuery } from './LeafAdsList';
@@ -36,6 +37,7 @@ function explored() {
     app,
     app,
   );
+  filters.start();
   const vm = {
     filters,
     pathAsString: ['R', 'A'],
@@ -72,6 +74,18 @@ describe('the explored ads list', () => {
     await stored();
     expect(query().city).toBeNull();
     // Once stored, a city chosen elsewhere is followed again.
+    runInAction(() => (app.preferedCity = city(4)));
+    expect(query().city?.id).toBe(4);
+    await filters.dispose();
+  });
+
+  it("takes a replayed saved search's city with its filters, until the app's city changes", async () => {
+    const { app, filters, query } = explored();
+    runInAction(() => (app.preferedCity = city(3)));
+    filters.applySavedSearch(
+      SavedSearchModel.fromJson({ city: { id: 2 }, filters: [{ type: 'PRICE', min: 1 }] }),
+    );
+    expect([query().city?.id, query().filters?.length]).toEqual([2, 1]);
     runInAction(() => (app.preferedCity = city(4)));
     expect(query().city?.id).toBe(4);
     await filters.dispose();
