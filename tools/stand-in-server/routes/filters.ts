@@ -330,6 +330,24 @@ function userOf(req: Request): string {
   return s.subject.userId;
 }
 
+/** The rent filter: a period, then its bounds, each period with its own quick values. */
+function rent(lang: 'Arabic' | 'English'): Json {
+  const row = (quickValues: number[]) => ({ length: 9, quickValues });
+  return field(
+    'PERIODIC_PRICE',
+    fieldIdOf('PERIODIC_PRICE'),
+    { english: 'Rent', arabic: 'الإيجار' },
+    {
+      noPriceValues: false,
+      Daily: row([10000, 25000, 50000]),
+      Weekly: row([50000, 150000, 300000]),
+      Monthly: row([250, 500, 1000, 5000]),
+      Yearly: row([1000, 5000, 10000]),
+    },
+    lang,
+  );
+}
+
 /** A city as the cities list names it, in the request's language; an unknown id alone. */
 function cityJson(ctx: StandInContext, id: number, language: 'Arabic' | 'English'): Json {
   const cities = (miscState(ctx).doc.cities ?? []) as Json[];
@@ -355,6 +373,11 @@ export function register(r: Router, ctx: StandInContext) {
       { default: { asc: 'price_asc', desc: 'price_desc' } },
     );
     const filters: Json[] = [price];
+    // Where ads are rented, their rents are filtered by period too.
+    const rented = liveListings(ctx, lang, found.path, null).some((a) =>
+      ((a.json.fields as { type: string }[] | null) ?? []).some((f) => f.type === 'PERIODIC_PRICE'),
+    );
+    if (rented) filters.push(rent(lang));
     const root = found.path[0];
     if (root === REAL_ESTATE_ROOT) {
       filters.push(
