@@ -6,12 +6,13 @@
  * sheets with the live count, the map toggle of real estate, and the posting tab's
  * draft offer. In English (Lina) and in Arabic (Omar's language), signed in.
  */
-import { adsState } from '@tools/stand-in-server/adsCatalogue';
+import { adsState, liveListings } from '@tools/stand-in-server/adsCatalogue';
 import { filtersState } from '@tools/stand-in-server/routes/filters';
 import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { flatCategories } from '@tools/stand-in-server/routes/catalogue';
 import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
+import { listedAds, quickAccessChips } from './journeys/steps';
 
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
@@ -381,5 +382,38 @@ describe('in Arabic', () => {
     await byId(run, 'TevoraDialog.close').click();
     await byId(run, 'DraftRestoreDialog').waitFor({ state: 'detached' });
     expect(postingState(run.server.context).drafts.has(OMAR)).toBe(true);
+  });
+});
+
+describe('a city chosen on the home grid, as a guest', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+    await openHome(run);
+  });
+  afterAll(() => run?.close());
+
+  it('narrows the list, its chips and the filters sheet count alike', async () => {
+    await byId(run, 'HomeCategoriesGrid.city').click();
+    await byId(run, 'FiltersCitiesSheet.city.3').click();
+    await byId(run, 'FiltersCitiesSheet.list').waitFor({ state: 'detached' });
+    await byId(run, `HomeCategoryCard.${MOTORS}`).click();
+    await byId(run, `CategoryCard.${CARS}`).click();
+    await byId(run, 'CategoryNavigatorLevelButton').click();
+    const ads = await listedAds(run);
+    const inAleppo = liveListings(run.server.context, 'English', [MOTORS, CARS], 3).map((a) => a.json.id);
+    expect(ads).toEqual(inAleppo);
+    expect(inAleppo.length).toBeLessThan(
+      liveListings(run.server.context, 'English', [MOTORS, CARS], null).length,
+    );
+    const chips = await quickAccessChips(run);
+    expect(chips.reduce((n, c) => n + c.count, 0)).toBe(ads.length);
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    await run.page.getByText(`Show ${ads.length} results`).waitFor();
+    expect((counts(run).at(-1)!.body as { city: unknown }).city).toBe('3');
+    await run.screenshot('explore-home-city-en');
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
   });
 });

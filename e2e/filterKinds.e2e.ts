@@ -3,8 +3,9 @@
  *
  * The filter kinds, the list picker and saved searches on the web target, against the
  * stand-in: a car leaf's menu, check-box and multi-one pages, a job vacancy leaf's job
- * kinds with the nationality picker, saving the current search from the explore page
- * and the saved searches page of the profile menu. In English (Lina) and Arabic (Omar).
+ * kinds with the nationality picker, saving the current search from the explore page,
+ * a rent leaf's periods and the saved searches page of the profile menu. In English
+ * (Lina) and Arabic (Omar).
  */
 import { filtersState } from '@tools/stand-in-server/routes/filters';
 import { startApp, STEP_TIMEOUT_MS, type AppRun } from './harness';
@@ -13,6 +14,11 @@ import { config, LINA, OMAR, openHome } from './homeSteps';
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
 const VACANCIES = '6200d3f6b23b5c2d6a4a04fe';
+const REAL_ESTATE = '6200d3e7b23b5c2d6a4a04fb';
+const FOR_RENT = '6200d3e7b23b5c2d6a4a0b02';
+const FURNISHED = '6200d3e7b23b5c2d6ac0b020';
+const MONTHLY_RENT = '6200d3e7b23b5c2d6e0b0201';
+const FLAT_FOR_RENT = '66b0c1d2e3f4a5b6c7d8e001';
 
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 const input = (run: AppRun, id: string) =>
@@ -179,6 +185,39 @@ describe.each([
     await byId(run, 'SearchableListPickerSheet').waitFor({ state: 'detached' });
     await byId(run, 'PageSheet.close').first().click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+    await backHome(run);
+  });
+
+  it('a rent leaf: every period in view, a monthly bound counted and listed', async () => {
+    await byId(run, `HomeCategoryCard.${REAL_ESTATE}`).click();
+    await byId(run, `CategoryCard.${FOR_RENT}`).click();
+    await byId(run, `CategoryTile.${FURNISHED}.tap`).click();
+    await byId(run, `CategoryTile.child.${MONTHLY_RENT}`).click();
+    await byId(run, 'CategoryExplorePage').waitFor();
+    await byId(run, 'FilterFab').click();
+    await byId(run, 'AdsFiltersSheet').waitFor();
+    await byId(run, 'RailDestination.1').click();
+    const rent = run.page.getByTestId('NumericFilterPage').filter({
+      has: byId(run, 'NumericFilterPage.period.Daily'),
+    });
+    const page = (await rent.boundingBox())!;
+    for (const period of ['Daily', 'Weekly', 'Monthly', 'Yearly']) {
+      const b = (await byId(run, `NumericFilterPage.period.${period}`).boundingBox())!;
+      const inView = b.x >= page.x - 1 && b.x + b.width <= page.x + page.width + 1;
+      expect([period, inView]).toEqual([period, true]);
+    }
+    await byId(run, 'NumericFilterPage.period.Monthly').click();
+    await rent.getByTestId('NumericFilterPage.minChip.1').click();
+    await until(
+      run,
+      () => JSON.stringify(counts(run).at(-1)!.body).includes('"granularity":"Monthly","min":250'),
+      'the monthly minimum in the count',
+    );
+    await run.screenshot(`filters-rent-${lang}`);
+    await byId(run, 'AdsFiltersSheet.apply').click();
+    await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
+    // The flat rented at 350 a month is within it.
+    await byId(run, 'LeafAdsList').getByTestId(`AdTile.${FLAT_FOR_RENT}`).waitFor();
     await backHome(run);
   });
 

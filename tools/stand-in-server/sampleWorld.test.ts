@@ -36,6 +36,17 @@ type Ad = { id: string; categoryPath: { id: string }[] };
 const listed = async (categoryPath: string[], city: string | null, filters: unknown[] = []) =>
   (await post<{ data: Ad[] }>('/ads/live', { categoryPath, city, filters }, { limit: 100 })).data;
 
+type PricedAd = Ad & { fields: { type: string; value: Record<string, unknown> }[] | null };
+/** The amount a price sorter orders an ad by: its price, or the first amount of its rent or salary. */
+const amount = (ad: PricedAd): number | null => {
+  const field = (ad.fields ?? []).find((f) => ['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE'].includes(f.type));
+  const v = field?.value ?? {};
+  const found = [v.value, v.Weekly, v.Daily, v.Monthly, v.Yearly, v.from, v.to].find(
+    (x) => typeof x === 'number',
+  );
+  return (found as number | undefined) ?? null;
+};
+
 interface Chip {
   id: string;
   count: number;
@@ -118,6 +129,34 @@ describe('the sample world', () => {
     // The district holds its building's flats and those outside it.
     expect(await ids(MEZZEH)).toEqual(expect.arrayContaining(inTowers));
     expect((await ids(MEZZEH)).length).toBeGreaterThan(inTowers.length);
+  });
+
+  it.each([
+    ['price_asc', 1],
+    ['price_desc', -1],
+  ])('orders a list by its price sorter (%s), the ads without an amount last', async (sortKey, direction) => {
+    const CARS = ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01'];
+    const FOR_RENT = ['6200d3e7b23b5c2d6a4a04fb', '6200d3e7b23b5c2d6a4a0b02'];
+    for (const categoryPath of [CARS, FOR_RENT]) {
+      const body = {
+        categoryPath,
+        city: null,
+        filters: [],
+        sortId: 'price',
+        sortConfigKey: 'default',
+        sortKey,
+      };
+      const ads = (await post<{ data: PricedAd[] }>('/ads/live', body, { limit: 100 })).data;
+      const amounts = ads.map(amount);
+      const priced = amounts.filter((a): a is number => a !== null);
+      expect(priced.length).toBeGreaterThan(1);
+      expect(amounts).toEqual([
+        ...priced.sort((a, b) => (a - b) * direction),
+        ...amounts.filter((a) => a === null),
+      ]);
+      // The same ads as without a sort.
+      expect(ads.map((a) => a.id).sort()).toEqual((await listed(categoryPath, null)).map((a) => a.id).sort());
+    }
   });
 
   it.each(CITIES)(

@@ -1,7 +1,8 @@
 /**
  * Published ads under "/ads/live": the paged search (POST "/ads/live", body
  * {"categoryPath", "city", "filters", sort keys}: ads under every id of the path, in
- * the city when one is given, that pass the filters of `passes`), one ad by its id, the views counter, favourites (GET
+ * the city when one is given, that pass the filters of `passes`, in the order of
+ * `sorted`), one ad by its id, the views counter, favourites (GET
  * paged, optional "filter" {"root"}; POST and DELETE one), the matched-jobs filters of
  * a vacancy or profile, and the signed-in user's offer on a listing (POST {"bid"},
  * DELETE). A company's listings (GET "/company/profile/listings") are here too, as
@@ -136,17 +137,45 @@ export function passes(ad: Record<string, Json>, filters: unknown, traits?: AdTr
   });
 }
 
+/** The sort keys the price sorter of a description offers. */
+const PRICE_SORTS: Record<string, 1 | -1> = { price_asc: 1, price_desc: -1 };
+
+/**
+ * The ads in the order of the request's "sortKey": by price for the price sorter (ads
+ * without a price last, in either direction); without a known key, in the catalogue's order.
+ */
+function sorted<T extends { json: Record<string, Json> }>(ads: T[], sortKey: unknown): T[] {
+  const direction = typeof sortKey === 'string' ? PRICE_SORTS[sortKey] : undefined;
+  if (direction === undefined) return ads;
+  // The price sorter sorts rents and salaries by their amount too.
+  const price = (a: T) =>
+    ['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE']
+      .map((type) => amountOf(a.json, { type }))
+      .find((p) => p !== null) ?? null;
+  return [...ads].sort((a, b) => {
+    const [pa, pb] = [price(a), price(b)];
+    if (pa === null || pb === null) return (pa === null ? 1 : 0) - (pb === null ? 1 : 0);
+    return (pa - pb) * direction;
+  });
+}
+
 export function register(r: Router, ctx: StandInContext) {
   r.post('/ads/live', (req) => {
     req.requireSession();
     record(ctx, req);
-    const body = (req.body ?? {}) as { categoryPath?: unknown; city?: unknown; filters?: unknown };
+    const body = (req.body ?? {}) as {
+      categoryPath?: unknown;
+      city?: unknown;
+      filters?: unknown;
+      sortKey?: unknown;
+    };
     if (!Array.isArray(body.categoryPath)) throw badRequest('categoryPath must be a list');
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     const user = userIdOf(req);
-    const ads = liveListings(ctx, req.language, body.categoryPath as string[], city)
-      .filter((a) => passes(a.json, body.filters, a.traits))
-      .map((a) => forCaller(ctx, a, user));
+    const found = liveListings(ctx, req.language, body.categoryPath as string[], city).filter((a) =>
+      passes(a.json, body.filters, a.traits),
+    );
+    const ads = sorted(found, body.sortKey).map((a) => forCaller(ctx, a, user));
     return paged(ads, req.query);
   });
 

@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
+import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
 import { signInUser } from './uca';
@@ -54,6 +55,47 @@ describe('the stand-in filters', () => {
   });
 });
 
+describe('the rent filter', () => {
+  const MONTHLY_RENT = [
+    '6200d3e7b23b5c2d6a4a04fb',
+    '6200d3e7b23b5c2d6a4a0b02',
+    '6200d3e7b23b5c2d6ac0b020',
+    '6200d3e7b23b5c2d6e0b0201',
+  ];
+  const MOTORS = ['6200d3d1b23b5c2d6a4a04fa'];
+  const kinds = async (path: string[]) => {
+    const { data } = await axios.get(`${stand.url}/category/${path.at(-1)}/fields`, {
+      headers,
+      params: { rootId: path[0] },
+    });
+    return FiltersBuilderModel.fromJson(data).filters?.map((f) => f.type);
+  };
+
+  it('is offered where ads are rented, and not elsewhere', async () => {
+    expect(await kinds(MONTHLY_RENT)).toContain('PERIODIC_PRICE');
+    expect(await kinds(MOTORS)).not.toContain('PERIODIC_PRICE');
+  });
+
+  it.each([
+    [{ granularity: 'Monthly', min: 300 }, true],
+    [{ granularity: 'Monthly', max: 300 }, false],
+    [{ granularity: 'Yearly', max: 4000 }, true],
+    [{ granularity: 'Daily' }, false],
+  ])('keeps the flat rented at 350 a month (3,900 a year) within %j: %s', async (bounds, kept) => {
+    const { data } = await axios.post(
+      `${stand.url}/ads/live`,
+      {
+        categoryPath: MONTHLY_RENT,
+        city: null,
+        filters: [{ type: 'PERIODIC_PRICE', fieldId: 'rent', ...bounds }],
+      },
+      { headers, params: { limit: 100 } },
+    );
+    const ids = (data as { data: { id: string }[] }).data.map((a) => a.id);
+    expect(ids.includes('66b0c1d2e3f4a5b6c7d8e001')).toBe(kept);
+  });
+});
+
 describe("the stand-in's saved searches", () => {
   it('counts them per root category of the account, none before the first', async () => {
     const session = signInUser(stand.context, '6601a0b1c2d3e4f5a6b7c8dc');
@@ -68,5 +110,21 @@ describe("the stand-in's saved searches", () => {
     expect(await counts()).toEqual({
       counts: [{ id: '6200d3d1b23b5c2d6a4a04fa', value: 'Motors', count: 1 }],
     });
+  });
+
+  it.each([
+    ['English', '2', 'Damascus'],
+    ['Arabic', '3', 'حلب'],
+  ])('keeps the city of a search with its name (%s)', async (language, city, name) => {
+    const session = signInUser(stand.context, '6601a0b1c2d3e4f5a6b7c8dc');
+    const as = { headers: { Authorization: `Bearer ${session.accessToken}`, language } };
+    const { data } = await axios.post(
+      `${stand.url}/ads/saved-search`,
+      { city, name: 'In a city', bell: true, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], filters: [] },
+      as,
+    );
+    expect((data as { city: unknown }).city).toMatchObject({ id: Number(city), name: { value: name } });
+    const one = (await axios.get(`${stand.url}/ads/saved-search/${(data as { id: string }).id}`, as)).data;
+    expect(SavedSearchModel.fromJson(one).city?.name?.value).toBe(name);
   });
 });

@@ -22,6 +22,7 @@ import { passes } from './ads-live';
 import { flatCategories, localizedName, type Bilingual } from './catalogue';
 import { MENU } from './ads-draft';
 import { fieldIdOf } from './category-posting';
+import { localizeDeep, miscState } from './misc';
 
 const MOTORS_ROOT = '6200d3d1b23b5c2d6a4a04fa';
 const REAL_ESTATE_ROOT = '6200d3e7b23b5c2d6a4a04fb';
@@ -329,6 +330,31 @@ function userOf(req: Request): string {
   return s.subject.userId;
 }
 
+/** The rent filter: a period, then its bounds, each period with its own quick values. */
+function rent(lang: 'Arabic' | 'English'): Json {
+  const row = (quickValues: number[]) => ({ length: 9, quickValues });
+  return field(
+    'PERIODIC_PRICE',
+    fieldIdOf('PERIODIC_PRICE'),
+    { english: 'Rent', arabic: 'الإيجار' },
+    {
+      noPriceValues: false,
+      Daily: row([10000, 25000, 50000]),
+      Weekly: row([50000, 150000, 300000]),
+      Monthly: row([250, 500, 1000, 5000]),
+      Yearly: row([1000, 5000, 10000]),
+    },
+    lang,
+  );
+}
+
+/** A city as the cities list names it, in the request's language; an unknown id alone. */
+function cityJson(ctx: StandInContext, id: number, language: 'Arabic' | 'English'): Json {
+  const cities = (miscState(ctx).doc.cities ?? []) as Json[];
+  const found = cities.find((c) => (c as { id?: Json }).id === id);
+  return found ? localizeDeep(found, language) : { id };
+}
+
 export function register(r: Router, ctx: StandInContext) {
   r.get('/category/:id/fields', (req) => {
     req.requireSession();
@@ -347,6 +373,11 @@ export function register(r: Router, ctx: StandInContext) {
       { default: { asc: 'price_asc', desc: 'price_desc' } },
     );
     const filters: Json[] = [price];
+    // Where ads are rented, their rents are filtered by period too.
+    const rented = liveListings(ctx, lang, found.path, null).some((a) =>
+      ((a.json.fields as { type: string }[] | null) ?? []).some((f) => f.type === 'PERIODIC_PRICE'),
+    );
+    if (rented) filters.push(rent(lang));
     const root = found.path[0];
     if (root === REAL_ESTATE_ROOT) {
       filters.push(
@@ -461,7 +492,7 @@ export function register(r: Router, ctx: StandInContext) {
       id: randomBytes(12).toString('hex'),
       createdAt: now,
       updatedAt: now,
-      city: typeof body.city === 'string' ? { id: Number(body.city) } : null,
+      city: typeof body.city === 'string' ? cityJson(ctx, Number(body.city), req.language) : null,
       bell: body.bell ?? false,
       name: body.name ?? null,
       categoryPath: (body.categoryPath as string[]).map((id) => {

@@ -71,7 +71,8 @@ export const NumericFilterPage = observer(function NumericFilterPage({
   return (
     <View style={[styles.flex, { gap: u.h(12) }]} testID="NumericFilterPage">
       {vm.isPeriodic ? (
-        <View style={[styles.row, { gap: u.w(8) }]}>
+        // Four periods are wider than the page beside the rail on a phone: they wrap.
+        <View style={[styles.row, styles.wrap, { columnGap: u.w(8), rowGap: u.h(8) }]}>
           {vm.periodicPriceValues.map((period) => (
             <TevoraOutlineButton
               key={period}
@@ -123,4 +124,5 @@ export const NumericFilterPage = observer(function NumericFilterPage({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap' },
 });

@@ -102,6 +102,21 @@ describe('AdsFiltersViewmodel', () => {
     ]);
   });
 
+  it('opening the sheet in the preferred city counts in it at once; reopened in the same city, not again', async () => {
+    const { vm, repo } = setUp();
+    await opened(vm);
+    expect(repo.counts.map((c) => c.city)).toEqual([null]);
+    vm.onOpenSheet();
+    await flush();
+    expect(repo.counts.map((c) => c.city)).toEqual([null, '4']);
+    vm.onCloseSheet();
+    jest.advanceTimersByTime(100);
+    vm.onOpenSheet();
+    jest.advanceTimersByTime(450);
+    await flush();
+    expect(repo.counts.map((c) => c.city)).toEqual([null, '4']);
+  });
+
   it('"1,500" typed sends no count before about 900 ms, then one with min 1500', async () => {
     const { vm, repo } = setUp();
     await opened(vm);

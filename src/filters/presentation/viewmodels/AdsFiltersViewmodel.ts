@@ -55,6 +55,10 @@ export interface MatchedJobsSearch {
   readonly filters: readonly Readonly<Record<string, unknown>>[] | null;
 }
 
+/** A city as the count sends it: its id in decimal, or none. */
+const cityText = (city: CountryModel | null): string | null =>
+  city?.id === null || city?.id === undefined ? null : String(city.id);
+
 const valueOf = <T>(future: ObservableFuture<T> | null): T | null =>
   future !== null && future.state === 'fulfilled' ? (future.value as T) : null;
 
@@ -78,6 +82,10 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   fieldBuilderFuture: ObservableFuture<FiltersBuilderModel> | null = null;
 
   private readonly debouncer = new Debouncer(450);
+  /** The city of the last apply or saved search while the app still stores it. */
+  applyingCity: { readonly city: CountryModel | null } | null = null;
+  /** The city of the last count asked (undefined before the first). */
+  private countedCity: string | null | undefined = undefined;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private builderRequest = 0;
   private readonly disposers: IReactionDisposer[] = [];
@@ -99,6 +107,8 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
       filtersSearchResultCountFuture: observableRef,
       filtersBuilderFuture: observableRef,
       fieldBuilderFuture: observableRef,
+      applyingCity: observableRef,
+      preferedCity: computed,
       builder: computed,
       sorters: computed,
       selectedSortName: computed,
@@ -135,6 +145,11 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   override onInit(): void {
     this.disposers.push(
+      // Once the app's city changes (stored, or chosen elsewhere), it is the list's again.
+      reaction(
+        () => this.app.preferedCity,
+        action(() => (this.applyingCity = null)),
+      ),
       reaction(
         () => this.params,
         () => this.onParamsChanged(),
@@ -159,6 +174,15 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   }
 
   // ---- derived values ----
+
+  /**
+   * The app-wide preferred city: the ads list and map are narrowed to it, wherever it was
+   * chosen. An applied city (or a replayed saved search's) stands in for it until it is
+   * stored, so that the list asks once, with the applied filters and their city together.
+   */
+  get preferedCity(): CountryModel | null {
+    return this.applyingCity !== null ? this.applyingCity.city : this.app.preferedCity;
+  }
 
   get builder(): FiltersBuilderModel | null {
     return valueOf(this.filtersBuilderFuture);
@@ -299,25 +323,32 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   /** Asks for a live count once the user has been quiet for a moment; everything is read then. */
   updateResultCount = (): void => {
-    this.debouncer.run(() => {
-      const cityId = this.tempState.city?.id ?? null;
-      const filters = this.getFilters();
-      const path = this.params.path ?? [];
-      runInAction(() => {
-        this.filtersSearchResultCountFuture = this.futureWrapper(async () =>
-          (
-            await this.repository.countFilterResult(cityId === null ? null : String(cityId), filters, path)
-          ).getOrThrow(),
-        );
-      });
-    });
+    this.debouncer.run(() => this.countNow());
   };
+
+  private countNow(): void {
+    const city = cityText(this.tempState.city);
+    const filters = this.getFilters();
+    const path = this.params.path ?? [];
+    this.countedCity = city;
+    runInAction(() => {
+      this.filtersSearchResultCountFuture = this.futureWrapper(async () =>
+        (await this.repository.countFilterResult(city, filters, path)).getOrThrow(),
+      );
+    });
+  }
 
   onOpenSheet(): void {
     // A reopen within the close delay keeps what it restores.
     this.cancelCloseReset();
     this.populateSelectedFilter();
     this.selectedFilterIndex = 0;
+    // The count on show may be for another city (the one asked when the list opened has
+    // none); the button must count in the city the sheet shows.
+    if (cityText(this.tempState.city) !== this.countedCity) {
+      this.debouncer.cancel();
+      this.countNow();
+    }
   }
 
   populateSelectedFilter(): void {
@@ -361,7 +392,16 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   apply(): void {
     const filters = this.getFilters();
     this.setApplied(new FiltersState({ filters, sorter: this.tempState.sorter, city: this.tempState.city }));
-    void this.app.updatePreferedCity(this.tempState.city);
+    const applying = { city: this.tempState.city };
+    this.applyingCity = applying;
+    void this.app
+      .updatePreferedCity(applying.city)
+      .catch(() => false)
+      .then(
+        action(() => {
+          if (this.applyingCity === applying) this.applyingCity = null;
+        }),
+      );
     this.resetTempState();
   }
 
@@ -385,10 +425,14 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
 
   resetAllStates(): void {
     this.onCloseSheet();
+    this.applyingCity = null;
     this.setApplied(FiltersState.empty);
   }
 
   applySavedSearch(savedSearch: SavedSearchModel): void {
+    // The navigator makes a saved search's city the preferred one; until it is stored, the
+    // list takes it from here.
+    if (savedSearch.city !== null) this.applyingCity = { city: savedSearch.city };
     this.setApplied(
       new FiltersState({ filters: savedSearch.filters, sorter: savedSearch.sort, city: savedSearch.city }),
     );

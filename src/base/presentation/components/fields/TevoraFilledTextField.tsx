@@ -93,6 +93,8 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
       redraw();
     };
     focusNode.addListener(onFocusChange);
+    // An auto-focused input takes the focus while mounting, before this listener exists.
+    if (focusNode.hasFocus) onFocusChange();
     return () => focusNode.removeListener(onFocusChange);
   }, [focusNode, fieldKey, latestRef]);
 

@@ -65,6 +65,17 @@ describe('TevoraFilledTextField', () => {
     ]);
   });
 
+  it('reports the focus loss of a field that took the focus while it mounted', () => {
+    const onFocusLost = jest.fn();
+    // An auto-focused input reports its focus before the field listens to its node.
+    const node = new FocusNode();
+    node.setFocused(true);
+    render(<TevoraFilledTextField testID="f" focusNode={node} autoFocus onFocusLost={onFocusLost} />);
+    fireEvent.changeText(input(), 'rio');
+    blur();
+    expect(onFocusLost.mock.calls).toEqual([[true, 'rio']]);
+  });
+
   it('on submit hands the focus to the next field and validates the submitted one', () => {
     const key = createFormKey();
     const next = new FocusNode();

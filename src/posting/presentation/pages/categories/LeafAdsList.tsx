@@ -1,4 +1,4 @@
-/** The live ads of the explored leaf, as its applied filters, sort and city narrow them. */
+/** The live ads of the explored leaf, as its applied filters and sort and the preferred city narrow them. */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -11,7 +11,7 @@ export function leafAdsQuery(vm: CategoryNavigatorViewmodel, onTotal: (total: nu
   return GetAdsInteractorParams.live({
     categoryPath: vm.pathAsString,
     categoryNames: vm.pathAsNames,
-    city: applied.city,
+    city: vm.filters.preferedCity,
     filters: (applied.filters ?? []) as readonly Readonly<Record<string, unknown>>[],
     sort: applied.sorter,
     updateTotalCountCallBack: onTotal,
