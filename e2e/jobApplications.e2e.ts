@@ -195,6 +195,17 @@ describe('an employer in Arabic', () => {
     await run.page.getByTestId('TableDates').waitFor();
     await run.screenshot('job-application-history-ar');
   });
+
+  it("lays the dashboard and its view button across the sheet's width", async () => {
+    await tap(run, 'ApplicationBackButton');
+    await run.page.getByTestId('JobApplicationDashboardPage').last().waitFor();
+    await run.settled();
+    const width = async (id: string) => (await run.page.getByTestId(id).last().boundingBox())!.width;
+    const sheet = await width('JobApplicationDetailsSheet');
+    expect(await width('JobApplicationDashboardPage')).toBeCloseTo(sheet, 0);
+    expect(await width('JobApplicationDashboardPage.view')).toBeCloseTo(sheet, 0);
+    await run.screenshot('job-application-dashboard-employer-ar');
+  });
 });
 
 describe.each([
