@@ -1181,7 +1181,8 @@ function resultOf(app: Application, lang: 'Arabic' | 'English'): Record<string, 
   const scored = vacancy.questions.filter((q) => q.type !== 'DESCRIPTION');
   let correct = 0;
   const values = vacancy.questions.map((q, i) => {
-    const given = app.answers!.find((a) => a.id === q.id) ?? {};
+    // A question without an id is answered by the row in its place: the app sends one row per question, in order.
+    const given = (q.id ? app.answers!.find((a) => a.id === q.id) : app.answers![i]) ?? {};
     const picked =
       q.type === 'MULTI_ANSWER' ? ((given.answers as string[] | null) ?? []) : [given.answer as string];
     const right = (q.choices ?? []).filter((c) => c.correct).map((c) => c.id);
