@@ -52,3 +52,16 @@ describe('answers to questions without ids', () => {
     await expect(answers()).resolves.toEqual(['A bridge', 'Next week']);
   });
 });
+
+describe("a list's name search", () => {
+  it.each([
+    ["a job profile's list, by the vacancy's company", `jobs/${ENGINEER_PROFILE}`, 'haddad', ['ja-04']],
+    ["a vacancy's list, by the applicant", 'applicants/66c0d1e2f3a4b5c6d7e8f001', 'sara', ['ja-02']],
+  ])('finds on %s', async (_, path, search, ids) => {
+    const { data } = await axios.get(`${stand.url}/ads/job-application/${path}`, {
+      ...as(),
+      params: { sort: '-appliedAt', search },
+    });
+    expect((data as { data: { id: string }[] }).data.map((a) => a.id)).toEqual(ids);
+  });
+});

@@ -1395,9 +1395,9 @@ export function register(r: Router, ctx: StandInContext) {
       .filter((j) => {
         const other = (side === 'profile' ? j.jobVacancy : j.jobProfile) as Record<string, Json>;
         const fields = other.fields as { type: string; value: Record<string, Json> }[];
-        const name = JSON.stringify(
-          fields.find((f) => f.type.startsWith('APPLICANT') || f.type.startsWith('COMPANY'))?.value ?? {},
-        );
+        // The other side's name: a vacancy's company (its applicant field holds requirements), a profile's applicant.
+        const named = side === 'profile' ? 'COMPANY_DETAILS' : 'APPLICANT_DETAILS';
+        const name = JSON.stringify(fields.find((f) => f.type.startsWith(named))?.value ?? {});
         const job = JSON.stringify(fields.find((f) => f.type.startsWith('EXPERIENCE'))?.value ?? {});
         if (search && !name.toLowerCase().includes(search)) return false;
         return titles.length === 0 || titles.some((t) => job.includes(`"value":${JSON.stringify(t)}`));
