@@ -206,6 +206,13 @@ describe('an employer in Arabic', () => {
     expect(await width('JobApplicationDashboardPage.view')).toBeCloseTo(sheet, 0);
     await run.screenshot('job-application-dashboard-employer-ar');
   });
+
+  it('closes the sheet when it opens the job profile, so the profile is seen', async () => {
+    await tap(run, 'JobApplicationDashboardPage.view');
+    await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
+    await run.page.getByText('محللة مالية بخبرة ست سنوات').first().waitFor();
+    await run.screenshot('job-application-profile-opened-ar');
+  });
 });
 
 describe.each([
