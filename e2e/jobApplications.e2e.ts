@@ -264,3 +264,25 @@ describe.each([
     await run.screenshot(`job-applied-from-vacancy-${lang}`);
   });
 });
+
+describe.each([
+  { group: 'A new candidate applied', title: 'Senior accountant, Damascus', row: 'Sara Nasser' },
+  { group: 'A company invited you', title: 'Engineer open to work', row: 'Al-Sham Motors' },
+])('a job notification group ($group)', ({ group, title, row }) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+    await signInLina(run);
+    await run.open('/');
+  });
+  afterAll(() => run?.close());
+
+  it("opens the applications of the owner's ad it is about", async () => {
+    await run.page.getByTestId('HomeHeaderSection.notifications').click();
+    await run.page.getByText(group, { exact: true }).last().click();
+    await run.page.getByTestId('JobApplicationsPage').last().waitFor();
+    await run.page.getByText(title, { exact: true }).last().waitFor();
+    await run.page.getByTestId('JobApplicationsPage').last().getByText(row).first().waitFor();
+    await run.screenshot(`job-applications-from-notification-${row === 'Sara Nasser' ? 'v' : 'p'}-en`);
+  });
+});
