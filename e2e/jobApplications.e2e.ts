@@ -132,6 +132,39 @@ describe('an employer in English', () => {
     await until(run, () => sent(run).some((r) => r.path.endsWith('/mark-all-seen')));
     await run.screenshot('job-applications-after-en');
   });
+
+  it('opens a sheet dragged away from its states page on that page, whose button then works', async () => {
+    // Shown: what is drawn at the middle of the page's box belongs to it.
+    const onScreen = (id: string) =>
+      run.page
+        .getByTestId(id)
+        .last()
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+    await tap(run, 'JobApplicationTile.0');
+    await tap(run, 'JobApplicationDashboardPage.status');
+    await run.page.getByTestId('JobApplicationStatesPage').last().waitFor();
+    await run.settled();
+    // A fling down from the sheet's handle.
+    const box = (await run.page.getByTestId('JobApplicationDetailsSheet.route').last().boundingBox())!;
+    await run.page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await run.page.mouse.down();
+    await run.page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 6 });
+    await run.page.mouse.up();
+    await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
+    await tap(run, 'JobApplicationTile.0');
+    await run.settled();
+    expect(await onScreen('JobApplicationStatesPage')).toBe(true);
+    await tap(run, 'ApplicationBackButton');
+    await run.settled();
+    expect(await onScreen('JobApplicationDashboardPage')).toBe(true);
+    await tap(run, 'JobApplicationDashboardPage.status');
+    await run.settled();
+    expect(await onScreen('JobApplicationStatesPage')).toBe(true);
+    await run.screenshot('job-application-reopened-states-en');
+  });
 });
 
 describe('a candidate in Arabic', () => {

@@ -307,7 +307,9 @@ const TitleLine = observer(function TitleLine({ viewmodel: vm }: Props) {
  * subpage stays drawn while the sheet slides back to the dashboard.
  */
 function DetailsPages({ viewmodel: vm }: Props) {
-  const [pages] = useState(() => new PageController(0));
+  // A sheet dragged away keeps its subpage; opened again it shows that subpage, as its
+  // title does, so the dashboard button of that page is not left doing nothing.
+  const [pages] = useState(() => new PageController(vm.page === 'Dashboard' ? 0 : 1));
   const [subpage, setSubpage] = useState<ApplicationSheetState | null>(() =>
     vm.page === 'Dashboard' ? null : vm.page,
   );
