@@ -132,6 +132,39 @@ describe('an employer in English', () => {
     await until(run, () => sent(run).some((r) => r.path.endsWith('/mark-all-seen')));
     await run.screenshot('job-applications-after-en');
   });
+
+  it('opens a sheet dragged away from its states page on that page, whose button then works', async () => {
+    // Shown: what is drawn at the middle of the page's box belongs to it.
+    const onScreen = (id: string) =>
+      run.page
+        .getByTestId(id)
+        .last()
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+    await tap(run, 'JobApplicationTile.0');
+    await tap(run, 'JobApplicationDashboardPage.status');
+    await run.page.getByTestId('JobApplicationStatesPage').last().waitFor();
+    await run.settled();
+    // A fling down from the sheet's handle.
+    const box = (await run.page.getByTestId('JobApplicationDetailsSheet.route').last().boundingBox())!;
+    await run.page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await run.page.mouse.down();
+    await run.page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 6 });
+    await run.page.mouse.up();
+    await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
+    await tap(run, 'JobApplicationTile.0');
+    await run.settled();
+    expect(await onScreen('JobApplicationStatesPage')).toBe(true);
+    await tap(run, 'ApplicationBackButton');
+    await run.settled();
+    expect(await onScreen('JobApplicationDashboardPage')).toBe(true);
+    await tap(run, 'JobApplicationDashboardPage.status');
+    await run.settled();
+    expect(await onScreen('JobApplicationStatesPage')).toBe(true);
+    await run.screenshot('job-application-reopened-states-en');
+  });
 });
 
 describe('a candidate in Arabic', () => {
@@ -195,6 +228,24 @@ describe('an employer in Arabic', () => {
     await run.page.getByTestId('TableDates').waitFor();
     await run.screenshot('job-application-history-ar');
   });
+
+  it("lays the dashboard and its view button across the sheet's width", async () => {
+    await tap(run, 'ApplicationBackButton');
+    await run.page.getByTestId('JobApplicationDashboardPage').last().waitFor();
+    await run.settled();
+    const width = async (id: string) => (await run.page.getByTestId(id).last().boundingBox())!.width;
+    const sheet = await width('JobApplicationDetailsSheet');
+    expect(await width('JobApplicationDashboardPage')).toBeCloseTo(sheet, 0);
+    expect(await width('JobApplicationDashboardPage.view')).toBeCloseTo(sheet, 0);
+    await run.screenshot('job-application-dashboard-employer-ar');
+  });
+
+  it('closes the sheet when it opens the job profile, so the profile is seen', async () => {
+    await tap(run, 'JobApplicationDashboardPage.view');
+    await run.page.getByTestId('JobApplicationDetailsSheet').waitFor({ state: 'detached' });
+    await run.page.getByText('محللة مالية بخبرة ست سنوات').first().waitFor();
+    await run.screenshot('job-application-profile-opened-ar');
+  });
 });
 
 describe.each([
@@ -244,5 +295,27 @@ describe.each([
       before,
     ] as const);
     await run.screenshot(`job-applied-from-vacancy-${lang}`);
+  });
+});
+
+describe.each([
+  { group: 'A new candidate applied', title: 'Senior accountant, Damascus', row: 'Sara Nasser' },
+  { group: 'A company invited you', title: 'Engineer open to work', row: 'Al-Sham Motors' },
+])('a job notification group ($group)', ({ group, title, row }) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+    await signInLina(run);
+    await run.open('/');
+  });
+  afterAll(() => run?.close());
+
+  it("opens the applications of the owner's ad it is about", async () => {
+    await run.page.getByTestId('HomeHeaderSection.notifications').click();
+    await run.page.getByText(group, { exact: true }).last().click();
+    await run.page.getByTestId('JobApplicationsPage').last().waitFor();
+    await run.page.getByText(title, { exact: true }).last().waitFor();
+    await run.page.getByTestId('JobApplicationsPage').last().getByText(row).first().waitFor();
+    await run.screenshot(`job-applications-from-notification-${row === 'Sara Nasser' ? 'v' : 'p'}-en`);
   });
 });

@@ -1198,7 +1198,8 @@ function resultOf(app: Application, lang: 'Arabic' | 'English'): Record<string, 
   const scored = vacancy.questions.filter((q) => q.type !== 'DESCRIPTION');
   let correct = 0;
   const values = vacancy.questions.map((q, i) => {
-    const given = app.answers!.find((a) => a.id === q.id) ?? {};
+    // A question without an id is answered by the row in its place: the app sends one row per question, in order.
+    const given = (q.id ? app.answers!.find((a) => a.id === q.id) : app.answers![i]) ?? {};
     const picked =
       q.type === 'MULTI_ANSWER' ? ((given.answers as string[] | null) ?? []) : [given.answer as string];
     const right = (q.choices ?? []).filter((c) => c.correct).map((c) => c.id);
@@ -1418,9 +1419,9 @@ export function register(r: Router, ctx: StandInContext) {
       .filter((j) => {
         const other = (side === 'profile' ? j.jobVacancy : j.jobProfile) as Record<string, Json>;
         const fields = other.fields as { type: string; value: Record<string, Json> }[];
-        const name = JSON.stringify(
-          fields.find((f) => f.type.startsWith('APPLICANT') || f.type.startsWith('COMPANY'))?.value ?? {},
-        );
+        // The other side's name: a vacancy's company (its applicant field holds requirements), a profile's applicant.
+        const named = side === 'profile' ? 'COMPANY_DETAILS' : 'APPLICANT_DETAILS';
+        const name = JSON.stringify(fields.find((f) => f.type.startsWith(named))?.value ?? {});
         const job = JSON.stringify(fields.find((f) => f.type.startsWith('EXPERIENCE'))?.value ?? {});
         if (search && !name.toLowerCase().includes(search)) return false;
         return titles.length === 0 || titles.some((t) => job.includes(`"value":${JSON.stringify(t)}`));

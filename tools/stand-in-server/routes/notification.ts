@@ -104,6 +104,27 @@ const AD = {
     photo: null,
     title: t('Civil engineer, 8 years', 'مهندس مدني، 8 سنوات'),
   },
+  // The job application groups open the lists of Lina's own job ads, which only their owner may read.
+  accountant: {
+    id: '66c0d1e2f3a4b5c6d7e8f001',
+    photo: null,
+    title: t('Senior accountant, Damascus', 'محاسب أول، دمشق'),
+  },
+  analyst: {
+    id: '66c0d1e2f3a4b5c6d7e8f102',
+    photo: null,
+    title: t('Financial analyst', 'محللة مالية'),
+  },
+  siteEngineer: {
+    id: '66c0d1e2f3a4b5c6d7e8f002',
+    photo: null,
+    title: t('Site engineer, Homs', 'مهندس موقع، حمص'),
+  },
+  openToWork: {
+    id: '66c0d1e2f3a4b5c6d7e8f104',
+    photo: null,
+    title: t('Engineer open to work', 'مهندسة متاحة للعمل'),
+  },
 };
 const ICONS_DIR = path.join(__dirname, '..', '..', '..', 'assets', 'icons');
 const COMPANY = '65f1a2b3c4d5e6f708192a3b';
@@ -303,27 +324,33 @@ function samples(): Group[] {
   );
   group(
     'JOB_APPLICATIONS',
-    AD.developer.title,
+    AD.accountant.title,
     t('A new candidate applied', 'تقدم مرشح جديد'),
     [
-      child('NEW_JOB_APPLICATION', 'JOB_APPLICATIONS', t('New application', 'طلب جديد'), AD.engineer.title, {
-        profile: job(AD.engineer),
-        vacancy: job(AD.developer),
+      child('NEW_JOB_APPLICATION', 'JOB_APPLICATIONS', t('New application', 'طلب جديد'), AD.analyst.title, {
+        profile: job(AD.analyst),
+        vacancy: job(AD.accountant),
       }),
     ],
-    { subject: { id: AD.developer.id } },
+    { subject: { id: AD.accountant.id } },
   );
   group(
     'JOB_INVITATIONS',
-    AD.engineer.title,
+    AD.openToWork.title,
     t('A company invited you', 'دعتك شركة'),
     [
-      child('NEW_JOB_INVITATION', 'JOB_INVITATIONS', t('New invitation', 'دعوة جديدة'), AD.developer.title, {
-        profile: job(AD.engineer),
-        vacancy: job(AD.developer),
-      }),
+      child(
+        'NEW_JOB_INVITATION',
+        'JOB_INVITATIONS',
+        t('New invitation', 'دعوة جديدة'),
+        AD.siteEngineer.title,
+        {
+          profile: job(AD.openToWork),
+          vacancy: job(AD.siteEngineer),
+        },
+      ),
     ],
-    { subject: { id: AD.engineer.id } },
+    { subject: { id: AD.openToWork.id } },
   );
   group(
     'REVIEW_COMMENTS',

@@ -307,7 +307,9 @@ const TitleLine = observer(function TitleLine({ viewmodel: vm }: Props) {
  * subpage stays drawn while the sheet slides back to the dashboard.
  */
 function DetailsPages({ viewmodel: vm }: Props) {
-  const [pages] = useState(() => new PageController(0));
+  // A sheet dragged away keeps its subpage; opened again it shows that subpage, as its
+  // title does, so the dashboard button of that page is not left doing nothing.
+  const [pages] = useState(() => new PageController(vm.page === 'Dashboard' ? 0 : 1));
   const [subpage, setSubpage] = useState<ApplicationSheetState | null>(() =>
     vm.page === 'Dashboard' ? null : vm.page,
   );
@@ -329,9 +331,12 @@ function DetailsPages({ viewmodel: vm }: Props) {
   return (
     <ExpandablePageView controller={pages} scrollEnabled={false} testID="JobApplicationDetailsSheet.pages">
       {[
-        <View key="Dashboard">{PAGES.Dashboard({ viewmodel: vm })}</View>,
-        // The subpages' tables and lists take the sheet's width; the dashboard keeps its own.
-        <View key="subpage" style={styles.subpage}>
+        // Both pages take the sheet's width: laid out at their own, the dashboard's rows
+        // shrank to their words and its full-width button did not reach the edges.
+        <View key="Dashboard" style={styles.page}>
+          {PAGES.Dashboard({ viewmodel: vm })}
+        </View>,
+        <View key="subpage" style={styles.page}>
           {subpage ? PAGES[subpage]({ viewmodel: vm }) : null}
         </View>,
       ]}
@@ -382,5 +387,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 4 },
   centre: { alignItems: 'center' },
-  subpage: { alignSelf: 'stretch' },
+  page: { alignSelf: 'stretch' },
 });

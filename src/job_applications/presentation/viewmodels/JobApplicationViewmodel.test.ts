@@ -243,6 +243,17 @@ describe('the other side', () => {
   });
 });
 
+describe('viewing the other side', () => {
+  it('closes the sheet as it opens the ad, which would show beneath the sheet', async () => {
+    const { vm, calls, run, screen } = await setup({ pick: 'ja-03' });
+    vm.onView();
+    run();
+    expect(calls).toEqual(['ad 66c0d1e2f3a4b5c6d7e8f103']);
+    expect(screen.pops).toBe(1);
+    expect(screen.maybePops).toBe(0);
+  });
+});
+
 describe('accepting an invitation', () => {
   it('asks the vacancy questions, applies with the answers and completes when applied', async () => {
     const { vm, run, screen, sent } = await setup({

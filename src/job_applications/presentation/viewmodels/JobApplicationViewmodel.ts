@@ -128,6 +128,7 @@ export class JobApplicationViewmodel extends BaseViewmodel {
       changePage: action,
       onCall: action,
       onChat: action,
+      onView: action,
     });
   }
 
@@ -352,10 +353,15 @@ export class JobApplicationViewmodel extends BaseViewmodel {
     );
   }
 
-  /** Opens the other side's ad. */
+  /**
+   * Opens the other side's ad. Pages open beneath every sheet, so the sheet closes
+   * first; otherwise it would stay over the page it opened.
+   */
   onView(): void {
     const ad = this.counterpartAd;
-    if (ad) this.deps.contacts.openAd(ad);
+    if (!ad) return;
+    this.getContext((context) => context.pop());
+    this.deps.contacts.openAd(ad);
   }
 
   changePage(page: ApplicationSheetState): ApplicationSheetState | null {

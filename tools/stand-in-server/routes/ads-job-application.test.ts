@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startStandInServer, type StandInServer } from '../server';
+import { signInUser } from './uca';
+
+const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
+/** Al-Sham Motors' site engineer: two questions without ids; Lina's engineer profile is invited to it. */
+const SITE_ENGINEER = '66c0d1e2f3a4b5c6d7e8f002';
+const ENGINEER_PROFILE = '66c0d1e2f3a4b5c6d7e8f104';
+const INVITATION = 'ja-07';
+
+let stand: StandInServer;
+beforeAll(async () => {
+  stand = await startStandInServer();
+});
+afterAll(() => stand.close());
+
+const as = () => ({
+  headers: { Authorization: `Bearer ${signInUser(stand.context, LINA).accessToken}`, language: 'English' },
+});
+const answers = async () => {
+  const { data } = await axios.get(`${stand.url}/ads/job-application/${INVITATION}/questions`, as());
+  return (data as { values: { answer: string | null }[] }).values.map((v) => v.answer);
+};
+
+describe('answers to questions without ids', () => {
+  it('keeps each answer of an application by its place, and again after an update', async () => {
+    await axios.post(
+      `${stand.url}/ads/job-application/apply/${SITE_ENGINEER}`,
+      {
+        jobProfileId: ENGINEER_PROFILE,
+        // As the app sends them: no "id" key for a question that has none.
+        questionAnswers: [
+          { type: 'DESCRIPTION', answer: 'A bridge' },
+          { type: 'DESCRIPTION', answer: 'Soon' },
+        ],
+      },
+      as(),
+    );
+    await expect(answers()).resolves.toEqual(['A bridge', 'Soon']);
+    await axios.patch(
+      `${stand.url}/ads/job-application/${INVITATION}/questions`,
+      {
+        questionAnswers: [
+          { id: null, type: 'DESCRIPTION', answer: 'A bridge' },
+          { id: null, type: 'DESCRIPTION', answer: 'Next week' },
+        ],
+      },
+      as(),
+    );
+    await expect(answers()).resolves.toEqual(['A bridge', 'Next week']);
+  });
+});
+
+describe("a list's name search", () => {
+  it.each([
+    ["a job profile's list, by the vacancy's company", `jobs/${ENGINEER_PROFILE}`, 'haddad', ['ja-04']],
+    ["a vacancy's list, by the applicant", 'applicants/66c0d1e2f3a4b5c6d7e8f001', 'sara', ['ja-02']],
+  ])('finds on %s', async (_, path, search, ids) => {
+    const { data } = await axios.get(`${stand.url}/ads/job-application/${path}`, {
+      ...as(),
+      params: { sort: '-appliedAt', search },
+    });
+    expect((data as { data: { id: string }[] }).data.map((a) => a.id)).toEqual(ids);
+  });
+});
