@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Container } from '@/base/di/Container';
 import { LoggerKey } from '@/base/di/keys';
@@ -97,7 +97,8 @@ describe('the ad above the timeline', () => {
       container,
     );
     await waitFor(() => expect(screen.getByTestId('NotificationDialogTile.c017')).toBeTruthy());
-    await requestsSettled();
+    // The timeline list may still lay out while the ad's request ends.
+    await act(() => requestsSettled());
     expect(screen.queryByTestId('GroupNotificationSheet.ad')).toBeNull();
     view.unmount();
   });
