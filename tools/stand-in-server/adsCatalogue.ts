@@ -13,7 +13,7 @@ import { adJson, type AdFixture } from './routes/homepage';
 import { jobListings } from './routes/ads-job-application';
 import { ucaState } from './routes/uca';
 import { defaultImage } from './profileState';
-import { postedListings, postedRequests, withEdit } from './ownAds';
+import { ownAdsState, postedListings, postedRequests, withEdit } from './ownAds';
 
 type Price =
   | { kind: 'price'; amount: number }
@@ -365,10 +365,17 @@ export function allRequests(
   language: 'Arabic' | 'English',
 ): { owner: string; json: Record<string, Json> }[] {
   const state = adsState(ctx);
+  const edits = ownAdsState(ctx).edits;
   return [
     ...doc(ctx).requests.map((r) => ({ owner: r.owner, json: requestJson(ctx, r, language) })),
     ...postedRequests(ctx, language),
-  ].filter((r) => !state.deleted.has(r.json.id as string));
+  ]
+    .filter((r) => !state.deleted.has(r.json.id as string))
+    .map((r) => {
+      const id = r.json.id as string;
+      // An edited request is sent back to review: it waits again, without its rejection.
+      return edits.has(id) ? { ...r, json: { ...withEdit(ctx, r.json), rejectionReason: null } } : r;
+    });
 }
 
 export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {

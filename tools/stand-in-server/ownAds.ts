@@ -2,9 +2,9 @@
  * What owners make of their ads during a run, kept for the run as the server keeps it:
  * the ads posted from a draft (a pending request of the owner until the review step
  * approves it, then a live listing in its category with the package paid for), the
- * edits saved on published listings, the owner's permission rules, the owner's
- * editable copy of a listing, and the counts of an account's own ads by family and
- * state (the "counts" of "/uca/me").
+ * edits saved on published listings and on requests, the owner's permission rules, the
+ * owner's editable copy of a listing, and the counts of an account's own ads by family
+ * and state (the "counts" of "/uca/me").
  */
 import { randomBytes } from 'node:crypto';
 
@@ -33,7 +33,7 @@ export interface PostedAd {
 
 export interface OwnAdsState {
   posted: PostedAd[];
-  /** Saved edits of published listings by id: the fields they replace and the options. */
+  /** Saved edits of published listings and of requests by id: the fields they replace and the options. */
   edits: Map<string, { fields: Fields; options: Record<string, Json> }>;
 }
 
@@ -177,6 +177,46 @@ export function withEdit(ctx: StandInContext, json: Record<string, Json>): Recor
   const kept = ((json.fields as Fields | null) ?? []).filter((f) => !kinds.has(f.type));
   const title = edit.fields.some((f) => f.type === 'TEXT') ? titleOf(edit.fields) : (json.title ?? null);
   return { ...json, ...edit.options, title, fields: [...kept, ...edit.fields] };
+}
+
+/** Keeps an owner's saved edit of the ad `id`: fields of an edited kind replace the earlier ones. */
+export function keepEdit(
+  ctx: StandInContext,
+  id: string,
+  fields: Fields,
+  options: Record<string, Json>,
+): void {
+  const edits = ownAdsState(ctx).edits;
+  const before = edits.get(id);
+  const kinds = new Set(fields.map((f) => f.type));
+  edits.set(id, {
+    fields: [...(before?.fields ?? []).filter((f) => !kinds.has(f.type)), ...fields],
+    options: { ...(before?.options ?? {}), ...options },
+  });
+}
+
+/** The owner's request to change the listing `id`, while it waits for review or was rejected. */
+export function openEditOf(
+  ctx: StandInContext,
+  id: string,
+  owner: string,
+  language: Language,
+): Record<string, Json> | null {
+  const found = allRequests(ctx, language).find(
+    (r) => r.owner === owner && r.json.type === 'Edited' && r.json.originalListingId === id,
+  );
+  return found?.json ?? null;
+}
+
+/** The listing as its open change request would make it: the request's title and values. */
+export function withOpenEdit(
+  listing: Record<string, Json>,
+  request: Record<string, Json>,
+): Record<string, Json> {
+  const fields = (request.fields as Fields | null) ?? [];
+  const kinds = new Set(fields.map((f) => f.type));
+  const kept = ((listing.fields as Fields | null) ?? []).filter((f) => !kinds.has(f.type));
+  return { ...listing, title: request.title ?? null, fields: [...kept, ...fields] };
 }
 
 /** The category form of a listing: its root's and leaf's posting fields. */

@@ -1,7 +1,8 @@
 /**
  * Posting: the caller's one draft under "/ads/draft" (create for a category path,
  * read, exists, discard, save and clear one field, options, preview), the preview
- * and edit of published ads ("/ads/management/:id", "/ads/request/:id"), the menus
+ * and edit of published ads and of requests ("/ads/management/:id",
+ * "/ads/request/:id"; an edited request goes back to review), the menus
  * of menu fields ("/menu/:id") and skill suggestions ("/ads/skills"). A saved field
  * keeps the body's "data" as its value, chosen options turned back into the options
  * (see `serverValue`). Every call needs a signed-in user or guest.
@@ -24,9 +25,9 @@ import { badRequest, HttpError } from '../server';
 import { categoryJson, flatCategories, localizedName } from './catalogue';
 import { fieldIdOf, fieldJson, postingForm } from './category-posting';
 import { fileState } from './file';
-import { allListings } from '../adsCatalogue';
+import { allListings, allRequests } from '../adsCatalogue';
 import { jobTitles } from '../formChoices';
-import { formOfListing, OWNER_LISTING_RULES, ownAdsState } from '../ownAds';
+import { formOfListing, keepEdit, openEditOf, OWNER_LISTING_RULES, OWNER_REQUEST_RULES } from '../ownAds';
 
 interface Draft {
   id: string;
@@ -525,28 +526,27 @@ export function register(r: Router, ctx: StandInContext) {
     r.patch(`${family}/:id`, (req) => {
       const session = seen(req);
       fieldsOfBody(req.body);
-      const found =
-        kind === 'listing' && session.subject.kind === 'user'
-          ? allListings(ctx, req.language).find(
-              (a) =>
-                a.json.id === req.params.id && a.owner === (session.subject as { userId: string }).userId,
-            )
-          : undefined;
-      if (!found) return { type: kind, [kind]: listing(kind, req.params.id!, [], []) };
-      // A listing's edit is saved as it came and answered as the listing now reads.
+      const user = session.subject.kind === 'user' ? session.subject.userId : null;
+      const id = req.params.id!;
+      const found = (
+        kind === 'listing' ? allListings(ctx, req.language) : allRequests(ctx, req.language)
+      ).find((a) => a.json.id === id && user !== null && a.owner === user);
+      if (!found) return { type: kind, [kind]: listing(kind, id, [], []) };
+      // A listing whose change waits for review (or was rejected) is changed through that
+      // request, which goes back to review; the listing stays as published meanwhile.
+      const open = kind === 'listing' ? openEditOf(ctx, id, user!, req.language) : null;
+      const target = open ?? found.json;
+      // An edit is saved as it came and answered as the ad now reads.
       const body = req.body as { fields: Record<string, Json>; options?: Record<string, Json> };
-      const fields = editedFields(found.json, body.fields, req.language);
       const options = Object.fromEntries(
         Object.entries(body.options ?? {}).filter(([, v]) => typeof v === 'boolean'),
       ) as Record<string, Json>;
-      const edits = ownAdsState(ctx).edits;
-      const before = edits.get(req.params.id!);
-      const kinds = new Set<Json>(fields.map((f) => f.type));
-      edits.set(req.params.id!, {
-        fields: [...(before?.fields ?? []).filter((f) => !kinds.has(f.type ?? null)), ...fields],
-        options: { ...(before?.options ?? {}), ...options },
-      });
-      const now = allListings(ctx, req.language).find((a) => a.json.id === req.params.id)!;
+      keepEdit(ctx, target.id as string, editedFields(target, body.fields, req.language), options);
+      if (target.__entityType === 'request') {
+        const now = allRequests(ctx, req.language).find((a) => a.json.id === target.id)!;
+        return { type: 'request', request: { ...now.json, __CaslRules: OWNER_REQUEST_RULES } };
+      }
+      const now = allListings(ctx, req.language).find((a) => a.json.id === id)!;
       return { type: kind, [kind]: { ...now.json, __CaslRules: OWNER_LISTING_RULES } };
     });
   }

@@ -7,7 +7,7 @@
 import axios from 'axios';
 
 import { AdModelExt } from '@/ads/records';
-import { ListingAd, type AdModel } from '@/ads/data/models/AdModel';
+import { AdModel, ListingAd, RequestAd } from '@/ads/data/models/AdModel';
 import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
 import { CategoryRenderFieldValueConverter } from '@/posting/data/models/CategoryRenderFieldValueConverter';
 import { startStandInServer, type StandInServer } from '../server';
@@ -120,5 +120,42 @@ describe("an owner's edit of a sample job ad", () => {
   ])('keeps the profile field %s', async (kind, change, read, expected) => {
     await edit(PROFILE, kind, change);
     expect(read(await ownAd(PROFILE))).toEqual(expected);
+  });
+});
+
+describe("an owner's edit of a request", () => {
+  const NEW_REQUEST = '66c0c1d2e3f4a5b6c7d8f001'; // the Dell laptop, in review
+  const EDIT_REQUEST = '66c0c1d2e3f4a5b6c7d8f002'; // the rejected change of the phone
+  const PHONE = '66b0c1d2e3f4a5b6c7d8e008';
+  const title = { [fieldIdOf('TEXT')]: { value: 'Dell laptop, i7, 16 GB' } };
+  const read = async (path: string) => (await axios.get(`${stand.url}${path}`, as('English'))).data;
+
+  it.each([
+    ['a request for a new ad', `/ads/request/${NEW_REQUEST}`, NEW_REQUEST],
+    [
+      'a rejected change of a listing, sent as an edit of the listing',
+      `/ads/management/${PHONE}`,
+      EDIT_REQUEST,
+    ],
+  ])('saves %s and sends it back to review', async (_, path, request) => {
+    const { data } = await axios.patch(`${stand.url}${path}`, { fields: title, options: {} }, as('English'));
+    // As the app reads it: the reply names where the ad lies.
+    const saved = AdModel.fromJson(data.type === 'request' ? data.request : data.listing);
+    expect(saved).toBeInstanceOf(RequestAd);
+    expect([saved.id, saved.title?.value, (saved as RequestAd).rejectionReason ?? null]).toEqual([
+      request,
+      'Dell laptop, i7, 16 GB',
+      null,
+    ]);
+    const pending = (await read('/ads/request')).data as { id: string; title: { value: string } }[];
+    expect(pending.find((r) => r.id === request)?.title.value).toBe('Dell laptop, i7, 16 GB');
+  });
+
+  it('opens the listing of an open change with the change, and keeps the listing as published', async () => {
+    const form = ListingAd.fromJson(await read(`/ads/management/${PHONE}/for-update`));
+    expect(form.title?.value).toBe('Samsung A54, 128 GB, with case');
+    await axios.patch(`${stand.url}/ads/management/${PHONE}`, { fields: title, options: {} }, as('English'));
+    const phone = (await ownAd(PHONE)) as ListingAd;
+    expect([phone.title?.value, phone.state]).toEqual(['Samsung A54, 128 GB', 'DEACTIVATED']);
   });
 });

@@ -3,7 +3,8 @@
  * "filter" {"_categoryPath": {"$in"}, "state"} and "sort", one ad, its edit form, the
  * lifecycle actions, options, transfer, and the offers received with their search
  * and mark-all-seen) and "/ads/request" (requests: the paged list, one, its edit
- * form, options, cancel). Another user's ad is a 404, as on the server. The owner's
+ * form, options, cancel). A listing's edit form holds the values of its open change
+ * request, if any. Another user's ad is a 404, as on the server. The owner's
  * ads carry the owner's permission rules; the edit forms hold every value under its
  * form field's id (../ownAds).
  */
@@ -12,7 +13,7 @@ import { badRequest, HttpError, notFound, paged } from '../server';
 import { adsState, allListings, allRequests, offerJson, offersOf } from '../adsCatalogue';
 import { listingNotFound, record } from './ads-live';
 import { unseenApplicationsOf } from './ads-job-application';
-import { editableCopy, OWNER_LISTING_RULES, OWNER_REQUEST_RULES } from '../ownAds';
+import { editableCopy, openEditOf, OWNER_LISTING_RULES, OWNER_REQUEST_RULES, withOpenEdit } from '../ownAds';
 
 /** What only the owner of a job ad is told: the applications not seen yet. */
 export function ownerCounts(ctx: StandInContext, id: string): Record<string, Json> {
@@ -101,7 +102,12 @@ export function register(r: Router, ctx: StandInContext) {
   });
 
   r.get('/ads/management/:id', ownListing);
-  r.get('/ads/management/:id/for-update', (req) => editableCopy(ownListing(req), req.language));
+  // While a change of the listing waits for review (or was rejected), the owner edits that change.
+  r.get('/ads/management/:id/for-update', (req) => {
+    const ad = ownListing(req);
+    const open = openEditOf(ctx, ad.id as string, ownerId(req), req.language);
+    return editableCopy(open ? withOpenEdit(ad, open) : ad, req.language);
+  });
   r.get('/ads/request/:id', ownRequest);
   r.get('/ads/request/:id/for-update', (req) => editableCopy(ownRequest(req), req.language));
 

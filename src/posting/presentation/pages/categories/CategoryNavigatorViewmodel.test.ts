@@ -229,6 +229,17 @@ describe('CategoryNavigatorViewmodel jumps and drafts', () => {
     expect(filters.appliedState.filters).toEqual([{ type: 'SKILLS', fieldId: 'k', values: ['x'] }]);
   });
 
+  it("a jump to a lone root brings that root's categories, which the expanded path leaves out", async () => {
+    const roots = (await new CategoryEntityMapper().forLists(TREE.slice(0, 2))).map(
+      (r) => new CategoryWithChildrenEntry(r),
+    );
+    const { vm, updates } = build(CategoryNavigatorInputParams.jump(['R'], { adMatchedJobPVModel: {} }), {
+      updateExpandedPath: call(() => new ExpandedPathUiModel([new CategoryPathUiModel(0, roots)])),
+    });
+    await shown(vm, ['A', 'B']);
+    expect([vm.uiLevel, vm.isLeaf, levels(updates)]).toEqual([1, false, [[1, 1, 'R']]]);
+  });
+
   it('no draft is silent', async () => {
     const { vm } = build(new CategoryNavigatorInputParams({ type: 'Posting' }));
     await when(() => vm.draftExistFuture?.state === 'fulfilled');

@@ -361,13 +361,21 @@ export class CategoryNavigatorViewmodel extends BaseViewmodel {
       });
       const level = expanded.path.length;
       const last = selectedOf(expanded.path[level - 1]);
+      const parentId = last?.parentCategory.id ?? null;
       this.deps.observeCategories.call(
         new ObserveCategoriesWithChildrenInteractorParams({
-          parentId: last?.parentCategory.id ?? null,
+          parentId,
           minLevel: level,
           maxLevel: level === 2 ? level + 1 : level,
         }),
       );
+      // The expanded path caches the levels it names and those under a second id, never
+      // the level under a lone root: fetch it as choosing that root would.
+      if (level === 1 && parentId !== null && !this.isLeaf) {
+        await this.deps.updateCategories.call(
+          new UpdateCategoriesInteractorParams({ forceRefresh: false, minLevel: 1, maxLevel: 1, parentId }),
+        );
+      }
       return true;
     });
   }
