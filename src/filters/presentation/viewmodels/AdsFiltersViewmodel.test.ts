@@ -117,6 +117,25 @@ describe('AdsFiltersViewmodel', () => {
     expect(repo.counts.map((c) => c.city)).toEqual([null, '4']);
   });
 
+  it('reopened on applied filters in a city not counted last, the sheet counts once, with both', async () => {
+    const { vm, repo } = setUp();
+    await opened(vm);
+    vm.onOpenSheet();
+    numeric(vm, 0).onUpdateMinQuickAccess(1);
+    vm.apply();
+    // The apply clears the sheet, which counts without a city.
+    jest.advanceTimersByTime(450);
+    await flush();
+    expect(repo.counts.at(-1)?.city).toBeNull();
+    repo.counts.length = 0;
+    vm.onOpenSheet();
+    jest.advanceTimersByTime(450);
+    await flush();
+    expect(repo.counts).toEqual([
+      { city: '4', filters: [{ type: 'PRICE', fieldId: 'price', min: 1000 }], path: ['root', 'leaf'] },
+    ]);
+  });
+
   it('"1,500" typed sends no count before about 900 ms, then one with min 1500', async () => {
     const { vm, repo } = setUp();
     await opened(vm);

@@ -126,7 +126,6 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
       changeParams: action,
       onParamsChanged: action,
       createFilters: action,
-      onOpenSheet: action,
       populateSelectedFilter: action,
       changeSelectedFilter: action,
       changeSort: action,
@@ -339,12 +338,16 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
   }
 
   onOpenSheet(): void {
-    // A reopen within the close delay keeps what it restores.
-    this.cancelCloseReset();
-    this.populateSelectedFilter();
-    this.selectedFilterIndex = 0;
+    // Not an action: the filters' reactions to the restore have queued their count once
+    // this block ends, so the count below can take its place.
+    runInAction(() => {
+      // A reopen within the close delay keeps what it restores.
+      this.cancelCloseReset();
+      this.populateSelectedFilter();
+      this.selectedFilterIndex = 0;
+    });
     // The count on show may be for another city (the one asked when the list opened has
-    // none); the button must count in the city the sheet shows.
+    // none); the button must count in the city the sheet shows, with the restored filters.
     if (cityText(this.tempState.city) !== this.countedCity) {
       this.debouncer.cancel();
       this.countNow();
