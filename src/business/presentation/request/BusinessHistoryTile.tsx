@@ -102,11 +102,13 @@ export function BusinessHistoryMessage({
         </Text>
       ) : null}
       {showActions ? (
-        <View style={[styles.row, { columnGap: u.w(8) }]}>
+        // "Submit a new request" is wider than half the box in English: the labels may wrap.
+        <View style={[styles.row, styles.middle, { columnGap: u.w(8) }]}>
           <View style={styles.fill}>
             <TevoraTextButton
               size={ButtonSize.M}
               expanded
+              labelLines={2}
               title="lbl_cancel_request"
               onPressed={confirmCancel}
               testID="BusinessHistoryMessage.cancel"
@@ -116,6 +118,7 @@ export function BusinessHistoryMessage({
             <TevoraFilledButton
               size={ButtonSize.M}
               expanded
+              labelLines={2}
               title={look.action}
               onPressed={() => onEdit(rejected ? null : request)}
               testID="BusinessHistoryMessage.edit"
@@ -187,6 +190,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   start: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
   box: { borderRadius: 12, alignItems: 'center' },
   card: {
     backgroundColor: COLORS.primarySurface,

@@ -197,6 +197,26 @@ describe('ButtonSharedProperety', () => {
     expect(styleOf('b').alignSelf).toBe('stretch');
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).flex).toBe(1);
   });
+
+  it.each([
+    // expanded → the label's row spans the padding (so a long label uses it before it is cut)
+    [true, 'stretch', -1],
+    [false, undefined, undefined],
+  ] as const)('expanded %s: the label row reaches %s over the padding', (expanded, alignSelf, side) => {
+    render(
+      <TevoraFilledButton
+        testID="b"
+        size={ButtonSize.M}
+        title="lbl_cancel"
+        expanded={expanded}
+        onPressed={() => {}}
+      />,
+    );
+    const row = StyleSheet.flatten(screen.getByText('Cancel').parent!.parent!.props.style);
+    expect(row.alignSelf).toBe(alignSelf);
+    const padding = styleOf('b').paddingHorizontal as number;
+    expect(row.marginHorizontal).toBe(side === undefined ? undefined : side * padding);
+  });
 });
 
 describe('RailDestination', () => {

@@ -40,6 +40,8 @@ export interface TevoraButtonProps {
   readonly backgroundColor?: string;
   readonly textAlign?: TextStyle['textAlign'];
   readonly expanded?: boolean;
+  /** Lines the label may take before it is cut (one unless a screen asks for more). */
+  readonly labelLines?: number;
   readonly testID?: string;
 }
 
@@ -108,13 +110,19 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
       (props.suffixIcon !== undefined
         ? asImage(props.suffixIcon, { size: iconSize, color: labelColor })
         : null);
-    contentStyle = [{ opacity }, vertical ? styles.column : styles.row, wide];
+    // An expanded button takes its width from its row, not from its label: there a long
+    // label may use the padding before it is cut, so the row spans the whole button.
+    const spread =
+      expanded && centred && !vertical && label !== undefined
+        ? { alignSelf: 'stretch' as const, marginHorizontal: -padding.horizontal }
+        : undefined;
+    contentStyle = [{ opacity }, vertical ? styles.column : styles.row, wide, spread];
     content = (
       <>
         {prefix !== null && (label !== undefined ? <View style={{ marginEnd: gap }}>{prefix}</View> : prefix)}
         {label !== undefined && (
           <Text
-            numberOfLines={1}
+            numberOfLines={props.labelLines ?? 1}
             ellipsizeMode="tail"
             style={[
               textStyle,
