@@ -4,8 +4,9 @@
  * The owner's and the bidder's screens of an ad, in English and in Arabic: the own
  * ad's actions sheet with its buttons and options (one PATCH per change), the free
  * boost counting down to zero and boosting, deleting a live ad into history; the
- * offers page with unread offers, filters, sort and mark-all-read; the bidder's
- * offer with update, and the send-offer sheet's bounds and the offers left.
+ * offers page with unread offers, filters, sort and mark-all-read; the own ad's tile
+ * counting the unread offers until all are marked read; the bidder's offer with
+ * update, and the send-offer sheet's bounds and the offers left.
  */
 import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
@@ -176,5 +177,59 @@ describe('in Arabic', () => {
     await run.screenshot('send-offer-range-ar');
     expect(await field.inputValue()).toBe('10');
     expect(sent(run).some((r) => r.path.startsWith('/ads/live/offer'))).toBe(false);
+  });
+});
+
+describe.each([
+  ['English', 'en-US', 'English'],
+  ['Arabic', 'ar-SY', 'Arabic'],
+] as const)("the own ad's offers count in %s", (_lang, locale, language) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale });
+    ucaState(run.server.context).users.get(LINA)!.language = language;
+    await openHome(run, LINA);
+    await byId(run, 'NavBarTile.profile').click();
+  });
+  afterAll(() => run?.close());
+
+  const counter = `ManagementAdTile.${RENT}.offers`;
+  const tileHeight = async () => (await byId(run, `AdTile.${RENT}`).boundingBox())!.height;
+  /** The offers page from the tile's counter, then back once `onPage` is done, the tile reloaded. */
+  const throughPage = async (onPage: () => Promise<void>) => {
+    const reloads = () => run.server.count({ method: 'GET', path: `/ads/management/${RENT}` });
+    const before = reloads();
+    await byId(run, counter).click();
+    await byId(run, `OfferTile.${OMAR}`).waitFor();
+    await onPage();
+    await byId(run, 'CategoryAppBar.back').click();
+    await run.until(() => reloads() > before);
+    await run.settled();
+  };
+
+  it('keeps the unread count while offers are only looked at', async () => {
+    await expect(byId(run, `${counter}.count`).textContent()).resolves.toBe('2');
+    await throughPage(async () => {
+      // Opening an offer marks it read on screen only.
+      await byId(run, `OfferTile.${OMAR}`).click();
+      await byId(run, 'OfferDetailsSheet').waitFor();
+      await run.page.keyboard.press('Escape');
+      await byId(run, 'OfferDetailsSheet').waitFor({ state: 'detached' });
+    });
+    expect(sent(run).filter((r) => r.method !== 'GET')).toEqual([]);
+    await expect(byId(run, `${counter}.count`).textContent()).resolves.toBe('2');
+  });
+
+  it('shows the plain button once all are marked read, the tile as tall as before', async () => {
+    const withCount = await tileHeight();
+    await throughPage(async () => {
+      await byId(run, 'OffersPage.more').click();
+      await byId(run, 'OffersSettingsSheet.markAll').click();
+      await run.server.received({ method: 'PATCH', path: `/ads/management/${RENT}/offers/mark-all-seen` });
+    });
+    await byId(run, `${counter}.button`).waitFor();
+    await expect(byId(run, `${counter}.count`).count()).resolves.toBe(0);
+    expect(await tileHeight()).toBeCloseTo(withCount, 0);
+    await run.screenshot(`owner-offers-read-tile-${locale}`);
   });
 });

@@ -512,6 +512,20 @@ describe('the sample world', () => {
     expect(count([await get<Own>(`/ads/management/${vacancy}`)], vacancy)).toBe(0);
   });
 
+  it('tells the owner of each listing the offers not seen yet, until all are marked seen', async () => {
+    const rent = '66b0c1d2e3f4a5b6c7d8e001';
+    type Own = { id: string; newOffersCount?: number };
+    const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;
+    const count = (ads: Own[]) => ads.find((a) => a.id === rent)!.newOffersCount;
+    // Two of its three offers are unread, the withdrawn one among them; the list's search marks none.
+    await get(`/ads/management/${rent}/offers`);
+    expect(count(await own())).toBe(2);
+    expect(count([await get<Own>(`/ads/management/${rent}`)])).toBe(2);
+    await axios.patch(`${stand.url}/ads/management/${rent}/offers/mark-all-seen`, {}, { headers });
+    expect(count(await own())).toBe(0);
+    expect(count([await get<Own>(`/ads/management/${rent}`)])).toBe(0);
+  });
+
   it("tells of each of an owner's ads when it went up and until when, and of each request when it changed", async () => {
     type Own = { id: string; state?: string; baseLifetime?: { startAt?: string; endAt?: string } };
     const own = async () => (await get<{ data: Own[] }>('/ads/management', { limit: 100 })).data;

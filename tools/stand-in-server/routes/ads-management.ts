@@ -15,13 +15,14 @@ import { listingNotFound, record } from './ads-live';
 import { unseenApplicationsOf } from './ads-job-application';
 import { editableCopy, openEditOf, OWNER_LISTING_RULES, OWNER_REQUEST_RULES, withOpenEdit } from '../ownAds';
 
-/** What only the owner of a job ad is told: the applications not seen yet. */
+/** What only the owner of an ad is told: the offers not seen yet, and a job ad's unseen applications. */
 export function ownerCounts(ctx: StandInContext, id: string): Record<string, Json> {
+  const newOffersCount = offersOf(ctx).filter((o) => o.adId === id && !o.isRead).length;
   const applications = unseenApplicationsOf(ctx, id);
-  return applications === null ? {} : { newApplicationsCount: applications };
+  return applications === null ? { newOffersCount } : { newOffersCount, newApplicationsCount: applications };
 }
 
-// The owner's own ads carry what an owner may do with them, and a job ad its unseen count.
+// The owner's own ads carry what an owner may do with them and their unseen counts.
 const asOwner = (ctx: StandInContext, json: Record<string, Json>): Record<string, Json> =>
   json.__entityType === 'request'
     ? { ...json, __CaslRules: OWNER_REQUEST_RULES }

@@ -9,6 +9,7 @@ import { captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { TilePlaceholders } from '@/base/presentation/pagination/TilePlaceholders';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
+import { counterHeight } from './ManagementAdTiles';
 
 export type AdTilePlaceholderKind = 'live' | 'management';
 
@@ -38,15 +39,15 @@ function liveFrame(u: LayoutUnits, screenWidth: number): Frame {
 
 /**
  * The owner's tile: the path row with its small "more" button, the 150 × 100 picture
- * beside its texts, the stats row with its offers counter, and the one-line dates footer.
+ * beside its texts, the stats row as tall as its offers counter, and the one-line dates footer.
  */
-function managementFrame(u: LayoutUnits, footerLine: number): Frame {
+function managementFrame(u: LayoutUnits, statsRow: number, footerLine: number): Frame {
   return {
     padding: { vertical: u.r(12), horizontal: u.r(16) },
     picture: { width: u.w(150), height: u.h(100), radius: u.r(10) },
     columnGap: 8,
     header: u.h(34) + 8,
-    footer: 8 + u.h(30) + 8 + footerLine,
+    footer: 8 + statsRow + 8 + footerLine,
   };
 }
 
@@ -80,7 +81,7 @@ export function AdTilePlaceholders({ kind, gap }: { kind: AdTilePlaceholderKind;
   const ctx = useTypoContext();
   const { width } = useWindowDimensions();
   const footerLine = Number(captionMediumR(ctx).lineHeight ?? 0);
-  const frame = kind === 'live' ? liveFrame(u, width) : managementFrame(u, footerLine);
+  const frame = kind === 'live' ? liveFrame(u, width) : managementFrame(u, counterHeight(ctx), footerLine);
   return (
     <TilePlaceholders
       tile={() => <TilePlaceholder frame={frame} u={u} />}

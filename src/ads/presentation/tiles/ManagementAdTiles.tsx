@@ -18,6 +18,7 @@ import {
   captionMediumR,
   COLORS,
   useTypoContext,
+  type TypoContext,
 } from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presentation/components/buttons';
@@ -52,6 +53,21 @@ export function getBatch(vm: AdViewmodel): AdBatchProps | null {
 /** A counter's text: 1 to 20 in full, more as "+20". */
 export const counterText = (count: number): string => (count > 20 ? '+20' : String(count));
 
+const CHIP_PADDING = 6;
+const COUNT_PADDING = 2;
+
+/**
+ * The height of the counter's chip: its padding around the taller of the label and the
+ * count's circle. The plain button is shorter; the counter keeps this height in both
+ * forms, so a count that comes or goes moves nothing and the list's placeholders can
+ * hold the tile's place before its counts are known.
+ */
+export function counterHeight(ctx: TypoContext): number {
+  const label = Number(bodySmallR(ctx).lineHeight ?? 0);
+  const count = Number(captionLargeR(ctx).lineHeight ?? 0) + 2 * COUNT_PADDING;
+  return 2 * CHIP_PADDING + Math.max(label, count);
+}
+
 export function AdDataTableCounter({
   label,
   count,
@@ -67,7 +83,7 @@ export function AdDataTableCounter({
   const u = useLayoutUnits();
   const positive = count != null && count >= 1;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={{ minHeight: counterHeight(ctx), justifyContent: 'center' }}>
       <AnimatedSwitcher2
         condition={positive}
         duration={300}
@@ -83,14 +99,14 @@ export function AdDataTableCounter({
               backgroundColor: COLORS.success700,
               borderRadius: u.r(6),
               paddingHorizontal: 10,
-              paddingVertical: 6,
+              paddingVertical: CHIP_PADDING,
             }}
           >
             <Text style={bodySmallR(ctx, COLORS.primarySurface)}>{tr(label)}</Text>
             <View
               style={{
                 backgroundColor: COLORS.primarySurface,
-                padding: 2,
+                padding: COUNT_PADDING,
                 borderRadius: 999,
                 minWidth: 20,
                 alignItems: 'center',
