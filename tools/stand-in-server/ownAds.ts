@@ -173,10 +173,14 @@ export function postedRequests(ctx: StandInContext, language: Language) {
 export function withEdit(ctx: StandInContext, json: Record<string, Json>): Record<string, Json> {
   const edit = ownAdsState(ctx).edits.get(json.id as string);
   if (!edit) return json;
-  const kinds = new Set(edit.fields.map((f) => f.type));
-  const kept = ((json.fields as Fields | null) ?? []).filter((f) => !kinds.has(f.type));
   const title = edit.fields.some((f) => f.type === 'TEXT') ? titleOf(edit.fields) : (json.title ?? null);
-  return { ...json, ...edit.options, title, fields: [...kept, ...edit.fields] };
+  return { ...json, ...edit.options, title, fields: withFields(json.fields as Fields | null, edit.fields) };
+}
+
+/** `fields` with every field of a kind that `changes` holds replaced by the changed ones. */
+function withFields(fields: Fields | null | undefined, changes: Fields): Fields {
+  const kinds = new Set(changes.map((f) => f.type));
+  return [...(fields ?? []).filter((f) => !kinds.has(f.type)), ...changes];
 }
 
 /** Keeps an owner's saved edit of the ad `id`: fields of an edited kind replace the earlier ones. */
@@ -188,9 +192,8 @@ export function keepEdit(
 ): void {
   const edits = ownAdsState(ctx).edits;
   const before = edits.get(id);
-  const kinds = new Set(fields.map((f) => f.type));
   edits.set(id, {
-    fields: [...(before?.fields ?? []).filter((f) => !kinds.has(f.type)), ...fields],
+    fields: withFields(before?.fields, fields),
     options: { ...(before?.options ?? {}), ...options },
   });
 }
@@ -213,10 +216,8 @@ export function withOpenEdit(
   listing: Record<string, Json>,
   request: Record<string, Json>,
 ): Record<string, Json> {
-  const fields = (request.fields as Fields | null) ?? [];
-  const kinds = new Set(fields.map((f) => f.type));
-  const kept = ((listing.fields as Fields | null) ?? []).filter((f) => !kinds.has(f.type));
-  return { ...listing, title: request.title ?? null, fields: [...kept, ...fields] };
+  const fields = withFields(listing.fields as Fields | null, (request.fields as Fields | null) ?? []);
+  return { ...listing, title: request.title ?? null, fields };
 }
 
 /** The category form of a listing: its root's and leaf's posting fields. */
