@@ -1,5 +1,8 @@
 // Expo's defaults, plus the WebAssembly file that expo-sqlite loads on the web.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { PATH_SETTING, resolveDeploymentConfig } = require('./plugins/deploymentConfig');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -13,12 +16,24 @@ const inlinedSettings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`);
 if (inlinedSettings.length) config.cacheVersion = [config.cacheVersion, ...inlinedSettings].join('|');
 
+// The phone's configuration asset is the deployment's file, bundled under one module
+// name (the web build fetches it instead). A file named from outside the project must be
+// watched to be bundled.
+const APP_CONFIG_MODULE = 'tevora-app-config';
+if (process.env[PATH_SETTING]) {
+  config.watchFolders = [...config.watchFolders, path.dirname(path.resolve(__dirname, process.env[PATH_SETTING]))];
+}
+
 // expo-sqlite reaches its development tools client only behind __DEV__, but the bundler
 // still follows the require; production builds get an empty module in its place.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'expo/devtools' && !context.dev
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === APP_CONFIG_MODULE) {
+    return { type: 'sourceFile', filePath: resolveDeploymentConfig(__dirname).file };
+  }
+  return moduleName === 'expo/devtools' && !context.dev
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 // A second compression pass: smaller scripts to fetch and parse at start, the same code.
 config.transformer.minifierConfig = {

@@ -18,7 +18,7 @@ import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
 import { HttpOverrides, type SecurityContext } from './HttpOverrides';
 import type { ConfigAssetReader } from '@/core_sdk/platform/configAsset';
 import type { DownloadManager } from '@/core_sdk/platform/downloadManager';
-import type { PushService } from '@/core_sdk/platform/push';
+import { PUSH_OFF, type PushService } from '@/core_sdk/platform/push';
 import type { FCMUtils } from '@/notifications';
 
 export interface StartupDeps {
@@ -59,7 +59,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   const logger = deps.container.get(LoggerKey);
   const appViewmodel = deps.container.get(AppViewmodelKey);
   // Messaging; from here on every push message adds one to the unread count.
-  await deps.push.initializeApp();
+  if (!(await deps.push.initializeApp())) logger.i(PUSH_OFF);
   await deps.fcm.setupNotificationSettings();
   await deps.fcm.fcmMessagesListen(logger, () => appViewmodel.updateNotificationsCount());
   // The background download manager: debug output off, certificate checks on.

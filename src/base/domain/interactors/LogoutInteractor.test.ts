@@ -35,7 +35,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 /** A signed-in account with every kind of stored value, and sign-out wired to the stand-in. */
-async function signedIn({ reviewMode = false, pushToken = 'push-1' as string | null } = {}) {
+async function signedIn({ reviewMode = false, pushToken = 'push-1' as string | null, pushOff = false } = {}) {
   const session = signInUser(server.context, USER);
   const plain = new InMemoryKeyValueStore({
     language_key: JSON.stringify('Arabic'),
@@ -55,7 +55,7 @@ async function signedIn({ reviewMode = false, pushToken = 'push-1' as string | n
     fakeDeviceLocale('en_GB'),
   );
   const { client } = makeClient(prefs);
-  const push = fakePushTokenService(pushToken);
+  const push = fakePushTokenService(pushToken, { off: pushOff });
   const notifications = new NotificationsRepositoryImpl(new NotificationsDatasourceImpl(client, silent));
   const login = new LoginInteractor(new AuthRepositoryImpl(new AuthDatasourceImpl(client, silent), prefs));
   const steps: string[] = [];
@@ -110,6 +110,14 @@ describe('sign-out', () => {
     await s.logout.call(new LogoutInteractorParams(true));
     expect(fcmState(server.context).calls).toEqual([]);
     expect(s.errors).toEqual(['Error While trying to delete device, error: Error: no push token)']);
+    expect(server.context.tokens.verify(s.prefs.accessToken ?? undefined)?.subject.kind).toBe('guest');
+  });
+
+  it('in a build without push messaging links and unlinks nothing, and signs out as ever', async () => {
+    const s = await signedIn({ pushOff: true });
+    expect(await s.link()).toBe(false);
+    await s.logout.call(new LogoutInteractorParams(true));
+    expect([fcmState(server.context).calls, s.errors]).toEqual([[], []]);
     expect(server.context.tokens.verify(s.prefs.accessToken ?? undefined)?.subject.kind).toBe('guest');
   });
 

@@ -17,8 +17,9 @@ export class MemoryPushService implements PushService {
   private readonly foreground = new Set<Listener>();
   private readonly opened = new Set<Listener>();
 
-  async initializeApp(): Promise<void> {
+  async initializeApp(): Promise<boolean> {
     this.initialized = true;
+    return true;
   }
 
   async createChannel(id: string): Promise<void> {

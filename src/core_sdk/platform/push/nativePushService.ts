@@ -1,42 +1,46 @@
 import type * as ExpoNotifications from 'expo-notifications';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 
+import { defaultMessaging, type FirebaseMessaging, type MessagingApi } from './firebaseMessaging';
 import type { PushMessage, PushService } from './types';
 
-/** What the service uses of expo-notifications, so that a test can hand in its own. */
+/** What the service uses of expo-notifications (the local notifications), so that a test can hand in its own. */
 export type NotificationsApi = Pick<
   typeof ExpoNotifications,
-  | 'setNotificationChannelAsync'
-  | 'setNotificationHandler'
-  | 'requestPermissionsAsync'
-  | 'addNotificationReceivedListener'
-  | 'addNotificationResponseReceivedListener'
-  | 'scheduleNotificationAsync'
+  'setNotificationChannelAsync' | 'setNotificationHandler' | 'requestPermissionsAsync' | 'scheduleNotificationAsync'
 > & { readonly AndroidImportance: { readonly MAX: ExpoNotifications.AndroidImportance } };
 
-type Notification = ExpoNotifications.Notification;
 
-function toMessage(content: ExpoNotifications.NotificationContent): PushMessage {
-  return { data: (content.data ?? {}) as Record<string, unknown>, title: content.title, body: content.body };
+function toMessage(m: RemoteMessage): PushMessage {
+  return { data: { ...(m.data ?? {}) }, title: m.notification?.title ?? null, body: m.notification?.body ?? null };
 }
 
-/** A message from the messaging service, not a local notification this app scheduled. */
-const isPush = (n: Notification) => (n.request.trigger as { type?: unknown } | null)?.type === 'push';
-
-/** A message with a notification part: a data-only message has neither title nor body. */
-const hasNotificationPart = (m: PushMessage) => !!m.title || !!m.body;
-
 /**
- * Push messages through the platform's messaging (Firebase Cloud Messaging on Android,
- * delivered by expo-notifications), and local notifications. On Android a foreground
- * push is shown once, as this app's own local notification on its channel: the handler
- * keeps the push itself off the screen, and the local notification never comes back in
- * as a received message.
+ * Push messages through Firebase Cloud Messaging on both platforms, and local
+ * notifications through expo-notifications. iOS presents a push that arrives in the
+ * foreground itself (as firebase.json asks: banner, list, badge, sound); Android shows
+ * it once, as this app's own local notification on its channel. A build without a
+ * Firebase configuration has messaging off: it says so and subscribes to nothing.
  */
-export function createNativePushService(notifications: NotificationsApi, os: string): PushService {
+export function createNativePushService(
+  messagingApi: MessagingApi | null,
+  notifications: NotificationsApi,
+  os: string,
+): PushService {
   const android = os === 'android';
+  let messaging: { readonly api: MessagingApi; readonly instance: FirebaseMessaging } | null | undefined;
+  const current = () => {
+    if (messaging === undefined) {
+      const instance = defaultMessaging(messagingApi);
+      messaging = messagingApi && instance ? { api: messagingApi, instance } : null;
+    }
+    return messaging;
+  };
   return {
     // The native Firebase app is brought up by the platform from the build's configuration.
-    async initializeApp() {},
+    async initializeApp() {
+      return current() !== null;
+    },
     async createChannel(id, name) {
       await notifications.setNotificationChannelAsync(id, {
         name,
@@ -44,37 +48,48 @@ export function createNativePushService(notifications: NotificationsApi, os: str
       });
     },
     async setForegroundPresentationOptions({ alert, badge, sound }) {
+      // Only this app's local notifications reach this handler: the messaging library
+      // presents the pushes, on iOS with the options of firebase.json.
       notifications.setNotificationHandler({
-        handleNotification: async (n) => {
-          // iOS presents a foreground push itself; Android shows it as a local notification.
-          const show = alert && !(android && isPush(n));
-          return {
-            shouldShowBanner: show,
-            shouldShowList: show,
-            shouldPlaySound: sound,
-            shouldSetBadge: badge,
-          };
-        },
+        handleNotification: async () => ({
+          shouldShowBanner: alert,
+          shouldShowList: alert,
+          shouldPlaySound: sound,
+          shouldSetBadge: badge,
+        }),
       });
     },
     async requestPermission() {
-      const { granted } = await notifications.requestPermissionsAsync();
-      return granted;
+      const m = current();
+      if (m === null) return false;
+      const { AuthorizationStatus } = m.api;
+      const status = await m.api.requestPermission(m.instance, {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+      const granted = status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+      // Firebase grants on Android without asking; Android 13 and later ask for the
+      // notifications permission at run time, which the local notifications library does.
+      if (!android || !granted) return granted;
+      return (await notifications.requestPermissionsAsync()).granted;
     },
     onMessage(listener) {
-      const sub = notifications.addNotificationReceivedListener((n) => {
-        if (isPush(n)) listener(toMessage(n.request.content));
-      });
-      return () => sub.remove();
+      const m = current();
+      return m === null ? () => {} : m.api.onMessage(m.instance, (r) => listener(toMessage(r)));
     },
     onMessageOpenedApp(listener) {
-      const sub = notifications.addNotificationResponseReceivedListener((r) => {
-        if (isPush(r.notification)) listener(toMessage(r.notification.request.content));
-      });
-      return () => sub.remove();
+      const m = current();
+      return m === null
+        ? () => {}
+        : m.api.onNotificationOpenedApp(m.instance, (r) => listener(toMessage(r)));
     },
     async presentForegroundMessage(message, channelId) {
-      if (!android || !hasNotificationPart(message)) return;
+      if (!android || (!message.title && !message.body)) return;
       await this.showLocalNotification({
         channelId,
         title: message.title,

@@ -20,8 +20,8 @@ export interface PresentationOptions {
 
 /** Push messages (Firebase Cloud Messaging on the phone) and the local notifications shown for them. */
 export interface PushService {
-  /** Brings the messaging app up (Firebase's default app). */
-  initializeApp(): Promise<void>;
+  /** Brings the messaging app up (Firebase's default app); false when this build has push messaging off. */
+  initializeApp(): Promise<boolean>;
   /** Creates a high-importance notification channel where the platform has channels. */
   createChannel(id: string, name: string): Promise<void>;
   /** How a message that arrives while the app is in the foreground is presented. */
@@ -36,3 +36,6 @@ export interface PushService {
   /** Shows a foreground message where the platform does not show it itself (a local notification on `channelId`). */
   presentForegroundMessage(message: PushMessage, channelId: string): Promise<void>;
 }
+
+/** What a build without a Firebase configuration says of its push messages. */
+export const PUSH_OFF = 'Push messages are off: this build carries no Firebase configuration';

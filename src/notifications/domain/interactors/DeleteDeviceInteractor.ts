@@ -8,7 +8,8 @@ export class DeleteDeviceInteractorParams extends record('DeleteDeviceInteractor
 /**
  * Unlinks this device's push token on the server, with the signed-in account's
  * token; when the server had it linked, the device forgets the token too. A failed
- * call raises its `CallException`.
+ * call raises its `CallException`. A build without push messaging has no device to
+ * unlink: false, nothing sent.
  */
 export class DeleteDeviceInteractor extends ResultInteractor<DeleteDeviceInteractorParams, boolean> {
   constructor(
@@ -21,7 +22,9 @@ export class DeleteDeviceInteractor extends ResultInteractor<DeleteDeviceInterac
   protected async doWork(
     _params: DeleteDeviceInteractorParams = new DeleteDeviceInteractorParams(),
   ): Promise<boolean> {
-    const unlinked = (await this.repository.deleteDevice(await this.pushToken.getToken())).getOrThrow();
+    const token = await this.pushToken.getToken();
+    if (token === null) return false;
+    const unlinked = (await this.repository.deleteDevice(token)).getOrThrow();
     if (unlinked) await this.pushToken.deleteToken();
     return unlinked;
   }

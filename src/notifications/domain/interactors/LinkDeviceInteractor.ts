@@ -8,7 +8,8 @@ export class LinkDeviceInteractorParams extends record('LinkDeviceInteractorPara
 /**
  * Links this device's push token to whoever is signed in (account or guest). The
  * server's answer is not read: a failed link is tried again at the next start or
- * sign-in. A token that cannot be read fails the call.
+ * sign-in. A token that cannot be read fails the call; a build without push messaging
+ * links nothing and completes with false.
  */
 export class LinkDeviceInteractor extends ResultInteractor<LinkDeviceInteractorParams, boolean> {
   constructor(
@@ -21,7 +22,9 @@ export class LinkDeviceInteractor extends ResultInteractor<LinkDeviceInteractorP
   protected async doWork(
     _params: LinkDeviceInteractorParams = new LinkDeviceInteractorParams(),
   ): Promise<boolean> {
-    await this.repository.linkDevice(await this.pushToken.getToken());
+    const token = await this.pushToken.getToken();
+    if (token === null) return false;
+    await this.repository.linkDevice(token);
     return true;
   }
 }
