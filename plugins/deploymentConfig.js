@@ -13,10 +13,11 @@ const EXAMPLE = 'env/app_config.example.json';
 const PATH_SETTING = 'TEVORA_APP_CONFIG';
 
 const told = new Set();
+/** Once per process, on stderr: native linking reads the JSON its command prints on stdout. */
 function tellOnce(line) {
   if (told.has(line)) return;
   told.add(line);
-  console.log(line);
+  process.stderr.write(`${line}\n`);
 }
 
 /**
