@@ -5,6 +5,9 @@
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import usageEn from './assets/native/en.json';
+import * as plugins from './plugins/deploymentConfig';
+
 type Deployment = { readonly file: string; readonly values: Record<string, unknown> };
 type NativeSettings = {
   readonly androidGoogleMapsApiKey: string | null;
@@ -15,13 +18,14 @@ type NativeSettings = {
 };
 type Intent = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 
-const { nativeSettings, resolveDeploymentConfig } = require('./plugins/deploymentConfig') as {
+// The same reading of the deployment as the bundler's and native linking's.
+const deploymentConfig: {
   nativeSettings: (d: Deployment) => NativeSettings;
   resolveDeploymentConfig: (root: string) => Deployment;
-};
+} = plugins;
 
 /** The usage texts in English: the base of Info.plist, which the Arabic file translates. */
-const USAGE_EN = (require('./assets/native/en.json') as { ios: Record<string, string> }).ios;
+const USAGE_EN = usageEn.ios;
 
 /** The app's colour, for the notification icon. */
 const NOTIFICATION_COLOR = '#F51818';
@@ -49,8 +53,8 @@ function appLinkFilters(values: Record<string, unknown>, hosts: readonly string[
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const deployment = resolveDeploymentConfig(__dirname);
-  const native = nativeSettings(deployment);
+  const deployment = deploymentConfig.resolveDeploymentConfig(__dirname);
+  const native = deploymentConfig.nativeSettings(deployment);
   const firebase = !!(native.androidFirebaseConfigFile || native.iosFirebaseConfigFile);
   return {
     ...(config as ExpoConfig),
@@ -113,7 +117,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-maps',
         {
-          ...(native.androidGoogleMapsApiKey ? { androidGoogleMapsApiKey: native.androidGoogleMapsApiKey } : {}),
+          ...(native.androidGoogleMapsApiKey
+            ? { androidGoogleMapsApiKey: native.androidGoogleMapsApiKey }
+            : {}),
           ...(native.iosGoogleMapsApiKey ? { iosGoogleMapsApiKey: native.iosGoogleMapsApiKey } : {}),
         },
       ],

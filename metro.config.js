@@ -21,7 +21,10 @@ if (inlinedSettings.length) config.cacheVersion = [config.cacheVersion, ...inlin
 // watched to be bundled.
 const APP_CONFIG_MODULE = 'tevora-app-config';
 if (process.env[PATH_SETTING]) {
-  config.watchFolders = [...config.watchFolders, path.dirname(path.resolve(__dirname, process.env[PATH_SETTING]))];
+  config.watchFolders = [
+    ...config.watchFolders,
+    path.dirname(path.resolve(__dirname, process.env[PATH_SETTING])),
+  ];
 }
 
 // expo-sqlite reaches its development tools client only behind __DEV__, but the bundler

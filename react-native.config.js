@@ -2,6 +2,7 @@
 // deployment gives that platform's Firebase file. Without one its iOS module would stop
 // the app at launch (it asks for the default Firebase app), so a build without Firebase
 // leaves it out and the app runs with push messages off.
+/* global __dirname */
 const { nativeSettings, resolveDeploymentConfig } = require('./plugins/deploymentConfig');
 
 const native = nativeSettings(resolveDeploymentConfig(__dirname));

@@ -96,7 +96,8 @@ function nativeSettings(deployment) {
     if (!settings[`${os}GoogleMapsApiKey`])
       tellOnce(`${name}: no ${os}GoogleMapsApiKey in the configuration, the map stays blank`);
   }
-  if (!settings.websiteHosts.length) tellOnce('No https website in the configuration: no website link opens the app');
+  if (!settings.websiteHosts.length)
+    tellOnce('No https website in the configuration: no website link opens the app');
   return settings;
 }
 

@@ -5,7 +5,12 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const { AndroidConfig, withAndroidColors, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+} = require('@expo/config-plugins');
 
 const ICON = 'ic_notification';
 const COLOR = 'notification_icon_color';
@@ -38,9 +43,24 @@ function withManifestEntries(config) {
     manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
     const { addMetaDataItemToMainApplication } = AndroidConfig.Manifest;
-    addMetaDataItemToMainApplication(app, 'com.google.firebase.messaging.default_notification_icon', `@drawable/${ICON}`, 'resource');
-    addMetaDataItemToMainApplication(app, 'expo.modules.notifications.default_notification_icon', `@drawable/${ICON}`, 'resource');
-    addMetaDataItemToMainApplication(app, 'expo.modules.notifications.default_notification_color', `@color/${COLOR}`, 'resource');
+    addMetaDataItemToMainApplication(
+      app,
+      'com.google.firebase.messaging.default_notification_icon',
+      `@drawable/${ICON}`,
+      'resource',
+    );
+    addMetaDataItemToMainApplication(
+      app,
+      'expo.modules.notifications.default_notification_icon',
+      `@drawable/${ICON}`,
+      'resource',
+    );
+    addMetaDataItemToMainApplication(
+      app,
+      'expo.modules.notifications.default_notification_color',
+      `@color/${COLOR}`,
+      'resource',
+    );
     const expoService = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
     app.service = (app.service ?? []).filter((s) => s.$['android:name'] !== expoService);
     app.service.push({ $: { 'android:name': expoService, 'tools:node': 'remove' } });

@@ -17,7 +17,10 @@ const run = (cmd, args, stdout = 'inherit') =>
 try {
   const packed = run('npm', ['pack', template, '--pack-destination', out, '--silent', '--offline'], 'ignore');
   if (packed.status !== 0) process.exit(packed.status ?? 1);
-  const tarball = path.join(out, readdirSync(out).find((f) => f.endsWith('.tgz')));
+  const tarball = path.join(
+    out,
+    readdirSync(out).find((f) => f.endsWith('.tgz')),
+  );
   const prebuilt = run('npx', ['expo', 'prebuild', '--template', tarball, ...process.argv.slice(2)]);
   process.exitCode = prebuilt.status ?? 1;
 } finally {

@@ -87,7 +87,8 @@ function httpsFilters(manifest: string) {
     .map((m) => ({
       autoVerify: /android:autoVerify="true"/.test(m[1]!),
       data: attrs(m[2]!, 'data').map(
-        (d) => `${d['android:scheme']}://${d['android:host']} ${d['android:path'] ?? d['android:pathPattern']}`,
+        (d) =>
+          `${d['android:scheme']}://${d['android:host']} ${d['android:path'] ?? d['android:pathPattern']}`,
       ),
     }))
     .filter((f) => f.data.some((d) => d.startsWith('https://')));
@@ -99,7 +100,8 @@ const usageKeys = (info: Record<string, unknown>) =>
 const strings = (text: string) =>
   Object.fromEntries([...text.matchAll(/^(\w+) = "(.*)";$/gm)].map((m) => [m[1], m[2]]));
 const usageTexts = (lang: 'en' | 'ar') =>
-  (JSON.parse(readFileSync(path.join(ROOT, 'assets', 'native', `${lang}.json`), 'utf8')) as { ios: object }).ios;
+  (JSON.parse(readFileSync(path.join(ROOT, 'assets', 'native', `${lang}.json`), 'utf8')) as { ios: object })
+    .ios;
 
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ASKED = [
@@ -110,7 +112,13 @@ const ASKED = [
   'VIBRATE',
   'WRITE_EXTERNAL_STORAGE',
 ];
-const REMOVED = ['ACCESS_BACKGROUND_LOCATION', 'ACTIVITY_RECOGNITION', 'CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'];
+const REMOVED = [
+  'ACCESS_BACKGROUND_LOCATION',
+  'ACTIVITY_RECOGNITION',
+  'CAMERA',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+];
 
 describe('the native projects of a deployment', () => {
   let p: Prebuilt;
@@ -124,7 +132,9 @@ describe('the native projects of a deployment', () => {
     expect(permissions(manifest)).toEqual({ asked: ASKED, removed: REMOVED });
     // The gallery's storage permissions stop where Android's photo picker takes over.
     for (const storage of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])
-      expect(attrs(manifest, 'uses-permission').find((a) => a['android:name']!.endsWith(storage))).toMatchObject({
+      expect(
+        attrs(manifest, 'uses-permission').find((a) => a['android:name']!.endsWith(storage)),
+      ).toMatchObject({
         'android:maxSdkVersion': '32',
       });
   });
@@ -154,7 +164,10 @@ describe('the native projects of a deployment', () => {
   it('Android carries the Maps key, the Firebase file, the notification icon and colour, and the light style', () => {
     const manifest = p.read(ANDROID_MANIFEST);
     const meta = Object.fromEntries(
-      attrs(manifest, 'meta-data').map((m) => [m['android:name'], m['android:value'] ?? m['android:resource']]),
+      attrs(manifest, 'meta-data').map((m) => [
+        m['android:name'],
+        m['android:value'] ?? m['android:resource'],
+      ]),
     );
     expect(meta).toMatchObject({
       'com.google.android.geo.API_KEY': 'sample-android-maps-key',
@@ -186,7 +199,9 @@ describe('the native projects of a deployment', () => {
     expect(info).toMatchObject({ UIUserInterfaceStyle: 'Light', GMSApiKey: 'sample-ios-maps-key' });
     expect(info.UIBackgroundModes).toBeUndefined();
     for (const lang of ['en', 'ar'] as const)
-      expect(strings(p.read(`ios/Tevora/Supporting/${lang}.lproj/InfoPlist.strings`))).toEqual(usageTexts(lang));
+      expect(strings(p.read(`ios/Tevora/Supporting/${lang}.lproj/InfoPlist.strings`))).toEqual(
+        usageTexts(lang),
+      );
   });
 
   it('iOS carries the websites’ associated domains, the Maps key and the Firebase file', () => {
@@ -201,19 +216,22 @@ describe('the native projects of a deployment', () => {
     );
     expect(p.read('ios/Tevora.xcodeproj/project.pbxproj')).toMatch(/GoogleService-Info\.plist in Resources/);
     expect(p.read('ios/Podfile')).toMatch(/pod 'react-native-maps\/Google'/);
-    expect(JSON.parse(p.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'static' });
+    expect(JSON.parse(p.read('ios/Podfile.properties.json'))).toMatchObject({
+      'ios.useFrameworks': 'static',
+    });
     expect(p.unlinked()).toEqual({});
   });
 
   it('is made from the template of the app’s own Expo SDK', () => {
-    const expoMajor = (require(path.join(ROOT, 'node_modules/expo/package.json')) as { version: string }).version.split('.')[0];
-    const template = require(path.join(ROOT, 'node_modules/expo-template-bare-minimum/package.json')) as {
-      version: string;
-      dependencies: Record<string, string>;
-    };
+    const pkg = (name: string) =>
+      JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {
+        version: string;
+        dependencies: Record<string, string>;
+      };
+    const template = pkg('expo-template-bare-minimum');
     expect([template.version.split('.')[0], template.dependencies['react-native']]).toEqual([
-      expoMajor,
-      (require(path.join(ROOT, 'node_modules/react-native/package.json')) as { version: string }).version,
+      pkg('expo').version.split('.')[0],
+      pkg('react-native').version,
     ]);
     // Prebuild took that template: it names no other Expo or React Native to move to.
     expect(p.log).not.toMatch(/instead of recommended/);
@@ -228,8 +246,12 @@ describe('the native projects of a clean clone', () => {
   afterAll(() => rmSync(p.dir, { recursive: true, force: true }));
 
   it('still build, say they use the example, and leave Firebase, Maps keys and website links out', () => {
-    expect(p.log).toMatch(/Phone build configuration: env\/app_config\.example\.json \(no env\/app_config\.prod\.json/);
-    expect(p.log).toMatch(/Android: no androidFirebaseConfigFile in the configuration, push messages are off/);
+    expect(p.log).toMatch(
+      /Phone build configuration: env\/app_config\.example\.json \(no env\/app_config\.prod\.json/,
+    );
+    expect(p.log).toMatch(
+      /Android: no androidFirebaseConfigFile in the configuration, push messages are off/,
+    );
     const manifest = p.read(ANDROID_MANIFEST);
     expect(permissions(manifest)).toEqual({ asked: ASKED, removed: REMOVED });
     expect(httpsFilters(manifest)).toEqual([]);
@@ -239,10 +261,15 @@ describe('the native projects of a clean clone', () => {
     const info = plistAt(p, 'ios/Tevora/Info.plist');
     expect(usageKeys(info)).toEqual(usageTexts('en'));
     expect(info.GMSApiKey).toBeUndefined();
-    expect(plistAt(p, 'ios/Tevora/Tevora.entitlements')['com.apple.developer.associated-domains']).toBeUndefined();
+    expect(
+      plistAt(p, 'ios/Tevora/Tevora.entitlements')['com.apple.developer.associated-domains'],
+    ).toBeUndefined();
     expect(p.read('ios/Tevora/AppDelegate.swift')).not.toMatch(/Firebase/);
     // Without its Firebase file a platform links no Firebase module, which would stop the app at launch.
     const off = { platforms: { android: null, ios: null } };
-    expect(p.unlinked()).toEqual({ '@react-native-firebase/app': off, '@react-native-firebase/messaging': off });
+    expect(p.unlinked()).toEqual({
+      '@react-native-firebase/app': off,
+      '@react-native-firebase/messaging': off,
+    });
   });
 });

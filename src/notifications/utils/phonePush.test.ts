@@ -93,12 +93,15 @@ describe('push messages on the phone, through Firebase Cloud Messaging', () => {
     { os: 'android' as const, title: null, body: null, local: [] },
     // iOS presents a foreground push itself.
     { os: 'ios' as const, title: 'Approved', body: 'Your ad is live', local: [] },
-  ])('$os, a foreground message titled $title: $local.length local notification(s), counted once', async ({ os, title, body, local }) => {
-    const p = await phone(os);
-    p.messaging.arrive(title, body);
-    await settle();
-    expect([p.notifications.shown.map((n) => n.content.title), p.badge()]).toEqual([local, 1]);
-  });
+  ])(
+    '$os, a foreground message titled $title: $local.length local notification(s), counted once',
+    async ({ os, title, body, local }) => {
+      const p = await phone(os);
+      p.messaging.arrive(title, body);
+      await settle();
+      expect([p.notifications.shown.map((n) => n.content.title), p.badge()]).toEqual([local, 1]);
+    },
+  );
 
   it('shows two identical foreground messages as two notifications on the high-importance channel', async () => {
     const p = await phone('android');
@@ -123,27 +126,34 @@ describe('push messages on the phone, through Firebase Cloud Messaging', () => {
     { os: 'ios' as const, status: 1, granted: true, osAsked: 0 },
     { os: 'ios' as const, status: 2, granted: true, osAsked: 0 },
     { os: 'ios' as const, status: 0, granted: false, osAsked: 0 },
-  ])('$os asks Firebase for alert, badge and sound (status $status: granted $granted)', async ({ os, status, granted, osAsked }) => {
-    const p = await phone(os, { status });
-    expect(await p.push.requestPermission()).toBe(granted);
-    expect(p.messaging.asked.at(-1)).toEqual({
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
-    // Android 13's own permission is asked only when Firebase granted (once at set-up, once here).
-    expect(p.notifications.osPermissionAsked()).toBe(osAsked * 2);
-  });
+  ])(
+    '$os asks Firebase for alert, badge and sound (status $status: granted $granted)',
+    async ({ os, status, granted, osAsked }) => {
+      const p = await phone(os, { status });
+      expect(await p.push.requestPermission()).toBe(granted);
+      expect(p.messaging.asked.at(-1)).toEqual({
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+      // Android 13's own permission is asked only when Firebase granted (once at set-up, once here).
+      expect(p.notifications.osPermissionAsked()).toBe(osAsked * 2);
+    },
+  );
 
   it('without a Firebase configuration says it is off, listens to nothing and asks nothing', async () => {
     const p = await phone('android', { configured: false });
     expect(p.on).toBe(false);
     expect(await p.push.requestPermission()).toBe(false);
-    expect([p.messaging.listeners(), p.messaging.asked, p.notifications.osPermissionAsked()]).toEqual([0, [], 0]);
+    expect([p.messaging.listeners(), p.messaging.asked, p.notifications.osPermissionAsked()]).toEqual([
+      0,
+      [],
+      0,
+    ]);
     // The channel is still made, for the local notifications.
     expect(p.notifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
   });

@@ -8,6 +8,8 @@ export type { ConfigAssetReader } from './types';
  */
 export const configAssetReader: ConfigAssetReader = {
   async readText() {
+    // Required when read, not imported: the module exists only in the phone's bundle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return JSON.stringify(require('tevora-app-config'));
   },
 };

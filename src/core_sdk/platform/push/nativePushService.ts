@@ -7,12 +7,18 @@ import type { PushMessage, PushService } from './types';
 /** What the service uses of expo-notifications (the local notifications), so that a test can hand in its own. */
 export type NotificationsApi = Pick<
   typeof ExpoNotifications,
-  'setNotificationChannelAsync' | 'setNotificationHandler' | 'requestPermissionsAsync' | 'scheduleNotificationAsync'
+  | 'setNotificationChannelAsync'
+  | 'setNotificationHandler'
+  | 'requestPermissionsAsync'
+  | 'scheduleNotificationAsync'
 > & { readonly AndroidImportance: { readonly MAX: ExpoNotifications.AndroidImportance } };
 
-
 function toMessage(m: RemoteMessage): PushMessage {
-  return { data: { ...(m.data ?? {}) }, title: m.notification?.title ?? null, body: m.notification?.body ?? null };
+  return {
+    data: { ...(m.data ?? {}) },
+    title: m.notification?.title ?? null,
+    body: m.notification?.body ?? null,
+  };
 }
 
 /**
@@ -84,9 +90,7 @@ export function createNativePushService(
     },
     onMessageOpenedApp(listener) {
       const m = current();
-      return m === null
-        ? () => {}
-        : m.api.onNotificationOpenedApp(m.instance, (r) => listener(toMessage(r)));
+      return m === null ? () => {} : m.api.onNotificationOpenedApp(m.instance, (r) => listener(toMessage(r)));
     },
     async presentForegroundMessage(message, channelId) {
       if (!android || (!message.title && !message.body)) return;

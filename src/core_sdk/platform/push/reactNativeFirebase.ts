@@ -11,8 +11,11 @@ let loaded: MessagingApi | null | undefined;
 export function loadMessagingApi(): MessagingApi | null {
   if (loaded !== undefined) return loaded;
   try {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, where a missing native module can be caught */
     const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
-    const m = require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+    const m =
+      require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = {
       getApps: app.getApps,
       getMessaging: m.getMessaging,
