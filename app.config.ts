@@ -4,17 +4,23 @@
  * websites whose links open the app) and the permissions the app uses, nothing more.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod } from 'expo/config-plugins';
 
 import usageEn from './assets/native/en.json';
 import * as plugins from './plugins/deploymentConfig';
 
-type Deployment = { readonly file: string; readonly values: Record<string, unknown> };
+type Deployment = {
+  readonly file: string;
+  readonly values: Record<string, unknown>;
+  readonly notes: readonly string[];
+};
 type NativeSettings = {
   readonly androidGoogleMapsApiKey: string | null;
   readonly iosGoogleMapsApiKey: string | null;
   readonly androidFirebaseConfigFile: string | null;
   readonly iosFirebaseConfigFile: string | null;
   readonly websiteHosts: readonly string[];
+  readonly notes: readonly string[];
 };
 type Intent = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 
@@ -22,7 +28,22 @@ type Intent = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[n
 const deploymentConfig: {
   nativeSettings: (d: Deployment) => NativeSettings;
   resolveDeploymentConfig: (root: string) => Deployment;
+  tell: (lines: readonly string[]) => void;
 } = plugins;
+
+/** Says what the native projects take from the deployment, when they are generated (not for the web build). */
+function withBuildNotes(config: ExpoConfig, notes: readonly string[]): ExpoConfig {
+  for (const platform of ['android', 'ios'] as const) {
+    config = withDangerousMod(config, [
+      platform,
+      async (cfg) => {
+        deploymentConfig.tell(notes);
+        return cfg;
+      },
+    ]);
+  }
+  return config;
+}
 
 /** The usage texts in English: the base of Info.plist, which the Arabic file translates. */
 const USAGE_EN = usageEn.ios;
@@ -56,78 +77,81 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = deploymentConfig.resolveDeploymentConfig(__dirname);
   const native = deploymentConfig.nativeSettings(deployment);
   const firebase = !!(native.androidFirebaseConfigFile || native.iosFirebaseConfigFile);
-  return {
-    ...(config as ExpoConfig),
-    userInterfaceStyle: 'light',
-    locales: { en: './assets/native/en.json', ar: './assets/native/ar.json' },
-    ios: {
-      ...config.ios,
-      ...(native.iosFirebaseConfigFile ? { googleServicesFile: native.iosFirebaseConfigFile } : {}),
-      ...(native.websiteHosts.length
-        ? { associatedDomains: native.websiteHosts.map((host) => `applinks:${host}`) }
-        : {}),
-      infoPlist: { ...config.ios?.infoPlist, CFBundleAllowMixedLocalizations: true },
+  return withBuildNotes(
+    {
+      ...(config as ExpoConfig),
+      userInterfaceStyle: 'light',
+      locales: { en: './assets/native/en.json', ar: './assets/native/ar.json' },
+      ios: {
+        ...config.ios,
+        ...(native.iosFirebaseConfigFile ? { googleServicesFile: native.iosFirebaseConfigFile } : {}),
+        ...(native.websiteHosts.length
+          ? { associatedDomains: native.websiteHosts.map((host) => `applinks:${host}`) }
+          : {}),
+        infoPlist: { ...config.ios?.infoPlist, CFBundleAllowMixedLocalizations: true },
+      },
+      android: {
+        ...config.android,
+        ...(native.androidFirebaseConfigFile ? { googleServicesFile: native.androidFirebaseConfigFile } : {}),
+        intentFilters: appLinkFilters(deployment.values, native.websiteHosts),
+        // Merged in from libraries' manifests, yet never used: the app records nothing and
+        // takes no pictures, and draws nothing over other apps.
+        blockedPermissions: [
+          'android.permission.CAMERA',
+          'android.permission.RECORD_AUDIO',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.ACCESS_BACKGROUND_LOCATION',
+          'android.permission.ACTIVITY_RECOGNITION',
+        ],
+      },
+      // A plugin's changes to a native file are applied after those of the plugins listed
+      // below it: the notification icon comes first so that expo-notifications (which
+      // clears the icon entries it was given no icon for) cannot undo it.
+      plugins: [
+        ['./plugins/withNotificationIcon.js', { color: NOTIFICATION_COLOR }],
+        'expo-sqlite',
+        ['expo-secure-store', { faceIDPermission: false }],
+        'expo-localization',
+        'expo-system-ui',
+        'expo-notifications',
+        // Pictures come from the gallery only.
+        [
+          'expo-image-picker',
+          {
+            photosPermission: USAGE_EN.NSPhotoLibraryUsageDescription,
+            cameraPermission: false,
+            microphonePermission: false,
+          },
+        ],
+        // Location only while the app is in use.
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission: USAGE_EN.NSLocationWhenInUseUsageDescription,
+            locationAlwaysAndWhenInUsePermission: false,
+            locationAlwaysPermission: false,
+            motionUsagePermission: false,
+            isIosBackgroundLocationEnabled: false,
+            isAndroidBackgroundLocationEnabled: false,
+            isAndroidForegroundServiceEnabled: false,
+          },
+        ],
+        [
+          'react-native-maps',
+          {
+            ...(native.androidGoogleMapsApiKey
+              ? { androidGoogleMapsApiKey: native.androidGoogleMapsApiKey }
+              : {}),
+            ...(native.iosGoogleMapsApiKey ? { iosGoogleMapsApiKey: native.iosGoogleMapsApiKey } : {}),
+          },
+        ],
+        // React Native Firebase's iOS pods are built as static frameworks.
+        ...(firebase
+          ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+          : []),
+        './plugins/withIsrgRootCertificate.js',
+      ] as ExpoConfig['plugins'],
     },
-    android: {
-      ...config.android,
-      ...(native.androidFirebaseConfigFile ? { googleServicesFile: native.androidFirebaseConfigFile } : {}),
-      intentFilters: appLinkFilters(deployment.values, native.websiteHosts),
-      // Merged in from libraries' manifests, yet never used: the app records nothing and
-      // takes no pictures, and draws nothing over other apps.
-      blockedPermissions: [
-        'android.permission.CAMERA',
-        'android.permission.RECORD_AUDIO',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.ACCESS_BACKGROUND_LOCATION',
-        'android.permission.ACTIVITY_RECOGNITION',
-      ],
-    },
-    // A plugin's changes to a native file are applied after those of the plugins listed
-    // below it: the notification icon comes first so that expo-notifications (which
-    // clears the icon entries it was given no icon for) cannot undo it.
-    plugins: [
-      ['./plugins/withNotificationIcon.js', { color: NOTIFICATION_COLOR }],
-      'expo-sqlite',
-      ['expo-secure-store', { faceIDPermission: false }],
-      'expo-localization',
-      'expo-system-ui',
-      'expo-notifications',
-      // Pictures come from the gallery only.
-      [
-        'expo-image-picker',
-        {
-          photosPermission: USAGE_EN.NSPhotoLibraryUsageDescription,
-          cameraPermission: false,
-          microphonePermission: false,
-        },
-      ],
-      // Location only while the app is in use.
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: USAGE_EN.NSLocationWhenInUseUsageDescription,
-          locationAlwaysAndWhenInUsePermission: false,
-          locationAlwaysPermission: false,
-          motionUsagePermission: false,
-          isIosBackgroundLocationEnabled: false,
-          isAndroidBackgroundLocationEnabled: false,
-          isAndroidForegroundServiceEnabled: false,
-        },
-      ],
-      [
-        'react-native-maps',
-        {
-          ...(native.androidGoogleMapsApiKey
-            ? { androidGoogleMapsApiKey: native.androidGoogleMapsApiKey }
-            : {}),
-          ...(native.iosGoogleMapsApiKey ? { iosGoogleMapsApiKey: native.iosGoogleMapsApiKey } : {}),
-        },
-      ],
-      // React Native Firebase's iOS pods are built as static frameworks.
-      ...(firebase
-        ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
-        : []),
-      './plugins/withIsrgRootCertificate.js',
-    ] as ExpoConfig['plugins'],
-  };
+    native.notes,
+  );
 };

@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { PATH_SETTING, resolveDeploymentConfig } = require('./plugins/deploymentConfig');
+const { PATH_SETTING, resolveDeploymentConfig, tell } = require('./plugins/deploymentConfig');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -31,7 +31,9 @@ if (process.env[PATH_SETTING]) {
 // still follows the require; production builds get an empty module in its place.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === APP_CONFIG_MODULE) {
-    return { type: 'sourceFile', filePath: resolveDeploymentConfig(__dirname).file };
+    const deployment = resolveDeploymentConfig(__dirname);
+    tell(deployment.notes);
+    return { type: 'sourceFile', filePath: deployment.file };
   }
   return moduleName === 'expo/devtools' && !context.dev
     ? { type: 'empty' }

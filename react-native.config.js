@@ -3,9 +3,10 @@
 // the app at launch (it asks for the default Firebase app), so a build without Firebase
 // leaves it out and the app runs with push messages off.
 /* global __dirname */
-const { nativeSettings, resolveDeploymentConfig } = require('./plugins/deploymentConfig');
+const { nativeSettings, resolveDeploymentConfig, tell } = require('./plugins/deploymentConfig');
 
 const native = nativeSettings(resolveDeploymentConfig(__dirname));
+tell(native.notes);
 const platforms = {
   ...(native.androidFirebaseConfigFile ? {} : { android: null }),
   ...(native.iosFirebaseConfigFile ? {} : { ios: null }),

@@ -13,11 +13,13 @@ const EXAMPLE = 'env/app_config.example.json';
 const PATH_SETTING = 'TEVORA_APP_CONFIG';
 
 const told = new Set();
-/** Once per process, on stderr: native linking reads the JSON its command prints on stdout. */
-function tellOnce(line) {
-  if (told.has(line)) return;
-  told.add(line);
-  process.stderr.write(`${line}\n`);
+/** Says each line once per process, on stderr: native linking reads the JSON its command prints on stdout. */
+function tell(lines) {
+  for (const line of lines) {
+    if (told.has(line)) continue;
+    told.add(line);
+    process.stderr.write(`${line}\n`);
+  }
 }
 
 /**
@@ -43,8 +45,8 @@ function resolveDeploymentConfig(projectRoot, env = process.env) {
     throw new Error(`The configuration asset ${file} is not a JSON object`);
   }
   if (values._generated) note += ', written by `npm start` for the local stand-in';
-  tellOnce(`Phone build configuration: ${path.relative(projectRoot, file) || file} (${note})`);
-  return { file, values };
+  const notes = [`Phone build configuration: ${path.relative(projectRoot, file) || file} (${note})`];
+  return { file, values, notes };
 }
 
 function optionalText(values, key) {
@@ -77,7 +79,7 @@ function websiteHosts(values) {
   return hosts;
 }
 
-/** Everything native a deployment decides; missing pieces are said once, not failed on. */
+/** Everything native a deployment decides; `notes` say what is missing (not a failure). */
 function nativeSettings(deployment) {
   const { values } = deployment;
   const settings = {
@@ -86,18 +88,19 @@ function nativeSettings(deployment) {
     androidFirebaseConfigFile: firebaseFile(deployment, 'androidFirebaseConfigFile'),
     iosFirebaseConfigFile: firebaseFile(deployment, 'iosFirebaseConfigFile'),
     websiteHosts: websiteHosts(values),
+    notes: [...deployment.notes],
   };
   for (const [os, name] of [
     ['android', 'Android'],
     ['ios', 'iOS'],
   ]) {
     if (!settings[`${os}FirebaseConfigFile`])
-      tellOnce(`${name}: no ${os}FirebaseConfigFile in the configuration, push messages are off`);
+      settings.notes.push(`${name}: no ${os}FirebaseConfigFile in the configuration, push messages are off`);
     if (!settings[`${os}GoogleMapsApiKey`])
-      tellOnce(`${name}: no ${os}GoogleMapsApiKey in the configuration, the map stays blank`);
+      settings.notes.push(`${name}: no ${os}GoogleMapsApiKey in the configuration, the map stays blank`);
   }
   if (!settings.websiteHosts.length)
-    tellOnce('No https website in the configuration: no website link opens the app');
+    settings.notes.push('No https website in the configuration: no website link opens the app');
   return settings;
 }
 
@@ -105,4 +108,5 @@ module.exports = {
   PATH_SETTING,
   nativeSettings,
   resolveDeploymentConfig,
+  tell,
 };
