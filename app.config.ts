@@ -145,9 +145,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             ...(native.iosGoogleMapsApiKey ? { iosGoogleMapsApiKey: native.iosGoogleMapsApiKey } : {}),
           },
         ],
-        // React Native Firebase's iOS pods are built as static frameworks.
+        // React Native Firebase takes the Firebase Apple SDK through Swift Package Manager,
+        // whose frameworks are dynamic: the pods must link as dynamic frameworks too.
         ...(firebase
-          ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+          ? ['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]]
           : []),
         './plugins/withIsrgRootCertificate.js',
       ] as ExpoConfig['plugins'],

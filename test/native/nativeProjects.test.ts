@@ -217,7 +217,7 @@ describe('the native projects of a deployment', () => {
     expect(p.read('ios/Tevora.xcodeproj/project.pbxproj')).toMatch(/GoogleService-Info\.plist in Resources/);
     expect(p.read('ios/Podfile')).toMatch(/pod 'react-native-maps\/Google'/);
     expect(JSON.parse(p.read('ios/Podfile.properties.json'))).toMatchObject({
-      'ios.useFrameworks': 'static',
+      'ios.useFrameworks': 'dynamic',
     });
     expect(p.unlinked()).toEqual({});
   });
