@@ -139,6 +139,32 @@ describe('the native projects of a deployment', () => {
       });
   });
 
+  it('Android, merged with the linked libraries’ manifests, keeps only what the app uses', () => {
+    // What Gradle's manifest merger gives: the app's own, plus each library's, less what the app removes.
+    const deps = Object.keys(
+      (JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: object })
+        .dependencies,
+    );
+    const fromLibraries = deps.flatMap((d) => {
+      const file = path.join(ROOT, 'node_modules', d, 'android/src/main/AndroidManifest.xml');
+      return existsSync(file) ? permissions(readFileSync(file, 'utf8')).asked : [];
+    });
+    const { asked, removed } = permissions(p.read(ANDROID_MANIFEST));
+    const merged = [...new Set([...asked, ...fromLibraries])].filter((x) => !removed.includes(x)).sort();
+    expect(merged).toEqual([
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_NETWORK_STATE',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'READ_EXTERNAL_STORAGE',
+      'RECEIVE_BOOT_COMPLETED',
+      'VIBRATE',
+      'WAKE_LOCK',
+      'WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
   it('Android opens the websites’ ad, company and invitation links, verified', () => {
     expect(httpsFilters(p.read(ANDROID_MANIFEST))).toEqual([
       {
