@@ -21,7 +21,7 @@ const CONFIG = {
   countryCode: '963',
 };
 
-function startup(config: Record<string, unknown> = CONFIG) {
+function startup(config: Record<string, unknown> = CONFIG, { pushOn = true } = {}) {
   const steps: string[] = [];
   const container = new Container();
   const app = fakeAppViewmodel();
@@ -32,7 +32,11 @@ function startup(config: Record<string, unknown> = CONFIG) {
       steps.push(name);
       return fn(...a);
     };
-  push.initializeApp = spy('firebase', push.initializeApp.bind(push));
+  const initializeApp = push.initializeApp.bind(push);
+  push.initializeApp = spy('firebase', async () => (await initializeApp()) && pushOn);
+  const logged: string[] = [];
+  const facility = new LogFacility();
+  facility.plant({ levels: ['D', 'I', 'W', 'E'], log: (_level, message) => void logged.push(message) });
   push.createChannel = spy('channel', push.createChannel.bind(push));
   push.setForegroundPresentationOptions = spy(
     'presentation',
@@ -53,7 +57,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
     securityContext: { setTrustedCertificatesBytes: spy('certificate', () => {}) },
     configAsset: { readText: spy('configuration', () => config_.readText()) },
     inject: spy('container', async () => {
-      container.registerSingleton(LoggerKey, () => new LoggerImpl(new LogFacility()));
+      container.registerSingleton(LoggerKey, () => new LoggerImpl(facility));
       container.registerSingleton(AppViewmodelKey, () => app as unknown as AppViewmodel);
     }),
     container,
@@ -78,7 +82,7 @@ function startup(config: Record<string, unknown> = CONFIG) {
     showcases: [async () => false],
   };
   localization.initialize = spy('localization', localization.initialize.bind(localization));
-  return { deps, steps, app, push, opened, countWhenShown: () => countWhenShown, localization };
+  return { deps, steps, app, push, opened, logged, countWhenShown: () => countWhenShown, localization };
 }
 
 beforeEach(() => AppFlavor.set(null));
@@ -124,6 +128,19 @@ it('counts a push message that arrives between the push step and the root, once'
   expect(s.app.notificationsCount).toBe(2);
   expect(s.opened).toEqual([{ renderData: { type: 'AD_APPROVED' }, title: 'Approved' }]);
 });
+
+it.each([
+  { pushOn: true, said: [] },
+  { pushOn: false, said: ['Push messages are off: this build carries no Firebase configuration'] },
+])(
+  'says when the build has push messages off ($pushOn: on) and starts all the same',
+  async ({ pushOn, said }) => {
+    const s = startup(CONFIG, { pushOn });
+    await main(s.deps);
+    expect(s.logged.filter((line) => line.startsWith('Push messages'))).toEqual(said);
+    expect(s.steps).toContain('root');
+  },
+);
 
 it('stops before the container when the configuration has no "countryCode"', async () => {
   const { countryCode: _dropped, ...withoutCountryCode } = CONFIG;
