@@ -25,6 +25,8 @@ function tell(lines) {
 /**
  * The asset the build uses: the file `TEVORA_APP_CONFIG` names, else the deployment's
  * own, else (a clean clone) the example, which the build says.
+ * @param {string} projectRoot
+ * @param {Record<string, string | undefined>} [env]
  */
 function resolveDeploymentConfig(projectRoot, env = process.env) {
   let file;
