@@ -1,6 +1,7 @@
 // Unit and component tests, run twice: as on iOS (Expo's default preset) and as on
 // Android, where each module resolves its `.android` / `.native` files and Platform.OS is
-// 'android'. `npx jest --selectProjects ios` (or `android`) runs one of them. Tests that
+// 'android' (the tests of tools/, which run in Node, only once). `npx jest --selectProjects
+// ios` (or `android`) runs one of them. Tests that
 // need Node (HTTP, Socket.IO, SQLite) say so with a `@jest-environment node` docblock;
 // axios then takes its Node adapter.
 const iosPreset = require('jest-expo/jest-preset');
@@ -20,7 +21,7 @@ const project = (displayName, preset, presetConfig, own) => ({
   displayName,
   preset,
   ...(own.transform && { transform: own.transform }),
-  roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/test'],
+  roots: own.roots ?? ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // `x.ios.test.tsx` and `x.android.test.ts` test one platform's own code and run only there.
   testPathIgnorePatterns: ['/node_modules/', `\\.${own.otherPlatform}\\.test\\.tsx?$`],
@@ -52,6 +53,8 @@ module.exports = {
     project('ios', 'jest-expo', iosPreset, { otherPlatform: 'android' }),
     project('android', 'jest-expo/android', androidPreset, {
       otherPlatform: 'ios',
+      // The stand-in server and the build tools run in Node, never on a phone.
+      roots: ['<rootDir>/src', '<rootDir>/test'],
       transform: androidTransform,
       setupFiles: ['<rootDir>/test/jestSetup.android.ts'],
     }),
