@@ -2,6 +2,9 @@
 // it must be Hermes bytecode, and no module in its source map may be web-only or Node-only
 // (the browser's renderer, the test and bench tooling, Node's built-ins and the packages
 // standing in for them), test code, bench code, or the stand-in server and other tools.
+// The project's own modules must not touch a browser global that a phone lacks while they
+// load (at module scope; read from the source map's sources, so a call at load into a
+// function that touches one, and the libraries, are not seen).
 // Prints the bundle's module count and bytecode size; exits non-zero on any finding.
 //
 //   node tools/checkPhoneBundle.mjs <export dir> <android|ios>
@@ -9,6 +12,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -71,6 +75,95 @@ export function whyForbidden(source, dev = devPackages()) {
 }
 
 /**
+ * Browser globals that React Native does not define (it does define `window`, `self` and
+ * `navigator`), read bare or through `window.`, `self.` or `globalThis.`.
+ */
+const BROWSER_GLOBALS = new Set([
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+  'screen',
+  'caches',
+  'crossOriginIsolated',
+  'HTMLElement',
+  'customElements',
+  'matchMedia',
+  'getComputedStyle',
+  'addEventListener',
+  'removeEventListener',
+  'BroadcastChannel',
+  'Worker',
+  'Notification',
+]);
+const GLOBAL_OBJECTS = new Set(['window', 'self', 'globalThis']);
+
+/** Whether the identifier `n` names something (a property, a declaration) rather than reading a value. */
+function isName(n) {
+  const p = n.parent;
+  if (ts.isShorthandPropertyAssignment(p)) return false;
+  return p.name === n || p.propertyName === n || ts.isQualifiedName(p) || ts.isLabeledStatement(p);
+}
+
+/**
+ * The browser globals a module of the project reads while it loads: at module scope and in
+ * static class fields, not in functions (which run later, if at all) nor behind `typeof`.
+ */
+export function browserGlobalsAtLoad(fileName, text) {
+  const kind = /\.[jt]sx$/.test(fileName) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+  const declared = new Set();
+  const found = [];
+  const visit = (n) => {
+    if (ts.isFunctionLike(n) && n.body) return;
+    if (ts.isTypeNode(n) || ts.isInterfaceDeclaration(n) || ts.isTypeAliasDeclaration(n)) return;
+    if (ts.isTypeOfExpression(n)) return;
+    if (ts.isPropertyDeclaration(n) && !n.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword))
+      return;
+    if (ts.isIdentifier(n) && BROWSER_GLOBALS.has(n.text) && !isName(n)) found.push({ n, bare: true });
+    if (
+      ts.isPropertyAccessExpression(n) &&
+      ts.isIdentifier(n.expression) &&
+      GLOBAL_OBJECTS.has(n.expression.text) &&
+      BROWSER_GLOBALS.has(n.name.text)
+    ) {
+      found.push({ n: n.name, bare: false });
+    }
+    ts.forEachChild(n, visit);
+  };
+  // A module's own binding of such a name (an import, a variable, a parameter) is not the global.
+  const collect = (n) => {
+    if (ts.isIdentifier(n) && DECLARATIONS.some((is) => is(n.parent)) && n.parent.name === n)
+      declared.add(n.text);
+    ts.forEachChild(n, collect);
+  };
+  collect(file);
+  visit(file);
+  return found
+    .filter(({ n, bare }) => !bare || !declared.has(n.text))
+    .map(({ n }) => ({ line: file.getLineAndCharacterOfPosition(n.getStart()).line + 1, name: n.text }));
+}
+
+const DECLARATIONS = [
+  ts.isVariableDeclaration,
+  ts.isBindingElement,
+  ts.isParameter,
+  ts.isFunctionDeclaration,
+  ts.isClassDeclaration,
+  ts.isEnumDeclaration,
+  ts.isImportClause,
+  ts.isImportSpecifier,
+  ts.isNamespaceImport,
+  ts.isImportEqualsDeclaration,
+];
+
+/** Whether a source map's source is one of the project's own script modules. */
+const isOwnScript = (source) =>
+  !source.startsWith('\0') && !source.includes('node_modules/') && /\.[cm]?[jt]sx?$/.test(source);
+
+/**
  * Reads the `platform` bundle of the export in `exportDir`: its file, whether it is Hermes
  * bytecode, its size, the modules its source map names and those that must not ship.
  */
@@ -88,9 +181,17 @@ export function readPhoneBundle(exportDir, platform) {
   }
   const sources = map.sources ?? [];
   const dev = devPackages();
-  const forbidden = sources.flatMap((source) => {
+  const forbidden = sources.flatMap((source, i) => {
     const why = whyForbidden(source, dev);
-    return why ? [{ source, why }] : [];
+    if (why) return [{ source, why }];
+    if (!isOwnScript(source)) return [];
+    const text = map.sourcesContent?.[i];
+    if (typeof text !== 'string')
+      return [{ source, why: 'own module whose code the source map does not hold' }];
+    return browserGlobalsAtLoad(source, text).map(({ line, name }) => ({
+      source: `${source}:${line} (${name})`,
+      why: 'touches a browser global a phone lacks as it loads',
+    }));
   });
   const head = readFileSync(file).subarray(0, 8);
   return {
@@ -137,7 +238,10 @@ function main([exportDir, platform]) {
       if (found.length > 5) console.log(`    … and ${found.length - 5} more`);
     }
   } else {
-    console.log(`${platform} bundle: no web-only, Node-only, test, bench or stand-in module`);
+    console.log(
+      `${platform} bundle: no web-only, Node-only, test, bench or stand-in module;` +
+        ' none of its own modules touches a browser global as it loads',
+    );
   }
   return ok ? 0 : 1;
 }

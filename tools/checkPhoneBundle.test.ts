@@ -27,12 +27,19 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-/** Writes an export of one android bundle whose source map names `sources`, and checks it. */
-function check(sources: string[], bytecode: Buffer = HERMES) {
+/** Writes an export of one android bundle whose source map names `sources` (with their code), and checks it. */
+function check(
+  sources: string[],
+  bytecode: Buffer = HERMES,
+  sourcesContent: (string | null)[] = sources.map(() => 'export {};'),
+) {
   const bundle = '_expo/static/js/android/index-0123.hbc';
   mkdirSync(path.join(dir, path.dirname(bundle)), { recursive: true });
   writeFileSync(path.join(dir, bundle), bytecode);
-  writeFileSync(path.join(dir, `${bundle}.map`), JSON.stringify({ version: 3, sources, mappings: '' }));
+  writeFileSync(
+    path.join(dir, `${bundle}.map`),
+    JSON.stringify({ version: 3, sources, sourcesContent, mappings: '' }),
+  );
   writeFileSync(
     path.join(dir, 'metadata.json'),
     JSON.stringify({ version: 0, bundler: 'metro', fileMetadata: { android: { bundle, assets: [] } } }),
@@ -74,6 +81,49 @@ describe('the phone bundle check', () => {
     const r = check([...CLEAN, source]);
     expect(r.out).toContain('android bundle holds modules that must not ship on a phone (1):');
     expect(r.out).toContain(`  ${why}:\n    ${source}\n`);
+    expect(r.status).toBe(1);
+  });
+
+  /** Checks a clean bundle whose own module `src/app/shell.tsx` holds `code`. */
+  const withOwnModule = (code: string) =>
+    check([...CLEAN, '/src/app/shell.tsx'], HERMES, [...CLEAN.map(() => 'export {};'), code]);
+
+  it.each([
+    ['document.documentElement.dir = "rtl";', 1, 'document'],
+    ['import x from "y";\nexport const store = window.localStorage;', 2, 'localStorage'],
+    ['export class Shell {\n  static root = document.body;\n}', 2, 'document'],
+    ['addEventListener("resize", () => {});', 1, 'addEventListener'],
+    ['export const cfg = { document };', 1, 'document'],
+  ])('fails on an own module touching a browser global as it loads: %s', (code, line, name) => {
+    const r = withOwnModule(code);
+    expect(r.out).toContain(
+      `  touches a browser global a phone lacks as it loads:\n    /src/app/shell.tsx:${line} (${name})\n`,
+    );
+    expect(r.status).toBe(1);
+  });
+
+  it.each([
+    'export function dir() {\n  return document.documentElement.dir;\n}',
+    'export const later = () => localStorage.getItem("k");',
+    'export class Shell {\n  root = document.body;\n  open() { location.assign("/"); }\n}',
+    'export const hasDom = typeof document !== "undefined";',
+    'const location = { href: "" };\nexport const at = location.href;',
+    'export const o = { document: 1, history: [] };\nexport const d = o.document;',
+    'export let el: HTMLElement | null = null;',
+    'export const View = () => <Map location={1} />;',
+  ])('passes an own module that touches no browser global as it loads: %s', (code) => {
+    const r = withOwnModule(code);
+    expect(r.out).toContain('none of its own modules touches a browser global as it loads');
+    expect(r.status).toBe(0);
+  });
+
+  it('fails on an own module whose code the source map does not hold, as it cannot be read', () => {
+    const r = check(
+      CLEAN,
+      HERMES,
+      CLEAN.map((s) => (s === '/index.ts' ? null : 'export {};')),
+    );
+    expect(r.out).toContain('  own module whose code the source map does not hold:\n    /index.ts\n');
     expect(r.status).toBe(1);
   });
 
