@@ -52,7 +52,7 @@ function packageOf(file) {
 }
 
 /** Why `source` (a path from a source map) must not be in a phone bundle, or null when it may. */
-export function whyForbidden(source, dev = devPackages()) {
+function whyForbidden(source, dev = devPackages()) {
   // Metro's own virtual modules (`\0polyfill:…`) are part of every bundle.
   if (source.startsWith('\0')) return null;
   const bare = source.replace(/^node:/, '');
@@ -111,7 +111,7 @@ function isName(n) {
  * The browser globals a module of the project reads while it loads: at module scope and in
  * static class fields, not in functions (which run later, if at all) nor behind `typeof`.
  */
-export function browserGlobalsAtLoad(fileName, text) {
+function browserGlobalsAtLoad(fileName, text) {
   const kind = /\.[jt]sx$/.test(fileName) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
   const declared = new Set();
@@ -207,7 +207,7 @@ export function readPhoneBundle(exportDir, platform) {
 const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
 
 /** Thousands separated, as the report prints sizes. */
-export const grouped = (n) => n.toLocaleString('en-US');
+const grouped = (n) => n.toLocaleString('en-US');
 
 function main([exportDir, platform]) {
   if (!exportDir || !['android', 'ios'].includes(platform)) {
