@@ -26,10 +26,11 @@ class AndroidDateDialog {
       this.open_ = { params, answer };
     });
 
+  /** The library's own dismissal: closes the dialog if one is open. */
   dismiss = async (): Promise<boolean> => {
-    const was = this.open_ !== null;
+    if (!this.open_) return false;
     this.answer({ action: 'dismissedAction' });
-    return was;
+    return true;
   };
 
   /** What the dialog on screen was opened with, or null when none is. */
