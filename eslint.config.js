@@ -23,7 +23,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'web-build/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', 'coverage/*', '.expo/*', 'web-build/*', '.bench/*'],
   },
   {
     rules: {

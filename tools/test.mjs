@@ -1,9 +1,11 @@
-// The test command: typecheck, lint, dependency direction, unit and component tests and
-// the web build run side by side; the end-to-end tests of that build in headless Chromium
-// start once all of them have ended, so a first start in the browser never shares the
-// cores with the compilers and lint (on an 8-core machine that slowed a start past its
-// time-out). Each step's output is held back and printed as one block when
-// the step ends, so parallel steps never interleave; the exit status is non-zero if any fails.
+// The test command: typecheck, lint, dependency direction, unit and component tests (as on
+// iOS and as on Android), the web build and both phone bundles (each then checked for
+// modules that must not ship on a phone) run side by side; the end-to-end tests of the web
+// build in headless Chromium start once all of them have ended, so a first start in the
+// browser never shares the cores with the compilers and lint (on an 8-core machine that
+// slowed a start past its time-out). Each step's output is held back and printed as one
+// block when the step ends, so parallel steps never interleave; the exit status is
+// non-zero if any fails.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -26,6 +28,29 @@ const steps = [
     args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     env: { EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' },
   },
+  // Hermes bytecode as a store build ships it, with the source map its check reads.
+  ...['android', 'ios'].flatMap((platform) => [
+    {
+      name: `${platform} bundle`,
+      cmd: 'npx',
+      args: [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        `dist-phone/${platform}`,
+        '--source-maps',
+      ],
+      env: { EXPO_OFFLINE: '1' },
+    },
+    {
+      name: `${platform} bundle check`,
+      cmd: 'node',
+      args: ['tools/checkPhoneBundle.mjs', `dist-phone/${platform}`, platform],
+      after: `${platform} bundle`,
+    },
+  ]),
   {
     name: 'end-to-end tests',
     cmd: 'npx',

@@ -14,10 +14,9 @@ export function createDatePicker(_present?: DatePickerPresenter): DatePicker {
           value: request.initial,
           minimumDate: request.first,
           maximumDate: request.last,
-          onChange: (event, date) => {
-            if (event.type !== 'set' || !date) return resolve(null);
-            resolve(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
-          },
+          onValueChange: (_event, date) =>
+            resolve(new Date(date.getFullYear(), date.getMonth(), date.getDate())),
+          onDismiss: () => resolve(null),
         });
       }),
   };
