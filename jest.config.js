@@ -24,7 +24,11 @@ const project = (displayName, preset, presetConfig, own) => ({
   roots: own.roots ?? ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // `x.ios.test.tsx` and `x.android.test.ts` test one platform's own code and run only there.
-  testPathIgnorePatterns: ['/node_modules/', `\\.${own.otherPlatform}\\.test\\.tsx?$`],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    `\\.${own.otherPlatform}\\.test\\.tsx?$`,
+    ...(own.ignore ?? []),
+  ],
   setupFiles: [
     ...(presetConfig.setupFiles ?? []),
     'react-native-gesture-handler/jestSetup.js',
@@ -53,8 +57,10 @@ module.exports = {
     project('ios', 'jest-expo', iosPreset, { otherPlatform: 'android' }),
     project('android', 'jest-expo/android', androidPreset, {
       otherPlatform: 'ios',
-      // The stand-in server and the build tools run in Node, never on a phone.
+      // The stand-in server and the build tools run in Node, never on a phone; the native
+      // projects are made once for both platforms.
       roots: ['<rootDir>/src', '<rootDir>/test'],
+      ignore: ['<rootDir>/test/native/'],
       transform: androidTransform,
       setupFiles: ['<rootDir>/test/jestSetup.android.ts'],
     }),
