@@ -24,11 +24,7 @@ const project = (displayName, preset, presetConfig, own) => ({
   roots: own.roots ?? ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // `x.ios.test.tsx` and `x.android.test.ts` test one platform's own code and run only there.
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    `\\.${own.otherPlatform}\\.test\\.tsx?$`,
-    ...(own.ignore ?? []),
-  ],
+  testPathIgnorePatterns: ['/node_modules/', `\\.${own.otherPlatform}\\.test\\.tsx?$`, ...(own.ignore ?? [])],
   setupFiles: [
     ...(presetConfig.setupFiles ?? []),
     'react-native-gesture-handler/jestSetup.js',
