@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { deepEqual, defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryWithChildrenEntry } from '@/db';
 import type { SavedSearchModel } from '@/saved_searches/records';
@@ -9,6 +10,16 @@ export const CategoryNavigatorType = defineEnum('CategoryNavigatorType', [
   'ExploreCompanies',
 ]);
 export type CategoryNavigatorType = EnumValue<typeof CategoryNavigatorType>;
+
+/** The labels of a mode, made from its name. */
+export const CategoryNavigatorTypeExt = {
+  /** Shown over the root categories: "msg_posting_level_zero", "msg_exploreads_level_zero", … */
+  levelZeroMessage: (type: CategoryNavigatorType): TranslationKey =>
+    `msg_${type.toLowerCase()}_level_zero` as TranslationKey,
+  /** The mode's name: "lbl_posting", … */
+  localization: (type: CategoryNavigatorType): TranslationKey =>
+    `lbl_${type.toLowerCase()}` as TranslationKey,
+};
 
 /** A scroll position the navigator's ads list reports to, and that can be sent back to its top. */
 export interface AdsScrollController {
