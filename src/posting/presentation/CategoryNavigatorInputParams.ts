@@ -1,3 +1,4 @@
+import type { ScrollOffsetController } from '@/base/presentation/components/layout/ScrollToHide';
 import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { deepEqual, defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryWithChildrenEntry } from '@/db';
@@ -22,11 +23,7 @@ export const CategoryNavigatorTypeExt = {
 };
 
 /** A scroll position the navigator's ads list reports to, and that can be sent back to its top. */
-export interface AdsScrollController {
-  readonly hasClients: boolean;
-  readonly offset: number;
-  animateTo(offset: number, durationMs: number): Promise<void>;
-}
+export type AdsScrollController = ScrollOffsetController;
 
 export interface CategoryNavigatorInit {
   readonly type: CategoryNavigatorType;
