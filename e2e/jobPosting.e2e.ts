@@ -18,6 +18,8 @@ import {
 } from '@tools/stand-in-server/routes/category-posting';
 import { fileState } from '@tools/stand-in-server/routes/file';
 import { signInUser, ucaState } from '@tools/stand-in-server/routes/uca';
+import type { Locator } from 'playwright-core';
+
 import { startApp, type AppRun } from './harness';
 import { config } from './homeSteps';
 import { samplePng } from './samplePng';
@@ -45,6 +47,18 @@ const lastSent = (run: AppRun, kind: string) =>
       .received.filter((r) => r.method === 'PUT' && r.path === `/ads/draft/${fieldIdOf(kind)}`)
       .at(-1)?.body as { data?: Record<string, unknown> } | undefined
   )?.data;
+
+/** How a control's label is drawn: its text colour and how opaque the control is. */
+const inkOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let text = walker.nextNode();
+    while (text && !text.textContent?.trim()) text = walker.nextNode();
+    let opacity = 1;
+    for (let e: Element | null = text!.parentElement; e && e !== el.parentElement; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return { color: getComputedStyle(text!.parentElement!).color, opacity };
+  });
 
 /** Waits, frame by frame, until `check` holds (saves go out as the user types, the last one counts). */
 const until = (run: AppRun, check: () => boolean, what: string) => run.until(check, what);
@@ -258,6 +272,10 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     // Questions: single, multi and description with right answers; the type buttons stop at five.
     const q = page.getByTestId('CategoryField.QUESTION');
     const qid = id('QUESTION');
+    // The enabled add buttons are drawn as the enabled chips of the form are.
+    const chip = await inkOf(page.getByTestId(`${id('EXPERIENCE_V')}.years.0`));
+    for (const i of [0, 1, 2])
+      await expect(inkOf(q.getByTestId(`MultipleAdditionButton.${i}`))).resolves.toEqual(chip);
     for (const i of [1, 2, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
     await expect(page.getByTestId('flash-bar').count()).resolves.toBe(0);
     const titles = q.locator(`[data-testid^="${qid}.question."][data-testid$=".title"]`);
@@ -298,6 +316,7 @@ describe.each([{ lang: 'en' as const }, { lang: 'ar' as const }])('job posting (
     );
     for (const i of [0, 0]) await q.getByTestId(`MultipleAdditionButton.${i}`).click();
     await expect(q.getByTestId('MultipleAdditionButton.1').isDisabled()).resolves.toBe(true);
+    await expect(inkOf(q.getByTestId('MultipleAdditionButton.1'))).resolves.not.toEqual(chip);
     await q.scrollIntoViewIfNeeded();
     await run.screenshot(`job-vacancy-questions-${lang}`);
     expect(lastSent(run, 'QUESTION')!.questions).toEqual(questions);

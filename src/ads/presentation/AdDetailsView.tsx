@@ -111,8 +111,10 @@ export const AdDetailsView = observer(function AdDetailsView({
         // Nothing to load: a link without an ad's id.
         <ErrorView message={tr('msg_invalid_id')} onRetry={() => vm.getad()} />
       ) : future ? (
+        // The kind's page gets the window's height, not its content's: its body scrolls.
         <BaseFutureBuilder
           future={future}
+          fill
           onRetry={() => vm.getad()}
           builder={(ad) => {
             const Page = detailsPageFor(ad);

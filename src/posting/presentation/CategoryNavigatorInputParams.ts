@@ -1,3 +1,5 @@
+import type { ScrollOffsetController } from '@/base/presentation/components/layout/ScrollToHide';
+import type { TranslationKey } from '@/core_sdk/i18n/tr';
 import { deepEqual, defineEnum, type EnumValue } from '@/core_sdk/records';
 import type { CategoryWithChildrenEntry } from '@/db';
 import type { SavedSearchModel } from '@/saved_searches/records';
@@ -10,12 +12,18 @@ export const CategoryNavigatorType = defineEnum('CategoryNavigatorType', [
 ]);
 export type CategoryNavigatorType = EnumValue<typeof CategoryNavigatorType>;
 
+/** The labels of a mode, made from its name. */
+export const CategoryNavigatorTypeExt = {
+  /** Shown over the root categories: "msg_posting_level_zero", "msg_exploreads_level_zero", … */
+  levelZeroMessage: (type: CategoryNavigatorType): TranslationKey =>
+    `msg_${type.toLowerCase()}_level_zero` as TranslationKey,
+  /** The mode's name: "lbl_posting", … */
+  localization: (type: CategoryNavigatorType): TranslationKey =>
+    `lbl_${type.toLowerCase()}` as TranslationKey,
+};
+
 /** A scroll position the navigator's ads list reports to, and that can be sent back to its top. */
-export interface AdsScrollController {
-  readonly hasClients: boolean;
-  readonly offset: number;
-  animateTo(offset: number, durationMs: number): Promise<void>;
-}
+export type AdsScrollController = ScrollOffsetController;
 
 export interface CategoryNavigatorInit {
   readonly type: CategoryNavigatorType;

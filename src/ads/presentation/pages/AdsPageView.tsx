@@ -9,6 +9,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { ScrollOffsetController } from '@/base/presentation/components/layout/ScrollToHide';
 import { BasePaginatedList } from '@/base/presentation/pagination/BasePaginatedList';
 import { AdTilePlaceholders } from '../tiles/AdTilePlaceholders';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
@@ -75,6 +76,11 @@ export const AdsPageView = observer(function AdsPageView({
     );
   // A live list's tiles follow its applied filters (the period of a periodic price).
   const navigator = query.variant === 'live' ? { appliedFilters: query.filters ?? [] } : null;
+  // The surrounding screen's bars hide and show as a live list scrolls.
+  const scroll =
+    query.variant === 'live' && query.adsScrollController instanceof ScrollOffsetController
+      ? query.adsScrollController
+      : null;
   return (
     <View style={styles.fill} testID={testID}>
       <TileCategoryNavigatorContext.Provider value={navigator}>
@@ -95,6 +101,7 @@ export const AdsPageView = observer(function AdsPageView({
           contentContainerStyle={{ paddingTop: u.h(8), paddingBottom: u.h(8) + tail }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={vm.refreshData} />}
           windowSize={TILE_WINDOW}
+          scrollController={scroll}
           testID={`${testID}.list`}
         />
       </TileCategoryNavigatorContext.Provider>

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { TevoraFailure } from '@/base/error';
+import type { ScrollOffsetController } from '../components/layout/ScrollToHide';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import { BaseLoader } from '../views/BaseLoader';
 import { CrossFade } from '../views/CrossFade';
@@ -51,6 +52,8 @@ export interface BasePaginatedListProps<T> {
    * as React Native's lists keep); rows beyond give up what they held.
    */
   readonly windowSize?: number;
+  /** Hears the rows' offsets and may scroll them, while they are shown. */
+  readonly scrollController?: ScrollOffsetController | null;
   readonly testID?: string;
 }
 
@@ -80,6 +83,7 @@ function BasePaginatedListView<T>({
   scrollEnabled,
   refreshControl,
   windowSize = 21,
+  scrollController = null,
   testID,
 }: BasePaginatedListProps<T>) {
   const { itemList, nextPageKey } = controller.value;
@@ -95,6 +99,14 @@ function BasePaginatedListView<T>({
     ? Math.max(scrollListener.foldSpace, scrollListener.foldSpace + viewport - rowsHeight)
     : 0;
   const firstPageFailure = pager?.firstPageFailure ?? null;
+  const rowsShown = itemList !== null && itemList.length > 0;
+  useEffect(() => {
+    if (!scrollController || !rowsShown) return;
+    return scrollController.attach((offset, durationMs) =>
+      list.current?.scrollToOffset({ offset, animated: durationMs > 0 }),
+    );
+  }, [scrollController, rowsShown]);
+  const reportsScroll = scrollListener !== null || scrollController !== null;
 
   // Nothing loaded and nothing failed: the first-page loader shows, and asks for its page.
   const waiting = itemList === null && firstPageFailure === null;
@@ -185,9 +197,19 @@ function BasePaginatedListView<T>({
           scrollEnabled={scrollEnabled}
           refreshControl={refreshControl}
           onScroll={
-            scrollListener ? (e) => scrollListener.onScroll(e.nativeEvent.contentOffset.y, source) : undefined
+            reportsScroll
+              ? (e) => {
+                  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+                  const offset = contentOffset.y;
+                  scrollListener?.onScroll(offset, source);
+                  scrollController?.update(
+                    offset,
+                    offset + layoutMeasurement.height >= contentSize.height - 1,
+                  );
+                }
+              : undefined
           }
-          scrollEventThrottle={scrollListener ? 16 : undefined}
+          scrollEventThrottle={reportsScroll ? 16 : undefined}
           onLayout={scrollListener ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
           onContentSizeChange={(_, h) => {
             if (scrollListener) setRowsHeight(h - foldRoom);

@@ -22,6 +22,8 @@ export interface BaseFutureBuilderProps<T> {
   /** Usually the viewmodel operation that made the future. */
   readonly onRetry?: () => void;
   readonly transitionBuilder?: CrossFadeTransition;
+  /** Each view takes exactly the space given: a scrolling page then scrolls inside it. */
+  readonly fill?: boolean;
 }
 
 /** The message a rejected future shows. */
@@ -40,6 +42,7 @@ export function BaseFutureBuilder<T>({
   loadingBuilder,
   onRetry,
   transitionBuilder,
+  fill,
 }: BaseFutureBuilderProps<T>) {
   return (
     <ReactiveFutureBuilder
@@ -47,6 +50,7 @@ export function BaseFutureBuilder<T>({
       builder={builder}
       duration={500}
       transitionBuilder={transitionBuilder}
+      fill={fill}
       loadingBuilder={
         loadingBuilder ??
         (() => (

@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { FULFILLED, REJECTED, type IPromiseBasedObservable } from '@/core_sdk/mobxFuture';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CrossFade, type CrossFadeTransition } from './CrossFade';
 
@@ -17,6 +18,8 @@ export interface ReactiveFutureBuilderProps<T> {
   /** Milliseconds of the cross-fade. */
   readonly duration?: number;
   readonly transitionBuilder?: CrossFadeTransition;
+  /** Each view takes exactly the space given: a scrolling page then scrolls inside it. */
+  readonly fill?: boolean;
 }
 
 function ReactiveFutureBuilderView<T>({
@@ -26,6 +29,7 @@ function ReactiveFutureBuilderView<T>({
   builder,
   duration = 500,
   transitionBuilder,
+  fill = false,
 }: ReactiveFutureBuilderProps<T>) {
   let child: ReactNode;
   let state: string;
@@ -40,7 +44,13 @@ function ReactiveFutureBuilderView<T>({
     child = loadingBuilder();
   }
   return (
-    <CrossFade switchKey={state} duration={duration} transition={transitionBuilder}>
+    <CrossFade
+      switchKey={state}
+      duration={duration}
+      transition={transitionBuilder}
+      fill={fill}
+      style={fill ? styles.fill : undefined}
+    >
       {child}
     </CrossFade>
   );
@@ -49,3 +59,7 @@ function ReactiveFutureBuilderView<T>({
 export const ReactiveFutureBuilder = observer(ReactiveFutureBuilderView) as <T>(
   props: ReactiveFutureBuilderProps<T>,
 ) => ReactNode;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

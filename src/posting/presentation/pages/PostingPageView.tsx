@@ -29,6 +29,7 @@ import { serverText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdCategoryExt } from '@/ads/records';
 import { PostingInputParamsExt, type PostingInputParams } from '@/posting/domain/models/PostingInputParams';
+import { CategoryNavigatorType, CategoryNavigatorTypeExt } from '../CategoryNavigatorInputParams';
 import { PostingCard } from '../components/PostingCard';
 import { PostingScrollContext, type PostingScroll } from '../fields/CategoryFieldWidget';
 import { toWidget } from '../fields/categoryFieldWidgets';
@@ -190,8 +191,8 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}
         >
           <CategoryAppBar
-            title={leafName ? serverText(leafName) : 'lbl_posting'}
-            subtitle="lbl_posting"
+            title={leafName ? serverText(leafName) : postingLabel}
+            subtitle={postingLabel}
             onBack={onClose}
             onClose={onClose}
           />
@@ -203,6 +204,8 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
     </BaseReactiveLoader>
   );
 });
+
+const postingLabel = CategoryNavigatorTypeExt.localization(CategoryNavigatorType.Posting);
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

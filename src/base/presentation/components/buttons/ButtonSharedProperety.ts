@@ -82,8 +82,9 @@ export const ButtonSharedProperety = {
     const o = overrideColor;
     switch (type) {
       case ButtonType.Primary:
+        // Enabled reads as the chips beside it do, well apart from the disabled grey.
         return four(
-          o ?? COLORS.tertiaryText,
+          o ?? COLORS.secondaryText,
           o ?? COLORS.primary700,
           o ?? COLORS.primary700,
           COLORS.disapled,

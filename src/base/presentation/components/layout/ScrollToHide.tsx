@@ -8,18 +8,53 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
 import { useAnimatedTarget } from '../useAnimatedTarget';
 
-/** The scroll position a list reports; lists hand their offsets to it. */
+/** Scrolls the list that holds a controller. */
+export type ScrollToOffset = (offset: number, durationMs: number) => Promise<void> | void;
+
+/**
+ * The scroll position a list reports; lists hand their offsets to it. The list attaches
+ * itself while it is shown, so the controller's holder can scroll it (back to the top).
+ */
 export class ScrollOffsetController extends ChangeNotifier {
   private value = 0;
+  private end = false;
+  private scroller: ScrollToOffset | null = null;
 
   get offset(): number {
     return this.value;
   }
 
+  /** Whether the list rests at its end: an offset drawn back there follows the list's growing window. */
+  get atEnd(): boolean {
+    return this.end;
+  }
+
   /** Called by the list's scroll handler. */
-  update(offset: number): void {
+  update(offset: number, atEnd = false): void {
     this.value = offset;
+    this.end = atEnd;
     this.notifyListeners();
+  }
+
+  /** Whether a list is attached now. */
+  get hasClients(): boolean {
+    return this.scroller !== null;
+  }
+
+  /** Called by the list when it is shown; the returned function detaches it, back at offset 0. */
+  attach(scroller: ScrollToOffset): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) {
+        this.scroller = null;
+        this.update(0);
+      }
+    };
+  }
+
+  /** Scrolls the attached list (nothing when none is); the offsets follow from the list. */
+  async animateTo(offset: number, durationMs: number): Promise<void> {
+    await this.scroller?.(offset, durationMs);
   }
 }
 
@@ -42,7 +77,11 @@ export function useScrollShown(controller?: ScrollOffsetController): boolean {
     let lastOffset = 0;
     const listener = () => {
       const offset = controller.offset;
-      const isShown = lastOffset > offset;
+      // A list laid out again reports where it stands: no move either way.
+      if (offset === lastOffset) return;
+      // A bar sliding away gives the list more room, which draws an offset at the end back:
+      // that is no move back, or the bar would come back and go again without end.
+      const isShown = lastOffset > offset && !controller.atEnd;
       const atTop = offset === 0;
       lastOffset = offset;
       setState((s) => (s.isShown === isShown && s.atTop === atTop ? s : { isShown, atTop }));

@@ -133,6 +133,18 @@ describe('ScrollToHide', () => {
     expect(visible()).toBe(true);
   });
 
+  it('stays away while the end is drawn back as the list grows, and over a repeated offset', () => {
+    const c = new ScrollOffsetController();
+    render(bar(c));
+    act(() => c.update(200, true));
+    act(() => c.update(178, true));
+    expect(visible()).toBe(false);
+    act(() => c.update(100));
+    expect(visible()).toBe(true);
+    act(() => c.update(100));
+    expect(visible()).toBe(true);
+  });
+
   it('is never shown while hide is set', () => {
     const c = new ScrollOffsetController();
     render(bar(c, true));

@@ -11,14 +11,12 @@ import { bodyMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { currentLanguage, serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { TranslationKey } from '@/core_sdk/i18n/tr';
+import { CategoryNavigatorTypeExt } from '../../CategoryNavigatorInputParams';
 import { CategoriesGird } from '../../components/CategoriesGird';
 import { CategoriesTabBar } from '../../components/CategoriesTabBar';
 import { CategoryNavigatorLevelButton } from '../../components/CategoryNavigatorLevelButton';
 import { CategoryTile } from './CategoryTile';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
-
-const levelZeroMessage = (type: string) => `msg_${type.toLowerCase()}_level_zero` as TranslationKey;
 
 export const CategoriesLevelZeroPage = observer(function CategoriesLevelZeroPage({
   vm,
@@ -30,7 +28,7 @@ export const CategoriesLevelZeroPage = observer(function CategoriesLevelZeroPage
   return (
     <ScrollView testID="CategoriesLevelZeroPage">
       <Text style={[bodyMediumR(ctx, COLORS.secondaryText), styles.centre, { marginTop: u.h(16) }]}>
-        {tr(levelZeroMessage(vm.type))}
+        {tr(CategoryNavigatorTypeExt.levelZeroMessage(vm.type))}
       </Text>
       <CategoriesGird
         categories={vm.currentCategories ?? []}

@@ -5,12 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdsMapViewPage } from '@/ads_map_view';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
+import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
+import { ScrollToHide } from '@/base/presentation/components/layout/ScrollToHide';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdsFiltersSheet } from '@/filters/kit';
 import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
+
+/** The quick-access bar's height, in design units at the standard text size. */
+const QUICK_ACCESS_HEIGHT = 50;
 
 export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm,
@@ -18,6 +23,7 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm: CategoryNavigatorViewmodel;
 }) {
   const u = useLayoutUnits();
+  const textScale = useResponsiveTextScalefactor();
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
   return (
     <View style={styles.fill} testID="CategoryExplorePage">
@@ -25,7 +31,13 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
         <AdsMapViewPage search={leafAdsQuery(vm, onTotal)} />
       ) : (
         <View style={styles.fill}>
-          <AdsQuickAccess navigator={vm} />
+          <ScrollToHide
+            height={u.h(QUICK_ACCESS_HEIGHT) * textScale}
+            hide={!vm.filters.showQuickAccess}
+            scrollController={vm.params.adsScrollController ?? undefined}
+            child={<AdsQuickAccess navigator={vm} />}
+            testID="CategoryExplorePage.quickAccess"
+          />
           <LeafAdsList vm={vm} />
         </View>
       )}

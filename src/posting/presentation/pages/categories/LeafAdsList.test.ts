@@ -9,6 +9,7 @@ import { AdsFiltersViewmodel } from '@/filters/kit';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { FiltersMapper } from '@/filters/presentation/viewmodels/FiltersMapper';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
+import { CategoryNavigatorInputParams } from '../../CategoryNavigatorInputParams';
 import { leafAdsQuery } from './LeafAdsList';
 
 const city = (id: number) => CountryModel.fromJson({ id, name: { value: `city ${id}` } });
@@ -42,6 +43,7 @@ function explored() {
     filters,
     pathAsString: ['R', 'A'],
     pathAsNames: ['R', 'A'],
+    params: new CategoryNavigatorInputParams({ type: 'ExploreAds' }),
   } as unknown as CategoryNavigatorViewmodel;
   return { app, filters, query: () => leafAdsQuery(vm, () => {}) };
 }

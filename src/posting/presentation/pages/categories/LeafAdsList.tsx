@@ -14,6 +14,7 @@ export function leafAdsQuery(vm: CategoryNavigatorViewmodel, onTotal: (total: nu
     city: vm.filters.preferedCity,
     filters: (applied.filters ?? []) as readonly Readonly<Record<string, unknown>>[],
     sort: applied.sorter,
+    adsScrollController: vm.params.adsScrollController,
     updateTotalCountCallBack: onTotal,
   });
 }
