@@ -3,7 +3,7 @@ import { writeThrough } from './writeThrough';
 
 /**
  * A fixed set of secret texts (the sign-in tokens) held in memory from start-up over
- * the secure store, with the read and write behaviour of `Preferences`.
+ * the secure store, read as `Preferences` reads.
  */
 export class SecurePreferences {
   private constructor(
@@ -52,11 +52,17 @@ export class SecurePreferences {
     return this.values.get(key) ?? null;
   }
 
-  setString(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    return writeThrough(() => this.store.setItem(key, value));
+  /**
+   * Stored first, then held: a secret the store refused is not used by this run either,
+   * so the running app and the next start agree on the session.
+   */
+  async setString(key: string, value: string): Promise<boolean> {
+    const stored = await writeThrough(() => this.store.setItem(key, value));
+    if (stored) this.values.set(key, value);
+    return stored;
   }
 
+  /** Forgotten at once, even when the store refuses: a removed secret is never sent again. */
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
     return writeThrough(() => this.store.deleteItem(key));
