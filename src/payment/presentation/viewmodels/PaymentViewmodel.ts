@@ -69,9 +69,12 @@ export interface PaymentViewmodelDeps {
   readonly gatewayGraceMs?: number;
 }
 
-/** What is bought, by whom: the same purchase paid for again is the same payment. */
+/**
+ * What is bought (the draft or the ad, the package), by whom: the same purchase paid for
+ * again is the same payment; another draft or ad is another payment.
+ */
 function purchaseOf(params: PaymentInputParams, account: string | null): string {
-  const target = params.kind === 'boost' ? params.adId : null;
+  const target = params.kind === 'boost' ? params.adId : params.draftId;
   return JSON.stringify([account, params.kind, target, params.package.toJson()]);
 }
 
@@ -131,7 +134,7 @@ export class PaymentViewmodel extends BaseViewmodel {
             socket,
             uuid,
             (message) => {
-              this.unsettled.settle(purchase);
+              void this.unsettled.settle(purchase);
               this.onResult(params, message, generation);
             },
             {
@@ -147,7 +150,9 @@ export class PaymentViewmodel extends BaseViewmodel {
           socket.on('disconnect', (reason: string) => {
             if (reason !== 'io client disconnect') this.onAnswerLost(generation);
           });
-          this.unsettled.remember(purchase, uuid);
+          // Stored before it is sent: a reload from here on pays again with the same id.
+          await this.unsettled.remember(purchase, uuid);
+          if (!current()) return;
           sent = true;
           const paymentHtml = (
             await this.deps.buyPackage.call({
@@ -164,7 +169,7 @@ export class PaymentViewmodel extends BaseViewmodel {
             this.onAnswerLost(generation);
             return;
           }
-          if (sent) this.unsettled.settle(purchase);
+          if (sent) void this.unsettled.settle(purchase);
           // A refused purchase or a failed connection ends the payment quietly.
           if (current()) this.clearSocketConnection();
           throw error;
@@ -225,7 +230,7 @@ export class PaymentViewmodel extends BaseViewmodel {
       onDismiss: () => {
         if (generation !== this.generation) return;
         // The user gave the payment up: a later one is a new payment.
-        this.unsettled.settle(purchase);
+        void this.unsettled.settle(purchase);
         this.clearSocketConnection();
       },
     });

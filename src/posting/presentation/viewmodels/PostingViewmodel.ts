@@ -62,8 +62,12 @@ export interface PostingPayment extends BaseViewmodel {
 export interface PostingNavigation {
   /** The details page of the previewed ad, whose submit runs `onSubmit`. */
   openPreview(ad: AdModel, onSubmit: () => void): void;
-  /** The package page of a new ad; pays with the chosen package and reports the new post. */
-  selectPackageAndPay(payment: PostingPayment, onSuccess: (post: PostResponseModel) => void): void;
+  /** The package page of the new ad `draftId`; pays with the chosen package and reports the new post. */
+  selectPackageAndPay(
+    payment: PostingPayment,
+    draftId: string | null,
+    onSuccess: (post: PostResponseModel) => void,
+  ): void;
 }
 
 export interface PostingViewmodelDeps {
@@ -322,7 +326,8 @@ export class PostingViewmodel extends BaseViewmodel {
       return null;
     }
     if (this.params.kind === 'draft') {
-      this.deps.navigation.selectPackageAndPay(this.deps.payment, () => {
+      const draftId = this.params.draft?.id ?? this.adUiModel.id ?? null;
+      this.deps.navigation.selectPackageAndPay(this.deps.payment, draftId, () => {
         this.getContext((context) => {
           context.pop();
           this.deps.session.navigateTo('profile');
