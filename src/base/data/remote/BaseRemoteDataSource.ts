@@ -13,6 +13,7 @@ import {
 } from '@/core_sdk/result';
 import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/base/error/TevoraFailure';
+import { SESSION_ENDED_MESSAGE } from '@/base/error/sentFailure';
 import { DecodedResponseError, TOKEN_REFRESH_ERROR } from './clientErrors';
 import { EndPoints } from './EndPoints';
 import { IdleAbort } from './idleAbort';
@@ -25,7 +26,7 @@ import { TokenOption } from './TokenOption';
 
 const SOMETHING_WRONG = 'msg_something_wrong';
 const INVALID_ID = 'msg_invalid_id';
-const SESSION_ENDED = 'msg_session_ended';
+const SESSION_ENDED = SESSION_ENDED_MESSAGE;
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';
 
