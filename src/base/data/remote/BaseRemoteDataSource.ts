@@ -63,6 +63,11 @@ export interface ListRequestOptions {
 export interface PaginatedRequestOptions {
   data?: RequestBody;
   params?: QueryParams;
+  /**
+   * An element that does not read is logged by this name (its kind and id, never the
+   * whole record) and left out, so one bad record does not empty the page.
+   */
+  skipUnreadable?: (element: unknown) => string;
 }
 
 function isFormData(data: unknown): boolean {
@@ -121,13 +126,25 @@ export abstract class BaseRemoteDataSource {
     itemMapper: JsonMapper<T>,
     method: METHOD,
     pagination: PaginationParamsModel,
-    { data, params }: PaginatedRequestOptions = {},
+    { data, params, skipUnreadable }: PaginatedRequestOptions = {},
   ): Promise<NetworkResult<ListBaseResponseModel<T>>> {
     const query: Record<string, unknown> = { ...(params ?? {}), ...pagination.toJson() };
     const items = ListBaseResponseModel.objectItems(itemMapper);
     const mapper = (body: unknown) => {
       if (!isJsonObject(body)) throw new TypeError('expected a JSON object body');
-      return ListBaseResponseModel.fromJson(body, items);
+      if (!skipUnreadable) return ListBaseResponseModel.fromJson(body, items);
+      const page = ListBaseResponseModel.fromJson(body, (element): T | null => {
+        try {
+          return items(element);
+        } catch (error) {
+          this.logger.e(
+            `Skipped a record that does not read: ${skipUnreadable(element)} (${describeErrorForLog(error)})`,
+          );
+          return null;
+        }
+      });
+      const read = page.data?.filter((item): item is T => item !== null) ?? null;
+      return new ListBaseResponseModel(read, page.pagination);
     };
     return this.baseRequest(endpoint, mapper, method, data, query, true);
   }
