@@ -123,17 +123,18 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   });
 
   it.each([
-    ['a refused purchase', 'fail' as const],
-    ['a result of the wrong kind', 'wrong-kind' as const],
-  ])('ends %s quietly: loading off, no callback, socket closed', async (_, m) => {
+    ['a refused purchase', 'fail' as const, ['The payment was refused']],
+    ['a result of the wrong kind', 'wrong-kind' as const, []],
+  ])('ends %s: loading off, no callback, socket closed, a refusal said', async (_, m, said) => {
     mode(m);
     const vm = viewmodel();
     const onSuccess = jest.fn();
-    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    vm.pay(PaymentInputParams.createPost({ draftId: 'draft-1', package: premium, onSuccess }));
     await loadingEnds(vm);
     await until(() => !sockets[0]!.connected, 'the socket to close');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(vm.tevoraFailure).toBeNull();
+    expect(flashes).toEqual(said);
   });
 
   it('logs only the kind of a result it cannot use', async () => {
