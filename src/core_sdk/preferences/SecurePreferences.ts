@@ -9,6 +9,7 @@ export class SecurePreferences {
   private constructor(
     private readonly store: SecureStore,
     private readonly values: Map<string, string>,
+    private readonly keys: readonly string[],
   ) {}
 
   /**
@@ -27,7 +28,7 @@ export class SecurePreferences {
         }
       }),
     );
-    return new SecurePreferences(store, values);
+    return new SecurePreferences(store, values, keys);
   }
 
   /**
@@ -46,6 +47,21 @@ export class SecurePreferences {
         }
       }),
     );
+  }
+
+  /**
+   * Follows what other copies of the app sharing the store (other browser tabs) write:
+   * each change of one of its keys is held at once, before `onChange(key)` runs, so the
+   * next read (the next request's token) already sees it. The handle stops it.
+   */
+  followOthers(onChange: (key: string | null) => void): () => void {
+    return this.store.watchOthers((key, value) => {
+      if (key === null) this.values.clear();
+      else if (!this.keys.includes(key)) return;
+      else if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+      onChange(key);
+    });
   }
 
   getString(key: string): string | null {

@@ -132,6 +132,10 @@ export class PrefsRepositoryImpl implements PrefsRepository {
     return this.secure.reread([PrefsKeys.tokens, PrefsKeys.accessToken, PrefsKeys.refreshToken]);
   }
 
+  watchSessionElsewhere(onChange: () => void): () => void {
+    return this.secure.followOthers(() => onChange());
+  }
+
   /** Writes the pair in one step; true when the store took it. */
   async setTokens([access, refresh]: TokenPair): Promise<boolean> {
     const stored = await this.secure.setString(PrefsKeys.tokens, JSON.stringify({ access, refresh }));

@@ -87,6 +87,8 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
   drawerStatus: TevoraDrawerStatus = 'CLOSED';
   /** The language a change under way goes to; a second request for it starts nothing. */
   private pendingLanguage: UserLanguage | null = null;
+  /** The stored session this tab goes by: its access token, and whether it is a guest's. */
+  private sessionSeen: string;
 
   constructor(
     logger: Logger,
@@ -102,7 +104,8 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     // The app-wide viewmodel is the session itself; see `session` below.
     super(logger, null);
     this.languageFuture = fromPromise.resolve(prefs.language);
-    makeObservable<AppViewmodel, 'init' | 'setPageIndex'>(this, {
+    this.sessionSeen = this.storedSession();
+    makeObservable<AppViewmodel, 'init' | 'setPageIndex' | 'followSessionElsewhere'>(this, {
       pageIndex: observable,
       scrollOffset: observableRef,
       languageFuture: observableRef,
@@ -133,8 +136,37 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
       setHasBottomAppBar: action,
       clearUser: action,
       resetAppInfo: action,
+      followSessionElsewhere: action,
     });
     this.init();
+    // Another tab that signs out, or in as someone else, changes this tab's session too.
+    prefs.watchSessionElsewhere(() => this.followSessionElsewhere());
+  }
+
+  private storedSession(): string {
+    return JSON.stringify([this.prefs.accessToken, this.prefs.guestId !== null]);
+  }
+
+  /**
+   * The stored session changed in another tab; its tokens are already the ones this tab
+   * sends. Signed out there (a guest's session now): this tab shows the signed-out state
+   * of a logout (no account, the home tab, the sign-in sheet). Another account signed in
+   * there: this tab loads it. While the other tab is between the two (no tokens yet),
+   * its next write decides.
+   */
+  private followSessionElsewhere(): void {
+    const session = this.storedSession();
+    if (session === this.sessionSeen) return;
+    this.sessionSeen = session;
+    if (!this.prefs.accessToken) return;
+    if (this.prefs.guestId !== null) {
+      if (this.userFuture === null) return;
+      this.clearUser();
+      void this.navigateTo(PageIndex.home);
+      this.shell.openAuthSheet();
+      return;
+    }
+    void this.updateUser({ useLoader: false });
   }
 
   private init(): void {
