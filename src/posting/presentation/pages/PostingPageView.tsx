@@ -112,7 +112,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           title="lbl_continue"
           enabled={vm.canSubmit}
           isLoading={vm.isLoading}
-          onPressed={() => void vm.onContinue()}
+          onPressed={() => vm.onContinue()}
           testID="PostingPage.continue"
         />
         {/* A tap on the disabled button validates the form and points at the first faulty field. */}
