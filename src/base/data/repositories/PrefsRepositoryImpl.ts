@@ -133,7 +133,13 @@ export class PrefsRepositoryImpl implements PrefsRepository {
   }
 
   watchSessionElsewhere(onChange: () => void): () => void {
-    return this.secure.followOthers(() => onChange());
+    // The user data the other tab's logout removed goes here too (the preferred city, the review flag).
+    const stopPlain = this.prefs.followOthers();
+    const stopSecure = this.secure.followOthers(() => onChange());
+    return () => {
+      stopPlain();
+      stopSecure();
+    };
   }
 
   /** Writes the pair in one step; true when the store took it. */

@@ -65,6 +65,8 @@ export interface AppShellActions {
   openAuthSheet(): void;
   /** The sign-out question; true when confirmed. */
   confirmLogout(): Promise<boolean>;
+  /** Wipes the cached tables of the signed-out account (as a logout does), where this tab holds them. */
+  wipeCache(): Promise<unknown>;
 }
 
 export interface LogoutOptions {
@@ -159,14 +161,27 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     if (session === this.sessionSeen) return;
     this.sessionSeen = session;
     if (!this.prefs.accessToken) return;
+    const before = this.authUser?.id ?? null;
     if (this.prefs.guestId !== null) {
       if (this.userFuture === null) return;
       this.clearUser();
+      this.leftAccount();
       void this.navigateTo(PageIndex.home);
       this.shell.openAuthSheet();
       return;
     }
-    void this.updateUser({ useLoader: false });
+    void this.updateUser({ useLoader: false }).then((user) => {
+      if (before !== null && user && user.id !== before) this.leftAccount();
+    });
+  }
+
+  /** What a logout clears besides the tokens: the other tab removed it from the store, this tab forgets it. */
+  private leftAccount(): void {
+    runInAction(() => (this.preferedCity = this.prefs.preferedCity));
+    // The other tab could not wipe the cache this tab holds.
+    void this.shell
+      .wipeCache()
+      .catch((e: unknown) => this.logger.e(`clearing the cache failed: ${String(e)}`));
   }
 
   private init(): void {
