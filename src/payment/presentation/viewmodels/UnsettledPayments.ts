@@ -16,8 +16,8 @@ export interface UnsettledPaymentsStore {
 /** The preferences entry: {"purchase": "payment id"}. */
 export const UNSETTLED_PAYMENTS_KEY = 'unsettled_payments';
 
-function readIds(store: UnsettledPaymentsStore | null): Map<string, string> {
-  const text = store?.getString(UNSETTLED_PAYMENTS_KEY) ?? null;
+function readIds(store: UnsettledPaymentsStore): Map<string, string> {
+  const text = store.getString(UNSETTLED_PAYMENTS_KEY);
   if (text === null) return new Map();
   try {
     const value: unknown = JSON.parse(text);
@@ -32,13 +32,15 @@ function readIds(store: UnsettledPaymentsStore | null): Map<string, string> {
 }
 
 export class UnsettledPayments {
-  private readonly ids: Map<string, string>;
-  // Writes run one after the other, so the stored entry ends as the last change left it.
-  private writing: Promise<unknown> = Promise.resolve();
+  // Without a store, the ids of this object's run.
+  private readonly memory = new Map<string, string>();
 
   /** Without a store the ids last as long as this object. */
-  constructor(private readonly store: UnsettledPaymentsStore | null = null) {
-    this.ids = readIds(store);
+  constructor(private readonly store: UnsettledPaymentsStore | null = null) {}
+
+  // Read at each use: another tab of the web app may have paid (or settled) meanwhile.
+  private get ids(): Map<string, string> {
+    return this.store ? readIds(this.store) : this.memory;
   }
 
   /** The id a purchase was sent with, while its outcome is unknown. */
@@ -46,27 +48,26 @@ export class UnsettledPayments {
     return this.ids.get(purchase);
   }
 
-  /** Resolves once the id is stored (false: the store refused it; this run still reuses it). */
+  /** Resolves once the id is stored (false: the store refused it). */
   remember(purchase: string, id: string): Promise<boolean> {
-    if (this.ids.get(purchase) === id) return Promise.resolve(true);
-    this.ids.set(purchase, id);
-    return this.save();
+    const ids = this.ids;
+    if (ids.get(purchase) === id) return Promise.resolve(true);
+    ids.set(purchase, id);
+    return this.save(ids);
   }
 
   /** The outcome is known (a result, a refusal, or the user gave it up): the next purchase is a new payment. */
   settle(purchase: string): Promise<boolean> {
-    if (!this.ids.delete(purchase)) return Promise.resolve(true);
-    return this.save();
+    const ids = this.ids;
+    if (!ids.delete(purchase)) return Promise.resolve(true);
+    return this.save(ids);
   }
 
-  private save(): Promise<boolean> {
+  private save(ids: Map<string, string>): Promise<boolean> {
     const store = this.store;
     if (!store) return Promise.resolve(true);
-    const text = this.ids.size === 0 ? null : JSON.stringify(Object.fromEntries(this.ids));
-    const write = this.writing.then(() =>
-      text === null ? store.remove(UNSETTLED_PAYMENTS_KEY) : store.setString(UNSETTLED_PAYMENTS_KEY, text),
-    );
-    this.writing = write.catch(() => false);
-    return write;
+    // The preferences hold the new text at once, so the next read sees it before it is stored.
+    if (ids.size === 0) return store.remove(UNSETTLED_PAYMENTS_KEY);
+    return store.setString(UNSETTLED_PAYMENTS_KEY, JSON.stringify(Object.fromEntries(ids)));
   }
 }
