@@ -129,68 +129,69 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
   ) : null;
 
   const extras = vm.extraFields.filter(shown);
+  const body = (
+    <View style={styles.grow}>
+      <PostingScrollContext.Provider value={scroll}>
+        <ScrollView
+          ref={scrollRef}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="never"
+          onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+          testID="PostingPage.scroll"
+        >
+          <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
+            {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
+            {extras.length > 0 ? (
+              <PostingCard
+                title="lbl_extra_details"
+                hasError={!vm.extraFieldsCompleted}
+                testID="PostingPage.extras"
+              >
+                <View>
+                  {extras.map((f, i) => (
+                    <Fragment key={f.fieldId}>
+                      {i > 0 ? (
+                        <View
+                          style={{
+                            height: StyleSheet.hairlineWidth,
+                            backgroundColor: COLORS.border,
+                            marginVertical: u.h(8),
+                          }}
+                        />
+                      ) : null}
+                      {toWidget(f)}
+                    </Fragment>
+                  ))}
+                </View>
+              </PostingCard>
+            ) : null}
+            {isJobProfile && loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingJobPVisibilityCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {loaded ? (
+              <View style={{ marginVertical: u.h(16) }}>
+                <PostingContactsCard viewmodel={vm} />
+              </View>
+            ) : null}
+            {!vm.canSubmit ? actions : null}
+          </View>
+        </ScrollView>
+      </PostingScrollContext.Provider>
+      <AnimatedSizeSwitcher condition={vm.canSubmit && loaded} child={actions} testID="PostingPage.pinned" />
+    </View>
+  );
+
+  // A page that could not start (the draft not made, the ad not read) says why, with a retry.
   const failure = vm.loadFailure;
-  const body =
+  const content =
     failure !== null ? (
       <View style={styles.grow} testID="PostingPage.loadFailure">
         <ErrorView message={textOf(failure)} onRetry={() => vm.init()} />
       </View>
     ) : (
-      <View style={styles.grow}>
-        <PostingScrollContext.Provider value={scroll}>
-          <ScrollView
-            ref={scrollRef}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="never"
-            onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-            testID="PostingPage.scroll"
-          >
-            <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
-              {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
-              {extras.length > 0 ? (
-                <PostingCard
-                  title="lbl_extra_details"
-                  hasError={!vm.extraFieldsCompleted}
-                  testID="PostingPage.extras"
-                >
-                  <View>
-                    {extras.map((f, i) => (
-                      <Fragment key={f.fieldId}>
-                        {i > 0 ? (
-                          <View
-                            style={{
-                              height: StyleSheet.hairlineWidth,
-                              backgroundColor: COLORS.border,
-                              marginVertical: u.h(8),
-                            }}
-                          />
-                        ) : null}
-                        {toWidget(f)}
-                      </Fragment>
-                    ))}
-                  </View>
-                </PostingCard>
-              ) : null}
-              {isJobProfile && loaded ? (
-                <View style={{ marginVertical: u.h(16) }}>
-                  <PostingJobPVisibilityCard viewmodel={vm} />
-                </View>
-              ) : null}
-              {loaded ? (
-                <View style={{ marginVertical: u.h(16) }}>
-                  <PostingContactsCard viewmodel={vm} />
-                </View>
-              ) : null}
-              {!vm.canSubmit ? actions : null}
-            </View>
-          </ScrollView>
-        </PostingScrollContext.Provider>
-        <AnimatedSizeSwitcher
-          condition={vm.canSubmit && loaded}
-          child={actions}
-          testID="PostingPage.pinned"
-        />
-      </View>
+      body
     );
 
   return (
@@ -206,10 +207,10 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
             onBack={onClose}
             onClose={onClose}
           />
-          {body}
+          {content}
         </SafeAreaView>
       ) : (
-        <View style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}>{body}</View>
+        <View style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}>{content}</View>
       )}
     </BaseReactiveLoader>
   );
