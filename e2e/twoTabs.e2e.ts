@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authState } from '@tools/stand-in-server/routes/auth';
 import { SCREENSHOTS, startApp, type AppRun } from './harness';
+import { PHONES, signInAtStart } from './journeys/journeySteps';
 
 let run: AppRun;
 
@@ -87,3 +88,53 @@ it.each([
   expect(own).toEqual([]);
   await second.close();
 });
+
+it.each([
+  ['en', PHONES.lina, 'OK'],
+  ['ar', PHONES.omar, 'موافق'],
+])(
+  'a sign-out in one tab reaches the other, which shows the signed-out state (%s)',
+  async (lang, phone, ok) => {
+    const first = run.page;
+    await signInAtStart(run, phone);
+    await byId(first, 'NavBarTile.profile').click();
+    await byId(first, 'ProfileSandwichButton').waitFor();
+    const token = (page: Page) =>
+      page.evaluate(() => {
+        const pair = localStorage.getItem('user_tokens_key');
+        return pair === null ? null : (JSON.parse(JSON.parse(pair) as string) as { access: string }).access;
+      });
+    const account = await token(first);
+    const second = await first.context().newPage();
+    await second.goto(`${run.server.url}/`, { waitUntil: 'load' });
+    // The same account in the second tab: it shares the first one's stored session.
+    await byId(second, 'BasePage').waitFor();
+    await byId(second, 'NavBarTile.profile').click();
+    await byId(second, 'ProfileSandwichButton').click();
+    const sentByFirst: string[] = [];
+    first.on('request', (r) => {
+      const auth = r.headers().authorization;
+      if (auth) sentByFirst.push(auth);
+    });
+    await byId(second, 'ProfileSandwichSheet.lbl_logout').click();
+    await second.getByText(ok, { exact: true }).last().click();
+    await byId(second, 'AuthSheet').waitFor();
+    const guest = await token(second);
+
+    // The first tab signs out too: the home tab under the sign-in sheet, as after a logout.
+    await first.bringToFront();
+    await byId(first, 'AuthSheet').waitFor();
+    await byId(first, 'HomeRowSection.0').waitFor();
+    // The first tab is the run's own page: its picture is taken once it has settled.
+    await run.screenshot(`two-tabs-signed-out-${lang}`);
+    // Its next requests go as the guest the other tab signed in; the profile asks for a sign-in.
+    await byId(first, 'PageSheet.close').click();
+    await byId(first, 'AuthSheet').waitFor({ state: 'detached' });
+    await byId(first, 'NavBarTile.profile').click();
+    await byId(first, 'AuthSheet').waitFor();
+    expect(guest).not.toBe(account);
+    expect(sentByFirst.filter((auth) => auth === `Bearer ${account}`)).toEqual([]);
+    await byId(first, 'PageSheet.close').click();
+    await second.close();
+  },
+);

@@ -2,13 +2,14 @@
  * @jest-environment node
  *
  * A visitor applies with his job profile to a company's vacancy with screening
- * questions, is told it was sent, is told a second try was already sent, and finds the
+ * questions (a first send that fails brings them back with his answers), is told it was sent, is told a second try was already sent, and finds the
  * application under his job profile; the company finds it among the vacancy's
  * applicants. Walked through the screens from a fresh start.
  */
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startApp, type AppRun } from '../harness';
 import { config } from '../homeSteps';
+import { control } from './ownAdSteps';
 import {
   browseToAd,
   byId,
@@ -94,6 +95,16 @@ describe.each([
     // The last answer is a choice: one tap, and the send button is on.
     await byId(run, 'JobQuestionTile.1.choices').getByText(texts.yes, { exact: true }).click();
     await run.screenshot(`journey-apply-questions-${lang}`);
+    // The first send fails: the sheet comes back with the answers given and the error.
+    await control(run, 'job-applications', { apply: true });
+    await byId(run, 'JobVacancyQuestionsSheet.submit').click();
+    await byId(run, 'JobVacancyQuestionsSheet.error')
+      .getByText('The application could not be sent')
+      .waitFor();
+    await expect(run.page.getByTestId('JobQuestionTile.0.text').last().inputValue()).resolves.toBe(answer);
+    await run.screenshot(`journey-apply-failed-${lang}`);
+    expect(made()).toBeUndefined();
+    await control(run, 'job-applications', { apply: false });
     await byId(run, 'JobVacancyQuestionsSheet.submit').click();
     await byId(run, 'JobVacancyQuestionsSheet').waitFor({ state: 'detached' });
     await run.page.getByText(texts.sent).waitFor();

@@ -3,7 +3,7 @@
  * maker, and the viewmodels of the package page, the payment, the cards and the fees.
  */
 import type { Container } from '@/base/di/Container';
-import { AppViewmodelKey, HttpClientKey, LoggerKey, SocketKey } from '@/base/di/keys';
+import { AppViewmodelKey, HttpClientKey, LoggerKey, PreferencesStoreKey, SocketKey } from '@/base/di/keys';
 import { pageNavigator } from '@/base/routes/RootNavigation';
 import { FlashStore } from '@/base/presentation/flash/FlashStore';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -25,7 +25,11 @@ import {
 export function paymentModule(c: Container): void {
   const log = () => c.get(LoggerKey);
   c.registerLazySingleton(UuidGeneratorKey, () => randomUuidV4);
-  c.registerLazySingleton(UnsettledPaymentsKey, () => new UnsettledPayments());
+  // Kept in the preferences: a retry after a restart reuses the id of a purchase never settled.
+  c.registerLazySingleton(
+    UnsettledPaymentsKey,
+    () => new UnsettledPayments(c.get(PreferencesStoreKey).prefs),
+  );
   c.registerLazySingleton(
     PaymentRepositoryKey,
     () => new LazyPaymentRepository(c.get(HttpClientKey), c.get(LoggerKey)),

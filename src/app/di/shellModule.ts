@@ -191,6 +191,7 @@ export function shellModule(c: Container): void {
         }),
       ),
     openAuthSheet: () => void AuthSheet.show(),
+    wipeCache: () => c.get(InvalidateDbInteractor).call(new InvalidateDbInteractorParams()),
     confirmLogout: () =>
       new Promise<boolean>((resolve) => {
         void TevoraConfirmDialog.show(

@@ -1,2 +1,3 @@
 export * from './ErrorCode';
 export * from './TevoraFailure';
+export * from './sentFailure';

@@ -26,6 +26,25 @@ export class Preferences {
     return new Preferences(store, values);
   }
 
+  /**
+   * Follows what other copies of the app sharing the store (other browser tabs) write:
+   * each change is held at once, so reads see it (a text that is not JSON reads as
+   * absent). The handle stops it.
+   */
+  followOthers(): () => void {
+    return this.store.watchOthers(({ key, value }) => {
+      if (key === null) this.values.clear();
+      else if (value === null) this.values.delete(key);
+      else {
+        try {
+          this.values.set(key, JSON.parse(value));
+        } catch {
+          this.values.delete(key);
+        }
+      }
+    });
+  }
+
   /** The text under `key`; null when absent or of another type. */
   getString(key: string): string | null {
     const v = this.values.get(key);

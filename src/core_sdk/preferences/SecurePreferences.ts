@@ -3,12 +3,13 @@ import { writeThrough } from './writeThrough';
 
 /**
  * A fixed set of secret texts (the sign-in tokens) held in memory from start-up over
- * the secure store, with the read and write behaviour of `Preferences`.
+ * the secure store, read as `Preferences` reads.
  */
 export class SecurePreferences {
   private constructor(
     private readonly store: SecureStore,
     private readonly values: Map<string, string>,
+    private readonly keys: readonly string[],
   ) {}
 
   /**
@@ -27,7 +28,7 @@ export class SecurePreferences {
         }
       }),
     );
-    return new SecurePreferences(store, values);
+    return new SecurePreferences(store, values, keys);
   }
 
   /**
@@ -48,15 +49,36 @@ export class SecurePreferences {
     );
   }
 
+  /**
+   * Follows what other copies of the app sharing the store (other browser tabs) write:
+   * each change of one of its keys is held at once, before `onChange(key)` runs, so the
+   * next read (the next request's token) already sees it. The handle stops it.
+   */
+  followOthers(onChange: (key: string | null) => void): () => void {
+    return this.store.watchOthers((key, value) => {
+      if (key === null) this.values.clear();
+      else if (!this.keys.includes(key)) return;
+      else if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+      onChange(key);
+    });
+  }
+
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
   }
 
-  setString(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    return writeThrough(() => this.store.setItem(key, value));
+  /**
+   * Stored first, then held: a secret the store refused is not used by this run either,
+   * so the running app and the next start agree on the session.
+   */
+  async setString(key: string, value: string): Promise<boolean> {
+    const stored = await writeThrough(() => this.store.setItem(key, value));
+    if (stored) this.values.set(key, value);
+    return stored;
   }
 
+  /** Forgotten at once, even when the store refuses: a removed secret is never sent again. */
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
     return writeThrough(() => this.store.deleteItem(key));

@@ -1,5 +1,6 @@
 import { parseDecimal } from '../ext/parseNumber';
 import { readyText, type Message } from '../i18n/tr';
+import { visibleLength } from './visibleText';
 
 // The message of a composite, which shows its members' messages instead.
 const OWN_NONE = readyText('');
@@ -21,7 +22,10 @@ export abstract class FieldValidator {
 
 const isEmpty = (text: string | null | undefined): text is null | undefined | '' => !text;
 
-/** A rule that accepts the empty text and checks only texts with something in them. */
+/**
+ * A rule that accepts the empty text and checks only texts with something in them (a text
+ * of invisible characters alone is checked, and fails a length rule).
+ */
 abstract class TextRule extends FieldValidator {
   override isValid(text: string | null | undefined): boolean {
     return isEmpty(text) || this.check(text);
@@ -29,10 +33,10 @@ abstract class TextRule extends FieldValidator {
   protected abstract check(text: string): boolean;
 }
 
-/** The text is not empty (blanks count: it is not trimmed). */
+/** The text is not empty (blanks count: it is not trimmed; invisible characters do not). */
 export class RequiredValidator extends FieldValidator {
   override isValid(text: string | null | undefined): boolean {
-    return !isEmpty(text);
+    return !isEmpty(text) && visibleLength(text) > 0;
   }
 }
 
@@ -47,10 +51,11 @@ abstract class RangeRule extends TextRule {
   }
 }
 
-/** min ≤ length ≤ max, the length in UTF-16 code units. */
+/** min ≤ length ≤ max, the length in UTF-16 code units of the visible characters. */
 export class LengthRangeValidator extends RangeRule {
   protected check(text: string): boolean {
-    return text.length >= this.min && text.length <= this.max;
+    const length = visibleLength(text);
+    return length >= this.min && length <= this.max;
   }
 }
 

@@ -70,6 +70,26 @@ describe('lengthValidator', () => {
   });
 });
 
+describe('invisible characters', () => {
+  // Zero-width space, zero-width joiner, byte-order mark, right-to-left mark.
+  const invisible = '\u200B\u200D\uFEFF\u200F';
+  const range = tr('msg_error_validate.range_char', ['3', '5']);
+
+  it.each([
+    ['required, invisible only', requiredValidator(), invisible, REQUIRED],
+    ['required, a letter among them', requiredValidator(), `${invisible}x`, null],
+    ['length, invisible only', lengthValidator(5, 3), invisible, range],
+    ['length, too short once they are left out', lengthValidator(5, 3), `ab${invisible}`, range],
+    ['length, too long counted without them', lengthValidator(5, 3), `abcde${invisible}`, null],
+    ['full name, invisible only', fullNameValidator(), invisible.repeat(3), 'not null'],
+    ['company name, invisible only', companyNameValidator(), invisible, 'not null'],
+  ] as const)('%s', (_, validator, text, message) => {
+    const got = validator.call(text);
+    if (message === 'not null') expect(got).not.toBeNull();
+    else expect(got).toBe(message);
+  });
+});
+
 describe('passwordValidator', () => {
   const message = (...keys: TranslationKey[]) =>
     tr('password_error_message', [keys.map((k) => tr(k)).join(', ')]);

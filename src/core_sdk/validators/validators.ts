@@ -18,6 +18,7 @@ import {
   type FieldValidator,
 } from './FieldValidator';
 import { appSite } from '@/core_sdk/site/appSite';
+import { visibleLength } from './visibleText';
 
 const REQUIRED: TranslationKey = 'msg_error_validate.required_filed';
 
@@ -26,8 +27,8 @@ export function requiredValidator({ errorMessage }: { errorMessage?: Message } =
 }
 
 /**
- * Length between `min` and `max` (no upper bound when `max` is absent). A required
- * field that is empty gets the range message too.
+ * Length between `min` and `max` (no upper bound when `max` is absent), in visible
+ * characters. A required field that is empty gets the range message too.
  */
 export function lengthValidator(
   max: number | null | undefined,
@@ -35,9 +36,10 @@ export function lengthValidator(
   { isPassword = false, isRequired = true }: { isPassword?: boolean; isRequired?: boolean } = {},
 ): CallbackValidator {
   return new CallbackValidator((text) => {
-    const empty = !text;
+    const length = text ? visibleLength(text) : 0;
+    const empty = length === 0;
     if (empty && !isRequired) return null;
-    if (!empty && !IntExt.notInRange(text.length, min, max)) return null;
+    if (!empty && !IntExt.notInRange(length, min, max)) return null;
     const key = isPassword ? 'msg_error_validate.range_password' : 'msg_error_validate.range_char';
     return tr(key, [String(min), max === null || max === undefined ? '∞' : String(max)]);
   });

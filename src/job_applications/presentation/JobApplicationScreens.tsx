@@ -9,17 +9,15 @@ import '@/core_sdk/i18n/laterTexts/reviews';
 import type { AdModel } from '@/ads/records';
 import { getIt } from '@/base/di/getIt';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
-import type { QuestionSingleRowModel } from '@/posting/records';
 import { GetMatchedJobApplicationsInteractor } from '../domain/interactors/JobApplicationsInteractors';
 import { GetMatchedJobApplicationsInteractorParams } from '../domain/interactors/JobApplicationsInteractorParams';
 import { JobVacancyQuestionsSheet } from './components/JobVacancyQuestionsSheet';
+import type { ShowQuestionsSheet } from './JobApplyFlow';
 import { JobApplyFlowKey, registerJobApplications } from '../jobApplicationRegistrations';
 import { jobApplicationRows } from './jobApplicationRows';
 
-const showQuestions = (
-  onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
-  questions: readonly QuestionSingleRowModel[],
-) => JobVacancyQuestionsSheet.show(onSubmit, questions);
+const showQuestions: ShowQuestionsSheet = (onSubmit, questions, error) =>
+  JobVacancyQuestionsSheet.show(onSubmit, questions, error);
 
 // What the screens run on comes with their code.
 jobApplicationRows.arrived({ register: (c) => registerJobApplications(c, showQuestions) });

@@ -2,13 +2,19 @@
  * The bidder's sheets (send an offer, see one), opened by an ad's viewmodel. Their code
  * comes with the offers chunk, asked for at the first opening.
  */
+import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel } from '../data/models/OfferModel';
 import { offersScreens } from './offersScreens';
 
 export interface SendOfferSheetInput {
   readonly adPrice: number;
   readonly offer: OfferModel | null;
-  readonly onSend: (bid: number) => void;
+  /** Sends the bid; the sheet has closed by then. A promise holds the send button until it settles. */
+  readonly onSend: (bid: number) => unknown;
+  /** The bid as typed before, when the sheet comes back after a failed send. */
+  readonly typedBid?: string;
+  /** Why that send failed, shown under the field. */
+  readonly error?: Message;
 }
 
 export interface OfferDetailsSheetInput {

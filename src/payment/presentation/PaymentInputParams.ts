@@ -4,6 +4,8 @@ import type { PaymentRequestModel } from '@/payment/data/models/PaymentRequestMo
 
 interface PayForPostInit {
   readonly uuid?: string;
+  /** The draft submitted: what the purchase is for (the server takes the account's draft). */
+  readonly draftId?: string | null;
   readonly package: PaymentRequestModel;
   readonly onSuccess: (post: PostResponseModel) => void;
 }
@@ -19,11 +21,13 @@ interface PayForBoostInit {
 export class PayForPost {
   readonly kind = 'createPost';
   readonly uuid: string;
+  readonly draftId: string | null;
   readonly package: PaymentRequestModel;
   readonly onSuccess: (post: PostResponseModel) => void;
 
   constructor(init: PayForPostInit) {
     this.uuid = init.uuid ?? '';
+    this.draftId = init.draftId ?? null;
     this.package = init.package;
     this.onSuccess = init.onSuccess;
   }
@@ -37,13 +41,14 @@ export class PayForPost {
     return (
       other instanceof PayForPost &&
       other.uuid === this.uuid &&
+      other.draftId === this.draftId &&
       other.package.equals(this.package) &&
       other.onSuccess === this.onSuccess
     );
   }
 
   toString(): string {
-    return `PaymentInputParams.createPost(uuid: ${this.uuid}, package: ${String(this.package)})`;
+    return `PaymentInputParams.createPost(uuid: ${this.uuid}, draftId: ${this.draftId}, package: ${String(this.package)})`;
   }
 }
 

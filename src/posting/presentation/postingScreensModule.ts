@@ -67,12 +67,12 @@ export function appPostingNavigation(c: Container): PostingNavigation {
         new AdInputParams({ ad, isManagement: true, isPreview: true, onSubmitPreviewedAd: onSubmit }),
       );
     },
-    selectPackageAndPay(payment, onSuccess) {
+    selectPackageAndPay(payment, draftId, onSuccess) {
       void SelectPackagePage.show(
         new SelectPackageInputParams({
           sourceId: null,
           onSelectPackage: (request) =>
-            payment.pay(PaymentInputParams.createPost({ package: request, onSuccess })),
+            payment.pay(PaymentInputParams.createPost({ draftId, package: request, onSuccess })),
         }),
       );
     },

@@ -16,7 +16,8 @@
  *
  * Test control: POST "/_control/posting" with {"holdNextFieldSave": true} holds the
  * answer of the next field save (and stores its value only when released) until
- * {"releaseHeld": true}, so that two saves of one field can overlap.
+ * {"releaseHeld": true}, so that two saves of one field can overlap; {"failNextDraft": true}
+ * makes the next draft creation fail.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -42,6 +43,8 @@ export interface PostingState {
   received: { method: string; path: string; query: [string, string][]; body: unknown }[];
   /** Whether the next field save waits for a release. */
   holdNextFieldSave: boolean;
+  /** The next draft creation fails (for the tests of a page that could not start). */
+  failNextDraft: boolean;
   /** Releases the field saves now held. */
   held: (() => void)[];
   /** Every draft submitted: its category path, the body, the post's id. */
@@ -53,6 +56,7 @@ export function postingState(ctx: StandInContext): PostingState {
     drafts: new Map(),
     received: [],
     holdNextFieldSave: false,
+    failNextDraft: false,
     held: [],
     submitted: [],
   }));
@@ -450,6 +454,14 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.post('/ads/draft', (req) => {
     const session = seen(req);
+    if (state.failNextDraft) {
+      state.failNextDraft = false;
+      throw new HttpError(400, {
+        statusCode: 400,
+        errCode: 'Unknown',
+        message: 'The draft could not be made',
+      });
+    }
     const ids = (req.body as { categoryPath?: unknown } | undefined)?.categoryPath;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((x) => typeof x === 'string'))
       throw badRequest('categoryPath must be a list of category ids');
@@ -478,8 +490,13 @@ export function register(r: Router, ctx: StandInContext) {
     return Object.fromEntries(OPTIONS.map((k) => [k, d.options[k] ?? null]));
   });
   r.post('/_control/posting', (req) => {
-    const body = (req.body ?? {}) as { holdNextFieldSave?: unknown; releaseHeld?: unknown };
+    const body = (req.body ?? {}) as {
+      holdNextFieldSave?: unknown;
+      releaseHeld?: unknown;
+      failNextDraft?: unknown;
+    };
     if (body.holdNextFieldSave === true) state.holdNextFieldSave = true;
+    if (body.failNextDraft === true) state.failNextDraft = true;
     if (body.releaseHeld === true) for (const release of state.held.splice(0)) release();
     return { json: { ok: true, held: state.held.length } };
   });

@@ -7,7 +7,7 @@
  * in their category leaves (`jobListings`); their owners' "/ads/management/{id}" and
  * its "/options" are answered here, where the receiving switches live. Every request
  * is recorded in `jobApplicationsState(ctx).requests`; "/_control/job-applications"
- * makes the state change, the rating or mark-all fail.
+ * makes the state change, the rating, mark-all or an application to a vacancy fail.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
@@ -838,7 +838,12 @@ export interface JobApplicationsState {
   /** Ads whose receiving switches were changed through "/options". */
   options: Map<string, Record<string, boolean>>;
   /** true answers with an error body; "cut" closes the connection without an answer. */
-  fail: { changeState: boolean | 'cut'; rate: boolean | 'cut'; markAll: boolean | 'cut' };
+  fail: {
+    changeState: boolean | 'cut';
+    rate: boolean | 'cut';
+    markAll: boolean | 'cut';
+    apply: boolean | 'cut';
+  };
   nextId: number;
 }
 
@@ -847,7 +852,7 @@ export function jobApplicationsState(ctx: StandInContext): JobApplicationsState 
     applications: sampleApplications(),
     requests: [],
     options: new Map(),
-    fail: { changeState: false, rate: false, markAll: false },
+    fail: { changeState: false, rate: false, markAll: false, apply: false },
     nextId: 100,
   }));
 }
@@ -1382,6 +1387,8 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.post(`${base}/apply/:vacancyId`, (req) => {
     record(req);
+    if (state().fail.apply === 'cut') return req.cutConnection();
+    if (state().fail.apply) throw failure('The application could not be sent');
     const profileId = (req.body as { jobProfileId?: unknown } | null)?.jobProfileId;
     if (typeof profileId !== 'string') throw badRequest('jobProfileId');
     return create(req, profileId, req.params.vacancyId!, 'APPLIED');

@@ -5,7 +5,7 @@
  * `sorted`), one ad by its id, the views counter, favourites (GET
  * paged, optional "filter" {"root"}; POST and DELETE one), the matched-jobs filters of
  * a vacancy or profile, and the signed-in user's offer on a listing (POST {"bid"},
- * DELETE). A company's listings (GET "/company/profile/listings") are here too, as
+ * DELETE; POST "/_control/offers" {"failNext": n} makes the next n of these fail). A company's listings (GET "/company/profile/listings") are here too, as
  * they are the same ads. Every call is recorded in `adsState(ctx).requests`.
  */
 import type { Json, Request, Router, StandInContext } from '../server';
@@ -27,6 +27,9 @@ import { jobStatusFor } from './ads-job-application';
 /** The server's answer for a listing that does not exist or is not the caller's. */
 export const listingNotFound = () =>
   new HttpError(404, { statusCode: 404, errCode: 'LISTING_NOT_FOUND', message: 'Listing not found' });
+
+/** How many of the bidder's next offer calls fail ("/_control/offers"). */
+export const offerControl = (ctx: StandInContext) => ctx.state('offerControl', () => ({ failNext: 0 }));
 
 export function record(ctx: StandInContext, req: Request): void {
   adsState(ctx).requests.push({
@@ -235,9 +238,27 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/live/profile/:id/filters', matched('profile'));
 
   // The listing comes back as the bidder now sees it, his offer with its whole history inside.
+  const control = offerControl(ctx);
+  // The bidder's next offer calls fail, with the server's message (for the tests of a failed send).
+  r.post('/_control/offers', (req) => {
+    const failNext = (req.body as { failNext?: unknown } | null)?.failNext;
+    if (typeof failNext !== 'number' || !Number.isInteger(failNext) || failNext < 0)
+      throw badRequest('failNext must be a count');
+    control.failNext = failNext;
+    return { json: control };
+  });
+
   const offer = (withBid: boolean) => (req: Request) => {
     const user = userIdOf(req);
     record(ctx, req);
+    if (control.failNext > 0) {
+      control.failNext -= 1;
+      throw new HttpError(400, {
+        statusCode: 400,
+        errCode: 'Unknown',
+        message: 'The offer could not be sent',
+      });
+    }
     const found = listing(ctx, req, req.params.id!);
     if (user === null)
       throw new HttpError(401, { statusCode: 401, errCode: 'Unknown', message: 'Sign in first' });

@@ -78,9 +78,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ user }: { use
   const [checked, setChecked] = useState(false);
   const onSave = () => {
     setChecked(true);
+    let saving: unknown;
     FormExt.validate(form, () => {
-      if (viewmodel.dateOfBirthIsValid) void viewmodel.save();
+      if (viewmodel.dateOfBirthIsValid) saving = viewmodel.save();
     });
+    return saving;
   };
   const params = viewmodel.params;
   let fields: ReactNode;

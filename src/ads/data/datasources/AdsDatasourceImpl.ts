@@ -5,7 +5,7 @@ import { BaseResponseModel, type JsonMapper } from '@/base/data/remote/models/Ba
 import { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { type NetworkResult, Success } from '@/core_sdk/result';
-import { describeErrorForLog, isJsonObject, typeError } from '@/core_sdk/records';
+import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { ApplyAdActionInteractorParams } from '@/ads/domain/interactors/ApplyAdActionInteractorParams';
 import type { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorParams';
 import type {
@@ -148,24 +148,14 @@ export class AdsDatasourceImpl extends BaseRemoteDataSource implements AdsDataso
     params: Record<string, unknown>,
     data?: unknown,
   ): Promise<NetworkResult<ListBaseResponseModel<AdModel>>> {
-    const query = { ...params, ...pagination.toJson() };
-    const mapper = (body: unknown) => {
-      if (!isJsonObject(body)) throw typeError('a JSON object body', body);
-      const page = ListBaseResponseModel.fromJson(body, (element) => {
-        try {
-          return read(element);
-        } catch (error) {
-          const e = isJsonObject(element) ? element : {};
-          this.logger.e(
-            `Skipped an ad that does not read: ${text(e.__entityType)} ${text(e.id)} (${describeErrorForLog(error)})`,
-          );
-          return null;
-        }
-      });
-      const ads = page.data?.filter((ad): ad is AdModel => ad !== null) ?? null;
-      return new ListBaseResponseModel(ads, page.pagination);
-    };
-    return this.baseRequest(path, mapper, method, data, query, true);
+    return this.paginatedRequest(path, read, method, pagination, {
+      data,
+      params,
+      skipUnreadable: (element) => {
+        const e = isJsonObject(element) ? element : {};
+        return `ad ${text(e.__entityType)} ${text(e.id)}`;
+      },
+    });
   }
 }
 

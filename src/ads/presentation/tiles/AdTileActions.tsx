@@ -184,7 +184,7 @@ const AdTileActionsView = observer(function AdTileActions({
             label={label(ad ? AdModelExt.jobStatus(ad) : '')}
             outlined
             isLoading={vm.isLoading}
-            onPressed={() => void (kind === 'invite' ? vm.onInvite() : vm.onApply())}
+            onPressed={() => (kind === 'invite' ? vm.onInvite() : vm.onApply())}
             buttonSize={buttonSize}
             {...jobColours}
           />

@@ -3,6 +3,10 @@
  * made, within the server's limit of offers per listing. It works through the ad's
  * viewmodel, whose loader and flash bars the ad's screens show, and whose ad it changes.
  */
+import { oneFlight } from '@/core_sdk/async/oneFlight';
+import { IntExt } from '@/core_sdk/ext/IntExt';
+import type { Message } from '@/core_sdk/i18n/tr';
+import { sentFailureMessage } from '@/base/error';
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import type { OffersRepository } from '@/offers';
 import { AdCategoryExt } from '@/ads/data/models/AdCategory';
@@ -36,19 +40,37 @@ export class AdOfferFlowViewmodel {
       const category = ad.adCategory;
       if (!category || !AdCategoryExt.isListings(category)) return;
       const id = ad.id ?? '';
-      const editOffer = (bid: number | null) =>
-        void host.futureWrapper(
+      /** Sends the bid (none cancels the offer); null once sent, else why it failed (null: the session ended). */
+      const editOffer = oneFlight(async (bid: number | null): Promise<{ error: Message | null } | null> => {
+        let failure: { error: Message | null } | null = null;
+        await host.futureWrapper(
           async () => {
-            const listing = (await this.d.offersRepository.editOffer(bid, id)).getOrThrow();
-            host.updateAd(listing);
+            try {
+              const listing = (await this.d.offersRepository.editOffer(bid, id)).getOrThrow();
+              host.updateAd(listing);
+            } catch (error) {
+              failure = { error: sentFailureMessage(error) };
+              throw error;
+            }
           },
           { optionalResult: true },
         );
+        return failure;
+      });
       const price = AdModelExt.generalPriceAsInt(ad);
-      const openSend = () => {
+      const openSend = (again?: { typedBid: string; error: Message }) => {
         // The sheet bounds the offer by the price; without a price there is nothing to offer on.
         if (price === null) return;
-        this.d.screens.sendOffer({ adPrice: price, offer: ad.myOffer, onSend: (bid) => editOffer(bid) });
+        this.d.screens.sendOffer({
+          adPrice: price,
+          offer: ad.myOffer,
+          ...again,
+          onSend: async (bid) => {
+            const failure = await editOffer(bid);
+            // What was typed is not lost: the sheet comes back with it and the error.
+            if (failure?.error) openSend({ typedBid: IntExt.asDecimal(bid), error: failure.error });
+          },
+        });
       };
       const offer = ad.myOffer;
       const count = offer?.offersCount ?? 0;
@@ -56,15 +78,15 @@ export class AdOfferFlowViewmodel {
       if (offer && limit > 0 && count > 0 && count >= limit) {
         this.d.screens.offerDetails({
           offer,
-          onCancel: () => editOffer(null),
-          onUpdate: openSend,
+          onCancel: () => void editOffer(null),
+          onUpdate: () => openSend(),
           showActions: false,
         });
       } else if (offer && offer.isCanceled !== true) {
         this.d.screens.offerDetails({
           offer,
-          onCancel: () => editOffer(null),
-          onUpdate: openSend,
+          onCancel: () => void editOffer(null),
+          onUpdate: () => openSend(),
           showActions: ad.can('CANCEL_OFFER'),
         });
       } else {

@@ -3,6 +3,7 @@
  * port, so the viewmodel holds no screen code: the app fills it with the real sheets and
  * pages, tests with a recording fake.
  */
+import type { Message } from '@/core_sdk/i18n/tr';
 import type { OfferModel } from '@/offers/records';
 import type { SearchOffersInteractorParams } from '@/offers';
 import type { JobApplicationEntries } from '@/job_applications';
@@ -12,7 +13,12 @@ import type { AdMatchedJobPVModel } from '@/ads/data/models/AdModel';
 export interface SendOfferSheetParams {
   readonly adPrice: number;
   readonly offer: OfferModel | null;
-  readonly onSend: (bid: number) => void;
+  /** Sends the bid; the sheet has closed by then. A promise holds the send button until it settles. */
+  readonly onSend: (bid: number) => unknown;
+  /** The bid as typed before, when the sheet comes back after a failed send. */
+  readonly typedBid?: string;
+  /** Why that send failed, shown under the field. */
+  readonly error?: Message;
 }
 
 export interface OfferDetailsSheetParams {

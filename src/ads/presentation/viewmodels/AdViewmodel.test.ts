@@ -14,6 +14,7 @@ import { configureApp } from '@test/device/appConfig';
 import { nextTurn, until } from '@test/http/wait';
 import { requestsSettled } from '@test/remote/requestsInFlight';
 import { adsState, favouritesOf, lastAdsRequest } from '@tools/stand-in-server/adsCatalogue';
+import { offerControl } from '@tools/stand-in-server/routes/ads-live';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import { ListingAd, RequestAd, type AdModel } from '../../data/models/AdModel';
 import type { AdViewmodel } from './AdViewmodel';
@@ -342,6 +343,36 @@ describe('offers', () => {
     (params as { onSend: (bid: number) => void }).onSend(2100);
     await when(() => vm.hasOffer);
     expect(lastAdsRequest(server.context)).toMatchObject({ method: 'POST', body: { bid: 2100 } });
+  });
+
+  const offerCalls = () => requests().filter((r) => r.path === `/ads/live/offer/${SOFA}`);
+  type SendParams = { onSend: (bid: number) => Promise<void>; typedBid?: string; error?: string };
+
+  it('sends one offer however often the send runs while it is under way', async () => {
+    const vm = h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds'), ...price }) });
+    await vm.onOffer();
+    const { onSend } = h.screens.opened[0]![1] as SendParams;
+    await Promise.all([onSend(2100), onSend(2100), onSend(2200)]);
+    await requestsSettled();
+    expect(offerCalls().map((r) => r.body)).toEqual([{ bid: 2100 }]);
+    // Done: the next send goes out.
+    await onSend(2300);
+    expect(offerCalls()).toHaveLength(2);
+  });
+
+  it('a failed send brings the sheet back with the bid as typed and the error; sent again, it goes through', async () => {
+    const vm = h.make({ ad: listing({ id: SOFA, ...inRoot('Classifieds'), ...price }) });
+    await vm.onOffer();
+    offerControl(server.context).failNext = 1;
+    await (h.screens.opened[0]![1] as SendParams).onSend(12500);
+    const [name, again] = h.screens.opened[1]! as [string, SendParams];
+    expect([name, again.typedBid, again.error]).toEqual([
+      'sendOffer',
+      '12,500',
+      'The offer could not be sent',
+    ]);
+    await again.onSend(2100);
+    expect([vm.hasOffer, h.screens.opened.length]).toEqual([true, 2]);
   });
 });
 

@@ -103,6 +103,26 @@ describe('signing in', () => {
     expect(stored).toEqual({ guest: auth.guestId, tokens: [auth.tokens!.access, auth.tokens!.refresh] });
   });
 
+  it('fails the sign-in and publishes no account when the store refuses the token pair', async () => {
+    repo = new AuthRepositoryImpl(
+      new AuthDatasourceImpl(testHttpClient(server, 'English'), { d() {}, i() {}, e() {} }),
+      {
+        setGuestId: async (id) => id,
+        setTokens: async () => false,
+        setAppleAuthentication: async () => true,
+      },
+      { publishUser: (u) => published.push(u), reviewPhoneNumber: () => REVIEW },
+    );
+    const f = await failureOf(
+      new LoginInteractor(repo).call(
+        LoginInteractorParams.user({ phone: LINA.phone, password: STAND_IN_PASSWORD }),
+      ),
+    );
+    expect(f).toBeInstanceOf(ServerFailure);
+    expect(f.message).toBe(tr('msg_something_wrong'));
+    expect(published).toEqual([]);
+  });
+
   it('shows the server message in the request language and stores nothing on a wrong password', async () => {
     build('Arabic');
     const f = await failureOf(

@@ -75,8 +75,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   /**
-   * Saves a sign-in: a user answer publishes the account and sets the review-mode flag,
-   * a guest answer writes the guest id; then both tokens are written. The answer is
+   * Saves a sign-in: a guest answer writes the guest id; then both tokens are written;
+   * then a user answer publishes the account and sets the review-mode flag. The answer is
    * checked whole first, so a half answer stores nothing.
    */
   private async saveAuthModel(result: NetworkResult<AuthModel>): Promise<NetworkResult<AuthModel>> {
@@ -90,11 +90,14 @@ export class AuthRepositoryImpl implements AuthRepository {
     if (!auth.user && !auth.guestId) return incomplete();
     if (!auth.user) {
       await this.prefs.setGuestId(auth.guestId!);
-    } else {
+    }
+    // The account is published only once its tokens are kept: the app never shows a
+    // session that its requests and the next start do not have.
+    if (!(await this.prefs.setTokens(tokens))) return incomplete();
+    if (auth.user) {
       this.saveUser(auth.user);
       this.checkAppleCredintials(auth.user.phone?.value ?? '');
     }
-    await this.prefs.setTokens(tokens);
     return result;
   }
 

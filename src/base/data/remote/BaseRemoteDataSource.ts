@@ -13,6 +13,7 @@ import {
 } from '@/core_sdk/result';
 import { isSendablePath } from '@/core_sdk/uri';
 import { TevoraFailure } from '@/base/error/TevoraFailure';
+import { SESSION_ENDED_MESSAGE } from '@/base/error/sentFailure';
 import { DecodedResponseError, TOKEN_REFRESH_ERROR } from './clientErrors';
 import { EndPoints } from './EndPoints';
 import { IdleAbort } from './idleAbort';
@@ -25,7 +26,7 @@ import { TokenOption } from './TokenOption';
 
 const SOMETHING_WRONG = 'msg_something_wrong';
 const INVALID_ID = 'msg_invalid_id';
-const SESSION_ENDED = 'msg_session_ended';
+const SESSION_ENDED = SESSION_ENDED_MESSAGE;
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';
 
@@ -62,6 +63,11 @@ export interface ListRequestOptions {
 export interface PaginatedRequestOptions {
   data?: RequestBody;
   params?: QueryParams;
+  /**
+   * An element that does not read is logged by this name (its kind and id, never the
+   * whole record) and left out, so one bad record does not empty the page.
+   */
+  skipUnreadable?: (element: unknown) => string;
 }
 
 function isFormData(data: unknown): boolean {
@@ -120,13 +126,25 @@ export abstract class BaseRemoteDataSource {
     itemMapper: JsonMapper<T>,
     method: METHOD,
     pagination: PaginationParamsModel,
-    { data, params }: PaginatedRequestOptions = {},
+    { data, params, skipUnreadable }: PaginatedRequestOptions = {},
   ): Promise<NetworkResult<ListBaseResponseModel<T>>> {
     const query: Record<string, unknown> = { ...(params ?? {}), ...pagination.toJson() };
     const items = ListBaseResponseModel.objectItems(itemMapper);
     const mapper = (body: unknown) => {
       if (!isJsonObject(body)) throw new TypeError('expected a JSON object body');
-      return ListBaseResponseModel.fromJson(body, items);
+      if (!skipUnreadable) return ListBaseResponseModel.fromJson(body, items);
+      const page = ListBaseResponseModel.fromJson(body, (element): T | null => {
+        try {
+          return items(element);
+        } catch (error) {
+          this.logger.e(
+            `Skipped a record that does not read: ${skipUnreadable(element)} (${describeErrorForLog(error)})`,
+          );
+          return null;
+        }
+      });
+      const read = page.data?.filter((item): item is T => item !== null) ?? null;
+      return new ListBaseResponseModel(read, page.pagination);
     };
     return this.baseRequest(endpoint, mapper, method, data, query, true);
   }

@@ -108,6 +108,52 @@ describe('token refresh against the stand-in server', () => {
     expect((await secure(ds, 99)).getOrThrow()).toBe('99');
   });
 
+  it('a request whose 401 arrives while the logout runs says the session ended, as the others do', async () => {
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    const prefs = await openPrefs({ access: session.accessToken, refresh: session.refreshToken });
+    stand.context.tokens.expireAll();
+    authState(stand.context).mode = 'fail';
+    let duringLogout: NetworkResult<unknown> | null = null;
+    const h = makeClient(prefs, {
+      // Sent with the old token as the logout starts; its 401 comes back while the logout runs.
+      onLogout: async () => {
+        duringLogout = await secure(ds, 2);
+      },
+    });
+    const ds = new Probe(h.client, new LoggerImpl());
+
+    const first = await secure(ds, 1);
+
+    expect([first, duringLogout!].map((r) => failureOf(r).message)).toEqual([
+      'msg_session_ended',
+      'msg_session_ended',
+    ]);
+    expect(h.logouts()).toBe(1);
+  });
+
+  it('a renewed pair the store refuses ends the session once instead of living on in memory', async () => {
+    const session = stand.context.tokens.issue({ kind: 'guest', guestId: 'guest-1' });
+    const keychain = new InMemorySecureStore({
+      user_access_token_key: session.accessToken,
+      user_refresh_token_key: session.refreshToken,
+    });
+    keychain.failing.add('user_tokens_key');
+    const prefs = new PrefsRepositoryImpl(
+      await Preferences.open(new InMemoryKeyValueStore({})),
+      await SecurePreferences.open(keychain, SECURE_PREFS_KEYS),
+      fakeDeviceLocale('en_GB'),
+    );
+    stand.context.tokens.expireAll();
+    const h = makeClient(prefs, { onLogout: (p) => void p.clearUserData() });
+    const ds = new Probe(h.client, new LoggerImpl());
+
+    const results = await Promise.all(range(3).map((n) => secure(ds, n)));
+
+    expect(results.map((r) => failureOf(r).message)).toEqual(range(3).map(() => 'msg_session_ended'));
+    expect(h.logouts()).toBe(1);
+    expect(authState(stand.context).refreshCalls).toHaveLength(1);
+  });
+
   it.each([
     ['answers without both tokens', 'no-tokens', {}],
     ['answers tokens holding a line break', 'crlf-tokens', {}],

@@ -183,7 +183,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
     // A replay that meets 401 again ends with its own answer: parking it would make
     // it wait for itself, and refreshing again could loop.
-    if (config.replayed || this.loggingOut) throw error;
+    if (config.replayed) throw error;
+    // The session is being ended: this request belongs to it and fails as its others do.
+    if (this.loggingOut) throw this.failWaiting(error);
 
     if (this.refreshing) {
       return new Promise<AxiosResponse>((resolve, reject) =>
@@ -271,7 +273,12 @@ export class TokenInterceptor implements HttpInterceptor {
     }
     try {
       const tokens = AuthModel.fromJson(response.data).getTokens();
-      await this.prefs.setTokens(tokens);
+      // The old refresh token is used up: a pair the store refused leaves no session to go on with.
+      // The old refresh token is used up: a pair the store refused leaves no session to go on with.
+      if (!(await this.prefs.setTokens(tokens))) {
+        this.logger.e('token refresh: the store refused the new pair; ending the session');
+        return { kind: 'refused' };
+      }
       return { kind: 'refreshed' };
     } catch (e) {
       this.logger.d(`token refresh failed: ${describeErrorForLog(e)}`);

@@ -57,12 +57,14 @@ describe('PrefsRepositoryImpl', () => {
     expect([again.repo.accessToken, again.repo.refreshToken]).toEqual(['access-1', 'refresh-1']);
   });
 
-  it('reports a refused write and keeps the older keys it would have replaced', async () => {
+  it('reports a refused write and keeps the older keys it would have replaced, in memory too', async () => {
     const old = { user_access_token_key: 'a0', user_refresh_token_key: 'r0' };
     const { repo, keychain } = await open({}, old);
     keychain.failing.add('user_tokens_key');
     await expect(repo.setTokens(['a', 'r'])).resolves.toBe(false);
     expect(Object.fromEntries(keychain.entries)).toEqual(old);
+    // The running app goes on with what a restart would find.
+    expect([repo.accessToken, repo.refreshToken]).toEqual(['a0', 'r0']);
   });
 
   it('reads the two keys of older versions, and replaces them with the pair on the next write', async () => {

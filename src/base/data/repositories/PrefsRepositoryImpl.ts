@@ -132,6 +132,16 @@ export class PrefsRepositoryImpl implements PrefsRepository {
     return this.secure.reread([PrefsKeys.tokens, PrefsKeys.accessToken, PrefsKeys.refreshToken]);
   }
 
+  watchSessionElsewhere(onChange: () => void): () => void {
+    // The user data the other tab's logout removed goes here too (the preferred city, the review flag).
+    const stopPlain = this.prefs.followOthers();
+    const stopSecure = this.secure.followOthers(() => onChange());
+    return () => {
+      stopPlain();
+      stopSecure();
+    };
+  }
+
   /** Writes the pair in one step; true when the store took it. */
   async setTokens([access, refresh]: TokenPair): Promise<boolean> {
     const stored = await this.secure.setString(PrefsKeys.tokens, JSON.stringify({ access, refresh }));

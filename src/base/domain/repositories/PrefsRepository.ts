@@ -21,6 +21,11 @@ export interface PrefsRepository {
 
   /** Reads the stored token pair again, which another tab of the web app may have renewed. */
   reloadTokens(): Promise<void>;
+  /**
+   * Runs `onChange` when another tab of the web app changes the stored session (its
+   * tokens or guest id), once the change is held here; the handle stops it.
+   */
+  watchSessionElsewhere(onChange: () => void): () => void;
   /** Writes the access token, then the refresh token; true only when both were stored. */
   setTokens(tokens: TokenPair): Promise<boolean>;
   /** Gives the id back once it is stored. */

@@ -7,6 +7,12 @@ import { CountryModel } from '@/base/data/models/CountryModel';
 import type { PageIndex } from '@/base/presentation/PageIndex';
 import { fakeGuardTargets, type FakeGuardSheets } from '@test/guardTargets';
 import type { ChangeLanguageInteractorParams } from '@/base/domain/interactors/ChangeLanguageInteractor';
+import { PrefsRepositoryImpl, SECURE_PREFS_KEYS } from '@/base/data/repositories/PrefsRepositoryImpl';
+import { fakeDeviceLocale } from '@/core_sdk/platform/deviceLocale/fake';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { InMemorySecureStore } from '@/core_sdk/platform/secureStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
+import { SecurePreferences } from '@/core_sdk/preferences/SecurePreferences';
 import { AppViewmodel, type AppShellActions, type HomeTabViewmodel } from './AppViewmodel';
 
 const silent = { d() {}, i() {}, e() {} };
@@ -47,8 +53,19 @@ function homeTabViewmodel(): HomeTabViewmodel & {
   return h;
 }
 
-async function make({ language = 'English' as string | null, city = null as CountryModel | null } = {}) {
-  const prefs = await openPrefs({ language });
+async function make({
+  language = 'English' as string | null,
+  city = null as CountryModel | null,
+  keychain = null as InMemorySecureStore | null,
+  plain = new InMemoryKeyValueStore({}),
+} = {}) {
+  const prefs = keychain
+    ? new PrefsRepositoryImpl(
+        await Preferences.open(plain),
+        await SecurePreferences.open(keychain, SECURE_PREFS_KEYS),
+        fakeDeviceLocale('en_GB'),
+      )
+    : await openPrefs({ language });
   if (city) await prefs.setPreferedCity(city);
   const home = homeTabViewmodel();
   const opened: string[] = [];
@@ -56,10 +73,12 @@ async function make({ language = 'English' as string | null, city = null as Coun
   let changeFails = false;
   let confirmAnswer = true;
   const logouts: boolean[] = [];
+  const userCalls: (string | null)[] = [];
   const shell: AppShellActions = {
     home: () => home,
     openPosting: () => void opened.push('posting'),
     openAuthSheet: () => void opened.push('auth sheet'),
+    wipeCache: async () => void opened.push('cache wiped'),
     confirmLogout: async () => {
       opened.push('confirm');
       return confirmAnswer;
@@ -79,7 +98,15 @@ async function make({ language = 'English' as string | null, city = null as Coun
         return p.language;
       },
     },
-    { call: async () => lina() },
+    {
+      call: async () => {
+        userCalls.push(prefs.accessToken);
+        // Omar's session in the other tab: another account than Lina's.
+        return prefs.accessToken?.startsWith('omar')
+          ? UserModel.fromJson({ id: 'u2', kind: 'User' })
+          : lina();
+      },
+    },
     { call: async (p) => Boolean(logouts.push(p.deleteDevice)) },
     { call: async () => true },
     { call: async () => ({}) as never },
@@ -93,6 +120,7 @@ async function make({ language = 'English' as string | null, city = null as Coun
     opened,
     changes,
     logouts,
+    userCalls,
     failChanges: () => (changeFails = true),
     answer: (a: boolean) => (confirmAnswer = a),
   };
@@ -258,5 +286,64 @@ describe('sign-out', () => {
     expect(logouts).toEqual([true]);
     expect(opened).toEqual(expected);
     expect(vm.pageIndex).toBe('home');
+  });
+});
+
+describe('a session changed in another tab', () => {
+  const damascus = CountryModel.fromJson({ id: 2, name: { value: 'Damascus' } });
+  const pair = (access: string) => JSON.stringify({ access, refresh: `${access}.r` });
+  const signedIn = () => new InMemorySecureStore({ user_tokens_key: pair('lina.1') });
+
+  it('signed out there: this tab sends the guest token at once and shows the signed-out state', async () => {
+    const keychain = signedIn();
+    const plain = new InMemoryKeyValueStore({
+      prefered_city: JSON.stringify(JSON.stringify(damascus.toJson())),
+    });
+    const { vm, prefs, opened } = await make({ keychain, plain });
+    expect(vm.preferedCity?.id).toBe(damascus.id);
+    vm.updateUser({ user: lina() });
+    await flush();
+    await vm.navigateTo('profile');
+    // The other tab's logout: the pair goes, then its guest sign-in stores the guest's.
+    keychain.changeElsewhere('user_tokens_key', null);
+    plain.changeElsewhere('prefered_city', null);
+    expect([prefs.accessToken, vm.isLoggedIn]).toEqual([null, true]);
+    keychain.changeElsewhere('guest_id_key', 'guest-9');
+    keychain.changeElsewhere('user_tokens_key', pair('guest.9'));
+    expect(prefs.accessToken).toBe('guest.9');
+    await flush();
+    expect([vm.isLoggedIn, vm.pageIndex, opened]).toEqual([false, 'home', ['cache wiped', 'auth sheet']]);
+    // The user data the other tab's logout removed is gone here too.
+    expect(vm.preferedCity).toBeNull();
+  });
+
+  it.each([
+    ['another account signed in there', 'omar.1', null, ['omar.1'], ['cache wiped']],
+    ['the session renewed there', 'lina.2', null, ['lina.2'], []],
+    ['a guest token for a guest here', 'guest.2', 'guest-1', [], []],
+  ] as const)(
+    '%s: this tab takes it and loads the account it names',
+    async (_, access, guest, loads, shown) => {
+      const keychain = guest
+        ? new InMemorySecureStore({ user_tokens_key: pair('guest.1'), guest_id_key: guest })
+        : signedIn();
+      const { vm, opened, userCalls } = await make({ keychain });
+      if (!guest) {
+        vm.updateUser({ user: lina() });
+        await flush();
+      }
+      keychain.changeElsewhere('user_tokens_key', pair(access));
+      await flush();
+      expect([userCalls, opened]).toEqual([loads, shown]);
+      expect(vm.isLoggedIn).toBe(loads.length > 0);
+    },
+  );
+
+  it('ignores a change of a key it does not hold', async () => {
+    const keychain = signedIn();
+    const { prefs, userCalls } = await make({ keychain });
+    keychain.changeElsewhere('someone_elses_key', 'x');
+    await flush();
+    expect([prefs.accessToken, userCalls]).toEqual(['lina.1', []]);
   });
 });

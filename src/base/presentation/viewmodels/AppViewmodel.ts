@@ -65,6 +65,8 @@ export interface AppShellActions {
   openAuthSheet(): void;
   /** The sign-out question; true when confirmed. */
   confirmLogout(): Promise<boolean>;
+  /** Wipes the cached tables of the signed-out account (as a logout does), where this tab holds them. */
+  wipeCache(): Promise<unknown>;
 }
 
 export interface LogoutOptions {
@@ -87,6 +89,8 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
   drawerStatus: TevoraDrawerStatus = 'CLOSED';
   /** The language a change under way goes to; a second request for it starts nothing. */
   private pendingLanguage: UserLanguage | null = null;
+  /** The stored session this tab goes by: its access token, and whether it is a guest's. */
+  private sessionSeen: string;
 
   constructor(
     logger: Logger,
@@ -102,7 +106,8 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     // The app-wide viewmodel is the session itself; see `session` below.
     super(logger, null);
     this.languageFuture = fromPromise.resolve(prefs.language);
-    makeObservable<AppViewmodel, 'init' | 'setPageIndex'>(this, {
+    this.sessionSeen = this.storedSession();
+    makeObservable<AppViewmodel, 'init' | 'setPageIndex' | 'followSessionElsewhere'>(this, {
       pageIndex: observable,
       scrollOffset: observableRef,
       languageFuture: observableRef,
@@ -133,8 +138,50 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
       setHasBottomAppBar: action,
       clearUser: action,
       resetAppInfo: action,
+      followSessionElsewhere: action,
     });
     this.init();
+    // Another tab that signs out, or in as someone else, changes this tab's session too.
+    prefs.watchSessionElsewhere(() => this.followSessionElsewhere());
+  }
+
+  private storedSession(): string {
+    return JSON.stringify([this.prefs.accessToken, this.prefs.guestId !== null]);
+  }
+
+  /**
+   * The stored session changed in another tab; its tokens are already the ones this tab
+   * sends. Signed out there (a guest's session now): this tab shows the signed-out state
+   * of a logout (no account, the home tab, the sign-in sheet). Another account signed in
+   * there: this tab loads it. While the other tab is between the two (no tokens yet),
+   * its next write decides.
+   */
+  private followSessionElsewhere(): void {
+    const session = this.storedSession();
+    if (session === this.sessionSeen) return;
+    this.sessionSeen = session;
+    if (!this.prefs.accessToken) return;
+    const before = this.authUser?.id ?? null;
+    if (this.prefs.guestId !== null) {
+      if (this.userFuture === null) return;
+      this.clearUser();
+      this.leftAccount();
+      void this.navigateTo(PageIndex.home);
+      this.shell.openAuthSheet();
+      return;
+    }
+    void this.updateUser({ useLoader: false }).then((user) => {
+      if (before !== null && user && user.id !== before) this.leftAccount();
+    });
+  }
+
+  /** What a logout clears besides the tokens: the other tab removed it from the store, this tab forgets it. */
+  private leftAccount(): void {
+    runInAction(() => (this.preferedCity = this.prefs.preferedCity));
+    // The other tab could not wipe the cache this tab holds.
+    void this.shell
+      .wipeCache()
+      .catch((e: unknown) => this.logger.e(`clearing the cache failed: ${String(e)}`));
   }
 
   private init(): void {

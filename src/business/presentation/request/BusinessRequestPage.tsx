@@ -186,7 +186,11 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
   }, [form, vm]);
   const locked = vm.disableCommonFiled;
   const p = vm.params;
-  const onEditBusiness = () => FormExt.validate(form, () => void vm.submit(onSent));
+  const onEditBusiness = () => {
+    let sending: unknown;
+    FormExt.validate(form, () => (sending = vm.submit(onSent)));
+    return sending;
+  };
   const features = constants.businessFeatures;
   const area = p.mapLocation?.id
     ? (constants.polygons?.find((x) => x.polygon.id === p.mapLocation?.id) ?? null)

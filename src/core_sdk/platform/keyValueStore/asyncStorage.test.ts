@@ -4,7 +4,10 @@ import { asyncStorageStore } from './asyncStorage';
 describe('the AsyncStorage key-value store', () => {
   it('gives back every stored key and forgets removed ones', async () => {
     await asyncStorageStore.setItem('language_key', '"Arabic"');
-    await keyValueFallbackStore(asyncStorageStore).setItem('user_access_token_key', 'a.b.c');
+    await keyValueFallbackStore({ ...asyncStorageStore, watchOthers: () => () => {} }).setItem(
+      'user_access_token_key',
+      'a.b.c',
+    );
     expect(await asyncStorageStore.readAll()).toEqual({
       language_key: '"Arabic"',
       user_access_token_key: '"a.b.c"',

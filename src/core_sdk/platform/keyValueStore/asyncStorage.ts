@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
 
-export const asyncStorageStore: KeyValueStore = {
+export const asyncStorageStore: Omit<KeyValueStore, 'watchOthers'> = {
   async readAll() {
     const keys = await AsyncStorage.getAllKeys();
     const out: Record<string, string> = {};

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, StoreChange } from './types';
 
 /**
  * A store in memory. Every operation is written to `journal` ("set key", "remove key")
@@ -8,6 +8,7 @@ import type { KeyValueStore } from './types';
 export class InMemoryKeyValueStore implements KeyValueStore {
   readonly entries: Map<string, string>;
   readonly failing = new Set<string>();
+  private readonly watchers = new Set<(change: StoreChange) => void>();
 
   constructor(
     initial: Record<string, string> = {},
@@ -26,6 +27,18 @@ export class InMemoryKeyValueStore implements KeyValueStore {
 
   removeItem(key: string): Promise<void> {
     return this.run(`remove ${key}`, key, () => this.entries.delete(key));
+  }
+
+  watchOthers(listener: (change: StoreChange) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Another copy of the app writes `key` (null `value`: removes it): stored, then told to the watchers. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const watcher of this.watchers) watcher({ key, value });
   }
 
   private async run(op: string, key: string, apply: () => void): Promise<void> {

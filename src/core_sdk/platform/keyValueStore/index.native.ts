@@ -1,3 +1,7 @@
-export type { KeyValueStore } from './types';
+import { asyncStorageStore } from './asyncStorage';
+import type { KeyValueStore } from './types';
 
-export { asyncStorageStore as keyValueStore } from './asyncStorage';
+export type { KeyValueStore, StoreChange } from './types';
+
+/** One copy of the app owns the phone's store: no one else changes it. */
+export const keyValueStore: KeyValueStore = { ...asyncStorageStore, watchOthers: () => () => {} };

@@ -10,6 +10,7 @@ export class InMemorySecureStore implements SecureStore {
   readonly failing = new Set<string>();
   unreadable = false;
   private left: number | null = null;
+  private readonly watchers = new Set<(key: string | null, value: string | null) => void>();
   private halted: (() => void) | null = null;
 
   constructor(
@@ -30,6 +31,18 @@ export class InMemorySecureStore implements SecureStore {
 
   deleteItem(key: string): Promise<void> {
     return this.run(`delete ${key}`, key, () => this.entries.delete(key));
+  }
+
+  watchOthers(listener: (key: string | null, value: string | null) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /** Another copy of the app writes `key` (null `value`: deletes it): stored, then told to the watchers. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const watcher of this.watchers) watcher(key, value);
   }
 
   /**

@@ -14,4 +14,5 @@ export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key, OPTIONS),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, OPTIONS),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key, OPTIONS),
+  watchOthers: () => () => {},
 };

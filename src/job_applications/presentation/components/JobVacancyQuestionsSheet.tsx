@@ -1,10 +1,13 @@
 /**
  * The candidate answers a vacancy's screening questions; "lbl_edit" hands every row
  * back through `onSubmit` after the sheet has closed. Closed any other way, it sends
- * nothing.
+ * nothing. Back after a failed send, it holds the answers given and the error.
  */
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bodySmallR, COLORS, useTypoContext } from '@/base/theme';
+import { textOf, type Message } from '@/core_sdk/i18n/tr';
 
 import { OverlayStore, useOverlay, type OverlayContext } from '@/base/presentation/components/overlay';
 import { TevoraFilledButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
@@ -19,11 +22,14 @@ import { useSheetReactions } from './useSheetReactions';
 export interface JobVacancyQuestionsSheetProps {
   readonly questions: readonly QuestionSingleRowModel[];
   readonly onSubmit: (rows: readonly QuestionSingleRowModel[]) => void;
+  /** Why the last send of these answers failed. */
+  readonly error?: Message;
 }
 
 export const JobVacancyQuestionsSheet = Object.assign(
-  observer(function JobVacancyQuestionsSheet({ questions, onSubmit }: JobVacancyQuestionsSheetProps) {
+  observer(function JobVacancyQuestionsSheet({ questions, onSubmit, error }: JobVacancyQuestionsSheetProps) {
     const u = useLayoutUnits();
+    const ctx = useTypoContext();
     const overlay = useOverlay();
     const vm = useViewmodel(JobVacancyQuestionsViewmodel, questions);
     useSheetReactions(vm, 'JobVacancyQuestionsSheet');
@@ -39,6 +45,15 @@ export const JobVacancyQuestionsSheet = Object.assign(
             />
           ))}
         </ScrollView>
+        {error !== undefined ? (
+          <Text
+            style={[bodySmallR(ctx, COLORS.error700), { marginBottom: u.h(8) }]}
+            accessibilityRole="alert"
+            testID="JobVacancyQuestionsSheet.error"
+          >
+            {textOf(error)}
+          </Text>
+        ) : null}
         <TevoraFilledButton
           size="L"
           title="lbl_edit"
@@ -58,10 +73,11 @@ export const JobVacancyQuestionsSheet = Object.assign(
     show(
       onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
       questions: readonly QuestionSingleRowModel[],
+      error?: Message,
       context: OverlayContext = OverlayStore.root,
     ): Promise<unknown> {
       return PageSheet.show(
-        <JobVacancyQuestionsSheet questions={questions} onSubmit={onSubmit} />,
+        <JobVacancyQuestionsSheet questions={questions} onSubmit={onSubmit} error={error} />,
         'lbl_reqruiter_questions',
         { context },
       );

@@ -79,7 +79,7 @@ export const MatchedJobApplicationTile = observer(function MatchedJobApplication
         title={(AdModelExt.jobStatus(row.ad) || undefined) as TranslationKey | undefined}
         selected={row.isDefaultAction}
         isLoading={row.isLoading}
-        onPressed={() => void viewmodel.onPressed(row)}
+        onPressed={() => viewmodel.onPressed(row)}
         testID={`MatchedJobApplicationTile.${index}.action`}
       />
     </View>

@@ -10,6 +10,7 @@ import { LINA, signedInClient } from '@test/ads/signedInClient';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { fakeScreenContext } from '@test/framework/fakeScreenContext';
 import { silentLogger } from '@test/remote/testHttpClient';
+import type { Message } from '@/core_sdk/i18n/tr';
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
 import type { QuestionSingleRowModel } from '@/posting/records';
@@ -63,7 +64,10 @@ async function setup({
   adId?: string;
   isJobProfile?: boolean;
   pick?: string;
-  answerSheet?: (rows: readonly QuestionSingleRowModel[]) => readonly QuestionSingleRowModel[] | null;
+  answerSheet?: (
+    rows: readonly QuestionSingleRowModel[],
+    error?: Message,
+  ) => readonly QuestionSingleRowModel[] | null;
 } = {}) {
   const client = signedInClient(server, LINA);
   const repo = new JobApplicationsRepositoryImpl(new JobApplicationsDatasourceImpl(client, silentLogger));
@@ -77,8 +81,9 @@ async function setup({
   const showQuestions = async (
     onSubmit: (rows: readonly QuestionSingleRowModel[]) => void,
     rows: readonly QuestionSingleRowModel[],
+    error?: Message,
   ) => {
-    const answered = answerSheet?.(rows) ?? null;
+    const answered = answerSheet?.(rows, error) ?? null;
     if (answered) onSubmit(answered);
   };
   const vm = new JobApplicationViewmodel(
@@ -276,6 +281,31 @@ describe('accepting an invitation', () => {
         { type: 'DESCRIPTION', answer: 'answer 1' },
       ],
     });
+  });
+
+  it('brings the questions back with the answers given and the error when the send fails', async () => {
+    const sheets: [string[], Message | undefined][] = [];
+    const answersOf = (rows: readonly QuestionSingleRowModel[]) =>
+      rows.map((r) => String((r as { answer?: unknown }).answer ?? ''));
+    const { vm, sent } = await setup({
+      adId: MY_PROFILE,
+      isJobProfile: true,
+      pick: 'ja-07',
+      answerSheet: (rows, error) => {
+        sheets.push([answersOf(rows), error]);
+        if (sheets.length === 2) jobApplicationsState(server.context).fail.apply = false;
+        return error ? rows : rows.map((r, i) => r.copyWith({ answer: `answer ${i}` } as never));
+      },
+    });
+    jobApplicationsState(server.context).fail.apply = true;
+
+    expect(await vm.apply()).toBe(true);
+    expect(sheets).toEqual([
+      [['', ''], undefined],
+      [['answer 0', 'answer 1'], 'The application could not be sent'],
+    ]);
+    expect(sent().filter((r) => r.path.includes('/apply/'))).toHaveLength(2);
+    expect(vm.state).toBe('APPLIED');
   });
 
   it('sends nothing when the questions sheet is closed', async () => {

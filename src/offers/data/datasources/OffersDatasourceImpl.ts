@@ -5,7 +5,7 @@ import { BaseResponseModel } from '@/base/data/remote/models/BaseResponseModel';
 import type { ListBaseResponseModel } from '@/base/data/remote/models/ListBaseResponseModel';
 import type { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import type { NetworkResult } from '@/core_sdk/result';
-import { typeError } from '@/core_sdk/records';
+import { isJsonObject, typeError } from '@/core_sdk/records';
 import type { SearchOffersInteractorParams } from '@/offers/domain/interactors/SearchOffersInteractorParams';
 import { OfferModel, OfferSortExt } from '../models/OfferModel';
 import type { OffersDatasource } from './OffersDatasource';
@@ -31,6 +31,10 @@ export class OffersDatasourceImpl extends BaseRemoteDataSource implements Offers
   ): Promise<NetworkResult<ListBaseResponseModel<OfferModel>>> {
     return this.paginatedRequest(EndPoints.searchOffers(query.adId), OfferModel.decoder(), 'GET', page, {
       params: offersQuery(query),
+      skipUnreadable: (element) => {
+        const id = isJsonObject(element) ? element.id : undefined;
+        return `offer ${typeof id === 'string' ? id : '?'}`;
+      },
     });
   }
 

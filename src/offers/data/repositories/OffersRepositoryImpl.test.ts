@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { EndPoints } from '@/base/data/remote/EndPoints';
 import { PaginationParamsModel } from '@/base/data/remote/models/PaginationParamsModel';
 import { ListingAd } from '@/ads/records';
 import { SearchOffersInteractor } from '@/offers/domain/interactors/SearchOffersInteractor';
@@ -103,5 +107,40 @@ describe('editing offers and marking them seen', () => {
   it('is equal for the same query, and not for another bound', () => {
     expect(query({ minBid: 5 }).equals(query({ minBid: 5 }))).toBe(true);
     expect(query({ minBid: 5 }).equals(query({ minBid: 6 }))).toBe(false);
+  });
+});
+
+describe('an offers page with a record that does not read', () => {
+  let other: http.Server;
+  beforeEach(async () => {
+    other = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({
+          data: [
+            { id: 'o-1', bid: 2800 },
+            { id: 'o-bad', bid: 'a lot', owner: { phone: '+963 944 000 000' } },
+            { id: 'o-2', bid: 3450 },
+          ],
+          pagination: { total: 3, page: 0, limit: 20 },
+        }),
+      );
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  });
+  afterEach(() => new Promise((resolve) => other.close(resolve)));
+
+  it('leaves that record out, logging only its id, and shows the others', async () => {
+    const lines: string[] = [];
+    const logger = { ...silentLogger, e: (m: string) => lines.push(m) };
+    const client = signedInClient(server, LINA);
+    EndPoints.baseUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    const page = (
+      await new OffersRepositoryImpl(new OffersDatasourceImpl(client, logger)).searchOffers(page0, query())
+    ).getOrThrow();
+    expect(page.data!.map((o) => o.bid)).toEqual([2800, 3450]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/offer o-bad/);
+    expect(lines[0]).not.toContain('944');
   });
 });

@@ -7,7 +7,7 @@ import { OverlayHost, OverlayStore } from '@/base/presentation/components/overla
 import { ProvidedConstantsViewmodel } from '@/base/presentation/providers/appProviders';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { fakeBackAction } from '@/core_sdk/platform/backAction/fake';
-import { tr } from '@/core_sdk/i18n/tr';
+import { readyText, tr, type Message } from '@/core_sdk/i18n/tr';
 import { withAnimationTimers } from '@test/kit/animationTimers';
 import { OfferModel } from '../../data/models/OfferModel';
 import { SendOfferSheet } from './SendOfferSheet';
@@ -26,7 +26,7 @@ const constantsViewmodel = {
   getConstants: () => null,
 } as unknown as ConstantsViewmodel;
 
-function showSheet(offer: OfferModel | null) {
+function showSheet(offer: OfferModel | null, again: { typedBid?: string; error?: Message } = {}) {
   const store = new OverlayStore();
   const sent: number[] = [];
   render(
@@ -36,7 +36,10 @@ function showSheet(offer: OfferModel | null) {
       </View>
     </ProvidedConstantsViewmodel.Provider>,
   );
-  act(() => void SendOfferSheet.show({ adPrice: 10000, offer, onSend: (bid) => sent.push(bid) }, store));
+  act(
+    () =>
+      void SendOfferSheet.show({ adPrice: 10000, offer, ...again, onSend: (bid) => sent.push(bid) }, store),
+  );
   act(() => jest.advanceTimersByTime(600));
   return { sent, store, flush: () => act(async () => {}) };
 }
@@ -70,6 +73,23 @@ describe('the send-offer sheet', () => {
     await flush();
     expect(screen.getByText(tr('msg_error_validate.required_filed'))).toBeTruthy();
     expect(sent).toEqual([]);
+  });
+
+  it('comes back after a failed send with the bid as typed and the error, ready to send again', async () => {
+    const { sent, flush } = showSheet(null, {
+      typedBid: '12,500',
+      error: readyText('The offer could not be sent'),
+    });
+    await flush();
+    expect(bid().props.value).toBe('12,500');
+    expect(screen.getByText('The offer could not be sent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SendOfferSheet.send'));
+    await flush();
+    expect(sent).toEqual([]);
+    expect(screen.getByText(tr('msg_error_validate.range', ['5000', '12000']))).toBeTruthy();
+    act(() => fireEvent.changeText(bid(), '11000'));
+    await submit(flush);
+    expect(sent).toEqual([11000]);
   });
 
   it('shows a canceled offer as such in its pill', () => {

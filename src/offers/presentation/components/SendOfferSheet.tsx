@@ -1,10 +1,11 @@
 /**
  * The bidder's new or changed offer: the current offer's pill, the bid field bounded
  * by the listing's price and the server's ratios, the send button and the offers left.
- * The sheet only hands the bid to its caller, which sends it.
+ * The sheet only hands the bid to its caller, which sends it; a failed send brings the
+ * sheet back with the bid as typed and the error.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
@@ -22,7 +23,8 @@ import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters/ArabicDigitsInputFormatter';
 import { ThousandsSeparatorInputFormatter } from '@/core_sdk/formatters/ThousandsSeparatorInputFormatter';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
-import { tr } from '@/core_sdk/i18n/tr';
+import { textOf, tr } from '@/core_sdk/i18n/tr';
+import { oneFlight } from '@/core_sdk/async/oneFlight';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { OfferModel } from '../../data/models/OfferModel';
 import type { SendOfferSheetInput } from '../offerSheets';
@@ -80,14 +82,27 @@ function SendOfferForm({ input, constants }: { input: SendOfferSheetInput; const
   const form = useFormState(1);
   useEffect(() => () => FormExt.dispose(form), [form]);
   const offer = input.offer;
-  const [isValid, setIsValid] = useState(offer?.bid != null);
+  const [isValid, setIsValid] = useState(offer?.bid != null || Boolean(input.typedBid));
   const { minOffer, maxOffer, offersToSend } = offerLimits(input.adPrice, constants, offer);
   const validator = bidValidator(minOffer, maxOffer);
-  const onSubmit = () =>
-    FormExt.validate(form, () => {
-      input.onSend(Number(plainBid(form.controllers[0]!.text)));
-      overlay.pop();
-    });
+  // Back after a failed send: the bid as typed, and why it failed.
+  useLayoutEffect(() => {
+    if (input.typedBid) form.controllers[0]!.setText(input.typedBid);
+  }, [form, input.typedBid]);
+  useEffect(() => {
+    if (input.error !== undefined) form.formKey.current?.addErrorMessage(0, textOf(input.error));
+  }, [form, input.error]);
+  // One send per sheet: the button and the keyboard's submit share its flight.
+  const [onSubmit] = useState(() =>
+    oneFlight(() => {
+      let sending: unknown;
+      FormExt.validate(form, () => {
+        sending = input.onSend(Number(plainBid(form.controllers[0]!.text)));
+        overlay.pop();
+      });
+      return sending;
+    }),
+  );
   return (
     <TevoraForm formKey={form.formKey}>
       <View style={{ rowGap: u.h(16), padding: u.w(16) }} testID="SendOfferSheet">

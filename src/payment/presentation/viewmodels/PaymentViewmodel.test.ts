@@ -2,6 +2,8 @@
 import axios from 'axios';
 
 import { EndPoints } from '@/base/data/remote/EndPoints';
+import { InMemoryKeyValueStore } from '@/core_sdk/platform/keyValueStore/fake';
+import { Preferences } from '@/core_sdk/preferences/Preferences';
 import { SocketExt } from '@/base/data/socket/SocketExt';
 import { createPaymentSocket, type AppSocket } from '@/base/data/socket/socketIo';
 import { PaymentDatasourceImpl } from '@/payment/data/datasources/PaymentDatasourceImpl';
@@ -12,12 +14,14 @@ import { until } from '@test/http/wait';
 import { capturedLines } from '@test/logCapture';
 import { clientFor, LINA, signInLina } from '@test/payment/standInPayment';
 import { silentLogger } from '@test/remote/testHttpClient';
+import { postingState } from '@tools/stand-in-server/routes/ads-draft';
 import { paymentState, type PaymentMode } from '@tools/stand-in-server/routes/payment';
 import { dropSocketTransports, emitToSubject, socketState } from '@tools/stand-in-server/routes/socket';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type Session, type StandInServer } from '@tools/stand-in-server/server';
 import { PaymentInputParams } from '../PaymentInputParams';
 import { PaymentViewmodel, type CardPageOpener } from './PaymentViewmodel';
+import { UnsettledPayments } from './UnsettledPayments';
 
 const UUIDS = ['3f1c2b9e-6a4d-4e8b-9c71-2d5f0a8e4b13', '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d'];
 const AD = '66b0c1d2e3f4a5b6c7d8e008';
@@ -34,9 +38,14 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   let gateway: Parameters<CardPageOpener>[0][];
   let flashes: string[];
 
-  function viewmodel(resultTimeoutMs?: number, gatewayGraceMs?: number): PaymentViewmodel {
+  let next: number;
+
+  function viewmodel(
+    resultTimeoutMs?: number,
+    gatewayGraceMs?: number,
+    unsettled?: UnsettledPayments,
+  ): PaymentViewmodel {
     const client = clientFor(server, () => session);
-    let next = 0;
     return new PaymentViewmodel({
       logger: silentLogger,
       session: { isLoggedIn: true, authUser: null, logout() {} },
@@ -63,6 +72,8 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
       },
       resultTimeoutMs,
       gatewayGraceMs,
+      unsettled,
+      accountId: () => LINA,
     });
   }
 
@@ -80,6 +91,7 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
     sockets = [];
     gateway = [];
     flashes = [];
+    next = 0;
   });
   afterEach(async () => {
     for (const s of sockets) s.disconnect();
@@ -111,17 +123,18 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
   });
 
   it.each([
-    ['a refused purchase', 'fail' as const],
-    ['a result of the wrong kind', 'wrong-kind' as const],
-  ])('ends %s quietly: loading off, no callback, socket closed', async (_, m) => {
+    ['a refused purchase', 'fail' as const, ['The payment was refused']],
+    ['a result of the wrong kind', 'wrong-kind' as const, []],
+  ])('ends %s: loading off, no callback, socket closed, a refusal said', async (_, m, said) => {
     mode(m);
     const vm = viewmodel();
     const onSuccess = jest.fn();
-    vm.pay(PaymentInputParams.boost({ adId: AD, package: premium, onSuccess }));
+    vm.pay(PaymentInputParams.createPost({ draftId: 'draft-1', package: premium, onSuccess }));
     await loadingEnds(vm);
     await until(() => !sockets[0]!.connected, 'the socket to close');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(vm.tevoraFailure).toBeNull();
+    expect(flashes).toEqual(said);
   });
 
   it('logs only the kind of a result it cannot use', async () => {
@@ -262,6 +275,69 @@ describe('PaymentViewmodel against the stand-in and its socket', () => {
       expect(purchases()[2]).toBe(UUIDS[1]);
     },
   );
+
+  /** Pays and waits until the payment ends unconfirmed (the server took it; its answer was lost). */
+  async function payUnconfirmed(vm: PaymentViewmodel, params: PaymentInputParams): Promise<void> {
+    mode('silent');
+    paymentState(server.context).loseAnswers = 1;
+    vm.pay(params);
+    await until(() => flashes.includes('msg_payment_unconfirmed'), 'the unconfirmed payment');
+    await loadingEnds(vm);
+  }
+
+  it.each([
+    ['boost', (onSuccess: jest.Mock) => PaymentInputParams.boost({ adId: AD, package: premium, onSuccess })],
+    [
+      'createPost',
+      (onSuccess: jest.Mock) =>
+        PaymentInputParams.createPost({ draftId: 'draft-1', package: premium, onSuccess }),
+    ],
+  ] as const)(
+    'a %s payment left unconfirmed is paid again after a restart with its id',
+    async (_, params) => {
+      const store = new InMemoryKeyValueStore();
+      const first = viewmodel(undefined, 300, new UnsettledPayments(await Preferences.open(store)));
+      await payUnconfirmed(first, params(jest.fn()));
+      await first.dispose();
+
+      // A restart: the preferences are read afresh from their store.
+      const again = viewmodel(undefined, 300, new UnsettledPayments(await Preferences.open(store)));
+      mode('ok');
+      const onSuccess = jest.fn();
+      again.pay(params(onSuccess));
+      await until(() => onSuccess.mock.calls.length === 1, 'the outcome of the first try');
+      expect([purchases(), points()]).toEqual([[UUIDS[0], UUIDS[0]], 500]);
+      // Settled: nothing is left to reuse after the next restart.
+      await until(() => !store.entries.has('unsettled_payments'), 'the id to be cleared');
+    },
+  );
+
+  it.each([
+    [
+      'two drafts',
+      PaymentInputParams.createPost({ draftId: 'draft-1', package: premium, onSuccess: jest.fn() }),
+      PaymentInputParams.createPost({ draftId: 'draft-2', package: premium, onSuccess: jest.fn() }),
+    ],
+    [
+      'two ads',
+      PaymentInputParams.boost({ adId: AD, package: premium, onSuccess: jest.fn() }),
+      PaymentInputParams.boost({ adId: '66b0c1d2e3f4a5b6c7d8e001', package: premium, onSuccess: jest.fn() }),
+    ],
+  ] as const)('%s bought with the same package are two payments', async (_, one, other) => {
+    const vm = viewmodel(undefined, 300);
+    await payUnconfirmed(vm, one);
+    mode('ok');
+    // The first draft was posted; the user makes another.
+    postingState(server.context).drafts.set(LINA, {
+      id: 'draft-2',
+      path: [],
+      options: {},
+      fields: new Map(),
+    });
+    vm.pay(other);
+    await until(() => purchases().length === 2, 'the second purchase');
+    expect(purchases()).toEqual([UUIDS[0], UUIDS[1]]);
+  });
 
   it('disposing closes the socket of a payment still waiting', async () => {
     mode('silent');

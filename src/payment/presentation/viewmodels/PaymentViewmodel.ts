@@ -2,7 +2,8 @@
  * Runs one purchase and waits for its outcome on the payment socket: connects, listens
  * once for the event named by a new UUID, and only then sends the purchase, so a result
  * that follows the answer at once is not missed. The gateway page opens when the answer
- * carries one. The waiting state is the base loading flag; it drops on every ending.
+ * carries one. The waiting state is the base loading flag; it drops on every ending. A
+ * purchase that was refused, or never sent, says so.
  *
  * A purchase that was sent may have been charged even when its answer or its result is
  * lost: a dropped socket reconnects by itself and the payment waits the grace period
@@ -13,6 +14,7 @@ import { makeObservable } from 'mobx';
 
 import { TevoraFailure } from '@/base/error';
 import type { FlashPresenter } from '@/base/presentation/flash/FlashPresenter';
+import { serverText, type Message } from '@/core_sdk/i18n/tr';
 import { CallException } from '@/core_sdk/result';
 
 import type {
@@ -69,15 +71,23 @@ export interface PaymentViewmodelDeps {
   readonly gatewayGraceMs?: number;
 }
 
-/** What is bought, by whom: the same purchase paid for again is the same payment. */
+/**
+ * What is bought (the draft or the ad, the package), by whom: the same purchase paid for
+ * again is the same payment; another draft or ad is another payment.
+ */
 function purchaseOf(params: PaymentInputParams, account: string | null): string {
-  const target = params.kind === 'boost' ? params.adId : null;
+  const target = params.kind === 'boost' ? params.adId : params.draftId;
   return JSON.stringify([account, params.kind, target, params.package.toJson()]);
 }
 
 /** The server answered and refused: nothing was charged. Anything else may have gone through. */
 function isRefusal(error: unknown): boolean {
   return error instanceof CallException && error.failure instanceof TevoraFailure;
+}
+
+/** Why a purchase was not made: the server's refusal, or a failure on the way. */
+function notBoughtMessage(error: unknown): Message {
+  return error instanceof CallException ? serverText(error.failure.message) : 'msg_something_wrong';
 }
 
 /** Disconnects and drops every listener (as `SocketExt.dispose`); running it again does no harm. */
@@ -131,7 +141,7 @@ export class PaymentViewmodel extends BaseViewmodel {
             socket,
             uuid,
             (message) => {
-              this.unsettled.settle(purchase);
+              void this.unsettled.settle(purchase);
               this.onResult(params, message, generation);
             },
             {
@@ -147,7 +157,9 @@ export class PaymentViewmodel extends BaseViewmodel {
           socket.on('disconnect', (reason: string) => {
             if (reason !== 'io client disconnect') this.onAnswerLost(generation);
           });
-          this.unsettled.remember(purchase, uuid);
+          // Stored before it is sent: a reload from here on pays again with the same id.
+          await this.unsettled.remember(purchase, uuid);
+          if (!current()) return;
           sent = true;
           const paymentHtml = (
             await this.deps.buyPackage.call({
@@ -164,9 +176,12 @@ export class PaymentViewmodel extends BaseViewmodel {
             this.onAnswerLost(generation);
             return;
           }
-          if (sent) this.unsettled.settle(purchase);
-          // A refused purchase or a failed connection ends the payment quietly.
-          if (current()) this.clearSocketConnection();
+          if (sent) void this.unsettled.settle(purchase);
+          if (current()) {
+            this.clearSocketConnection();
+            // Nothing was bought: the user must know the ad was not posted (or promoted).
+            void this.deps.flash.show({ message: notBoughtMessage(error), isError: true });
+          }
           throw error;
         }
       },
@@ -225,7 +240,7 @@ export class PaymentViewmodel extends BaseViewmodel {
       onDismiss: () => {
         if (generation !== this.generation) return;
         // The user gave the payment up: a later one is a new payment.
-        this.unsettled.settle(purchase);
+        void this.unsettled.settle(purchase);
         this.clearSocketConnection();
       },
     });

@@ -25,7 +25,8 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
-import { serverText } from '@/core_sdk/i18n/tr';
+import { serverText, textOf } from '@/core_sdk/i18n/tr';
+import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdCategoryExt } from '@/ads/records';
 import { PostingInputParamsExt, type PostingInputParams } from '@/posting/domain/models/PostingInputParams';
@@ -112,7 +113,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           title="lbl_continue"
           enabled={vm.canSubmit}
           isLoading={vm.isLoading}
-          onPressed={() => void vm.onContinue()}
+          onPressed={() => vm.onContinue()}
           testID="PostingPage.continue"
         />
         {/* A tap on the disabled button validates the form and points at the first faulty field. */}
@@ -183,6 +184,17 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
     </View>
   );
 
+  // A page that could not start (the draft not made, the ad not read) says why, with a retry.
+  const failure = vm.loadFailure;
+  const content =
+    failure !== null ? (
+      <View style={styles.grow} testID="PostingPage.loadFailure">
+        <ErrorView message={textOf(failure)} onRetry={() => vm.init()} />
+      </View>
+    ) : (
+      body
+    );
+
   return (
     <BaseReactiveLoader viewmodels={[vm, vm.payment]} loader={<BaseLoader />} testID="PostingPage">
       {isEdit ? (
@@ -196,10 +208,10 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
             onBack={onClose}
             onClose={onClose}
           />
-          {body}
+          {content}
         </SafeAreaView>
       ) : (
-        <View style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}>{body}</View>
+        <View style={[styles.grow, { backgroundColor: COLORS.secondarySurface }]}>{content}</View>
       )}
     </BaseReactiveLoader>
   );

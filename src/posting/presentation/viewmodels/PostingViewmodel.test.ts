@@ -62,6 +62,18 @@ describe('opening the page', () => {
     expect(vm.isCreateMode).toBe(true);
   });
 
+  it('keeps why the draft could not be made, and makes it on a retry', async () => {
+    const h = postingHarness(server);
+    postingState(server.context).failNextDraft = true;
+    const vm = h.posting(PostingInputParams.draft(null, CLASSIFIEDS));
+    await until(() => vm.loadFailure !== null, 'the failure');
+    expect([vm.loadFailure, vm.mandatoryFields.length]).toEqual(['The draft could not be made', 0]);
+    vm.init();
+    expect(vm.loadFailure).toBeNull();
+    await loaded(vm);
+    expect(received()).toEqual(['POST /ads/draft', 'POST /ads/draft']);
+  });
+
   it('creates no draft when one is restored', async () => {
     const h = postingHarness(server);
     const draft = (await h.repository.createDraft(CLASSIFIEDS)).getOrThrow();

@@ -27,7 +27,8 @@ import {
   GetReportingMessagesInteractorParams,
   type GetReportingMessagesInteractor,
 } from '@/base/domain/interactors/GetReportingMessagesInteractor';
-import { tr, serverText } from '@/core_sdk/i18n/tr';
+import { tr, serverText, type Message } from '@/core_sdk/i18n/tr';
+import { sentFailureMessage } from '@/base/error';
 import type { Logger } from '@/core_sdk/logger';
 import { CallException } from '@/core_sdk/result';
 import { CategoryRenderFieldModel } from '@/posting/data/models/CategoryFieldModel';
@@ -62,8 +63,12 @@ export interface PostingPayment extends BaseViewmodel {
 export interface PostingNavigation {
   /** The details page of the previewed ad, whose submit runs `onSubmit`. */
   openPreview(ad: AdModel, onSubmit: () => void): void;
-  /** The package page of a new ad; pays with the chosen package and reports the new post. */
-  selectPackageAndPay(payment: PostingPayment, onSuccess: (post: PostResponseModel) => void): void;
+  /** The package page of the new ad `draftId`; pays with the chosen package and reports the new post. */
+  selectPackageAndPay(
+    payment: PostingPayment,
+    draftId: string | null,
+    onSuccess: (post: PostResponseModel) => void,
+  ): void;
 }
 
 export interface PostingViewmodelDeps {
@@ -93,6 +98,8 @@ export class PostingViewmodel extends BaseViewmodel {
   mandatoryFields: CategoryFieldViewmodel[] = [];
   extraFields: CategoryFieldViewmodel[] = [];
   guideLines: ObservableFuture<LocalizationModel[]> | null = null;
+  /** Why the ad (or the new draft) could not be loaded; the page shows it with a retry. */
+  loadFailure: Message | null = null;
   // The contact flags once Continue found a contact missing; they drop when it is verified.
   private mobileNumberErrorRaised = false;
   private emailAddressErrorRaised = false;
@@ -107,6 +114,7 @@ export class PostingViewmodel extends BaseViewmodel {
       mandatoryFields: observableShallow,
       extraFields: observableShallow,
       guideLines: observableRef,
+      loadFailure: observableRef,
       mobileNumberErrorRaised: observable,
       emailAddressErrorRaised: observable,
       postingMode: computed,
@@ -222,14 +230,31 @@ export class PostingViewmodel extends BaseViewmodel {
     return [...this.mandatoryFields, ...this.extraFields];
   }
 
-  /** Loads the ad and builds its fields; a failure leaves an empty form (the wrapper shows it). */
+  /**
+   * Loads the ad (creating the draft of a new one) and builds its fields; a failure is
+   * kept in `loadFailure`, which the page shows with a retry that runs this again.
+   */
   init(): void {
-    for (const f of this.mandatoryFields) void f.dispose();
-    void this.futureWrapper(() => this.deps.getAdForPosting.call(this.params), { optionalResult: true }).then(
-      (ad) => {
-        if (ad) this.takeAd(ad);
+    for (const f of this.allFields) void f.dispose();
+    runInAction(() => {
+      this.mandatoryFields = [];
+      this.extraFields = [];
+      this.loadFailure = null;
+    });
+    void this.futureWrapper(
+      async () => {
+        try {
+          return await this.deps.getAdForPosting.call(this.params);
+        } catch (error) {
+          const message = sentFailureMessage(error);
+          runInAction(() => (this.loadFailure = message ?? 'msg_something_wrong'));
+          throw error;
+        }
       },
-    );
+      { optionalResult: true },
+    ).then((ad) => {
+      if (ad) this.takeAd(ad);
+    });
   }
 
   private takeAd(ad: AdUiModel): void {
@@ -322,7 +347,8 @@ export class PostingViewmodel extends BaseViewmodel {
       return null;
     }
     if (this.params.kind === 'draft') {
-      this.deps.navigation.selectPackageAndPay(this.deps.payment, () => {
+      const draftId = this.params.draft?.id ?? this.adUiModel.id ?? null;
+      this.deps.navigation.selectPackageAndPay(this.deps.payment, draftId, () => {
         this.getContext((context) => {
           context.pop();
           this.deps.session.navigateTo('profile');

@@ -10,7 +10,8 @@ export interface ProfileBottomButtonProps {
   readonly label: TranslationKey;
   readonly isLoading?: boolean;
   readonly enabled?: boolean;
-  readonly onPressed: () => void;
+  /** A promise holds the button until it settles (one submit at a time). */
+  readonly onPressed: () => unknown;
   /** A tap on the disabled button (forms show their messages). */
   readonly onDisabledTap?: () => void;
   readonly testID?: string;
@@ -42,9 +43,7 @@ export function ProfileBottomButton({
         title={label}
         enabled={enabled}
         isLoading={isLoading}
-        onPressed={() => {
-          if (!isLoading) onPressed();
-        }}
+        onPressed={() => (isLoading ? undefined : onPressed())}
         onDisabledPressed={onDisabledTap}
       />
     </View>

@@ -83,6 +83,34 @@ describe('TevoraBaseButton state', () => {
     expect(calls).toEqual(['focus:false', 'pressed', 'selected:true']);
   });
 
+  it.each([
+    ['a promise', 'onPressed', 1],
+    ['a promise', 'onSelected', 1],
+    ['nothing', 'onPressed', 3],
+  ] as const)(
+    'an action giving %s (%s) runs once per flight: taps while it runs do nothing',
+    async (_, prop, runsForThreeTaps) => {
+      let runs = 0;
+      let finish = () => {};
+      const action = () => {
+        runs += 1;
+        if (runsForThreeTaps === 3) return undefined;
+        return new Promise<void>((resolve) => (finish = resolve));
+      };
+      render(<TevoraFilledButton size={ButtonSize.L} title="lbl_send_offer" {...{ [prop]: action }} />);
+      for (let i = 0; i < 3; i++) {
+        fireEvent.press(screen.getByRole('button'));
+        await flush();
+      }
+      expect(runs).toBe(runsForThreeTaps);
+      // Once the action has ended, the next tap runs it again.
+      await act(async () => finish());
+      fireEvent.press(screen.getByRole('button'));
+      await flush();
+      expect(runs).toBe(runsForThreeTaps + 1);
+    },
+  );
+
   it('a disabled tap runs onDisabledPressed and never onPressed, loading or not', async () => {
     const onPressed = jest.fn();
     const onDisabledPressed = jest.fn();

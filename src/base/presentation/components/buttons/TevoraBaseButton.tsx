@@ -2,10 +2,11 @@
  * The one button of the app, in four visual types and four sizes. Its look comes from
  * the style table per interaction state; the variants only fix the type.
  */
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asImage, useTypoContext } from '@/base/theme';
+import { isThenable } from '@/core_sdk/async/oneFlight';
 import { type Message, textOf, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager } from '@/base/presentation/focus';
@@ -24,9 +25,13 @@ export interface TevoraButtonProps {
   readonly selected?: boolean;
   readonly enabled?: boolean;
   readonly isLoading?: boolean;
-  readonly onPressed?: () => void;
+  /**
+   * The tap's action. One flight: an action that gives a promise holds the button until
+   * it settles, so further taps meanwhile (a double tap, a tap on a closing sheet) do nothing.
+   */
+  readonly onPressed?: () => unknown;
   /** Runs on tap with the negation of `selected`. */
-  readonly onSelected?: (selected: boolean) => void;
+  readonly onSelected?: (selected: boolean) => unknown;
   readonly onDisabledPressed?: () => void;
   readonly prefixIcon?: string;
   readonly prefix?: ReactNode;
@@ -73,6 +78,8 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
   const u = useLayoutUnits();
   const ctx = useTypoContext();
   const opacity = useFadeIn(isLoading);
+  // Set from the tap until its action has ended.
+  const inFlight = useRef(false);
 
   const disabled = isLoading || !enabled || (onPressed === undefined && onSelected === undefined);
   const state = buttonState({ selected, disabled, isLoading });
@@ -141,10 +148,21 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
   const onPress = disabled
     ? undefined
     : () => {
+        if (inFlight.current) return;
+        inFlight.current = true;
+        const pending: PromiseLike<unknown>[] = [];
+        const run = (action: () => unknown) => () => {
+          const result = action();
+          if (isThenable(result)) pending.push(result);
+        };
         const actions: (() => void)[] = [];
-        if (onPressed) actions.push(onPressed);
-        if (onSelected) actions.push(() => onSelected(!selected));
-        afterTap(...actions);
+        if (onPressed) actions.push(run(onPressed));
+        if (onSelected) actions.push(run(() => onSelected(!selected)));
+        const land = () => {
+          inFlight.current = false;
+        };
+        // Queued after the actions: by then each has given its promise, or none.
+        afterTap(...actions, () => void Promise.allSettled(pending).then(land));
       };
 
   let button: ReactNode = (

@@ -128,5 +128,8 @@ describe('TEXT', () => {
     );
     expect(vm.isTextValid('')).toBe('Must be between 0 and 60');
     expect(vm.isTextValid('a')).toBeNull();
+    // A title of zero-width spaces alone is as empty as no title.
+    expect(vm.isTextValid('\u200B\u200B\u200B')).toBe('Must be between 0 and 60');
+    expect(vm.isTextValid(`a${'\u200B'.repeat(60)}`)).toBeNull();
   });
 });

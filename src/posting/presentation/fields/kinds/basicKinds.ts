@@ -7,6 +7,7 @@
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { CallbackValidator } from '@/core_sdk/validators/FieldValidator';
+import { visibleLength } from '@/core_sdk/validators/visibleText';
 import type {
   DescriptionSpecification,
   NumericSpecification,
@@ -28,7 +29,7 @@ export interface ConstantsSource {
   readonly constants: AppConstantsModel | null;
 }
 
-/** The length rule of TEXT and DESCRIPTION: both bounds inclusive, in UTF-16 code units, untrimmed. */
+/** The length rule of TEXT and DESCRIPTION: both bounds inclusive, in visible characters, untrimmed. */
 function lengthRule(
   text: string | null | undefined,
   min: number | null,
@@ -38,8 +39,9 @@ function lengthRule(
   const message = tr('msg_error_validate.range', [String(min ?? ''), String(max ?? '')]);
   if (min === null || max === null) return message;
   if (text === null || text === undefined) return message;
-  if (emptyFails && text === '') return message;
-  return text.length >= min && text.length <= max ? null : message;
+  const length = visibleLength(text);
+  if (emptyFails && length === 0) return message;
+  return length >= min && length <= max ? null : message;
 }
 
 export class CategoryTextFieldViewmodel extends CategoryFieldViewmodel<
