@@ -1,12 +1,12 @@
 /**
- * The pages the profile menu opens. The account page and the saved searches are their
- * features'; the notification settings are until their work is done a page that says
- * what it will hold. The agents, the business request history and the company
- * subscription are the business feature's, whose module sets them at start-up.
+ * The pages the profile menu opens. The saved searches are their feature's; the
+ * notification settings are until their work is done a page that says what it will
+ * hold. The account page is the account settings' and the agents, the business request
+ * history and the company subscription the business feature's: their modules, which
+ * stand on this one, set them at start-up.
  */
 import type { ReactElement } from 'react';
 
-import { AccountPageRoute } from '@/account_settings';
 import { StandInPage } from '@/base/presentation/components/StandInScreen';
 import { SavedSearchesPage } from '@/saved_searches';
 
@@ -14,7 +14,6 @@ export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
 const targets: Partial<Record<MenuTarget, () => ReactElement>> = {
-  account: () => <AccountPageRoute />,
   savedSearches: () => <SavedSearchesPage />,
   notificationSettings: () => (
     <StandInPage
