@@ -88,7 +88,7 @@ export function collectEdges() {
  * The graph one platform runs: on the web the unsuffixed files, on the phone each `.native`
  * twin in its web file's place. `kinds` are the edge kinds it follows.
  */
-function platformGraph({ files, edges }, platform, kinds) {
+export function platformGraph({ files, edges }, platform, kinds) {
   const present = new Set(files);
   const place = (source) => {
     if (platform === 'web') return isNative(source) ? null : source;
