@@ -1,27 +1,15 @@
 // Data flows one way: page -> viewmodel -> interactor -> repository -> datasource.
 
-// The feature folders; db, the local database beneath them, shows itself the same way.
-const FEATURES = [
-  'account_settings',
-  'ads',
-  'ads_map_view',
-  'auth',
-  'business',
-  'companies',
-  'db',
-  'filters',
-  'home',
-  'job_applications',
-  'notifications',
-  'offers',
-  'payment',
-  'posting',
-  'profile',
-  'reviews',
-  'saved_searches',
-  'search',
-  'splash',
-].join('|');
+const { readdirSync } = require('node:fs');
+
+// The feature folders are the folders of src/ but the shell (app/) and the shared layers
+// beneath every feature (base/, core_sdk/), so a new folder falls under the door rules at
+// once; db/, the local database beneath the features, shows itself the same way. Paths are
+// the repository's, as in every rule below: the check runs from its root.
+const FEATURES = readdirSync('src', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['app', 'base', 'core_sdk'].includes(entry.name))
+  .map((entry) => entry.name)
+  .join('|');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -171,7 +159,10 @@ module.exports = {
       comment:
         'A loop of imports that run. A type-only import anywhere in the loop breaks it: nothing of it ' +
         'exists at run time (so a module key typed by the class it names closes no loop). So does an ' +
-        'import() of a page loaded on first use: it runs after every module of the loop is set up.',
+        'import() of a page loaded on first use: it runs after every module of the loop is set up. ' +
+        'This rule sees one loop per import, found over imports of every kind, so an eager loop whose ' +
+        'import also closes a lazier one escapes it: no-eager-circular (.dependency-cruiser-eager.cjs, ' +
+        'run beside this file by npm run depcheck) cruises the imports that run at load alone.',
       severity: 'error',
       from: {},
       to: {
@@ -179,6 +170,34 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
         viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
       },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A file nothing imports and that imports nothing is dead weight. Entry files, tests, the ' +
+        "phone's twins (.native, .ios, .android: the bundler picks them by name), generated files and " +
+        'type declarations are reached without an import.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          '^src/app/main_prod\\.tsx$',
+          '\\.test\\.tsx?$',
+          '\\.(native|ios|android)\\.tsx?$',
+          '\\.generated\\.ts$',
+          '\\.d\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'no-non-package-json',
+      comment:
+        'A package the code imports is listed in package.json: one that only arrives as the ' +
+        "dependency of another can go or change under it at that package's next release.",
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
     },
     {
       name: 'no-tests-in-app',

@@ -116,6 +116,7 @@ describe('in English, as a user', () => {
     // The current number keeps the button disabled.
     await run.nextFrame();
     expect(await byId(run, 'ChangePhoneSheet.submit').isDisabled()).toBe(true);
+    await run.screenshot('account-change-phone-en');
     await input(run, 'ChangePhoneSheet.phone').fill('0944555666');
     await byId(run, 'ChangePhoneSheet.submit').click();
     await byId(run, 'PasswordCheckerDialog').waitFor();
@@ -137,6 +138,7 @@ describe('in English, as a user', () => {
     await byId(run, 'ProfileEmailAddress').click();
     await byId(run, 'ChangeEmailSheet').waitFor();
     await input(run, 'ChangeEmailSheet.email').fill('rami@example.com');
+    await run.screenshot('account-change-email-en');
     await byId(run, 'ChangeEmailSheet.submit').click();
     await byId(run, 'PasswordCheckerDialog').waitFor();
     await input(run, 'PasswordCheckerDialog.password').fill(STAND_IN_PASSWORD);

@@ -15,11 +15,8 @@ import { findChromium } from './findChromium.mjs';
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'] },
-  {
-    name: 'dependency direction',
-    cmd: 'npx',
-    args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
-  },
+  // The direction rules, then the loops of imports that run at load (a cruise of its own).
+  { name: 'dependency direction', cmd: 'npm', args: ['run', '--silent', 'depcheck'] },
   { name: 'unit and component tests', cmd: 'npx', args: ['jest', '--ci'] },
   // The end-to-end tests open the development pages too, so this export builds them in.
   {

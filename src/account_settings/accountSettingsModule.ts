@@ -1,10 +1,15 @@
 /**
  * The account settings' registrations: the page's chunk, whose viewmodels' rows the
- * container serves once it has arrived (on the phone, at once).
+ * container serves once it has arrived (on the phone, at once), and the account page
+ * in the profile menu.
  */
+import { createElement } from 'react';
+
 import type { Container } from '@/base/di/Container';
-import { accountScreens } from './presentation/accountScreens';
+import { setMenuTarget } from '@/profile';
+import { AccountPageRoute, accountScreens } from './presentation/accountScreens';
 
 export function accountSettingsModule(c: Container): void {
   accountScreens.attach(c);
+  setMenuTarget('account', () => createElement(AccountPageRoute));
 }

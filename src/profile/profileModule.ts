@@ -1,10 +1,13 @@
 /**
  * The profile's registrations: the datasource and repository (which also checks the
  * phone and e-mail change codes for the sign-in feature), the profile use cases, the
- * profile tab's viewmodels. The expired-subscription sheet's presenter is the business
- * feature's.
+ * profile tab's viewmodels, and the menu's notification settings page. The
+ * expired-subscription sheet's presenter is the business feature's.
  */
+import { createElement } from 'react';
+
 import type { Container } from '@/base/di/Container';
+import { StandInPage } from '@/base/presentation/components/StandInScreen';
 import { AppViewmodelKey, HttpClientKey, LoggerKey, PrefsRepositoryKey } from '@/base/di/keys';
 import { ProfileChangeValidatorKey, UpdateUserInteractor } from '@/auth';
 import { sessionIn } from '@/base/presentation/viewmodels/AppSession';
@@ -20,12 +23,20 @@ import { ChangeWatermarkInteractor } from './domain/interactors/ChangeWatermarkI
 import { GetCountsInteractor } from './domain/interactors/GetCountsInteractor';
 import { DeleteImageInteractor, UploadImageInteractor } from './domain/interactors/imageInteractors';
 import { CountsViewmodel } from './presentation/viewmodels/CountsViewmodel';
+import { setMenuTarget } from './presentation/menuTargets';
 import { LPointsViewmodel } from './presentation/viewmodels/LPointsViewmodel';
 import { ProfileViewmodel } from './presentation/viewmodels/ProfileViewmodel';
 import { ReviewModeKey } from './presentation/viewmodels/reviewMode';
 import { ProfileRepositoryKey } from './profileKeys';
 
 export function profileModule(c: Container): void {
+  setMenuTarget('notificationSettings', () =>
+    createElement(StandInPage, {
+      title: 'lbl_notification_center',
+      text: 'msg_stand_in_notification_settings',
+      testID: 'NotificationCenterSettingsPage',
+    }),
+  );
   c.registerLazySingleton(ProfileRepositoryKey, () =>
     lazyProfileRepository(async () => {
       const { ProfileDatasourceImpl, ProfileRepositoryImpl } = await loadProfileData();

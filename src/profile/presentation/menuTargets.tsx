@@ -1,29 +1,17 @@
 /**
- * The pages the profile menu opens. The account page and the saved searches are their
- * features'; the notification settings are until their work is done a page that says
- * what it will hold. The agents, the business request history and the company
- * subscription are the business feature's, whose module sets them at start-up.
+ * The pages the profile menu opens, each set at start-up by the module of the feature that
+ * owns it: the account page by the account settings', the saved searches by theirs, the
+ * agents, the business request history and the company subscription by the business
+ * feature's, and the notification settings (until their work is done a page that says
+ * what it will hold) by the profile's own. The table names no page itself, so the
+ * feature's entry loads none.
  */
 import type { ReactElement } from 'react';
-
-import { AccountPageRoute } from '@/account_settings';
-import { StandInPage } from '@/base/presentation/components/StandInScreen';
-import { SavedSearchesPage } from '@/saved_searches';
 
 export type MenuTarget =
   'account' | 'savedSearches' | 'notificationSettings' | 'agents' | 'businessHistory' | 'companySubscription';
 
-const targets: Partial<Record<MenuTarget, () => ReactElement>> = {
-  account: () => <AccountPageRoute />,
-  savedSearches: () => <SavedSearchesPage />,
-  notificationSettings: () => (
-    <StandInPage
-      title="lbl_notification_center"
-      text="msg_stand_in_notification_settings"
-      testID="NotificationCenterSettingsPage"
-    />
-  ),
-};
+const targets: Partial<Record<MenuTarget, () => ReactElement>> = {};
 
 /** What the menu opens for each entry, as the composition last set it; absent until its feature sets it. */
 export const menuTargets: Readonly<Partial<Record<MenuTarget, () => ReactElement>>> = targets;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
-import { ChangeEmailSheet } from '../sheets/ChangeEmailSheet';
+import { CredentialChangeSheet } from '../sheets/CredentialChangeSheet';
 import { ProfileEditableField } from './ProfileEditableField';
 
 /** The account's e-mail address; its action opens the e-mail change. */
@@ -10,7 +10,7 @@ export const ProfileEmailAddress = observer(function ProfileEmailAddress() {
   return (
     <ProfileEditableField
       value={app.authUser?.email?.value}
-      onPressed={() => void ChangeEmailSheet.show()}
+      onPressed={() => void CredentialChangeSheet.show('email')}
       testID="ProfileEmailAddress"
     />
   );

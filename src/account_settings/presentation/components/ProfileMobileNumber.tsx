@@ -7,7 +7,7 @@ import { TevoraCheckBox } from '@/base/presentation/components/selection/TevoraC
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { ChangePhoneSheet } from '../sheets/ChangePhoneSheet';
+import { CredentialChangeSheet } from '../sheets/CredentialChangeSheet';
 import { ProfileEditableField } from './ProfileEditableField';
 
 type Option = 'forCalls' | 'forWhatsapp';
@@ -46,7 +46,7 @@ export const ProfileMobileNumber = observer(function ProfileMobileNumber({
     <View style={styles.column}>
       <ProfileEditableField
         value={phone?.value}
-        onPressed={() => void ChangePhoneSheet.show()}
+        onPressed={() => void CredentialChangeSheet.show('phone')}
         testID="ProfileMobileNumber"
       />
       {showOptions ? (

@@ -29,12 +29,11 @@ import {
 } from '@/core_sdk/validators/validators';
 import {
   AccountInfoParams,
-  ProfielFilledValue,
-  ProfileBottomButton,
   type AgentAccountInfoParams,
   type CompanyAccountInfoParams,
   type UserAccountInfoParams,
 } from '@/profile';
+import { ProfielFilledValue, ProfileBottomButton } from '@/profile/kit';
 import { DateOfBirthField } from '@/base/presentation/components/fields/dateOfBirthFieldEntry';
 import { Busy } from '../components/Busy';
 import { CompanyWaterMarkSection } from '../components/CompanyWaterMarkSection';

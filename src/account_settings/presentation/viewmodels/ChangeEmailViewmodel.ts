@@ -1,55 +1,32 @@
-import { action, makeObservable, observable } from 'mobx';
-
-import { FieldAvailableInteractorParams, OtpUiParams, type FieldAvailableInteractor } from '@/auth';
+import { FieldAvailableInteractorParams, OtpUiParams } from '@/auth';
 import type { UserModel } from '@/base/data/models/UserModel';
-import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { CredentialChangeViewmodel } from './CredentialChangeViewmodel';
+import { CredentialChangeViewmodel, type CredentialChange } from './CredentialChangeViewmodel';
 import { tr } from '@/core_sdk/i18n/tr';
-import type { Logger } from '@/core_sdk/logger';
-import { ChangeProfileFieldInteractorParams, type ChangeProfileFieldInteractor } from '@/profile';
+import { ChangeProfileFieldInteractorParams } from '@/profile';
 import { PasswordCheckerUiParams } from '../password_checker/PasswordCheckerUiParams';
-import type { CredentialDialogs } from './credentialNavigation';
 
 /**
  * The e-mail change: the address is checked, sent (with the current password when the
  * account has one, since the address signs in), then confirmed by a code sent to it.
  */
 export class ChangeEmailViewmodel extends CredentialChangeViewmodel {
-  isNewEmailValid = false;
-
-  constructor(
-    logger: Logger,
-    session: AppSession,
-    fieldAvailable: Pick<FieldAvailableInteractor, 'call'>,
-    changeProfileField: Pick<ChangeProfileFieldInteractor, 'call'>,
-    dialogs: CredentialDialogs,
-  ) {
-    super(logger, session, fieldAvailable, changeProfileField, dialogs);
-    makeObservable(this, {
-      isNewEmailValid: observable,
-      changeNewEmailIsValid: action,
-      changeEmail: action,
-    });
-  }
-
-  changeNewEmailIsValid(valid: boolean): boolean {
-    this.isNewEmailValid = valid;
-    return valid;
-  }
-
-  /** Completes when the step that opens the next dialog has run (or a step failed). */
+  /** The flow's own name for this change (see `change`). */
   changeEmail(hasSetPassword: boolean, onSuccess: (user: UserModel) => void, value: string): Promise<void> {
-    return this.runChange(hasSetPassword, {
+    return this.change(hasSetPassword, onSuccess, value);
+  }
+
+  protected credentialChange(value: string, onSuccess: (user: UserModel) => void): CredentialChange {
+    return {
       available: FieldAvailableInteractorParams.email(value),
       inUse: { code: 'EMAIL_ALREADY_USED', message: () => tr('msg_error_validate.email_in_use') },
       otp: OtpUiParams.validateEmailChange({ value, onVerify: (user) => onSuccess(user) }),
       passwordCheck: (otp) =>
         PasswordCheckerUiParams.email({ email: value, onSuccess: () => {}, onOtpPrepare: () => otp }),
       change: ChangeProfileFieldInteractorParams.email(value),
-    });
+    };
   }
 
   override toString(): string {
-    return `isNewEmailValid: ${this.isNewEmailValid}`;
+    return `isNewEmailValid: ${this.isNewValueValid}`;
   }
 }

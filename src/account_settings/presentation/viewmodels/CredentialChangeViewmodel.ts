@@ -1,4 +1,7 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import type { FieldAvailableInteractor, FieldAvailableInteractorParams, OtpUiParams } from '@/auth';
+import type { UserModel } from '@/base/data/models/UserModel';
 import { TevoraFailure, type ErrorCode } from '@/base/error';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -19,10 +22,14 @@ export interface CredentialChange {
 }
 
 /**
- * The phone and e-mail changes share their flow: the new value is checked, sent (through
- * the password dialog when the account has a password), then confirmed by a code sent to it.
+ * The phone and e-mail changes share their flow and their sheet: the new value is checked,
+ * sent (through the password dialog when the account has a password), then confirmed by a
+ * code sent to it. A subclass says what its value's check, code and change are.
  */
 export abstract class CredentialChangeViewmodel extends BaseViewmodel {
+  /** Whether the field holds a new value its validator takes; the sheet's button follows it. */
+  isNewValueValid = false;
+
   /** A failure goes to the screen's hook alone, which shows a claimed code under its field. */
   private readonly toHook = (failure: TevoraFailure) =>
     this.tevoraErrorHandler(failure, { showErrorMessage: false });
@@ -35,10 +42,27 @@ export abstract class CredentialChangeViewmodel extends BaseViewmodel {
     private readonly dialogs: CredentialDialogs,
   ) {
     super(logger, session);
+    makeObservable(this, {
+      isNewValueValid: observable,
+      changeNewValueIsValid: action,
+      change: action,
+    });
   }
 
+  changeNewValueIsValid(valid: boolean): boolean {
+    this.isNewValueValid = valid;
+    return valid;
+  }
+
+  /** The steps of changing to `value`; `onSuccess` gets the account once the code confirmed it. */
+  protected abstract credentialChange(value: string, onSuccess: (user: UserModel) => void): CredentialChange;
+
   /** Completes when the step that opens the next dialog has run (or a step failed). */
-  protected runChange(hasSetPassword: boolean, c: CredentialChange): Promise<void> {
+  change(hasSetPassword: boolean, onSuccess: (user: UserModel) => void, value: string): Promise<void> {
+    return this.runChange(hasSetPassword, this.credentialChange(value, onSuccess));
+  }
+
+  private runChange(hasSetPassword: boolean, c: CredentialChange): Promise<void> {
     const flow = this.futureWrapper(
       async () => {
         const free = await this.fieldAvailable.call(c.available);

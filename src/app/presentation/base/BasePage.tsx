@@ -17,7 +17,7 @@ import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { CompaniesPage } from '@/companies';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { HomeViewmodel } from '@/home';
-import { FavouriteAdsPage, ProfilePage } from '@/profile';
+import { FavouriteAdsPage, ProfilePage } from '@/profile/kit';
 import { GuardTargetsKey, type GuardTargets } from '@/base/utils/GuardTargets';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
 import { useContainer } from '@/base/di/ContainerContext';

@@ -6,7 +6,7 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { HomePage } from '@/home';
+import { HomePage } from '@/home/kit';
 import { FaqsPage } from '../faq/FaqsPage';
 import { AppInfoPage } from '@/base/presentation/info/AppInfoPage';
 import { ContactUsPage } from '../info/ContactUsPage';

@@ -13,7 +13,7 @@ import { PageIndex } from '@/base/presentation/PageIndex';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile';
+import { AgentProfileCard, CompanyProfileCard, UserProfileCard } from '@/profile/kit';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import {
   AppAssets,

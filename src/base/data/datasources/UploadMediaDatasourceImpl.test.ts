@@ -180,11 +180,12 @@ describe('slow uploads', () => {
     return new Promise<void>((r) => slow.close(() => r()));
   });
 
-  async function slowDatasource(idleLimitMs?: number) {
+  /** The client's time-out is the app's (15 s) unless one is given. */
+  async function slowDatasource(idleLimitMs?: number, clientTimeoutMs?: number) {
     EndPoints.baseUrl = origin;
     const prefs = await openPrefs({ access: `at_${'9'.repeat(32)}` });
     return new UploadMediaDatasourceImpl(
-      makeClient(prefs).client,
+      makeClient(prefs, { timeoutMs: clientTimeoutMs }).client,
       silentLogger,
       appendFilePartFromDisk,
       () => null,
@@ -192,17 +193,19 @@ describe('slow uploads', () => {
     );
   }
 
-  it('a 3 MiB upload at 160 KiB/s runs past the 15 s time-out and succeeds', async () => {
-    reading = { bytesPerSecond: 160 * KIB, stopAfter: Infinity };
-    const big = { path: samplePdf('slow.pdf', 3 * 1024 * KIB) };
+  it("an upload slower than the client's time-out runs past it and succeeds", async () => {
+    // 512 KiB at 1 MiB/s takes at least half a second, twice the client's time-out here.
+    const clientTimeoutMs = 250;
+    reading = { bytesPerSecond: 1024 * KIB, stopAfter: Infinity };
+    const big = { path: samplePdf('slow.pdf', 512 * KIB) };
     const started = Date.now();
     const result = await (
-      await slowDatasource()
+      await slowDatasource(undefined, clientTimeoutMs)
     ).uploadMedia(new UploadMediaInteractorParams({ type: MediaType.PDF, file: big }));
     expect(result.getOrThrow().id).toBe('f1');
-    expect(Date.now() - started).toBeGreaterThan(15_000);
-    expect(received).toBeGreaterThan(3 * 1024 * KIB);
-  }, 60_000);
+    expect(Date.now() - started).toBeGreaterThan(clientTimeoutMs);
+    expect(received).toBeGreaterThan(512 * KIB);
+  });
 
   it('an upload whose server stops reading fails at the idle limit', async () => {
     reading = { bytesPerSecond: 10 * 1024 * KIB, stopAfter: 256 * KIB };

@@ -24,7 +24,7 @@ import {
   sitePhoneNumber,
 } from '@/core_sdk/validators/validators';
 import { ProfileFieldTitle } from '@/account_settings/kit';
-import { ProfileBottomButton } from '@/profile';
+import { ProfileBottomButton } from '@/profile/kit';
 import { AddAgentViewmodel } from './AddAgentViewmodel';
 
 const PHONE = sitePhoneNumber();

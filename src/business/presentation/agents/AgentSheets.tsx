@@ -31,7 +31,7 @@ import { IntExt } from '@/core_sdk/ext/IntExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { rangeValidator, requiredValidator } from '@/core_sdk/validators/validators';
-import { ProfielFilledValue } from '@/profile';
+import { ProfielFilledValue } from '@/profile/kit';
 import type { AgentsManagementViewmodel } from './AgentsManagementViewmodel';
 import { agentCountsLine, AgentRules, decimalText } from './agentTexts';
 import { DeleteAgentSheet } from './DeleteAgentSheet';

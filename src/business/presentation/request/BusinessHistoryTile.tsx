@@ -19,7 +19,8 @@ import {
 import { TevoraConfirmDialog } from '@/base/presentation/components/dialogs/TevoraConfirmDialog';
 import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import { ProfielFilledValue, type BusinessRequestModel } from '@/profile';
+import type { BusinessRequestModel } from '@/profile';
+import { ProfielFilledValue } from '@/profile/kit';
 import { BusinessExtendMessage } from './BusinessFeatures';
 
 interface MessageLook {

@@ -1,3 +1,0 @@
-export * from './BottomSheetHeader';
-export * from './LoadingPage';
-export * from './WidgetExt';

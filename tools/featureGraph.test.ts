@@ -1,0 +1,41 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const SCRIPT = path.join(__dirname, 'featureGraph.mjs');
+
+/**
+ * a/x imports b/y, which on the web imports it back through import(); on the phone b/y's
+ * twin requires c/z instead, which names b/y by type only.
+ */
+const collected = {
+  files: ['src/a/x.ts', 'src/b/y.ts', 'src/b/y.native.ts', 'src/c/z.ts'],
+  edges: [
+    { from: 'src/a/x.ts', to: 'src/b/y.ts', kind: 'eager' },
+    { from: 'src/b/y.ts', to: 'src/a/x.ts', kind: 'dynamic' },
+    { from: 'src/b/y.native.ts', to: 'src/c/z.ts', kind: 'require' },
+    { from: 'src/c/z.ts', to: 'src/b/y.ts', kind: 'type' },
+  ],
+};
+
+/** The circles of the fixture's graph for one platform, through the script's own code. */
+function circlesOf(platform: string, kinds: string[]): string[][] {
+  const code =
+    `import { circles, platformGraph } from ${JSON.stringify(SCRIPT)};` +
+    `const c = circles(platformGraph(${JSON.stringify(collected)}, '${platform}', ${JSON.stringify(kinds)}));` +
+    'console.log(JSON.stringify(c.map((x) => x.sort())));';
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe('the circles the figures count', () => {
+  it.each([
+    ['web', ['eager'], []],
+    ['web', ['eager', 'dynamic'], [['src/a/x.ts', 'src/b/y.ts']]],
+    ['phone', ['eager', 'dynamic', 'require'], []],
+    ['phone', ['eager', 'dynamic', 'require', 'type'], [['src/b/y.ts', 'src/c/z.ts']]],
+  ])('on the %s, following %j: %j', (platform, kinds, expected) => {
+    expect(circlesOf(platform, kinds)).toEqual(expected);
+  });
+});
