@@ -549,4 +549,24 @@ describe('the sample world', () => {
       await axios.patch(`${stand.url}/ads/management/${live.id}/activate`, {}, { headers });
     }
   });
+
+  it("gives every company a subscription that agrees with its account's state, and its category and type", async () => {
+    const companies = [...ucaState(stand.context).users.values()].filter((u) => u.kind === 'Company');
+    const seen = await Promise.all(
+      companies.map(async (c) => {
+        const own = { Authorization: `Bearer ${signInUser(stand.context, c.id as string).accessToken}` };
+        const me = (await axios.get(`${stand.url}/uca/me`, { headers: own })).data as Record<string, any>;
+        const { subscriptionStatus: sub } = (
+          await axios.get(`${stand.url}/company/me/subscription`, { headers: own })
+        ).data as { subscriptionStatus: { isActive: boolean; status: string } | null };
+        const active = me.state === 'Active';
+        return [
+          me.companyName,
+          active === sub?.isActive ? 'agrees' : `${String(me.state)} beside ${JSON.stringify(sub)}`,
+          Boolean(me.category?.name && me.companyType?.id),
+        ];
+      }),
+    );
+    expect(seen).toEqual(companies.map((c) => [c.companyName, 'agrees', true]));
+  });
 });
