@@ -1,5 +1,6 @@
 /** Steps the own-ads journeys share: signing in through the sheet, paying on the package page. */
 import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
+import { paymentState } from '@tools/stand-in-server/routes/payment';
 import type { AppRun } from '../harness';
 
 export type Lang = 'en' | 'ar';
@@ -54,8 +55,12 @@ export async function payFor(run: AppRun, pkg: string, by: 'points' | 'card', sh
   }
 }
 
-/** The service's own site, where the gateway hands the user back, tells the frame where it is. */
+/**
+ * The service's own site of the tests' configuration (https://tevora.example), where the
+ * stand-in's gateway is told to hand the user back, tells the frame where it is.
+ */
 export async function serveServiceSite(run: AppRun): Promise<void> {
+  paymentState(run.server.context).serviceDomain = 'tevora.example';
   await run.page.context().route('https://tevora.example/payment/**', (route) =>
     route.fulfill({
       contentType: 'text/html',

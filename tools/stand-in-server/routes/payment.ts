@@ -10,8 +10,9 @@
  *
  * By control the purchase answers "paymentHtml" instead: a small gateway page whose
  * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
- * service's own site (`https://<serviceDomain>/payment/done`); only then is the ad posted
- * or its package applied. The gateway's pages tell
+ * service's own site: the stand-in's website ("/website/payment/done", the website of the
+ * configuration `npm start` writes), or `https://<serviceDomain>/payment/done` where the
+ * control names a domain; only then is the ad posted or its package applied. The gateway's pages tell
  * the frame that shows them where they are (`postMessage` of {"webViewNavigation": url}),
  * since a browser lets no app see the address of another site's frame.
  *
@@ -45,7 +46,8 @@ export interface PaymentCall {
 
 export interface PaymentState {
   mode: PaymentMode;
-  serviceDomain: string;
+  /** The service's web domain the gateway returns to; null: the stand-in's own website. */
+  serviceDomain: string | null;
   calls: PaymentCall[];
   /** Results held for the gateway page, by payment UUID, with what paying brings about. */
   pending: Map<string, { session: Session; message: Json; effect: () => void }>;
@@ -64,7 +66,7 @@ type Outcome =
 export function paymentState(ctx: StandInContext): PaymentState {
   return ctx.state('payment', () => ({
     mode: 'ok' as PaymentMode,
-    serviceDomain: 'tevora.example',
+    serviceDomain: null,
     calls: [],
     pending: new Map(),
     emitDelayMs: 50,
@@ -321,7 +323,9 @@ export function register(r: Router, ctx: StandInContext) {
     state.pending.delete(uuid);
     held.effect();
     setTimeout(() => emitToSubject(ctx, held.session, uuid, held.message), state.emitDelayMs);
-    const home = `https://${state.serviceDomain}/payment/done`;
+    const home = state.serviceDomain
+      ? `https://${state.serviceDomain}/payment/done`
+      : `${ctx.origin()}/website/payment/done`;
     return {
       contentType: 'text/html; charset=utf-8',
       raw:
@@ -449,7 +453,8 @@ export function register(r: Router, ctx: StandInContext) {
       if (!modes.includes(body.mode as PaymentMode)) throw badRequest(`mode: one of ${modes.join(', ')}`);
       state.mode = body.mode as PaymentMode;
     }
-    if (typeof body.serviceDomain === 'string') state.serviceDomain = body.serviceDomain;
+    if (typeof body.serviceDomain === 'string' || body.serviceDomain === null)
+      state.serviceDomain = body.serviceDomain;
     return { json: { ok: true } };
   });
 
