@@ -157,6 +157,9 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
       platformId: user.platformId ?? null,
       avatar: user.avatar ?? null,
       logo: user.logo ?? null,
+      // The contacts as the account keeps them: calls and chats reach the number its options allow.
+      phone: user.phone ?? null,
+      email: user.email ?? null,
     };
   }
   const agent = doc(ctx).agents.find((a) => a.id === id);

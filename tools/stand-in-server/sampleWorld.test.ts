@@ -569,4 +569,27 @@ describe('the sample world', () => {
     );
     expect(seen).toEqual(companies.map((c) => [c.companyName, 'agrees', true]));
   });
+
+  it('gives every live ad a contact with a phone and its options, an account with its own', () => {
+    type Contact = { id?: string; kind?: string | null; phone?: Record<string, unknown> | null };
+    const faults: string[] = [];
+    for (const { json } of allListings(stand.context, 'English')) {
+      if (json.state !== 'LIVE') continue;
+      const owner = json.owner as Contact | null;
+      const company = json.company as Contact | null;
+      // Calls and chats reach the company for a company's ad, else the owner.
+      const contact = company ?? owner;
+      const phone = contact?.phone;
+      const complete =
+        typeof phone?.value === 'string' &&
+        ['isVerified', 'forWhatsapp', 'forCalls'].every((k) => typeof phone[k] === 'boolean');
+      const account = ucaState(stand.context).users.get(contact?.id ?? '');
+      if (!complete) faults.push(`${String(json.id)}: ${JSON.stringify(phone ?? null)}`);
+      else if (account && JSON.stringify(account.phone) !== JSON.stringify(phone))
+        faults.push(
+          `${String(json.id)}: ${JSON.stringify(phone)} ≠ the account's ${JSON.stringify(account.phone)}`,
+        );
+    }
+    expect(faults).toEqual([]);
+  });
 });
