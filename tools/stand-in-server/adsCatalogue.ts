@@ -381,6 +381,11 @@ export function allRequests(
     });
 }
 
+/** The owner of one of the sample ads of the fixture (not the home rows' or the job routes'). */
+export function sampleAdOwner(ctx: StandInContext, id: string): string | null {
+  return doc(ctx).ads.find((a) => a.id === id)?.owner ?? null;
+}
+
 export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {
   const state = adsState(ctx);
   let set = state.favourites.get(userId);

@@ -11,7 +11,7 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import { allListings, pathJson, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
+import { allListings, pathJson, sampleAdOwner, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
 import { OWNER_LISTING_RULES } from '../ownAds';
 import { ownerCounts } from './ads-management';
@@ -229,11 +229,14 @@ const TAX_PROFILE_LEAF = '624c0bfc8d757aa2be3b0111';
 const ENGINEER_PROFILE_LEAF = '624c0bfc8d757aa2be3b0200';
 const ANDROID_LEAF = '6200d3f6b23b5c2d6e0e0200';
 const SOFTWARE_PROFILE_LEAF = '624c0bfc8d757aa2be3b0210';
+const QA_PROFILE_LEAF = '624c0bfc8d757aa2be3b0211';
+const FRONT_END_LEAF = '6200d3f6b23b5c2d6e0e0210';
 
 const VACANCY_TITLES = jobTitles(JOB_VACANCIES_ROOT);
 const ACCOUNTANT = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa001');
 const ENGINEER = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa003');
 const ANDROID = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa004');
+const SOFTWARE_DEVELOPER = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa002');
 
 const DAMASCUS = { id: 2, name: { english: 'Damascus', arabic: 'دمشق' } };
 const DAMASCUS_CITY = { english: 'Damascus City', arabic: 'مدينة دمشق' };
@@ -714,6 +717,72 @@ const ADS: JobAd[] = [
     }),
     allowReceivingInvitesForVacancies: true,
   },
+  {
+    // Web work takes any software engineer, so both of Nour's profiles match it (Android only her first).
+    id: '66c0d1e2f3a4b5c6d7e8f005',
+    kind: 'vacancy',
+    category: FRONT_END_LEAF,
+    city: 2,
+    owner: ORBIT,
+    title: { english: 'Front-end developer, Damascus', arabic: 'مطور واجهات، دمشق' },
+    jobTitle: SOFTWARE_DEVELOPER,
+    experience: pick(EXPERIENCE, 'x3'),
+    vacancy: {
+      hiring: ORBIT_SOFTWARE,
+      education: BACHELOR,
+      salary: { from: 800, to: 1200 },
+      workplaces: [ONSITE, REMOTE],
+      employment: [FULL_TIME],
+      responsibilities: {
+        english:
+          'Build the web pages of our clients in TypeScript and React, and test them in every browser.',
+        arabic: 'بناء صفحات الويب لعملائنا بـ TypeScript وReact واختبارها في كل المتصفحات.',
+      },
+      qualifications: {
+        english: 'A year of web work with React, and care for pages that work on a phone.',
+        arabic: 'سنة من العمل على الويب بـ React، وعناية بصفحات تعمل على الهاتف.',
+      },
+      languages: [ARABIC],
+    },
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f107',
+    kind: 'profile',
+    category: QA_PROFILE_LEAF,
+    city: 2,
+    owner: NOUR,
+    title: { english: 'QA engineer, part time', arabic: 'مهندسة اختبار بدوام جزئي' },
+    ...seeker({
+      description: {
+        english: 'Tester of mobile and web apps: test plans, automated checks and clear bug reports.',
+        arabic: 'مختبرة تطبيقات جوال وويب: خطط اختبار وفحوص آلية وتقارير أخطاء واضحة.',
+      },
+      born: { day: 5, month: 3, year: 1994 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH, pick(LANGUAGES, 'de')],
+      workplaces: [REMOTE],
+      employment: [PART_TIME],
+      positions: [
+        position(
+          4,
+          'x1',
+          ['Orbit Software', 'أوربت للبرمجيات'],
+          ['Tested the releases of two client apps.', 'اختبار إصدارات تطبيقين لعملاء.'],
+        ),
+      ],
+      schooling: [
+        bachelor(
+          2016,
+          ['Damascus University', 'جامعة دمشق'],
+          ['Information engineering', 'الهندسة المعلوماتية'],
+        ),
+      ],
+      skills: ['Test automation', 'TypeScript'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'software')],
+      links: {},
+    }),
+    allowReceivingInvitesForVacancies: true,
+  },
 ];
 
 interface Application {
@@ -896,7 +965,7 @@ function statusOf(ctx: StandInContext, ad: JobAd, viewer: string | null): Record
     ad.kind === 'vacancy' ? a.vacancy === ad.id : a.profile === ad.id,
   );
   // The viewer's own application with this ad: the one linking it to one of the viewer's ads.
-  const mine = apps.find((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)?.owner === viewer);
+  const mine = apps.find((a) => linkOwner(ctx, ad.kind === 'vacancy' ? a.profile : a.vacancy) === viewer);
   return {
     applicationStatus:
       ad.owner === viewer
@@ -912,6 +981,78 @@ function statusOf(ctx: StandInContext, ad: JobAd, viewer: string | null): Record
 
 function adById(id: string): JobAd | undefined {
   return ADS.find((a) => a.id === id);
+}
+
+/** Who owns a job ad an application links: one of these routes' own, or one of the sample ads. */
+function linkOwner(ctx: StandInContext, id: string): string | null {
+  return adById(id)?.owner ?? sampleAdOwner(ctx, id);
+}
+
+/**
+ * One end of an application: a vacancy or profile of these routes, or a sample job ad of
+ * the catalogue (Omar's civil-engineer profile), each as the wire carries it.
+ */
+interface LinkEnd {
+  id: string;
+  kind: 'vacancy' | 'profile';
+  owner: string;
+  json(lang: 'Arabic' | 'English', viewer: string | null): Record<string, Json>;
+}
+
+function linkEnd(ctx: StandInContext, id: string): LinkEnd | undefined {
+  const ad = adById(id);
+  if (ad)
+    return { id, kind: ad.kind, owner: ad.owner, json: (lang, viewer) => jobAdJson(ctx, ad, lang, viewer) };
+  const owner = sampleAdOwner(ctx, id);
+  const listed = (lang: 'Arabic' | 'English') => allListings(ctx, lang).find((l) => l.json.id === id)?.json;
+  const root = (listed('English')?.categoryPath as { id: string }[] | undefined)?.[0]?.id;
+  const kind = root === JOB_VACANCIES_ROOT ? 'vacancy' : root === JOB_PROFILES_ROOT ? 'profile' : null;
+  if (!owner || !kind) return undefined;
+  return { id, kind, owner, json: (lang) => listed(lang) ?? {} };
+}
+
+type WireField = { type: string; value: Record<string, Json> | null };
+
+/** The ids of the languages a job ad's applicant field names: those asked for, or those spoken. */
+function languagesOf(json: Record<string, Json>): string[] | null {
+  const applicant = ((json.fields ?? []) as WireField[]).find((f) => f.type.startsWith('APPLICANT_DETAILS'));
+  const languages = applicant?.value?.languages as { id?: string }[] | null | undefined;
+  return languages ? languages.map((l) => l.id ?? '') : null;
+}
+
+/** A job title of a job ad as the wire carries it: a vacancy's, or a profile's latest position's. */
+function jobTitleOf(json: Record<string, Json>, lang: 'Arabic' | 'English'): string | null {
+  const experience = ((json.fields ?? []) as WireField[]).find((f) => f.type.startsWith('EXPERIENCE'))?.value;
+  const rows = (experience?.values as Record<string, Json>[] | undefined) ?? (experience ? [experience] : []);
+  const title = rows[0]?.jobTitle as Bilingual | undefined;
+  return title ? text(title, lang) : null;
+}
+
+/**
+ * The trades of the category tree that meet: a vacancy's trade (a category above its
+ * leaf) and the trades of the job profiles it takes.
+ */
+const TRADES: Record<string, readonly string[]> = {
+  // Accounting: financial accounting, tax.
+  '6200d3f6b23b5c2d6ac0e030': ['624c0bfc8d757aa2b0c3b010', '624c0bfc8d757aa2b0c3b011'],
+  // Civil engineering.
+  '6200d3f6b23b5c2d6ac0e040': ['624c0bfc8d757aa2b0c3b020'],
+  // Mobile development: software engineers; web development: the whole software trade, testers too.
+  '6200d3f6b23b5c2d6ac0e020': [SOFTWARE_PROFILE_LEAF],
+  '6200d3f6b23b5c2d6ac0e021': ['624c0bfc8d757aa2b0c3b021'],
+};
+
+/**
+ * Whether a profile matches a vacancy: in a trade the vacancy takes, speaking every
+ * language the vacancy asks for.
+ */
+export function profileMatchesVacancy(profile: Record<string, Json>, vacancy: Record<string, Json>): boolean {
+  const path = (json: Record<string, Json>) =>
+    ((json.categoryPath as { id: string }[] | undefined) ?? []).map((c) => c.id);
+  const taken = path(vacancy).flatMap((id) => TRADES[id] ?? []);
+  if (!path(profile).some((id) => taken.includes(id))) return false;
+  const spoken = languagesOf(profile) ?? [];
+  return (languagesOf(vacancy) ?? []).every((l) => spoken.includes(l));
 }
 
 const optionJson = (c: Bilingual & { id?: string }, lang: 'Arabic' | 'English'): Json => ({
@@ -1218,17 +1359,17 @@ function applicationJson(
   lang: 'Arabic' | 'English',
   viewer: string | null,
 ) {
-  const profile = adById(app.profile)!;
-  const vacancy = adById(app.vacancy)!;
+  const profile = linkEnd(ctx, app.profile)!;
+  const vacancy = linkEnd(ctx, app.vacancy)!;
   return {
     id: app.id,
     state: app.state,
     applicationFor: profile.kind,
     isDisabled: false,
-    jobProfile: jobAdJson(ctx, profile, lang, viewer),
+    jobProfile: profile.json(lang, viewer),
     jobProfileId: app.profile,
     jobVacancyId: app.vacancy,
-    jobVacancy: jobAdJson(ctx, vacancy, lang, viewer),
+    jobVacancy: vacancy.json(lang, viewer),
     vacancyRate: app.vacancyRate,
     isRead: app.isRead,
     history: app.history.map((h) => ({ state: h.state, appliedAt: h.appliedAt })),
@@ -1337,8 +1478,8 @@ export function register(r: Router, ctx: StandInContext) {
 
   const create = (req: Request, profileId: string, vacancyId: string, initial: 'APPLIED' | 'INVITED') => {
     const user = userOf(req);
-    const profile = adById(profileId);
-    const vacancy = adById(vacancyId);
+    const profile = linkEnd(ctx, profileId);
+    const vacancy = linkEnd(ctx, vacancyId);
     if (profile?.kind !== 'profile' || vacancy?.kind !== 'vacancy') throw notFound('Job ad not found');
     const mine = initial === 'APPLIED' ? profile : vacancy;
     if (mine.owner !== user) throw failure('You can only use your own job ad');
@@ -1375,8 +1516,8 @@ export function register(r: Router, ctx: StandInContext) {
     // Both ads in their new state: the new application is the one they carry.
     const link = { id: made.id, state: made.state };
     return {
-      jobProfile: { ...jobAdJson(ctx, profile, req.language, user), application: link },
-      jobVacancy: { ...jobAdJson(ctx, vacancy, req.language, user), application: link },
+      jobProfile: { ...profile.json(req.language, user), application: link },
+      jobVacancy: { ...vacancy.json(req.language, user), application: link },
     };
   };
 
@@ -1443,21 +1584,31 @@ export function register(r: Router, ctx: StandInContext) {
   r.get(`${base}/matches/listing/:adId`, (req) => {
     record(req);
     const user = userOf(req);
-    const open = adById(req.params.adId!);
+    const open = linkEnd(ctx, req.params.adId!);
     if (!open) throw notFound('Listing not found');
     const wanted = open.kind === 'vacancy' ? 'profile' : 'vacancy';
-    const mine = ADS.filter((a) => a.kind === wanted && a.owner === user).map((a) => {
-      const json = jobAdJson(ctx, a, req.language, user);
+    const openJson = open.json(req.language, user);
+    // The visitor's live job ads of the other side, of these routes and of the samples, that match the open one.
+    const ids = allListings(ctx, req.language)
+      .filter((l) => l.owner === user && l.json.state === 'LIVE')
+      .map((l) => linkEnd(ctx, l.json.id as string))
+      .filter((end): end is LinkEnd => end?.kind === wanted);
+    const mine = ids.flatMap((a) => {
+      const json = a.json(req.language, user);
+      const [profile, vacancy] = open.kind === 'vacancy' ? [json, openJson] : [openJson, json];
+      if (!profileMatchesVacancy(profile, vacancy)) return [];
       const link = state().applications.find((x) =>
         open.kind === 'vacancy'
           ? x.vacancy === open.id && x.profile === a.id
           : x.profile === open.id && x.vacancy === a.id,
       );
-      return {
-        ...json,
-        application: link ? { id: link.id, state: link.state } : null,
-        applicationStatus: null,
-      };
+      return [
+        {
+          ...json,
+          application: link ? { id: link.id, state: link.state } : null,
+          applicationStatus: null,
+        },
+      ];
     });
     return paged(mine, req.query);
   });
@@ -1508,14 +1659,15 @@ export function register(r: Router, ctx: StandInContext) {
     const ad = ownAd(req, req.params.jobAdId!);
     const others = state()
       .applications.filter((a) => a.vacancy === ad.id || a.profile === ad.id)
-      .map((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
-    return { json: [...new Set(others.map((o) => text(o.jobTitle, req.language)))] };
+      .map((a) => linkEnd(ctx, ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
+    const titles = others.map((o) => jobTitleOf(o.json(req.language, ad.owner), req.language));
+    return { json: [...new Set(titles.filter((t): t is string => t !== null))] };
   });
 
   const answersOf = (req: Request) => {
     const user = userOf(req);
     const app = state().applications.find((a) => a.id === req.params.id);
-    if (!app || adById(app.profile)?.owner !== user) throw notFound('Application not found');
+    if (!app || linkOwner(ctx, app.profile) !== user) throw notFound('Application not found');
     return app;
   };
   r.get(`${base}/:id/questions`, (req) => {
