@@ -88,11 +88,18 @@ export async function browseToAd(run: AppRun, path: { root: string; levelOne: st
 export const until = (run: AppRun, test: () => boolean) =>
   run.until(test, `the stand-in to hold ${test.toString()}`);
 
-/** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
-export async function switchToArabic(run: AppRun) {
-  await settleIn(run, 'ar', async () => {
+/** Switches the signed-in account's language from the drawer; the app starts again in it. */
+export async function switchLanguage(run: AppRun, lang: Lang) {
+  await settleIn(run, lang, async () => {
+    await byId(run, 'NavBarTile.home').click();
     await byId(run, 'HomeHeaderSection.avatar').click();
-    await byId(run, 'ChangeLanguageButton.Arabic').click();
+    await byId(run, `ChangeLanguageButton.${lang === 'ar' ? 'Arabic' : 'English'}`).click();
   });
-  await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await run.page.waitForFunction(
+    (rtl) => document.documentElement.dir === (rtl ? 'rtl' : 'ltr'),
+    lang === 'ar',
+  );
 }
+
+/** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
+export const switchToArabic = (run: AppRun) => switchLanguage(run, 'ar');
