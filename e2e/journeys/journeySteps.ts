@@ -15,6 +15,7 @@ export const PHONES = {
   nour: '0944777001',
   alShamMotors: '0944987654',
   orbitSoftware: '0944777002',
+  damascusHomes: '0944333444',
 } as const;
 
 export type Lang = 'en' | 'ar';
@@ -26,6 +27,7 @@ const READS: Record<string, Lang> = {
   [PHONES.nour]: 'en',
   [PHONES.alShamMotors]: 'ar',
   [PHONES.orbitSoftware]: 'en',
+  [PHONES.damascusHomes]: 'ar',
 };
 
 const shownLanguage = (run: AppRun) => run.page.evaluate(() => document.documentElement.lang);
