@@ -59,6 +59,12 @@ describe('applying with the matching job profile', () => {
     await byId(run, 'MatchedJobApplicationTile.1').getByText('QA engineer').waitFor();
     await run.screenshot('journey-apply-two-matches-en');
     await byId(run, 'MatchedJobApplicationTile.1.action').click();
+    await byId(run, 'JobVacancyQuestionsSheet').waitFor();
+    for (const [i, answer] of ['A shop for a bakery', 'Chrome and Firefox'].entries()) {
+      await run.page.getByTestId(`JobQuestionTile.${i}.text`).last().fill(answer);
+      await run.page.keyboard.press('Tab');
+    }
+    await byId(run, 'JobVacancyQuestionsSheet.submit').click();
     await until(run, () => application(NOUR_TESTER, FRONT_END)?.state === 'APPLIED');
     expect(application('66c0d1e2f3a4b5c6d7e8f106', FRONT_END)).toBeUndefined();
     await run.screenshot('journey-apply-picked-en');

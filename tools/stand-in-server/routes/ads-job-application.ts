@@ -744,6 +744,18 @@ const ADS: JobAd[] = [
       },
       languages: [ARABIC],
     },
+    questions: [
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'Describe your last project.', arabic: 'صف مشروعك الأخير.' },
+      },
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'Which browsers do you test in?', arabic: 'في أي المتصفحات تختبر عملك؟' },
+      },
+    ],
   },
   {
     id: '66c0d1e2f3a4b5c6d7e8f107',
