@@ -116,5 +116,11 @@ describe("a visitor's job ads that match the one open", () => {
       headersOf(AL_SHAM),
     );
     expect(titles.data).toContain('Civil engineer');
+    // And the applicant finds it among his profile's applications.
+    const mine = await axios.get<{ data: { jobVacancyId: string }[] }>(
+      `${stand.url}/ads/job-application/jobs/66b0c1d2e3f4a5b6c7d8e005`,
+      headersOf(OMAR),
+    );
+    expect(mine.data.data.map((a) => a.jobVacancyId)).toEqual([SITE_ENGINEER]);
   });
 });

@@ -1399,8 +1399,9 @@ function userOf(req: Request): string {
   return s.subject.userId;
 }
 
-function ownAd(req: Request, id: string): JobAd {
-  const ad = adById(id);
+/** One of the caller's own job ads: of these routes, or a sample job ad of the catalogue. */
+function ownAd(ctx: StandInContext, req: Request, id: string): LinkEnd {
+  const ad = linkEnd(ctx, id);
   if (!ad || ad.owner !== userOf(req)) throw notFound('Listing not found');
   return ad;
 }
@@ -1462,7 +1463,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   // As the owner's list holds it: the edits, the owner's actions (state, refresh) and the owner's rules.
   const ownCopy = (req: Request, id: string): Record<string, Json> => {
-    ownAd(req, id);
+    ownAd(ctx, req, id);
     const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
     if (!listed) throw notFound('Listing not found');
     return { ...listed.json, ...ownerCounts(ctx, id), __CaslRules: OWNER_LISTING_RULES };
@@ -1476,7 +1477,7 @@ export function register(r: Router, ctx: StandInContext) {
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);
-      ownAd(req, ad.id);
+      ownAd(ctx, req, ad.id);
       const body = req.body as Record<string, unknown> | null;
       if (!body || typeof body !== 'object' || Object.values(body).some((v) => typeof v !== 'boolean'))
         throw badRequest('every option is a boolean');
@@ -1550,7 +1551,7 @@ export function register(r: Router, ctx: StandInContext) {
   const list = (side: 'profile' | 'vacancy') => (req: Request) => {
     record(req);
     const user = userOf(req);
-    const ad = ownAd(req, req.params.adId!);
+    const ad = ownAd(ctx, req, req.params.adId!);
     const filter = parseFilter(req);
     const states = Array.isArray(filter.state?.$in) ? (filter.state.$in as string[]) : null;
     const rates = Array.isArray(filter.vacancyRate?.$in) ? (filter.vacancyRate.$in as number[]) : null;
@@ -1627,7 +1628,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/vacancy/:vacancyId/application/:id/change-state`, (req) => {
     record(req);
-    ownAd(req, req.params.vacancyId!);
+    ownAd(ctx, req, req.params.vacancyId!);
     if (state().fail.changeState === 'cut') return req.cutConnection();
     if (state().fail.changeState) throw failure('The state could not be changed');
     const next = (req.body as { state?: unknown } | null)?.state;
@@ -1640,7 +1641,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/vacancy/:vacancyId/application/:id/rate`, (req) => {
     record(req);
-    ownAd(req, req.params.vacancyId!);
+    ownAd(ctx, req, req.params.vacancyId!);
     if (state().fail.rate === 'cut') return req.cutConnection();
     if (state().fail.rate) throw failure('The rating could not be saved');
     const rating = (req.body as { rating?: unknown } | null)?.rating;
@@ -1652,7 +1653,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.delete(`${base}/job-ad/:jobAdId/application/:id`, (req) => {
     record(req);
-    ownAd(req, req.params.jobAdId!);
+    ownAd(ctx, req, req.params.jobAdId!);
     const app = findApplication(ctx, req.params.id!, req.params.jobAdId!);
     state().applications = state().applications.filter((a) => a !== app);
     return true;
@@ -1660,7 +1661,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/job-ad/:jobAdId/mark-all-seen`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownAd(ctx, req, req.params.jobAdId!);
     if (state().fail.markAll) throw failure('The applications could not be marked');
     for (const a of state().applications) if (a.vacancy === ad.id || a.profile === ad.id) a.isRead = true;
     return true;
@@ -1668,7 +1669,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.get(`${base}/job-ad/:jobAdId/job-titles`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownAd(ctx, req, req.params.jobAdId!);
     const others = state()
       .applications.filter((a) => a.vacancy === ad.id || a.profile === ad.id)
       .map((a) => linkEnd(ctx, ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
