@@ -114,7 +114,7 @@ const OWNERS: Record<string, Owner> = {
     name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
     phone: '0944987654',
     whatsapp: true,
-    calls: false,
+    calls: true,
     email: 'jobs@alsham.example',
   },
 };
