@@ -396,10 +396,7 @@ export function describeSubscription(lang: 'en' | 'ar', language: 'English' | 'A
     ] as const)(
       'a company sees its subscription %s with %d days left in the %s tone',
       async (status, days, tone) => {
-        Object.assign(
-          run.server.context.state('company-subscription', () => ({ status, days })),
-          { status, days },
-        );
+        await setSubscription(run, status, days);
         await run.page.keyboard.press('Escape');
         await openMenuEntry(run, COMPANY, 'lbl_business_account_details');
         await byId(run, `CompanySubscriptionPage.state.${tone}`).waitFor();

@@ -5,24 +5,9 @@
  * primary site is the stand-in on 127.0.0.1 and the second site the same server
  * reached as "localhost".
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { homepageState } from '@tools/stand-in-server/routes/homepage';
 import { startApp, type AppRun } from './harness';
-
-/** env/app_config.example.json with its addresses standing for the running stand-in. */
-function defaultConfig(): Record<string, string> {
-  const example = JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'env', 'app_config.example.json'), 'utf8'),
-  ) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(example).map(([k, v]) => [
-      k,
-      v.replace('http://127.0.0.1:8080', '{origin}').replace('http://localhost:8080', '{secondOrigin}'),
-    ]),
-  );
-}
+import { shippedConfig as defaultConfig } from './shippedConfig';
 
 async function openHomeAsGuest(run: AppRun) {
   await run.open('/');

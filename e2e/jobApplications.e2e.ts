@@ -14,12 +14,13 @@ import { config, LINA } from './homeSteps';
 
 const VACANCY = '66c0d1e2f3a4b5c6d7e8f001';
 const PROFILE = '66c0d1e2f3a4b5c6d7e8f104';
-/** A company's vacancy with two open questions; Lina's two profiles both match it. */
-const SITE_ENGINEER = '66c0d1e2f3a4b5c6d7e8f002';
-const PART_TIME_PROFILE = '66c0d1e2f3a4b5c6d7e8f105';
+/** Orbit Software's front-end vacancy with two open questions; Nour's two software profiles both match it. */
+const FRONT_END = '66c0d1e2f3a4b5c6d7e8f005';
+const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
+const TESTER_PROFILE = '66c0d1e2f3a4b5c6d7e8f107';
 
-async function signInLina(run: AppRun) {
-  const s = signInUser(run.server.context, LINA);
+async function signInLina(run: AppRun, user = LINA) {
+  const s = signInUser(run.server.context, user);
   await run.page.addInitScript(
     `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
       `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
@@ -249,15 +250,20 @@ describe('an employer in Arabic', () => {
 });
 
 describe.each([
-  { lang: 'en', locale: 'en-US', title: 'Site engineer', answers: ['A bridge in Homs', 'Next month'] },
-  { lang: 'ar', locale: 'ar-SY', title: 'مهندس موقع', answers: ['جسر في حمص', 'الشهر القادم'] },
+  {
+    lang: 'en',
+    locale: 'en-US',
+    title: 'Software developer',
+    answers: ['A shop in Homs', 'Chrome and Firefox'],
+  },
+  { lang: 'ar', locale: 'ar-SY', title: 'مطور برمجيات', answers: ['متجر في حمص', 'كروم وفايرفوكس'] },
 ])('a candidate applying from a vacancy ($lang)', ({ lang, locale, title, answers }) => {
   let run: AppRun;
   beforeAll(async () => {
     run = await startApp({ config, locale });
-    if (lang === 'ar') ucaState(run.server.context).users.get(LINA)!.language = 'Arabic';
-    await signInLina(run);
-    await run.open(`/?jobapplications=1&apply=${SITE_ENGINEER}`);
+    ucaState(run.server.context).users.get(NOUR)!.language = lang === 'ar' ? 'Arabic' : 'English';
+    await signInLina(run, NOUR);
+    await run.open(`/?jobapplications=1&apply=${FRONT_END}`);
     await run.page.getByText(title).first().waitFor();
   });
   afterAll(() => run?.close());
@@ -265,7 +271,7 @@ describe.each([
   it('picks one of two matching profiles, answers the questions and sees the application', async () => {
     await run.screenshot(`job-vacancy-details-${lang}`);
     await tap(run, 'JobApplicationsShowcase.apply');
-    // Both profiles match: the sheet lets the candidate choose; the engineer profile is already invited.
+    // Both profiles match: the sheet lets the candidate choose.
     await run.page.getByTestId('MatchedJobApplicationTile.1').waitFor();
     await run.screenshot(`job-matched-ads-${lang}`);
     const before = await run.page.getByTestId('MatchedJobApplicationTile.1.action').last().textContent();
@@ -277,14 +283,14 @@ describe.each([
     await run.screenshot(`job-apply-questions-${lang}`);
     await tap(run, 'JobVacancyQuestionsSheet.submit');
     await run.page.getByTestId('JobVacancyQuestionsSheet').waitFor({ state: 'detached' });
-    await until(run, () => sent(run).some((r) => r.path.endsWith(`/apply/${SITE_ENGINEER}`)));
-    const apply = sent(run).find((r) => r.path.endsWith(`/apply/${SITE_ENGINEER}`))!;
+    await until(run, () => sent(run).some((r) => r.path.endsWith(`/apply/${FRONT_END}`)));
+    const apply = sent(run).find((r) => r.path.endsWith(`/apply/${FRONT_END}`))!;
     expect(apply.body).toMatchObject({
-      jobProfileId: PART_TIME_PROFILE,
+      jobProfileId: TESTER_PROFILE,
       questionAnswers: [{ answer: answers[0] }, { answer: answers[1] }],
     });
     const made = jobApplicationsState(run.server.context).applications.find(
-      (a) => a.profile === PART_TIME_PROFILE && a.vacancy === SITE_ENGINEER,
+      (a) => a.profile === TESTER_PROFILE && a.vacancy === FRONT_END,
     );
     expect(made?.state).toBe('APPLIED');
     // The chosen profile's row shows the status the server now gives it: no longer the offer to apply.

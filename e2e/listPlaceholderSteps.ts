@@ -16,13 +16,17 @@ const COMPANY = '65f1a2b3c4d5e6f708192a40';
 /** Lina's flat for rent, with offers on it; her vacancy, with applicants. */
 const RENT = '66b0c1d2e3f4a5b6c7d8e001';
 const VACANCY = '66c0d1e2f3a4b5c6d7e8f001';
-/** A vacancy two of Lina's job profiles match. */
-const SITE_ENGINEER = '66c0d1e2f3a4b5c6d7e8f002';
+/** A vacancy two of Nour's job profiles match. */
+const FRONT_END = '66c0d1e2f3a4b5c6d7e8f005';
+const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
 const CARS = '6200d3d1b23b5c2d6a4a0a01';
 
-/** Who opens a list: anyone signed in, the owner of what the list holds, or a company. */
-export type Account = 'member' | 'owner' | 'company';
+/**
+ * Who opens a list: anyone signed in, the owner of what the list holds, a company, or a
+ * job seeker with two profiles.
+ */
+export type Account = 'member' | 'owner' | 'company' | 'seeker';
 
 interface Case {
   readonly name: string;
@@ -141,12 +145,12 @@ const cases: readonly Case[] = [
   },
   {
     name: 'matched job profiles',
-    account: 'owner',
-    call: (path) => path.endsWith(`/ads/job-application/matches/listing/${SITE_ENGINEER}`),
+    account: 'seeker',
+    call: (path) => path.endsWith(`/ads/job-application/matches/listing/${FRONT_END}`),
     // Apply asks for the matches to choose whether to open the sheet, which then pages them itself.
     passFirst: 1,
     open: async (run) => {
-      await run.open(`/?jobapplications=1&apply=${SITE_ENGINEER}`);
+      await run.open(`/?jobapplications=1&apply=${FRONT_END}`);
       await run.page.getByTestId('JobApplicationsShowcase.apply').last().click();
     },
     placeholders: 'MatchedJobApplicationTilePlaceholders',
@@ -177,8 +181,8 @@ const cases: readonly Case[] = [
 ];
 
 const ACCOUNTS: Record<'en' | 'ar', Record<Account, string>> = {
-  en: { member: LINA, owner: LINA, company: COMPANY },
-  ar: { member: OMAR, owner: LINA, company: COMPANY },
+  en: { member: LINA, owner: LINA, company: COMPANY, seeker: NOUR },
+  ar: { member: OMAR, owner: LINA, company: COMPANY, seeker: NOUR },
 };
 
 /** Opens each list of `accounts`' cases, in English and in Arabic, and checks it. */

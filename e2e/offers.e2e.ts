@@ -77,15 +77,16 @@ describe('the owner in English', () => {
     await run.screenshot('owner-boost-done-en');
   });
 
-  it('moves a live ad to history when it is deleted, after asking', async () => {
+  it('deletes a live ad, after asking: it leaves the list instead of going to history', async () => {
     await byId(run, `ManagementAdTile.${RENT}.more`).click();
     await byId(run, 'AdActionsSheet').waitFor();
     await byId(run, 'AdActionButton.lbl_delete').click();
     await run.page.getByText('Are you sure you want to delete this ad?').waitFor();
     await run.screenshot('owner-delete-confirm-en');
     await run.page.getByText('OK', { exact: true }).last().click();
-    await run.server.received({ method: 'PATCH', path: `/ads/management/${RENT}/move-to-history` });
-    expect(sent(run).some((r) => r.method === 'DELETE')).toBe(false);
+    await run.server.received({ method: 'DELETE', path: `/ads/management/${RENT}` });
+    await run.page.getByTestId(`AdTile.${RENT}`).waitFor({ state: 'detached' });
+    expect(sent(run).some((r) => r.path.endsWith('/move-to-history'))).toBe(false);
   });
 });
 

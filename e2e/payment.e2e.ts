@@ -100,6 +100,7 @@ describe.each([
 
   it('completes a payment on the gateway page, which closes itself on the service’s site', async () => {
     paymentState(run.server.context).mode = 'gateway';
+    paymentState(run.server.context).serviceDomain = 'tevora.example';
     await openShowcase(run, '', 600, language);
     await tid(run, 'PaymentShowcasePage.open').click();
     await tid(run, 'PackageCard.FEATURED').click();

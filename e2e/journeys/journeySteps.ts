@@ -15,6 +15,7 @@ export const PHONES = {
   nour: '0944777001',
   alShamMotors: '0944987654',
   orbitSoftware: '0944777002',
+  damascusHomes: '0944333444',
 } as const;
 
 export type Lang = 'en' | 'ar';
@@ -26,6 +27,7 @@ const READS: Record<string, Lang> = {
   [PHONES.nour]: 'en',
   [PHONES.alShamMotors]: 'ar',
   [PHONES.orbitSoftware]: 'en',
+  [PHONES.damascusHomes]: 'ar',
 };
 
 const shownLanguage = (run: AppRun) => run.page.evaluate(() => document.documentElement.lang);
@@ -88,11 +90,18 @@ export async function browseToAd(run: AppRun, path: { root: string; levelOne: st
 export const until = (run: AppRun, test: () => boolean) =>
   run.until(test, `the stand-in to hold ${test.toString()}`);
 
-/** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
-export async function switchToArabic(run: AppRun) {
-  await settleIn(run, 'ar', async () => {
+/** Switches the signed-in account's language from the drawer; the app starts again in it. */
+export async function switchLanguage(run: AppRun, lang: Lang) {
+  await settleIn(run, lang, async () => {
+    await byId(run, 'NavBarTile.home').click();
     await byId(run, 'HomeHeaderSection.avatar').click();
-    await byId(run, 'ChangeLanguageButton.Arabic').click();
+    await byId(run, `ChangeLanguageButton.${lang === 'ar' ? 'Arabic' : 'English'}`).click();
   });
-  await run.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await run.page.waitForFunction(
+    (rtl) => document.documentElement.dir === (rtl ? 'rtl' : 'ltr'),
+    lang === 'ar',
+  );
 }
+
+/** Switches the signed-in account to Arabic from the drawer; the app starts again right to left. */
+export const switchToArabic = (run: AppRun) => switchLanguage(run, 'ar');

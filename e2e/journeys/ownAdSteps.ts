@@ -1,6 +1,8 @@
 /** Steps the own-ads journeys share: signing in through the sheet, paying on the package page. */
 import { STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
+import { paymentState } from '@tools/stand-in-server/routes/payment';
 import type { AppRun } from '../harness';
+import { samplePng } from '../samplePng';
 
 export type Lang = 'en' | 'ar';
 
@@ -54,8 +56,12 @@ export async function payFor(run: AppRun, pkg: string, by: 'points' | 'card', sh
   }
 }
 
-/** The service's own site, where the gateway hands the user back, tells the frame where it is. */
+/**
+ * The service's own site of the tests' configuration (https://tevora.example), where the
+ * stand-in's gateway is told to hand the user back, tells the frame where it is.
+ */
 export async function serveServiceSite(run: AppRun): Promise<void> {
+  paymentState(run.server.context).serviceDomain = 'tevora.example';
   await run.page.context().route('https://tevora.example/payment/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -70,3 +76,48 @@ export async function serveServiceSite(run: AppRun): Promise<void> {
 
 /** Console errors, less the resources a page asked for that the stand-in does not serve. */
 export const realErrors = (run: AppRun) => run.errors.filter((e) => !e.includes('Failed to load resource'));
+
+/** The posting form's path to a leaf that takes a title, a description and a price: Classifieds → Tables. */
+export const TABLES_PATH = {
+  root: '6200d3fcb23b5c2d6a4a04ff',
+  levelOne: '6200d3fcb23b5c2d6a4a0f01',
+  tile: '6200d3fcb23b5c2d6ac0f010',
+  leaf: '6200d3fcb23b5c2d6e0f0101',
+} as const;
+const TABLE_FIELD = { title: '01', description: '02', price: '03' } as const;
+
+/**
+ * "+", down to the tables, the title, description, price and a picture typed in, then
+ * Continue to the preview (`shot` names the screenshots of the first ad posted).
+ */
+export async function fillTableAd(
+  run: AppRun,
+  ad: { title: string; description: string; price: string },
+  shot?: (step: string) => string,
+): Promise<void> {
+  await byId(run, 'NavBarTile.posting').click();
+  await byId(run, `CategoryCard.${TABLES_PATH.root}`).click();
+  if (shot) await run.screenshot(shot('roots'));
+  await byId(run, `CategoryCard.${TABLES_PATH.levelOne}`).click();
+  await byId(run, `CategoryTile.${TABLES_PATH.tile}.tap`).click();
+  if (shot) await run.screenshot(shot('leaves'));
+  await byId(run, `CategoryTile.child.${TABLES_PATH.leaf}`).click();
+  const input = (kind: keyof typeof TABLE_FIELD) =>
+    byId(run, `CategoryField.65f1c0de00000000000000${TABLE_FIELD[kind]}.input`);
+  await input('title').waitFor();
+  for (const kind of ['title', 'description', 'price'] as const) {
+    await input(kind).click();
+    await run.page.keyboard.type(ad[kind]);
+    await run.page.keyboard.press('Tab');
+  }
+  const chooser = run.page.waitForEvent('filechooser');
+  await byId(run, 'ImageUploader').click();
+  await (await chooser).setFiles([samplePng('table.png', 160, 120)]);
+  await byId(run, 'MediaTile.0.progress').waitFor({ state: 'detached' });
+  const pinned = run.page.getByTestId('PostingPage.pinned').getByTestId('PostingPage.continue');
+  await pinned.waitFor();
+  if (shot) await run.screenshot(shot('form'));
+  await pinned.click();
+  await byId(run, 'AdDetailsPage.submitPreview').waitFor();
+  await run.page.getByText(ad.title).first().waitFor();
+}

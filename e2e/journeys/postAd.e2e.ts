@@ -5,14 +5,16 @@
  * leaf, the fields, a picture, the preview, a package paid by card through the gateway
  * page and a second ad paid with points; both wait in "My ads" as pending with the
  * counts to match, and once the review step approves them they are live there and in
- * their category. In English and Arabic at phone size, and in English on a wide window.
+ * their category. In English and Arabic at phone size, and in English on a wide window,
+ * against the configuration `npm start` writes.
  */
 import { ownAdsState } from '@tools/stand-in-server/ownAds';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from '../harness';
-import { config, LINA, OMAR } from '../homeSteps';
+import { LINA, OMAR } from '../homeSteps';
 import { samplePng } from '../samplePng';
-import { byId, control, payFor, PHONE, realErrors, serveServiceSite, signIn, type Lang } from './ownAdSteps';
+import { shippedConfig } from '../shippedConfig';
+import { byId, control, payFor, PHONE, realErrors, signIn, type Lang } from './ownAdSteps';
 
 const CLASSIFIEDS = '6200d3fcb23b5c2d6a4a04ff';
 const FURNITURE = '6200d3fcb23b5c2d6a4a0f01';
@@ -46,9 +48,9 @@ describe.each([
 ])('posting two ads ($lang, $size)', ({ lang, size, viewport, user }) => {
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    // As `npm start` runs it: the gateway hands the user back to the stand-in's own website.
+    run = await startApp({ config: shippedConfig(), locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
     if (viewport) await run.page.setViewportSize(viewport);
-    await serveServiceSite(run);
   });
   afterAll(() => run?.close());
   const shot = (step: string) => `journey-post-${step}-${lang}-${size}`;

@@ -157,6 +157,9 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
       platformId: user.platformId ?? null,
       avatar: user.avatar ?? null,
       logo: user.logo ?? null,
+      // The contacts as the account keeps them: calls and chats reach the number its options allow.
+      phone: user.phone ?? null,
+      email: user.email ?? null,
     };
   }
   const agent = doc(ctx).agents.find((a) => a.id === id);
@@ -376,6 +379,11 @@ export function allRequests(
       // An edited request is sent back to review: it waits again, without its rejection.
       return edits.has(id) ? { ...r, json: { ...withEdit(ctx, r.json), rejectionReason: null } } : r;
     });
+}
+
+/** The owner of one of the sample ads of the fixture (not the home rows' or the job routes'). */
+export function sampleAdOwner(ctx: StandInContext, id: string): string | null {
+  return doc(ctx).ads.find((a) => a.id === id)?.owner ?? null;
 }
 
 export function favouritesOf(ctx: StandInContext, userId: string): Set<string> {

@@ -84,6 +84,7 @@ const JOB_TITLES: Record<string, [string, string][]> = {
     ['Civil engineer', 'مهندس مدني'],
     ['Software engineer', 'مهندس برمجيات'],
     ['Financial analyst', 'محلل مالي'],
+    ['QA engineer', 'مهندس اختبار'],
   ],
 };
 

@@ -549,4 +549,47 @@ describe('the sample world', () => {
       await axios.patch(`${stand.url}/ads/management/${live.id}/activate`, {}, { headers });
     }
   });
+
+  it("gives every company a subscription that agrees with its account's state, and its category and type", async () => {
+    const companies = [...ucaState(stand.context).users.values()].filter((u) => u.kind === 'Company');
+    const seen = await Promise.all(
+      companies.map(async (c) => {
+        const own = { Authorization: `Bearer ${signInUser(stand.context, c.id as string).accessToken}` };
+        const me = (await axios.get(`${stand.url}/uca/me`, { headers: own })).data as Record<string, any>;
+        const { subscriptionStatus: sub } = (
+          await axios.get(`${stand.url}/company/me/subscription`, { headers: own })
+        ).data as { subscriptionStatus: { isActive: boolean; status: string } | null };
+        const active = me.state === 'Active';
+        return [
+          me.companyName,
+          active === sub?.isActive ? 'agrees' : `${String(me.state)} beside ${JSON.stringify(sub)}`,
+          Boolean(me.category?.name && me.companyType?.id),
+        ];
+      }),
+    );
+    expect(seen).toEqual(companies.map((c) => [c.companyName, 'agrees', true]));
+  });
+
+  it('gives every live ad a contact with a phone and its options, an account with its own', () => {
+    type Contact = { id?: string; kind?: string | null; phone?: Record<string, unknown> | null };
+    const faults: string[] = [];
+    for (const { json } of allListings(stand.context, 'English')) {
+      if (json.state !== 'LIVE') continue;
+      const owner = json.owner as Contact | null;
+      const company = json.company as Contact | null;
+      // Calls and chats reach the company for a company's ad, else the owner.
+      const contact = company ?? owner;
+      const phone = contact?.phone;
+      const complete =
+        typeof phone?.value === 'string' &&
+        ['isVerified', 'forWhatsapp', 'forCalls'].every((k) => typeof phone[k] === 'boolean');
+      const account = ucaState(stand.context).users.get(contact?.id ?? '');
+      if (!complete) faults.push(`${String(json.id)}: ${JSON.stringify(phone ?? null)}`);
+      else if (account && JSON.stringify(account.phone) !== JSON.stringify(phone))
+        faults.push(
+          `${String(json.id)}: ${JSON.stringify(phone)} ≠ the account's ${JSON.stringify(account.phone)}`,
+        );
+    }
+    expect(faults).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
-import { isOnServiceDomain } from './serviceDomain';
+import { AppConfig } from '@/base/config/AppConfig';
+import { isOnServiceDomain, serviceSite } from './serviceDomain';
 
 describe('isOnServiceDomain', () => {
   it.each([
@@ -18,5 +19,37 @@ describe('isOnServiceDomain', () => {
 
   it('closes nothing without a configured domain', () => {
     expect(isOnServiceDomain('https://tevora.example/', null)).toBe(false);
+  });
+});
+
+describe('serviceSite', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // The local stand-in's website is plain http: its own host over http is home.
+    [{ websiteUrl: 'http://127.0.0.1:8080/website' }, 'http://127.0.0.1:8080/website/payment/done', true],
+    [{ websiteUrl: 'http://127.0.0.1:8080/website' }, 'http://bank.test/127.0.0.1', false],
+    // The gateway served by the same local host is not the website.
+    [{ websiteUrl: 'http://127.0.0.1:8080/website' }, 'http://127.0.0.1:8080/payment-gateway/u', false],
+    [{ websiteUrl: 'http://127.0.0.1:8080/website' }, 'http://127.0.0.1:8080/websites/x', false],
+    [{ websiteUrl: 'http://127.0.0.1:8080/website/' }, 'http://127.0.0.1:8080/website', true],
+    [{ websiteUrl: 'https://tevora.example' }, 'http://tevora.example/payment/done', false],
+    [{ websiteUrl: 'https://tevora.example' }, 'https://pay.tevora.example/done', true],
+    // A configured domain is reached over https only, whatever the website's scheme.
+    [
+      { websiteUrl: 'http://127.0.0.1:8080', serviceDomain: 'Tevora.example ' },
+      'http://tevora.example/',
+      false,
+    ],
+    [
+      { websiteUrl: 'http://127.0.0.1:8080', serviceDomain: 'tevora.example' },
+      'https://tevora.example/',
+      true,
+    ],
+  ])('%j: %s → %s', (settings: Record<string, string>, url, closes) => {
+    jest.spyOn(AppConfig, 'websiteUrl', 'get').mockReturnValue(settings.websiteUrl!);
+    jest.spyOn(AppConfig, 'setting').mockImplementation((key) => settings[key] ?? null);
+    const site = serviceSite();
+    expect(isOnServiceDomain(url, site.domain, site)).toBe(closes);
   });
 });

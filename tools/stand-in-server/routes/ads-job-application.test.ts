@@ -65,3 +65,62 @@ describe("a list's name search", () => {
     expect((data as { data: { id: string }[] }).data.map((a) => a.id)).toEqual(ids);
   });
 });
+
+describe("a visitor's job ads that match the one open", () => {
+  const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
+  const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
+  const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
+  const headersOf = (user: string) => ({
+    headers: { Authorization: `Bearer ${signInUser(stand.context, user).accessToken}`, language: 'English' },
+  });
+  const matches = async (user: string, ad: string) =>
+    (
+      await axios.get<{ data: { id: string }[] }>(
+        `${stand.url}/ads/job-application/matches/listing/${ad}`,
+        headersOf(user),
+      )
+    ).data.data.map((m) => m.id);
+
+  it.each([
+    // Omar's civil engineer (a sample profile of the catalogue) for the site engineer, his accountant for the accountant.
+    ['Omar', SITE_ENGINEER, ['66b0c1d2e3f4a5b6c7d8e005']],
+    ['Omar', '66c0d1e2f3a4b5c6d7e8f003', ['66c0d1e2f3a4b5c6d7e8f101']],
+    // Android takes Nour's software engineer; front-end work her tester too.
+    ['Nour', '66c0d1e2f3a4b5c6d7e8f004', ['66c0d1e2f3a4b5c6d7e8f106']],
+    ['Nour', '66c0d1e2f3a4b5c6d7e8f005', ['66c0d1e2f3a4b5c6d7e8f106', '66c0d1e2f3a4b5c6d7e8f107']],
+    ['Nour', SITE_ENGINEER, []],
+    // A company inviting a profile: its vacancies of the profile's trade.
+    ['Al-Sham Motors', ENGINEER_PROFILE, [SITE_ENGINEER]],
+  ])('%s at %s is offered %j', async (who, ad, expected) => {
+    const user = { Omar: OMAR, Nour: NOUR, 'Al-Sham Motors': AL_SHAM }[who]!;
+    await expect(matches(user, ad)).resolves.toEqual(expected);
+  });
+
+  it("files an application with a catalogue profile, which the vacancy's owner finds", async () => {
+    const { data } = await axios.post(
+      `${stand.url}/ads/job-application/apply/${SITE_ENGINEER}`,
+      { jobProfileId: '66b0c1d2e3f4a5b6c7d8e005', questionAnswers: [] },
+      headersOf(OMAR),
+    );
+    expect(data.jobProfile).toMatchObject({
+      id: '66b0c1d2e3f4a5b6c7d8e005',
+      application: { state: 'APPLIED' },
+    });
+    const applicants = await axios.get<{ data: { jobProfileId: string; jobProfile: { title: unknown } }[] }>(
+      `${stand.url}/ads/job-application/applicants/${SITE_ENGINEER}`,
+      headersOf(AL_SHAM),
+    );
+    expect(applicants.data.data.map((a) => a.jobProfileId)).toContain('66b0c1d2e3f4a5b6c7d8e005');
+    const titles = await axios.get(
+      `${stand.url}/ads/job-application/job-ad/${SITE_ENGINEER}/job-titles`,
+      headersOf(AL_SHAM),
+    );
+    expect(titles.data).toContain('Civil engineer');
+    // And the applicant finds it among his profile's applications.
+    const mine = await axios.get<{ data: { jobVacancyId: string }[] }>(
+      `${stand.url}/ads/job-application/jobs/66b0c1d2e3f4a5b6c7d8e005`,
+      headersOf(OMAR),
+    );
+    expect(mine.data.data.map((a) => a.jobVacancyId)).toEqual([SITE_ENGINEER]);
+  });
+});

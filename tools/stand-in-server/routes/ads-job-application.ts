@@ -11,7 +11,7 @@
  */
 import type { Json, Request, Router, StandInContext } from '../server';
 import { badRequest, HttpError, notFound, paged } from '../server';
-import { allListings, pathJson, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
+import { allListings, pathJson, sampleAdOwner, sampleLifetime, type RecordedRequest } from '../adsCatalogue';
 import { asSeenBy } from '../caslRules';
 import { OWNER_LISTING_RULES } from '../ownAds';
 import { ownerCounts } from './ads-management';
@@ -114,7 +114,7 @@ const OWNERS: Record<string, Owner> = {
     name: { english: 'Al-Sham Motors', arabic: 'الشام للسيارات' },
     phone: '0944987654',
     whatsapp: true,
-    calls: false,
+    calls: true,
     email: 'jobs@alsham.example',
   },
 };
@@ -229,11 +229,14 @@ const TAX_PROFILE_LEAF = '624c0bfc8d757aa2be3b0111';
 const ENGINEER_PROFILE_LEAF = '624c0bfc8d757aa2be3b0200';
 const ANDROID_LEAF = '6200d3f6b23b5c2d6e0e0200';
 const SOFTWARE_PROFILE_LEAF = '624c0bfc8d757aa2be3b0210';
+const QA_PROFILE_LEAF = '624c0bfc8d757aa2be3b0211';
+const FRONT_END_LEAF = '6200d3f6b23b5c2d6e0e0210';
 
 const VACANCY_TITLES = jobTitles(JOB_VACANCIES_ROOT);
 const ACCOUNTANT = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa001');
 const ENGINEER = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa003');
 const ANDROID = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa004');
+const SOFTWARE_DEVELOPER = pick(VACANCY_TITLES, '6200d3f6b23b5c2d6a4aa002');
 
 const DAMASCUS = { id: 2, name: { english: 'Damascus', arabic: 'دمشق' } };
 const DAMASCUS_CITY = { english: 'Damascus City', arabic: 'مدينة دمشق' };
@@ -714,6 +717,84 @@ const ADS: JobAd[] = [
     }),
     allowReceivingInvitesForVacancies: true,
   },
+  {
+    // Web work takes any software engineer, so both of Nour's profiles match it (Android only her first).
+    id: '66c0d1e2f3a4b5c6d7e8f005',
+    kind: 'vacancy',
+    category: FRONT_END_LEAF,
+    city: 2,
+    owner: ORBIT,
+    title: { english: 'Front-end developer, Damascus', arabic: 'مطور واجهات، دمشق' },
+    jobTitle: SOFTWARE_DEVELOPER,
+    experience: pick(EXPERIENCE, 'x3'),
+    vacancy: {
+      hiring: ORBIT_SOFTWARE,
+      education: BACHELOR,
+      salary: { from: 800, to: 1200 },
+      workplaces: [ONSITE, REMOTE],
+      employment: [FULL_TIME],
+      responsibilities: {
+        english:
+          'Build the web pages of our clients in TypeScript and React, and test them in every browser.',
+        arabic: 'بناء صفحات الويب لعملائنا بـ TypeScript وReact واختبارها في كل المتصفحات.',
+      },
+      qualifications: {
+        english: 'A year of web work with React, and care for pages that work on a phone.',
+        arabic: 'سنة من العمل على الويب بـ React، وعناية بصفحات تعمل على الهاتف.',
+      },
+      languages: [ARABIC],
+    },
+    questions: [
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'Describe your last project.', arabic: 'صف مشروعك الأخير.' },
+      },
+      {
+        id: null,
+        type: 'DESCRIPTION',
+        title: { english: 'Which browsers do you test in?', arabic: 'في أي المتصفحات تختبر عملك؟' },
+      },
+    ],
+  },
+  {
+    id: '66c0d1e2f3a4b5c6d7e8f107',
+    kind: 'profile',
+    category: QA_PROFILE_LEAF,
+    city: 2,
+    owner: NOUR,
+    title: { english: 'QA engineer, part time', arabic: 'مهندسة اختبار بدوام جزئي' },
+    ...seeker({
+      description: {
+        english: 'Tester of mobile and web apps: test plans, automated checks and clear bug reports.',
+        arabic: 'مختبرة تطبيقات جوال وويب: خطط اختبار وفحوص آلية وتقارير أخطاء واضحة.',
+      },
+      born: { day: 5, month: 3, year: 1994 },
+      gender: 'Female',
+      languages: [ARABIC, ENGLISH, pick(LANGUAGES, 'de')],
+      workplaces: [REMOTE],
+      employment: [PART_TIME],
+      positions: [
+        position(
+          4,
+          'x1',
+          ['Orbit Software', 'أوربت للبرمجيات'],
+          ['Tested the releases of two client apps.', 'اختبار إصدارات تطبيقين لعملاء.'],
+        ),
+      ],
+      schooling: [
+        bachelor(
+          2016,
+          ['Damascus University', 'جامعة دمشق'],
+          ['Information engineering', 'الهندسة المعلوماتية'],
+        ),
+      ],
+      skills: ['Test automation', 'TypeScript'],
+      fields: [pick(FIELDS_OF_EXPERIENCE, 'software')],
+      links: {},
+    }),
+    allowReceivingInvitesForVacancies: true,
+  },
 ];
 
 interface Application {
@@ -901,7 +982,7 @@ function statusOf(ctx: StandInContext, ad: JobAd, viewer: string | null): Record
     ad.kind === 'vacancy' ? a.vacancy === ad.id : a.profile === ad.id,
   );
   // The viewer's own application with this ad: the one linking it to one of the viewer's ads.
-  const mine = apps.find((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)?.owner === viewer);
+  const mine = apps.find((a) => linkOwner(ctx, ad.kind === 'vacancy' ? a.profile : a.vacancy) === viewer);
   return {
     applicationStatus:
       ad.owner === viewer
@@ -917,6 +998,78 @@ function statusOf(ctx: StandInContext, ad: JobAd, viewer: string | null): Record
 
 function adById(id: string): JobAd | undefined {
   return ADS.find((a) => a.id === id);
+}
+
+/** Who owns a job ad an application links: one of these routes' own, or one of the sample ads. */
+function linkOwner(ctx: StandInContext, id: string): string | null {
+  return adById(id)?.owner ?? sampleAdOwner(ctx, id);
+}
+
+/**
+ * One end of an application: a vacancy or profile of these routes, or a sample job ad of
+ * the catalogue (Omar's civil-engineer profile), each as the wire carries it.
+ */
+interface LinkEnd {
+  id: string;
+  kind: 'vacancy' | 'profile';
+  owner: string;
+  json(lang: 'Arabic' | 'English', viewer: string | null): Record<string, Json>;
+}
+
+function linkEnd(ctx: StandInContext, id: string): LinkEnd | undefined {
+  const ad = adById(id);
+  if (ad)
+    return { id, kind: ad.kind, owner: ad.owner, json: (lang, viewer) => jobAdJson(ctx, ad, lang, viewer) };
+  const owner = sampleAdOwner(ctx, id);
+  const listed = (lang: 'Arabic' | 'English') => allListings(ctx, lang).find((l) => l.json.id === id)?.json;
+  const root = (listed('English')?.categoryPath as { id: string }[] | undefined)?.[0]?.id;
+  const kind = root === JOB_VACANCIES_ROOT ? 'vacancy' : root === JOB_PROFILES_ROOT ? 'profile' : null;
+  if (!owner || !kind) return undefined;
+  return { id, kind, owner, json: (lang) => listed(lang) ?? {} };
+}
+
+type WireField = { type: string; value: Record<string, Json> | null };
+
+/** The ids of the languages a job ad's applicant field names: those asked for, or those spoken. */
+function languagesOf(json: Record<string, Json>): string[] | null {
+  const applicant = ((json.fields ?? []) as WireField[]).find((f) => f.type.startsWith('APPLICANT_DETAILS'));
+  const languages = applicant?.value?.languages as { id?: string }[] | null | undefined;
+  return languages ? languages.map((l) => l.id ?? '') : null;
+}
+
+/** A job title of a job ad as the wire carries it: a vacancy's, or a profile's latest position's. */
+function jobTitleOf(json: Record<string, Json>, lang: 'Arabic' | 'English'): string | null {
+  const experience = ((json.fields ?? []) as WireField[]).find((f) => f.type.startsWith('EXPERIENCE'))?.value;
+  const rows = (experience?.values as Record<string, Json>[] | undefined) ?? (experience ? [experience] : []);
+  const title = rows[0]?.jobTitle as Bilingual | undefined;
+  return title ? text(title, lang) : null;
+}
+
+/**
+ * The trades of the category tree that meet: a vacancy's trade (a category above its
+ * leaf) and the trades of the job profiles it takes.
+ */
+const TRADES: Record<string, readonly string[]> = {
+  // Accounting: financial accounting, tax.
+  '6200d3f6b23b5c2d6ac0e030': ['624c0bfc8d757aa2b0c3b010', '624c0bfc8d757aa2b0c3b011'],
+  // Civil engineering.
+  '6200d3f6b23b5c2d6ac0e040': ['624c0bfc8d757aa2b0c3b020'],
+  // Mobile development: software engineers; web development: the whole software trade, testers too.
+  '6200d3f6b23b5c2d6ac0e020': [SOFTWARE_PROFILE_LEAF],
+  '6200d3f6b23b5c2d6ac0e021': ['624c0bfc8d757aa2b0c3b021'],
+};
+
+/**
+ * Whether a profile matches a vacancy: in a trade the vacancy takes, speaking every
+ * language the vacancy asks for.
+ */
+export function profileMatchesVacancy(profile: Record<string, Json>, vacancy: Record<string, Json>): boolean {
+  const path = (json: Record<string, Json>) =>
+    ((json.categoryPath as { id: string }[] | undefined) ?? []).map((c) => c.id);
+  const taken = path(vacancy).flatMap((id) => TRADES[id] ?? []);
+  if (!path(profile).some((id) => taken.includes(id))) return false;
+  const spoken = languagesOf(profile) ?? [];
+  return (languagesOf(vacancy) ?? []).every((l) => spoken.includes(l));
 }
 
 const optionJson = (c: Bilingual & { id?: string }, lang: 'Arabic' | 'English'): Json => ({
@@ -1223,17 +1376,17 @@ function applicationJson(
   lang: 'Arabic' | 'English',
   viewer: string | null,
 ) {
-  const profile = adById(app.profile)!;
-  const vacancy = adById(app.vacancy)!;
+  const profile = linkEnd(ctx, app.profile)!;
+  const vacancy = linkEnd(ctx, app.vacancy)!;
   return {
     id: app.id,
     state: app.state,
     applicationFor: profile.kind,
     isDisabled: false,
-    jobProfile: jobAdJson(ctx, profile, lang, viewer),
+    jobProfile: profile.json(lang, viewer),
     jobProfileId: app.profile,
     jobVacancyId: app.vacancy,
-    jobVacancy: jobAdJson(ctx, vacancy, lang, viewer),
+    jobVacancy: vacancy.json(lang, viewer),
     vacancyRate: app.vacancyRate,
     isRead: app.isRead,
     history: app.history.map((h) => ({ state: h.state, appliedAt: h.appliedAt })),
@@ -1251,8 +1404,9 @@ function userOf(req: Request): string {
   return s.subject.userId;
 }
 
-function ownAd(req: Request, id: string): JobAd {
-  const ad = adById(id);
+/** One of the caller's own job ads: of these routes, or a sample job ad of the catalogue. */
+function ownAd(ctx: StandInContext, req: Request, id: string): LinkEnd {
+  const ad = linkEnd(ctx, id);
   if (!ad || ad.owner !== userOf(req)) throw notFound('Listing not found');
   return ad;
 }
@@ -1314,7 +1468,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   // As the owner's list holds it: the edits, the owner's actions (state, refresh) and the owner's rules.
   const ownCopy = (req: Request, id: string): Record<string, Json> => {
-    ownAd(req, id);
+    ownAd(ctx, req, id);
     const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
     if (!listed) throw notFound('Listing not found');
     return { ...listed.json, ...ownerCounts(ctx, id), __CaslRules: OWNER_LISTING_RULES };
@@ -1328,7 +1482,7 @@ export function register(r: Router, ctx: StandInContext) {
     });
     r.patch(`/ads/management/${ad.id}/options`, (req) => {
       record(req);
-      ownAd(req, ad.id);
+      ownAd(ctx, req, ad.id);
       const body = req.body as Record<string, unknown> | null;
       if (!body || typeof body !== 'object' || Object.values(body).some((v) => typeof v !== 'boolean'))
         throw badRequest('every option is a boolean');
@@ -1342,8 +1496,8 @@ export function register(r: Router, ctx: StandInContext) {
 
   const create = (req: Request, profileId: string, vacancyId: string, initial: 'APPLIED' | 'INVITED') => {
     const user = userOf(req);
-    const profile = adById(profileId);
-    const vacancy = adById(vacancyId);
+    const profile = linkEnd(ctx, profileId);
+    const vacancy = linkEnd(ctx, vacancyId);
     if (profile?.kind !== 'profile' || vacancy?.kind !== 'vacancy') throw notFound('Job ad not found');
     const mine = initial === 'APPLIED' ? profile : vacancy;
     if (mine.owner !== user) throw failure('You can only use your own job ad');
@@ -1380,8 +1534,8 @@ export function register(r: Router, ctx: StandInContext) {
     // Both ads in their new state: the new application is the one they carry.
     const link = { id: made.id, state: made.state };
     return {
-      jobProfile: { ...jobAdJson(ctx, profile, req.language, user), application: link },
-      jobVacancy: { ...jobAdJson(ctx, vacancy, req.language, user), application: link },
+      jobProfile: { ...profile.json(req.language, user), application: link },
+      jobVacancy: { ...vacancy.json(req.language, user), application: link },
     };
   };
 
@@ -1404,7 +1558,7 @@ export function register(r: Router, ctx: StandInContext) {
   const list = (side: 'profile' | 'vacancy') => (req: Request) => {
     record(req);
     const user = userOf(req);
-    const ad = ownAd(req, req.params.adId!);
+    const ad = ownAd(ctx, req, req.params.adId!);
     const filter = parseFilter(req);
     const states = Array.isArray(filter.state?.$in) ? (filter.state.$in as string[]) : null;
     const rates = Array.isArray(filter.vacancyRate?.$in) ? (filter.vacancyRate.$in as number[]) : null;
@@ -1450,28 +1604,38 @@ export function register(r: Router, ctx: StandInContext) {
   r.get(`${base}/matches/listing/:adId`, (req) => {
     record(req);
     const user = userOf(req);
-    const open = adById(req.params.adId!);
+    const open = linkEnd(ctx, req.params.adId!);
     if (!open) throw notFound('Listing not found');
     const wanted = open.kind === 'vacancy' ? 'profile' : 'vacancy';
-    const mine = ADS.filter((a) => a.kind === wanted && a.owner === user).map((a) => {
-      const json = jobAdJson(ctx, a, req.language, user);
+    const openJson = open.json(req.language, user);
+    // The visitor's live job ads of the other side, of these routes and of the samples, that match the open one.
+    const ids = allListings(ctx, req.language)
+      .filter((l) => l.owner === user && l.json.state === 'LIVE')
+      .map((l) => linkEnd(ctx, l.json.id as string))
+      .filter((end): end is LinkEnd => end?.kind === wanted);
+    const mine = ids.flatMap((a) => {
+      const json = a.json(req.language, user);
+      const [profile, vacancy] = open.kind === 'vacancy' ? [json, openJson] : [openJson, json];
+      if (!profileMatchesVacancy(profile, vacancy)) return [];
       const link = state().applications.find((x) =>
         open.kind === 'vacancy'
           ? x.vacancy === open.id && x.profile === a.id
           : x.profile === open.id && x.vacancy === a.id,
       );
-      return {
-        ...json,
-        application: link ? { id: link.id, state: link.state } : null,
-        applicationStatus: null,
-      };
+      return [
+        {
+          ...json,
+          application: link ? { id: link.id, state: link.state } : null,
+          applicationStatus: null,
+        },
+      ];
     });
     return paged(mine, req.query);
   });
 
   r.patch(`${base}/vacancy/:vacancyId/application/:id/change-state`, (req) => {
     record(req);
-    ownAd(req, req.params.vacancyId!);
+    ownAd(ctx, req, req.params.vacancyId!);
     if (state().fail.changeState === 'cut') return req.cutConnection();
     if (state().fail.changeState) throw failure('The state could not be changed');
     const next = (req.body as { state?: unknown } | null)?.state;
@@ -1484,7 +1648,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/vacancy/:vacancyId/application/:id/rate`, (req) => {
     record(req);
-    ownAd(req, req.params.vacancyId!);
+    ownAd(ctx, req, req.params.vacancyId!);
     if (state().fail.rate === 'cut') return req.cutConnection();
     if (state().fail.rate) throw failure('The rating could not be saved');
     const rating = (req.body as { rating?: unknown } | null)?.rating;
@@ -1496,7 +1660,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.delete(`${base}/job-ad/:jobAdId/application/:id`, (req) => {
     record(req);
-    ownAd(req, req.params.jobAdId!);
+    ownAd(ctx, req, req.params.jobAdId!);
     const app = findApplication(ctx, req.params.id!, req.params.jobAdId!);
     state().applications = state().applications.filter((a) => a !== app);
     return true;
@@ -1504,7 +1668,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/job-ad/:jobAdId/mark-all-seen`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownAd(ctx, req, req.params.jobAdId!);
     if (state().fail.markAll) throw failure('The applications could not be marked');
     for (const a of state().applications) if (a.vacancy === ad.id || a.profile === ad.id) a.isRead = true;
     return true;
@@ -1512,17 +1676,18 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.get(`${base}/job-ad/:jobAdId/job-titles`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownAd(ctx, req, req.params.jobAdId!);
     const others = state()
       .applications.filter((a) => a.vacancy === ad.id || a.profile === ad.id)
-      .map((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
-    return { json: [...new Set(others.map((o) => text(o.jobTitle, req.language)))] };
+      .map((a) => linkEnd(ctx, ad.kind === 'vacancy' ? a.profile : a.vacancy)!);
+    const titles = others.map((o) => jobTitleOf(o.json(req.language, ad.owner), req.language));
+    return { json: [...new Set(titles.filter((t): t is string => t !== null))] };
   });
 
   const answersOf = (req: Request) => {
     const user = userOf(req);
     const app = state().applications.find((a) => a.id === req.params.id);
-    if (!app || adById(app.profile)?.owner !== user) throw notFound('Application not found');
+    if (!app || linkOwner(ctx, app.profile) !== user) throw notFound('Application not found');
     return app;
   };
   r.get(`${base}/:id/questions`, (req) => {

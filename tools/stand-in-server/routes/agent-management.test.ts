@@ -29,6 +29,9 @@ const add = (phone: string) =>
 
 it('refuses a number that a user or an agent already signs in with', async () => {
   expect((await add(LINA_PHONE)).data).toMatchObject({ errCode: 'PHONE_ALREADY_USED' });
-  expect((await add('0944555666')).status).toBe(200);
+  const added = await add('0944555666');
+  expect(added.status).toBe(200);
+  // With the default picture at a full address, as every account.
+  expect(added.data.avatar).toMatchObject({ isDefault: true, url: expect.stringMatching(/^http:\/\//) });
   expect((await add('0944555666')).data).toMatchObject({ errCode: 'PHONE_ALREADY_USED' });
 });

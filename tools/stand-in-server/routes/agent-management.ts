@@ -10,7 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { errorOf, profileCall, requireKind, type User } from '../profileState';
+import { defaultImage, errorOf, profileCall, requireKind, type User } from '../profileState';
 import {
   badRequest,
   notFound,
@@ -108,6 +108,8 @@ export function register(r: Router, ctx: StandInContext) {
       ...(body.phone ? { phone: { value: body.phone, isVerified: false } } : { email: { value: access } }),
       company: { id: company.id as string },
       lPoints: 0,
+      // Like every account, a new one starts with the default picture.
+      avatar: defaultImage(ctx, 'avatar'),
     };
     ucaState(ctx).users.set(agent.id as string, agent);
     return agent;

@@ -59,3 +59,19 @@ describe('the accounts the stand-in sends', () => {
     expect(signup.data.avatar).toMatchObject({ isDefault: true });
   });
 });
+
+it.each([
+  ['phone', '0944000222'],
+  ['email', 'new.one@example.com'],
+] as const)('counts the %s a sign-up was activated with as verified', async (key, identifier) => {
+  await post('/auth/signup', { [key]: identifier, fullName: 'New One', password: STAND_IN_PASSWORD });
+  const codes = (await axios.get(`${stand.url}/_control/auth-codes`)).data as Record<string, string>;
+  const activated = await post('/auth/activate', { [key]: identifier, code: codes[identifier] });
+  const me = await axios.get(`${stand.url}/uca/me`, {
+    headers: { Authorization: `Bearer ${activated.data.tokens.access}` },
+  });
+  expect([activated.data.me[key], me.data[key]]).toEqual([
+    expect.objectContaining({ value: identifier, isVerified: true }),
+    expect.objectContaining({ value: identifier, isVerified: true }),
+  ]);
+});

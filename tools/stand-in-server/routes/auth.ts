@@ -296,6 +296,11 @@ export function register(r: Router, ctx: StandInContext) {
       const account = existing(req, identifier);
       checkCode(req, identifier, body.code);
       account.activated = true;
+      // The code reached the phone or mailbox it was sent to: that contact is verified.
+      const user = users().get(account.userId);
+      const contact = user?.[body.phone !== undefined ? 'phone' : 'email'] as
+        Record<string, Json> | undefined;
+      if (contact) contact.isVerified = true;
       return signIn(account, req.language);
     }),
   );

@@ -11,14 +11,26 @@ import type { Json, Router, StandInContext } from '../server';
 import { paged } from '../server';
 import { type Bilingual, flatCategories, localizedName, mediaUrl } from './catalogue';
 import { failIfAsked as failOnce } from './misc';
+import { defaultImage } from '../profileState';
 
 export interface AdFixture {
   id: string;
+  /** The private seller who posted it (`key` of one of the fixture's sellers, not an account). */
+  seller?: string;
   category: string;
   city: number;
   price: number | null;
   photo: string | null;
   title: Bilingual;
+}
+
+/** A private seller of the home rows' ads: someone who posts, not one of the sign-in accounts. */
+interface SellerFixture {
+  id: string;
+  key: string;
+  name: Bilingual;
+  platformId: string;
+  phone: Record<string, Json>;
 }
 
 interface RowFixture {
@@ -71,16 +83,31 @@ export function adJson(
     });
   }
   const city = CITY_NAMES[ad.city];
+  const sellers = ctx.fixture<{ sellers?: SellerFixture[] }>('homepage').sellers ?? [];
+  const seller = sellers.find((s) => s.key === ad.seller);
   return {
     __entityType: 'listing',
     id: ad.id,
     title: localizedName(ad.title, language),
+    // The owner as the service sends one: the contact a call or chat reaches.
+    owner: seller
+      ? {
+          id: seller.id,
+          kind: 'User',
+          fullName: language === 'Arabic' ? seller.name.arabic : seller.name.english,
+          platformId: seller.platformId,
+          avatar: defaultImage(ctx, 'avatar'),
+          phone: seller.phone,
+        }
+      : null,
     city: city ? { id: ad.city, name: localizedName(city, language) } : null,
     categoryPath: path.map((id) => {
       const n = byId.get(id)!;
       return { id, level: n.level, name: localizedName(n.category.name, language) };
     }),
     fields,
+    activeBoost: 0,
+    boosts: [],
     state: 'LIVE',
   };
 }

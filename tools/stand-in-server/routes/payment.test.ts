@@ -48,6 +48,10 @@ it.each([
   const { data } = await buy(uuid);
   expect(data.paymentHtml).toContain(`/payment-gateway/${uuid}`);
   expect(done()).toBe(false);
-  await axios.get(`${stand.url}/payment-gateway/${uuid}/pay`);
+  const paid = await axios.get<string>(`${stand.url}/payment-gateway/${uuid}/pay`);
   expect(done()).toBe(true);
+  // It hands the user back to the stand-in's own website, which is there to tell the frame so.
+  const home = /url=([^"]+)"/.exec(paid.data)?.[1];
+  expect(home).toBe(`${stand.url}/website/payment/done`);
+  expect((await axios.get<string>(home!)).data).toContain('webViewNavigation');
 });

@@ -10,13 +10,15 @@
  *
  * By control the purchase answers "paymentHtml" instead: a small gateway page whose
  * "Pay" link ("/payment-gateway/:uuid/pay") emits the result and moves on to the
- * service's own site (`https://<serviceDomain>/payment/done`); only then is the ad posted
- * or its package applied. The gateway's pages tell
+ * service's own site: the stand-in's website ("/website/payment/done", the website of the
+ * configuration `npm start` writes), or `https://<serviceDomain>/payment/done` where the
+ * control names a domain; only then is the ad posted or its package applied. The gateway's pages tell
  * the frame that shows them where they are (`postMessage` of {"webViewNavigation": url}),
  * since a browser lets no app see the address of another site's frame.
  *
  * Also GET "/uca/payment/cards", the paged GET "/uca/payment/fees" with "filter"
- * {"type": {"$in": [...]}}, GET "/company/me/subscription" and DELETE
+ * {"type": {"$in": [...]}}, GET "/company/me/subscription" (the signed-in company's, which
+ * agrees with the account's state) and DELETE
  * "/company/me/subscription/revert" {"password"}.
  *
  * Test controls: POST "/_control/payment" {"mode": "ok" | "fail" | "wrong-kind" |
@@ -44,7 +46,8 @@ export interface PaymentCall {
 
 export interface PaymentState {
   mode: PaymentMode;
-  serviceDomain: string;
+  /** The service's web domain the gateway returns to; null: the stand-in's own website. */
+  serviceDomain: string | null;
   calls: PaymentCall[];
   /** Results held for the gateway page, by payment UUID, with what paying brings about. */
   pending: Map<string, { session: Session; message: Json; effect: () => void }>;
@@ -63,7 +66,7 @@ type Outcome =
 export function paymentState(ctx: StandInContext): PaymentState {
   return ctx.state('payment', () => ({
     mode: 'ok' as PaymentMode,
-    serviceDomain: 'tevora.example',
+    serviceDomain: null,
     calls: [],
     pending: new Map(),
     emitDelayMs: 50,
@@ -73,6 +76,11 @@ export function paymentState(ctx: StandInContext): PaymentState {
 }
 
 type Bilingual = [english: string, arabic: string];
+
+interface Subscription {
+  status: string | null;
+  days: number;
+}
 
 const feature = ([english, arabic]: Bilingual, language: Request['language']): Json => ({
   value: language === 'Arabic' ? arabic : english,
@@ -315,7 +323,9 @@ export function register(r: Router, ctx: StandInContext) {
     state.pending.delete(uuid);
     held.effect();
     setTimeout(() => emitToSubject(ctx, held.session, uuid, held.message), state.emitDelayMs);
-    const home = `https://${state.serviceDomain}/payment/done`;
+    const home = state.serviceDomain
+      ? `https://${state.serviceDomain}/payment/done`
+      : `${ctx.origin()}/website/payment/done`;
     return {
       contentType: 'text/html; charset=utf-8',
       raw:
@@ -367,14 +377,19 @@ export function register(r: Router, ctx: StandInContext) {
     return paged(keep ? all.filter((f) => keep.includes(f.type)) : all, req.query);
   });
 
-  // The subscription's state, set by "/_control/subscription": a status and the days from
-  // now to the trial's end (in a trial) or to the next billing; a trial a month long by default.
-  const subscription = ctx.state('company-subscription', () => ({
-    status: 'IN_TRIAL' as string | null,
-    days: 30,
-  }));
+  // Each company's subscription: a status and the days from now to the trial's end (in a
+  // trial) or to the next billing. It follows the account's own state until
+  // "/_control/subscription" sets it: an active company is in a trial a month long, an
+  // expired one ended two days ago.
+  const subscriptions = ctx.state('company-subscriptions', () => new Map<string, Subscription>());
+  const subscriptionOf = (companyId: string): Subscription =>
+    subscriptions.get(companyId) ??
+    (ucaState(ctx).users.get(companyId)?.state === 'Expired'
+      ? { status: 'EXPIRED', days: -2 }
+      : { status: 'IN_TRIAL', days: 30 });
   r.get('/company/me/subscription', (req) => {
-    req.requireSession();
+    const session = req.requireSession();
+    const subscription = subscriptionOf(session.subject.kind === 'user' ? session.subject.userId : '');
     const day = 86_400_000;
     const at = new Date(Date.now() + subscription.days * day).toISOString();
     const inTrial = subscription.status === 'IN_TRIAL' || subscription.status === 'TRIAL_EXPIRED';
@@ -401,13 +416,18 @@ export function register(r: Router, ctx: StandInContext) {
     };
   });
 
+  // {"userId"?, "status", "days"}: one company's subscription, or every company's.
   r.post('/_control/subscription', (req) => {
-    const body = (req.body ?? {}) as { status?: unknown; days?: unknown };
+    const body = (req.body ?? {}) as { userId?: unknown; status?: unknown; days?: unknown };
     if (body.status !== null && typeof body.status !== 'string')
       throw badRequest('status: a status name or null');
     if (typeof body.days !== 'number') throw badRequest('days: a number of days from now');
-    subscription.status = body.status;
-    subscription.days = body.days;
+    const set: Subscription = { status: body.status, days: body.days };
+    const companies =
+      typeof body.userId === 'string'
+        ? [body.userId]
+        : [...ucaState(ctx).users.values()].filter((u) => u.kind === 'Company').map((u) => u.id as string);
+    for (const id of companies) subscriptions.set(id, set);
     return true;
   });
 
@@ -433,7 +453,8 @@ export function register(r: Router, ctx: StandInContext) {
       if (!modes.includes(body.mode as PaymentMode)) throw badRequest(`mode: one of ${modes.join(', ')}`);
       state.mode = body.mode as PaymentMode;
     }
-    if (typeof body.serviceDomain === 'string') state.serviceDomain = body.serviceDomain;
+    if (typeof body.serviceDomain === 'string' || body.serviceDomain === null)
+      state.serviceDomain = body.serviceDomain;
     return { json: { ok: true } };
   });
 

@@ -20,6 +20,10 @@ const TYPES: Record<string, [string, string, string][]> = {
     ['65e0a0000000000000000201', 'Real estate office', 'مكتب عقاري'],
     ['65e0a0000000000000000202', 'Developer', 'مطوّر عقاري'],
   ],
+  '6200d3ecb23b5c2d6a4a04fc': [
+    ['65e0a0000000000000000301', 'Software company', 'شركة برمجيات'],
+    ['65e0a0000000000000000302', 'Maintenance workshop', 'ورشة صيانة'],
+  ],
 };
 
 /** The area a request names ({"location": id, "coords": [x, y]}), as the server answers it, at the picked point. */

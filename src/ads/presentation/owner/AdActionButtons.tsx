@@ -1,7 +1,7 @@
 /**
  * The owner's actions on one ad, by its status. Each button is enabled by one of the
  * ad's permissions; without it the button stays, greyed and inert. Deleting and
- * cancelling a request ask first; deleting a live or deactivated ad moves it to history.
+ * cancelling a request ask first.
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -36,16 +36,12 @@ export function ownerHandlers(vm: AdViewmodel) {
     onDeactivate: () => act(ApplyAdActionInteractorParams.deactivate()),
     onActivate: () => act(ApplyAdActionInteractorParams.activate()),
     onMoveToHistory: () => act(ApplyAdActionInteractorParams.markAsHistory()),
+    // A deleted ad leaves the owner's lists, whatever its state: history is what archive
+    // is for, and a deleted ad kept there read as one that had expired.
     onDelete: () =>
       void TevoraConfirmDialog.show('lbl_delete', null, 'msg_confirm_ad_delete', (dialog) => {
         dialog.pop();
-        const status = vm.status;
-        // A live or deactivated ad goes to history; only one in history (or a request) is deleted.
-        act(
-          status === 'Live' || status === 'Deactivated'
-            ? ApplyAdActionInteractorParams.markAsHistory()
-            : ApplyAdActionInteractorParams.delete(),
-        );
+        act(ApplyAdActionInteractorParams.delete());
       }),
     onCancelRequest: () =>
       void TevoraConfirmDialog.show('lbl_cancel_request', null, 'msg_confirm_cancel_request', (dialog) => {

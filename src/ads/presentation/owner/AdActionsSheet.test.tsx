@@ -119,8 +119,8 @@ describe('the actions sheet', () => {
   });
 
   it.each([
-    ['live', {}, 'markAsHistory'],
-    ['deactivated', { state: 'DEACTIVATED' }, 'markAsHistory'],
+    ['live', {}, 'delete'],
+    ['deactivated', { state: 'DEACTIVATED' }, 'delete'],
     ['in history', { state: 'HISTORY' }, 'delete'],
   ])('deleting an ad %s asks first, then runs %s', async (_name, extra, variant) => {
     const { acted } = show(listing('Motors', extra));

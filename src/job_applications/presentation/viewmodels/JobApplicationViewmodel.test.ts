@@ -227,15 +227,26 @@ describe('the other side', () => {
         'email rami.saleh@example.com',
         'ad 66c0d1e2f3a4b5c6d7e8f103',
       ],
+      0,
+    ],
+    [
+      // Sara takes no calls: the toast instead of the dialer.
+      'the employer reaches an applicant who takes no calls by WhatsApp',
+      VACANCY,
+      false,
+      'ja-02',
+      ['whatsapp 0955111222', 'email sara.nasser@example.com', 'ad 66c0d1e2f3a4b5c6d7e8f102'],
+      1,
     ],
     [
       'the candidate reaches the vacancy owner and views the vacancy',
       MY_PROFILE,
       true,
       'ja-07',
-      ['whatsapp 0944987654', 'email jobs@alsham.example', 'ad 66c0d1e2f3a4b5c6d7e8f002'],
+      ['dial 0944987654', 'whatsapp 0944987654', 'email jobs@alsham.example', 'ad 66c0d1e2f3a4b5c6d7e8f002'],
+      0,
     ],
-  ] as const)('%s', async (_name, adId, isJobProfile, pick, expected) => {
+  ] as const)('%s', async (_name, adId, isJobProfile, pick, expected, toasts) => {
     const { vm, calls, run, screen } = await setup({ adId, isJobProfile, pick });
     vm.onCall();
     run();
@@ -243,8 +254,7 @@ describe('the other side', () => {
     await vm.onEmail();
     vm.onView();
     expect(calls).toEqual(expected);
-    // The company takes no calls: the toast instead of the dialer.
-    expect(screen.toasts).toHaveLength(isJobProfile ? 1 : 0);
+    expect(screen.toasts).toHaveLength(toasts);
   });
 });
 

@@ -10,7 +10,7 @@ import { COLORS } from '@/base/theme';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { useScreenContext } from '@/base/presentation/state/useScreenContext';
 import { WebView, type WebViewComponent } from '@/core_sdk/platform/webView';
-import { isOnServiceDomain, serviceDomain } from '../serviceDomain';
+import { isOnServiceDomain, serviceSite } from '../serviceDomain';
 
 export interface CardWebViewPageProps {
   readonly paymentHtml: string;
@@ -35,7 +35,9 @@ export function CardWebViewPage({
   useLayoutEffect(() => {
     callbacks.current = { onClose, onDismiss };
   });
-  const [home] = useState(() => (domain === undefined ? serviceDomain() : domain));
+  const [home] = useState(() =>
+    domain === undefined ? serviceSite() : { domain, plainHttp: false, path: '' },
+  );
   // Back (the arrow, the system's button, a gesture) removes the page without the close rule.
   useEffect(
     () => () => {
@@ -44,7 +46,7 @@ export function CardWebViewPage({
     [],
   );
   const onNavigation = (url: string) => {
-    if (closed.current || !isOnServiceDomain(url, home)) return;
+    if (closed.current || !isOnServiceDomain(url, home.domain, home)) return;
     closed.current = true;
     context.pop();
     callbacks.current.onClose();
