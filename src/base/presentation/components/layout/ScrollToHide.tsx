@@ -2,11 +2,10 @@
  * A bar that slides away while the list it watches scrolls on, and comes back on the
  * first move back or at the top of the list.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '@/base/presentation/ChangeNotifier';
-import { useAnimatedTarget } from '../useAnimatedTarget';
 
 /** Scrolls the list that holds a controller. */
 export type ScrollToOffset = (offset: number, durationMs: number) => Promise<void> | void;
@@ -60,8 +59,8 @@ export class ScrollOffsetController extends ChangeNotifier {
 
 export interface ScrollToHideProps {
   readonly child: ReactNode;
-  /** The bar's full height when shown. */
-  readonly height: number;
+  /** The bar's full height when shown; without it the bar is as tall as its child. */
+  readonly height?: number;
   readonly hide?: boolean;
   readonly scrollController?: ScrollOffsetController;
   readonly testID?: string;
@@ -93,8 +92,24 @@ export function useScrollShown(controller?: ScrollOffsetController): boolean {
 }
 
 export function ScrollToHide({ child, height, hide = false, scrollController, testID }: ScrollToHideProps) {
-  const visible = useScrollShown(scrollController) && !hide;
-  const animated = useAnimatedTarget(visible ? height : 0, SLIDE_MS);
+  const scrollShown = useScrollShown(scrollController);
+  const [measured, setMeasured] = useState(0);
+  const visible = scrollShown && !hide;
+  const target = visible ? (height ?? measured) : 0;
+  const [animated] = useState(() => new Animated.Value(target));
+  const slidFor = useRef(scrollShown);
+  useEffect(() => {
+    // Only the list's scrolling slides the bar. Its child coming, going or changing size
+    // (its data arriving) moves what stands below it at once, in one step.
+    if (slidFor.current === scrollShown) {
+      animated.setValue(target);
+      return;
+    }
+    slidFor.current = scrollShown;
+    const slide = Animated.timing(animated, { toValue: target, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [animated, target, scrollShown]);
   return (
     <Animated.View
       testID={testID}
@@ -102,7 +117,12 @@ export function ScrollToHide({ child, height, hide = false, scrollController, te
       style={[styles.box, { height: animated }]}
       pointerEvents={visible ? 'box-none' : 'none'}
     >
-      <View style={styles.top}>{child}</View>
+      <View
+        style={styles.top}
+        onLayout={height === undefined ? (e) => setMeasured(e.nativeEvent.layout.height) : undefined}
+      >
+        {child}
+      </View>
     </Animated.View>
   );
 }

@@ -145,6 +145,37 @@ describe('ScrollToHide', () => {
     expect(visible()).toBe(true);
   });
 
+  it('is as tall as its child: the child arriving or resizing moves the list at once, scrolling slides it', () => {
+    const c = new ScrollOffsetController();
+    const measured = (hide: boolean) => (
+      <ScrollToHide hide={hide} scrollController={c} child={<Text>bar</Text>} testID="bar" />
+    );
+    render(measured(true));
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('bar', { includeHiddenElements: true }).props.style).height;
+    const layout = (h: number) =>
+      act(() => {
+        fireEvent(screen.getByText('bar', { includeHiddenElements: true }).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h } },
+        });
+      });
+    layout(56);
+    expect(height()).toBe(0);
+    screen.rerender(measured(false));
+    expect(height()).toBe(56);
+    layout(60);
+    expect(height()).toBe(60);
+    act(() => c.update(40));
+    act(() => jest.advanceTimersByTime(100));
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(60);
+    act(() => jest.advanceTimersByTime(400));
+    expect(height()).toBe(0);
+    act(() => c.update(30));
+    act(() => jest.advanceTimersByTime(500));
+    expect(height()).toBe(60);
+  });
+
   it('is never shown while hide is set', () => {
     const c = new ScrollOffsetController();
     render(bar(c, true));

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdsMapViewPage } from '@/ads_map_view';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
-import { useResponsiveTextScalefactor } from '@/base/ext/BuildContextExtension';
 import { FilterFab } from '@/base/presentation/components/buttons/FilterFab';
 import { ScrollToHide } from '@/base/presentation/components/layout/ScrollToHide';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -14,16 +13,12 @@ import { AdsQuickAccess } from './AdsQuickAccess';
 import type { CategoryNavigatorViewmodel } from './CategoryNavigatorViewmodel';
 import { LeafAdsList, leafAdsQuery } from './LeafAdsList';
 
-/** The quick-access bar's height, in design units at the standard text size. */
-const QUICK_ACCESS_HEIGHT = 50;
-
 export const CategoryExplorePage = observer(function CategoryExplorePage({
   vm,
 }: {
   vm: CategoryNavigatorViewmodel;
 }) {
   const u = useLayoutUnits();
-  const textScale = useResponsiveTextScalefactor();
   const [onTotal] = useState(() => (total: number | null) => void vm.onUpdateAdsTotalCount(total));
   return (
     <View style={styles.fill} testID="CategoryExplorePage">
@@ -32,7 +27,6 @@ export const CategoryExplorePage = observer(function CategoryExplorePage({
       ) : (
         <View style={styles.fill}>
           <ScrollToHide
-            height={u.h(QUICK_ACCESS_HEIGHT) * textScale}
             hide={!vm.filters.showQuickAccess}
             scrollController={vm.params.adsScrollController ?? undefined}
             child={<AdsQuickAccess navigator={vm} />}
