@@ -274,16 +274,44 @@ function kindFields(root: string | undefined, lang: 'Arabic' | 'English'): Json[
   return [];
 }
 
+const PERIODS: Record<string, [string, string]> = {
+  Daily: ['Daily', 'يومي'],
+  Weekly: ['Weekly', 'أسبوعي'],
+  Monthly: ['Monthly', 'شهري'],
+  Yearly: ['Yearly', 'سنوي'],
+};
+
+/** A period as the server writes it after a price ("/Monthly"), or nothing. */
+function periodText(period: Json, lang: string): string | null {
+  const words = typeof period === 'string' ? PERIODS[period] : undefined;
+  return words ? `/${lang === 'Arabic' ? words[1] : words[0]}` : null;
+}
+
 /** The server's display form of saved filters: names in place of ids, as far as the stand-in knows them. */
-function rendered(filters: Json): Json[] {
+function rendered(filters: Json, lang: string): Json[] {
   if (!Array.isArray(filters)) return [];
   return filters.flatMap((raw): Json[] => {
     const f = (raw ?? {}) as Record<string, Json>;
     const named = (ids: Json) => (Array.isArray(ids) ? ids.map((id) => ({ id, value: String(id) })) : []);
     switch (f.type) {
       case 'PRICE':
+      case 'PERIODIC_PRICE':
+      case 'SALARY_RANGE':
       case 'NUMERIC':
-        return [{ type: f.type, value: { min: f.min ?? null, max: f.max ?? null } }];
+        return [
+          {
+            type: f.type,
+            value: {
+              min: f.min ?? null,
+              max: f.max ?? null,
+              granularity: periodText(f.granularity ?? null, lang),
+            },
+          },
+        ];
+      case 'MEDIA':
+        return [{ type: 'MEDIA', value: { hasVideo: f.hasVideo ?? null, has360Tour: f.has360Tour ?? null } }];
+      case 'SKILLS':
+        return [{ type: 'SKILLS', value: { values: Array.isArray(f.values) ? f.values.map(String) : [] } }];
       case 'MENU':
         return [
           {
@@ -500,7 +528,7 @@ export function register(r: Router, ctx: StandInContext) {
         return { id, name: c ? localizedName(c.category.name, req.language) : null };
       }),
       filters: body.filters ?? [],
-      renderedFilters: rendered(body.filters ?? null),
+      renderedFilters: rendered(body.filters ?? null, req.language),
       sort: body.sortKey
         ? {
             sortId: body.sortId ?? null,

@@ -74,7 +74,7 @@ const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersStat
               vm,
             })
           }
-          onDisabledPressed={() => vm.showMaxReachedFlashBar()}
+          onDisabledPressed={() => vm.onSaveDisabled(filtersState.hasValue)}
           testID="SavedSearchSheet.save"
         />
       </View>

@@ -193,6 +193,13 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
     );
   }
 
+  /** A tap on the disabled save says why: no filter chosen yet, or the limit reached. */
+  onSaveDisabled(hasFilter: boolean): void {
+    if (this.canSaveSearch && !hasFilter)
+      this.showFlashBar(tr('msg_saved_search_no_filter'), { isError: true });
+    else this.showMaxReachedFlashBar();
+  }
+
   showMaxReachedFlashBar(): void {
     const limit = this.constantsSource.constants?.SAVED_SEARCH_LIMIT_PER_CATEGORY;
     this.showFlashBar(tr('msg_saved-search-count-limit', [limit === undefined ? '5' : String(limit)]), {
