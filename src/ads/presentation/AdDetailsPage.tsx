@@ -3,6 +3,7 @@
  * through here, so they do not carry the page's own code.
  */
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { AdResumeKind } from '@/base/utils/ResumeIntent';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
 import { AdInputParams } from './AdInputParams';
@@ -15,9 +16,12 @@ export const AdDetailsPage = Object.assign(
     return <AdDetailsBody {...props} />;
   },
   {
-    /** Pushes the details page of `adId` with a viewmodel of its own; resolves when it closes. */
-    async showByParams(adId: string): Promise<void> {
-      const params = new AdInputParams({ adId, isManagement: false, isRequest: false });
+    /**
+     * Pushes the details page of `adId` with a viewmodel of its own, which carries out
+     * `resume` once the ad is in; resolves when it closes.
+     */
+    async showByParams(adId: string, resume: AdResumeKind | null = null): Promise<void> {
+      const params = new AdInputParams({ adId, isManagement: false, isRequest: false, resume });
       await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */

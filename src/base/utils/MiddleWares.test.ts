@@ -87,6 +87,28 @@ describe('TevoraMiddleWares.apply with both guards', () => {
     finish();
   });
 
+  const FAVOURITE = { kind: 'favourite', adId: 'a1' } as const;
+  it.each([
+    [
+      'a sign-in that starts the app again keeps an action that names its resume',
+      guest,
+      true,
+      FAVOURITE,
+      0,
+      1,
+    ],
+    ['a sign-in without a restart runs it at once', guest, false, FAVOURITE, 1, 0],
+    ['an action without a resume still runs before the restart', guest, true, undefined, 1, 0],
+    ['an account already signed in runs it, whatever the language', user, true, FAVOURITE, 1, 0],
+  ])('%s', async (_, start, restartComing, resume, runs, kept) => {
+    state = start;
+    sheetsThatSignIn(user);
+    targets.restartComing = restartComing;
+    const action = jest.fn();
+    await targets.middleWares.apply(BOTH, action, { resume });
+    expect([action.mock.calls.length, targets.kept]).toEqual([runs, kept ? [FAVOURITE] : []]);
+  });
+
   it('is an error when the guard list changes while a sheet is open', async () => {
     state = guest;
     const guards = [...BOTH];

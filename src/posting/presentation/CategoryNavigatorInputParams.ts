@@ -28,6 +28,8 @@ export interface CategoryNavigatorInit {
   readonly adsScrollController?: AdsScrollController | null;
   /** The job ad whose matches are explored. */
   readonly adMatchedJobPVModel?: unknown;
+  /** The saved searches sheet opens over the explored list once it shows (a save asked before a restart). */
+  readonly openSavedSearches?: boolean;
 }
 
 /** How the category navigator opens. */
@@ -39,6 +41,7 @@ export class CategoryNavigatorInputParams {
   readonly savedSearch: SavedSearchModel | null;
   readonly adsScrollController: AdsScrollController | null;
   readonly adMatchedJobPVModel: unknown;
+  readonly openSavedSearches: boolean;
 
   constructor(init: CategoryNavigatorInit) {
     this.type = init.type;
@@ -48,6 +51,7 @@ export class CategoryNavigatorInputParams {
     this.savedSearch = init.savedSearch ?? null;
     this.adsScrollController = init.adsScrollController ?? null;
     this.adMatchedJobPVModel = init.adMatchedJobPVModel ?? null;
+    this.openSavedSearches = init.openSavedSearches ?? false;
   }
 
   /**
@@ -67,7 +71,8 @@ export class CategoryNavigatorInputParams {
       ids(this.currentCategories) === ids(other.currentCategories) &&
       deepEqual(this.jumpPath, other.jumpPath) &&
       deepEqual(this.savedSearch, other.savedSearch) &&
-      deepEqual(this.adMatchedJobPVModel, other.adMatchedJobPVModel)
+      deepEqual(this.adMatchedJobPVModel, other.adMatchedJobPVModel) &&
+      this.openSavedSearches === other.openSavedSearches
     );
   }
 
@@ -77,13 +82,19 @@ export class CategoryNavigatorInputParams {
     {
       savedSearch,
       adMatchedJobPVModel,
-    }: { savedSearch?: SavedSearchModel | null; adMatchedJobPVModel?: unknown } = {},
+      openSavedSearches,
+    }: {
+      savedSearch?: SavedSearchModel | null;
+      adMatchedJobPVModel?: unknown;
+      openSavedSearches?: boolean;
+    } = {},
   ): CategoryNavigatorInputParams {
     return new CategoryNavigatorInputParams({
       type: 'ExploreAds',
       jumpPath,
       savedSearch,
       adMatchedJobPVModel,
+      openSavedSearches,
     });
   }
 }

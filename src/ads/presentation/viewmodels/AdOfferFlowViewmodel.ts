@@ -70,6 +70,6 @@ export class AdOfferFlowViewmodel {
       } else {
         openSend();
       }
-    });
+    }, host.resumeOf('offer'));
   }
 }

@@ -1,0 +1,60 @@
+/**
+ * The action a sign-in started the app again over (an account of the other language),
+ * kept in the preferences for the new start and carried out there, on the page where it
+ * was asked: the ad's details with its favourite, offer or application, or the explored
+ * list with its filters and the saved searches sheet.
+ */
+import { AdDetailsPage } from '@/ads';
+import type { UserLanguage } from '@/base/data/models/accountEnums';
+import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import {
+  decodeResumeIntent,
+  encodeResumeIntent,
+  type ResumeAfterRestart,
+  type ResumeIntent,
+} from '@/base/utils/ResumeIntent';
+import { currentLanguage } from '@/core_sdk/i18n/tr';
+import type { AppReload } from '@/core_sdk/platform/appReload';
+import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
+import { SavedSearchModel } from '@/saved_searches';
+
+export function resumeAfterRestart(
+  prefs: Pick<PrefsRepository, 'resumeIntent' | 'setResumeIntent'>,
+  reload: Pick<AppReload, 'restarts'>,
+  languageAhead: () => UserLanguage,
+  now: () => number = Date.now,
+): ResumeAfterRestart {
+  return {
+    restartComing: () =>
+      reload.restarts && (languageAhead() === 'Arabic' ? 'ar' : 'en') !== currentLanguage(),
+    async keep(intent) {
+      const text = encodeResumeIntent(intent, now());
+      if (text !== null) await prefs.setResumeIntent(text);
+    },
+    async take() {
+      const text = prefs.resumeIntent;
+      if (text === null) return null;
+      await prefs.setResumeIntent(null);
+      return decodeResumeIntent(text, now());
+    },
+  };
+}
+
+/** Opens the page `intent` was asked on and carries it out there. */
+export function replayResumeIntent(intent: ResumeIntent): void {
+  if (intent.kind !== 'saveSearch') {
+    void AdDetailsPage.showByParams(intent.adId, intent.kind);
+    return;
+  }
+  const savedSearch = SavedSearchModel.fromJson({
+    categoryPath: intent.path.map((id) => ({ id })),
+    filters: intent.filters,
+    sort: intent.sort,
+  });
+  void RootNavigation.navigator()?.pushPage(
+    <CategoryNavigatorPage
+      params={CategoryNavigatorInputParams.jump(intent.path, { savedSearch, openSavedSearches: true })}
+    />,
+  );
+}
