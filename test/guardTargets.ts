@@ -11,8 +11,8 @@ export interface FakeGuardSheets {
   expired: () => Promise<void>;
   /** Whether a sign-in on the sheet starts the app again; false unless the test says so. */
   restartComing: boolean;
-  /** What the guards kept for the next start. */
-  readonly kept: ResumeIntent[];
+  /** What the guards keep for the next start, as it stands. */
+  kept: ResumeIntent | null;
 }
 
 export interface FakeGuards extends FakeGuardSheets {
@@ -32,13 +32,13 @@ export function fakeGuardTargets(session: () => AppSignInState, container?: Cont
     showAuthSheet: () => guards.auth(),
     showExpiredCompanySheet: () => guards.expired(),
     restartComing: () => guards.restartComing,
-    keepForRestart: async (intent) => void guards.kept.push(intent),
+    keepForRestart: async (intent) => void (guards.kept = intent),
   };
   const guards: FakeGuards = {
     auth: async () => {},
     expired: async () => {},
     restartComing: false,
-    kept: [],
+    kept: null,
     targets,
     middleWares: new TevoraMiddleWares(targets),
   };

@@ -14,10 +14,18 @@ import {
   type ResumeAfterRestart,
   type ResumeIntent,
 } from '@/base/utils/ResumeIntent';
-import { currentLanguage } from '@/core_sdk/i18n/tr';
+import { currentLanguage, type AppLocale } from '@/core_sdk/i18n/tr';
 import type { AppReload } from '@/core_sdk/platform/appReload';
 import { CategoryNavigatorInputParams, CategoryNavigatorPage } from '@/posting';
 import { SavedSearchModel } from '@/saved_searches';
+
+/** The language the root was first laid out in; a change away from it takes a restart where the app restarts. */
+let laidOutIn: AppLocale | null = null;
+
+/** Called by the root at its first render. */
+export function markLaidOut(locale: AppLocale): void {
+  laidOutIn ??= locale;
+}
 
 export function resumeAfterRestart(
   prefs: Pick<PrefsRepository, 'resumeIntent' | 'setResumeIntent'>,
@@ -26,11 +34,11 @@ export function resumeAfterRestart(
   now: () => number = Date.now,
 ): ResumeAfterRestart {
   return {
+    // Against the layout, not the texts: these may already have turned while the restart is on its way.
     restartComing: () =>
-      reload.restarts && (languageAhead() === 'Arabic' ? 'ar' : 'en') !== currentLanguage(),
+      reload.restarts && (languageAhead() === 'Arabic' ? 'ar' : 'en') !== (laidOutIn ?? currentLanguage()),
     async keep(intent) {
-      const text = encodeResumeIntent(intent, now());
-      if (text !== null) await prefs.setResumeIntent(text);
+      await prefs.setResumeIntent(intent === null ? null : encodeResumeIntent(intent, now()));
     },
     async take() {
       const text = prefs.resumeIntent;

@@ -29,8 +29,8 @@ export interface GuardTargets {
   showExpiredCompanySheet(): Promise<void>;
   /** Whether the sign-in just made starts the app again, in the account's language. */
   restartComing(): boolean;
-  /** Keeps what was asked for the start that follows, which carries it out. */
-  keepForRestart(intent: ResumeIntent): Promise<void>;
+  /** Keeps what was asked for the start that follows, which carries it out; null drops it. */
+  keepForRestart(intent: ResumeIntent | null): Promise<void>;
 }
 
 export const GuardTargetsKey = token<GuardTargets>('GuardTargets');

@@ -44,15 +44,16 @@ export class TevoraMiddleWares {
   ): Promise<void> {
     const snapshot = [...guards];
     const failing = snapshot.find((g) => !this.canPass(g));
+    // Kept before the sign-in sheet opens: the restart may come before the sheet has closed.
+    const kept = failing === 'AUTHENTICATION' && forceValidate && resume !== undefined;
+    if (kept) await this.targets.keepForRestart(resume);
     if (failing !== undefined && forceValidate) await this.makeAction(failing);
     if (guards.length !== snapshot.length || guards.some((g, i) => g !== snapshot[i])) {
       throw new Error('The guard list was changed while its guards ran');
     }
-    if (!snapshot.every((g) => this.canPass(g))) return;
-    if (failing !== undefined && resume !== undefined && this.targets.restartComing()) {
-      await this.targets.keepForRestart(resume);
-      return;
-    }
-    void action();
+    const passes = snapshot.every((g) => this.canPass(g));
+    if (kept && passes && this.targets.restartComing()) return;
+    if (kept) await this.targets.keepForRestart(null);
+    if (passes) void action();
   }
 }

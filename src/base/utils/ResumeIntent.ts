@@ -67,8 +67,8 @@ export function decodeResumeIntent(text: string | null, now: number): ResumeInte
 export interface ResumeAfterRestart {
   /** Whether the sign-in just made starts the app again (its language differs from the one shown). */
   restartComing(): boolean;
-  /** Keeps `intent` for the start that follows. */
-  keep(intent: ResumeIntent): Promise<void>;
+  /** Keeps `intent` for the start that follows; null drops the one kept. */
+  keep(intent: ResumeIntent | null): Promise<void>;
   /** The kept intent, removed as it is read; null when none is kept or it is no longer good. */
   take(): Promise<ResumeIntent | null>;
 }
