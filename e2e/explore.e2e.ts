@@ -340,7 +340,7 @@ describe('in Arabic', () => {
     await until(run, () => (counts(run).at(-1)?.body as { city?: unknown }).city === '3', 'the city count');
     await run.page
       .locator('[data-testid="AdsFiltersSheet.apply"]:not([aria-disabled="true"]):not([disabled])')
-      .getByText(/^عرض \S+ نتيجة$/)
+      .getByText(/^عرض (\S+ نتائج|\S+ نتيجة|نتيجتين|نتيجة واحدة)$/)
       .waitFor();
     await run.screenshot('explore-filters-chosen-ar');
     await expect(sheetDrift(run)).resolves.toEqual(inPlace);
