@@ -19,6 +19,7 @@ const MIN_PRICE = '1000';
 const byId = (run: AppRun, id: string) => run.page.getByTestId(id);
 const input = (run: AppRun, id: string) =>
   run.page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+const sheetTiles = (run: AppRun) => run.page.locator('[data-testid^="SavedSearchSheet.tile."]');
 const liveBodies = (run: AppRun) =>
   adsState(run.server.context)
     .requests.filter((r) => r.method === 'POST' && r.path === '/ads/live')
@@ -93,11 +94,15 @@ describe('saving a search as a guest', () => {
     await run.screenshot('journey-saved-search-name-en');
     await byId(run, 'EditSavedSearchSheet.save').click();
     await byId(run, 'EditSavedSearchSheet').waitFor({ state: 'detached' });
-    await byId(run, 'SavedSearchSheet.tile.0').getByText('Cheap cars').waitFor();
+    await sheetTiles(run).getByText('Cheap cars').waitFor();
     await run.screenshot('journey-saved-search-saved-en');
+    // Beside the search the sample world gives her.
     const saved = filtersState(run.server.context).saved.get('6601a0b1c2d3e4f5a6b7c8d9') ?? [];
     expect(saved.map((s) => [s.name, s.bell, (s.categoryPath as { id: string }[]).map((c) => c.id)])).toEqual(
-      [['Cheap cars', true, path]],
+      [
+        ['Cars in Damascus', true, [MOTORS, CARS]],
+        ['Cheap cars', true, path],
+      ],
     );
     await run.page.keyboard.press('Escape');
     await byId(run, 'SavedSearchSheet').waitFor({ state: 'detached' });
@@ -111,10 +116,10 @@ describe('saving a search as a guest', () => {
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, 'ProfileSandwichButton').click();
     await byId(run, 'ProfileSandwichSheet.lbl_saved_search').click();
-    await byId(run, 'SavedSearchesPage.tile.0').getByText('Cheap cars').waitFor();
+    await byId(run, 'SavedSearchesPage.tile.1').getByText('Cheap cars').waitFor();
     await run.screenshot('journey-saved-search-page-en');
     const before = liveBodies(run).length;
-    await byId(run, 'SavedSearchesPage.tile.0.view').click();
+    await byId(run, 'SavedSearchesPage.tile.1.view').click();
     await byId(run, 'CategoryExplorePage').waitFor();
     const replayed = await results(run);
     expect(liveBodies(run).length).toBeGreaterThan(before);

@@ -76,18 +76,23 @@ describe('saving a search across a change of language', () => {
     await input(run, 'EditSavedSearchSheet.name').pressSequentially('Cars from 1000');
     await byId(run, 'EditSavedSearchSheet.save').click();
     await byId(run, 'EditSavedSearchSheet').waitFor({ state: 'detached' });
-    await byId(run, 'SavedSearchSheet.tile.0').getByText('Cars from 1000').waitFor();
+    await byId(run, 'SavedSearchSheet.tile.1').getByText('Cars from 1000').waitFor();
+    // After the search the sample world gives her.
     const saved = filtersState(run.server.context).saved.get(LINA) ?? [];
     expect(
       saved.map((s) => [s.name, (s.categoryPath as { id: string }[]).map((c) => c.id), s.filters]),
-    ).toEqual([['Cars from 1000', explored.categoryPath, explored.filters]]);
+    ).toEqual([
+      ['Cars in Damascus', [MOTORS, CARS], []],
+      ['Cars from 1000', explored.categoryPath, explored.filters],
+    ]);
     await run.page.keyboard.press('Escape');
     await byId(run, 'SavedSearchSheet').waitFor({ state: 'detached' });
     await byId(run, 'CategoryAppBar.back').click();
     await byId(run, 'NavBarTile.profile').click();
     await byId(run, 'ProfileSandwichButton').click();
     await byId(run, 'ProfileSandwichSheet.lbl_saved_search').click();
-    await byId(run, 'SavedSearchesPage.tile.0.preview').click();
+    await byId(run, 'SavedSearchesPage.tile.1').getByText('Cars from 1000').waitFor();
+    await byId(run, 'SavedSearchesPage.tile.1.preview').click();
     await byId(run, 'SavedSearchPreviewSheet.chips')
       .getByText(new RegExp(`^${MIN_PRICE} - `))
       .waitFor();
@@ -98,7 +103,7 @@ describe('saving a search across a change of language', () => {
 
   it('replaying it opens the list it was saved from, with its filter, at once', async () => {
     const before = liveBodies(run).length;
-    await byId(run, 'SavedSearchesPage.tile.0.view').click();
+    await byId(run, 'SavedSearchesPage.tile.1.view').click();
     const replayed = await results(run);
     expect(liveBodies(run).length).toBeGreaterThan(before);
     expect([replayed.categoryPath, replayed.filters]).toEqual([explored.categoryPath, explored.filters]);

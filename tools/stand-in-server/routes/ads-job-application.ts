@@ -1289,6 +1289,19 @@ const ALREADY_LINKED: Bilingual = {
 
 const failure = (message: string) => new HttpError(400, { statusCode: 400, errCode: 'Unknown', message });
 
+/**
+ * The caller's own job ad: one of the applications' sample ads, or a job ad of the
+ * catalogue (Omar's job profiles) that nobody has applied to or from yet.
+ */
+function ownJobAd(ctx: StandInContext, req: Request, id: string): Pick<JobAd, 'id' | 'kind' | 'owner'> {
+  if (adById(id)) return ownAd(req, id);
+  const user = userOf(req);
+  const listed = allListings(ctx, req.language).find((a) => a.json.id === id && a.owner === user);
+  const root = (listed?.json.categoryPath as { id: string }[] | undefined)?.[0]?.id;
+  if (!listed || (root !== JOB_PROFILES_ROOT && root !== JOB_VACANCIES_ROOT)) throw notFound('Listing not found');
+  return { id, kind: root === JOB_PROFILES_ROOT ? 'profile' : 'vacancy', owner: user };
+}
+
 export function register(r: Router, ctx: StandInContext) {
   const state = () => jobApplicationsState(ctx);
   const record = (req: Request) => {
@@ -1397,7 +1410,7 @@ export function register(r: Router, ctx: StandInContext) {
   const list = (side: 'profile' | 'vacancy') => (req: Request) => {
     record(req);
     const user = userOf(req);
-    const ad = ownAd(req, req.params.adId!);
+    const ad = ownJobAd(ctx, req, req.params.adId!);
     const filter = parseFilter(req);
     const states = Array.isArray(filter.state?.$in) ? (filter.state.$in as string[]) : null;
     const rates = Array.isArray(filter.vacancyRate?.$in) ? (filter.vacancyRate.$in as number[]) : null;
@@ -1497,7 +1510,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.patch(`${base}/job-ad/:jobAdId/mark-all-seen`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownJobAd(ctx, req, req.params.jobAdId!);
     if (state().fail.markAll) throw failure('The applications could not be marked');
     for (const a of state().applications) if (a.vacancy === ad.id || a.profile === ad.id) a.isRead = true;
     return true;
@@ -1505,7 +1518,7 @@ export function register(r: Router, ctx: StandInContext) {
 
   r.get(`${base}/job-ad/:jobAdId/job-titles`, (req) => {
     record(req);
-    const ad = ownAd(req, req.params.jobAdId!);
+    const ad = ownJobAd(ctx, req, req.params.jobAdId!);
     const others = state()
       .applications.filter((a) => a.vacancy === ad.id || a.profile === ad.id)
       .map((a) => adById(ad.kind === 'vacancy' ? a.profile : a.vacancy)!);

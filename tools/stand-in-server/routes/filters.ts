@@ -37,6 +37,28 @@ interface Control {
   countFailStatus: number | null;
 }
 
+/** Lina's saved search of the sample world, which its notification group replays. */
+export const SAMPLE_SAVED_SEARCH = { id: '67a0b1c2d3e4f5a6b7c8d001', owner: '6601a0b1c2d3e4f5a6b7c8d9' };
+
+/** The sample search as stored, its names in both languages (read out in the caller's). */
+function sampleSavedSearch(ctx: StandInContext): Record<string, Json> {
+  const all = flatCategories(ctx);
+  const named = (id: string) => ({ id, name: all.find((c) => c.category.id === id)?.category.name ?? null });
+  const at = '2026-12-01T10:00:00.000Z';
+  return {
+    id: SAMPLE_SAVED_SEARCH.id,
+    createdAt: at,
+    updatedAt: at,
+    city: { id: 2, name: { english: 'Damascus', arabic: 'دمشق' } },
+    bell: true,
+    name: 'Cars in Damascus',
+    categoryPath: ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01'].map(named) as Json,
+    filters: [],
+    renderedFilters: [],
+    sort: null,
+  };
+}
+
 export function filtersState(ctx: StandInContext) {
   return ctx.state('filters', () => ({
     requests: [] as { method: string; path: string; query: [string, string][]; body: unknown }[],
@@ -46,7 +68,7 @@ export function filtersState(ctx: StandInContext) {
       countDelayMs: 0,
       countFailStatus: null,
     } as Control,
-    saved: new Map<string, Record<string, Json>[]>(),
+    saved: new Map<string, Record<string, Json>[]>([[SAMPLE_SAVED_SEARCH.owner, [sampleSavedSearch(ctx)]]]),
   }));
 }
 
@@ -499,7 +521,8 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/saved-search', (req) => {
     const list = filtersState(ctx).saved.get(userOf(req)) ?? [];
     const category = req.query.get('category');
-    return category ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category) : list;
+    const shown = category ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category) : list;
+    return { json: localizeDeep(shown, req.language) };
   });
 
   const one = (req: Request) => {
@@ -507,7 +530,7 @@ export function register(r: Router, ctx: StandInContext) {
     if (!found) throw notFound('Saved search not found');
     return found;
   };
-  r.get('/ads/saved-search/:id', (req) => one(req));
+  r.get('/ads/saved-search/:id', (req) => ({ json: localizeDeep(one(req), req.language) }));
 
   r.post('/ads/saved-search', (req) => {
     const user = userOf(req);
