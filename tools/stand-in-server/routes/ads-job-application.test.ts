@@ -66,7 +66,7 @@ describe("a list's name search", () => {
   });
 });
 
-describe("a job ad of the catalogue that nobody has applied to", () => {
+describe('a job ad of the catalogue that nobody has applied to', () => {
   const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
   // Omar's civil engineer profile, posted in the ads catalogue.
   const CIVIL_ENGINEER = '66b0c1d2e3f4a5b6c7d8e005';
@@ -76,7 +76,11 @@ describe("a job ad of the catalogue that nobody has applied to", () => {
   });
 
   it.each([
-    ['its applications', `/ads/job-application/jobs/${CIVIL_ENGINEER}?page=1&limit=10`, { data: [], pagination: { total: 0 } }],
+    [
+      'its applications',
+      `/ads/job-application/jobs/${CIVIL_ENGINEER}?page=1&limit=10`,
+      { data: [], pagination: { total: 0 } },
+    ],
     ['the job titles of its applications', `/ads/job-application/job-ad/${CIVIL_ENGINEER}/job-titles`, []],
   ])('answers its owner with %s, none yet', async (_, path, expected) => {
     const { status, data } = await axios.get(`${stand.url}${path}`, omar('Arabic'));

@@ -1298,7 +1298,8 @@ function ownJobAd(ctx: StandInContext, req: Request, id: string): Pick<JobAd, 'i
   const user = userOf(req);
   const listed = allListings(ctx, req.language).find((a) => a.json.id === id && a.owner === user);
   const root = (listed?.json.categoryPath as { id: string }[] | undefined)?.[0]?.id;
-  if (!listed || (root !== JOB_PROFILES_ROOT && root !== JOB_VACANCIES_ROOT)) throw notFound('Listing not found');
+  if (!listed || (root !== JOB_PROFILES_ROOT && root !== JOB_VACANCIES_ROOT))
+    throw notFound('Listing not found');
   return { id, kind: root === JOB_PROFILES_ROOT ? 'profile' : 'vacancy', owner: user };
 }
 

@@ -521,7 +521,9 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/saved-search', (req) => {
     const list = filtersState(ctx).saved.get(userOf(req)) ?? [];
     const category = req.query.get('category');
-    const shown = category ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category) : list;
+    const shown = category
+      ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category)
+      : list;
     return { json: localizeDeep(shown, req.language) };
   });
 
