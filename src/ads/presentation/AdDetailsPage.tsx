@@ -2,7 +2,12 @@
  * The details page of an ad (see AdDetailsView). Tiles, links and notifications open it
  * through here, so they do not carry the page's own code.
  */
+import type { ReactElement } from 'react';
+
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import { AD_DETAILS_PATH } from '@/base/utils/DeeplinkData';
+import { pageAddress } from '@/core_sdk/platform/pageAddress';
+import { pathSegment } from '@/core_sdk/uri';
 import type { AdResumeKind } from '@/base/utils/ResumeIntent';
 import { AdDetailsBody } from './adDetailsBody';
 import type { AdDetailsPageProps } from './AdDetailsView';
@@ -10,6 +15,19 @@ import { AdInputParams } from './AdInputParams';
 import type { AdViewmodel } from './viewmodels/AdViewmodel';
 
 export type { AdDetailsPageProps } from './AdDetailsView';
+
+/**
+ * Pushes the details page of a live ad under its address, the ad's website link on this
+ * origin, which a reload opens again; resolves when the page closes.
+ */
+async function withAddress(adId: string, page: ReactElement): Promise<void> {
+  const navigator = RootNavigation.navigator();
+  if (!navigator) return;
+  const shown = navigator.pushPage(page);
+  const leave = pageAddress.enter(`${AD_DETAILS_PATH}/${pathSegment(adId)}`, () => navigator.pop());
+  await shown;
+  leave();
+}
 
 export const AdDetailsPage = Object.assign(
   function AdDetailsPage(props: AdDetailsPageProps) {
@@ -22,14 +40,17 @@ export const AdDetailsPage = Object.assign(
      */
     async showByParams(adId: string, resume: AdResumeKind | null = null): Promise<void> {
       const params = new AdInputParams({ adId, isManagement: false, isRequest: false, resume });
-      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId} params={params} />);
+      await withAddress(adId, <AdDetailsPage adId={adId} params={params} />);
     },
     /** Pushes the details page of an ad store its caller keeps owning; resolves when the page closes. */
     async showByViewmodel(viewmodel: AdViewmodel): Promise<void> {
       const adId = viewmodel.ad?.id ?? viewmodel.params.adId;
       // A preview holds its ad before it has an id of its own.
       if (!adId && !viewmodel.ad) return;
-      await RootNavigation.navigator()?.pushPage(<AdDetailsPage adId={adId ?? ''} viewmodel={viewmodel} />);
+      const page = <AdDetailsPage adId={adId ?? ''} viewmodel={viewmodel} />;
+      // A live ad has the address of its website link; an own or previewed one has none.
+      if (adId && !viewmodel.params.isManagement && !viewmodel.isPreview) await withAddress(adId, page);
+      else await RootNavigation.navigator()?.pushPage(page);
     },
     /** Pushes the details page with a viewmodel of its own made from `params` (the posting preview). */
     async showByInput(params: AdInputParams): Promise<void> {
