@@ -10,7 +10,15 @@ function build(restarts: boolean, ahead: UserLanguage, now = 1_000) {
       return true;
     },
   };
-  return { prefs, resume: resumeAfterRestart(prefs, { restarts }, () => ahead, () => now) };
+  return {
+    prefs,
+    resume: resumeAfterRestart(
+      prefs,
+      { restarts },
+      () => ahead,
+      () => now,
+    ),
+  };
 }
 
 describe('the action kept across a restart', () => {
