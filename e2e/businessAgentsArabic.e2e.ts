@@ -5,4 +5,4 @@
  */
 import { describeAgentsManagement } from './businessSteps';
 
-describeAgentsManagement('ar', 'Arabic', '4 وكيل', (min, max) => `يجب أن تكون القيمة بين ${min} و ${max}`);
+describeAgentsManagement('ar', 'Arabic', '4 وكلاء', (min, max) => `يجب أن تكون القيمة بين ${min} و ${max}`);

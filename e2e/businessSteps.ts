@@ -372,7 +372,7 @@ export function describeBusinessRequest(lang: 'en' | 'ar', language: 'English' |
       await byId(run, 'BusinessHistoryMessage.edit').waitFor();
       // The card names the picked area as the server gave it back.
       await byId(run, 'BusinessHistoryTile.details')
-        .getByText(lang === 'ar' ? 'المزة, مدينة دمشق' : 'Mezzeh, Damascus City')
+        .getByText(lang === 'ar' ? 'المزة، مدينة دمشق' : 'Mezzeh, Damascus City')
         .waitFor();
       await run.screenshot(`business-history-sent-${lang}`);
     });

@@ -176,7 +176,7 @@ describe('in English', () => {
       { type: 'PRICE', fieldId: expect.any(String), min: 1500000 },
       expect.objectContaining({ type: 'MENU', lvl1Id: 'm-kia' }),
     ]);
-    await run.page.getByText(/^Show \d+ results$/).waitFor();
+    await run.page.getByText(/^Show \d+ results?$/).waitFor();
     await run.screenshot('explore-filters-sheet-en');
 
     await byId(run, 'AdsFiltersSheet.sort').click();
@@ -340,7 +340,7 @@ describe('in Arabic', () => {
     await until(run, () => (counts(run).at(-1)?.body as { city?: unknown }).city === '3', 'the city count');
     await run.page
       .locator('[data-testid="AdsFiltersSheet.apply"]:not([aria-disabled="true"]):not([disabled])')
-      .getByText(/^عرض \S+ نتيجة$/)
+      .getByText(/^عرض (\S+ نتائج|\S+ نتيجة|نتيجتين|نتيجة واحدة)$/)
       .waitFor();
     await run.screenshot('explore-filters-chosen-ar');
     await expect(sheetDrift(run)).resolves.toEqual(inPlace);
@@ -410,7 +410,7 @@ describe('a city chosen on the home grid, as a guest', () => {
     expect(chips.reduce((n, c) => n + c.count, 0)).toBe(ads.length);
     await byId(run, 'FilterFab').click();
     await byId(run, 'AdsFiltersSheet').waitFor();
-    await run.page.getByText(`Show ${ads.length} results`).waitFor();
+    await run.page.getByText(`Show ${ads.length} result${ads.length === 1 ? '' : 's'}`).waitFor();
     expect((counts(run).at(-1)!.body as { city: unknown }).city).toBe('3');
     await run.screenshot('explore-home-city-en');
     await byId(run, 'PageSheet.close').click();

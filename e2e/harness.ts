@@ -78,6 +78,9 @@ function distHasDevelopmentPages(): boolean {
   return scripts.some((s) => readFileSync(path.join(DIST, s), 'utf8').includes('"kit-showcase"'));
 }
 
+/** The phone's window every run has unless it asks for another. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 export interface AppRun {
   server: StandInServer;
   browser: Browser;
@@ -123,6 +126,8 @@ export async function startApp(
     locale?: string;
     /** The stand-in's sample world read from here instead of its shipped fixtures. */
     fixturesDir?: string;
+    /** The window's size (a phone's, 390 × 844, unless given); another size marks the screenshots "-wide". */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppRun> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -144,7 +149,7 @@ export async function startApp(
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
   });
@@ -213,7 +218,8 @@ export async function startApp(
     errors,
     open,
     async screenshot(name, { settle = true } = {}) {
-      const file = path.join(SCREENSHOTS, `${name}.png`);
+      const wide = options.viewport && options.viewport.width !== PHONE_VIEWPORT.width;
+      const file = path.join(SCREENSHOTS, `${name}${wide ? '-wide' : ''}.png`);
       if (settle) writeFileSync(file, await settled());
       else await page.screenshot({ path: file, caret: 'hide' });
       return file;

@@ -2,12 +2,17 @@ import type { Container } from '@/base/di/Container';
 import { AuthSheetPresenterKey } from '@/auth';
 import { GuardTargetsKey, type AppSignInState, type GuardTargets } from '@/base/utils/GuardTargets';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { ExpiredCompanySheetPresenterKey } from '@/profile';
 
 /** The sheets a test opens; each closes at once unless the test says otherwise. */
 export interface FakeGuardSheets {
   auth: () => Promise<void>;
   expired: () => Promise<void>;
+  /** Whether a sign-in on the sheet starts the app again; false unless the test says so. */
+  restartComing: boolean;
+  /** What the guards keep for the next start, as it stands. */
+  kept: ResumeIntent | null;
 }
 
 export interface FakeGuards extends FakeGuardSheets {
@@ -26,10 +31,14 @@ export function fakeGuardTargets(session: () => AppSignInState, container?: Cont
     session,
     showAuthSheet: () => guards.auth(),
     showExpiredCompanySheet: () => guards.expired(),
+    restartComing: () => guards.restartComing,
+    keepForRestart: async (intent) => void (guards.kept = intent),
   };
   const guards: FakeGuards = {
     auth: async () => {},
     expired: async () => {},
+    restartComing: false,
+    kept: null,
     targets,
     middleWares: new TevoraMiddleWares(targets),
   };

@@ -8,6 +8,7 @@
  */
 import { jobApplicationsState } from '@tools/stand-in-server/routes/ads-job-application';
 import { startApp, type AppRun } from '../harness';
+import { WIDE } from './steps';
 import { config } from '../homeSteps';
 import { control } from './ownAdSteps';
 import {
@@ -66,10 +67,31 @@ describe.each([
       ok: 'موافق',
     },
   },
-])('the apply journey ($lang)', ({ lang, locale, answer, texts }) => {
+  // The English walk again in a desktop browser's window.
+  {
+    lang: 'en',
+    locale: 'en-US',
+    answer: 'Closed the books of a trading firm',
+    texts: {
+      apply: 'Apply',
+      yes: 'Yes',
+      sent: 'Your application was sent',
+      again: 'You have already applied to this vacancy',
+      myProfile: 'My job profile',
+      company: 'Orbit Software',
+      experience: '3 to 5 years',
+      applicant: 'Nour Aziz',
+      applied: 'Applied',
+      applications: 'Applications: 1',
+      applicants: 'Applicants: 1',
+      ok: 'OK',
+    },
+    viewport: WIDE,
+  },
+])('the apply journey ($lang)', ({ lang, locale, answer, texts, viewport }) => {
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config, locale });
+    run = await startApp({ config, locale, viewport });
   });
   afterAll(() => run?.close());
 

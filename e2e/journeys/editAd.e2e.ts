@@ -9,6 +9,7 @@
  */
 import { fieldIdOf } from '@tools/stand-in-server/routes/category-posting';
 import { startApp, type AppRun } from '../harness';
+import { WIDE } from './steps';
 import { config } from '../homeSteps';
 import { byId, PHONE, realErrors, signIn } from './ownAdSteps';
 
@@ -18,6 +19,8 @@ const DESCRIPTION = `CategoryField.${fieldIdOf('DESCRIPTION')}.input`;
 
 interface EditCase {
   lang: 'en' | 'ar';
+  /** A desktop browser's window instead of a phone's. */
+  viewport?: { width: number; height: number };
   what: string;
   ad: string;
   title: string;
@@ -71,14 +74,25 @@ describe.each<EditCase>([
     kept: ['500 - 800 USD'],
     edited: 'Your ad is edited successfully',
   },
+  // The English walk again in a desktop browser's window.
+  {
+    lang: 'en',
+    what: "Lina's flat for rent",
+    ad: '66b0c1d2e3f4a5b6c7d8e001',
+    title: 'Furnished flat for rent, Mazzeh',
+    filled: [[DESCRIPTION, 'Two bedrooms, fully furnished, near the main street.']],
+    newTitle: 'Furnished flat, Mazzeh, two bedrooms',
+    edited: 'Your ad is edited successfully',
+    viewport: WIDE,
+  },
 ])(
   'editing an own ad: $what ($lang)',
-  ({ lang, what, ad, title, filled, newTitle, change, kept = [], edited }) => {
+  ({ lang, what, ad, title, filled, newTitle, change, kept = [], edited, viewport }) => {
     const shot = (step: string) =>
       `journey-edit-${step}-${lang}${what.includes('vacancy') ? '-vacancy' : ''}`;
     let run: AppRun;
     beforeAll(async () => {
-      run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+      run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US', viewport });
     });
     afterAll(() => run?.close());
 

@@ -6,6 +6,7 @@
  */
 import { favouritesOf } from '@tools/stand-in-server/adsCatalogue';
 import { startApp, type AppRun } from '../harness';
+import { JOURNEY_VIEWPORTS } from './steps';
 import { config } from '../homeSteps';
 import { browseToAd, byId, PHONES, signInAtStart, until } from './journeySteps';
 
@@ -13,10 +14,10 @@ const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';
 const FLAT = '66b0c1d2e3f4a5b6c7d8e001';
 const PATH = { root: '6200d3e7b23b5c2d6a4a04fb', levelOne: '6200d3e7b23b5c2d6a4a0b02' };
 
-describe('the favourites journey', () => {
+describe.each(JOURNEY_VIEWPORTS)('the favourites journey ($name)', ({ viewport }) => {
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config });
+    run = await startApp({ config, viewport });
   });
   afterAll(() => run?.close());
 

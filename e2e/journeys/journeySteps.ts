@@ -65,15 +65,47 @@ export async function signInAtStart(run: AppRun, phone: string) {
   await logIn(run, phone);
 }
 
-/** Signs out from the profile menu (`ok`: the dialog's confirming button) and in as another account. */
-export async function switchAccount(run: AppRun, phone: string, ok: string) {
+async function signOut(run: AppRun, ok: string) {
   await byId(run, 'NavBarTile.profile').click();
   await byId(run, 'ProfileSandwichButton').click();
   await byId(run, 'ProfileSandwichSheet.lbl_logout').click();
   await run.page.getByText(ok, { exact: true }).last().click();
   // Signed out, the app offers the sign-in again.
   await byId(run, 'AuthSheet').waitFor();
+}
+
+/** Signs out from the profile menu (`ok`: the dialog's confirming button) and in as another account. */
+export async function switchAccount(run: AppRun, phone: string, ok: string) {
+  await signOut(run, ok);
   await logIn(run, phone);
+}
+
+/** Signs out from the profile menu and leaves the sign-in the app offers: a guest again. */
+export async function signOutToGuest(run: AppRun, ok: string) {
+  await signOut(run, ok);
+  await byId(run, 'PageSheet.close').click();
+  await byId(run, 'AuthSheet').waitFor({ state: 'detached' });
+}
+
+/**
+ * A guest's guarded action: the sign-in sheet it opens, filled in as `phone`. Where that
+ * account reads the other language the app starts again in it; `landing` is the test id
+ * of what the new start shows where the action was asked.
+ */
+export async function signInFromGuard(run: AppRun, phone: string, landing: string) {
+  await byId(run, 'AuthSheet').waitFor();
+  await byId(run, 'SignupPage.toLogin').click();
+  await input(run, 'LoginPage.identifier').fill(phone);
+  await input(run, 'LoginPage.password').fill(STAND_IN_PASSWORD);
+  const lang = READS[phone] ?? 'en';
+  const restart =
+    (await shownLanguage(run)) === lang
+      ? null
+      : run.page.waitForEvent('load', { timeout: 2 * STEP_TIMEOUT_MS });
+  await byId(run, 'LoginPage.submit').click();
+  await restart;
+  await run.page.waitForFunction((l) => document.documentElement.lang === l, lang);
+  await byId(run, landing).waitFor();
 }
 
 /** Home → a root category → one of its level-one categories → "show all" → the ad's details. */

@@ -7,6 +7,7 @@
  */
 import { offersOf } from '@tools/stand-in-server/adsCatalogue';
 import { startApp, type AppRun } from '../harness';
+import { WIDE } from './steps';
 import { config } from '../homeSteps';
 import {
   browseToAd,
@@ -62,10 +63,31 @@ describe.each([
       received: 'العروض المستلمة: 1',
     },
   },
-])('the offer journey ($lang)', ({ lang, locale, bidder, owner, ad, path, bids, texts }) => {
+  // The English walk again in a desktop browser's window.
+  {
+    lang: 'en',
+    locale: 'en-US',
+    bidder: { id: NOUR, phone: PHONES.nour },
+    owner: PHONES.lina,
+    // Lina's furnished flat at 3,900 a year: offers from 1,950 to 4,680.
+    ad: '66b0c1d2e3f4a5b6c7d8e001',
+    path: { root: '6200d3e7b23b5c2d6a4a04fb', levelOne: '6200d3e7b23b5c2d6a4a0b02' },
+    bids: { tooLow: '1900', first: '3000', second: '3300', last: '3400' },
+    texts: {
+      offers: 'Offers',
+      ok: 'OK',
+      canceled: 'Canceled',
+      youCanceled: 'You canceled your offer',
+      range: 'Must be between 1950 and 4680',
+      oneLeft: 'Offers left to send: 1',
+      received: 'Offers received: 4',
+    },
+    viewport: WIDE,
+  },
+])('the offer journey ($lang)', ({ lang, locale, bidder, owner, ad, path, bids, texts, viewport }) => {
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config, locale });
+    run = await startApp({ config, locale, viewport });
   });
   afterAll(() => run?.close());
 

@@ -8,6 +8,7 @@
 import { adsState } from '@tools/stand-in-server/adsCatalogue';
 import { ucaState } from '@tools/stand-in-server/routes/uca';
 import { startApp, type AppRun } from '../harness';
+import { PHONE as PHONE_WINDOW, WIDE } from './steps';
 import { config, LINA, OMAR } from '../homeSteps';
 import { byId, payFor, PHONE, realErrors, serveServiceSite, signIn, type Lang } from './ownAdSteps';
 
@@ -17,10 +18,14 @@ const ADS = {
   ar: { user: OMAR, points: ['66b0c1d2e3f4a5b6c7d8e004', 0], card: ['66b0c1d2e3f4a5b6c7d8e005', 1] },
 } as const;
 
-describe.each(['en', 'ar'] as Lang[])('promoting own ads (%s)', (lang) => {
+describe.each([
+  ['en', PHONE_WINDOW],
+  ['ar', PHONE_WINDOW],
+  ['en', WIDE],
+] as [Lang, typeof WIDE][])('promoting own ads (%s, %j)', (lang, viewport) => {
   let run: AppRun;
   beforeAll(async () => {
-    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US' });
+    run = await startApp({ config, locale: lang === 'ar' ? 'ar-SY' : 'en-US', viewport });
     await serveServiceSite(run);
   });
   afterAll(() => run?.close());

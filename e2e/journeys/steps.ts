@@ -10,6 +10,12 @@ import type { AppRun } from '../harness';
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1440, height: 900 };
 
+/** The windows the journeys walk in: a phone's, and a desktop browser's. */
+export const JOURNEY_VIEWPORTS = [
+  { name: 'phone', viewport: PHONE },
+  { name: '1440 × 900', viewport: WIDE },
+];
+
 export const byId = (run: AppRun, id: string): Locator => run.page.getByTestId(id).last();
 
 /** The app bar's back control of the topmost navigator page. */

@@ -16,6 +16,7 @@ import { LoggerKey } from '@/base/di/keys';
 import { AppFlavor } from '@/base/config/flavors';
 import { useLocalization } from './localization/LocalizationWrapper';
 import { PageRouter } from './routes/PageRouter';
+import { markLaidOut } from './startup/resumeAfterRestart';
 import { navKey, RootNavigation } from '@/base/routes/RootNavigation';
 import { COLORS, TevoraThemeProvider } from '@/base/theme';
 import type { AppViewmodel } from '@/base/presentation/viewmodels/AppViewmodel';
@@ -59,6 +60,7 @@ export const App = observer(function App({ appViewmodel, initialHref }: AppProps
     PageRouter.initialRoute(initialHref === undefined ? launchAddress() : initialHref),
   );
   const localization = useLocalization();
+  useState(() => markLaidOut(currentLanguage()));
   // Set from the moment a language change will start the app again until it does.
   const [restarting, setRestarting] = useState(false);
   const covered = useRef(false);

@@ -3,4 +3,4 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export type { SavedSearchModel } from './data/models/SavedSearchModel';
+export { SavedSearchModel } from './data/models/SavedSearchModel';

@@ -13,6 +13,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { inLanguage } from './errorTexts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -410,6 +411,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (!(e instanceof HttpError)) throw e;
       reply = { status: e.status, json: e.body };
     }
+    // A failure speaks the caller's language, as the server's does.
+    if ((reply.status ?? 200) >= 400) reply = { ...reply, json: inLanguage(reply.json, request.language) };
     log(`stand-in: ${method} ${url.pathname}${queryKeysOf(url)} -> ${reply.status ?? 200}`);
     const answered = { method, path: url.pathname, query: url.searchParams, status: reply.status ?? 200 };
     seen.push(answered);

@@ -1,3 +1,4 @@
+import type { AdResumeKind } from '@/base/utils/ResumeIntent';
 import type { AdModel } from '../data/models/AdModel';
 
 // One shared default, so that two params made alike compare equal.
@@ -11,6 +12,7 @@ export interface AdInputParamsInit {
   isPreview?: boolean | null;
   adId?: string | null;
   isRequest?: boolean | null;
+  resume?: AdResumeKind | null;
 }
 
 const sameAd = (a: AdModel | null, b: AdModel | null) => a === b || (a !== null && b !== null && a.equals(b));
@@ -32,6 +34,8 @@ export class AdInputParams {
   readonly adId: string | null;
   /** Whether the ad to load is a pending request; once an ad is held, its own variant decides. */
   readonly isRequest: boolean;
+  /** An action asked for before the app started again, carried out once the ad is in. */
+  readonly resume: AdResumeKind | null;
 
   constructor(init: AdInputParamsInit) {
     this.ad = init.ad ?? null;
@@ -41,6 +45,7 @@ export class AdInputParams {
     this.isPreview = init.isPreview ?? null;
     this.adId = init.adId ?? init.ad?.id ?? null;
     this.isRequest = init.isRequest ?? false;
+    this.resume = init.resume ?? null;
   }
 
   equals(other: unknown): boolean {
@@ -52,7 +57,8 @@ export class AdInputParams {
       this.isManagement === other.isManagement &&
       this.isPreview === other.isPreview &&
       this.adId === other.adId &&
-      this.isRequest === other.isRequest
+      this.isRequest === other.isRequest &&
+      this.resume === other.resume
     );
   }
 

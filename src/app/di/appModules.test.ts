@@ -76,10 +76,10 @@ it('gives date formats by name only, in the stored language, built at first use'
   expect(() => c.get(DateFormatterKey)).toThrow('DateFormat');
   const march = new Date(2024, 2, 3, 9, 5);
   expect(c.get(DateFormatterKey, { instanceName: 'MonthYearFormatter' }).format(march)).toMatch(
-    /^مارس, 2024$/,
+    /^مارس، 2024$/,
   );
   expect(c.get(DateFormatterKey, { instanceName: 'DayMonthYearTimeFormatter' }).format(march)).toBe(
-    '3/3/2024 - 9:5',
+    '3/3/2024 - 9:05',
   );
   expect(c.get(PrefsRepositoryKey).language).toBe('Arabic');
 });

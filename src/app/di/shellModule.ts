@@ -50,6 +50,9 @@ import { OverlayStore } from '@/base/presentation/components/overlay';
 import { initViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { GuardTargetsKey } from '@/base/utils/GuardTargets';
+import { ResumeAfterRestartKey } from '@/base/utils/ResumeIntent';
+import { appReload } from '@/core_sdk/platform/appReload';
+import { resumeAfterRestart } from '@/app/startup/resumeAfterRestart';
 import { TevoraMiddleWares } from '@/base/utils/MiddleWares';
 import type { LinkTargets } from '@/base/utils/LinkTargets';
 import {
@@ -203,10 +206,15 @@ export function shellModule(c: Container): void {
       }),
   };
   // The guards read the app-wide viewmodel only when they test, so they can be built before it.
+  c.registerLazySingleton(ResumeAfterRestartKey, () =>
+    resumeAfterRestart(c.get(PrefsRepositoryKey), appReload, () => c.get(AppViewmodelKey).languageAhead),
+  );
   c.registerLazySingleton(GuardTargetsKey, () => ({
     session: () => c.get(AppViewmodelKey),
     showAuthSheet: () => c.get(AuthSheetPresenterKey)({}),
     showExpiredCompanySheet: () => c.get(ExpiredCompanySheetPresenterKey)(),
+    restartComing: () => c.get(ResumeAfterRestartKey).restartComing(),
+    keepForRestart: (intent) => c.get(ResumeAfterRestartKey).keep(intent),
   }));
   c.registerLazySingleton(TevoraMiddleWares, () => new TevoraMiddleWares(c.get(GuardTargetsKey)));
   c.registerSingleton(AppViewmodelKey, () =>

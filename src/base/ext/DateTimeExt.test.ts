@@ -26,7 +26,7 @@ describe('DateTimeExt', () => {
   it('writes a date ahead in the future forms', () => {
     const ahead = new Date(NOW.getTime() + 72 * H);
     expect(DateTimeExt.asFuzzyFuture(ahead, NOW)).toBe('3 days from now');
-    expect(DateTimeExt.asShortFuzzyFuture(ahead, NOW)).toBe('3 day');
+    expect(DateTimeExt.asShortFuzzyFuture(ahead, NOW)).toBe('3 days');
   });
 
   it.each([
@@ -44,11 +44,11 @@ describe('DateTimeExt', () => {
 
   it('formats with the named formats and the long date of the language', async () => {
     const d = new Date(2024, 1, 3, 9, 5);
-    expect(DateTimeExt.asDayMonthYearTime(d)).toBe('3/2/2024 - 9:5');
+    expect(DateTimeExt.asDayMonthYearTime(d)).toBe('3/2/2024 - 9:05');
     expect(DateTimeExt.asMonthYear(d)).toBe('February, 2024');
     expect(DateTimeExt.formatBasedOnLocale(d)).toBe('February 3, 2024');
     await initI18n('ar');
-    expect(DateTimeExt.asMonthYear(d)).toBe('فبراير, 2024');
+    expect(DateTimeExt.asMonthYear(d)).toBe('فبراير، 2024');
     expect(DateTimeExt.formatBasedOnLocale(d)).toContain('فبراير');
   });
 

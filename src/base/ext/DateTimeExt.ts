@@ -27,7 +27,7 @@ export const DateTimeExt = {
   /** "5 minutes ago" / "منذ 5 دقائق"; a date ahead reads as just now. */
   asFuzzyPast: (date: MaybeDate, now?: Date): string => relative(date, DateTimeExt.locale, false, now),
 
-  /** As `asFuzzyPast`, and a date ahead reads "in 3 days" / "بعد 3 ايام". */
+  /** As `asFuzzyPast`, and a date ahead reads "in 3 days" / "بعد 3 أيام". */
   asFuzzyFuture: (date: MaybeDate, now?: Date): string => relative(date, DateTimeExt.locale, true, now),
 
   /** "5m" / "5 د". */

@@ -1,4 +1,4 @@
-import { DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
+import { configuredWebsiteHosts, DeeplinkData, describeLink, INVITE_CODE_KEY } from './DeeplinkData';
 import { DeviceSettings } from './DeviceServices';
 import type { LinkTargets } from './LinkTargets';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -49,7 +49,9 @@ export class DeepLinkingUtils {
   async handleLink(link: string | null, isInitial: boolean): Promise<void> {
     if (link == null) return;
     const loggedIn = this.targets.isLoggedIn();
-    const data = DeeplinkData.fromLink(link);
+    // The app's own page addresses (an ad's details reloaded on the web) open as the website's links.
+    const own = this.appLinks.ownHost();
+    const data = DeeplinkData.fromLink(link, [...configuredWebsiteHosts(), ...(own ? [own] : [])]);
     this.logger.d(
       `link: ${describeLink(link)}, isInitial: ${isInitial}, loggedInd: ${loggedIn}, data: ${data.kind}`,
     );

@@ -1,4 +1,5 @@
 import { token } from '@/base/di/Container';
+import type { ResumeIntent } from './ResumeIntent';
 
 /** What the request guards read of the signed-in account. */
 export interface SignedInAccount {
@@ -26,6 +27,10 @@ export interface GuardTargets {
   showAuthSheet(): Promise<void>;
   /** The expired-subscription sheet; completes when it has closed. */
   showExpiredCompanySheet(): Promise<void>;
+  /** Whether the sign-in just made starts the app again, in the account's language. */
+  restartComing(): boolean;
+  /** Keeps what was asked for the start that follows, which carries it out; null drops it. */
+  keepForRestart(intent: ResumeIntent | null): Promise<void>;
 }
 
 export const GuardTargetsKey = token<GuardTargets>('GuardTargets');

@@ -87,6 +87,44 @@ describe('TevoraMiddleWares.apply with both guards', () => {
     finish();
   });
 
+  const FAVOURITE = { kind: 'favourite', adId: 'a1' } as const;
+  it.each([
+    [
+      'a sign-in that starts the app again keeps an action that names its resume',
+      guest,
+      user,
+      true,
+      FAVOURITE,
+      0,
+      FAVOURITE,
+    ],
+    ['a sign-in without a restart runs it at once', guest, user, false, FAVOURITE, 1, null],
+    ['a sign-in sheet left without signing in keeps nothing', guest, undefined, true, FAVOURITE, 0, null],
+    ['an action without a resume still runs before the restart', guest, user, true, undefined, 1, null],
+    [
+      'an account already signed in runs it, whatever the language',
+      user,
+      undefined,
+      true,
+      FAVOURITE,
+      1,
+      null,
+    ],
+  ])('%s', async (_, start, afterAuth, restartComing, resume, runs, kept) => {
+    state = start;
+    let keptWhileOpen: unknown = null;
+    targets.auth = async () => {
+      keptWhileOpen = targets.kept;
+      if (afterAuth) state = afterAuth;
+    };
+    targets.restartComing = restartComing;
+    const action = jest.fn();
+    await targets.middleWares.apply(BOTH, action, { resume });
+    expect([action.mock.calls.length, targets.kept]).toEqual([runs, kept]);
+    // Kept from before the sheet opens: a restart may come before it has closed.
+    if (start === guest && resume) expect(keptWhileOpen).toEqual(FAVOURITE);
+  });
+
   it('is an error when the guard list changes while a sheet is open', async () => {
     state = guest;
     const guards = [...BOTH];

@@ -30,7 +30,7 @@ import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { serverText, tr, type TranslationKey, trCount, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits, type LayoutUnits } from '@/core_sdk/layout';
 import { CompanyAdsPage } from './CompanyAdsPage';
 import { FoldingColumn, useHeaderFold } from './components/CompanyAppBar';
@@ -42,12 +42,12 @@ export function agentFirstLine(agent: UserModel): string[] {
   const out: string[] = [];
   if (agent.position) out.push(agent.position);
   const live = agent.publicCounts?.live;
-  if (live != null) out.push(`${IntExt.asHumanReadable(live)} ${tr('lbl_ads')}`);
+  if (live != null) out.push(trCount('lbl_ads_count', live, [IntExt.asHumanReadable(live)]));
   return out;
 }
 
 export const languagesOf = (agent: UserModel): string | null =>
-  agent.spokenLanguages ? agent.spokenLanguages.map((l) => l.value ?? '').join(', ') : null;
+  agent.spokenLanguages ? agent.spokenLanguages.map((l) => l.value ?? '').join(listSeparator()) : null;
 
 const agentTileFrame = (u: LayoutUnits) =>
   ({

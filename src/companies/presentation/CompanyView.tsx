@@ -28,7 +28,7 @@ import { TevoraErrorView } from '@/base/presentation/views/TevoraErrorView';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import {
@@ -87,7 +87,7 @@ export function CompanyDetailsStat({ company }: { company: UserModel }) {
       {company.rateCounter != null ? (
         <>
           <Text style={num}>{`${(company.rating ?? 0).toFixed(1)}/5`}</Text>
-          {` ${tr('lbl_company_reviews', [IntExt.asHumanReadable(company.rateCounter)])}`}
+          {` ${trCount('lbl_company_reviews', company.rateCounter, [IntExt.asHumanReadable(company.rateCounter)])}`}
         </>
       ) : null}
     </Text>

@@ -5,10 +5,10 @@ const FEB_3_0905 = new Date(2024, 1, 3, 9, 5, 7);
 
 describe('named date formats', () => {
   it.each([
-    ['DayMonthYearTimeFormatter', 'en', '3/2/2024 - 9:5'],
+    ['DayMonthYearTimeFormatter', 'en', '3/2/2024 - 9:05'],
     ['TimeDayMonthYearFormatter', 'en', '(09:05) 3-2-2024'],
     ['MonthYearFormatter', 'en', 'February, 2024'],
-    ['MonthYearFormatter', 'ar', 'فبراير, 2024'],
+    ['MonthYearFormatter', 'ar', 'فبراير، 2024'],
   ] as const)('%s in %s', (name, locale, expected) => {
     expect(NAMED_DATE_FORMATS[name](locale).format(FEB_3_0905)).toBe(expected);
   });

@@ -59,7 +59,7 @@ export class DateFormat implements DateFormatter {
         const field = FIELDS[token];
         if (!field) throw new Error(`Unsupported date pattern field "${token}" in "${pattern}"`);
         parts.push(field);
-      } else parts.push(token);
+      } else parts.push(locale === 'ar' ? token.replace(/,/g, '،') : token);
     }
     this.parts = parts;
   }
@@ -94,7 +94,7 @@ export const NAMED_DATE_FORMATS = {
   MonthYearFormatter: (locale: DateLocale): DateFormatter => new DateFormat('MMMM, y', locale),
   BaseDateFormatter: (locale: DateLocale): DateFormatter => new SkeletonDateFormat(['yMMMd', 'jm'], locale),
   TimeDayMonthYearFormatter: (locale: DateLocale): DateFormatter => new DateFormat('(HH:mm) d-M-y', locale),
-  DayMonthYearTimeFormatter: (locale: DateLocale): DateFormatter => new DateFormat('d/M/y - H:m', locale),
+  DayMonthYearTimeFormatter: (locale: DateLocale): DateFormatter => new DateFormat('d/M/y - H:mm', locale),
 } as const;
 
 export type DateFormatName = keyof typeof NAMED_DATE_FORMATS;

@@ -30,13 +30,14 @@ describe('relative times, past form, at every step', () => {
     [23 * H, 'منذ 23 ساعة', '23 س', '23 hours ago', '23h'],
     [24 * H, 'منذ يوم', '1 يوم', 'a day ago', '1 day'],
     [36 * H, 'منذ يوم', '1 يوم', 'a day ago', '1 day'],
-    [48 * H, 'منذ يومين', '2 يوم', '2 days ago', '2 day'],
-    [7 * D, 'منذ 7 ايام', '7 يوم', '7 days ago', '7 day'],
-    [29 * D, 'منذ 29 يوم', '29 يوم', '29 days ago', '29 day'],
+    [48 * H, 'منذ يومين', 'يومان', '2 days ago', '2 days'],
+    [7 * D, 'منذ 7 أيام', '7 أيام', '7 days ago', '7 days'],
+    [10 * D, 'منذ 10 أيام', '10 أيام', '10 days ago', '10 days'],
+    [29 * D, 'منذ 29 يوم', '29 يوم', '29 days ago', '29 days'],
     [30 * D, 'منذ شهر تقريباً', '1 ش', 'about a month ago', '1mo'],
     [47 * D, 'منذ شهر تقريباً', '1 ش', 'about a month ago', '1mo'],
     [60 * D, 'منذ شهرين', '2 ش', '2 months ago', '2mo'],
-    [200 * D, 'منذ 7 اشهر', '7 ش', '7 months ago', '7mo'],
+    [200 * D, 'منذ 7 أشهر', '7 ش', '7 months ago', '7mo'],
     [340 * D, 'منذ 11 شهر', '11 ش', '11 months ago', '11mo'],
     [365 * D, 'منذ سنة تقريباً', '1 س', 'about a year ago', '1y'],
     [400 * D, 'منذ سنة تقريباً', '1 س', 'about a year ago', '1y'],
@@ -69,10 +70,10 @@ describe('just now', () => {
 
 describe('relative times ahead', () => {
   it('in the future form', () => {
-    expect(ahead(3 * D, 'ar')).toBe('بعد 3 ايام');
+    expect(ahead(3 * D, 'ar')).toBe('بعد 3 أيام');
     expect(ahead(3 * D, 'en')).toBe('3 days from now');
-    expect(ahead(3 * D, 'ar_short')).toBe('3 يوم');
-    expect(ahead(3 * D, 'en_short')).toBe('3 day');
+    expect(ahead(3 * D, 'ar_short')).toBe('3 أيام');
+    expect(ahead(3 * D, 'en_short')).toBe('3 days');
   });
 
   it('the future form of a past date is the past form', () => {

@@ -51,7 +51,7 @@ const enShort: RelativeTimeMessages = {
   aboutAnHour: () => '1h',
   hours: (n) => `${n}h`,
   aDay: () => '1 day',
-  days: (n) => `${n} day`,
+  days: (n) => (plural('en', n) === 'one' ? `${n} day` : `${n} days`),
   aboutAMonth: () => '1mo',
   months: (n) => `${n}mo`,
   aboutAYear: () => '1y',
@@ -59,9 +59,14 @@ const enShort: RelativeTimeMessages = {
   wordSeparator: ' ',
 };
 
-/** Arabic counts: a dual form for 2, a plural for 3 to 10, the singular beyond. */
-const arCount = (n: number, dual: string, plural: string, single: string) =>
-  n === 2 ? dual : n >= 3 && n <= 10 ? `${n} ${plural}` : `${n} ${single}`;
+/** The plural form `locale` gives `n` (Arabic: zero, one, two, few, many, other). */
+const plural = (locale: 'en' | 'ar', n: number) => new Intl.PluralRules(locale).select(n);
+
+/** Arabic counts by their plural form: the dual for two, the plural for a few (3 to 10, 103 …), the singular otherwise. */
+const arCount = (n: number, dual: string, few: string, single: string) => {
+  const form = plural('ar', n);
+  return form === 'two' ? dual : form === 'few' ? `${n} ${few}` : `${n} ${single}`;
+};
 
 const ar: RelativeTimeMessages = {
   prefixAgo: 'منذ',
@@ -75,9 +80,9 @@ const ar: RelativeTimeMessages = {
   aboutAnHour: () => 'ساعة تقريباً',
   hours: (n) => arCount(n, 'ساعتين', 'ساعات', 'ساعة'),
   aDay: () => 'يوم',
-  days: (n) => arCount(n, 'يومين', 'ايام', 'يوم'),
+  days: (n) => arCount(n, 'يومين', 'أيام', 'يوم'),
   aboutAMonth: () => 'شهر تقريباً',
-  months: (n) => (n < 2 ? `${n} شهور` : arCount(n, 'شهرين', 'اشهر', 'شهر')),
+  months: (n) => arCount(n, 'شهرين', 'أشهر', 'شهر'),
   aboutAYear: () => 'سنة تقريباً',
   years: (n) => arCount(n, 'سنتين', 'سنوات', 'سنة'),
   wordSeparator: ' ',
@@ -94,7 +99,10 @@ const arShort: RelativeTimeMessages = {
   aboutAnHour: () => '1 س',
   hours: (n) => `${n} س`,
   aDay: () => '1 يوم',
-  days: (n) => `${n} يوم`,
+  days: (n) => {
+    const form = plural('ar', n);
+    return form === 'two' ? 'يومان' : form === 'few' ? `${n} أيام` : `${n} يوم`;
+  },
   aboutAMonth: () => '1 ش',
   months: (n) => `${n} ش`,
   aboutAYear: () => '1 س',

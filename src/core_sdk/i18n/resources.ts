@@ -74,7 +74,18 @@ export type TranslationArea = keyof typeof ENGLISH;
 
 type English = typeof ENGLISH;
 
+type FileKey = { [A in keyof English]: keyof English[A] & string }[keyof English];
+
+/** The plural endings of a counted text's keys ("lbl_days_one", "lbl_days_other", …). */
+export const PLURAL_SUFFIXES = ['_zero', '_one', '_two', '_few', '_many', '_other'] as const;
+
+/**
+ * A counted text: a key whose entries carry the plural forms of each language (English
+ * "_one" and "_other"; Arabic also "_zero", "_two", "_few" and "_many"), named without them.
+ */
+export type CountedKey = FileKey extends infer K ? (K extends `${infer Base}_other` ? Base : never) : never;
+
 /** Every key of the English translation files; a key that is in none of them is no key. */
-export type TranslationKey = { [A in keyof English]: keyof English[A] & string }[keyof English];
+export type TranslationKey = FileKey;
 
 export const englishTable: Table = Object.assign({}, ...Object.values(ENGLISH)) as Table;

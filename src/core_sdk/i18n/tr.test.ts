@@ -1,4 +1,13 @@
-import { currentLanguage, initI18n, onLanguageChanged, tr, readyText, textOf } from './tr';
+import {
+  currentLanguage,
+  initI18n,
+  listSeparator,
+  onLanguageChanged,
+  tr,
+  readyText,
+  textOf,
+  trCount,
+} from './tr';
 
 afterEach(() => initI18n('en'));
 
@@ -41,5 +50,30 @@ describe('tr', () => {
     off();
     await initI18n('en');
     expect(seen).toEqual(['ar']);
+  });
+});
+
+describe('trCount', () => {
+  it.each([
+    ['en', 1, '1 agent'],
+    ['en', 4, '4 agents'],
+    ['en', 0, '0 agents'],
+    ['ar', 0, 'لا يوجد وكلاء'],
+    ['ar', 1, 'وكيل واحد'],
+    ['ar', 2, 'وكيلان'],
+    ['ar', 4, '4 وكلاء'],
+    ['ar', 103, '103 وكلاء'],
+    ['ar', 11, '11 وكيلًا'],
+    ['ar', 100, '100 وكيل'],
+  ] as const)('gives %s its plural form for %d: %s', async (locale, count, text) => {
+    await initI18n(locale);
+    expect(trCount('lbl_agents_count', count)).toBe(text);
+  });
+
+  it('writes the count as given while its form follows the number', async () => {
+    await initI18n('ar');
+    expect(trCount('lbl_show_countable_results', 500, ['+500'])).toBe('عرض +500 نتيجة');
+    expect(trCount('lbl_ads_count', 7, ['٧'])).toBe('٧ إعلانات');
+    expect(listSeparator()).toBe('، ');
   });
 });

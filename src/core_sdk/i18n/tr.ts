@@ -5,11 +5,12 @@
  */
 import { createInstance, type i18n as I18n } from 'i18next';
 
+import './pluralRules';
 import { loadArabicTable } from './arabicTable';
-import type { Table, TranslationKey } from './resources';
+import type { CountedKey, Table, TranslationKey } from './resources';
 import { englishTable } from './startTexts';
 
-export type { TranslationKey } from './resources';
+export type { CountedKey, TranslationKey } from './resources';
 
 declare const ready: unique symbol;
 
@@ -82,6 +83,11 @@ export function currentLanguage(): AppLocale {
   return i18n.language === 'ar' ? 'ar' : 'en';
 }
 
+/** What separates the items of a list in a sentence: the Arabic comma in Arabic. */
+export function listSeparator(locale: AppLocale = currentLanguage()): string {
+  return locale === 'ar' ? '، ' : ', ';
+}
+
 /** Calls `listener` with the new language after every switch; gives the unsubscribe. */
 export function onLanguageChanged(listener: (language: AppLocale) => void): () => void {
   const handler = (lng: string) => listener(lng === 'ar' ? 'ar' : 'en');
@@ -96,6 +102,22 @@ export function hasTranslation(key: string): boolean {
 
 export function tr(key: TranslationKey, args: readonly unknown[] = []): ReadyText {
   return translate(key, args);
+}
+
+/**
+ * A counted text in the plural form the current language gives `count` (Arabic has six:
+ * zero, one, two, few, many, other). `args` fill {{0}}, {{1}}, …; {{0}} is the count as
+ * written (`String(count)` unless given), so a grouped or capped number ("+500") still
+ * picks the form of the count itself.
+ */
+export function trCount(
+  key: CountedKey,
+  count: number,
+  args: readonly unknown[] = [String(count)],
+): ReadyText {
+  const options: Record<string, unknown> = { count };
+  args.forEach((a, i) => (options[String(i)] = a === null || a === undefined ? '' : String(a)));
+  return i18n.t(key, options) as ReadyText;
 }
 
 /** The text a message view shows: a key's translation, a ready text as it stands. */

@@ -3,7 +3,7 @@
  * its `call`. Messages are translation keys, except those with arguments, which are
  * translated here (the form field's own translation leaves them as they are).
  */
-import { tr, type Message, type ReadyText, type TranslationKey } from '../i18n/tr';
+import { tr, type Message, type ReadyText, type TranslationKey, listSeparator } from '../i18n/tr';
 import { IntExt } from '../ext/IntExt';
 import {
   CallbackValidator,
@@ -58,7 +58,7 @@ export function passwordValidator(text: string | null | undefined): ReadyText | 
   const exempt = appSite.validatorSettings.exemptPassword();
   if (exempt !== '' && text === exempt) return null;
   const failing = PASSWORD_RULES.filter(([, holds]) => !holds(text)).map(([key]) => tr(key));
-  return failing.length ? tr('password_error_message', [failing.join(', ')]) : null;
+  return failing.length ? tr('password_error_message', [failing.join(listSeparator())]) : null;
 }
 
 function nameLength(min: number, max: number): LengthRangeValidator {

@@ -36,6 +36,8 @@ export interface CategoryNavigatorInit {
   readonly adsScrollController?: AdsScrollController | null;
   /** The job ad whose matches are explored. */
   readonly adMatchedJobPVModel?: unknown;
+  /** The saved searches sheet opens over the explored list once it shows (a save asked before a restart). */
+  readonly openSavedSearches?: boolean;
 }
 
 /** How the category navigator opens. */
@@ -47,6 +49,7 @@ export class CategoryNavigatorInputParams {
   readonly savedSearch: SavedSearchModel | null;
   readonly adsScrollController: AdsScrollController | null;
   readonly adMatchedJobPVModel: unknown;
+  readonly openSavedSearches: boolean;
 
   constructor(init: CategoryNavigatorInit) {
     this.type = init.type;
@@ -56,6 +59,7 @@ export class CategoryNavigatorInputParams {
     this.savedSearch = init.savedSearch ?? null;
     this.adsScrollController = init.adsScrollController ?? null;
     this.adMatchedJobPVModel = init.adMatchedJobPVModel ?? null;
+    this.openSavedSearches = init.openSavedSearches ?? false;
   }
 
   /**
@@ -75,7 +79,8 @@ export class CategoryNavigatorInputParams {
       ids(this.currentCategories) === ids(other.currentCategories) &&
       deepEqual(this.jumpPath, other.jumpPath) &&
       deepEqual(this.savedSearch, other.savedSearch) &&
-      deepEqual(this.adMatchedJobPVModel, other.adMatchedJobPVModel)
+      deepEqual(this.adMatchedJobPVModel, other.adMatchedJobPVModel) &&
+      this.openSavedSearches === other.openSavedSearches
     );
   }
 
@@ -85,13 +90,19 @@ export class CategoryNavigatorInputParams {
     {
       savedSearch,
       adMatchedJobPVModel,
-    }: { savedSearch?: SavedSearchModel | null; adMatchedJobPVModel?: unknown } = {},
+      openSavedSearches,
+    }: {
+      savedSearch?: SavedSearchModel | null;
+      adMatchedJobPVModel?: unknown;
+      openSavedSearches?: boolean;
+    } = {},
   ): CategoryNavigatorInputParams {
     return new CategoryNavigatorInputParams({
       type: 'ExploreAds',
       jumpPath,
       savedSearch,
       adMatchedJobPVModel,
+      openSavedSearches,
     });
   }
 }

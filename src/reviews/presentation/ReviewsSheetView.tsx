@@ -12,7 +12,7 @@ import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
-import { tr } from '@/core_sdk/i18n/tr';
+import { trCount, readyText } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { GetReviewsInteractorParams } from '../domain/interactors/GetReviewsInteractorParams';
 import { ReviewsViewmodel } from './viewmodels/ReviewsViewmodel';
@@ -68,9 +68,9 @@ export const ReviewsSheetContent = observer(function ReviewsSheetContent({
         ) : null}
         <ReviewSection
           title="lbl_users_reviews"
-          trailingText={tr('lbl_reviews_count', [
-            vm.reviewsCounter === null ? '' : String(vm.reviewsCounter),
-          ])}
+          trailingText={
+            vm.reviewsCounter === null ? readyText('') : trCount('lbl_reviews_count', vm.reviewsCounter)
+          }
           child={<ReviewsList vm={vm} />}
           testID="ReviewsSheet.users"
         />

@@ -66,6 +66,38 @@ describe("a list's name search", () => {
   });
 });
 
+describe('a job ad of the catalogue that nobody has applied to', () => {
+  const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
+  // Omar's civil engineer profile, posted in the ads catalogue.
+  const CIVIL_ENGINEER = '66b0c1d2e3f4a5b6c7d8e005';
+  const omar = (language: string) => ({
+    headers: { Authorization: `Bearer ${signInUser(stand.context, OMAR).accessToken}`, language },
+    validateStatus: () => true,
+  });
+
+  it.each([
+    [
+      'its applications',
+      `/ads/job-application/jobs/${CIVIL_ENGINEER}?page=1&limit=10`,
+      { data: [], pagination: { total: 0 } },
+    ],
+    ['the job titles of its applications', `/ads/job-application/job-ad/${CIVIL_ENGINEER}/job-titles`, []],
+  ])('answers its owner with %s, none yet', async (_, path, expected) => {
+    const { status, data } = await axios.get(`${stand.url}${path}`, omar('Arabic'));
+    expect(status).toBe(200);
+    expect(data).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Arabic', 'الإعلان غير موجود'],
+    ['English', 'Listing not found'],
+  ])("is no one else's: the refusal speaks the caller's language (%s)", async (language, message) => {
+    const lina = { ...omar(language), headers: { ...as().headers, language } };
+    const { status, data } = await axios.get(`${stand.url}/ads/job-application/jobs/${CIVIL_ENGINEER}`, lina);
+    expect([status, (data as { message: string }).message]).toEqual([404, message]);
+  });
+});
+
 describe("a visitor's job ads that match the one open", () => {
   const OMAR = '6601a0b1c2d3e4f5a6b7c8da';
   const NOUR = '6601a0b1c2d3e4f5a6b7c8e1';

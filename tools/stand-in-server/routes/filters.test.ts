@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { FiltersBuilderModel } from '@/filters/data/models/FiltersBuilderModel';
+import { filterSavedSearch } from '@/saved_searches/data/models/filterSavedSearch';
 import { SavedSearchModel } from '@/saved_searches/data/models/SavedSearchModel';
 import { startStandInServer, type StandInServer } from '../server';
 import { flatCategories } from './catalogue';
@@ -110,6 +111,31 @@ describe("the stand-in's saved searches", () => {
     expect(await counts()).toEqual({
       counts: [{ id: '6200d3d1b23b5c2d6a4a04fa', value: 'Motors', count: 1 }],
     });
+  });
+
+  it('renders every filter a search holds for its summary, prices with their period', async () => {
+    const session = signInUser(stand.context, '6601a0b1c2d3e4f5a6b7c8dc');
+    const as = { headers: { Authorization: `Bearer ${session.accessToken}`, language: 'English' } };
+    const filters = [
+      { type: 'PRICE', fieldId: 'a', min: 1000 },
+      { type: 'PERIODIC_PRICE', fieldId: 'b', max: 500, granularity: 'Monthly' },
+      { type: 'SALARY_RANGE', fieldId: 'c', min: 10, max: 20 },
+      { type: 'MEDIA', fieldId: 'd', hasVideo: true },
+      { type: 'SKILLS', fieldId: 'e', values: ['Welding'] },
+    ];
+    const { data } = await axios.post(
+      `${stand.url}/ads/saved-search`,
+      { name: 'All kinds', bell: true, categoryPath: ['6200d3d1b23b5c2d6a4a04fa'], filters },
+      as,
+    );
+    const texts = SavedSearchModel.fromJson(data).renderedFilters!.map((r) => filterSavedSearch(r));
+    expect(texts).toEqual([
+      [expect.stringMatching(/^1000 - \S+ \S+$/)],
+      [expect.stringMatching(/^\S+ - 500 \S+\/Monthly$/)],
+      [expect.stringMatching(/^10 - 20 /)],
+      [expect.any(String)],
+      ['Welding'],
+    ]);
   });
 
   it.each([

@@ -37,6 +37,28 @@ interface Control {
   countFailStatus: number | null;
 }
 
+/** Lina's saved search of the sample world, which its notification group replays. */
+export const SAMPLE_SAVED_SEARCH = { id: '67a0b1c2d3e4f5a6b7c8d001', owner: '6601a0b1c2d3e4f5a6b7c8d9' };
+
+/** The sample search as stored, its names in both languages (read out in the caller's). */
+function sampleSavedSearch(ctx: StandInContext): Record<string, Json> {
+  const all = flatCategories(ctx);
+  const named = (id: string) => ({ id, name: all.find((c) => c.category.id === id)?.category.name ?? null });
+  const at = '2026-12-01T10:00:00.000Z';
+  return {
+    id: SAMPLE_SAVED_SEARCH.id,
+    createdAt: at,
+    updatedAt: at,
+    city: { id: 2, name: { english: 'Damascus', arabic: 'دمشق' } },
+    bell: true,
+    name: 'Cars in Damascus',
+    categoryPath: ['6200d3d1b23b5c2d6a4a04fa', '6200d3d1b23b5c2d6a4a0a01'].map(named) as Json,
+    filters: [],
+    renderedFilters: [],
+    sort: null,
+  };
+}
+
 export function filtersState(ctx: StandInContext) {
   return ctx.state('filters', () => ({
     requests: [] as { method: string; path: string; query: [string, string][]; body: unknown }[],
@@ -46,7 +68,7 @@ export function filtersState(ctx: StandInContext) {
       countDelayMs: 0,
       countFailStatus: null,
     } as Control,
-    saved: new Map<string, Record<string, Json>[]>(),
+    saved: new Map<string, Record<string, Json>[]>([[SAMPLE_SAVED_SEARCH.owner, [sampleSavedSearch(ctx)]]]),
   }));
 }
 
@@ -274,16 +296,44 @@ function kindFields(root: string | undefined, lang: 'Arabic' | 'English'): Json[
   return [];
 }
 
+const PERIODS: Record<string, [string, string]> = {
+  Daily: ['Daily', 'يومي'],
+  Weekly: ['Weekly', 'أسبوعي'],
+  Monthly: ['Monthly', 'شهري'],
+  Yearly: ['Yearly', 'سنوي'],
+};
+
+/** A period as the server writes it after a price ("/Monthly"), or nothing. */
+function periodText(period: Json, lang: string): string | null {
+  const words = typeof period === 'string' ? PERIODS[period] : undefined;
+  return words ? `/${lang === 'Arabic' ? words[1] : words[0]}` : null;
+}
+
 /** The server's display form of saved filters: names in place of ids, as far as the stand-in knows them. */
-function rendered(filters: Json): Json[] {
+function rendered(filters: Json, lang: string): Json[] {
   if (!Array.isArray(filters)) return [];
   return filters.flatMap((raw): Json[] => {
     const f = (raw ?? {}) as Record<string, Json>;
     const named = (ids: Json) => (Array.isArray(ids) ? ids.map((id) => ({ id, value: String(id) })) : []);
     switch (f.type) {
       case 'PRICE':
+      case 'PERIODIC_PRICE':
+      case 'SALARY_RANGE':
       case 'NUMERIC':
-        return [{ type: f.type, value: { min: f.min ?? null, max: f.max ?? null } }];
+        return [
+          {
+            type: f.type,
+            value: {
+              min: f.min ?? null,
+              max: f.max ?? null,
+              granularity: periodText(f.granularity ?? null, lang),
+            },
+          },
+        ];
+      case 'MEDIA':
+        return [{ type: 'MEDIA', value: { hasVideo: f.hasVideo ?? null, has360Tour: f.has360Tour ?? null } }];
+      case 'SKILLS':
+        return [{ type: 'SKILLS', value: { values: Array.isArray(f.values) ? f.values.map(String) : [] } }];
       case 'MENU':
         return [
           {
@@ -471,7 +521,10 @@ export function register(r: Router, ctx: StandInContext) {
   r.get('/ads/saved-search', (req) => {
     const list = filtersState(ctx).saved.get(userOf(req)) ?? [];
     const category = req.query.get('category');
-    return category ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category) : list;
+    const shown = category
+      ? list.filter((s) => (s.categoryPath as { id: string }[])[0]?.id === category)
+      : list;
+    return { json: localizeDeep(shown, req.language) };
   });
 
   const one = (req: Request) => {
@@ -479,7 +532,7 @@ export function register(r: Router, ctx: StandInContext) {
     if (!found) throw notFound('Saved search not found');
     return found;
   };
-  r.get('/ads/saved-search/:id', (req) => one(req));
+  r.get('/ads/saved-search/:id', (req) => ({ json: localizeDeep(one(req), req.language) }));
 
   r.post('/ads/saved-search', (req) => {
     const user = userOf(req);
@@ -500,7 +553,7 @@ export function register(r: Router, ctx: StandInContext) {
         return { id, name: c ? localizedName(c.category.name, req.language) : null };
       }),
       filters: body.filters ?? [],
-      renderedFilters: rendered(body.filters ?? null),
+      renderedFilters: rendered(body.filters ?? null, req.language),
       sort: body.sortKey
         ? {
             sortId: body.sortId ?? null,

@@ -16,6 +16,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { HttpError, notFound, type Router, type StandInContext } from '../server';
+import { SAMPLE_SAVED_SEARCH } from './filters';
 import { mediaUrl } from './catalogue';
 
 type Lang = 'Arabic' | 'English';
@@ -176,10 +177,10 @@ function samples(): Group[] {
     title: Texts,
     title2: Texts,
     extra: Record<string, unknown> = {},
-    options: { read?: boolean; photo?: string | null } = {},
+    options: { read?: boolean; photo?: string | null; id?: string } = {},
   ): Child => {
     n += 1;
-    const id = `c${String(n).padStart(3, '0')}`;
+    const id = options.id ?? `c${String(n).padStart(3, '0')}`;
     return {
       id,
       nid: `nid-${id}`,
@@ -306,21 +307,22 @@ function samples(): Group[] {
     ],
     { isMuted: true },
   );
+  // Omar's unread offer on Lina's flat, among the offers the flat holds.
   group(
     'OFFERS',
-    AD.phone.title,
-    t('You got a new offer: 250', 'وصلك عرض جديد: 250'),
+    AD.flat.title,
+    t('You got a new offer: 3200', 'وصلك عرض جديد: 3200'),
     [
       child(
         'NEW_OFFER',
         'OFFERS',
         t('New offer', 'عرض جديد'),
-        t('250 for your phone', '250 لهاتفك'),
-        { listingId: AD.phone.id, bid: 250 },
-        { photo: AD.phone.photo },
+        t('3200 for your flat', '3200 لشقتك'),
+        { listingId: AD.flat.id, bid: 3200 },
+        { photo: AD.flat.photo },
       ),
     ],
-    { photo: AD.phone.photo, subject: { id: AD.phone.id } },
+    { photo: AD.flat.photo, subject: { id: AD.flat.id } },
   );
   group(
     'JOB_APPLICATIONS',
@@ -394,14 +396,15 @@ function samples(): Group[] {
         t('New match', 'نتيجة جديدة'),
         AD.car.title,
         { listing: { id: AD.car.id, ...loc(AD.car.title) } },
-        { photo: AD.car.photo },
+        // The group replays the saved search its first child names by its id.
+        { photo: AD.car.photo, id: SAMPLE_SAVED_SEARCH.id },
       ),
     ],
-    { subject: { savedSearchId: 'ss1' } },
+    { subject: { savedSearchId: SAMPLE_SAVED_SEARCH.id } },
   );
   group(
     'FOLLOWED_COMPANIES',
-    t('Sham Tech', 'شام تك'),
+    t('Al-Sham Motors', 'الشام للسيارات'),
     t('A company you follow posted a job', 'نشرت شركة تتابعها وظيفة'),
     [
       child(

@@ -28,6 +28,8 @@ export interface SampleReview {
 }
 
 export const SERVICE_AD = '66b0c1d2e3f4a5b6c7d8e005';
+/** Lina's plumbing service. */
+const PLUMBING_AD = '66b0c1d2e3f4a5b6c7d8e007';
 
 function sample(
   id: string,
@@ -92,6 +94,17 @@ function sampleReviews(): SampleReview[] {
       3,
       0,
       19,
+    ),
+    // Omar's review of Lina's plumbing service, which her service-review notification names.
+    sample(
+      '67r0000000000000000000b2',
+      PLUMBING_AD,
+      '6601a0b1c2d3e4f5a6b7c8da',
+      'Fixed it in an hour',
+      5,
+      1,
+      0,
+      24,
     ),
   ];
 }

@@ -27,7 +27,14 @@ import { TevoraAvatar } from '@/base/presentation/components/images';
 import { TevoraChipGroup } from '@/base/presentation/components/selection/TevoraChip';
 import { DownloaderUtils } from '@/base/utils/DownloaderUtils';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
-import { serverText, tr, type Message, type TranslationKey } from '@/core_sdk/i18n/tr';
+import {
+  serverText,
+  tr,
+  type Message,
+  type TranslationKey,
+  trCount,
+  listSeparator,
+} from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { AdModel } from '../../data/models/AdModel';
 import { AdModelExt } from '../../data/models/AdModelExt';
@@ -50,11 +57,11 @@ export function jobProfileRows(vm: AdViewmodel, ad: AdModel): AdDetailsTableRow[
   const applicant = AdModelExt.applicantDetailsProfile(ad);
   const rows: AdDetailsTableRow[] = [];
   if (applicant?.languages)
-    rows.push({ title: tr('lbl_languages'), value: joinValues(applicant.languages, ', ') ?? '' });
+    rows.push({ title: tr('lbl_languages'), value: joinValues(applicant.languages, listSeparator()) ?? '' });
   rows.push(salaryRow(vm, ad, tr('lbl_expected_salary')));
   const work = AdModelExt.openToWorkProfile(ad);
   if (work) {
-    const workplaces = joinValues(work.workplaceTypes, ', ') ?? '';
+    const workplaces = joinValues(work.workplaceTypes, listSeparator()) ?? '';
     const types = joinValues(work.employmentTypes, '/ ') ?? '';
     rows.push({
       title: tr('lbl_job_type'),
@@ -280,7 +287,7 @@ export const JobProfileDetailsHeader = observer(function JobProfileDetailsHeader
               style={[bodySmallR(ctx, COLORS.secondaryText), { marginTop: u.h(2) }]}
               testID="JobProfileDetailsHeader.age"
             >
-              {tr('lbl_years_old', [String(age)])}
+              {trCount('lbl_years_old', age)}
             </Text>
           ) : null}
         </View>

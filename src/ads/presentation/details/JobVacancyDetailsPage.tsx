@@ -14,7 +14,7 @@ import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { GenderTypeExt } from '@/base/data/models/accountEnums';
 import { ReadMore } from '@/base/presentation/components/display';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
-import { serverText, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { serverText, tr, type TranslationKey, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import type { AdModel } from '../../data/models/AdModel';
@@ -65,10 +65,13 @@ export function jobVacancyRows(vm: AdViewmodel, ad: AdModel): AdDetailsTableRow[
   if (gender) rows.push({ title: tr('lbl_gender'), value: genderText(gender) });
   const military = applicant?.militaryServiceStatuses;
   if (gender === 'Male' && military && military.length > 0) {
-    rows.push({ title: tr('lbl_military_service_status'), value: joinValues(military, ', ') ?? '' });
+    rows.push({
+      title: tr('lbl_military_service_status'),
+      value: joinValues(military, listSeparator()) ?? '',
+    });
   }
   if (applicant?.languages)
-    rows.push({ title: tr('lbl_languages'), value: joinValues(applicant.languages, ', ') ?? '' });
+    rows.push({ title: tr('lbl_languages'), value: joinValues(applicant.languages, listSeparator()) ?? '' });
   if (applicant?.nationalities) {
     rows.push({
       title: tr('lbl_nationalities'),
@@ -83,8 +86,8 @@ export function jobVacancyRows(vm: AdViewmodel, ad: AdModel): AdDetailsTableRow[
   else if (min !== null) rows.push({ title: tr('lbl_min_age'), value: String(min) });
   const work = AdModelExt.openToWorkVacancy(ad);
   if (work) {
-    const workplaces = joinValues(work.workplaceTypes, ', ') ?? '';
-    const types = joinValues(work.employmentTypes, ', ') ?? '';
+    const workplaces = joinValues(work.workplaceTypes, listSeparator()) ?? '';
+    const types = joinValues(work.employmentTypes, listSeparator()) ?? '';
     rows.push({ title: tr('lbl_job_type'), value: `${workplaces}\n${types}` });
   }
   return rows;

@@ -23,7 +23,7 @@ import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons';
 import { ReadMore } from '@/base/presentation/components/display';
 import { NetworkImage } from '@/base/presentation/components/images';
 import { ExpandablePageView, PageController } from '@/base/presentation/components/layout';
-import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
@@ -231,9 +231,7 @@ export const ServiceDetailsReviews = observer(function ServiceDetailsReviews({
                     style={[styles.row, { columnGap: u.w(6) }]}
                   >
                     <Text style={captionMediumR(ctx, COLORS.primary700)}>
-                      {tr('lbl_reviews_count', [
-                        listing?.reviewCounter != null ? String(listing.reviewCounter) : '',
-                      ])}
+                      {trCount('lbl_reviews_count', listing?.reviewCounter ?? 0)}
                     </Text>
                     {asImage(AppAssets.icons.popup, { size: u.r(16), color: COLORS.primary600 })}
                   </Pressable>

@@ -25,7 +25,7 @@ import { NetworkImage } from '@/base/presentation/components/images/NetworkImage
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { ExpandablePageView } from '@/base/presentation/components/layout/ExpandablePageView';
 import { PageController } from '@/base/presentation/components/layout/PageController';
-import { readyText, serverText, tr } from '@/core_sdk/i18n/tr';
+import { readyText, serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdBoostTypeExt } from '@/payment/records';
@@ -106,7 +106,7 @@ function ServiceHeader({ ad, home }: { ad: ListingAd; home: boolean }) {
             <Text style={bodyMediumM(ctx, COLORS.primaryText)}>{readyText(ratingText(ad.rating))}</Text>
             <Text style={captionLargeR(ctx, COLORS.secondaryText)}>
               {readyText(
-                `(${tr('lbl_reviews_count', [ad.reviewCounter == null ? '' : String(ad.reviewCounter)])})`,
+                ad.reviewCounter == null ? '()' : `(${trCount('lbl_reviews_count', ad.reviewCounter)})`,
               )}
             </Text>
           </View>

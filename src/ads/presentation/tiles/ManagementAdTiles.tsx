@@ -21,7 +21,7 @@ import {
   type TypoContext,
 } from '@/base/theme';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
-import { ButtonSize, TevoraPrimaryButton, TevoraTextButton } from '@/base/presentation/components/buttons';
+import { ButtonSize, TevoraOutlineButton, TevoraTextButton } from '@/base/presentation/components/buttons';
 import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraAvatar } from '@/base/presentation/components/images/TevoraAvatar';
 import { TevoraImage } from '@/base/presentation/components/images/TevoraImage';
@@ -122,7 +122,8 @@ export function AdDataTableCounter({
           </Pressable>
         }
         replacement={
-          <TevoraPrimaryButton
+          // Outlined: with nothing new it still opens the list, and must not look disabled.
+          <TevoraOutlineButton
             size={ButtonSize.XS}
             title={label}
             onPressed={onTap}

@@ -33,7 +33,7 @@ export class AdMatchedJobsViewmodel {
   }
 
   onApply(): Promise<void> {
-    return this.d.screens.guard(() => this.startMatched());
+    return this.d.screens.guard(() => this.startMatched(), this.adViewmodel.resumeOf('apply'));
   }
 
   onInvite(): Promise<void> {

@@ -92,6 +92,6 @@ export class AdOfferFlowViewmodel {
       } else {
         openSend();
       }
-    });
+    }, host.resumeOf('offer'));
   }
 }

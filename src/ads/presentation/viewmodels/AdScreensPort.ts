@@ -9,6 +9,7 @@ import type { SearchOffersInteractorParams } from '@/offers';
 import type { JobApplicationEntries } from '@/job_applications';
 import type { SelectPackageInputParams } from '@/payment';
 import type { AdMatchedJobPVModel } from '@/ads/data/models/AdModel';
+import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 
 export interface SendOfferSheetParams {
   readonly adPrice: number;
@@ -29,8 +30,11 @@ export interface OfferDetailsSheetParams {
 }
 
 export interface AdScreens {
-  /** Runs `body` once sign-in and an active company subscription are there (their sheets first). */
-  guard(body: () => unknown): Promise<void>;
+  /**
+   * Runs `body` once sign-in and an active company subscription are there (their sheets
+   * first); `resume` is the action kept when the sign-in starts the app again.
+   */
+  guard(body: () => unknown, resume?: ResumeIntent): Promise<void>;
   report(adId: string): void;
   share(adId: string): Promise<void>;
   sendOffer(params: SendOfferSheetParams): void;

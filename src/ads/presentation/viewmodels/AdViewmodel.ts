@@ -35,6 +35,7 @@ import { GetAdInteractorParams } from '@/ads/domain/interactors/GetAdInteractorP
 import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import type { AdInputParams } from '../AdInputParams';
 import type { AdStatus, AdUiStatus } from '../AdStatus';
+import type { AdResumeKind, ResumeIntent } from '@/base/utils/ResumeIntent';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
 import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
@@ -151,7 +152,18 @@ export class AdViewmodel extends BaseViewmodel {
   /** Holds the given ad at once, or loads it by its id; fetches the server constants. */
   override onInit(): void {
     if (this.params.ad) this.updateAd(this.params.ad);
-    else this.getad();
+    else {
+      const loading = this.getad();
+      const kind = this.params.resume;
+      if (kind !== null && loading !== null) {
+        loading.then(
+          () => {
+            if (!this.disposed) this.resume(kind);
+          },
+          () => {},
+        );
+      }
+    }
     this.d.constantsViewmodel.getConstants();
   }
 
@@ -546,7 +558,26 @@ export class AdViewmodel extends BaseViewmodel {
       if (!more.favouriteSending) more.favouriteOnServer = old;
       this.setHeld(ad.copyWith({ favoriteStatus: !old }));
       void this.sendFavourite();
-    });
+    }, this.resumeOf('favourite'));
+  }
+
+  /** What an action on this ad leaves to the next start, should its sign-in start the app again. */
+  resumeOf(kind: AdResumeKind): ResumeIntent | undefined {
+    const adId = this.ad?.id ?? this.params.adId;
+    return adId ? { kind, adId } : undefined;
+  }
+
+  /**
+   * Carries out an action asked for before the app started again, once the ad is in: a
+   * favourite is made (never undone, should the account hold it already), an offer or an
+   * application opens its sheet.
+   */
+  resume(kind: AdResumeKind): void {
+    if (kind === 'favourite') {
+      const ad = this.ad;
+      if (ad instanceof ListingAd && !isTrue(ad.favoriteStatus)) void this.toggleFavourite();
+    } else if (kind === 'offer') void this.onOffer();
+    else void this.onApply();
   }
 
   private async sendFavourite(): Promise<void> {

@@ -4,6 +4,6 @@ import { adScreensImpl } from './appAdScreensImpl';
 
 /** The screens of an ad's actions, its guarded ones behind `middleWares`. */
 export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
-  guard: (body) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
+  guard: (body, resume) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body, { resume }),
   ...adScreensImpl,
 });

@@ -9,7 +9,7 @@ const impl = () => import('./appAdScreensImpl').then((m) => m.adScreensImpl);
 
 /** The screens of an ad's actions, its guarded ones behind `middleWares`. */
 export const adScreens = (middleWares: TevoraMiddleWares): AdScreens => ({
-  guard: (body) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body),
+  guard: (body, resume) => middleWares.apply(['AUTHENTICATION', 'COMPANY_EXPIRED'], body, { resume }),
   report: (adId) => void impl().then((s) => s.report(adId)),
   share: async (adId) => (await impl()).share(adId),
   sendOffer: (p) => void impl().then((s) => s.sendOffer(p)),

@@ -19,6 +19,8 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { HomeViewmodel } from '@/home';
 import { FavouriteAdsPage, ProfilePage } from '@/profile/kit';
 import { GuardTargetsKey, type GuardTargets } from '@/base/utils/GuardTargets';
+import { ResumeAfterRestartKey, type ResumeIntent } from '@/base/utils/ResumeIntent';
+import { replayResumeIntent } from '@/app/startup/resumeAfterRestart';
 import { ApplicationInfo } from '@/base/di/ApplicationInfo';
 import { useContainer } from '@/base/di/ContainerContext';
 import { COLORS } from '@/base/theme';
@@ -46,12 +48,17 @@ export function initStateWithAppViewModel(
   app: AppViewmodel,
   deepLinks: Pick<DeepLinkingUtils, 'init'>,
   sheets: Pick<GuardTargets, 'showAuthSheet' | 'showExpiredCompanySheet'>,
+  resume?: { take(): Promise<ResumeIntent | null>; replay(intent: ResumeIntent): void },
 ): void {
   if (!app.authUser) void sheets.showAuthSheet();
   else if (app.authUser.isCompanyExpired) void sheets.showExpiredCompanySheet();
   void deepLinks.init();
   app.setHasBottomAppBar(true);
   void app.navigateTo(PageIndex.home);
+  // What a sign-in that started the app again was asked for, on the page it was asked on.
+  void resume?.take().then((intent) => {
+    if (intent !== null && app.isLoggedIn) resume.replay(intent);
+  });
 }
 
 /** The selected tab, sliding in from the side `scrollOffset` names; a tab left is discarded. */
@@ -82,7 +89,10 @@ export const BasePage = observer(function BasePage() {
   const [deepLinks] = useState(() => container.get(DeepLinkingUtils));
   const [versionName] = useState(() => container.get(ApplicationInfo).packageInfo.version);
   const app = useAppViewModelProvider((vm) =>
-    initStateWithAppViewModel(vm, deepLinks, container.get(GuardTargetsKey)),
+    initStateWithAppViewModel(vm, deepLinks, container.get(GuardTargetsKey), {
+      take: () => container.get(ResumeAfterRestartKey).take(),
+      replay: replayResumeIntent,
+    }),
   );
   const u = useLayoutUnits();
   const bottom = useSafeAreaInsets().bottom;

@@ -7,6 +7,7 @@ import type { AppLocale } from '@/core_sdk/i18n/tr';
 import { defineEnum, defineUnion, f, record, type EnumValue, type InitOf } from '@/core_sdk/records';
 import { CountryModel } from './CountryModel';
 import { LocalizationListModel, LocalizationModel } from './LocalizationModel';
+import { listSeparator } from '@/core_sdk/i18n/tr';
 
 /** The local database stores the position: city 0, area 1, building 2. */
 export const PolygonType = defineEnum('PolygonType', ['city', 'area', 'building']);
@@ -21,7 +22,7 @@ const CAPITAL_CITY_ID = 2;
  * The one-line address of an area: its name, the capital's name when its path holds
  * it, and its city's name (left out when that city is the capital and the path names
  * it). Without a locale the ready `value` texts are used; with one, the texts of that
- * language. Empty parts are skipped; the rest are joined with ", ".
+ * language. Empty parts are skipped; the rest are joined with the language's comma.
  */
 export function mapFullPath(
   city: CountryModel | null | undefined,
@@ -36,14 +37,14 @@ export function mapFullPath(
     pathPart = locale
       ? path.localizeWithCondition(locale, isCapital)
       : path.value
-        ? path.value.filter(isCapital).join(', ')
+        ? path.value.filter(isCapital).join(listSeparator())
         : null;
   }
   const pathNamesCapital =
     (path?.value?.some(isCapital) ?? false) || (!!locale && (path?.english?.some(isCapital) ?? false));
   const leaveCityOut = !!city && city.id === CAPITAL_CITY_ID && pathNamesCapital;
   const parts = [text(name), pathPart, leaveCityOut ? null : text(city?.name)];
-  return parts.filter((p): p is string => !!p).join(', ');
+  return parts.filter((p): p is string => !!p).join(listSeparator(locale ?? undefined));
 }
 
 interface PolygonFields {

@@ -180,6 +180,8 @@ describe('PrefsRepositoryImpl', () => {
         'remove prefered_city',
         'delete guest_id_key',
         'remove apple-authentcation',
+        // What a sign-in left to carry out after a restart is the user's too.
+        'remove resume_after_restart',
       ].flatMap((op) => [op, `${op} done`]),
     );
     expect([repo.accessToken, repo.refreshToken, repo.guestId, repo.preferedCity]).toEqual([

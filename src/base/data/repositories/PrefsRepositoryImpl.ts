@@ -19,6 +19,8 @@ export const PrefsKeys = {
   preferedCity: 'prefered_city',
   notificationsCount: 'notifications_count',
   appleAuthentication: 'apple-authentcation',
+  /** The action a sign-in that restarted the app left to carry out (ids and filters only). */
+  resumeIntent: 'resume_after_restart',
   /** Never written; removed at logout. */
   firebaseId: 'firebase_id_key',
   /** Never written; removed at logout. */
@@ -43,6 +45,7 @@ const USER_DATA_KEYS: readonly string[] = [
   PrefsKeys.preferedCity,
   PrefsKeys.guestId,
   PrefsKeys.appleAuthentication,
+  PrefsKeys.resumeIntent,
 ];
 
 /** The stored pair entry's two tokens, or null when it is absent or does not read. */
@@ -126,6 +129,15 @@ export class PrefsRepositoryImpl implements PrefsRepository {
 
   get isAppleAuthentication(): boolean {
     return this.prefs.getBool(PrefsKeys.appleAuthentication) ?? false;
+  }
+
+  get resumeIntent(): string | null {
+    return this.prefs.getString(PrefsKeys.resumeIntent);
+  }
+
+  setResumeIntent(text: string | null): Promise<boolean> {
+    if (text === null) return this.prefs.remove(PrefsKeys.resumeIntent);
+    return this.prefs.setString(PrefsKeys.resumeIntent, text);
   }
 
   reloadTokens(): Promise<void> {

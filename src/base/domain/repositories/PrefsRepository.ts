@@ -18,6 +18,8 @@ export interface PrefsRepository {
   readonly notificationsCount: number;
   /** Review mode: the store-review account signed in. */
   readonly isAppleAuthentication: boolean;
+  /** What a sign-in that started the app again left to carry out, as stored; null when none. */
+  readonly resumeIntent: string | null;
 
   /** Reads the stored token pair again, which another tab of the web app may have renewed. */
   reloadTokens(): Promise<void>;
@@ -36,6 +38,8 @@ export interface PrefsRepository {
   setPreferedCity(city: CountryModel | null): Promise<boolean>;
   setNotificationsCount(count: number): Promise<boolean>;
   setAppleAuthentication(value: boolean): Promise<boolean>;
+  /** Null removes it. */
+  setResumeIntent(text: string | null): Promise<boolean>;
   /** Logout: removes the user's values, keeping the language and the badge count. Always true. */
   clearUserData(): Promise<boolean>;
 }

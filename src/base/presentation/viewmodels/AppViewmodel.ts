@@ -214,6 +214,11 @@ export class AppViewmodel extends BaseViewmodel implements AppSession {
     return f && f.state === 'fulfilled' ? (f.value as UserLanguage) : this.prefs.language;
   }
 
+  /** The language the app is going to: the one a change under way goes to, else the resolved one. */
+  get languageAhead(): UserLanguage {
+    return this.pendingLanguage ?? this.language;
+  }
+
   /** The preferred city's name, or the "every city" key. */
   get preferedCityAsString(): string {
     return this.preferedCity?.name?.value ?? 'lbl_all_cities';

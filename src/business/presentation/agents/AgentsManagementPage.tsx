@@ -28,7 +28,7 @@ import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { AgentsStatus } from '@/profile';
@@ -146,7 +146,9 @@ export const AgentsManagementPage = observer(function AgentsManagementPage() {
       <BaseReactiveLoader viewmodels={[viewmodel]} loader={<BaseLoader />} testID="AgentsManagementPage">
         <CategoryAppBar
           title="lbl_agents_management"
-          subtitle={serverText(tr('lbl_agents_count', [count === null ? '' : IntExt.asDecimal(count)]))}
+          subtitle={serverText(
+            count === null ? '' : trCount('lbl_agents_count', count, [IntExt.asDecimal(count)]),
+          )}
           onBack={() => RootNavigation.navigator()?.pop()}
           testID="AgentsManagementPage.appBar"
           actions={

@@ -1,6 +1,6 @@
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey, trCount } from '@/core_sdk/i18n/tr';
 import type { AgentsStatus } from '@/profile';
 
 export const AGENTS_STATUS_LABELS: Readonly<Record<AgentsStatus, TranslationKey>> = {
@@ -18,7 +18,7 @@ export const decimalText = (value: number): string =>
 export function agentCountsLine(agent: UserModel): string[] {
   const out: string[] = [];
   const live = agent.publicCounts?.live;
-  if (live != null) out.push(`${IntExt.asHumanReadable(live)} ${tr('lbl_ads')}`);
+  if (live != null) out.push(trCount('lbl_ads_count', live, [IntExt.asHumanReadable(live)]));
   out.push(`${decimalText(agent.lPoints ?? 0)} ${tr('lbl_lpoints')}`);
   return out;
 }

@@ -50,13 +50,13 @@ describe('the subscription card', () => {
       'billed yesterday, whatever the status',
       { status: 'PAYMENT_FAILED', nextBillingOn: at(-1) },
       'en',
-      ['msg_company_subscription_state.expired', '30/6/2024 - 10:0', true, 'expired'],
+      ['msg_company_subscription_state.expired', '30/6/2024 - 10:00', true, 'expired'],
     ],
     [
       'a trial that ended',
       { status: 'TRIAL_EXPIRED', trial: { endsAt: at(-2) } },
       'en',
-      ['msg_company_subscription_state.trial_expired', '29/6/2024 - 10:0', true, 'expired'],
+      ['msg_company_subscription_state.trial_expired', '29/6/2024 - 10:00', true, 'expired'],
     ],
     ['no status at all', null, 'en', ['msg_company_subscription_state.active', '', false, 'active']],
   ] as const)('%s', (_, status, language, [title, dateText, showWarning, tone]) => {

@@ -9,14 +9,14 @@ import { OverlayStore } from '@/base/presentation/components/overlay';
 import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { tr, type TranslationKey, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
 
 /** "4.5/5 " and the reviews label with the count in short form ("0" without one). */
 export function ratingText(company: UserModel): string {
   const rating = (company.rating ?? 0).toFixed(1);
-  return `${rating}/5 ${tr('lbl_company_reviews', [company.rateCounter == null ? '0' : IntExt.asHumanReadable(company.rateCounter)])}`;
+  return `${rating}/5 ${trCount('lbl_company_reviews', company.rateCounter ?? 0, [IntExt.asHumanReadable(company.rateCounter ?? 0)])}`;
 }
 
 /** The rows of the about table whose value is present, in order; the rating row always. */

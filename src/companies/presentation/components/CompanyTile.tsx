@@ -14,7 +14,7 @@ import { DottedText } from '@/base/presentation/components/display/DottedText';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
-import { serverText, tr } from '@/core_sdk/i18n/tr';
+import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { CompanyView } from '../CompanyView';
@@ -24,7 +24,7 @@ import type { CompanyViewmodel } from '../viewmodels/CompanyViewmodel';
 export function companyFacts(company: UserModel): string[] {
   const facts: string[] = [];
   const live = company.publicSharedCounts?.live;
-  if (live != null) facts.push(`${live} ${tr('lbl_ads')}`);
+  if (live != null) facts.push(trCount('lbl_ads_count', live));
   if (company.rating != null) {
     const count = company.rateCounter ? ` (${company.rateCounter})` : '';
     facts.push(`${company.rating}${count} ${tr('lbl_rating')}`);

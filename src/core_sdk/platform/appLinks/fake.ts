@@ -20,6 +20,7 @@ export function fakeAppLinks(
       return listeners.size;
     },
     left: 0,
+    ownHost: () => null,
     leaveLink() {
       this.left++;
     },

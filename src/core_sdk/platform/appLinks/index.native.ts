@@ -13,5 +13,6 @@ export function createAppLinks(): AppLinks {
     },
     // A phone shows no address to keep in step.
     leaveLink() {},
+    ownHost: () => null,
   };
 }

@@ -12,4 +12,9 @@ export interface AppLinks {
    * goes back to the app's own, so it follows the navigation back.
    */
   leaveLink(): void;
+  /**
+   * The host of the app's own page addresses (the web: the page's host), whose links to
+   * an ad or a company open them as the website's do; null where there are none.
+   */
+  ownHost(): string | null;
 }

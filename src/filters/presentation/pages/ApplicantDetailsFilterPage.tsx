@@ -8,7 +8,7 @@ import type { TextEditingValue, TextInputFormatter } from '@/core_sdk/formatters
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { ArabicDigitsInputFormatter } from '@/core_sdk/formatters';
-import { readyText, tr } from '@/core_sdk/i18n/tr';
+import { readyText, tr, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { TevoraValidator } from '@/base/presentation/components/form/TevoraFormFieldState';
 import { MultipleSelectionButton } from '@/base/presentation/components/selection/MultipleSelectionButton';
@@ -74,7 +74,7 @@ export const ApplicantDetailsFilterPage = observer(function ApplicantDetailsFilt
               type="MultipleInside"
               onTap={pickNationality}
               value={readyText(
-                chosen && chosen.length > 0 ? chosen.map(countryTitle).join(', ') : placeholder,
+                chosen && chosen.length > 0 ? chosen.map(countryTitle).join(listSeparator()) : placeholder,
               )}
               testID="ApplicantDetailsFilterPage.nationality"
             />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
-import { readyText, tr } from '@/core_sdk/i18n/tr';
+import { readyText, tr, listSeparator } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { ListPickerBuilder, SearchableListPickerSheet } from '@/search';
 import { FilterCard } from '../components/FilterCard';
@@ -51,7 +51,7 @@ export const CompanyDetailsFilterPage = observer(function CompanyDetailsFilterPa
               type="MultipleInside"
               onTap={pick}
               value={readyText(
-                chosen && chosen.length > 0 ? chosen.map(optionTitle).join(', ') : placeholder,
+                chosen && chosen.length > 0 ? chosen.map(optionTitle).join(listSeparator()) : placeholder,
               )}
               testID="CompanyDetailsFilterPage.industry"
             />

@@ -14,7 +14,7 @@ import {
 import { TevoraRail } from '@/base/presentation/components/display/TevoraRail';
 import { OverlayStore, type OverlayContext } from '@/base/presentation/components/overlay';
 import { PageSheet } from '@/base/presentation/components/sheets/PageSheet';
-import { readyText, serverText, tr } from '@/core_sdk/i18n/tr';
+import { readyText, serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FiltersCitiesSheet } from '../FiltersCitiesSheet';
 import type { AdsFiltersViewmodel } from '../viewmodels/AdsFiltersViewmodel';
@@ -100,7 +100,7 @@ const BottomBar = observer(function BottomBar({ vm, close }: { vm: AdsFiltersVie
           expanded
           isLoading={vm.fetchingCount}
           enabled={!vm.fetchingCount}
-          title={tr('lbl_show_countable_results', [vm.searchResultCountAsString])}
+          title={trCount('lbl_show_countable_results', vm.searchResultCount, [vm.searchResultCountAsString])}
           onPressed={() => AdsFiltersSheet.onApply(vm, close)}
           testID="AdsFiltersSheet.apply"
         />

@@ -36,7 +36,7 @@ export function AgentProfileCard(props: ProfileCardProps) {
             {user.fullName ?? ''}
           </Text>
           <DottedText
-            values={[liveAdsText(user, 'lbl_active_ads'), pointsText(user)]}
+            values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
             style={captionMediumR(ctx, COLORS.primary700)}
           />
           <Text style={captionMediumR(ctx, COLORS.tertiaryText)} numberOfLines={1}>

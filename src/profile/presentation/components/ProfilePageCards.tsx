@@ -28,7 +28,7 @@ export function UserPageCard(props: ProfileCardProps) {
         </Text>
         <DottedText
           testID="ProfileCard.stats"
-          values={[liveAdsText(user, 'lbl_active_ads'), pointsText(user)]}
+          values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
           style={captionMediumR(ctx, COLORS.secondaryText)}
         />
       </View>
@@ -54,7 +54,7 @@ export function AgentPageCard(props: ProfileCardProps) {
         </Text>
         <DottedText
           testID="ProfileCard.stats"
-          values={[liveAdsText(user, 'lbl_ads'), pointsText(user)]}
+          values={[liveAdsText(user, 'lbl_ads_count'), pointsText(user)]}
           style={captionMediumR(ctx, COLORS.secondaryText)}
         />
       </View>

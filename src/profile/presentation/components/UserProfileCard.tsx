@@ -24,7 +24,7 @@ export function UserProfileCard(props: ProfileCardProps) {
           </Text>
           <DottedText
             testID="ProfileCard.stats"
-            values={[liveAdsText(user, 'lbl_active_ads'), pointsText(user)]}
+            values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
             style={captionMediumR(ctx, COLORS.primary700)}
           />
           <Text style={captionMediumR(ctx, COLORS.tertiaryText)} numberOfLines={1}>

@@ -2,7 +2,7 @@
 import { mapFullPath } from '@/base/data/models/PolygonModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr, type AppLocale, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { tr, trCount, type AppLocale, type CountedKey } from '@/core_sdk/i18n/tr';
 
 /** The balance, cut to a whole number and grouped; a missing balance counts as 0. */
 export function pointsBalance(user: UserModel): string {
@@ -15,10 +15,10 @@ export function pointsText(user: UserModel): string {
 }
 
 /** "1.3K Active ads"; null when the account has no live count. */
-export function liveAdsText(user: UserModel, label: TranslationKey): string | null {
+export function liveAdsText(user: UserModel, label: CountedKey): string | null {
   const live = user.publicCounts?.live;
   if (live === null || live === undefined) return null;
-  return `${IntExt.asHumanReadable(live)} ${tr(label)}`;
+  return trCount(label, live, [IntExt.asHumanReadable(live)]);
 }
 
 /**

@@ -74,7 +74,7 @@ const SavedSearchList = observer(function SavedSearchList({ pathIds, filtersStat
               vm,
             })
           }
-          onDisabledPressed={() => vm.showMaxReachedFlashBar()}
+          onDisabledPressed={() => vm.onSaveDisabled(filtersState.hasValue)}
           testID="SavedSearchSheet.save"
         />
       </View>
@@ -101,7 +101,14 @@ export const SavedSearchSheet = {
     vm: SavedSearchesViewmodel,
   ): Promise<unknown> {
     if (vm.savedSearchesFuture === null) {
-      await vm.getsavedSearches({ categoryId: pathIds[0] ?? null, forceLogin: true });
+      // Should the sign-in start the app again, the new start opens this sheet on the same search.
+      const resume = {
+        kind: 'saveSearch',
+        path: pathIds,
+        filters: filtersState.filterMaps,
+        sort: filtersState.sorter?.toJson() ?? null,
+      } as const;
+      await vm.getsavedSearches({ categoryId: pathIds[0] ?? null, forceLogin: true, resume });
       if (vm.savedSearchesFuture === null) return undefined;
     }
     return BaseSheet.show(

@@ -93,6 +93,27 @@ describe('SavedSearchesViewmodel', () => {
     expect(shown).toEqual([[text, true]]);
   });
 
+  it.each([
+    ['no filter is chosen', 3, false, 'Choose at least one filter to save this search'],
+    ['the limit is reached', 2, true, 'You can save up to 2 searches in this category'],
+    [
+      'the limit is reached and no filter is chosen',
+      2,
+      false,
+      'You can save up to 2 searches in this category',
+    ],
+  ])('a tap on the disabled save says why when %s', async (_, limit, hasFilter, text) => {
+    const { vm } = await makeViewmodel({ limit });
+    await vm.getsavedSearches({ categoryId: 'root' });
+    await loaded(vm);
+    const shown: string[] = [];
+    vm.onSaveDisabled(hasFilter);
+    vm.contextHandler?.({
+      flash: { show: ({ message }: { message: string }) => shown.push(message) },
+    } as never);
+    expect(shown).toEqual([text]);
+  });
+
   it('asks a guest for nothing when not forced, and offers the guards when forced', async () => {
     const { vm, guardRuns } = await makeViewmodel({ signedIn: false });
     await vm.getsavedSearches({ categoryId: 'root', forceLogin: false });

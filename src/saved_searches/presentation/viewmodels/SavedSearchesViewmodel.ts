@@ -9,6 +9,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import { MiddleWares, type TevoraMiddleWares } from '@/base/utils/MiddleWares';
+import type { ResumeIntent } from '@/base/utils/ResumeIntent';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { tr } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
@@ -25,7 +26,10 @@ export interface SavedSearchConstants {
   getConstants(): unknown;
 }
 
-export type SavedSearchGuards = (action: () => unknown, options: { forceValidate: boolean }) => Promise<void>;
+export type SavedSearchGuards = (
+  action: () => unknown,
+  options: { forceValidate: boolean; resume?: ResumeIntent },
+) => Promise<void>;
 
 /** The guards of every saved-search action: a signed-in account whose subscription is live. */
 export const savedSearchGuards =
@@ -84,11 +88,15 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
     return valueOf(this.savedSearchDetailsFuture);
   }
 
-  /** Loads the list once the guards pass; `forceLogin` offers their sheets first. */
+  /**
+   * Loads the list once the guards pass; `forceLogin` offers their sheets first. `resume`
+   * is what the load was asked for, kept when the sign-in starts the app again.
+   */
   getsavedSearches({
     categoryId = null,
     forceLogin = true,
-  }: { categoryId?: string | null; forceLogin?: boolean } = {}): Promise<void> {
+    resume,
+  }: { categoryId?: string | null; forceLogin?: boolean; resume?: ResumeIntent } = {}): Promise<void> {
     return this.guards(
       () =>
         action(() => {
@@ -97,7 +105,7 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
             { useLoader: false },
           );
         })(),
-      { forceValidate: forceLogin },
+      { forceValidate: forceLogin, resume },
     );
   }
 
@@ -191,6 +199,13 @@ export class SavedSearchesViewmodel extends BaseViewmodel {
         }),
       { forceValidate: true },
     );
+  }
+
+  /** A tap on the disabled save says why: no filter chosen yet, or the limit reached. */
+  onSaveDisabled(hasFilter: boolean): void {
+    if (this.canSaveSearch && !hasFilter)
+      this.showFlashBar(tr('msg_saved_search_no_filter'), { isError: true });
+    else this.showMaxReachedFlashBar();
   }
 
   showMaxReachedFlashBar(): void {

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, COLORS } from '@/base/theme';
@@ -97,6 +97,26 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
     [vm],
   );
   void context;
+  const showSavedSearches = () =>
+    void SavedSearchSheet.show(
+      vm.pathAsString,
+      vm.filters.appliedState,
+      // The navigator is given the container's saved-search viewmodel.
+      vm.savedSearches as SavedSearchesViewmodel,
+    );
+  // A save asked for before the app started again opens its sheet once the list shows.
+  useEffect(
+    () =>
+      params.openSavedSearches
+        ? when(
+            () => vm.openAdsExplorePage,
+            () => showSavedSearches(),
+          )
+        : undefined,
+    // Once per navigator: the sheet is not offered again when the page redraws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [vm],
+  );
 
   const titles = vm.titles;
   const actions =
@@ -105,14 +125,7 @@ export const CategoryNavigatorView = observer(function CategoryNavigatorView({
         accessibilityRole="button"
         accessibilityLabel={tr('lbl_saved_search')}
         testID="CategoryNavigatorPage.savedSearch"
-        onPress={() =>
-          void SavedSearchSheet.show(
-            vm.pathAsString,
-            vm.filters.appliedState,
-            // The navigator is given the container's saved-search viewmodel.
-            vm.savedSearches as SavedSearchesViewmodel,
-          )
-        }
+        onPress={showSavedSearches}
         style={{ padding: u.w(6) }}
       >
         {asImage(AppAssets.icons.saveSearch, { size: u.r(22), color: COLORS.primaryText })}

@@ -190,10 +190,10 @@ describe('CategoryNavigatorViewmodel levels', () => {
 });
 
 describe('CategoryNavigatorViewmodel jumps and drafts', () => {
-  const levelOf = (ids: string[], selected: number) =>
+  const levelOf = (ids: string[], selected: number, childrenCount = 0) =>
     new CategoryPathUiModel(
       selected,
-      ids.map((id) => new CategoryWithChildrenEntry({ id, childrenCount: 0, name: null } as never)),
+      ids.map((id) => new CategoryWithChildrenEntry({ id, childrenCount, name: null } as never)),
     );
 
   it('a saved-search jump applies the search, writes its city and closes on the first back', async () => {
@@ -216,6 +216,21 @@ describe('CategoryNavigatorViewmodel jumps and drafts', () => {
     const close = jest.fn();
     vm.onBackPressed(close);
     expect(close).toHaveBeenCalled();
+  });
+
+  it('a saved search taken above the leaves replays to its list with its filters, not to the tiles', async () => {
+    const expanded = new ExpandedPathUiModel([levelOf(['R'], 0, 2), levelOf(['A'], 0, 2)]);
+    const filtersOfSearch = [{ type: 'PRICE', fieldId: 'p', min: 1000 }];
+    const saved = SavedSearchModel.fromJson({ id: 's', filters: filtersOfSearch });
+    const { vm, filters } = build(CategoryNavigatorInputParams.jump(['R', 'A'], { savedSearch: saved }), {
+      updateExpandedPath: call(() => expanded),
+    });
+    await when(() => vm.uiLevel === 2);
+    expect([vm.isLeaf, vm.openAdsExplorePage, filters.appliedState.filters]).toEqual([
+      false,
+      true,
+      filtersOfSearch,
+    ]);
   });
 
   it('a matched-jobs jump applies its filters', async () => {

@@ -356,7 +356,8 @@ export class CategoryNavigatorViewmodel extends BaseViewmodel {
       );
       if (expanded.path.length === 0) throw new Error('the expanded path is empty');
       runInAction(() => {
-        this.forceOpenExplore = false;
+        // A saved search replays to the list it was saved from, also above the leaves.
+        this.forceOpenExplore = savedSearch !== null;
         this.path = [...expanded.path];
       });
       const level = expanded.path.length;

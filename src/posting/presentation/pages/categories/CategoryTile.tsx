@@ -6,6 +6,7 @@ import { AppAssets, asImage, bodyMediumR, captionLargeR, COLORS, useTypoContext 
 import { useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryEntityData, CategoryWithChildrenEntry } from '@/db';
 import { CategoryIcon, isCategoryCardDisabled } from '../../components/CategoriesGird';
+import { listSeparator } from '@/core_sdk/i18n/tr';
 
 export interface CategoryTileProps {
   readonly entry: CategoryWithChildrenEntry;
@@ -44,7 +45,7 @@ export function CategoryTile({ entry, onTap, onChildTap, posting }: CategoryTile
           </Text>
           {hasChildren && !expanded ? (
             <Text numberOfLines={1} style={captionLargeR(ctx, COLORS.secondaryText)}>
-              {entry.children.map((c) => c.name?.value ?? '').join(', ')}
+              {entry.children.map((c) => c.name?.value ?? '').join(listSeparator())}
             </Text>
           ) : null}
         </View>

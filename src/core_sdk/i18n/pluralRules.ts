@@ -1,0 +1,2 @@
+// The browser has Intl.PluralRules; the phone's twin brings it.
+export {};
