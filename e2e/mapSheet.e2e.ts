@@ -125,8 +125,9 @@ it('mirrors the sheet in Arabic, keeps the recent pick and asks for a precise po
   await page.getByText('تأكيد الموقع', { exact: true }).click();
   await page.getByTestId('MapSheet').waitFor({ state: 'detached' });
   // The address is built from the names' ready values, which keep the language the areas were
-  // downloaded in (English, in the run before); the areas survive a change of language.
-  await page.getByText('Abu Rummaneh, Damascus City', { exact: true }).waitFor();
+  // downloaded in (English, in the run before), joined as Arabic lists are; the areas survive a
+  // change of language.
+  await page.getByText('Abu Rummaneh، Damascus City', { exact: true }).waitFor();
   await run.screenshot('map-viewer-picked-ar');
   expect(run.errors).toEqual([]);
 });

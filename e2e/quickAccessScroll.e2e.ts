@@ -34,6 +34,8 @@ describe.each([
     // All of Cars for sale: more ads than the window holds.
     await byId(run, 'CategoryNavigatorLevelButton').click();
     await byId(run, 'AdsQuickAccess.chips.0').waitFor();
+    // The list's rows come in a chunk of their own, which may arrive after the chips.
+    await byId(run, 'LeafAdsList.list.rows').waitFor();
     await run.settled();
     const shown = await barOf(run);
     expect(shown.height).toBeGreaterThan(40);
