@@ -30,6 +30,8 @@ const LIVING_ROOM = '6200d3fcb23b5c2d6ac0f010';
 const TABLES = '6200d3fcb23b5c2d6e0f0101';
 const HOME_ROW = '[data-testid="HomeRowSection.0"]';
 const LIST = 'LeafAdsList';
+/** The element of the leaf's list that scrolls. */
+const ROWS = 'LeafAdsList.list.rows';
 
 /**
  * What a watch waits for: every `show` selector matching an element on screen (a box in
@@ -120,7 +122,7 @@ interface Fling {
  * between two tiles (tiles within 12 px above and below).
  */
 async function fling(page: Page, cdp: CDPSession, server: StandInServer): Promise<Fling> {
-  const rows = byId(page, LIST);
+  const rows = byId(page, ROWS);
   const box = (await rows.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
@@ -154,12 +156,7 @@ async function fling(page: Page, cdp: CDPSession, server: StandInServer): Promis
     frames: number;
     undrawn: number;
   };
-  const scrolled = await page.evaluate(() => {
-    const el = document.querySelectorAll('[data-testid="LeafAdsList"]');
-    const list = el[el.length - 1];
-    const scroller = list ? [...list.querySelectorAll('*')].find((e) => e.scrollTop > 0) : undefined;
-    return scroller?.scrollTop ?? 0;
-  });
+  const scrolled = await rows.evaluate((el) => el.scrollTop);
   return {
     frames: s.frames,
     due: Math.round((ms / 1000) * 60),
