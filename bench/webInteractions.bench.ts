@@ -129,9 +129,10 @@ async function fling(page: Page, cdp: CDPSession, server: StandInServer): Promis
   await page.evaluate(`(() => {
     const s = window.__fling = { frames: 0, undrawn: 0, on: true };
     const tileAt = (y) => {
-      const e = document.elementFromPoint(${x}, y);
-      const tile = e && e.closest('[data-testid^="AdTile."]');
-      return !!tile && tile.innerText.trim().length > 0;
+      let e = document.elementFromPoint(${x}, y);
+      // The tile itself, not one of its parts (whose ids start alike).
+      while (e && !/^AdTile\\.[0-9a-f]{24}$/.test(e.getAttribute('data-testid') || '')) e = e.parentElement;
+      return !!e && e.innerText.trim().length > 0;
     };
     const tick = () => {
       if (!s.on) return;
