@@ -77,8 +77,15 @@ async function main() {
       fns.set(name, fn as Fn);
       return add(name, fn, opts);
     };
-    await setup(bench);
-    await bench.run();
+    try {
+      await setup(bench);
+      await bench.run();
+    } catch (e) {
+      // One case that fails (a page that never showed what it waited for) leaves the others to run.
+      console.log(`\n# ${file}: FAILED\n${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      process.exitCode = 1;
+      continue;
+    }
     console.log(`\n# ${file}`);
     const baselines = new Map<string, { name: string; mean: number }>();
     for (const t of bench.tasks) {

@@ -261,11 +261,7 @@ function line(what: string, figure: number, base: number, target: number, baseWh
 export default async function webInteractions(): Promise<void> {
   const appDir = exportShippedBuild();
   const libsDir = buildLibrariesApp();
-  const app = await startStandInServer({
-    webDir: appDir,
-    appConfig: E2E_CONFIG,
-    fixturesDir: grownWorld(420),
-  });
+  const fixturesDir = grownWorld(420);
   const libs = await startStandInServer({ webDir: libsDir, appConfig: E2E_CONFIG });
   const browser = await launch();
   const apps: AppRound[] = [];
@@ -273,11 +269,16 @@ export default async function webInteractions(): Promise<void> {
   try {
     for (let i = 0; i < ROUNDS; i++) {
       bases.push(await baselineRound(browser, libs));
-      apps.push(await appRound(browser, app));
+      // A fresh world each round: the stand-in keeps what a round did (the posting form's draft).
+      const app = await startStandInServer({ webDir: appDir, appConfig: E2E_CONFIG, fixturesDir });
+      try {
+        apps.push(await appRound(browser, app));
+      } finally {
+        await app.close();
+      }
     }
   } finally {
     await browser.close();
-    await app.close();
     await libs.close();
   }
   console.log(
@@ -287,6 +288,11 @@ export default async function webInteractions(): Promise<void> {
   const firstTrip = median(apps.map((r) => r.toCompanies[0]! + r.toHome[0]!));
   const laterTrip = median(apps.flatMap((r) => r.toCompanies.slice(1).map((c, i) => c + r.toHome[i + 1]!)));
   const baseTrip = median(bases.flatMap((r) => r.switchThere.map((s, i) => s + r.switchBack[i]!)));
+  console.log(
+    `  legs: to companies ${apps.map((r) => r.toCompanies.map(ms).join(', ')).join(' | ')}; ` +
+      `back home ${apps.map((r) => r.toHome.map(ms).join(', ')).join(' | ')}; baseline's view switches ` +
+      `${bases.map((r) => r.switchThere.map((x, i) => `${ms(x)}+${ms(r.switchBack[i]!)}`).join(', ')).join(' | ')}`,
+  );
   const push = median(bases.map((r) => r.push));
   line(
     'tab switch to companies and back, the first',

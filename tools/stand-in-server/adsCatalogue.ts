@@ -128,9 +128,8 @@ export const lastAdsRequest = (ctx: StandInContext) => adsState(ctx).requests.at
 /** The fixture, read once: nothing changes it (the owner actions change `adsState`). */
 const doc = (ctx: StandInContext) => ctx.state('ads-fixture', () => ctx.fixture<AdsDoc>('ads'));
 
-/** The sample ads by their place in the fixture, and those places by every id of each ad's category path. */
+/** The places of the sample ads in the fixture by every id of each ad's category path, and the agents by id. */
 interface SampleIndex {
-  place: Map<string, number>;
   under: Map<string, number[]>;
   agents: Map<string, AdsDoc['agents'][number]>;
 }
@@ -148,7 +147,6 @@ function sampleIndex(ctx: StandInContext): SampleIndex {
       }
     });
     return {
-      place: new Map(ads.map((a, i) => [a.id, i])),
       under,
       agents: new Map(agents.map((a) => [a.id, a])),
     };
@@ -542,17 +540,9 @@ export function liveListings(
   categoryPath: readonly string[],
   city: number | null,
 ): Listing[] {
+  // Only the sample ads under the path's last category, by the index (no owner action moves an ad).
   const deepest = categoryPath.at(-1);
-  let places: number[] | undefined;
-  if (deepest !== undefined) {
-    // The sample ads under the path, by the index, and those the owner changed, which may have moved.
-    const { place, under } = sampleIndex(ctx);
-    const state = adsState(ctx);
-    const changed = [...ownAdsState(ctx).edits.keys(), ...state.overrides.keys()]
-      .map((id) => place.get(id))
-      .filter((i) => i !== undefined);
-    places = [...new Set([...(under.get(deepest) ?? []), ...changed])].sort((a, b) => a - b);
-  }
+  const places = deepest === undefined ? undefined : (sampleIndex(ctx).under.get(deepest) ?? []);
   return listings(ctx, language, places)
     .filter((a) => a.state === 'LIVE')
     .filter((a) => categoryPath.every((id) => a.pathIds.includes(id)))
