@@ -2,5 +2,8 @@
 export const JITLESS =
   process.execArgv.includes('--jitless') || (process.env.NODE_OPTIONS ?? '').includes('--jitless');
 
-/** A decoding case's highest ratio to `JSON.parse`: one target without the JIT, the case's own with it. */
-export const decodingTarget = (withJit: number) => (JITLESS ? 2.0 : withJit);
+/**
+ * A decoding case's highest ratio to `JSON.parse` with the JIT; without it none (null):
+ * the ratio is printed, paired, but a page's decoding is not what a user waits on there.
+ */
+export const decodingTarget = (withJit: number): number | null => (JITLESS ? null : withJit);

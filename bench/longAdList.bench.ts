@@ -1,5 +1,6 @@
 /**
- * A category list of 420 ads in the web build, as a user meets it: the main thread's
+ * A leaf's list of 420 ads (Motors › Cars › Kia › Rio, reached through the screens) in the
+ * shipped web build, as a user meets it: the main thread's
  * busy share while the loaded list rests, the frames dropped while a finger-like
  * gesture scrolls the element that scrolls, and the heap each loaded ad costs (after
  * garbage collection, 420 ads loaded against 20). Each figure says what it measured
@@ -12,47 +13,17 @@
  * interpreting engine does, and the difference is what the ads keep; the target is
  * judged there.
  */
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { E2E_CONFIG } from '../e2e/harness';
 import { signInUser } from '@tools/stand-in-server/routes/uca';
 import { startStandInServer, type StandInServer } from '@tools/stand-in-server/server';
-import { exportWeb, launch, ROOT } from './webPage';
+import { CARS, grownWorld, KIA, LINA, MOTORS, RIO } from './grownWorld';
+import { exportShippedBuild, launch } from './webPage';
 
-const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
-const CARS = '6200d3d1b23b5c2d6a4a0a01';
-const LINA = '6601a0b1c2d3e4f5a6b7c8d9';
-const PHOTOS = ['car-red', 'car-blue', 'car-green'];
 const MORE_ADS = 420;
-/** The element of the list that scrolls (its frame around it does not). */
-const ROWS = 'AdsPage.list.rows';
-
-/** The shipped fixtures with 420 more cars, some premium and some with three pictures. */
-function fixturesWithCars(dir: string): string {
-  const shipped = path.join(ROOT, 'tools', 'stand-in-server', 'fixtures');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  cpSync(shipped, dir, { recursive: true });
-  const doc = JSON.parse(readFileSync(path.join(shipped, 'ads.json'), 'utf8'));
-  for (let i = 0; i < MORE_ADS; i++) {
-    doc.ads.push({
-      id: `77b0c1d2e3f4a5b6c7d8${String(i).padStart(4, '0')}`,
-      category: CARS,
-      city: 2,
-      owner: LINA,
-      boost: i % 10 === 0 ? 2 : i % 3,
-      photo: PHOTOS[i % 3],
-      morePhotos: i % 4 === 0 ? PHOTOS.filter((_, k) => k !== i % 3) : undefined,
-      title: { english: `Car number ${i}`, arabic: `سيارة رقم ${i}` },
-      price: { kind: 'price', amount: 1000000 + i * 1000 },
-      numeric: { name: { english: 'Year', arabic: 'السنة' }, value: 2000 + (i % 25) },
-    });
-  }
-  writeFileSync(path.join(dir, 'ads.json'), JSON.stringify(doc));
-  return dir;
-}
+/** The element of the leaf's list that scrolls (its frame around it does not). */
+const ROWS = 'LeafAdsList.list.rows';
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -157,7 +128,12 @@ async function openList(browser: Browser, server: StandInServer) {
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${server.url}/?ads=live&path=${MOTORS}`);
+  // Through the screens to the leaf Motors › Cars for sale › Kia › Rio, as a user goes.
+  await page.goto(`${server.url}/`);
+  for (const id of [`HomeCategoryCard.${MOTORS}`, `CategoryCard.${CARS}`, `CategoryTile.${KIA}.tap`]) {
+    await page.getByTestId(id).last().click({ timeout: 60000 });
+  }
+  await page.getByTestId(`CategoryTile.child.${RIO}`).last().click({ timeout: 60000 });
   await page.getByTestId(ROWS).waitFor({ timeout: 60000 });
   await page.locator('[id^="AdTileViewmodel."]').first().waitFor({ timeout: 60000 });
   return { page, cdp };
@@ -226,19 +202,18 @@ async function heapPerAd(
 }
 
 export default async function longAdList(): Promise<void> {
-  const webDir = path.join(ROOT, '.bench', 'web-pages');
-  exportWeb(webDir, ROOT, { ...process.env, EXPO_PUBLIC_DEVELOPMENT_PAGES: '1' });
-  const fixturesDir = fixturesWithCars(path.join(ROOT, '.bench', 'fixtures-420-ads'));
+  const webDir = exportShippedBuild();
+  const fixturesDir = grownWorld(MORE_ADS);
   const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
   const kb = (b: number) => `${(b / 1000).toFixed(1)} KB`;
-  console.log(`\n# a category list of ${MORE_ADS} more ads (web build, phone size, CPU 1×)`);
+  console.log(`\n# a leaf's list of ${MORE_ADS} more ads (shipped build, phone size, CPU 1×)`);
 
   const perAd = await heapPerAd(webDir, fixturesDir, [], async (page, cdp) => {
     const busy = await busyShare(cdp, 3000);
     console.log(`main thread busy with the loaded list at rest: ${pct(busy)}  (target ≤ 2.0 %)`);
     const s = await scrollFrames(page, cdp);
     console.log(
-      `scrolling ${ROWS} by wheel: ${s.frames} frames of ${s.due} due, ${pct(s.dropped)} dropped, ` +
+      `scrolling ${ROWS} by wheel, every page loaded first: ${s.frames} frames of ${s.due} due, ${pct(s.dropped)} dropped, ` +
         `${s.scrolled.toFixed(0)} px scrolled  (target ≤ 5.0 %)`,
     );
   });

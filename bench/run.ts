@@ -4,7 +4,8 @@
  * A case whose name ends in " (baseline)" is the reference for the cases of the
  * same group (the text before " — "): the ratio to it is printed beside them.
  * A file may also export `targets`, the highest ratio each named case aims at,
- * printed beside its ratio with whether this run met it, and `options` for its Bench.
+ * printed beside its ratio with whether this run met it (null: no target, the paired
+ * ratio printed all the same), and `options` for its Bench.
  * A targeted case is also timed in rounds alternating with its baseline (each round
  * runs both the same number of times, in turn), and its target is judged on the
  * median ratio of those rounds: the machine is shared, and a load that comes and goes
@@ -69,15 +70,22 @@ async function main() {
     // A file whose cases take long may ask for a longer run (`options`), for enough samples.
     const bench = new Bench({ time: 500, warmupTime: 100, ...(mod.options as object | undefined) });
     const setup = (mod.default ?? Object.values(mod).find((v) => typeof v === 'function')) as Setup;
-    const targets = (mod.targets ?? {}) as Record<string, number>;
+    const targets = (mod.targets ?? {}) as Record<string, number | null>;
     const fns = new Map<string, Fn>();
     const add = bench.add.bind(bench);
     bench.add = (name, fn, opts) => {
       fns.set(name, fn as Fn);
       return add(name, fn, opts);
     };
-    await setup(bench);
-    await bench.run();
+    try {
+      await setup(bench);
+      await bench.run();
+    } catch (e) {
+      // One case that fails (a page that never showed what it waited for) leaves the others to run.
+      console.log(`\n# ${file}: FAILED\n${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      process.exitCode = 1;
+      continue;
+    }
     console.log(`\n# ${file}`);
     const baselines = new Map<string, { name: string; mean: number }>();
     for (const t of bench.tasks) {
@@ -96,7 +104,11 @@ async function main() {
         const baseline = fns.get(base.name);
         const paired = task && baseline ? await pairedRatio(task, baseline, base.mean) : undefined;
         const judged = paired ?? mean / base.mean;
-        aim = `${paired === undefined ? '' : `  paired ${paired.toFixed(2)}`}  target ≤ ${target.toFixed(2)} ${judged <= target ? 'met' : 'MISSED'}`;
+        const pairedText = paired === undefined ? '' : `  paired ${paired.toFixed(2)}`;
+        aim =
+          target === null
+            ? `${pairedText}  (no target)`
+            : `${pairedText}  target ≤ ${target.toFixed(2)} ${judged <= target ? 'met' : 'MISSED'}`;
       }
       console.log(`${t.name.padEnd(70)} ${mean.toFixed(3).padStart(10)} ms/op${ratio}${aim}`);
     }

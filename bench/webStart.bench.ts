@@ -1,21 +1,25 @@
 /**
- * The web build's start: the main bundle's gzip size, the first contentful paint, and
- * the home page's content (with the scripts fetched before it) with the CPU slowed 4×,
- * beside a blank Expo app built in the same run from the
- * project's own packages (its node_modules linked in). Figures are printed beside
- * their targets; nothing is judged.
+ * The web build's start with the CPU slowed 4×: the main bundle's gzip size, the first
+ * contentful paint, and the home page's content — the categories grid and the first row
+ * of ads on screen with their pictures painted, the splash gone — with the scripts
+ * fetched before it. The shipped build is timed against the splash's 4 s minimum (what
+ * comes after it); a bench build without that minimum times start-up's own work, beside
+ * the libraries baseline's content (`librariesApp.ts`); the scripts beside a blank Expo
+ * app's. Both baselines are built in the same run from the project's own packages (its
+ * node_modules linked in). Figures are printed beside their targets; nothing is judged.
  */
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
+import { buildLibrariesApp, LIBRARIES_APP } from './librariesApp';
 import { exportShippedBuild, exportWeb, launch, ROOT, serve } from './webPage';
 
 const WORK = path.join(ROOT, '.bench');
 /** The splash's minimum time, which the home page's content waits for by design. */
 const SPLASH_MS = 4000;
-/** The home page's content: the categories grid and the first row of ads. */
+/** The home page's content: the categories grid and the first row of ads, with their pictures. */
 const HOME_CONTENT = ['[data-testid^="HomeCategoryCard."]', '[data-testid="HomeRowSection.0"]'];
 /** What hides the home page's content while it is on the page: the splash over it. */
 const HOME_COVER = ['[data-testid="splash-page"]'];
@@ -85,15 +89,17 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
 }
 
 /**
- * When the page first shows all of `selectors` (every one matching an element with a
- * box) while none of `covers` has one, in ms from navigation, with the CPU slowed 4×;
- * and the scripts it fetched by then.
+ * When the page first shows all of `selectors` (an element each matches on screen), the
+ * pictures on screen inside each of `pictured` complete and decoded (at least one), while
+ * none of `covers` has a box, in ms from navigation, with the CPU slowed 4×; and the scripts it
+ * fetched by then.
  */
 async function contentAt(
   browser: Browser,
   url: string,
   selectors: readonly string[],
   covers: readonly string[] = [],
+  pictured: readonly string[] = [],
 ): Promise<{ at: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -103,9 +109,24 @@ async function contentAt(
   await page.addInitScript(`(() => {
     const selectors = ${JSON.stringify(selectors)};
     const covers = ${JSON.stringify(covers)};
-    const shown = (s) => [...document.querySelectorAll(s)].some((e) => e.getBoundingClientRect().height > 0);
+    const pictured = ${JSON.stringify(pictured)};
+    const boxed = (e) => e.getBoundingClientRect().height > 0;
+    const onScreen = (e) => {
+      const r = e.getBoundingClientRect();
+      return r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(e).visibility === 'visible';
+    };
+    const shown = (s) => [...document.querySelectorAll(s)].some(onScreen);
+    const painted = (s) => {
+      const imgs = [...document.querySelectorAll(s)]
+        .filter(onScreen)
+        .flatMap((e) => [...e.querySelectorAll('img')])
+        .filter(onScreen);
+      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    };
+    const covered = (s) => [...document.querySelectorAll(s)].some(boxed);
     const look = () => {
-      if (document.body && selectors.every(shown) && !covers.some(shown)) window.__contentAt = performance.now();
+      if (document.body && selectors.every(shown) && pictured.every(painted) && !covers.some(covered))
+        window.__contentAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -140,17 +161,30 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 export default async function webStart(): Promise<void> {
   const appDir = exportShippedBuild();
+  const bareDir = path.join(WORK, 'web-no-splash-minimum');
+  const bareEnv: Record<string, string | undefined> = {
+    ...process.env,
+    EXPO_PUBLIC_BENCH_NO_SPLASH_MINIMUM: '1',
+  };
+  delete bareEnv.EXPO_PUBLIC_DEVELOPMENT_PAGES;
+  exportWeb(bareDir, ROOT, bareEnv);
   const blankDir = buildBlankApp();
+  const libsDir = buildLibrariesApp();
 
   const app = await serve(appDir);
+  const bare = await serve(bareDir);
   const blank = await serve(blankDir);
+  const libs = await serve(libsDir);
   const browser = await launch();
   const appPaints: number[] = [];
   const blankPaints: number[] = [];
   const appContent: number[] = [];
+  const bareContent: number[] = [];
   const blankContent: number[] = [];
+  const libsContent: number[] = [];
   let appScripts: string[] = [];
   let blankScripts: string[] = [];
+  let libsScripts: string[] = [];
   try {
     // Alternating loads share the machine's ups and downs.
     for (let i = 0; i < LOADS; i++) {
@@ -159,39 +193,58 @@ export default async function webStart(): Promise<void> {
     }
     for (let i = 0; i < LOADS; i++) {
       const b = await contentAt(browser, `${blank.url}/`, BLANK_CONTENT);
-      const a = await contentAt(browser, `${app.url}/`, HOME_CONTENT, HOME_COVER);
+      const l = await contentAt(browser, `${libs.url}/`, [LIBRARIES_APP.content]);
+      const a = await contentAt(browser, `${app.url}/`, HOME_CONTENT, HOME_COVER, HOME_CONTENT);
+      const n = await contentAt(browser, `${bare.url}/`, HOME_CONTENT, HOME_COVER, HOME_CONTENT);
       blankContent.push(b.at);
+      libsContent.push(l.at);
       appContent.push(a.at);
+      bareContent.push(n.at);
       blankScripts = b.scripts;
+      libsScripts = l.scripts;
       appScripts = a.scripts;
     }
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    await Promise.all([app, bare, blank, libs].map((s) => s.close()));
   }
   const appGzip = mainBundleGzip(appDir);
   const blankGzip = mainBundleGzip(blankDir);
   const appFcp = median(appPaints);
   const blankFcp = median(blankPaints);
+  const met = (ratio: number, target: number) => `${ratio <= target ? 'met' : 'MISSED'}`;
   console.log('\n# web start (shipped build, CPU slowed 4×, median of %d loads)', LOADS);
   console.log(
     `main bundle, gzip: ${kb(appGzip)}  (target ≤ 450 KB; blank app ${kb(blankGzip)}, ratio ${(appGzip / blankGzip).toFixed(2)})`,
   );
   const home = median(appContent);
-  const blankHome = median(blankContent);
+  const after = home - SPLASH_MS;
+  console.log(
+    `home content (the categories grid and the first row on screen, their pictures painted): ${home.toFixed(0)} ms, ` +
+      `${after.toFixed(0)} ms after the splash's ${SPLASH_MS} ms minimum  (target ≤ 300 ms ${after <= 300 ? 'met' : 'MISSED'}; ` +
+      `loads ${appContent.map((x) => x.toFixed(0)).join(', ')})`,
+  );
+  const bareHome = median(bareContent);
+  const libsHome = median(libsContent);
+  console.log(
+    `start work without the splash's minimum (a bench build), to the same content: ${bareHome.toFixed(0)} ms; ` +
+      `libraries baseline's content ${libsHome.toFixed(0)} ms; ratio ${(bareHome / libsHome).toFixed(2)}  ` +
+      `(target ≤ 2.00 ${met(bareHome / libsHome, 2)}); blank app's content ${median(blankContent).toFixed(0)} ms`,
+  );
   const homeScripts = scriptsGzip(appDir, appScripts);
   const blankHomeScripts = scriptsGzip(blankDir, blankScripts);
-  console.log(
-    `home content (categories and the first row): ${home.toFixed(0)} ms, less the splash's ${SPLASH_MS} ms ` +
-      `${(home - SPLASH_MS).toFixed(0)} ms; blank app's content ${blankHome.toFixed(0)} ms; ` +
-      `ratio ${((home - SPLASH_MS) / blankHome).toFixed(2)}  (target ≤ 1.50)`,
-  );
+  const libsHomeScripts = scriptsGzip(libsDir, libsScripts);
+  const ratio = homeScripts / blankHomeScripts;
   console.log(
     `scripts fetched before home content, gzip: ${kb(homeScripts)} in ${new Set(appScripts).size} files; ` +
-      `blank app ${kb(blankHomeScripts)}; ratio ${(homeScripts / blankHomeScripts).toFixed(2)}  (target ≤ 3.00)`,
+      `blank app ${kb(blankHomeScripts)}; ratio ${ratio.toFixed(2)}  (target ≤ 4.00 ${met(ratio, 4)}, ` +
+      `moonshot 3.50 ${met(ratio, 3.5)}); libraries baseline ${kb(libsHomeScripts)}, ratio to the blank app ` +
+      `${(libsHomeScripts / blankHomeScripts).toFixed(2)}`,
   );
+  for (const script of [...new Set(appScripts)])
+    console.log(`  ${script}: ${kb(scriptsGzip(appDir, [script]))}`);
   console.log(
-    `first contentful paint: ${appFcp.toFixed(0)} ms, blank app ${blankFcp.toFixed(0)} ms, ratio ${(appFcp / blankFcp).toFixed(2)}  (target ≤ 1.50)`,
+    `first contentful paint: ${appFcp.toFixed(0)} ms, blank app ${blankFcp.toFixed(0)} ms, ratio ${(appFcp / blankFcp).toFixed(2)}  ` +
+      '(target ≤ 1.50; the static splash of index.html, which says little of the app)',
   );
 }

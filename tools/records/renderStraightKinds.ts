@@ -127,10 +127,10 @@ function fillField(x: FieldShape, i: number): string[] {
   return [`x = ${member('i', x.name)};`, `if (x != null${cond}) ${member('o', x.name)} = x;`];
 }
 
-/** One case of the walk over the keys the object holds, by the field's position. */
-function keyCase(x: FieldShape, i: number): string[] {
+/** One case of the walk over the keys the object holds, by the field's position or its key. */
+function keyCase(x: FieldShape, i: number, byKey = false): string[] {
   return [
-    `case ${i}:`,
+    `case ${byKey ? JSON.stringify(x.key) : i}:`,
     ...(x.required ? ['  seen++;'] : []),
     ...fieldBody(x, i).map((l) => `  ${l}`),
     '  break;',
@@ -143,31 +143,55 @@ function keyCase(x: FieldShape, i: number): string[] {
  * of keys, where probing every declared key costs a lookup on a shape not seen before.
  * A kind whose last object held keys for at least half its fields (null ones too, as
  * the app's own written records hold every key) probes its declared keys instead.
- * Up to here probing costs less even so: the localization kind (21 fields, objects of
- * one to six keys in many shapes) reads faster probed than walked, with or without JIT.
+ * Up to here a kind probes unless declared with few keys (`fewKeys`).
  */
 const WALK_ABOVE = 24;
 
-/** The kind's shared state (`shared`) and its reading constructor (`read`). */
-function readers(shape: KindShape): { shared: string[]; read: string[] } {
+/**
+ * The kind's shared state (`shared`), its reading constructor (`read`) and, for a kind
+ * of few keys, the one that walks them (`walk`), which the engine without JIT the phone
+ * runs takes.
+ */
+function readers(shape: KindShape): { shared: string[]; read: string[]; walk?: string[] } {
   const locals = ['x: any'];
   if (shape.fields.some((x) => listItemOf(x.kind)))
     locals.push('y: any', 'a: any[]', 'j: number', 'n: number');
   // A constructor, so that one call makes and fills the instance (an early `return S`
   // gives S instead). It fills `o`, not `this`: the engine would size every instance for
   // each `this.` field the body names, a small account as large as a full one.
-  const fn = (body: string[], extra: string[] = []) => [
-    'function Read(this: any, v: any): any {',
+  const fn = (body: string[], extra: string[] = [], name = 'Read') => [
+    `function ${name}(this: any, v: any): any {`,
     `  let ${[...locals, ...extra].join(', ')};`,
     '  const o = this;',
     ...body.map((l) => `  ${l}`),
     '}',
   ];
+  const required = shape.fields.filter((x) => x.required).length;
+  const checkRequired = required ? [`if (seen < ${required}) return S;`] : [];
+  if (shape.fewKeys) {
+    // The switch compares the key with the cases' texts in turn: for the one to three
+    // keys such an object holds, less than looking up every declared key on a shape the
+    // engine's property cache did not hold. V8 caches several shapes, and probes faster.
+    const walk = [
+      'for (const key in v) {',
+      '  x = v[key];',
+      '  if (x == null) continue;',
+      '  switch (key) {',
+      ...shape.fields.flatMap((x, i) => keyCase(x, i, true)).map((l) => `    ${l}`),
+      '  }',
+      '}',
+      ...checkRequired,
+    ];
+    return {
+      shared: [],
+      read: fn(shape.fields.flatMap((x, i) => probeField(x, i, false))),
+      walk: fn(walk, required ? ['seen = 0'] : [], 'Walk'),
+    };
+  }
   if (shape.fields.length <= WALK_ABOVE) {
     return { shared: [], read: fn(shape.fields.flatMap((x, i) => probeField(x, i, false))) };
   }
   const count = shape.fields.length;
-  const required = shape.fields.filter((x) => x.required).length;
   const walk = [
     'for (const key in v) {',
     '  m++;',
@@ -176,10 +200,10 @@ function readers(shape: KindShape): { shared: string[]; read: string[] } {
     // By position, not by text: a switch over texts compares them one case after
     // another, which an engine without JIT does for every key.
     '  switch (K[key]) {',
-    ...shape.fields.flatMap(keyCase).map((l) => `    ${l}`),
+    ...shape.fields.flatMap((x, i) => keyCase(x, i)).map((l) => `    ${l}`),
     '  }',
     '}',
-    ...(required ? [`if (seen < ${required}) return S;`] : []),
+    ...checkRequired,
   ];
   const probe = shape.fields.flatMap((x, i) => probeField(x, i, true));
   // One function for both ways: a call more per record is dear on an engine without JIT.
@@ -219,16 +243,17 @@ function renderKind(shape: KindShape): string[] {
     if (kinds[i] === 'record') head.push(`let d${i}: NestedKind | undefined;`);
     if (x.hasDefault) head.push(`const f${i} = k.fallbacks[${i}];`);
   });
-  const { shared, read } = readers(shape);
+  const { shared, read, walk } = readers(shape);
+  const chosen = walk
+    ? [...walk, ...read, 'const R = k.walksKeys ? Walk : Read;', 'R.prototype = proto;', 'return R as any;']
+    : [...read, 'Read.prototype = proto;', 'return Read as any;'];
   return [
     `  ${JSON.stringify(shape.signature)}: (k) => {`,
     ...indent(head, 4),
     ...indent(shared, 4),
     '    return {',
     '      reader(proto) {',
-    ...indent(read, 8),
-    '        Read.prototype = proto;',
-    '        return Read as any;',
+    ...indent(chosen, 8),
     '      },',
     '      fill(o, i) {',
     '        let x: any;',

@@ -6,7 +6,7 @@
  * the ads in memory; `adsState(ctx).requests` records what the ads paths received.
  */
 import type { Json, StandInContext } from './server';
-import { type Bilingual, flatCategories, localizedName, mediaUrl } from './routes/catalogue';
+import { type Bilingual, categoryById, localizedName, mediaUrl } from './routes/catalogue';
 import { fieldIdOf } from './routes/category-posting';
 import { JOB_PROFILES_ROOT, JOB_VACANCIES_ROOT } from './formChoices';
 import { adJson, type AdFixture } from './routes/homepage';
@@ -125,7 +125,33 @@ export function adsState(ctx: StandInContext): AdsState {
 
 export const lastAdsRequest = (ctx: StandInContext) => adsState(ctx).requests.at(-1)!;
 
-const doc = (ctx: StandInContext) => ctx.fixture<AdsDoc>('ads');
+/** The fixture, read once: nothing changes it (the owner actions change `adsState`). */
+const doc = (ctx: StandInContext) => ctx.state('ads-fixture', () => ctx.fixture<AdsDoc>('ads'));
+
+/** The places of the sample ads in the fixture by every id of each ad's category path, and the agents by id. */
+interface SampleIndex {
+  under: Map<string, number[]>;
+  agents: Map<string, AdsDoc['agents'][number]>;
+}
+
+function sampleIndex(ctx: StandInContext): SampleIndex {
+  return ctx.state('ads-index', () => {
+    const { ads, agents } = doc(ctx);
+    const byId = categoryById(ctx);
+    const under = new Map<string, number[]>();
+    ads.forEach((a, i) => {
+      for (const id of byId.get(a.category)?.path ?? []) {
+        const places = under.get(id);
+        if (places) places.push(i);
+        else under.set(id, [i]);
+      }
+    });
+    return {
+      under,
+      agents: new Map(agents.map((a) => [a.id, a])),
+    };
+  });
+}
 
 const CITY_NAMES: Record<number, Bilingual> = {
   2: { english: 'Damascus', arabic: 'دمشق' },
@@ -162,17 +188,15 @@ export function userJson(ctx: StandInContext, id: string): Record<string, Json> 
       email: user.email ?? null,
     };
   }
-  const agent = doc(ctx).agents.find((a) => a.id === id);
+  const agent = sampleIndex(ctx).agents.get(id);
   return agent
     ? { id, kind: agent.type, fullName: agent.fullName, avatar: defaultImage(ctx, 'avatar') }
     : null;
 }
 
 export function pathJson(ctx: StandInContext, categoryId: string, language: 'Arabic' | 'English'): Json[] {
-  const nodes = flatCategories(ctx);
-  const node = nodes.find((n) => n.category.id === categoryId);
-  const byId = new Map(nodes.map((n) => [n.category.id, n]));
-  return (node ? node.path : []).map((id) => {
+  const byId = categoryById(ctx);
+  return (byId.get(categoryId)?.path ?? []).map((id) => {
     const n = byId.get(id)!;
     return { id, level: n.level, name: localizedName(n.category.name, language) };
   });
@@ -333,9 +357,75 @@ function requestJson(
 const traitsOf = (a: Partial<AdTraits>): AdTraits => ({ menu: a.menu ?? [], areas: a.areas ?? [] });
 
 export interface Listing {
-  owner: string | null;
-  json: Record<string, Json>;
-  traits: AdTraits;
+  readonly id: string;
+  readonly owner: string | null;
+  readonly traits: AdTraits;
+  /** What the lists filter by, known without building the ad. */
+  readonly state: Json;
+  readonly pathIds: readonly string[];
+  readonly city: number | null;
+  /** The ad as the server sends it (built on first read: a page sends 20 of thousands). */
+  readonly json: Record<string, Json>;
+}
+
+const pathIdsOf = (ad: Record<string, Json>) =>
+  ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);
+
+function builtListing(owner: string | null, json: Record<string, Json>, traits: AdTraits): Listing {
+  return {
+    id: json.id as string,
+    owner,
+    traits,
+    state: json.state ?? null,
+    pathIds: pathIdsOf(json),
+    city: (json.city as { id: number } | null)?.id ?? null,
+    json,
+  };
+}
+
+/**
+ * The published ads, in the request's language, of the home page, the sample ads of the
+ * fixture at `places` (all when not given), the posted ones and the job ads.
+ */
+function listings(
+  ctx: StandInContext,
+  language: 'Arabic' | 'English',
+  places?: readonly number[],
+): Listing[] {
+  const state = adsState(ctx);
+  const edits = ownAdsState(ctx).edits;
+  const finished = (json: Record<string, Json>) => ({
+    ...withEdit(ctx, json),
+    ...(state.overrides.get(json.id as string) ?? {}),
+  });
+  const built = (owner: string | null, json: Record<string, Json>, traits: AdTraits) =>
+    builtListing(owner, finished(json), traits);
+  const home = ctx
+    .fixture<{ ads: (AdFixture & Partial<AdTraits>)[] }>('homepage')
+    .ads.map((a) => built(null, adJson(ctx, a, language), traitsOf(a)));
+  const { ads } = doc(ctx);
+  const byId = categoryById(ctx);
+  const sample = (a: SampleAd): Listing => {
+    // An ad the owner changed is built at once, its filters read from what it became.
+    if (edits.has(a.id) || state.overrides.has(a.id))
+      return built(a.owner, sampleJson(ctx, a, language), traitsOf(a));
+    let json: Record<string, Json> | undefined;
+    return {
+      id: a.id,
+      owner: a.owner,
+      traits: traitsOf(a),
+      state: a.state ?? 'LIVE',
+      pathIds: byId.get(a.category)?.path ?? [],
+      city: CITY_NAMES[a.city] ? a.city : null,
+      get json() {
+        return (json ??= sampleJson(ctx, a, language));
+      },
+    };
+  };
+  const more = (places ?? ads.map((_, i) => i)).map((i) => sample(ads[i]!));
+  const posted = postedListings(ctx, language).map((a) => built(a.owner, a.json, traitsOf({})));
+  const jobs = jobListings(ctx, language).map((a) => built(a.owner, a.json, traitsOf({})));
+  return [...home, ...more, ...posted, ...jobs].filter((a) => !state.deleted.has(a.id));
 }
 
 /**
@@ -344,23 +434,7 @@ export interface Listing {
  * counts, search, the map and the owners' lists all read.
  */
 export function allListings(ctx: StandInContext, language: 'Arabic' | 'English'): Listing[] {
-  const state = adsState(ctx);
-  const home = ctx.fixture<{ ads: (AdFixture & Partial<AdTraits>)[] }>('homepage').ads.map((a) => ({
-    owner: null,
-    json: adJson(ctx, a, language) as Record<string, Json>,
-    traits: traitsOf(a),
-  }));
-  const more = doc(ctx).ads.map((a) => ({
-    owner: a.owner,
-    json: sampleJson(ctx, a, language),
-    traits: traitsOf(a),
-  }));
-  const posted = postedListings(ctx, language).map((a) => ({ ...a, traits: traitsOf({}) }));
-  const jobs = jobListings(ctx, language).map((a) => ({ ...a, traits: traitsOf({}) }));
-  return [...home, ...more, ...posted, ...jobs]
-    .filter((a) => !state.deleted.has(a.json.id as string))
-    .map((a) => ({ ...a, json: withEdit(ctx, a.json) }))
-    .map((a) => ({ ...a, json: { ...a.json, ...(state.overrides.get(a.json.id as string) ?? {}) } }));
+  return listings(ctx, language);
 }
 
 export function allRequests(
@@ -467,9 +541,6 @@ export function offerJson(ctx: StandInContext, o: OfferState): Record<string, Js
   };
 }
 
-const pathIdsOf = (ad: Record<string, Json>) =>
-  ((ad.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id);
-
 /** The live ads under every id of `categoryPath`, in `city` when one is given. */
 export function liveListings(
   ctx: StandInContext,
@@ -477,8 +548,11 @@ export function liveListings(
   categoryPath: readonly string[],
   city: number | null,
 ): Listing[] {
-  return allListings(ctx, language)
-    .filter((a) => a.json.state === 'LIVE')
-    .filter((a) => categoryPath.every((id) => pathIdsOf(a.json).includes(id)))
-    .filter((a) => city === null || (a.json.city as { id: number } | null)?.id === city);
+  // Only the sample ads under the path's last category, by the index (no owner action moves an ad).
+  const deepest = categoryPath.at(-1);
+  const places = deepest === undefined ? undefined : (sampleIndex(ctx).under.get(deepest) ?? []);
+  return listings(ctx, language, places)
+    .filter((a) => a.state === 'LIVE')
+    .filter((a) => categoryPath.every((id) => a.pathIds.includes(id)))
+    .filter((a) => city === null || a.city === city);
 }

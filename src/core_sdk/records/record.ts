@@ -176,9 +176,21 @@ export interface KindShape {
   readonly recordName: string;
   readonly signature: string;
   readonly fields: readonly FieldShape[];
+  /** See `RecordOptions.fewKeys`. */
+  readonly fewKeys: boolean;
 }
 
-function shapeOf(recordName: string, entries: readonly Entry[]): KindShape {
+export interface RecordOptions {
+  /**
+   * The kind's objects hold few of its keys, in many combinations (a name that is only
+   * a "value", a unit that is only its texts): its straight-line reader walks the keys
+   * an object holds instead of looking up every declared one, which an engine without
+   * JIT does on a shape it has not met before at the cost of a search each.
+   */
+  readonly fewKeys?: boolean;
+}
+
+function shapeOf(recordName: string, entries: readonly Entry[], fewKeys: boolean): KindShape {
   const fields = entries.map((e) => ({
     name: e.name,
     key: e.key,
@@ -190,8 +202,15 @@ function shapeOf(recordName: string, entries: readonly Entry[]): KindShape {
     (x) =>
       `${x.name}${x.key === x.name ? '' : `=${x.key}`}:${x.kind}${x.required ? '!' : ''}${x.hasDefault ? '~' : ''}`,
   );
-  return { recordName, signature: `${recordName}(${parts.join(',')})`, fields };
+  return { recordName, signature: `${recordName}(${parts.join(',')})`, fields, fewKeys };
 }
+
+/**
+ * Hermes, which the phone runs without JIT, caches one shape per property read, and a
+ * kind of few keys comes in many: walking the keys an object holds reads it faster
+ * there. V8, with or without its JIT, reads such objects faster probed.
+ */
+const WALKS_KEYS = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 const OBJECT_KEYS = new Set(Object.getOwnPropertyNames(Object.prototype));
 
@@ -415,13 +434,17 @@ export function decodeRecordCarefully<T>(ctor: Ctor<T>, value: unknown): T {
  *     get label() { ... }          // derived values are getters, never fields
  *   }
  */
-export function record<const S extends Spec>(recordName: string, spec: S): RecordClass<S> {
+export function record<const S extends Spec>(
+  recordName: string,
+  spec: S,
+  options: RecordOptions = {},
+): RecordClass<S> {
   const entries: Entry[] = Object.keys(spec).map((name) => {
     const fs = spec[name]!;
     return { name, key: fs.wireKey ?? name, codec: fs.codec, fallback: fs.fallback, required: fs.isRequired };
   });
 
-  const shape = shapeOf(recordName, entries);
+  const shape = shapeOf(recordName, entries, options.fewKeys ?? false);
   DECLARED.push(shape);
   let straight: StraightKind | null = null;
   const fill = (out: object, init: Record<string, unknown>) =>
@@ -509,6 +532,7 @@ export function record<const S extends Spec>(recordName: string, spec: S): Recor
         asDate: DateTimeStringExt.fromText,
         slow: SLOW,
         unparsable: UNPARSABLE,
+        walksKeys: WALKS_KEYS,
       });
       Rec[STRAIGHT] = straight;
     });

@@ -21,6 +21,8 @@ export interface ReaderKit {
   readonly nested: (field: number) => NestedKind;
   readonly asDate: (text: string) => Date | undefined;
   readonly slow: typeof SLOW;
+  /** Kinds of few keys walk the keys an object holds (the phone's engine), or else probe the declared ones. */
+  readonly walksKeys: boolean;
   readonly unparsable: typeof UNPARSABLE;
 }
 

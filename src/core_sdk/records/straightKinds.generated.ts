@@ -10602,6 +10602,131 @@ export const GENERATED_KINDS: Factories = {
     let d13: NestedKind | undefined;
     return {
       reader(proto) {
+        function Walk(this: any, v: any): any {
+          let x: any, y: any, a: any[], j: number, n: number;
+          const o = this;
+          for (const key in v) {
+            x = v[key];
+            if (x == null) continue;
+            switch (key) {
+              case "uuid":
+                if (typeof x !== 'string') return S;
+                o.uuid = x;
+                break;
+              case "id":
+                if (typeof x !== 'string') return S;
+                o.id = x;
+                break;
+              case "value":
+                if (typeof x !== 'string') return S;
+                o.value = x;
+                break;
+              case "name":
+                if (typeof x !== 'string') return S;
+                o.name = x;
+                break;
+              case "english":
+                if (typeof x !== 'string') return S;
+                o.english = x;
+                break;
+              case "arabic":
+                if (typeof x !== 'string') return S;
+                o.arabic = x;
+                break;
+              case "icon":
+                if (typeof x !== 'string') return S;
+                o.icon = x;
+                break;
+              case "fieldValue":
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d7 ??= k.nested(7);
+                x = new d7.Read(x);
+                if (x === S) return S;
+                o.fieldValue = x;
+                break;
+              case "unit":
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d8 ??= k.nested(8);
+                x = new d8.Read(x);
+                if (x === S) return S;
+                o.unit = x;
+                break;
+              case "units":
+                if (typeof x !== 'object' || x.constructor !== Object) return S;
+                d9 ??= k.nested(9);
+                x = new d9.Read(x);
+                if (x === S) return S;
+                o.units = x;
+                break;
+              case "weight":
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.weight = x;
+                break;
+              case "items":
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d11 ??= k.nested(11);
+                  y = new d11.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.items = a;
+                break;
+              case "childrenCount":
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.childrenCount = x;
+                break;
+              case "images":
+                if (!Array.isArray(x)) return S;
+                n = x.length;
+                a = new Array(n);
+                for (j = 0; j < n; j++) {
+                  y = x[j];
+                  if (y == null) return S;
+                  if (typeof y !== 'object' || y.constructor !== Object) return S;
+                  d13 ??= k.nested(13);
+                  y = new d13.Read(y);
+                  if (y === S) return S;
+                  a[j] = y;
+                }
+                o.images = a;
+                break;
+              case "description":
+                if (typeof x !== 'string') return S;
+                o.description = x;
+                break;
+              case "cost":
+                if (typeof x !== 'string') return S;
+                o.cost = x;
+                break;
+              case "alpha3":
+                if (typeof x !== 'string') return S;
+                o.alpha3 = x;
+                break;
+              case "count":
+                if (typeof x !== 'number' || x % 1 !== 0) return S;
+                o.count = x;
+                break;
+              case "root":
+                if (typeof x !== 'string') return S;
+                o.root = x;
+                break;
+              case "bell":
+                if (typeof x !== 'boolean') return S;
+                o.bell = x;
+                break;
+              case "isTitle":
+                if (typeof x !== 'boolean') return S;
+                o.isTitle = x;
+                break;
+            }
+          }
+        }
         function Read(this: any, v: any): any {
           let x: any, y: any, a: any[], j: number, n: number;
           const o = this;
@@ -10742,8 +10867,9 @@ export const GENERATED_KINDS: Factories = {
             o.isTitle = x;
           }
         }
-        Read.prototype = proto;
-        return Read as any;
+        const R = k.walksKeys ? Walk : Read;
+        R.prototype = proto;
+        return R as any;
       },
       fill(o, i) {
         let x: any;

@@ -15,7 +15,11 @@ import { InitialApplicationInteractorParams } from '../domain/interactors/Initia
 import { splashShownFor } from './splashClock';
 import { START_PATH, type StartPath } from './startPath';
 
-export const SPLASH_MINIMUM_MS = 4000;
+/**
+ * How long the splash shows at least. A bench build (EXPO_PUBLIC_BENCH_NO_SPLASH_MINIMUM=1,
+ * read while bundling) has none, to time the start-up's own work.
+ */
+export const SPLASH_MINIMUM_MS = process.env.EXPO_PUBLIC_BENCH_NO_SPLASH_MINIMUM === '1' ? 0 : 4000;
 
 /** A start use case: true opens "/auth", false "/base". */
 type StartUseCase<P> = { call(params: P): Promise<boolean> };

@@ -563,7 +563,7 @@ export function register(r: Router, ctx: StandInContext) {
         const now = allRequests(ctx, req.language).find((a) => a.json.id === target.id)!;
         return { type: 'request', request: { ...now.json, __CaslRules: OWNER_REQUEST_RULES } };
       }
-      const now = allListings(ctx, req.language).find((a) => a.json.id === id)!;
+      const now = allListings(ctx, req.language).find((a) => a.id === id)!;
       return { type: kind, [kind]: { ...now.json, __CaslRules: OWNER_LISTING_RULES } };
     });
   }

@@ -28,7 +28,7 @@ export function register(r: Router, ctx: StandInContext) {
     const favourites = favouritesOf(ctx, user.id as string);
     const perRoot = new Map<string, number>();
     for (const ad of allListings(ctx, req.language)) {
-      if (!favourites.has(ad.json.id as string)) continue;
+      if (!favourites.has(ad.id)) continue;
       const root = ((ad.json.categoryPath as { id: string }[] | null) ?? [])[0]?.id;
       if (root) perRoot.set(root, (perRoot.get(root) ?? 0) + 1);
     }

@@ -1469,7 +1469,7 @@ export function register(r: Router, ctx: StandInContext) {
   // As the owner's list holds it: the edits, the owner's actions (state, refresh) and the owner's rules.
   const ownCopy = (req: Request, id: string): Record<string, Json> => {
     ownAd(ctx, req, id);
-    const listed = allListings(ctx, req.language).find((a) => a.json.id === id);
+    const listed = allListings(ctx, req.language).find((a) => a.id === id);
     if (!listed) throw notFound('Listing not found');
     return { ...listed.json, ...ownerCounts(ctx, id), __CaslRules: OWNER_LISTING_RULES };
   };

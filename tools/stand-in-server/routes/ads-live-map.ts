@@ -85,7 +85,7 @@ export function register(r: Router, ctx: StandInContext) {
     if (!Array.isArray(body.filters)) throw badRequest('filters must be a list');
     const places = placesOf(allListings(ctx, req.language), buildingIds(ctx));
     const placed = liveListings(ctx, req.language, body.categoryPath as string[], null)
-      .filter((a) => passes(a.json, body.filters, a.traits))
+      .filter((a) => passes(a, body.filters))
       .map((a) => ({ ad: a.json, at: places.get(a.json.id as string)! }))
       .filter(
         ({ at }) =>

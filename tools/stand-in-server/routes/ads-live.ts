@@ -71,7 +71,7 @@ function forCaller(
 }
 
 function listing(ctx: StandInContext, req: Request, id: string) {
-  const found = allListings(ctx, req.language).find((a) => a.json.id === id);
+  const found = allListings(ctx, req.language).find((a) => a.id === id);
   if (!found) throw listingNotFound();
   return found;
 }
@@ -123,8 +123,12 @@ function menuPasses(f: AmountFilter, menu: readonly string[]): boolean {
  * NUMERIC with "min"/"max"), the menu (MENU "lvl1Id", "lvl2Id", "lvl3Ids") and the map
  * areas (MAP_LOCATION "locations"); other kinds are kept, unapplied.
  */
-export function passes(ad: Record<string, Json>, filters: unknown, traits?: AdTraits): boolean {
+export function passes(
+  listing: { readonly json: Record<string, Json>; readonly traits?: AdTraits },
+  filters: unknown,
+): boolean {
   if (!Array.isArray(filters)) return true;
+  const traits = listing.traits;
   return (filters as AmountFilter[]).every((f) => {
     if (f.type === 'MENU') return menuPasses(f, traits?.menu ?? []);
     if (f.type === 'MAP_LOCATION') {
@@ -134,7 +138,8 @@ export function passes(ad: Record<string, Json>, filters: unknown, traits?: AdTr
     if (!['PRICE', 'PERIODIC_PRICE', 'SALARY_RANGE', 'NUMERIC'].includes(f.type as string)) return true;
     if (typeof f.min !== 'number' && typeof f.max !== 'number' && typeof f.granularity !== 'string')
       return true;
-    const amount = amountOf(ad, f);
+    // Only an amount needs the ad itself.
+    const amount = amountOf(listing.json, f);
     if (amount === null) return false;
     return (typeof f.min !== 'number' || amount >= f.min) && (typeof f.max !== 'number' || amount <= f.max);
   });
@@ -176,10 +181,11 @@ export function register(r: Router, ctx: StandInContext) {
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     const user = userIdOf(req);
     const found = liveListings(ctx, req.language, body.categoryPath as string[], city).filter((a) =>
-      passes(a.json, body.filters, a.traits),
+      passes(a, body.filters),
     );
-    const ads = sorted(found, body.sortKey).map((a) => forCaller(ctx, a, user));
-    return paged(ads, req.query);
+    // Only the page asked for is sent, so only its ads are built.
+    const page = paged(sorted(found, body.sortKey), req.query);
+    return { ...page, data: page.data.map((a) => forCaller(ctx, a, user)) };
   });
 
   r.get('/ads/live/get/:id', (req) => {
@@ -202,8 +208,8 @@ export function register(r: Router, ctx: StandInContext) {
     const filter = req.query.get('filter');
     const root = filter ? ((JSON.parse(filter) as { root?: string }).root ?? null) : null;
     const ads = allListings(ctx, req.language)
-      .filter(({ json: a }) => favourites.has(a.id as string))
-      .filter(({ json: a }) => root === null || pathIds(a)[0] === root)
+      .filter((a) => favourites.has(a.id))
+      .filter((a) => root === null || a.pathIds[0] === root)
       .map((a) => ({ ...forCaller(ctx, a, user), favoriteStatus: true }));
     return paged(ads, req.query);
   });

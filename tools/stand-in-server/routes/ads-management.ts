@@ -63,7 +63,7 @@ export function register(r: Router, ctx: StandInContext) {
   const ownListing = (req: Request) => {
     const user = ownerId(req);
     record(ctx, req);
-    const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
+    const found = allListings(ctx, req.language).find((a) => a.id === req.params.id);
     if (!found || !ownedBy(user, found.owner, found.json)) throw listingNotFound();
     return asOwner(ctx, found.json);
   };

@@ -55,6 +55,13 @@ export function flatCategories(ctx: StandInContext) {
   return out;
 }
 
+export type CategoryNode = ReturnType<typeof flatCategories>[number];
+
+/** The tree's categories by id: the tree is fixed for the run, so it is walked once. */
+export function categoryById(ctx: StandInContext): ReadonlyMap<string, CategoryNode> {
+  return ctx.state('category-by-id', () => new Map(flatCategories(ctx).map((n) => [n.category.id, n])));
+}
+
 /**
  * Whether ads may be posted in or under `c`: every leaf has a posting form here, and a
  * category is postable when any leaf under it is, as the server marks its tree.
@@ -120,11 +127,10 @@ export function register(r: Router, ctx: StandInContext) {
     const counts: Record<string, Json> = {};
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     // The same live ads as the lists under each category show.
-    const live = liveListings(ctx, req.language, [], city).map((a) =>
-      ((a.json.categoryPath as { id: string }[] | null) ?? []).map((c) => c.id),
-    );
-    for (const id of body.categories as string[])
-      counts[id] = live.filter((path) => path.includes(id)).length;
+    const under = new Map<string, number>();
+    for (const a of liveListings(ctx, req.language, [], city))
+      for (const id of a.pathIds) under.set(id, (under.get(id) ?? 0) + 1);
+    for (const id of body.categories as string[]) counts[id] = under.get(id) ?? 0;
     for (const [id, value] of Object.entries(control.override ?? {})) {
       if (value === null) delete counts[id];
       else counts[id] = value;

@@ -512,7 +512,7 @@ export function register(r: Router, ctx: StandInContext) {
     if (body.city !== null && typeof body.city !== 'string') throw badRequest('city must be a text or null');
     const city = typeof body.city === 'string' ? Number(body.city) : null;
     const count = liveListings(ctx, req.language, body.categoryPath as string[], city).filter((a) =>
-      passes(a.json, body.filters, a.traits),
+      passes(a, body.filters),
     ).length;
     const delay = state.control.countDelayMs;
     return delay > 0 ? { json: { count }, delayMs: delay } : { count };

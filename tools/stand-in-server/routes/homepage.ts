@@ -9,7 +9,7 @@
  */
 import type { Json, Router, StandInContext } from '../server';
 import { paged } from '../server';
-import { type Bilingual, flatCategories, localizedName, mediaUrl } from './catalogue';
+import { type Bilingual, categoryById, flatCategories, localizedName, mediaUrl } from './catalogue';
 import { failIfAsked as failOnce } from './misc';
 import { defaultImage } from '../profileState';
 
@@ -63,9 +63,8 @@ export function adJson(
   ad: AdFixture,
   language: 'Arabic' | 'English',
 ): Record<string, Json> {
-  const node = flatCategories(ctx).find((n) => n.category.id === ad.category);
-  const path = node ? node.path : [];
-  const byId = new Map(flatCategories(ctx).map((n) => [n.category.id, n]));
+  const byId = categoryById(ctx);
+  const path = byId.get(ad.category)?.path ?? [];
   const fields: Json[] = [];
   if (ad.price !== null) {
     fields.push({

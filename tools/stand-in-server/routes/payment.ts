@@ -275,7 +275,7 @@ export function register(r: Router, ctx: StandInContext) {
     const body = purchaseBody(req);
     const again = repeated(req, session, body.uuid);
     if (again) return again;
-    const found = allListings(ctx, req.language).find((a) => a.json.id === req.params.id);
+    const found = allListings(ctx, req.language).find((a) => a.id === req.params.id);
     const userId = session.subject.kind === 'user' ? session.subject.userId : null;
     const companyId = (found?.json.company as { id?: string } | null | undefined)?.id;
     if (!found || userId === null || (found.owner !== userId && companyId !== userId)) {

@@ -172,7 +172,7 @@ function companyAfter(ctx: StandInContext, id: string, user: string | null, lang
 }
 
 function adAfter(ctx: StandInContext, id: string, user: string | null, language: 'Arabic' | 'English') {
-  const ad = allListings(ctx, language).find((a) => a.json.id === id);
+  const ad = allListings(ctx, language).find((a) => a.id === id);
   if (!ad) throw notFound('Listing not found');
   const mine = mineOf(ctx, id, user);
   return { ...ad.json, myReview: mine ? reviewJson(ctx, mine, user) : null };

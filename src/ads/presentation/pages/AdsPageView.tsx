@@ -29,9 +29,10 @@ const backAction = createBackAction();
 /**
  * Screens of tiles kept drawn around the visible one. A drawn tile costs far more than
  * its ad (its React tree and page elements), so a long list draws only what a scroll
- * can reach soon.
+ * can reach soon: four screens beyond each edge, which a fling at phone speed does not
+ * outrun (with two, half the frames of a fast fling showed rows not drawn yet).
  */
-const TILE_WINDOW = 5;
+const TILE_WINDOW = 9;
 
 export interface AdsPageProps {
   readonly params: GetAdsInteractorParams;

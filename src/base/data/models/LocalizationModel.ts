@@ -23,29 +23,33 @@ export interface LocalizationModel {
   readonly items: readonly LocalizationModel[] | null;
 }
 
-export class LocalizationModel extends record('LocalizationModel', {
-  uuid: f.text(),
-  id: f.text(),
-  value: f.text(),
-  name: f.text(),
-  english: f.text(),
-  arabic: f.text(),
-  icon: f.text(),
-  fieldValue: f.record((): any => LocalizationModel),
-  unit: f.record((): any => LocalizationModel),
-  units: f.record((): any => PeriodicPriceUnits),
-  weight: f.int(),
-  items: f.list(f.record((): any => LocalizationModel)),
-  childrenCount: f.int(),
-  images: f.list(f.record(AvatarModel)),
-  description: f.text(),
-  cost: f.text(),
-  alpha3: f.text(),
-  count: f.int(),
-  root: f.text(),
-  bell: f.bool(),
-  isTitle: f.bool(),
-}) {
+export class LocalizationModel extends record(
+  'LocalizationModel',
+  {
+    uuid: f.text(),
+    id: f.text(),
+    value: f.text(),
+    name: f.text(),
+    english: f.text(),
+    arabic: f.text(),
+    icon: f.text(),
+    fieldValue: f.record((): any => LocalizationModel),
+    unit: f.record((): any => LocalizationModel),
+    units: f.record((): any => PeriodicPriceUnits),
+    weight: f.int(),
+    items: f.list(f.record((): any => LocalizationModel)),
+    childrenCount: f.int(),
+    images: f.list(f.record(AvatarModel)),
+    description: f.text(),
+    cost: f.text(),
+    alpha3: f.text(),
+    count: f.int(),
+    root: f.text(),
+    bell: f.bool(),
+    isTitle: f.bool(),
+  },
+  { fewKeys: true },
+) {
   /**
    * The ready `value` when there is one, else the text of `locale` (English for a
    * left-to-right language, Arabic for Arabic); never the other language's text.

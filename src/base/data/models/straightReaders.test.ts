@@ -4,11 +4,11 @@ import { AreaPolygonModel } from './PolygonModel';
 import { LocalizationModel } from './LocalizationModel';
 import { UserModel } from './UserModel';
 
-function failure(read: () => unknown): RecordDecodeError {
+function failure(read: () => unknown, kind: typeof RecordDecodeError = RecordDecodeError): RecordDecodeError {
   try {
     read();
   } catch (e) {
-    if (e instanceof RecordDecodeError) return e;
+    if (e instanceof kind) return e;
     throw e;
   }
   throw new Error('read without error');
@@ -66,5 +66,60 @@ describe('straight-line record readers', () => {
     expect([area.kind, Object.keys(area)]).toEqual(['area', ['id']]);
     expect(AreaPolygonModel.fromJson(area.toJson())).toEqual(area);
     expect(read.copyWith({ fullName: null }).toJson().fullName).toBeNull();
+  });
+});
+
+describe('a kind of few keys read as on the phone’s engine, walking the keys an object holds', () => {
+  type Kit = { records: typeof import('@/core_sdk/records'); model: typeof LocalizationModel };
+  let kit: Kit;
+  beforeAll(async () => {
+    // The toolkit picks the walk when it loads on Hermes, which it knows by this global.
+    const g = globalThis as { HermesInternal?: object };
+    g.HermesInternal = {};
+    try {
+      let ready!: Promise<void>;
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const kinds =
+          require('@/core_sdk/records/generatedKinds') as typeof import('@/core_sdk/records/generatedKinds');
+        kit = {
+          records: require('@/core_sdk/records') as Kit['records'],
+          model: (require('./LocalizationModel') as typeof import('./LocalizationModel')).LocalizationModel,
+        };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        ready = kinds.generatedKindsReady();
+      });
+      await ready;
+    } finally {
+      delete g.HermesInternal;
+    }
+  });
+
+  it.each<Record<string, unknown>>([
+    { value: 'Damascus' },
+    { arabic: 'دمشق', english: 'Damascus', value: 'Damascus' },
+    { id: 'b1', value: null, unknown: 1, constructor: 'x' },
+    { unit: { value: 'USD' }, items: [{ value: 'a' }, { english: 'b', fieldValue: { value: 'c' } }] },
+    { units: { Monthly: { value: 'month' } }, weight: 3, bell: false },
+  ])('reads %j as the careful reader does', (json) => {
+    const { records, model } = kit;
+    expect(records.hasStraightReader(model)).toBe(true);
+    const fast = model.fromJson(json);
+    const careful = records.decodeRecordCarefully(model, json);
+    expect(fast.equals(careful)).toBe(true);
+    expect(fast.toJson()).toEqual(careful.toJson());
+  });
+
+  it.each([
+    [{ value: 3 }, 'LocalizationModel.value'],
+    [{ english: 'a', weight: 1.5 }, 'LocalizationModel.weight'],
+    [{ items: [{ value: 'a' }, null] }, 'LocalizationModel.items'],
+    [{ unit: { bell: 'no' } }, 'LocalizationModel.unit.LocalizationModel.bell'],
+  ])('gives the careful reader’s error for %j', (json, path) => {
+    const { records, model } = kit;
+    const fast = failure(() => model.fromJson(json), records.RecordDecodeError);
+    const careful = failure(() => records.decodeRecordCarefully(model, json), records.RecordDecodeError);
+    expect(fast.path.join('.')).toBe(path);
+    expect([fast.message, fast.path]).toEqual([careful.message, careful.path]);
   });
 });
