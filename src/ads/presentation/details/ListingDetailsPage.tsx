@@ -15,6 +15,7 @@ import {
   COLORS,
   displaySmallM,
   displaySmallS,
+  readableOn,
   titleLargS,
   titleSmallM,
   useTypoContext,
@@ -396,7 +397,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
         testID="ListingDetailsHeader.periodicPrice"
         style={[styles.row, styles.centre]}
       >
-        <Text style={[titleSmallM(ctx, colour), styles.shrink]} numberOfLines={1}>
+        <Text style={[titleSmallM(ctx, readableOn(colour)), styles.shrink]} numberOfLines={1}>
           {AdModelExt.periodicPrice(ad) ?? ''}
         </Text>
         {AdModelExt.hasPeriodicPriceValue(ad) ? (
@@ -423,7 +424,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
   if (price === null) return null;
   return (
     <Text
-      style={displaySmallS(ctx, viewmodel.boostColor(COLORS.primaryText) ?? undefined)}
+      style={displaySmallS(ctx, readableOn(viewmodel.boostColor(COLORS.primaryText) ?? COLORS.primaryText))}
       testID="ListingDetailsHeader.price"
     >
       {price}

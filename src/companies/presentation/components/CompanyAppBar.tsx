@@ -6,11 +6,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
+import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
@@ -141,14 +142,14 @@ export const CompanyAppBar = observer(function CompanyAppBar({
           onTap={back}
           testID="CompanyPage.back"
         />
-        <Pressable
-          accessibilityRole="button"
+        <TevoraIconButton
+          label="lbl_more_actions"
           onPress={more}
           testID="CompanyPage.more"
           style={{ backgroundColor: COLORS.primarySurface, borderRadius: 16, padding: 4 }}
         >
           {moreIcon}
-        </Pressable>
+        </TevoraIconButton>
       </Animated.View>
       <Animated.View
         pointerEvents={collapsed ? 'box-none' : 'none'}
@@ -185,9 +186,9 @@ export const CompanyAppBar = observer(function CompanyAppBar({
             {serverText(vm.selectedBranch?.mapLocation?.fullPath ?? '')}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={more} testID="CompanyAppBar.collapsed.more">
+        <TevoraIconButton label="lbl_more_actions" onPress={more} testID="CompanyAppBar.collapsed.more">
           {moreIcon}
-        </Pressable>
+        </TevoraIconButton>
       </Animated.View>
     </Animated.View>
   );

@@ -48,6 +48,8 @@ export function NotificationGroupExpandedButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      accessibilityLabel={count ? `${tr('lbl_group_items')}, ${count}` : tr('lbl_group_items')}
+      accessibilityState={{ expanded: isExpanded }}
       testID={testID}
       style={{
         flexDirection: 'row',
@@ -187,6 +189,37 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
         <AnimatedCard
           onPress={() => viewmodel.clickToAction()}
           testID={`GroupNotificationTile.${id}.card`}
+          trailing={
+            <View
+              style={{
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+                gap: u.h(8),
+                paddingVertical: u.w(10),
+                paddingEnd: u.w(10),
+              }}
+            >
+              <Pressable
+                onPress={() => void GroupNotificationSettingsSheet.show(viewmodel)}
+                accessibilityRole="button"
+                accessibilityLabel={tr('lbl_more_actions')}
+                hitSlop={8}
+                testID={`GroupNotificationTile.${id}.more`}
+              >
+                {asImage('assets/icons/more.svg', { size: u.w(18), color: COLORS.tertiaryText })}
+              </Pressable>
+              {viewmodel.items.length > 0 ? (
+                <NotificationGroupExpandedButton
+                  isExpanded={viewmodel.isExpanded}
+                  onTap={() => viewmodel.toggleExpanded()}
+                  count={viewmodel.hasUnreadItems ? String(viewmodel.unreadCount) : null}
+                  color={viewmodel.expandedButtonColor}
+                  onColor={viewmodel.onExpandedButtonColor}
+                  testID={`GroupNotificationTile.${id}.expand`}
+                />
+              ) : null}
+            </View>
+          }
           color={viewmodel.backgroundColor}
           radius={u.r(12)}
           style={{
@@ -230,27 +263,6 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
               </Text>
               <Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{serverText(viewmodel.lastItemDate)}</Text>
             </View>
-          </View>
-          <View style={{ alignItems: 'flex-end', justifyContent: 'space-between', gap: u.h(8) }}>
-            <Pressable
-              onPress={() => void GroupNotificationSettingsSheet.show(viewmodel)}
-              accessibilityRole="button"
-              accessibilityLabel={tr('lbl_more_actions')}
-              hitSlop={8}
-              testID={`GroupNotificationTile.${id}.more`}
-            >
-              {asImage('assets/icons/more.svg', { size: u.w(18), color: COLORS.tertiaryText })}
-            </Pressable>
-            {viewmodel.items.length > 0 ? (
-              <NotificationGroupExpandedButton
-                isExpanded={viewmodel.isExpanded}
-                onTap={() => viewmodel.toggleExpanded()}
-                count={viewmodel.hasUnreadItems ? String(viewmodel.unreadCount) : null}
-                color={viewmodel.expandedButtonColor}
-                onColor={viewmodel.onExpandedButtonColor}
-                testID={`GroupNotificationTile.${id}.expand`}
-              />
-            ) : null}
           </View>
         </AnimatedCard>
         <AnimatedSizeSwitcher

@@ -13,6 +13,7 @@ import {
   useTypoContext,
 } from '@/base/theme';
 import type { VoteType } from '@/base/data/models/UserModel';
+import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
@@ -198,13 +199,13 @@ export const ReviewTile = observer(function ReviewTile({
               {review?.updatedAt ? DateTimeExt.asFuzzyPast(review.updatedAt) : ''}
             </Text>
           </View>
-          <Pressable
+          <TevoraIconButton
+            label="lbl_more_actions"
             onPress={() => void VoteActionsSheet.show(vm)}
-            accessibilityRole="button"
             testID={`${testID ?? `ReviewTile.${review?.id ?? 'mine'}`}.more`}
           >
             {asImage(AppAssets.icons.more, { size: 20, color: COLORS.tertiaryText })}
-          </Pressable>
+          </TevoraIconButton>
         </View>
         <ReviewSmallRateBar rating={review?.rating} itemCount={5} itemSize={16} />
         <ReadMore text={review?.body ?? ''} trimLines={3} />

@@ -10,3 +10,4 @@ export * from './RailDestination';
 export * from './TevoraBaseButton';
 export * from './TevoraButtonLoader';
 export * from './TevoraCloseButton';
+export * from './TevoraIconButton';

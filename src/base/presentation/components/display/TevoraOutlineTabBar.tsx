@@ -61,7 +61,9 @@ export function TevoraOutlineTabBar({
   if (isScrollable) {
     return (
       <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false} style={box}>
-        {items}
+        <View style={styles.row} accessibilityRole="tablist">
+          {items}
+        </View>
       </ScrollView>
     );
   }

@@ -31,16 +31,18 @@ export function TevoraRail(props: TevoraRailProps) {
     <View testID={testID} style={[styles.row, { gap: u.w(12) }]}>
       <View style={[styles.list, { backgroundColor: COLORS.secondarySurface, borderBottomEndRadius: 6 }]}>
         <ScrollView style={{ backgroundColor: COLORS.primarySurface }}>
-          {destinations.map((model, i) => (
-            <RailDestination
-              key={i}
-              model={model}
-              index={i}
-              selectedIndex={selectedIndex}
-              isLast={i + 1 === count}
-              onTap={() => onChanged(i)}
-            />
-          ))}
+          <View accessibilityRole="tablist">
+            {destinations.map((model, i) => (
+              <RailDestination
+                key={i}
+                model={model}
+                index={i}
+                selectedIndex={selectedIndex}
+                isLast={i + 1 === count}
+                onTap={() => onChanged(i)}
+              />
+            ))}
+          </View>
         </ScrollView>
       </View>
       <View style={[styles.page, { paddingTop: 8, paddingEnd: 16 }]} testID={`${testID}.page`}>
