@@ -4,8 +4,9 @@
  * breadcrumb of an ad's category path. They read no viewmodel: each is drawn from its inputs.
  */
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import {
   AppAssets,
   asImage,
@@ -56,7 +57,12 @@ export function AdDetailsCardBody({ title, children, titleInsets, testID }: AdDe
           alignSelf: 'stretch',
         }}
       >
-        <Text style={titleLargeM(ctx)} testID={testID ? `${testID}.title` : undefined}>
+        <Text
+          style={titleLargeM(ctx)}
+          accessibilityRole="header"
+          aria-level={2}
+          testID={testID ? `${testID}.title` : undefined}
+        >
           {textOf(title)}
         </Text>
       </View>
@@ -250,9 +256,8 @@ export function AdLocation({ location, testID = 'AdLocation' }: { location: Poly
   );
   if (!point) return <View testID={testID}>{line}</View>;
   return (
-    <Pressable
+    <TevoraLink
       testID={testID}
-      accessibilityRole="link"
       onPress={() =>
         void launcherUtils()
           .openMap(point)
@@ -261,7 +266,7 @@ export function AdLocation({ location, testID = 'AdLocation' }: { location: Poly
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       {line}
-    </Pressable>
+    </TevoraLink>
   );
 }
 

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PageIndex } from '@/base/presentation/PageIndex';
@@ -123,10 +124,9 @@ export const TevoraDrawer = observer(function TevoraDrawer({
       </Text>
       <View style={styles.socialRow}>
         {SocialMediaType.values.map((type) => (
-          <Pressable
+          <TevoraLink
             key={type}
             testID={`TevoraDrawer.${type}`}
-            accessibilityRole="link"
             accessibilityLabel={type}
             onPress={() => void launcherUtils().openWebUrl(SocialMediaTypeExt.url(type))}
             style={[
@@ -140,7 +140,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
             ]}
           >
             {asImage(SocialMediaTypeExt.icon(type), { size: u.r(24), color: COLORS.primaryText })}
-          </Pressable>
+          </TevoraLink>
         ))}
       </View>
       <View style={[styles.columns, { marginTop: u.h(8) }]}>

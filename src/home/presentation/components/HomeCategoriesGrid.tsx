@@ -54,7 +54,9 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
 
   const title = (
     <View style={styles.titleRow}>
-      <Text style={titleLargS(ctx, COLORS.primaryText)}>{tr('lbl_explore_tevora')}</Text>
+      <Text style={titleLargS(ctx, COLORS.primaryText)} accessibilityRole="header" aria-level={1}>
+        {tr('lbl_explore_tevora')}
+      </Text>
       <Pressable
         onPress={chooseCity}
         accessibilityRole="button"

@@ -11,3 +11,4 @@ export * from './TevoraBaseButton';
 export * from './TevoraButtonLoader';
 export * from './TevoraCloseButton';
 export * from './TevoraIconButton';
+export * from './TevoraLink';

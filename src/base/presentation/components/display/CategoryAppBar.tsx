@@ -38,6 +38,7 @@ export function CategoryAppBar({
   return (
     <View
       testID={testID}
+      role="navigation"
       style={[
         styles.bar,
         { height: u.h(48), paddingHorizontal: u.w(8), backgroundColor: COLORS.primarySurface },

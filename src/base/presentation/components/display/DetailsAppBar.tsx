@@ -37,6 +37,7 @@ export function DetailsAppBar({
   return (
     <View
       testID={testID}
+      role="navigation"
       style={[styles.bar, { height: u.h(44), paddingHorizontal: 16, backgroundColor: COLORS.primarySurface }]}
     >
       <Text style={[titleLargS(ctx), styles.title]} numberOfLines={1} accessibilityRole="header">
