@@ -12,6 +12,7 @@ import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
+import { hiddenWhileInert, useInert } from '@/base/presentation/components/layout/InertView';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
@@ -104,6 +105,11 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   );
   const opacityA = useMemo(() => Animated.subtract(1, t), [t]);
   const collapsed = useCollapsed(t);
+  // The layer that has faded out is out of the Tab order and the screen reader's reach.
+  const expandedLayer = useRef<View>(null);
+  const collapsedLayer = useRef<View>(null);
+  useInert(expandedLayer, collapsed);
+  useInert(collapsedLayer, !collapsed);
   const back = () => RootNavigation.navigator()?.pop();
   useBackAction(back);
   const more = () =>
@@ -131,6 +137,8 @@ export const CompanyAppBar = observer(function CompanyAppBar({
         />
       </View>
       <Animated.View
+        ref={expandedLayer}
+        {...hiddenWhileInert(collapsed)}
         pointerEvents={collapsed ? 'none' : 'box-none'}
         style={[styles.layerA, { opacity: opacityA, top: u.h(8), start: u.w(16), end: u.w(16) }]}
         testID="CompanyAppBar.expanded"
@@ -152,6 +160,8 @@ export const CompanyAppBar = observer(function CompanyAppBar({
         </TevoraIconButton>
       </Animated.View>
       <Animated.View
+        ref={collapsedLayer}
+        {...hiddenWhileInert(!collapsed)}
         pointerEvents={collapsed ? 'box-none' : 'none'}
         style={[
           styles.layerB,

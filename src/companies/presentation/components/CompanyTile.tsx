@@ -56,7 +56,8 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
       testID={`CompanyTile.${company.id}`}
       onPress={() => void RootNavigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
       style={{
-        height,
+        // At least the design's height; taller where the text, enlarged or zoomed, needs it.
+        minHeight: height,
         padding: u.w(16),
         backgroundColor: COLORS.primarySurface,
         flexDirection: 'row',
@@ -127,7 +128,8 @@ export function CompanyTilePlaceholder() {
   return (
     <View
       style={{
-        height,
+        // At least the design's height; taller where the text, enlarged or zoomed, needs it.
+        minHeight: height,
         padding: u.w(16),
         backgroundColor: COLORS.primarySurface,
         flexDirection: 'row',
