@@ -38,6 +38,13 @@ const SCREENS: readonly { name: string; open(run: AppRun): Promise<void> }[] = [
       await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).last().waitFor();
     },
   },
+  {
+    name: 'company page',
+    async open(run) {
+      await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).last().click();
+      await run.page.getByTestId('CompanyBranchTabBar').last().waitFor();
+    },
+  },
 ];
 
 /** Pairs of text pieces whose drawn boxes overlap, by their texts; and whether the page scrolls sideways. */

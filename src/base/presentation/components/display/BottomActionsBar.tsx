@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { asImage, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
@@ -31,18 +31,28 @@ export function BottomActionsBar({
         },
       ]}
     >
-      {items.map((item, i) => (
-        <Pressable
-          key={i}
-          testID={`${testID}.${i}`}
-          accessibilityRole="button"
-          onPress={item.onTap}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-        >
-          {asImage(item.icon, { size: u.r(24), color: item.iconColor })}
-          <Text style={[captionMediumR(ctx, item.textColor), { marginTop: u.h(2) }]}>{tr(item.name)}</Text>
-        </Pressable>
-      ))}
+      {/* Spread evenly while they fit; where they do not (large text, a zoomed page) the row scrolls. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.fill}
+        contentContainerStyle={[styles.row, { columnGap: u.w(12) }]}
+      >
+        {items.map((item, i) => (
+          <Pressable
+            key={i}
+            testID={`${testID}.${i}`}
+            accessibilityRole="button"
+            onPress={item.onTap}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            {asImage(item.icon, { size: u.r(24), color: item.iconColor })}
+            <Text style={[captionMediumR(ctx, item.textColor), styles.label, { marginTop: u.h(2) }]}>
+              {tr(item.name)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -51,9 +61,11 @@ const styles = StyleSheet.create({
   // A soft shadow cast upwards: the primary text colour at 4 %.
   panel: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
     boxShadow: '0px -4px 4px rgba(0, 0, 0, 0.04)',
   },
+  fill: { flex: 1 },
+  row: { flexGrow: 1, justifyContent: 'space-evenly' },
   item: { alignItems: 'center' },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });
