@@ -1,8 +1,9 @@
 /** @jest-environment node */
 /**
  * Layouts at 200 % browser zoom (a phone's 390 × 844 window is then 195 × 422 CSS
- * pixels) and at 320 pixels wide, in English and Arabic: on every screen of the walk no
- * two pieces of text overprint each other and the page never scrolls sideways.
+ * pixels), at 320 pixels wide, and with the browser's text size doubled, in English and
+ * Arabic: on every screen of the walk no two pieces of text overprint each other and the
+ * page never scrolls sideways.
  */
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
@@ -102,16 +103,28 @@ const layoutFaults = (run: AppRun) =>
   });
 
 describe.each([
-  ['en', 'en-US', LINA, { width: 195, height: 422 }],
-  ['ar', 'ar-SY', OMAR, { width: 195, height: 422 }],
-  ['en', 'en-US', LINA, { width: 320, height: 700 }],
-  ['ar', 'ar-SY', OMAR, { width: 320, height: 700 }],
-] as const)('in %s, %o CSS pixels', (lang, locale, user, viewport) => {
+  ['en', 'en-US', LINA, { width: 195, height: 422 }, 16],
+  ['ar', 'ar-SY', OMAR, { width: 195, height: 422 }, 16],
+  ['en', 'en-US', LINA, { width: 320, height: 700 }, 16],
+  ['ar', 'ar-SY', OMAR, { width: 320, height: 700 }, 16],
+  // The browser's text size set to twice its default: the text grows, the frame does not.
+  ['en', 'en-US', LINA, { width: 390, height: 844 }, 32],
+  ['ar', 'ar-SY', OMAR, { width: 390, height: 844 }, 32],
+] as const)('in %s at %j, text at %d pixels', (lang, locale, user, viewport, rootFont) => {
   let run: AppRun;
   beforeAll(async () => {
     run = await startApp({ config, locale });
     await run.page.setViewportSize(viewport);
+    // The browser's own text size setting, as a user sets it.
+    if (rootFont !== 16) {
+      const cdp = await run.page.context().newCDPSession(run.page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: rootFont } });
+    }
     await openHome(run, user);
+    if (rootFont !== 16) {
+      const title = await run.page.getByText(lang === 'en' ? 'Explore Tevora' : 'استكشف تيفورا').first();
+      expect(await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(30);
+    }
   });
   afterAll(() => run?.close());
 

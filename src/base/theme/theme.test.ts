@@ -102,8 +102,20 @@ describe('text styles', () => {
     expect(bodyMediumR(ctx('en'), undefined, 'underline')).toMatchObject({ textDecorationLine: 'underline' });
   });
 
+  it('draws text as much larger as the platform asks, its lines with it', () => {
+    const plain = captionMediumR(ctx('en'));
+    const larger = captionMediumR({
+      ...ctx('en'),
+      fonts: { resolve: (f) => f, markLoaded: () => {}, textScale: () => 2 },
+    });
+    expect([larger.fontSize, larger.lineHeight]).toEqual([plain.fontSize! * 2, plain.lineHeight! * 2]);
+  });
+
   it('falls back to the system font where the platform has not loaded the family', () => {
-    const style = captionMediumR({ ...ctx('en'), fonts: { resolve: () => undefined, markLoaded: () => {} } });
+    const style = captionMediumR({
+      ...ctx('en'),
+      fonts: { resolve: () => undefined, markLoaded: () => {}, textScale: () => 1 },
+    });
     expect(style).not.toHaveProperty('fontFamily');
     expect(fontFamilyOf('AR')).toBe('SF Arabic');
   });

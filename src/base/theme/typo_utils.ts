@@ -36,9 +36,10 @@ interface Changes {
 
 function style(ctx: TypoContext, role: TextRole, color: string | undefined, changes: Changes): TextStyle {
   const base = ctx.textTheme[role];
-  const fontSize = changes.fontSize ?? base.fontSize;
+  const fonts = ctx.fonts ?? fontFamilies;
+  const fontSize = (changes.fontSize ?? base.fontSize) * fonts.textScale();
   const height = changes.height ?? base.height;
-  const family = (ctx.fonts ?? fontFamilies).resolve(fontFamilyOf(ctx.languageCode));
+  const family = fonts.resolve(fontFamilyOf(ctx.languageCode));
   const out: TextStyle = {
     fontSize,
     fontWeight: changes.fontWeight,
