@@ -35,7 +35,15 @@ describe.each([
   it.each(ZOOM_SCREENS.map((row) => [row.name, row] as const))('%s holds its text', async (name, row) => {
     await resize(PHONE);
     await row.go(run);
-    await run.page.getByTestId(row.shows).filter({ visible: true }).first().waitFor();
+    await run.page
+      .getByTestId(row.shows)
+      .filter({ visible: true })
+      .first()
+      .waitFor()
+      .catch(async (e: unknown) => {
+        await run.screenshot(`zoom-${name}-failed-${lang}`, { settle: false });
+        throw e;
+      });
     const faults: string[] = [];
     for (const size of SIZES) {
       await resize(size);

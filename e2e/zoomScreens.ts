@@ -12,9 +12,10 @@ const CLASSIFIEDS = '6200d3fcb23b5c2d6a4a04ff';
 const FURNITURE = '6200d3fcb23b5c2d6a4a0f01';
 const LIVING_ROOM = '6200d3fcb23b5c2d6ac0f010';
 const TABLES = '6200d3fcb23b5c2d6e0f0101';
-const CAR = '66b0c1d2e3f4a5b6c7d8e006';
-const FLAT = '66b0c1d2e3f4a5b6c7d8e001';
-const VACANCY = '66b0c1d2e3f4a5b6c7d8e002';
+// A car and a flat of the home rows, a vacancy of the company's.
+const CAR = '65a0c1d2e3f4a5b6c7d8e901';
+const FLAT = '65a0c1d2e3f4a5b6c7d8e905';
+const VACANCY = '66b0c1d2e3f4a5b6c7d8e003';
 const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
 
 export interface ScreenRow {
@@ -38,8 +39,6 @@ const escapeFrom = (id: string) => async (run: AppRun) => {
   await byId(run, id).waitFor({ state: 'detached' });
 };
 const stay = async () => undefined;
-/** Opens a website link to an ad, which the app shows over the home tab. */
-const adLink = (id: string) => (run: AppRun) => run.open(`/listings/details/${id}`);
 
 export const ZOOM_SCREENS: readonly ScreenRow[] = [
   { name: 'home', go: stay, shows: 'HomeRowSection.0', leave: stay },
@@ -73,13 +72,12 @@ export const ZOOM_SCREENS: readonly ScreenRow[] = [
     shows: 'AdsFiltersSheet',
     leave: escapeFrom('CategoryNavigatorPage'),
   },
-  { name: 'car', go: adLink(CAR), shows: 'ListingDetailsHeader.price', leave: escapeFrom('AdDetailsPage') },
-  { name: 'flat', go: adLink(FLAT), shows: 'ListingDetailsHeader.price', leave: escapeFrom('AdDetailsPage') },
+  { name: 'car', go: tap(`AdTile.${CAR}`), shows: 'AdDetailsPage.body', leave: escapeFrom('AdDetailsPage') },
   {
-    name: 'vacancy',
-    go: adLink(VACANCY),
-    shows: 'JobVacancyDetailsHeader.table',
-    leave: escapeFrom('JobVacancyDetailsPage'),
+    name: 'flat',
+    go: tap(`AdTile.${FLAT}`),
+    shows: 'AdDetailsPage.body',
+    leave: escapeFrom('AdDetailsPage'),
   },
   {
     name: 'posting',
@@ -102,6 +100,12 @@ export const ZOOM_SCREENS: readonly ScreenRow[] = [
   },
   { name: 'companies', go: tap('NavBarTile.companies'), shows: `CompanyTile.${AL_SHAM}`, leave: stay },
   { name: 'company', go: tap(`CompanyTile.${AL_SHAM}`), shows: 'CompanyBranchTabBar', leave: stay },
+  {
+    name: 'vacancy',
+    go: tap(`LiveJobVAdTile.${VACANCY}`),
+    shows: 'JobVacancyDetailsHeader.table',
+    leave: escapeFrom('JobVacancyDetailsPage'),
+  },
   {
     name: 'reviews',
     go: tap('CompanyPage.reviews'),

@@ -19,6 +19,14 @@ describe('LayoutUnits', () => {
     expect([u.w(10), u.h(10), u.r(10)]).toEqual([10 * wf, 10 * hf, 10 * rf]);
   });
 
+  it.each([
+    [319, true],
+    [320, false],
+    [0, false],
+  ])('a %d-pixel wide window is narrower than the smallest phone: %s', (width, narrow) => {
+    expect(new LayoutUnits(width, 800).narrow).toBe(narrow);
+  });
+
   it('draws at design size while the window has no size yet', () => {
     const u = new LayoutUnits(0, 0);
     expect([u.w(16), u.h(16), u.r(16)]).toEqual([16, 16, 16]);

@@ -23,6 +23,11 @@ export class LayoutUnits {
   readonly widthFactor: number;
   readonly heightFactor: number;
   readonly radiusFactor: number;
+  /**
+   * The window is narrower than the smallest phone: rows of side-by-side pieces that
+   * each need a phone's share of the width stack or scroll instead.
+   */
+  readonly narrow: boolean;
 
   constructor(
     readonly windowWidth: number,
@@ -32,6 +37,7 @@ export class LayoutUnits {
     this.widthFactor = windowWidth > 0 ? Math.max(windowWidth, SMALLEST_WIDTH) / DESIGN_WIDTH : 1;
     this.heightFactor = windowHeight > 0 ? Math.max(windowHeight, SMALLEST_HEIGHT) / DESIGN_HEIGHT : 1;
     this.radiusFactor = Math.min(this.widthFactor, this.heightFactor);
+    this.narrow = windowWidth > 0 && windowWidth < SMALLEST_WIDTH;
   }
 
   /** A width or horizontal gap in design units. */

@@ -56,7 +56,8 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
       testID={`CompanyTile.${company.id}`}
       onPress={() => void RootNavigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
       style={{
-        height,
+        // Grows when its texts wrap (a large text size, a browser zoomed in).
+        minHeight: height,
         padding: u.w(16),
         backgroundColor: COLORS.primarySurface,
         flexDirection: 'row',
@@ -71,16 +72,17 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
         label={company.companyName(language)}
       />
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={bodyLargeS(ctx)}>
+        <Text numberOfLines={2} style={bodyLargeS(ctx)}>
           {serverText(company.companyName(language))}
         </Text>
-        <Text numberOfLines={1} style={bodySmallR(ctx, COLORS.secondaryText)}>
+        <Text numberOfLines={2} style={bodySmallR(ctx, COLORS.secondaryText)}>
           {serverText(location)}
         </Text>
         <View style={{ flex: 1 }} />
         <DottedText
           values={companyFacts(company)}
           textColor={COLORS.secondaryText}
+          wrap
           testID={`CompanyTile.${company.id}.facts`}
         />
         <View style={{ flex: 2 }} />

@@ -40,7 +40,9 @@ export function BottomActionsBar({
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
           {asImage(item.icon, { size: u.r(24), color: item.iconColor })}
-          <Text style={[captionMediumR(ctx, item.textColor), { marginTop: u.h(2) }]}>{tr(item.name)}</Text>
+          <Text style={[captionMediumR(ctx, item.textColor), styles.label, { marginTop: u.h(2) }]}>
+            {tr(item.name)}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -54,6 +56,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     boxShadow: '0px -4px 4px rgba(0, 0, 0, 0.04)',
   },
-  item: { alignItems: 'center' },
+  // Equal shares of the row: a label longer than its share wraps instead of running into the next.
+  item: { alignItems: 'center', flexBasis: 0, flexGrow: 1, minWidth: 0 },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
 });
