@@ -144,8 +144,12 @@ const OwnAds = observer(function OwnAds({
               ]}
             >
               <Text
-                style={bodyMediumM(ctx, selected ? COLORS.primary700 : COLORS.secondaryText)}
-                numberOfLines={1}
+                style={[
+                  bodyMediumM(ctx, selected ? COLORS.primary700 : COLORS.secondaryText),
+                  styles.centred,
+                ]}
+                // Three to a row: narrower than a phone, a label and its count take two lines.
+                numberOfLines={u.narrow ? 2 : 1}
               >
                 {chipLabel(
                   type,
@@ -166,6 +170,7 @@ const OwnAds = observer(function OwnAds({
 });
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   fill: { flex: 1 },
   chips: { flexDirection: 'row' },
   chip: { flex: 1, alignItems: 'center' },

@@ -29,6 +29,7 @@ export function BottomActionsBar({
           paddingTop: u.h(12),
           paddingBottom: u.h(30),
         },
+        u.narrow && { flexWrap: 'wrap', rowGap: u.h(8) },
       ]}
     >
       {items.map((item, i) => (
@@ -37,7 +38,12 @@ export function BottomActionsBar({
           testID={`${testID}.${i}`}
           accessibilityRole="button"
           onPress={item.onTap}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.item,
+            // Narrower than a phone a share holds no word: the items keep their width and wrap.
+            u.narrow && { flexBasis: 'auto', paddingHorizontal: u.w(8) },
+            pressed && styles.pressed,
+          ]}
         >
           {asImage(item.icon, { size: u.r(24), color: item.iconColor })}
           <Text style={[captionMediumR(ctx, item.textColor), styles.label, { marginTop: u.h(2) }]}>

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 72, flexDirection: 'row', alignItems: 'center' },
   // Narrower than a phone the title needs the room: each side keeps what its buttons take.
-  narrowSide: { width: undefined, minWidth: 40, flexShrink: 0 },
+  narrowSide: { width: 'auto', minWidth: 40, flexShrink: 0 },
   end: { justifyContent: 'flex-end' },
   titles: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
