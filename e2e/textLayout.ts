@@ -1,7 +1,7 @@
 /**
  * What a reader finds wrong with the text on screen: two visible texts drawn over each
  * other, a text cut where it should wrap (wider than its box with no ellipsis meant,
- * clipped by a box around it, or shortened to an ellipsis that leaves a few letters),
+ * clipped by a box around it, or shortened to an ellipsis that leaves too little of it),
  * and a page that scrolls sideways.
  */
 import type { Page } from 'playwright-core';
@@ -24,6 +24,17 @@ const FIND_FAULTS = `(() => {
     return s.backgroundImage !== 'none' || !/rgba\\(.*, 0\\)$|transparent/.test(s.backgroundColor);
   };
 
+  const clipped = (el, r) => {
+    let { left, top, right, bottom } = r;
+    for (let box = el; box && box !== document.body; box = box.parentElement) {
+      const s = getComputedStyle(box);
+      const c = box.getBoundingClientRect();
+      if (s.overflowX !== 'visible') { left = Math.max(left, c.left); right = Math.min(right, c.right); }
+      if (s.overflowY !== 'visible') { top = Math.max(top, c.top); bottom = Math.min(bottom, c.bottom); }
+    }
+    return { left, top, right, bottom, x: left, y: top, width: right - left, height: bottom - top };
+  };
+
   // Every visible text node, with the line boxes of it that the reader sees.
   const texts = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -35,7 +46,9 @@ const FIND_FAULTS = `(() => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    const rects = Array.from(range.getClientRects()).filter((r) => {
+    // What its clipping boxes let through of each line: an ellipsis hides the rest.
+    const raw = Array.from(range.getClientRects());
+    const rects = raw.map((r) => clipped(el, r)).filter((r) => {
       if (r.width < 1 || r.height < 1) return false;
       const x = r.x + r.width / 2, y = r.y + r.height / 2;
       if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
@@ -44,7 +57,7 @@ const FIND_FAULTS = `(() => {
       const at = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
       return at >= 0 && stack.slice(0, at).every((e) => !paints(e));
     });
-    if (rects.length) texts.push({ el, text, rects });
+    if (rects.length) texts.push({ el, text, rects, raw });
   }
 
   for (let i = 0; i < texts.length; i++) {
@@ -72,9 +85,9 @@ const FIND_FAULTS = `(() => {
     const wider = el.scrollWidth > el.clientWidth + 1;
     const taller = el.scrollHeight > el.clientHeight + 1;
     if (ellipsis) {
-      // An ellipsis is meant for a long text in a box of a fair width: a label, a figure or a
-      // name of a few words loses its meaning when cut, as does a box of a few letters.
-      if ((wider || taller) && (el.clientWidth < 5 * em || t.text.split(/\\s+/).length <= 3))
+      // An ellipsis is meant for a long text in a box of a fair width that shows most of a
+      // line of it: a box of a few letters, or one showing less than two thirds, loses the meaning.
+      if ((wider || taller) && (el.clientWidth < 5 * em || (wider && el.clientWidth < (2 / 3) * el.scrollWidth)))
         faults.push('cut to an ellipsis: ' + quote(t.text) + ' (' + where(el) + ') in ' + el.clientWidth + ' px');
       continue;
     }
@@ -87,7 +100,7 @@ const FIND_FAULTS = `(() => {
       const clipY = bs.overflowY !== 'visible' && !scrolls(bs.overflowY);
       if (!clipX && !clipY) continue;
       const c = box.getBoundingClientRect();
-      const out = t.rects.some((r) =>
+      const out = t.raw.some((r) =>
         (clipX && (r.left < c.left - 2 || r.right > c.right + 2)) ||
         (clipY && (r.top < c.top - 2 || r.bottom > c.bottom + 2)));
       if (out) {

@@ -56,3 +56,26 @@ describe.each([
     expect(faults).toEqual([]);
   });
 });
+
+describe("the browser's text size setting", () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+  });
+  afterAll(() => run?.close());
+
+  it('scales the text, and the home tab still holds it', async () => {
+    const titleSize = async () => {
+      await openHome(run, LINA);
+      const title = run.page.getByTestId('HomeRowSection.0').getByText('Latest cars', { exact: true });
+      return parseFloat(await title.evaluate((e) => getComputedStyle(e).fontSize));
+    };
+    const standard = await titleSize();
+    // The reader's default font size of 20 px in place of 16: a text size of 125 %.
+    const cdp = await run.page.context().newCDPSession(run.page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    expect(await titleSize()).toBeCloseTo(standard * 1.25, 1);
+    await run.screenshot('zoom-text-size-125-en');
+    expect(await textLayoutFaults(run.page)).toEqual([]);
+  });
+});

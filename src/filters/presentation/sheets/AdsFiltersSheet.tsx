@@ -102,6 +102,7 @@ const BottomBar = observer(function BottomBar({ vm, close }: { vm: AdsFiltersVie
           size="L"
           expanded
           title="lbl_reset"
+          labelLines={2}
           onPressed={() => AdsFiltersSheet.onReset(vm)}
           testID="AdsFiltersSheet.reset"
         />
