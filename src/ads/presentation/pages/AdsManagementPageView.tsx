@@ -116,6 +116,7 @@ const OwnAds = observer(function OwnAds({
       <View
         style={[
           styles.chips,
+          u.narrow && { flexWrap: 'wrap', rowGap: u.h(6) },
           {
             margin: u.w(16),
             padding: u.w(6),
@@ -136,6 +137,8 @@ const OwnAds = observer(function OwnAds({
               testID={`AdsManagementPage.chip.${type}`}
               style={[
                 styles.chip,
+                // Narrower than a phone each chip takes its label's width, and the row wraps.
+                u.narrow && { flexBasis: 'auto', paddingHorizontal: u.w(8) },
                 {
                   paddingVertical: u.h(8),
                   borderRadius: u.r(8),

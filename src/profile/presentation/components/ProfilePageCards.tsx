@@ -23,7 +23,7 @@ export function UserPageCard(props: ProfileCardProps) {
     <View testID="UserProfileCard" style={[styles.row, { gap: u.w(12) }]}>
       <CardImage {...props} />
       <View style={styles.texts}>
-        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
+        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={2} testID="ProfileCard.name">
           {user.fullName ?? ''}
         </Text>
         <DottedText
@@ -46,7 +46,7 @@ export function AgentPageCard(props: ProfileCardProps) {
     <View testID="AgentProfileCard" style={[styles.row, { gap: u.w(12) }]}>
       <CardImage {...props} />
       <View style={styles.texts}>
-        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
+        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={2} testID="ProfileCard.name">
           {user.fullName ?? ''}
         </Text>
         <Text style={bodyMediumM(ctx, COLORS.primary700)} numberOfLines={1} testID="ProfileCard.company">
