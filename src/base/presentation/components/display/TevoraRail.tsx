@@ -51,12 +51,16 @@ export function TevoraRail(props: TevoraRailProps) {
           ))}
         </ScrollView>
       </View>
-      <View
-        style={[styles.page, { paddingTop: stacked ? 0 : 8, paddingEnd: stacked ? 0 : 16 }]}
-        testID={`${testID}.page`}
-      >
-        <AnimatedSwitcher2 condition child={keyed} duration={300} />
-      </View>
+      {stacked ? (
+        // The page under the row may be taller than what the sheet leaves it: it scrolls.
+        <ScrollView style={styles.page} testID={`${testID}.page`}>
+          <AnimatedSwitcher2 condition child={keyed} duration={300} />
+        </ScrollView>
+      ) : (
+        <View style={[styles.page, { paddingTop: 8, paddingEnd: 16 }]} testID={`${testID}.page`}>
+          <AnimatedSwitcher2 condition child={keyed} duration={300} />
+        </View>
+      )}
     </View>
   );
 }
