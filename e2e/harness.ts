@@ -123,6 +123,8 @@ export async function startApp(
     locale?: string;
     /** The stand-in's sample world read from here instead of its shipped fixtures. */
     fixturesDir?: string;
+    /** Device pixels per CSS pixel: 2 with half the width is the browser zoomed to 200 %. */
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppRun> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -145,7 +147,7 @@ export async function startApp(
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     locale: options.locale ?? 'en-US',
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);

@@ -1,139 +1,110 @@
 /** @jest-environment node */
 /**
- * Layouts at 200 % browser zoom (a phone's 390 × 844 window is then 195 × 422 CSS
- * pixels), at 320 pixels wide, and with the browser's text size doubled, in English and
- * Arabic: on every screen of the walk no two pieces of text overprint each other and the
- * page never scrolls sideways.
+ * The screens of the table in `zoomScreens.ts` at 200 % browser zoom (a phone's window
+ * of half its width at twice the pixel density) and in a 320 px window, in English and
+ * Arabic, and with the browser's text size raised: no visible text drawn over another,
+ * none cut where it should wrap, and no page that scrolls sideways. One page per language
+ * walks the table; each screen is checked at every size before the walk goes on.
  */
 import { startApp, type AppRun } from './harness';
 import { config, LINA, OMAR, openHome } from './homeSteps';
+import { textLayoutFaults } from './textLayout';
+import { ZOOM_SCREENS } from './zoomScreens';
 
-const MOTORS = '6200d3d1b23b5c2d6a4a04fa';
-const CARS = '6200d3d1b23b5c2d6a4a0a01';
-const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
-
-/** The screens, each opened from where the one before it left. */
-const SCREENS: readonly { name: string; open(run: AppRun): Promise<void> }[] = [
-  { name: 'home', open: async () => {} },
-  {
-    name: 'category level',
-    async open(run) {
-      await run.page.getByTestId(`HomeCategoryCard.${MOTORS}`).last().click();
-      await run.page.getByTestId('CategoriesLevelOnePage').last().waitFor();
-    },
-  },
-  {
-    name: 'a list with its price chips',
-    async open(run) {
-      await run.page.getByTestId(`CategoryCard.${CARS}`).last().click();
-      await run.page.getByTestId('CategoryNavigatorLevelButton').last().click();
-      await run.page.locator('[data-testid^="AdTile."]').first().waitFor();
-    },
-  },
-  {
-    name: 'companies',
-    async open(run) {
-      while (await run.page.getByTestId('CategoryNavigatorPage').isVisible())
-        await run.page.keyboard.press('Escape');
-      await run.page.getByTestId('NavBarTile.companies').last().click();
-      await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).last().waitFor();
-    },
-  },
-  {
-    name: 'company page',
-    async open(run) {
-      await run.page.getByTestId(`CompanyTile.${AL_SHAM}`).last().click();
-      await run.page.getByTestId('CompanyBranchTabBar').last().waitFor();
-    },
-  },
-];
-
-/** Pairs of text pieces whose drawn boxes overlap, by their texts; and whether the page scrolls sideways. */
-const layoutFaults = (run: AppRun) =>
-  run.page.evaluate(() => {
-    // Only what is shown: text of pages under the top one, or of hidden layers, is not drawn.
-    const boxes: { text: string; r: DOMRect; el: Element }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = (n.textContent ?? '').trim();
-      const el = n.parentElement;
-      if (!text || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      if (el.closest('[aria-hidden="true"], [inert]')) continue;
-      // What of it is drawn: a line cut short (with its ellipsis) is clipped by its boxes.
-      let clip = new DOMRect(-1e6, -1e6, 2e6, 2e6);
-      for (let up: Element | null = el; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const c = up.getBoundingClientRect();
-        const left = Math.max(clip.left, c.left);
-        const top = Math.max(clip.top, c.top);
-        clip = new DOMRect(
-          left,
-          top,
-          Math.min(clip.right, c.right) - left,
-          Math.min(clip.bottom, c.bottom) - top,
-        );
-      }
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      for (const line of Array.from(range.getClientRects())) {
-        const left = Math.max(line.left, clip.left);
-        const top = Math.max(line.top, clip.top);
-        const r = new DOMRect(
-          left,
-          top,
-          Math.min(line.right, clip.right) - left,
-          Math.min(line.bottom, clip.bottom) - top,
-        );
-        if (r.width > 1 && r.height > 1) boxes.push({ text, r, el });
-      }
-    }
-    const overlaps: string[] = [];
-    for (let i = 0; i < boxes.length; i++)
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i]!;
-        const b = boxes[j]!;
-        if (a.el === b.el) continue;
-        const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
-        const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
-        if (w > 2 && h > 2) overlaps.push(`"${a.text}" × "${b.text}"`);
-      }
-    const root = document.getElementById('root')!;
-    return { overlaps, sideways: root.scrollWidth > root.clientWidth + 1 };
-  });
+// The page draws at twice the pixel density throughout: at half a phone's width that is
+// the phone's browser zoomed to 200 %.
+const SIZES = [
+  { name: 'zoom200', width: 195, height: 422 },
+  { name: 'w320', width: 320, height: 640 },
+] as const;
+const PHONE = { width: 390, height: 844 };
 
 describe.each([
-  ['en', 'en-US', LINA, { width: 195, height: 422 }, 16],
-  ['ar', 'ar-SY', OMAR, { width: 195, height: 422 }, 16],
-  ['en', 'en-US', LINA, { width: 320, height: 700 }, 16],
-  ['ar', 'ar-SY', OMAR, { width: 320, height: 700 }, 16],
-  // The browser's text size set to twice its default: the text grows, the frame does not.
-  ['en', 'en-US', LINA, { width: 390, height: 844 }, 32],
-  ['ar', 'ar-SY', OMAR, { width: 390, height: 844 }, 32],
-] as const)('in %s at %j, text at %d pixels', (lang, locale, user, viewport, rootFont) => {
+  ['en', 'en-US', LINA],
+  ['ar', 'ar-SY', OMAR],
+] as const)('in %s', (lang, locale, user) => {
   let run: AppRun;
+  const resize = (size: { width: number; height: number }) => run.page.setViewportSize(size);
+
   beforeAll(async () => {
-    run = await startApp({ config, locale });
-    await run.page.setViewportSize(viewport);
-    // The browser's own text size setting, as a user sets it.
-    if (rootFont !== 16) {
-      const cdp = await run.page.context().newCDPSession(run.page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: rootFont } });
-    }
+    run = await startApp({ config, locale, deviceScaleFactor: 2 });
     await openHome(run, user);
-    if (rootFont !== 16) {
-      const title = await run.page.getByText(lang === 'en' ? 'Explore Tevora' : 'استكشف تيفورا').first();
-      expect(await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(30);
-    }
   });
   afterAll(() => run?.close());
 
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (name, screen) => {
-    await screen.open(run);
+  it.each(ZOOM_SCREENS.map((row) => [row.name, row] as const))('%s holds its text', async (name, row) => {
+    await resize(PHONE);
+    await row.go(run);
+    await run.page
+      .getByTestId(row.shows)
+      .filter({ visible: true })
+      .first()
+      .waitFor()
+      .catch(async (e: unknown) => {
+        await run.screenshot(`zoom-${name}-failed-${lang}`, { settle: false });
+        throw e;
+      });
+    const faults: string[] = [];
+    for (const size of SIZES) {
+      await resize(size);
+      await run.screenshot(`zoom-${name}-${size.name}-${lang}`);
+      for (const f of await textLayoutFaults(run.page)) faults.push(`${size.name}: ${f}`);
+    }
+    await resize(PHONE);
     await run.settled();
-    await run.screenshot(`zoom-${name.replace(/[^a-z]+/gi, '-')}-${lang}-${viewport.width}`, {
-      settle: false,
-    });
-    expect(await layoutFaults(run)).toEqual({ overlaps: [], sideways: false });
+    await row.leave(run);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe("the browser's text size setting", () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config });
+  });
+  afterAll(() => run?.close());
+
+  it('scales the text, and the home tab still holds it', async () => {
+    const titleSize = async () => {
+      await openHome(run, LINA);
+      const title = run.page.getByTestId('HomeRowSection.0').getByText('Latest cars', { exact: true });
+      return parseFloat(await title.evaluate((e) => getComputedStyle(e).fontSize));
+    };
+    const standard = await titleSize();
+    // The reader's default font size of 20 px in place of 16: a text size of 125 %.
+    const cdp = await run.page.context().newCDPSession(run.page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    expect(await titleSize()).toBeCloseTo(standard * 1.25, 1);
+    await run.screenshot('zoom-text-size-125-en');
+    expect(await textLayoutFaults(run.page)).toEqual([]);
+  });
+});
+
+// The text at twice its default size in a phone's window: the text grows, the frame does
+// not. The rows chain: each starts where the one before it in this list left the app.
+const DOUBLED_TEXT_ROWS = ['home', 'level', 'list', 'companies', 'company'];
+
+describe.each([
+  ['en', 'en-US', LINA],
+  ['ar', 'ar-SY', OMAR],
+] as const)('in %s with the text size doubled', (lang, locale, user) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale });
+    const cdp = await run.page.context().newCDPSession(run.page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await openHome(run, user);
+  });
+  afterAll(() => run?.close());
+
+  it.each(
+    ZOOM_SCREENS.filter((row) => DOUBLED_TEXT_ROWS.includes(row.name)).map((row) => [row.name, row] as const),
+  )('%s holds its text', async (name, row) => {
+    await row.go(run);
+    await run.page.getByTestId(row.shows).filter({ visible: true }).first().waitFor();
+    await run.screenshot(`zoom-${name}-text200-${lang}`);
+    const faults = await textLayoutFaults(run.page);
+    await row.leave(run);
+    expect(faults).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { fakeFontFamilies } from '@/core_sdk/platform/fonts/fake';
+import { fakeTextScale } from '@/core_sdk/platform/textScale/fake';
 import {
   argb,
   bodyMediumR,
@@ -69,6 +70,7 @@ describe('text styles', () => {
     textTheme: lightTheme().textTheme,
     languageCode,
     fonts: fakeFontFamilies(),
+    textScale: fakeTextScale(1),
   });
 
   it.each([
@@ -102,20 +104,16 @@ describe('text styles', () => {
     expect(bodyMediumR(ctx('en'), undefined, 'underline')).toMatchObject({ textDecorationLine: 'underline' });
   });
 
-  it('draws text as much larger as the platform asks, its lines with it', () => {
-    const plain = captionMediumR(ctx('en'));
-    const larger = captionMediumR({
-      ...ctx('en'),
-      fonts: { resolve: (f) => f, markLoaded: () => {}, textScale: () => 2 },
-    });
-    expect([larger.fontSize, larger.lineHeight]).toEqual([plain.fontSize! * 2, plain.lineHeight! * 2]);
+  it.each([
+    [1.25, 12 * 1.25],
+    [0.875, 12 * 0.875],
+  ])("follows a reader's text size of %d times the default, line height with it", (factor, size) => {
+    const style = captionMediumR({ ...ctx('en'), textScale: fakeTextScale(factor) });
+    expect(style).toMatchObject({ fontSize: size, lineHeight: size * 1.2 });
   });
 
   it('falls back to the system font where the platform has not loaded the family', () => {
-    const style = captionMediumR({
-      ...ctx('en'),
-      fonts: { resolve: () => undefined, markLoaded: () => {}, textScale: () => 1 },
-    });
+    const style = captionMediumR({ ...ctx('en'), fonts: { resolve: () => undefined, markLoaded: () => {} } });
     expect(style).not.toHaveProperty('fontFamily');
     expect(fontFamilyOf('AR')).toBe('SF Arabic');
   });

@@ -143,15 +143,17 @@ export const AdDetailsTable = Object.assign(function AdDetailsTable({
 function AdDetailsTableRowView({ row, testID }: { row: AdDetailsTableRow; testID: string }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  // Narrower than a phone half the row holds no long word: the value goes under its title.
+  const half = u.narrow ? null : styles.half;
   return (
-    <View style={styles.row}>
-      <View style={[styles.half, styles.row]}>
+    <View style={u.narrow ? { rowGap: u.h(4) } : styles.row}>
+      <View style={[half, styles.row]}>
         {row.icon ? <View style={{ marginEnd: u.w(10) }}>{asImage(row.icon, { size: u.r(20) })}</View> : null}
         <Text style={[bodyMediumR(ctx), styles.shrink]} testID={`${testID}.title`}>
           {row.title}
         </Text>
       </View>
-      <View style={styles.half}>
+      <View style={half}>
         {row.valueView ?? (
           <Text style={bodyMediumR(ctx, row.valueColor ?? undefined)} testID={`${testID}.value`}>
             <Isolated text={tableHelpers.shownValue(row.value)} />

@@ -90,16 +90,16 @@ export const TevoraDrawer = observer(function TevoraDrawer({
       style={[
         styles.textButton,
         {
-          height: u.h(44),
+          // A label wider than the button (a large text size, a zoomed browser) wraps and grows it.
+          minHeight: u.h(44),
+          paddingVertical: u.h(4),
           borderRadius: u.r(8),
           backgroundColor: COLORS.secondarySurface,
           marginTop: u.h(8),
         },
       ]}
     >
-      <Text style={bodyLargeR(ctx, COLORS.primaryText)} numberOfLines={1} ellipsizeMode="tail">
-        {tr(label)}
-      </Text>
+      <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.centred]}>{tr(label)}</Text>
     </Pressable>
   );
   return (
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
   social: { alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row' },
+  centred: { textAlign: 'center' },
   column: { flex: 1 },
   textButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -72,21 +72,23 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
         label={company.companyName(language)}
       />
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={bodyLargeS(ctx)}>
+        <Text numberOfLines={2} style={bodyLargeS(ctx)}>
           {serverText(company.companyName(language))}
         </Text>
-        <Text numberOfLines={1} style={bodySmallR(ctx, COLORS.secondaryText)}>
+        <Text numberOfLines={2} style={bodySmallR(ctx, COLORS.secondaryText)}>
           {serverText(location)}
         </Text>
         <View style={{ flex: 1 }} />
         <DottedText
           values={companyFacts(company)}
           textColor={COLORS.secondaryText}
+          wrap
           testID={`CompanyTile.${company.id}.facts`}
         />
         <View style={{ flex: 2 }} />
-        <View style={{ flexDirection: 'row', columnGap: u.w(12) }}>
-          <View style={{ flex: 1 }}>
+        {/* Narrower than a phone the two buttons stack: side by side neither holds its label. */}
+        <View style={u.narrow ? { rowGap: u.h(8) } : { flexDirection: 'row', columnGap: u.w(12) }}>
+          <View style={u.narrow ? undefined : { flex: 1 }}>
             <TevoraFilledButton
               size={ButtonSize.S}
               title={vm.followStatus}
@@ -96,7 +98,7 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
               testID={`CompanyTile.${company.id}.follow`}
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={u.narrow ? undefined : { flex: 1 }}>
             <TevoraPrimaryButton
               size={ButtonSize.S}
               title="lbl_call"

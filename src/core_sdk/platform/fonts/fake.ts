@@ -2,5 +2,5 @@ import type { FontFamilies } from './types';
 
 /** Passes every family through unchanged, so tests see the names the styles ask for. */
 export function fakeFontFamilies(): FontFamilies {
-  return { resolve: (family) => family, markLoaded: () => {}, textScale: () => 1 };
+  return { resolve: (family) => family, markLoaded: () => {} };
 }

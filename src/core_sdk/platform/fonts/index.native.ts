@@ -9,6 +9,4 @@ export const fontFamilies: FontFamilies = {
   markLoaded: (family) => {
     loaded.add(family);
   },
-  // The system's text size is applied by React Native itself.
-  textScale: () => 1,
 };

@@ -8,9 +8,4 @@ export interface FontFamilies {
   resolve(family: string): string | undefined;
   /** Marks a family as loaded, once its font files are registered. */
   markLoaded(family: string): void;
-  /**
-   * How much larger than the design's sizes the user asks text to be, where the platform
-   * does not enlarge text by itself: 1 on the phone, whose text follows the system's size.
-   */
-  textScale(): number;
 }

@@ -257,8 +257,14 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
             {group.category !== null ? (
               <Text style={bodySmallM(ctx, COLORS.primary700)}>{serverText(group.category)}</Text>
             ) : null}
-            <View style={{ flexDirection: 'row', gap: u.w(6) }}>
-              <Text style={[bodyMediumR(ctx, COLORS.primaryText), { flex: 1 }]}>
+            {/* Narrower than a phone the date goes under a text that leaves it no room beside it. */}
+            <View style={[{ flexDirection: 'row', gap: u.w(6) }, u.narrow && { flexWrap: 'wrap' }]}>
+              <Text
+                style={[
+                  bodyMediumR(ctx, COLORS.primaryText),
+                  u.narrow ? { flexGrow: 1, flexShrink: 1 } : { flex: 1 },
+                ]}
+              >
                 {serverText(viewmodel.body)}
               </Text>
               <Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{serverText(viewmodel.lastItemDate)}</Text>

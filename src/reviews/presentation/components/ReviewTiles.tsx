@@ -187,9 +187,10 @@ export const ReviewTile = observer(function ReviewTile({
       )}
       <View style={styles.grow}>
         <View style={styles.header}>
-          <View style={[styles.row, styles.grow, { columnGap: u.w(4) }]}>
+          {/* The date goes under a name that leaves it no room beside it. */}
+          <View style={[styles.row, styles.grow, styles.wrap, { columnGap: u.w(4) }]}>
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={[bodyMediumM(ctx, vm.isMine ? COLORS.primary700 : COLORS.primaryText), styles.shrink]}
             >
               {owner ? owner.nameCalculated(language) : ''}
@@ -234,6 +235,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
   center: { alignItems: 'center' },
   card: { borderRadius: 12 },

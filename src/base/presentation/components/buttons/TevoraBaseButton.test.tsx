@@ -160,7 +160,7 @@ describe('ButtonSharedProperety', () => {
   const ctx = {
     textTheme: lightTheme().textTheme,
     languageCode: 'en',
-    fonts: { resolve: () => undefined, markLoaded() {}, textScale: () => 1 },
+    fonts: { resolve: () => undefined, markLoaded() {} },
   };
 
   it.each([
