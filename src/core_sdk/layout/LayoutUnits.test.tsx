@@ -24,7 +24,19 @@ describe('LayoutUnits', () => {
     [320, false],
     [0, false],
   ])('a %d-pixel wide window is narrower than the smallest phone: %s', (width, narrow) => {
-    expect(new LayoutUnits(width, 800).narrow).toBe(narrow);
+    expect(new LayoutUnits(width, 800, 1).narrow).toBe(narrow);
+  });
+
+  it.each([
+    [390, 2, true],
+    [390, 1.25, true],
+    [400, 1.25, false],
+    [195, 0.5, false],
+  ])('a %d-pixel wide window with text %d times the default is narrow: %s', (width, text, narrow) => {
+    const u = new LayoutUnits(width, 800, text);
+    expect([u.narrow, u.textWidth]).toEqual([narrow, width / text]);
+    // The boxes still follow the window alone.
+    expect(u.widthFactor).toBe(new LayoutUnits(width, 800, 1).widthFactor);
   });
 
   it('draws at design size while the window has no size yet', () => {

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { textScale } from '@/core_sdk/platform/textScale';
+
 /** The design frame every size of the screens is drawn on. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -24,20 +26,29 @@ export class LayoutUnits {
   readonly heightFactor: number;
   readonly radiusFactor: number;
   /**
-   * The window is narrower than the smallest phone: rows of side-by-side pieces that
-   * each need a phone's share of the width stack or scroll instead.
+   * The window's width in text of the default size: a text size twice the default leaves
+   * as many words a line as half the width does.
+   */
+  readonly textWidth: number;
+  /**
+   * The window holds less text across than the smallest phone (a browser zoomed in, a
+   * large text size): rows of side-by-side pieces that each need a phone's share of the
+   * width stack or scroll instead.
    */
   readonly narrow: boolean;
 
   constructor(
     readonly windowWidth: number,
     readonly windowHeight: number,
+    /** How much larger than the design's the text is drawn. */
+    textScaleFactor = textScale.fontSizeFactor,
   ) {
     // A window not laid out yet (0 × 0) draws at design size rather than collapsing.
     this.widthFactor = windowWidth > 0 ? Math.max(windowWidth, SMALLEST_WIDTH) / DESIGN_WIDTH : 1;
     this.heightFactor = windowHeight > 0 ? Math.max(windowHeight, SMALLEST_HEIGHT) / DESIGN_HEIGHT : 1;
     this.radiusFactor = Math.min(this.widthFactor, this.heightFactor);
-    this.narrow = windowWidth > 0 && windowWidth < SMALLEST_WIDTH;
+    this.textWidth = windowWidth / textScaleFactor;
+    this.narrow = windowWidth > 0 && this.textWidth < SMALLEST_WIDTH;
   }
 
   /** A width or horizontal gap in design units. */

@@ -104,7 +104,8 @@ export interface CategoriesGirdProps {
 export function CategoriesGird({ categories, posting, onTap }: CategoriesGirdProps) {
   const u = useLayoutUnits();
   const screen = useWindowDimensions();
-  const columns = categoriesGridColumns(screen.width);
+  // Counted in text widths: with a large text size a column holds as little as in a narrow window.
+  const columns = categoriesGridColumns(u.textWidth);
   const cellWidth = (screen.width - u.w(32) - u.w(GAP) * (columns - 1)) / columns;
   return (
     <View
