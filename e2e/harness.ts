@@ -128,6 +128,8 @@ export async function startApp(
     fixturesDir?: string;
     /** The window's size (a phone's, 390 × 844, unless given); another size marks the screenshots "-wide". */
     viewport?: { width: number; height: number };
+    /** Device pixels per CSS pixel: 2 with half the width is the browser zoomed to 200 %. */
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppRun> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
@@ -150,7 +152,7 @@ export async function startApp(
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     locale: options.locale ?? 'en-US',
   });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);

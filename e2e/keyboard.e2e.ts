@@ -9,8 +9,8 @@ import { startApp, type AppRun } from './harness';
 import { config, LINA, openHome } from './homeSteps';
 
 const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
-// The kit's brand colour (COLORS.primary700), which its focus ring is drawn in.
-const KIT_RING = 'rgb(245, 24, 24)';
+// The kit's ring: the brand's red (COLORS.primary700) outside, white inside, laid over the element.
+const KIT_RING = 'rgb(245, 24, 24) 0px 0px 0px 2px inset, rgb(255, 255, 255) 0px 0px 0px 4px inset';
 
 let run: AppRun;
 const byId = (id: string) => run.page.getByTestId(id).first();
@@ -29,11 +29,11 @@ const focusInside = (id: string) =>
     `!!document.activeElement && !!document.activeElement.closest('[data-testid="${id}"]')`,
   ) as Promise<boolean>;
 
-/** The focused element's ring as drawn: none, or its style and colour. */
+/** The focused element's ring as drawn: none, or its shadows. */
 const ring = () =>
   run.page.evaluate(`(() => {
-    const s = getComputedStyle(document.activeElement);
-    return s.outlineStyle === 'none' || s.outlineWidth === '0px' ? 'none' : s.outlineStyle + ' ' + s.outlineColor;
+    const s = getComputedStyle(document.activeElement, '::after');
+    return s.content === 'none' || s.content === 'normal' ? 'none' : s.boxShadow;
   })()`) as Promise<string>;
 
 /** Presses Tab `times` times, giving back where the focus went each time. */
@@ -86,7 +86,7 @@ describe('as a guest', () => {
     await run.page.keyboard.press('Escape');
     await byId('TevoraDragableDrawer.dim').waitFor({ state: 'detached' });
     expect(await focusedIn()).toBe('HomeHeaderSection.avatar');
-    expect(await ring()).toBe(`solid ${KIT_RING}`);
+    expect(await ring()).toBe(KIT_RING);
   });
 
   it('takes the focus into the search sheet, keeps Tab inside, and gives it back on Escape', async () => {
@@ -129,7 +129,7 @@ describe('signed in', () => {
     await run.page.keyboard.press('Escape');
     await byId('ReviewsSheet').waitFor({ state: 'detached' });
     expect(await focusedIn()).toBe('CompanyPage.reviews');
-    expect(await ring()).toBe(`solid ${KIT_RING}`);
+    expect(await ring()).toBe(KIT_RING);
 
     await run.page.keyboard.press('Escape');
     await byId('CompanyBranchTabBar').waitFor({ state: 'detached' });

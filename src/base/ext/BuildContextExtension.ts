@@ -7,6 +7,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { fontFamilyOf, useTevoraTheme, type TextTheme } from '@/base/theme';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
+import { textScale } from '@/core_sdk/platform/textScale';
 
 export const BuildContextExtension = {
   /** "SfProRounded" for English, "SF Arabic" for any other language. */
@@ -28,7 +29,10 @@ export function useIsLtr(): boolean {
 }
 
 export function useResponsiveTextScalefactor(): number {
-  return BuildContextExtension.responsiveTextScalefactor(useWindowDimensions().fontScale);
+  // The system's scale where text views apply it, times the one the app applies itself.
+  return BuildContextExtension.responsiveTextScalefactor(
+    useWindowDimensions().fontScale * textScale.fontSizeFactor,
+  );
 }
 
 /** The screen's logical width and height. */

@@ -1,4 +1,5 @@
 export * from './COLORS';
+export * from './readableColour';
 export * from './textTheme';
 export * from './themes';
 export * from './ThemeContext';

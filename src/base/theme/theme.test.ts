@@ -1,4 +1,5 @@
 import { fakeFontFamilies } from '@/core_sdk/platform/fonts/fake';
+import { fakeTextScale } from '@/core_sdk/platform/textScale/fake';
 import {
   argb,
   bodyMediumR,
@@ -69,6 +70,7 @@ describe('text styles', () => {
     textTheme: lightTheme().textTheme,
     languageCode,
     fonts: fakeFontFamilies(),
+    textScale: fakeTextScale(1),
   });
 
   it.each([
@@ -100,6 +102,14 @@ describe('text styles', () => {
   it('takes the extra size and decoration where the style offers them', () => {
     expect(bodyMediumS(ctx('en'), undefined, 20)).toMatchObject({ fontSize: 20, lineHeight: 20 * 1.33 });
     expect(bodyMediumR(ctx('en'), undefined, 'underline')).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
+  it.each([
+    [1.25, 12 * 1.25],
+    [0.875, 12 * 0.875],
+  ])("follows a reader's text size of %d times the default, line height with it", (factor, size) => {
+    const style = captionMediumR({ ...ctx('en'), textScale: fakeTextScale(factor) });
+    expect(style).toMatchObject({ fontSize: size, lineHeight: size * 1.2 });
   });
 
   it('falls back to the system font where the platform has not loaded the family', () => {

@@ -7,6 +7,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamilies, type FontFamilies } from '@/core_sdk/platform/fonts';
+import { textScale, type TextScale } from '@/core_sdk/platform/textScale';
 import type { FontWeight, TextRole, TextTheme } from './textTheme';
 
 export interface TypoContext {
@@ -15,6 +16,8 @@ export interface TypoContext {
   readonly languageCode: string;
   /** Maps a family to what the platform draws; the platform's own by default. */
   readonly fonts?: FontFamilies;
+  /** The reader's text size setting the app applies itself; the platform's own by default. */
+  readonly textScale?: TextScale;
 }
 
 export const FONT_FAMILY_EN = 'SfProRounded';
@@ -36,7 +39,7 @@ interface Changes {
 
 function style(ctx: TypoContext, role: TextRole, color: string | undefined, changes: Changes): TextStyle {
   const base = ctx.textTheme[role];
-  const fontSize = changes.fontSize ?? base.fontSize;
+  const fontSize = (changes.fontSize ?? base.fontSize) * (ctx.textScale ?? textScale).fontSizeFactor;
   const height = changes.height ?? base.height;
   const family = (ctx.fonts ?? fontFamilies).resolve(fontFamilyOf(ctx.languageCode));
   const out: TextStyle = {

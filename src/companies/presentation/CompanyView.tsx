@@ -70,9 +70,11 @@ export const controllersFor = (tabs: readonly (readonly CompanyTabState[])[]) =>
 export function CompanyDetailsStat({ company }: { company: UserModel }) {
   const ctx = useTypoContext();
   const num = bodySmallR(ctx, COLORS.primaryText);
+  const { narrow } = useLayoutUnits();
   return (
     <Text
-      numberOfLines={1}
+      // Narrower than a phone the figures wrap rather than lose their words.
+      numberOfLines={narrow ? undefined : 1}
       ellipsizeMode="tail"
       style={bodySmallR(ctx, COLORS.secondaryText)}
       testID="CompanyDetailsStat"
@@ -149,8 +151,14 @@ const CompanyPublicHeader = observer(function CompanyPublicHeader({
       <View style={{ height: u.h(10) }} />
       <CompanyDetailsStat company={company} />
       <View style={{ height: u.h(12) }} />
-      <View style={{ flexDirection: 'row', columnGap: u.w(8) }}>
-        <View style={{ flex: 2 }}>
+      {/* Narrower than a phone the follow button takes a row, the other two the next. */}
+      <View
+        style={[
+          { flexDirection: 'row', columnGap: u.w(8) },
+          u.narrow && { flexWrap: 'wrap', rowGap: u.h(8) },
+        ]}
+      >
+        <View style={u.narrow ? { flexBasis: '100%' } : { flex: 2 }}>
           <HeaderButton
             title={vm.followStatus}
             selected={vm.isFollowing}

@@ -10,10 +10,33 @@ describe('LayoutUnits', () => {
     [750, 1624, 2, 2, 2],
     [750, 812, 2, 1, 1],
     [375, 1624, 1, 2, 1],
+    // Smaller than the smallest phone (a 390 × 844 browser at 200 %): that phone's factors.
+    [195, 422, 320 / 375, 568 / 812, 568 / 812],
+    [320, 1624, 320 / 375, 2, 320 / 375],
   ])('a %d × %d window scales by %d, %d and %d', (width, height, wf, hf, rf) => {
     const u = new LayoutUnits(width, height);
     expect([u.widthFactor, u.heightFactor, u.radiusFactor]).toEqual([wf, hf, rf]);
     expect([u.w(10), u.h(10), u.r(10)]).toEqual([10 * wf, 10 * hf, 10 * rf]);
+  });
+
+  it.each([
+    [319, true],
+    [320, false],
+    [0, false],
+  ])('a %d-pixel wide window is narrower than the smallest phone: %s', (width, narrow) => {
+    expect(new LayoutUnits(width, 800, 1).narrow).toBe(narrow);
+  });
+
+  it.each([
+    [390, 2, true],
+    [390, 1.25, true],
+    [400, 1.25, false],
+    [195, 0.5, false],
+  ])('a %d-pixel wide window with text %d times the default is narrow: %s', (width, text, narrow) => {
+    const u = new LayoutUnits(width, 800, text);
+    expect([u.narrow, u.textWidth]).toEqual([narrow, width / text]);
+    // The boxes still follow the window alone.
+    expect(u.widthFactor).toBe(new LayoutUnits(width, 800, 1).widthFactor);
   });
 
   it('draws at design size while the window has no size yet', () => {
@@ -36,8 +59,8 @@ describe('window changes', () => {
       return <Text>{`${u.w(100)}x${u.h(100)}`}</Text>;
     }
     const screen = render(<Probe />);
-    resize(750, 406);
-    expect(screen.getByText('200x50')).toBeTruthy();
-    expect(layoutUnits().r(10)).toBe(5);
+    resize(750, 1218);
+    expect(screen.getByText('200x150')).toBeTruthy();
+    expect(layoutUnits().r(10)).toBe(15);
   });
 });

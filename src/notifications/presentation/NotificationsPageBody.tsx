@@ -154,6 +154,7 @@ export function NotificationSettingsTile({
       </View>
       {center !== null ? (
         <TevoraSwitch
+          label={tr(`lbl_${setting.type.toLowerCase()}` as TranslationKey)}
           value={center}
           onChanged={(value) =>
             onChanged(setting.copyWith({ notification: setting.notification.copyWith({ center: value }) }))

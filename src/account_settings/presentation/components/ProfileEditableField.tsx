@@ -31,7 +31,12 @@ export function ProfileEditableField({
       testID={testID}
       accessibilityRole="button"
       onPress={onPressed}
-      style={[styles.field, { paddingHorizontal: u.w(12), minHeight: u.h(48), borderRadius: u.r(8) }]}
+      style={[
+        styles.field,
+        { paddingHorizontal: u.w(12), minHeight: u.h(48), borderRadius: u.r(8) },
+        // Narrower than a phone the value gets the whole width, its action goes under it.
+        u.narrow && { flexDirection: 'column', alignItems: 'stretch', paddingVertical: u.h(8) },
+      ]}
     >
       <Text
         style={[bodyLargeR(ctx, COLORS.primaryText), styles.value]}
@@ -40,7 +45,7 @@ export function ProfileEditableField({
       >
         {serverText(shown)}
       </Text>
-      <View style={{ marginStart: u.w(8) }}>
+      <View style={u.narrow ? { marginTop: u.h(4) } : { marginStart: u.w(8) }}>
         <Text style={bodySmallM(ctx, COLORS.primary700)} testID={testID && `${testID}.action`}>
           {tr(text ? 'lbl_change' : 'lbl_add_value')}
         </Text>
@@ -51,5 +56,5 @@ export function ProfileEditableField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.secondarySurface },
-  value: { flex: 1, textAlign: 'auto' },
+  value: { flexGrow: 1, flexShrink: 1, textAlign: 'auto' },
 });

@@ -50,7 +50,7 @@ export const ProfileMobileNumber = observer(function ProfileMobileNumber({
         testID="ProfileMobileNumber"
       />
       {showOptions ? (
-        <View style={[styles.row, { marginTop: u.h(12), gap: u.w(20) }]}>
+        <View style={[styles.row, styles.wrap, { marginTop: u.h(12), columnGap: u.w(20), rowGap: u.h(8) }]}>
           <OptionItem
             label="lbl_for_phone_call"
             value={flags.forCalls}
@@ -98,6 +98,7 @@ function OptionItem({
 }
 
 const styles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap' },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

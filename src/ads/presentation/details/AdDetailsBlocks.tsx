@@ -4,8 +4,9 @@
  * breadcrumb of an ad's category path. They read no viewmodel: each is drawn from its inputs.
  */
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import {
   AppAssets,
   asImage,
@@ -56,7 +57,12 @@ export function AdDetailsCardBody({ title, children, titleInsets, testID }: AdDe
           alignSelf: 'stretch',
         }}
       >
-        <Text style={titleLargeM(ctx)} testID={testID ? `${testID}.title` : undefined}>
+        <Text
+          style={titleLargeM(ctx)}
+          accessibilityRole="header"
+          aria-level={2}
+          testID={testID ? `${testID}.title` : undefined}
+        >
           {textOf(title)}
         </Text>
       </View>
@@ -137,15 +143,17 @@ export const AdDetailsTable = Object.assign(function AdDetailsTable({
 function AdDetailsTableRowView({ row, testID }: { row: AdDetailsTableRow; testID: string }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  // Narrower than a phone half the row holds no long word: the value goes under its title.
+  const half = u.narrow ? null : styles.half;
   return (
-    <View style={styles.row}>
-      <View style={[styles.half, styles.row]}>
+    <View style={u.narrow ? { rowGap: u.h(4) } : styles.row}>
+      <View style={[half, styles.row]}>
         {row.icon ? <View style={{ marginEnd: u.w(10) }}>{asImage(row.icon, { size: u.r(20) })}</View> : null}
         <Text style={[bodyMediumR(ctx), styles.shrink]} testID={`${testID}.title`}>
           {row.title}
         </Text>
       </View>
-      <View style={styles.half}>
+      <View style={half}>
         {row.valueView ?? (
           <Text style={bodyMediumR(ctx, row.valueColor ?? undefined)} testID={`${testID}.value`}>
             <Isolated text={tableHelpers.shownValue(row.value)} />
@@ -250,9 +258,8 @@ export function AdLocation({ location, testID = 'AdLocation' }: { location: Poly
   );
   if (!point) return <View testID={testID}>{line}</View>;
   return (
-    <Pressable
+    <TevoraLink
       testID={testID}
-      accessibilityRole="link"
       onPress={() =>
         void launcherUtils()
           .openMap(point)
@@ -261,7 +268,7 @@ export function AdLocation({ location, testID = 'AdLocation' }: { location: Poly
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       {line}
-    </Pressable>
+    </TevoraLink>
   );
 }
 

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, COLORS, useTypoContext } from '@/base/theme';
+import { AppAssets, asImage, bodyMediumM, COLORS, readableOn, useTypoContext } from '@/base/theme';
 import { BottomActionsBarItem, ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
 import { BottomActionsBar } from '@/base/presentation/components/display';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
@@ -102,7 +102,8 @@ function MainButton({ main, onPress }: { main: DetailsMainButton; onPress: () =>
         {
           padding: u.r(14),
           borderRadius: pill ? u.r(30) : 9999,
-          backgroundColor: main.fill ?? 'transparent',
+          // Under the pill's white label the boost colour darkens as far as the label needs.
+          backgroundColor: main.fill ? (pill ? readableOn(main.fill) : main.fill) : 'transparent',
         },
         pressed && styles.pressed,
       ]}

@@ -5,8 +5,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { useContainer } from '@/base/di/ContainerContext';
 import {
   AppAssets,
@@ -344,9 +345,8 @@ function Socials({ applicant }: { applicant: Applicant }) {
     <AdDetailsCard title="lbl_social_media_accounts" testID="JobProfileDetailsPage.socials">
       <View style={[styles.row, styles.wrap, { columnGap: u.w(22), rowGap: u.h(12) }]}>
         {socialLinks(applicant).map((link) => (
-          <Pressable
+          <TevoraLink
             key={link.caption}
-            accessibilityRole="link"
             // Other users' links: only web addresses open.
             onPress={() => void launcherUtils().openWebUrl(link.url)}
             style={({ pressed }) => [styles.centre, pressed && styles.pressed]}
@@ -355,7 +355,7 @@ function Socials({ applicant }: { applicant: Applicant }) {
             {asImage(link.icon, { size: u.r(24), color: COLORS.secondaryText })}
             <View style={{ height: u.h(8) }} />
             <Text style={captionMediumR(ctx)}>{tr(link.caption)}</Text>
-          </Pressable>
+          </TevoraLink>
         ))}
       </View>
     </AdDetailsCard>

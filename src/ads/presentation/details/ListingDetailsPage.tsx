@@ -4,7 +4,7 @@
  * fields, one card per kind of detail, who posted it, and the bottom actions bar.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
   COLORS,
   displaySmallM,
   displaySmallS,
+  readableOn,
   titleLargS,
   titleSmallM,
   useTypoContext,
@@ -28,6 +29,7 @@ import { BaseSheet } from '@/base/presentation/components/sheets/BaseSheet';
 import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { serverText, tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { hiddenWhileInert, useInert } from '@/base/presentation/components/layout/InertView';
 import { AdBoostTypeExt } from '@/payment/records';
 import { Period, PeriodExt, PeriodicPriceRenderFieldValueExt } from '@/posting/records';
 import { ListingAd, type AdModel } from '../../data/models/AdModel';
@@ -239,6 +241,11 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
     const id = scroll.addListener(({ value }) => setCollapsed(value > span / 2));
     return () => scroll.removeListener(id);
   }, [scroll, span]);
+  // The bar behind is see-through: out of the Tab order and the screen reader's reach.
+  const floatingBar = useRef<View>(null);
+  const compactBar = useRef<View>(null);
+  useInert(floatingBar, collapsed);
+  useInert(compactBar, !collapsed);
   const ad = viewmodel.ad;
   if (!ad) return null;
   const t = scroll.interpolate({ inputRange: [0, span], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -252,9 +259,11 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
   const thumb = AdModelExt.media(ad)?.images?.[0]?.getSize('Small') ?? '';
   const priceColor = AdBoostTypeExt.color(ad.activeBoost ?? 'NONE', COLORS.secondaryText);
   return (
-    <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
+    <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none" role="navigation">
       <Animated.View
+        ref={floatingBar}
         pointerEvents="box-none"
+        {...hiddenWhileInert(collapsed)}
         testID="ListingDetailsPage.floatingBar"
         style={[
           styles.between,
@@ -281,8 +290,10 @@ const ListingDetailsAppBar = observer(function ListingDetailsAppBar({
         </View>
       </Animated.View>
       <Animated.View
+        ref={compactBar}
         testID="ListingDetailsPage.compactBar"
         pointerEvents={collapsed ? 'auto' : 'none'}
+        {...hiddenWhileInert(!collapsed)}
         style={[
           styles.compact,
           {
@@ -350,7 +361,12 @@ export const ListingDetailsHeader = observer(function ListingDetailsHeader({
       <View style={{ paddingHorizontal: u.w(4), rowGap: u.h(4) }}>
         <PriceLine viewmodel={viewmodel} ad={ad} />
         {title !== '' ? (
-          <Text style={displaySmallM(ctx)} testID="ListingDetailsHeader.title">
+          <Text
+            style={displaySmallM(ctx)}
+            accessibilityRole="header"
+            aria-level={1}
+            testID="ListingDetailsHeader.title"
+          >
             {title}
           </Text>
         ) : null}
@@ -396,7 +412,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
         testID="ListingDetailsHeader.periodicPrice"
         style={[styles.row, styles.centre]}
       >
-        <Text style={[titleSmallM(ctx, colour), styles.shrink]} numberOfLines={1}>
+        <Text style={[titleSmallM(ctx, readableOn(colour)), styles.shrink]} numberOfLines={1}>
           {AdModelExt.periodicPrice(ad) ?? ''}
         </Text>
         {AdModelExt.hasPeriodicPriceValue(ad) ? (
@@ -423,7 +439,7 @@ const PriceLine = observer(function PriceLine({ viewmodel, ad }: { viewmodel: Ad
   if (price === null) return null;
   return (
     <Text
-      style={displaySmallS(ctx, viewmodel.boostColor(COLORS.primaryText) ?? undefined)}
+      style={displaySmallS(ctx, readableOn(viewmodel.boostColor(COLORS.primaryText) ?? COLORS.primaryText))}
       testID="ListingDetailsHeader.price"
     >
       {price}

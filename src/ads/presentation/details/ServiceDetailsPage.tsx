@@ -109,7 +109,9 @@ export const ServiceDetailsHeader = observer(function ServiceDetailsHeader({
         rowGap: u.h(12),
       }}
     >
-      <Text style={titleLargeM(ctx)}>{tr('lbl_our_services')}</Text>
+      <Text style={titleLargeM(ctx)} accessibilityRole="header" aria-level={2}>
+        {tr('lbl_our_services')}
+      </Text>
       <MultipleSelectionButton<LocalizationModel>
         items={services}
         itemLabel={(s) => serverText(s.value ?? '')}

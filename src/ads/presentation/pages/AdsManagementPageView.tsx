@@ -116,6 +116,7 @@ const OwnAds = observer(function OwnAds({
       <View
         style={[
           styles.chips,
+          u.narrow && { flexWrap: 'wrap', rowGap: u.h(6) },
           {
             margin: u.w(16),
             padding: u.w(6),
@@ -136,6 +137,8 @@ const OwnAds = observer(function OwnAds({
               testID={`AdsManagementPage.chip.${type}`}
               style={[
                 styles.chip,
+                // Narrower than a phone each chip takes its label's width, and the row wraps.
+                u.narrow && { flexBasis: 'auto', paddingHorizontal: u.w(8) },
                 {
                   paddingVertical: u.h(8),
                   borderRadius: u.r(8),
@@ -144,8 +147,12 @@ const OwnAds = observer(function OwnAds({
               ]}
             >
               <Text
-                style={bodyMediumM(ctx, selected ? COLORS.primary700 : COLORS.secondaryText)}
-                numberOfLines={1}
+                style={[
+                  bodyMediumM(ctx, selected ? COLORS.primary700 : COLORS.secondaryText),
+                  styles.centred,
+                ]}
+                // Three to a row: narrower than a phone, a label and its count take two lines.
+                numberOfLines={u.narrow ? 2 : 1}
               >
                 {chipLabel(
                   type,
@@ -166,6 +173,7 @@ const OwnAds = observer(function OwnAds({
 });
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   fill: { flex: 1 },
   chips: { flexDirection: 'row' },
   chip: { flex: 1, alignItems: 'center' },

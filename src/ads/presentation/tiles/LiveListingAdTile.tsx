@@ -178,7 +178,15 @@ function PriceRow({ params, ad }: PartProps) {
   const price = adPriceText(ad);
   const startAt = ad.baseLifetime?.startAt ?? null;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    // The date goes under a price that leaves it no room beside it.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
       {AdModelExt.hasPeriodicPrice(ad) ? (
         <PeriodicPriceButton
           viewmodel={params.viewmodel}
@@ -189,7 +197,7 @@ function PriceRow({ params, ad }: PartProps) {
       ) : price !== null ? (
         <Text
           style={[titleMediumM(ctx, COLORS.primaryText), color ? { color } : null, { flexShrink: 1 }]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`LiveListingAdTile.${ad.id ?? ''}.price`}
         >
           {readyText(price)}

@@ -285,7 +285,8 @@ export const ManagementListingAdTile = observer(function ManagementListingAdTile
         const boost = ad instanceof ListingAd || ad instanceof RequestAd ? ad.activeBoost : null;
         return (
           <View>
-            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            {/* Narrower than a phone the picture leaves no room beside it: the texts go under it. */}
+            <View style={{ flexDirection: u.narrow ? 'column' : 'row', alignItems: 'flex-start' }}>
               {image ? (
                 <TevoraImage
                   url={image}
@@ -297,8 +298,8 @@ export const ManagementListingAdTile = observer(function ManagementListingAdTile
                   label={ad.title?.value ?? ''}
                 />
               ) : null}
-              <View style={{ width: 8 }} />
-              <View style={{ flex: 1, rowGap: 6 }}>
+              <View style={{ width: 8, height: 8 }} />
+              <View style={u.narrow ? { alignSelf: 'stretch', rowGap: 6 } : { flex: 1, rowGap: 6 }}>
                 <Badge vm={vm} gap={0} />
                 <Text style={bodyLargeM(ctx, COLORS.primaryText)} numberOfLines={2}>
                   {serverText(ad.title?.value ?? '')}

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/base/theme';
+import { COLORS, readableOn } from '@/base/theme';
 import { AnimatedExpandableButton } from '@/base/presentation/components/buttons';
 import { readyText } from '@/core_sdk/i18n/tr';
 import { AdBoostTypeExt } from '@/payment/records';
@@ -63,7 +63,11 @@ export function PeriodicPriceButton({
       style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}
       testID={`PeriodicPrice.${ad.id ?? ''}`}
     >
-      <Text style={[textStyle, color ? { color } : null, { flexShrink: 1 }]} numberOfLines={numberOfLines}>
+      {/* A price is read: a boost colour that falls short on the page is drawn darker. */}
+      <Text
+        style={[textStyle, color ? { color: readableOn(color) } : null, { flexShrink: 1 }]}
+        numberOfLines={numberOfLines}
+      >
         {readyText(AdModelExt.periodicPrice(ad) ?? '')}
       </Text>
       {hasAmounts ? (

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAssets, asImage, ThemeType } from '@/base/theme';
 import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
-import { currentLanguage, serverText } from '@/core_sdk/i18n/tr';
+import { currentLanguage, serverText, tr } from '@/core_sdk/i18n/tr';
 import { appSite } from '@/core_sdk/site/appSite';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView } from '@/core_sdk/platform/map';
@@ -88,6 +88,7 @@ export function MapSheetViewer(props: MapSheetViewerProps) {
       <Pressable
         testID={`${testID}.preview`}
         accessibilityRole="button"
+        accessibilityLabel={tr('lbl_find_your_exact_location')}
         onPress={() => open('Pin')}
         onLayout={(e) => setPreviewWidth(e.nativeEvent.layout.width)}
         style={[styles.preview, { height: previewHeight || undefined, borderRadius: 6 }]}

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { PageIndex } from '@/base/presentation/PageIndex';
@@ -89,16 +90,16 @@ export const TevoraDrawer = observer(function TevoraDrawer({
       style={[
         styles.textButton,
         {
-          height: u.h(44),
+          // A label wider than the button (a large text size, a zoomed browser) wraps and grows it.
+          minHeight: u.h(44),
+          paddingVertical: u.h(4),
           borderRadius: u.r(8),
           backgroundColor: COLORS.secondarySurface,
           marginTop: u.h(8),
         },
       ]}
     >
-      <Text style={bodyLargeR(ctx, COLORS.primaryText)} numberOfLines={1} ellipsizeMode="tail">
-        {tr(label)}
-      </Text>
+      <Text style={[bodyLargeR(ctx, COLORS.primaryText), styles.centred]}>{tr(label)}</Text>
     </Pressable>
   );
   return (
@@ -123,10 +124,9 @@ export const TevoraDrawer = observer(function TevoraDrawer({
       </Text>
       <View style={styles.socialRow}>
         {SocialMediaType.values.map((type) => (
-          <Pressable
+          <TevoraLink
             key={type}
             testID={`TevoraDrawer.${type}`}
-            accessibilityRole="link"
             accessibilityLabel={type}
             onPress={() => void launcherUtils().openWebUrl(SocialMediaTypeExt.url(type))}
             style={[
@@ -140,7 +140,7 @@ export const TevoraDrawer = observer(function TevoraDrawer({
             ]}
           >
             {asImage(SocialMediaTypeExt.icon(type), { size: u.r(24), color: COLORS.primaryText })}
-          </Pressable>
+          </TevoraLink>
         ))}
       </View>
       <View style={[styles.columns, { marginTop: u.h(8) }]}>
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
   social: { alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row' },
+  centred: { textAlign: 'center' },
   column: { flex: 1 },
   textButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

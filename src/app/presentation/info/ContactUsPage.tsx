@@ -1,7 +1,8 @@
 /** How to reach the service: its support line, which opens the dialer. */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { LauncherUtilsKey } from '@/base/utils/LauncherUtils';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -44,14 +45,14 @@ export function ContactUsPage({ isStoreReview }: ContactUsPageProps) {
       >
         <Text style={bodyLargeR(ctx, COLORS.primaryText)}>{tr('lbl_contact_with_us')}</Text>
         {review ? null : (
-          <Pressable
+          <TevoraLink
             onPress={() => void container().get(LauncherUtilsKey).openDial(phone)}
-            accessibilityRole="link"
+
             testID="ContactUsPage.phone"
           >
             {/* Digits read left to right in both languages. */}
             <Text style={[bodyLargeR(ctx, COLORS.primary700), styles.phone]}>{phone}</Text>
-          </Pressable>
+          </TevoraLink>
         )}
       </View>
     </AppBarPage>

@@ -4,8 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { PrivacyPolicySheet } from '@/base/presentation/info/PrivacyPolicySheet';
 import { bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import { ButtonSize, ButtonType } from '@/base/presentation/components/buttons/ButtonType';
@@ -132,11 +133,11 @@ export const SignupPage = observer(function SignupPage({
             />
           </View>
           <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{tr('lbl_privacy_prefix')} </Text>
-          <Pressable onPress={() => void PrivacyPolicySheet.show()} accessibilityRole="link">
+          <TevoraLink onPress={() => void PrivacyPolicySheet.show()}>
             <Text style={[bodySmallM(ctx, COLORS.primary500), { textDecorationLine: 'underline' }]}>
               {tr('lbl_privacy')}
             </Text>
-          </Pressable>
+          </TevoraLink>
         </View>
         <TevoraFilledButton
           size={ButtonSize.L}
@@ -150,9 +151,9 @@ export const SignupPage = observer(function SignupPage({
         />
         <View style={styles.centreRow}>
           <Text style={bodySmallR(ctx, COLORS.secondaryText)}>{tr('lbl_already_have_account')}</Text>
-          <Pressable onPress={() => navigateTo('Login')} accessibilityRole="link" testID="SignupPage.toLogin">
+          <TevoraLink onPress={() => navigateTo('Login')} testID="SignupPage.toLogin">
             <Text style={bodySmallM(ctx, COLORS.primary500)}> {tr('lbl_login')}</Text>
-          </Pressable>
+          </TevoraLink>
         </View>
         {isPage && !hideGuestButton ? (
           <TevoraBaseButton

@@ -11,6 +11,7 @@ import { useContainer } from '@/base/di/ContainerContext';
 import { AppAssets, asImage, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
+import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
 import { DetailsAppBar } from '@/base/presentation/components/display/DetailsAppBar';
 import { TevoraFilledTextField } from '@/base/presentation/components/fields/TevoraFilledTextField';
 import { TevoraForm } from '@/base/presentation/components/form/TevoraForm';
@@ -218,14 +219,14 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
           actions={
             features
               ? [
-                  <Pressable
+                  <TevoraIconButton
                     key="info"
-                    accessibilityRole="button"
+                    label="lbl_business_account_features"
                     onPress={() => void BusinessFeaturesSheet.show(features)}
                     testID="BusinessRequestPage.info"
                   >
                     {asImage(AppAssets.icons.info, { size: 22, color: COLORS.primaryText })}
-                  </Pressable>,
+                  </TevoraIconButton>,
                 ]
               : []
           }
@@ -238,6 +239,7 @@ export const BusinessRequestPage = observer(function BusinessRequestPage({
                 <View pointerEvents={locked ? 'none' : 'auto'}>
                   <SheetViewer
                     type="MultipleInside"
+                    label="lbl_category"
                     value={serverText(p.category?.name?.value ?? '')}
                     onTap={() => void BusinessCompanyCategorySheet.show(vm)}
                     testID="BusinessRequestPage.category"

@@ -1,7 +1,8 @@
 /** The about sheet of a company: its counts, its social links and its about text. */
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TevoraLink } from '@/base/presentation/components/buttons/TevoraLink';
 import { AppAssets, asImage, bodySmallM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { ReadMore } from '@/base/presentation/components/display/ReadMore';
@@ -48,9 +49,8 @@ export function CompanySocials({ company }: { company: UserModel }) {
   return (
     <View style={{ flexDirection: 'row', columnGap: u.w(12), paddingTop: u.h(12) }} testID="CompanySocials">
       {present.map(([field, icon]) => (
-        <Pressable
+        <TevoraLink
           key={field}
-          accessibilityRole="link"
           // Links from a company's profile are other people's data: web addresses only.
           onPress={() => void launcherUtils().openWebUrl(company[field] ?? '')}
           testID={`CompanySocials.${field}`}
@@ -64,7 +64,7 @@ export function CompanySocials({ company }: { company: UserModel }) {
           }}
         >
           {asImage(icon(), { size: u.r(20) })}
-        </Pressable>
+        </TevoraLink>
       ))}
     </View>
   );

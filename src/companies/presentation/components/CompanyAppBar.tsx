@@ -6,11 +6,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ThreeDotsSheet } from '@/ads/kit';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { AppAssets, asImage, bodySmallR, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
+import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
+import { hiddenWhileInert, useInert } from '@/base/presentation/components/layout/InertView';
 import { TevoraBackButton } from '@/base/presentation/components/display/TevoraBackButton';
 import { TevoraGallery } from '@/base/presentation/components/images/TevoraGallery';
 import { TevoraLogo } from '@/base/presentation/components/images/TevoraLogo';
@@ -103,6 +105,11 @@ export const CompanyAppBar = observer(function CompanyAppBar({
   );
   const opacityA = useMemo(() => Animated.subtract(1, t), [t]);
   const collapsed = useCollapsed(t);
+  // The layer that has faded out is out of the Tab order and the screen reader's reach.
+  const expandedLayer = useRef<View>(null);
+  const collapsedLayer = useRef<View>(null);
+  useInert(expandedLayer, collapsed);
+  useInert(collapsedLayer, !collapsed);
   const back = () => RootNavigation.navigator()?.pop();
   useBackAction(back);
   const more = () =>
@@ -130,6 +137,8 @@ export const CompanyAppBar = observer(function CompanyAppBar({
         />
       </View>
       <Animated.View
+        ref={expandedLayer}
+        {...hiddenWhileInert(collapsed)}
         pointerEvents={collapsed ? 'none' : 'box-none'}
         style={[styles.layerA, { opacity: opacityA, top: u.h(8), start: u.w(16), end: u.w(16) }]}
         testID="CompanyAppBar.expanded"
@@ -141,16 +150,18 @@ export const CompanyAppBar = observer(function CompanyAppBar({
           onTap={back}
           testID="CompanyPage.back"
         />
-        <Pressable
-          accessibilityRole="button"
+        <TevoraIconButton
+          label="lbl_more_actions"
           onPress={more}
           testID="CompanyPage.more"
           style={{ backgroundColor: COLORS.primarySurface, borderRadius: 16, padding: 4 }}
         >
           {moreIcon}
-        </Pressable>
+        </TevoraIconButton>
       </Animated.View>
       <Animated.View
+        ref={collapsedLayer}
+        {...hiddenWhileInert(!collapsed)}
         pointerEvents={collapsed ? 'box-none' : 'none'}
         style={[
           styles.layerB,
@@ -185,9 +196,9 @@ export const CompanyAppBar = observer(function CompanyAppBar({
             {serverText(vm.selectedBranch?.mapLocation?.fullPath ?? '')}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={more} testID="CompanyAppBar.collapsed.more">
+        <TevoraIconButton label="lbl_more_actions" onPress={more} testID="CompanyAppBar.collapsed.more">
           {moreIcon}
-        </Pressable>
+        </TevoraIconButton>
       </Animated.View>
     </Animated.View>
   );

@@ -56,7 +56,8 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
       testID={`CompanyTile.${company.id}`}
       onPress={() => void RootNavigation.navigator()?.pushPage(<CompanyView viewmodel={vm} />)}
       style={{
-        height,
+        // At least the design's height; taller where the text, enlarged or zoomed, needs it.
+        minHeight: height,
         padding: u.w(16),
         backgroundColor: COLORS.primarySurface,
         flexDirection: 'row',
@@ -71,21 +72,23 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
         label={company.companyName(language)}
       />
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={bodyLargeS(ctx)}>
+        <Text numberOfLines={2} style={bodyLargeS(ctx)}>
           {serverText(company.companyName(language))}
         </Text>
-        <Text numberOfLines={1} style={bodySmallR(ctx, COLORS.secondaryText)}>
+        <Text numberOfLines={2} style={bodySmallR(ctx, COLORS.secondaryText)}>
           {serverText(location)}
         </Text>
         <View style={{ flex: 1 }} />
         <DottedText
           values={companyFacts(company)}
           textColor={COLORS.secondaryText}
+          wrap
           testID={`CompanyTile.${company.id}.facts`}
         />
         <View style={{ flex: 2 }} />
-        <View style={{ flexDirection: 'row', columnGap: u.w(12) }}>
-          <View style={{ flex: 1 }}>
+        {/* Narrower than a phone the two buttons stack: side by side neither holds its label. */}
+        <View style={u.narrow ? { rowGap: u.h(8) } : { flexDirection: 'row', columnGap: u.w(12) }}>
+          <View style={u.narrow ? undefined : { flex: 1 }}>
             <TevoraFilledButton
               size={ButtonSize.S}
               title={vm.followStatus}
@@ -95,7 +98,7 @@ export const CompanyTile = observer(function CompanyTile({ vm }: { vm: CompanyVi
               testID={`CompanyTile.${company.id}.follow`}
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={u.narrow ? undefined : { flex: 1 }}>
             <TevoraPrimaryButton
               size={ButtonSize.S}
               title="lbl_call"
@@ -127,7 +130,8 @@ export function CompanyTilePlaceholder() {
   return (
     <View
       style={{
-        height,
+        // At least the design's height; taller where the text, enlarged or zoomed, needs it.
+        minHeight: height,
         padding: u.w(16),
         backgroundColor: COLORS.primarySurface,
         flexDirection: 'row',

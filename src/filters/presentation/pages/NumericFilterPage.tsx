@@ -55,6 +55,8 @@ export const NumericFilterPage = observer(function NumericFilterPage({
                 size="S"
                 expanded
                 title={chipLabel(value, i)}
+                // "100 million" is wider than a narrow column: it wraps rather than read "1 …".
+                labelLines={2}
                 selected={i === selected}
                 textColor={i === selected ? COLORS.primary700 : COLORS.secondaryText}
                 onPressed={() =>

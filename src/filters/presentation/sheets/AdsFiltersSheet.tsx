@@ -24,27 +24,34 @@ const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
   const u = useLayoutUnits();
   const city = vm.tempState.city;
   return (
-    <View style={[styles.row, { gap: u.w(8), padding: u.w(12), backgroundColor: COLORS.tertiarySurfaces }]}>
-      <View style={styles.third}>
+    <View
+      style={[
+        u.narrow ? undefined : styles.row,
+        { gap: u.w(8), padding: u.w(12), backgroundColor: COLORS.tertiarySurfaces },
+      ]}
+    >
+      <View style={u.narrow ? undefined : styles.third}>
         <TevoraOutlineButton
           size="S"
           expanded
           prefixIcon={AppAssets.icons.key}
           suffixIcon={AppAssets.icons.arrowDown}
           title={city?.name?.value ? serverText(city.name.value) : 'lbl_all_cities'}
+          labelLines={2}
           onPressed={() =>
             void FiltersCitiesSheet.show((chosen) => vm.updatePreferedCity(chosen), city?.id ?? null)
           }
           testID="AdsFiltersSheet.city"
         />
       </View>
-      <View style={styles.twoThirds}>
+      <View style={u.narrow ? undefined : styles.twoThirds}>
         <TevoraOutlineButton
           size="S"
           expanded
           prefixIcon={AppAssets.icons.sort}
           suffixIcon={AppAssets.icons.arrowDown}
           title={vm.selectedSortName !== null ? readyText(vm.selectedSortName) : 'lbl_default'}
+          labelLines={2}
           onPressed={() => void AdsSortSheet.show(vm)}
           testID="AdsFiltersSheet.sort"
         />
@@ -84,23 +91,30 @@ const Middle = observer(function Middle({ vm }: { vm: AdsFiltersViewmodel }) {
 const BottomBar = observer(function BottomBar({ vm, close }: { vm: AdsFiltersViewmodel; close: () => void }) {
   const u = useLayoutUnits();
   return (
-    <View style={[styles.row, { gap: u.w(12), padding: u.w(12), backgroundColor: COLORS.primarySurface }]}>
-      <View style={styles.third}>
+    <View
+      style={[
+        u.narrow ? undefined : styles.row,
+        { gap: u.w(12), padding: u.w(12), backgroundColor: COLORS.primarySurface },
+      ]}
+    >
+      <View style={u.narrow ? undefined : styles.third}>
         <TevoraOutlineButton
           size="L"
           expanded
           title="lbl_reset"
+          labelLines={2}
           onPressed={() => AdsFiltersSheet.onReset(vm)}
           testID="AdsFiltersSheet.reset"
         />
       </View>
-      <View style={styles.twoThirds}>
+      <View style={u.narrow ? undefined : styles.twoThirds}>
         <TevoraFilledButton
           size="L"
           expanded
           isLoading={vm.fetchingCount}
           enabled={!vm.fetchingCount}
           title={trCount('lbl_show_countable_results', vm.searchResultCount, [vm.searchResultCountAsString])}
+          labelLines={2}
           onPressed={() => AdsFiltersSheet.onApply(vm, close)}
           testID="AdsFiltersSheet.apply"
         />

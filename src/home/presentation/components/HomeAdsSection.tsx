@@ -66,6 +66,8 @@ function HomeRowSection({ row, index }: { row: HomeRowModel; index: number }) {
     >
       <Text
         style={[titleLargS(ctx, COLORS.primaryText), { paddingHorizontal: u.w(16), marginBottom: u.h(12) }]}
+        accessibilityRole="header"
+        aria-level={2}
       >
         {row.title?.value ?? ''}
       </Text>

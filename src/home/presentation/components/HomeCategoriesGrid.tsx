@@ -11,7 +11,7 @@ import { AppAssets, asImage, bodyMediumR, COLORS, titleLargS, useTypoContext } f
 import type { CountryModel } from '@/base/data/models/CountryModel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { tr } from '@/core_sdk/i18n/tr';
-import { useLayoutUnits } from '@/core_sdk/layout';
+import { SMALLEST_WIDTH, useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '@/db';
 import { FiltersCitiesSheet } from '@/filters';
 import type { HomeViewmodel } from '../viewmodels/HomeViewmodel';
@@ -24,7 +24,10 @@ const GAP = 16;
 
 /** Five columns on screens wider than 450 logical pixels, else four. */
 export function homeGridColumns(screenWidth: number): number {
-  return screenWidth > 450 ? 5 : 4;
+  if (screenWidth > 450) return 5;
+  // A window narrower than any phone (a browser zoomed in) keeps the names readable.
+  if (screenWidth < SMALLEST_WIDTH) return screenWidth < 240 ? 2 : 3;
+  return 4;
 }
 
 /** "(" + the city's name, or the all-cities text, + ")". */
@@ -54,7 +57,9 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
 
   const title = (
     <View style={styles.titleRow}>
-      <Text style={titleLargS(ctx, COLORS.primaryText)}>{tr('lbl_explore_tevora')}</Text>
+      <Text style={titleLargS(ctx, COLORS.primaryText)} accessibilityRole="header" aria-level={1}>
+        {tr('lbl_explore_tevora')}
+      </Text>
       <Pressable
         onPress={chooseCity}
         accessibilityRole="button"
@@ -94,7 +99,8 @@ export const HomeCategoriesGrid = observer(function HomeCategoriesGrid({
         testID="HomeCategoriesGrid.grid"
       >
         {categories.map((entry, i) => (
-          <View key={entry.parentCategory.id} style={{ width: cellWidth, height: cellHeight }}>
+          // A name that does not fit on one line wraps and makes its row taller.
+          <View key={entry.parentCategory.id} style={{ width: cellWidth, minHeight: cellHeight }}>
             <HomeCategoryCard entry={entry} position={i} onTap={onSelect} width={cellWidth} />
           </View>
         ))}

@@ -70,7 +70,6 @@ export function HomeCategoryCard({
               fontSize: shrinkToFitFontSize(name, width, captionLargeR(ctx).fontSize ?? 14, 9),
             },
           ]}
-          numberOfLines={1}
         >
           {name}
         </Text>

@@ -13,6 +13,10 @@ describe('HomeCategoriesGrid', () => {
     [451, 5],
     [450, 4],
     [375, 4],
+    [320, 4],
+    // Narrower than any phone: a browser zoomed in.
+    [319, 3],
+    [195, 2],
   ])('lays a %d-pixel wide screen out in %d columns', (width, columns) => {
     expect(homeGridColumns(width)).toBe(columns);
   });

@@ -3,7 +3,7 @@
  * notification marked read fades from its unread tint instead of jumping.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const DURATION = 300;
 
@@ -30,6 +30,7 @@ export function AnimatedCard({
   style,
   testID,
   children,
+  trailing,
 }: {
   color: string;
   radius: number;
@@ -38,13 +39,24 @@ export function AnimatedCard({
   style: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
+  /**
+   * Controls of their own at the card's end, beside its tappable content rather than
+   * inside it: a button inside a button is neither reachable nor announced.
+   */
+  trailing?: ReactNode;
 }) {
   const backgroundColor = useAnimatedColor(color);
   return (
-    <Animated.View style={{ backgroundColor, borderRadius: radius, overflow: 'hidden' }}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={style}>
+    <Animated.View style={[styles.card, { backgroundColor, borderRadius: radius }]}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.content, style]}>
         {children}
       </Pressable>
+      {trailing}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', overflow: 'hidden' },
+  content: { flex: 1 },
+});

@@ -48,6 +48,8 @@ export function NotificationGroupExpandedButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      accessibilityLabel={count ? `${tr('lbl_group_items')}, ${count}` : tr('lbl_group_items')}
+      accessibilityState={{ expanded: isExpanded }}
       testID={testID}
       style={{
         flexDirection: 'row',
@@ -187,6 +189,37 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
         <AnimatedCard
           onPress={() => viewmodel.clickToAction()}
           testID={`GroupNotificationTile.${id}.card`}
+          trailing={
+            <View
+              style={{
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+                gap: u.h(8),
+                paddingVertical: u.w(10),
+                paddingEnd: u.w(10),
+              }}
+            >
+              <Pressable
+                onPress={() => void GroupNotificationSettingsSheet.show(viewmodel)}
+                accessibilityRole="button"
+                accessibilityLabel={tr('lbl_more_actions')}
+                hitSlop={8}
+                testID={`GroupNotificationTile.${id}.more`}
+              >
+                {asImage('assets/icons/more.svg', { size: u.w(18), color: COLORS.tertiaryText })}
+              </Pressable>
+              {viewmodel.items.length > 0 ? (
+                <NotificationGroupExpandedButton
+                  isExpanded={viewmodel.isExpanded}
+                  onTap={() => viewmodel.toggleExpanded()}
+                  count={viewmodel.hasUnreadItems ? String(viewmodel.unreadCount) : null}
+                  color={viewmodel.expandedButtonColor}
+                  onColor={viewmodel.onExpandedButtonColor}
+                  testID={`GroupNotificationTile.${id}.expand`}
+                />
+              ) : null}
+            </View>
+          }
           color={viewmodel.backgroundColor}
           radius={u.r(12)}
           style={{
@@ -224,33 +257,18 @@ export const GroupNotificationTile = observer(function GroupNotificationTile({
             {group.category !== null ? (
               <Text style={bodySmallM(ctx, COLORS.primary700)}>{serverText(group.category)}</Text>
             ) : null}
-            <View style={{ flexDirection: 'row', gap: u.w(6) }}>
-              <Text style={[bodyMediumR(ctx, COLORS.primaryText), { flex: 1 }]}>
+            {/* Narrower than a phone the date goes under a text that leaves it no room beside it. */}
+            <View style={[{ flexDirection: 'row', gap: u.w(6) }, u.narrow && { flexWrap: 'wrap' }]}>
+              <Text
+                style={[
+                  bodyMediumR(ctx, COLORS.primaryText),
+                  u.narrow ? { flexGrow: 1, flexShrink: 1 } : { flex: 1 },
+                ]}
+              >
                 {serverText(viewmodel.body)}
               </Text>
               <Text style={bodySmallR(ctx, COLORS.tertiaryText)}>{serverText(viewmodel.lastItemDate)}</Text>
             </View>
-          </View>
-          <View style={{ alignItems: 'flex-end', justifyContent: 'space-between', gap: u.h(8) }}>
-            <Pressable
-              onPress={() => void GroupNotificationSettingsSheet.show(viewmodel)}
-              accessibilityRole="button"
-              accessibilityLabel={tr('lbl_more_actions')}
-              hitSlop={8}
-              testID={`GroupNotificationTile.${id}.more`}
-            >
-              {asImage('assets/icons/more.svg', { size: u.w(18), color: COLORS.tertiaryText })}
-            </Pressable>
-            {viewmodel.items.length > 0 ? (
-              <NotificationGroupExpandedButton
-                isExpanded={viewmodel.isExpanded}
-                onTap={() => viewmodel.toggleExpanded()}
-                count={viewmodel.hasUnreadItems ? String(viewmodel.unreadCount) : null}
-                color={viewmodel.expandedButtonColor}
-                onColor={viewmodel.onExpandedButtonColor}
-                testID={`GroupNotificationTile.${id}.expand`}
-              />
-            ) : null}
           </View>
         </AnimatedCard>
         <AnimatedSizeSwitcher

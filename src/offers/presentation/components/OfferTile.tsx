@@ -2,7 +2,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets, asImage, bodyMediumM, bodySmallR, COLORS, useTypoContext } from '@/base/theme';
+import {
+  AppAssets,
+  asImage,
+  bodyMediumM,
+  bodySmallR,
+  COLORS,
+  readableOn,
+  useTypoContext,
+} from '@/base/theme';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
 import { ShimmerLine } from '@/base/presentation/components/display/ShimmerLine';
 import { CompanyVerified } from '@/base/presentation/components/images/CompanyVerified';
@@ -19,6 +27,7 @@ const nothing = () => {};
 export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmodel: OfferViewmodel }) {
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const background = vm.isRead ? COLORS.primarySurface : COLORS.primary300;
   const offer = vm.offer;
   const owner = offer.owner;
   return (
@@ -36,7 +45,7 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
       style={[
         styles.row,
         {
-          backgroundColor: vm.isRead ? COLORS.primarySurface : COLORS.primary300,
+          backgroundColor: background,
           paddingHorizontal: u.w(16),
           paddingVertical: u.h(12),
           columnGap: u.w(10),
@@ -57,7 +66,12 @@ export const OfferTile = observer(function OfferTile({ viewmodel: vm }: { viewmo
           </Text>
         </View>
         <View style={[styles.row, { columnGap: u.w(6) }]}>
-          <Text style={bodyMediumM(ctx, vm.isCanceled ? COLORS.secondaryText : COLORS.primary700)}>
+          <Text
+            style={bodyMediumM(
+              ctx,
+              vm.isCanceled ? readableOn(COLORS.secondaryText, background) : COLORS.primary700,
+            )}
+          >
             {vm.isCanceled ? tr('lbl_canceled') : offer.bid !== null ? bidWithCurrency(offer.bid) : ''}
           </Text>
           {vm.hasHistory

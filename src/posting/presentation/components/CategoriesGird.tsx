@@ -4,15 +4,16 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 
 import { asImage, captionLargeR, COLORS, titleLargS, useTypoContext } from '@/base/theme';
 import { isNetworkPath } from '@/base/theme/asImage';
-import { useLayoutUnits } from '@/core_sdk/layout';
+import { SMALLEST_WIDTH, useLayoutUnits } from '@/core_sdk/layout';
 import type { CategoryWithChildrenEntry } from '@/db';
 
 export const CATEGORY_CELL_RATIO = 1.1779545454545455;
 const GAP = 16;
 
-/** 5 columns from 600 logical pixels, 4 above 450, else 3. */
+/** 5 columns from 600 logical pixels, 4 above 450, else 3; 2 narrower than any phone (a zoomed browser). */
 export function categoriesGridColumns(screenWidth: number): number {
   if (screenWidth >= 600) return 5;
+  if (screenWidth < SMALLEST_WIDTH) return 2;
   return screenWidth > 450 ? 4 : 3;
 }
 
@@ -103,7 +104,8 @@ export interface CategoriesGirdProps {
 export function CategoriesGird({ categories, posting, onTap }: CategoriesGirdProps) {
   const u = useLayoutUnits();
   const screen = useWindowDimensions();
-  const columns = categoriesGridColumns(screen.width);
+  // Counted in text widths: with a large text size a column holds as little as in a narrow window.
+  const columns = categoriesGridColumns(u.textWidth);
   const cellWidth = (screen.width - u.w(32) - u.w(GAP) * (columns - 1)) / columns;
   return (
     <View

@@ -82,6 +82,9 @@ describe('MultipleSelectionButton', () => {
 
 describe('categoriesGridColumns', () => {
   it.each([
+    [195, 2],
+    [319, 2],
+    [320, 3],
     [360, 3],
     [450, 3],
     [451, 4],

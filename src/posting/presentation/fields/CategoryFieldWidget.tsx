@@ -18,6 +18,7 @@ import {
 import { View } from 'react-native';
 
 import { AppAssets, asImage } from '@/base/theme';
+import { FieldTitleScope } from '@/base/presentation/components/fields/FieldTitle';
 import { TevoraForm } from '@/base/presentation/components/form';
 import { useFormState } from '@/base/presentation/form/useFormState';
 import type { FormBundle } from '@/base/presentation/form/generateForm';
@@ -97,12 +98,16 @@ export const CategoryFieldFrame = observer(function CategoryFieldFrame({
   const hasError = vm.status === 'Error';
   const content = (
     <TevoraForm formKey={form.formKey}>
-      <View style={{ rowGap: u.h(12), alignItems: 'stretch' }}>
-        {/* A part keeps its own key, so one that comes or goes leaves the others (and the focus) in place. */}
-        {children.map((child, i) => (
-          <Fragment key={isValidElement(child) && child.key !== null ? `k${child.key}` : i}>{child}</Fragment>
-        ))}
-      </View>
+      <FieldTitleScope title={title || null}>
+        <View style={{ rowGap: u.h(12), alignItems: 'stretch' }}>
+          {/* A part keeps its own key, so one that comes or goes leaves the others (and the focus) in place. */}
+          {children.map((child, i) => (
+            <Fragment key={isValidElement(child) && child.key !== null ? `k${child.key}` : i}>
+              {child}
+            </Fragment>
+          ))}
+        </View>
+      </FieldTitleScope>
     </TevoraForm>
   );
   const testID = `CategoryField.${vm.type}`;

@@ -57,6 +57,7 @@ const PostingOptionsSwitches = observer(function PostingOptionsSwitches({
           <View key={name} style={styles.row} testID={`PostingContactsCard.${name}`}>
             <Text style={[bodyMediumR(ctx, COLORS.primaryText), styles.grow]}>{tr(label)}</Text>
             <TevoraSwitch
+              label={tr(label)}
               value={option.isChecked}
               onChanged={
                 option.canEdit

@@ -19,13 +19,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
-import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/buttons';
+import { ButtonSize, TevoraFilledButton, TevoraIconButton } from '@/base/presentation/components/buttons';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { BaseReactiveLoader } from '@/base/presentation/views/BaseReactiveLoader';
-import { serverText, textOf } from '@/core_sdk/i18n/tr';
+import { serverText, textOf, tr } from '@/core_sdk/i18n/tr';
 import { ErrorView } from '@/base/presentation/components/ErrorView';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { AdCategoryExt } from '@/ads/records';
@@ -96,8 +96,8 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
         },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <TevoraIconButton
+        label="lbl_guidelines"
         testID="PostingPage.hint"
         style={{ padding: u.w(12) }}
         onPress={() => {
@@ -106,7 +106,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
         }}
       >
         {asImage(AppAssets.icons.hint, { size: u.r(20), color: COLORS.warning700 })}
-      </Pressable>
+      </TevoraIconButton>
       <View style={styles.grow}>
         <TevoraFilledButton
           size={ButtonSize.L}
@@ -121,6 +121,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
+            accessibilityLabel={tr('lbl_continue')}
             onPress={() => void vm.onContinue()}
             testID="PostingPage.continue.disabledArea"
           />

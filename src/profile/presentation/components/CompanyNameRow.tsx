@@ -16,7 +16,7 @@ export function CompanyNameRow({ user }: { user: UserModel }) {
     <View style={[styles.row, { gap: u.w(4) }]}>
       <Text
         style={[bodyLargeS(ctx, COLORS.primaryText), styles.name]}
-        numberOfLines={1}
+        numberOfLines={2}
         testID="ProfileCard.name"
       >
         {companyNameOf(user, language)}

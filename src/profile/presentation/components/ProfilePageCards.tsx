@@ -19,20 +19,26 @@ export function UserPageCard(props: ProfileCardProps) {
   const { user } = props;
   const ctx = useTypoContext();
   const u = useLayoutUnits();
+  const texts = (
+    <View style={u.narrow ? styles.wideTexts : styles.texts}>
+      <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={2} testID="ProfileCard.name">
+        {user.fullName ?? ''}
+      </Text>
+      <DottedText
+        testID="ProfileCard.stats"
+        values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
+        style={captionMediumR(ctx, COLORS.secondaryText)}
+        wrap
+      />
+    </View>
+  );
+  // Narrower than a phone the picture leaves the name no room beside it: it goes under both.
   return (
-    <View testID="UserProfileCard" style={[styles.row, { gap: u.w(12) }]}>
+    <View testID="UserProfileCard" style={[styles.row, u.narrow && styles.wrap, { gap: u.w(12) }]}>
       <CardImage {...props} />
-      <View style={styles.texts}>
-        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
-          {user.fullName ?? ''}
-        </Text>
-        <DottedText
-          testID="ProfileCard.stats"
-          values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
-          style={captionMediumR(ctx, COLORS.secondaryText)}
-        />
-      </View>
+      {u.narrow ? <View style={styles.texts} /> : texts}
       <ProfileSandwichButton user={user} />
+      {u.narrow ? texts : null}
     </View>
   );
 }
@@ -46,7 +52,7 @@ export function AgentPageCard(props: ProfileCardProps) {
     <View testID="AgentProfileCard" style={[styles.row, { gap: u.w(12) }]}>
       <CardImage {...props} />
       <View style={styles.texts}>
-        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
+        <Text style={titleMediumS(ctx, COLORS.primaryText)} numberOfLines={2} testID="ProfileCard.name">
           {user.fullName ?? ''}
         </Text>
         <Text style={bodyMediumM(ctx, COLORS.primary700)} numberOfLines={1} testID="ProfileCard.company">
@@ -96,4 +102,6 @@ export function ProfilePageCard(props: ProfileCardProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 4 },
+  wideTexts: { flexBasis: '100%', gap: 4 },
+  wrap: { flexWrap: 'wrap' },
 });

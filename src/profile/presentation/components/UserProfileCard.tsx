@@ -19,11 +19,12 @@ export function UserProfileCard(props: ProfileCardProps) {
       <View style={[styles.row, { gap: u.w(12) }]}>
         <CardImage {...props} />
         <View style={styles.texts}>
-          <Text style={bodyLargeS(ctx, COLORS.primaryText)} numberOfLines={1} testID="ProfileCard.name">
+          <Text style={bodyLargeS(ctx, COLORS.primaryText)} numberOfLines={2} testID="ProfileCard.name">
             {user.fullName ?? ''}
           </Text>
           <DottedText
             testID="ProfileCard.stats"
+            wrap
             values={[liveAdsText(user, 'lbl_active_ads_count'), pointsText(user)]}
             style={captionMediumR(ctx, COLORS.primary700)}
           />

@@ -13,6 +13,7 @@ import {
   useTypoContext,
 } from '@/base/theme';
 import type { VoteType } from '@/base/data/models/UserModel';
+import { TevoraIconButton } from '@/base/presentation/components/buttons/TevoraIconButton';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { CustomShimmer } from '@/base/presentation/components/display/CustomShimmer';
@@ -186,9 +187,10 @@ export const ReviewTile = observer(function ReviewTile({
       )}
       <View style={styles.grow}>
         <View style={styles.header}>
-          <View style={[styles.row, styles.grow, { columnGap: u.w(4) }]}>
+          {/* The date goes under a name that leaves it no room beside it. */}
+          <View style={[styles.row, styles.grow, styles.wrap, { columnGap: u.w(4) }]}>
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={[bodyMediumM(ctx, vm.isMine ? COLORS.primary700 : COLORS.primaryText), styles.shrink]}
             >
               {owner ? owner.nameCalculated(language) : ''}
@@ -198,13 +200,13 @@ export const ReviewTile = observer(function ReviewTile({
               {review?.updatedAt ? DateTimeExt.asFuzzyPast(review.updatedAt) : ''}
             </Text>
           </View>
-          <Pressable
+          <TevoraIconButton
+            label="lbl_more_actions"
             onPress={() => void VoteActionsSheet.show(vm)}
-            accessibilityRole="button"
             testID={`${testID ?? `ReviewTile.${review?.id ?? 'mine'}`}.more`}
           >
             {asImage(AppAssets.icons.more, { size: 20, color: COLORS.tertiaryText })}
-          </Pressable>
+          </TevoraIconButton>
         </View>
         <ReviewSmallRateBar rating={review?.rating} itemCount={5} itemSize={16} />
         <ReadMore text={review?.body ?? ''} trimLines={3} />
@@ -233,6 +235,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
   center: { alignItems: 'center' },
   card: { borderRadius: 12 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, lightTheme } from '@/base/theme';
+import { COLORS, contrastRatio, lightTheme, readableOn, TEXT_CONTRAST } from '@/base/theme';
 import { LayoutUnits } from '@/core_sdk/layout';
 import { FocusNode } from '@/base/presentation/focus';
 import {
@@ -48,7 +48,11 @@ describe('TevoraBaseButton state', () => {
           onPressed={action ? () => {} : undefined}
         />,
       );
-      expect(styleOf('b').backgroundColor).toBe(COLORS[role]);
+      // Under its white label a fill is drawn as dark as the label needs to read; a disabled one as it is.
+      const fill = role === 'primary300' ? COLORS[role] : readableOn(COLORS[role], COLORS.primarySurface);
+      expect(styleOf('b').backgroundColor).toBe(fill);
+      if (role !== 'primary300')
+        expect(contrastRatio(fill, COLORS.primarySurface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     },
   );
 

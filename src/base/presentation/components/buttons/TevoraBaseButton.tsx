@@ -5,7 +5,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { asImage, useTypoContext } from '@/base/theme';
+import { asImage, contrastRatio, readableOn, useTypoContext } from '@/base/theme';
 import { isThenable } from '@/core_sdk/async/oneFlight';
 import { type Message, textOf, tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -86,7 +86,14 @@ export function TevoraBaseButton(props: TevoraBaseButtonProps) {
 
   const textStyle = ButtonSharedProperety.textSyle(ctx, size, type)[state];
   const labelColor = ButtonSharedProperety.textColors(type, props.textColor)[state];
-  const background = ButtonSharedProperety.backgroundColors(props.backgroundColor, type)[state];
+  const fill = ButtonSharedProperety.backgroundColors(props.backgroundColor, type)[state];
+  // A light label must read on its fill (a filled button's, or one given): the fill darkens
+  // as far as that needs. A disabled button is drawn as it is.
+  const lightOnFill =
+    (type === ButtonType.Filled || props.backgroundColor !== undefined) &&
+    state !== ButtonState.disabled &&
+    contrastRatio(labelColor, '#000000') > contrastRatio(fill, '#000000');
+  const background = lightOnFill ? readableOn(fill, labelColor) : fill;
   const hasBorder = type === ButtonType.Primary || type === ButtonType.Outline;
   const border = hasBorder ? ButtonSharedProperety.borders(props.borderColor, type, u)[state] : undefined;
   const padding = ButtonSharedProperety.padding(size, u);

@@ -10,3 +10,5 @@ export * from './RailDestination';
 export * from './TevoraBaseButton';
 export * from './TevoraButtonLoader';
 export * from './TevoraCloseButton';
+export * from './TevoraIconButton';
+export * from './TevoraLink';

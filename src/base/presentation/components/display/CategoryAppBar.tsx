@@ -38,12 +38,13 @@ export function CategoryAppBar({
   return (
     <View
       testID={testID}
+      role="navigation"
       style={[
         styles.bar,
-        { height: u.h(48), paddingHorizontal: u.w(8), backgroundColor: COLORS.primarySurface },
+        { minHeight: u.h(48), paddingHorizontal: u.w(8), backgroundColor: COLORS.primarySurface },
       ]}
     >
-      <View style={styles.side}>
+      <View style={[styles.side, u.narrow && styles.narrowSide]}>
         {onBack ? (
           <TevoraBackButton label="lbl_back" size={u.r(18)} onTap={onBack} testID={`${testID}.back`} />
         ) : null}
@@ -58,8 +59,10 @@ export function CategoryAppBar({
             style={[
               titleMediumS(ctx, COLORS.primaryText),
               titleDirection ? { writingDirection: titleDirection } : null,
+              styles.centred,
             ]}
-            numberOfLines={1}
+            // Narrower than a phone, a title takes a second line before it is cut.
+            numberOfLines={u.narrow ? 2 : 1}
             accessibilityRole="header"
           >
             {textOf(title)}
@@ -71,7 +74,7 @@ export function CategoryAppBar({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.side, styles.end]}>
+      <View style={[styles.side, u.narrow && styles.narrowSide, styles.end]}>
         {actions}
         {onClose ? (
           <TevoraCloseButton
@@ -90,6 +93,9 @@ export function CategoryAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 72, flexDirection: 'row', alignItems: 'center' },
+  // Narrower than a phone the title needs the room: each side keeps what its buttons take.
+  narrowSide: { width: 'auto', minWidth: 40, flexShrink: 0 },
   end: { justifyContent: 'flex-end' },
   titles: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
 });

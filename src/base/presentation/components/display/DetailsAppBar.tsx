@@ -37,13 +37,23 @@ export function DetailsAppBar({
   return (
     <View
       testID={testID}
-      style={[styles.bar, { height: u.h(44), paddingHorizontal: 16, backgroundColor: COLORS.primarySurface }]}
+      role="navigation"
+      style={[
+        styles.bar,
+        // Narrower than a phone the title takes the room of the margins and a second line.
+        u.narrow ? { minHeight: u.h(44) } : { height: u.h(44), paddingHorizontal: 16 },
+        { backgroundColor: COLORS.primarySurface },
+      ]}
     >
-      <Text style={[titleLargS(ctx), styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[titleLargS(ctx), styles.title, u.narrow && styles.narrowTitle]}
+        numberOfLines={u.narrow ? 2 : 1}
+        accessibilityRole="header"
+      >
         {tr(title)}
       </Text>
       {showBack ? (
-        <View style={[styles.side, styles.start]}>
+        <View style={[styles.side, u.narrow ? styles.narrowStart : styles.start]}>
           <TevoraBackButton
             label="lbl_back"
             size={u.r(22)}
@@ -52,7 +62,9 @@ export function DetailsAppBar({
           />
         </View>
       ) : null}
-      {actions?.length ? <View style={[styles.side, styles.end, styles.actions]}>{actions}</View> : null}
+      {actions?.length ? (
+        <View style={[styles.side, u.narrow ? styles.narrowEnd : styles.end, styles.actions]}>{actions}</View>
+      ) : null}
     </View>
   );
 }
@@ -63,8 +75,11 @@ DetailsAppBar.preferredHeight = () => layoutUnits().h(44);
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center' },
   title: { textAlign: 'center', marginHorizontal: 56 },
+  narrowTitle: { marginHorizontal: 40 },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   start: { start: 16 },
   end: { end: 16 },
+  narrowStart: { start: 4 },
+  narrowEnd: { end: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

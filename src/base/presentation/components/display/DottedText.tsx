@@ -26,16 +26,25 @@ export interface DottedTextProps {
   readonly style?: TextStyle;
   readonly textColor?: string;
   readonly dotColor?: string;
+  /** Wraps onto further lines instead of ending with an ellipsis (facts that lose their meaning when cut). */
+  readonly wrap?: boolean;
   readonly testID?: string;
 }
 
 /** Texts joined by dots on one line, ending with an ellipsis when they overflow; absent values drop out. */
-export function DottedText({ values, style, textColor, dotColor, testID = 'DottedText' }: DottedTextProps) {
+export function DottedText({
+  values,
+  style,
+  textColor,
+  dotColor,
+  wrap = false,
+  testID = 'DottedText',
+}: DottedTextProps) {
   const ctx = useTypoContext();
   const shown = values.filter((v): v is string => v !== null && v !== undefined);
   const textStyle: TextStyle = { ...(style ?? bodySmallR(ctx)), color: textColor ?? COLORS.secondaryText };
   return (
-    <Text testID={testID} style={textStyle} numberOfLines={1} ellipsizeMode="tail">
+    <Text testID={testID} style={textStyle} numberOfLines={wrap ? undefined : 1} ellipsizeMode="tail">
       {shown.map((value, i) => (
         <Text key={i}>
           {i > 0 ? <TextDot color={dotColor} /> : null}

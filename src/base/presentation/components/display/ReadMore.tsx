@@ -8,6 +8,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from '
 import { bodyMediumR, captionLargeR, COLORS, useTypoContext } from '@/base/theme';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLauncherUtils } from '@/base/utils/useLauncherUtils';
+import { followOnEnter } from '../buttons/TevoraLink';
 import { fitOf, nextFit, splitLinks, startFit, type FitSearch } from './readMoreFit';
 
 export interface ReadMoreProps {
@@ -62,6 +63,7 @@ export function ReadMore({
           style={[linkStyle, styles.underline]}
           accessibilityRole="link"
           onPress={() => onOpenLink(part.text)}
+          {...followOnEnter(() => onOpenLink(part.text))}
         >
           {part.text}
         </Text>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import { bodyMediumM, bodyMediumS, COLORS, useTypoContext } from '@/base/theme';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
+import { useLayoutUnits } from '@/core_sdk/layout';
 import { paddingStyle, type Insets } from '../sheets/insets';
 import { useTabController, type TabController } from './TabController';
 
@@ -27,7 +28,7 @@ export function TevoraOutlineTabBar({
   tabs,
   disabledTabs = [],
   controller,
-  isScrollable = false,
+  isScrollable: scrollableAsked = false,
   padding,
   selectedStyle,
   unselectedStyle,
@@ -35,6 +36,9 @@ export function TevoraOutlineTabBar({
 }: TevoraOutlineTabBarProps) {
   const ctx = useTypoContext();
   const tab = useTabController(controller);
+  // Narrower than a phone, tabs sharing the width would cut their labels: the row scrolls.
+  const { narrow } = useLayoutUnits();
+  const isScrollable = scrollableAsked || narrow;
   const label = (i: number): TextStyle => {
     if (i === tab.index) return { ...(selectedStyle ?? bodyMediumS(ctx)), color: COLORS.primaryText };
     if (disabledTabs.includes(i) && unselectedStyle) return { ...unselectedStyle, color: COLORS.disapled };
@@ -61,7 +65,9 @@ export function TevoraOutlineTabBar({
   if (isScrollable) {
     return (
       <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false} style={box}>
-        {items}
+        <View style={styles.row} accessibilityRole="tablist">
+          {items}
+        </View>
       </ScrollView>
     );
   }

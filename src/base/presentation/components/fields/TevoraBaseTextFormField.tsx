@@ -3,7 +3,7 @@
  * so it validates, takes its index in the form and shows server messages. The value
  * of the form field and the text of the controller are kept equal both ways.
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import {
   I18nManager,
   type KeyboardTypeOptions,
@@ -156,6 +156,9 @@ function TextInputView(props: ViewProps) {
   const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? 16) * 1.3;
 
   const fieldTitle = useFieldTitle();
+  // The error under the field is its description, announced as it appears.
+  const errorId = useId();
+  const invalid = state.errorText !== null;
   const box = (
     <View
       style={[
@@ -170,7 +173,12 @@ function TextInputView(props: ViewProps) {
       <TextInput
         ref={input}
         testID={props.testID}
-        accessibilityLabel={fieldTitle ?? undefined}
+        // Named by the title above it, else by its hint (which the field shows while empty).
+        accessibilityLabel={
+          fieldTitle ?? (decoration.hint !== undefined ? textOf(decoration.hint) : undefined)
+        }
+        aria-invalid={invalid || undefined}
+        {...(invalid ? { 'aria-describedby': errorId } : null)}
         // Disabled in the page, so no longer focusable at all; drawn as before.
         aria-disabled={props.presentational || undefined}
         aria-hidden={props.presentational || undefined}
@@ -225,6 +233,8 @@ function TextInputView(props: ViewProps) {
         <Text
           style={[decoration.errorStyle, styles.helper]}
           numberOfLines={decoration.errorMaxLines}
+          nativeID={errorId}
+          role="alert"
           testID={props.testID ? `${props.testID}.error` : undefined}
         >
           {state.errorText}

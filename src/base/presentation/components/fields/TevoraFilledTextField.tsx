@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, type TextStyle, View } from 'react-native';
 
-import { asImage, bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
+import { asImage, bodyLargeR, captionMediumR, COLORS, readableOn, useTypoContext } from '@/base/theme';
 import type { TextInputFormatter } from '@/core_sdk/formatters';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FocusManager, type FocusNode, useFocusNode } from '@/base/presentation/focus';
@@ -175,7 +175,7 @@ export function TevoraFilledTextField(props: TevoraFilledTextFieldProps) {
         paddingVertical: padV,
         prefix,
         suffix,
-        errorStyle: captionMediumR(ctx, COLORS.error700),
+        errorStyle: captionMediumR(ctx, readableOn(COLORS.error700)),
         errorMaxLines: props.errorMaxLines ?? 2,
         borders: {
           enabled: line(props.enabledBorderColor ?? 'transparent'),

@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
-import { bodyLargeR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
+import { bodyLargeR, captionMediumR, COLORS, readableOn, useTypoContext } from '@/base/theme';
 import type { TextInputFormatter } from '@/core_sdk/formatters';
 import { tr, type Message } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
@@ -103,7 +103,7 @@ export function TevoraUnderLineTextField(props: TevoraUnderLineTextFieldProps) {
             {suffix}
           </FadeSwitch>
         ),
-        errorStyle: captionMediumR(ctx, COLORS.error700),
+        errorStyle: captionMediumR(ctx, readableOn(COLORS.error700)),
         supportStyle: captionMediumR(ctx, COLORS.primaryText),
         borders: {
           enabled: underline(COLORS.border),

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLORS } from '@/base/theme';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { isUndrawn } from '@/core_sdk/layout';
 import type { PageController, PagerHandle } from './PageController';
@@ -106,6 +107,12 @@ export function HorizontalPager({
 
   const ordered = rtl ? [...pages].reverse() : pages;
   const scrolls = scrollEnabled && count > 1;
+  // The keyboard's focus shows as the kit's ring over the strip (a tap's shows none).
+  const [ring, setRing] = useState(false);
+  const showRing = (e: { target?: unknown }) => {
+    const el = e.target as { matches?: (selector: string) => boolean } | undefined;
+    setRing(typeof el?.matches === 'function' && el.matches(':focus-visible'));
+  };
   // From the keyboard the pager takes the focus and turns a page per arrow, in the reading direction.
   const onKeyDown = (e: { key: string; preventDefault(): void }) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[e.key];
@@ -114,34 +121,44 @@ export function HorizontalPager({
     handle.scrollToPage(Math.round(controller.page) + (rtl ? -step : step), true);
   };
   return (
-    <ScrollView
-      ref={scroll}
-      testID={testID}
-      horizontal
-      // Paging wraps every page in a box of its own on the web: a pager that cannot move needs none.
-      pagingEnabled={scrolls}
-      focusable={scrolls}
-      {...(scrolls ? { onKeyDown } : null)}
-      scrollEnabled={scrolls}
-      bounces={bounces}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={knownWidth === undefined ? onLayout : undefined}
-      style={[styles.ltr, style]}
-      contentContainerStyle={styles.ltr}
-    >
-      {ordered.map((page, i) => (
-        // Each page reads in the app's direction again: only the strip of pages runs left to right.
-        <View
-          key={rtl ? count - 1 - i : i}
-          style={[{ width: width || undefined }, rtl ? styles.rtl : styles.ltr, pageStyle]}
-        >
-          {page}
-        </View>
-      ))}
-    </ScrollView>
+    <View style={style}>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        {...(scrolls ? { onFocus: showRing, onBlur: () => setRing(false) } : null)}
+        horizontal
+        // Paging wraps every page in a box of its own on the web: a pager that cannot move needs none.
+        pagingEnabled={scrolls}
+        focusable={scrolls}
+        {...(scrolls ? { onKeyDown } : null)}
+        scrollEnabled={scrolls}
+        bounces={bounces}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={knownWidth === undefined ? onLayout : undefined}
+        style={[styles.ltr, styles.fill]}
+        contentContainerStyle={styles.ltr}
+      >
+        {ordered.map((page, i) => (
+          // Each page reads in the app's direction again: only the strip of pages runs left to right.
+          <View
+            key={rtl ? count - 1 - i : i}
+            style={[{ width: width || undefined }, rtl ? styles.rtl : styles.ltr, pageStyle]}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      {ring ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ring]} /> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' }, rtl: { direction: 'rtl' } });
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  fill: { flexGrow: 1 },
+  // The kit's focus ring, which a ring drawn on the strip itself would scroll away with its pages.
+  ring: { boxShadow: `inset 0 0 0 2px ${COLORS.primary700}, inset 0 0 0 4px ${COLORS.primarySurface}` },
+});

@@ -14,16 +14,22 @@ export interface InertViewProps extends ViewProps {
   readonly ref?: RefObject<View | null>;
 }
 
+/** Takes the view behind `ref` out of the Tab order (and back) as `inert` says; for views that cannot be an `InertView`, such as animated ones. */
+export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+  useEffect(() => modalFocus.setInert(ref.current, inert), [ref, inert]);
+}
+
+/** What hides a view from a screen reader on the phone while it is inert; spread it on the view. */
+export function hiddenWhileInert(inert: boolean) {
+  return {
+    importantForAccessibility: inert ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: inert,
+  };
+}
+
 export function InertView({ inert, ref: given, ...props }: InertViewProps) {
   const own = useRef<View>(null);
   const ref = given ?? own;
-  useEffect(() => modalFocus.setInert(ref.current, inert), [ref, inert]);
-  return (
-    <View
-      ref={ref}
-      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={inert}
-      {...props}
-    />
-  );
+  useInert(ref, inert);
+  return <View ref={ref} {...hiddenWhileInert(inert)} {...props} />;
 }

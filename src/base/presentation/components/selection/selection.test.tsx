@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 
 import { COLORS } from '@/base/theme';
+import { initI18n, tr } from '@/core_sdk/i18n/tr';
 import { CallException, ServerFailure } from '@/core_sdk/result';
 import {
   CheckableBooleanUiModel,
@@ -44,7 +45,10 @@ describe('TevoraRadioButton', () => {
 
 describe('TevoraRatingBar', () => {
   const stars = () =>
-    screen.getAllByTestId(/^TevoraRatingBar\.star/).map((s) => s.props.testID.split('.').pop() as string);
+    screen
+      .getAllByTestId(/^TevoraRatingBar\.star/, { includeHiddenElements: true })
+      .map((s) => s.props.testID.split('.').pop() as string);
+  const star = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 
   it('shows whole filled stars for the rating and outlined ones for the rest', () => {
     render(<TevoraRatingBar rating={3} starCount={5} starSize={24} starSpacing={4} />);
@@ -54,7 +58,7 @@ describe('TevoraRatingBar', () => {
   it('without rating draws outlined stars only, and lets a tap show a rating even without callback', () => {
     render(<TevoraRatingBar starCount={4} starSize={24} starSpacing={4} unratedColor={COLORS.border} />);
     expect(stars()).toEqual(['outlined', 'outlined', 'outlined', 'outlined']);
-    fireEvent.press(screen.getByTestId('TevoraRatingBar.star2.outlined'));
+    fireEvent.press(star('TevoraRatingBar.star2.outlined'));
     expect(stars()).toEqual(['filled', 'filled', 'outlined', 'outlined']);
   });
 
@@ -69,8 +73,37 @@ describe('TevoraRatingBar', () => {
         onRatingChanged={onRatingChanged}
       />,
     );
-    fireEvent.press(screen.getByTestId('TevoraRatingBar.star4.outlined'));
+    fireEvent.press(star('TevoraRatingBar.star4.outlined'));
     expect(onRatingChanged).toHaveBeenCalledWith(4);
+  });
+
+  it.each([
+    // key, in Arabic, rating before → after; the ends hold
+    ['ArrowRight', false, 2, 3],
+    ['ArrowLeft', false, 2, 1],
+    ['ArrowLeft', true, 2, 3],
+    ['ArrowUp', false, 5, 5],
+    ['ArrowDown', false, 1, 1],
+    ['Home', false, 4, 1],
+    ['End', false, 1, 5],
+  ] as const)('is one slider: %s (Arabic %s) moves %i to %i', async (key, arabic, before, after) => {
+    await act(() => initI18n(arabic ? 'ar' : 'en'));
+    const onRatingChanged = jest.fn();
+    render(
+      <TevoraRatingBar
+        rating={before}
+        starCount={5}
+        starSize={24}
+        starSpacing={4}
+        onRatingChanged={onRatingChanged}
+      />,
+    );
+    const slider = screen.getByRole('adjustable');
+    fireEvent(slider, 'keyDown', { key, preventDefault: () => {} });
+    expect(onRatingChanged.mock.calls).toEqual(after === before ? [] : [[after]]);
+    expect(slider.props['aria-valuenow']).toBe(after);
+    expect(slider.props['aria-valuetext']).toBe(tr('lbl_rating_value', [String(after), '5']));
+    expect(screen.getByLabelText(tr('lbl_rating_bar'))).toBe(slider);
   });
 });
 

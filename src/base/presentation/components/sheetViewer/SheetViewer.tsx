@@ -26,6 +26,8 @@ export type SheetViewerType = EnumValue<typeof SheetViewerType>;
 export interface SheetViewerProps<T> {
   /** Shown as given above the field. */
   readonly title?: Message | null;
+  /** What the field holds, said to assistive technology where its title is drawn by the caller. */
+  readonly label?: Message | null;
   readonly hasError?: boolean;
   readonly onTap: () => void;
   /** Shown when there is no value: a translation key or a ready text. */
@@ -48,6 +50,7 @@ function required<V>(value: V | undefined, name: string, type: SheetViewerType):
 
 export function SheetViewer<T>({
   title,
+  label: fieldLabel,
   hasError = false,
   onTap,
   hint,
@@ -72,6 +75,11 @@ export function SheetViewer<T>({
     onTap();
   };
   const label = (item: T) => required(itemLabel, 'itemLabel', type)(item);
+  // The box is one button: its name says which field it is and what it holds.
+  const name = [title ?? fieldLabel, value ?? (list ? null : hint)]
+    .concat(type === 'MultipleInside' && list ? list.map(label) : [])
+    .flatMap((m) => (m ? [textOf(m)] : []))
+    .join(', ');
   const line =
     value !== null && value !== undefined ? (
       <Text style={bodySmallR(ctx, COLORS.primaryText)} numberOfLines={1} testID={`${testID}.value`}>
@@ -92,6 +100,7 @@ export function SheetViewer<T>({
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="button"
+        accessibilityLabel={name || undefined}
         onPress={open}
         style={({ pressed }) => [
           {
