@@ -8,6 +8,7 @@ import { AdDetailsPage } from '@/ads';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { RootNavigation } from '@/base/routes/RootNavigation';
+import type { ReopenedAd } from '@/base/utils/DeepLinkingUtils';
 import {
   decodeResumeIntent,
   encodeResumeIntent,
@@ -49,11 +50,10 @@ export function resumeAfterRestart(
   };
 }
 
-/** Opens the page `intent` was asked on and carries it out there. */
-export function replayResumeIntent(intent: ResumeIntent): void {
+/** Opens the page `intent` was asked on and carries it out there; the ad's page opened, if it was one. */
+export function replayResumeIntent(intent: ResumeIntent): ReopenedAd | null {
   if (intent.kind !== 'saveSearch') {
-    void AdDetailsPage.showByParams(intent.adId, intent.kind);
-    return;
+    return { adId: intent.adId, closed: AdDetailsPage.showByParams(intent.adId, intent.kind) };
   }
   const savedSearch = SavedSearchModel.fromJson({
     categoryPath: intent.path.map((id) => ({ id })),
@@ -65,4 +65,5 @@ export function replayResumeIntent(intent: ResumeIntent): void {
       params={CategoryNavigatorInputParams.jump(intent.path, { savedSearch, openSavedSearches: true })}
     />,
   );
+  return null;
 }
