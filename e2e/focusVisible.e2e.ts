@@ -2,7 +2,8 @@
 /**
  * A focus you can see, at every Tab stop of a few screens that hold every kind of
  * control (the header's icons, category cards, ad tiles and their buttons, the filter
- * rail's tabs and red filled buttons, the details page's bars and photo strip), in
+ * rail's tabs and red filled buttons, the details page's bars and photo strip, a
+ * company's folding header over its tiles and under its bottom bar), in
  * English and Arabic: the stop drawn focused differs from it drawn
  * unfocused, and something of it shows (nothing lies over the whole of it).
  */
@@ -15,6 +16,7 @@ const CARS = '6200d3d1b23b5c2d6a4a0a01';
 const KIA = '6200d3d1b23b5c2d6ac0a010';
 const RIO = '6200d3d1b23b5c2d6e0a0100';
 const TOYOTA = '66b0c1d2e3f4a5b6c7d8e006';
+const AL_SHAM = '65f1a2b3c4d5e6f708192a3b';
 /** Enough stops to pass the screen's every kind of control. */
 const STOPS = 36;
 
@@ -128,5 +130,12 @@ describe.each([
     expect(await unseenStops('details')).toEqual([]);
     await run.page.keyboard.press('Escape');
     await byId('AdDetailsPage.body').waitFor({ state: 'detached' });
+  });
+
+  it("a company's page: the folding header, the branch's tabs and tiles, the bottom bar", async () => {
+    await byId('NavBarTile.companies').click();
+    await byId(`CompanyTile.${AL_SHAM}`).click();
+    await byId('CompanyAdsList').locator('[data-testid*="AdTile."]').first().waitFor();
+    expect(await unseenStops('company')).toEqual([]);
   });
 });

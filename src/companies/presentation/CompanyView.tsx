@@ -48,6 +48,7 @@ import {
   useHeaderFold,
 } from './components/CompanyAppBar';
 import { CompanyBottomActionBar } from './components/CompanyBottomActionBar';
+import { useFocusInBand } from './components/useFocusInBand';
 import { CompanyInputParams } from './viewmodels/CompanyInputParams';
 import { CompanyViewmodel } from './viewmodels/CompanyViewmodel';
 
@@ -274,12 +275,15 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
   const u = useLayoutUnits();
   const [headerHeight, setHeaderHeight] = useState(0);
   const barFold = u.h(EXPANDED_BAR) - u.h(COLLAPSED_BAR);
-  const { fold, listener } = useHeaderFold(barFold + headerHeight);
+  const { fold, listener, foldTo } = useHeaderFold(barFold + headerHeight);
+  const page = useRef<View>(null);
+  const header = useRef<View>(null);
+  useFocusInBand({ page, header, foldTo, maxFold: barFold + headerHeight });
   const companyState = vm.companyFuture?.state ?? 'pending';
   const details = vm.companyDetailsFuture;
   const controller = vm.selectedBranchIndex === null ? undefined : controllers[vm.selectedBranchIndex];
   return (
-    <View style={{ flex: 1, backgroundColor: COLORS.secondarySurface }} testID="CompanyPage">
+    <View ref={page} style={{ flex: 1, backgroundColor: COLORS.secondarySurface }} testID="CompanyPage">
       {companyState === 'pending' ? (
         <BaseLoader />
       ) : companyState === 'rejected' || !vm.company ? (
@@ -292,10 +296,10 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
             topSpace={u.h(EXPANDED_BAR)}
             onHeaderHeight={setHeaderHeight}
             header={
-              <>
+              <View ref={header}>
                 <CompanyPublicHeader vm={vm} refresh={refresh} />
                 <View style={{ height: u.h(2) }} />
-              </>
+              </View>
             }
             body={
               details?.state === 'rejected' ? (

@@ -39,7 +39,12 @@ export function foldAfterScroll(folded: number, delta: number, offset: number, m
  * The fold of the headers over a page's lists: an animated value in design units and
  * the listener the lists report to. `max` is how far the headers can fold.
  */
-export function useHeaderFold(max: number): { fold: Animated.Value; listener: ListScrollListener } {
+export function useHeaderFold(max: number): {
+  fold: Animated.Value;
+  listener: ListScrollListener;
+  /** Folds the headers to `value` (clamped), as a list's scroll would. */
+  foldTo: (value: number) => void;
+} {
   const [fold] = useState(() => new Animated.Value(0));
   const state = useRef({ folded: 0, max, last: new WeakMap<object, number>() });
   useEffect(() => {
@@ -58,7 +63,17 @@ export function useHeaderFold(max: number): { fold: Animated.Value; listener: Li
     [fold],
   );
   const listener = useMemo<ListScrollListener>(() => ({ onScroll, foldSpace: max }), [onScroll, max]);
-  return { fold, listener };
+  const foldTo = useMemo(
+    () => (value: number) => {
+      const s = state.current;
+      const next = Math.min(s.max, Math.max(0, value));
+      if (next === s.folded) return;
+      s.folded = next;
+      fold.setValue(next);
+    },
+    [fold],
+  );
+  return { fold, listener, foldTo };
 }
 
 /** True once the bar is at least half folded: the small layer then takes the taps. */
