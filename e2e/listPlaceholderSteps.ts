@@ -82,7 +82,8 @@ const cases: readonly Case[] = [
       await run.page.getByTestId('HomeHeaderSection.notifications').click();
     },
     placeholders: 'GroupNotificationTilePlaceholders',
-    tile: '[data-testid^="GroupNotificationTile."][data-testid$=".card"]',
+    // The whole card: its tappable content shares the row with the card's own controls.
+    tile: 'div:has(> [data-testid^="GroupNotificationTile."][data-testid$=".card"])',
     sameHeight: false,
   },
   {
