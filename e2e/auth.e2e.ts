@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { authState, STAND_IN_PASSWORD } from '@tools/stand-in-server/routes/auth';
 import { E2E_CONFIG, startApp, type AppRun } from './harness';
+import { LINA as LINA_ID, openHome } from './homeSteps';
+import { signOut } from './journeys/journeySteps';
 
 let run: AppRun;
 
@@ -144,11 +146,23 @@ describe('signing in on the web target', () => {
   });
 });
 
+/**
+ * The "/auth" page as the web reaches it: an account of the store's review signs out. (A
+ * reload there starts again through the splash, whose start-up work leads to the shell.)
+ */
+async function openAuthPage() {
+  await fresh();
+  await run.page.addInitScript(`localStorage.setItem('apple-authentcation', 'true');`);
+  await openHome(run, LINA_ID);
+  await signOut(run, 'OK');
+}
+
 describe('the "/auth" page', () => {
   it('has no close button; a guest outside the market is refused, inside it goes to the base page', async () => {
-    await fresh();
-    await run.open('/auth');
+    await openAuthPage();
     await byId('AuthSheetPage').waitFor();
+    // The route is the page's address on the web.
+    await run.page.waitForURL((url) => url.pathname === '/auth');
     expect(await run.page.getByTestId('PageSheet.close').count()).toBe(0);
     const loginsBefore = state().guestLogins;
     // No location permission: the position is unknown, which counts as outside.
@@ -162,13 +176,13 @@ describe('the "/auth" page', () => {
     await byId('SignupPage.guest').click();
     await byId('BasePage').waitFor();
     expect(state().guestLogins).toBe(loginsBefore + 1);
+    await run.page.waitForURL((url) => url.pathname === '/base');
   });
 });
 
 describe('the "/auth" page after a login', () => {
   it('sets the user up and opens the base page, since nothing lies under it', async () => {
-    await fresh();
-    await run.open('/auth');
+    await openAuthPage();
     await byId('AuthSheetPage').waitFor();
     // Back (Escape) never leaves the page: on sign-up it does nothing, on login it shows sign-up.
     await run.page.keyboard.press('Escape');

@@ -216,7 +216,7 @@ describe.each([
     await run.screenshot(`filters-rent-${lang}`);
     await byId(run, 'AdsFiltersSheet.apply').click();
     await byId(run, 'AdsFiltersSheet').waitFor({ state: 'detached' });
-    // The flat rented at 350 a month is within it.
+    // The flat rented at 3,900 a month is within it.
     await byId(run, 'LeafAdsList').getByTestId(`AdTile.${FLAT_FOR_RENT}`).waitFor();
     await backHome(run);
   });

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  *
- * On the web an ad's details page has its own address: the ad's website link on the
- * app's origin. The browser's Back closes it within the app, and a reload there starts
- * the app again (splash first) on the same ad.
+ * On the web an ad's details page and a company page have their own addresses: their
+ * website links on the app's origin. The browser's Back closes them within the app, and
+ * a reload there starts the app again (splash first) on the same page. Beneath them the
+ * address names the root route showing: "/base" for the tab shell.
  */
+import { AL_SHAM } from '@tools/stand-in-server/routes/companies';
 import { startApp, type AppRun } from './harness';
 import { config, openHome } from './homeSteps';
 import { browseToAd, byId } from './journeys/journeySteps';
@@ -28,7 +30,7 @@ describe("an ad's details on the web", () => {
     await run.page.goBack();
     await byId(run, 'AdDetailsBottomActionsBar').waitFor({ state: 'detached' });
     await byId(run, `AdTile.${FLAT}`).waitFor();
-    expect(address()).toBe('/');
+    expect(address()).toBe('/base');
     await run.screenshot('page-address-back-en');
   });
 
@@ -37,7 +39,7 @@ describe("an ad's details on the web", () => {
     await byId(run, 'AdDetailsBottomActionsBar').waitFor();
     await byId(run, 'CategoryAppBar.back').click();
     await byId(run, 'AdDetailsBottomActionsBar').waitFor({ state: 'detached' });
-    await run.page.waitForURL((url) => url.pathname === '/');
+    await run.page.waitForURL((url) => url.pathname === '/base');
   });
 
   it('a reload on the details starts again through the splash and opens the same ad', async () => {
@@ -53,6 +55,61 @@ describe("an ad's details on the web", () => {
     // Back from the ad opened at its own address: the app's home, still in the app.
     await byId(run, 'CategoryAppBar.back').click();
     await byId(run, 'HomeRowSection.0').waitFor();
-    await run.page.waitForURL((url) => url.pathname === '/');
+    await run.page.waitForURL((url) => url.pathname === '/base');
+  });
+});
+
+describe.each([
+  { tag: 'en', locale: undefined },
+  { tag: 'ar', locale: 'ar-SY' },
+])('a company page and the shell on the web ($tag)', ({ tag, locale }) => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale });
+    await openHome(run);
+  });
+  afterAll(() => run?.close());
+
+  const address = () => new URL(run.page.url()).pathname;
+  const COMPANY = `/companies/details/${AL_SHAM}`;
+  const openCompany = async () => {
+    await byId(run, `CompanyTile.${AL_SHAM}`).click();
+    await byId(run, 'CompanyBranchTabBar').waitFor();
+  };
+
+  it('the tab shell is "/base"; a reload there goes through the splash back to the shell', async () => {
+    expect(address()).toBe('/base');
+    await run.page.reload();
+    // The start-up work runs again before the shell shows.
+    await byId(run, 'splash-page').waitFor();
+    await byId(run, 'HomePage').waitFor();
+    expect(address()).toBe('/base');
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AuthSheet').waitFor({ state: 'detached' });
+  });
+
+  it("takes the company's address while open, and the browser's Back goes back to the companies", async () => {
+    await byId(run, 'NavBarTile.companies').click();
+    await openCompany();
+    expect(address()).toBe(COMPANY);
+    await run.page.goBack();
+    await byId(run, 'CompanyPage').waitFor({ state: 'detached' });
+    await byId(run, `CompanyTile.${AL_SHAM}`).waitFor();
+    expect(address()).toBe('/base');
+  });
+
+  it('a reload on the company page opens it again; closing it gives the shell its address back', async () => {
+    await openCompany();
+    await run.page.reload();
+    await byId(run, 'splash-page').waitFor();
+    await byId(run, 'CompanyBranchTabBar').waitFor();
+    expect(address()).toBe(COMPANY);
+    await byId(run, 'PageSheet.close').click();
+    await byId(run, 'AuthSheet').waitFor({ state: 'detached' });
+    await run.screenshot(`page-address-company-reloaded-${tag}`);
+    await byId(run, 'CompanyPage.back').click();
+    await byId(run, 'CompanyPage').waitFor({ state: 'detached' });
+    await byId(run, 'HomePage').waitFor();
+    await run.page.waitForURL((url) => url.pathname === '/base');
   });
 });

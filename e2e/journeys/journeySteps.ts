@@ -65,7 +65,7 @@ export async function signInAtStart(run: AppRun, phone: string) {
   await logIn(run, phone);
 }
 
-async function signOut(run: AppRun, ok: string) {
+export async function signOut(run: AppRun, ok: string) {
   await byId(run, 'NavBarTile.profile').click();
   await byId(run, 'ProfileSandwichButton').click();
   await byId(run, 'ProfileSandwichSheet.lbl_logout').click();

@@ -29,7 +29,7 @@ describe.each([
     locale: 'en-US',
     bidder: { id: NOUR, phone: PHONES.nour },
     owner: PHONES.lina,
-    // Lina's furnished flat at 3,900 a year: offers from 1,950 to 4,680.
+    // Lina's furnished flat at 3,900 a month: offers from 1,950 to 4,680.
     ad: '66b0c1d2e3f4a5b6c7d8e001',
     path: { root: '6200d3e7b23b5c2d6a4a04fb', levelOne: '6200d3e7b23b5c2d6a4a0b02' },
     bids: { tooLow: '1900', first: '3000', second: '3300', last: '3400' },
@@ -69,7 +69,7 @@ describe.each([
     locale: 'en-US',
     bidder: { id: NOUR, phone: PHONES.nour },
     owner: PHONES.lina,
-    // Lina's furnished flat at 3,900 a year: offers from 1,950 to 4,680.
+    // Lina's furnished flat at 3,900 a month: offers from 1,950 to 4,680.
     ad: '66b0c1d2e3f4a5b6c7d8e001',
     path: { root: '6200d3e7b23b5c2d6a4a04fb', levelOne: '6200d3e7b23b5c2d6a4a0b02' },
     bids: { tooLow: '1900', first: '3000', second: '3300', last: '3400' },

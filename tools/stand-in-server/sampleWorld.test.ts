@@ -82,6 +82,28 @@ describe('the sample world', () => {
     expect(Object.values(counts).some((c) => c > 0)).toBe(true);
   });
 
+  it("prices a rent for the period its category's heading names", async () => {
+    const PERIOD_WORDS: [RegExp, string][] = [
+      [/\bdaily\b/i, 'Daily'],
+      [/\bweekly\b/i, 'Weekly'],
+      [/\bmonthly\b/i, 'Monthly'],
+      [/\b(annual|yearly)\b/i, 'Yearly'],
+    ];
+    const names = new Map(nodes().map((n) => [n.category.id, n.category.name.english]));
+    let rents = 0;
+    for (const ad of (await listed([], null)) as PricedAd[]) {
+      const rent = (ad.fields ?? []).find((f) => f.type === 'PERIODIC_PRICE');
+      const heading = names.get(ad.categoryPath.at(-1)!.id) ?? '';
+      const named = PERIOD_WORDS.find(([word]) => word.test(heading))?.[1];
+      if (!rent || !named) continue;
+      rents++;
+      // The tile shows the longest period priced: any other reads against the heading.
+      const priced = Object.keys(rent.value).filter((p) => typeof rent.value[p] === 'number');
+      expect({ ad: ad.id, heading, priced }).toEqual({ ad: ad.id, heading, priced: [named] });
+    }
+    expect(rents).toBeGreaterThan(0);
+  });
+
   it('puts every live ad in a leaf, and the home rows in their leaves and on the map', async () => {
     const leaves = new Set(
       nodes()

@@ -10,7 +10,9 @@ describe('root router', () => {
     ['http://127.0.0.1:8081/', '/', undefined],
     ['https://tevora.com/listings/details/42', '/', undefined],
     ['https://tevora.com/companies/details/acme?x=1', '/', undefined],
-    ['http://127.0.0.1:8081/auth', '/auth', undefined],
+    // The start-up work runs first: a reload of the shell or the sign-in goes through the splash.
+    ['http://127.0.0.1:8081/base', '/', undefined],
+    ['http://127.0.0.1:8081/auth', '/', undefined],
     ['http://127.0.0.1:8081/no-such-page', ROUTING_ERROR_ROUTE, '/no-such-page'],
   ])('opens the address %s at %s', (href, name, missing) => {
     const route = PageRouter.initialRoute(href);

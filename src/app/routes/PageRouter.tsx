@@ -2,22 +2,31 @@
  * The root router: the three named routes of the app, and the routing error page for
  * any other name. Each route builds a new screen on a plain full-screen page route.
  */
-import type { RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { createElement, useCallback, type ComponentType } from 'react';
 
 import { AuthSheetRoute } from '@/auth';
 import { AD_DETAILS_PATH, COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import type { PageScreen } from '@/core_sdk/navigation/PageNavigator';
+import { pageAddress } from '@/core_sdk/platform/pageAddress';
 import { tryParseUri } from '@/core_sdk/uri';
 import { SplashPage } from '@/splash';
 import { BasePageRoute } from './basePageRoute';
 import { pageNavigator, ROUTING_ERROR_ROUTE } from '@/base/routes/RootNavigation';
 import { RoutingErrorPage } from './RoutingErrorPage';
 
+/** A root route whose name is the page's address while it shows (not while drawn ahead, beneath the splash). */
+function addressed(name: string, screen: ComponentType): ComponentType {
+  return function AddressedRoute() {
+    useFocusEffect(useCallback(() => pageAddress.root(name), []));
+    return createElement(screen);
+  };
+}
+
 const NAMED: Record<string, ComponentType> = {
-  '/': SplashPage,
-  '/base': BasePageRoute,
-  '/auth': AuthSheetRoute,
+  '/': addressed('/', SplashPage),
+  '/base': addressed('/base', BasePageRoute),
+  '/auth': addressed('/auth', AuthSheetRoute),
 };
 
 function RoutingErrorScreen({ route }: { route: RouteProp<Record<string, { name?: string } | undefined>> }) {
@@ -40,20 +49,21 @@ export const PageRouter = {
   },
 
   /**
-   * The first route: "/" unless the app was opened at another address of its own (the
-   * web target's address bar), which the router then resolves; website links to ads and
-   * companies start at "/" too, and the link handling opens them.
+   * The first route: the splash at the app's own addresses (the web target's address bar
+   * after a reload), since the start-up work must run before the shell or the sign-in
+   * shows; website links to ads and companies start there too, and the link handling
+   * opens them. Any other address shows the routing error page.
    */
   initialRoute(href: string | null): { name: string; params?: { name: string } } {
     const path = href ? (tryParseUri(href)?.path ?? '/') : '/';
     if (
       path === '' ||
-      path === '/' ||
+      path in NAMED ||
       path.startsWith(AD_DETAILS_PATH) ||
       path.startsWith(COMPANY_DETAILS_PATH)
     ) {
       return { name: '/' };
     }
-    return path in NAMED ? { name: path } : { name: ROUTING_ERROR_ROUTE, params: { name: path } };
+    return { name: ROUTING_ERROR_ROUTE, params: { name: path } };
   },
 };

@@ -25,11 +25,15 @@ import { borrowed, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useNotifierValue } from '@/base/presentation/useNotifierValue';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
 import { TevoraErrorView } from '@/base/presentation/views/TevoraErrorView';
+import { RootNavigation } from '@/base/routes/RootNavigation';
+import { COMPANY_DETAILS_PATH } from '@/base/utils/DeeplinkData';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import { useAppLanguage } from '@/core_sdk/i18n/LocaleExt';
 import { serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { pageAddress } from '@/core_sdk/platform/pageAddress';
+import { pathSegment } from '@/core_sdk/uri';
 import { GetReviewsInteractorParams, ReviewsSheet } from '@/reviews';
 import {
   type CompanyTabState,
@@ -269,6 +273,15 @@ export const CompanyView = observer(function CompanyView({ sharedId, company, vi
   );
   const vm = useViewmodel(viewmodel ? borrowed(viewmodel) : CompanyViewmodel, params);
   useReactiveViewmodel(vm, { name: 'CompanyPage' });
+  // The page opens from tiles, links, notifications and ads alike: wherever it opens, it
+  // takes the company's website link as the address while it shows (a reload reopens it).
+  const addressId = vm.companyId;
+  useEffect(() => {
+    if (!addressId) return;
+    return pageAddress.enter(`${COMPANY_DETAILS_PATH}/${pathSegment(addressId)}`, () =>
+      RootNavigation.navigator()?.pop(),
+    );
+  }, [addressId]);
   const [controllers, setControllers] = useState<CompanyTabController[]>([]);
   const refresh = () => void vm.getCompanyDetails((tabs) => setControllers(controllersFor(tabs)));
   useEffect(refresh, [vm]);

@@ -22,7 +22,7 @@ import { useAppViewModelProvider } from '@/base/presentation/providers/appProvid
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
-import { readyText, tr } from '@/core_sdk/i18n/tr';
+import { readyText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { requiredValidator } from '@/core_sdk/validators/validators';
 import { pointsBalance } from './components/profileTexts';
@@ -72,7 +72,9 @@ export const LPointsPage = observer(function LPointsPage() {
         <TevoraForm formKey={form.formKey}>
           <View style={[section, styles.centred]}>
             <Text style={titleMediumS(ctx, COLORS.primaryText)} testID="LPointsPage.balance">
-              {tr('lbl_points_balance', [user ? pointsBalance(user) : '0'])}
+              {trCount('lbl_points_balance', Math.trunc(user?.lPoints ?? 0), [
+                user ? pointsBalance(user) : '0',
+              ])}
             </Text>
             <View style={styles.stretch}>
               <TevoraUnderLineTextField

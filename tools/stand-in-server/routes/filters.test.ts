@@ -78,11 +78,13 @@ describe('the rent filter', () => {
   });
 
   it.each([
-    [{ granularity: 'Monthly', min: 300 }, true],
-    [{ granularity: 'Monthly', max: 300 }, false],
-    [{ granularity: 'Yearly', max: 4000 }, true],
+    [{ granularity: 'Monthly', min: 3000 }, true],
+    [{ granularity: 'Monthly', max: 3000 }, false],
+    [{ granularity: 'Monthly', max: 4000 }, true],
+    // A period it is not rented for.
+    [{ granularity: 'Yearly', max: 4000 }, false],
     [{ granularity: 'Daily' }, false],
-  ])('keeps the flat rented at 350 a month (3,900 a year) within %j: %s', async (bounds, kept) => {
+  ])('keeps the flat rented at 3,900 a month within %j: %s', async (bounds, kept) => {
     const { data } = await axios.post(
       `${stand.url}/ads/live`,
       {

@@ -38,7 +38,7 @@ describe('agent rules', () => {
 // An agent tile's counts as written in both languages.
 it.each([
   ['en', ['1.5K Ads', '150.0 Points']],
-  ['ar', ['1.5K إعلان', '150.0 النقاط']],
+  ['ar', ['1.5K إعلان', '150.0 نقطة']],
 ] as const)(
   "writes an agent's live ads compactly and the balance as a plain decimal in %s",
   async (locale, line) => {

@@ -1,6 +1,6 @@
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr, type TranslationKey, trCount } from '@/core_sdk/i18n/tr';
+import { type TranslationKey, trCount } from '@/core_sdk/i18n/tr';
 import type { AgentsStatus } from '@/profile';
 
 export const AGENTS_STATUS_LABELS: Readonly<Record<AgentsStatus, TranslationKey>> = {
@@ -19,7 +19,8 @@ export function agentCountsLine(agent: UserModel): string[] {
   const out: string[] = [];
   const live = agent.publicCounts?.live;
   if (live != null) out.push(trCount('lbl_ads_count', live, [IntExt.asHumanReadable(live)]));
-  out.push(`${decimalText(agent.lPoints ?? 0)} ${tr('lbl_lpoints')}`);
+  const points = agent.lPoints ?? 0;
+  out.push(trCount('lbl_lpoints_count', points, [decimalText(points)]));
   return out;
 }
 

@@ -26,10 +26,14 @@ export function companyFacts(company: UserModel): string[] {
   const live = company.publicSharedCounts?.live;
   if (live != null) facts.push(trCount('lbl_ads_count', live));
   if (company.rating != null) {
-    const count = company.rateCounter ? ` (${company.rateCounter})` : '';
-    facts.push(`${company.rating}${count} ${tr('lbl_rating')}`);
+    const count = company.rateCounter;
+    facts.push(
+      count
+        ? trCount('lbl_rating_count', count, [company.rating, count])
+        : `${company.rating} ${tr('lbl_rating')}`,
+    );
   }
-  if (company.followers != null) facts.push(`${company.followers} ${tr('lbl_followers')}`);
+  if (company.followers != null) facts.push(trCount('lbl_followers_count', company.followers));
   return facts;
 }
 

@@ -1,4 +1,4 @@
-import { PAGE_ENTRY_KEY } from '../pageAddress';
+import { PAGE_ENTRY_KEY, rootAddress } from '../pageAddress';
 import type { AppLinks } from './types';
 
 const isPageEntry = (state: unknown) =>
@@ -22,9 +22,12 @@ export function createAppLinks(): AppLinks {
     },
     ownHost: () => (typeof window === 'undefined' ? null : window.location.host),
     leaveLink() {
-      if (typeof window === 'undefined' || window.location.pathname === '/') return;
-      // Replaced, not pushed: going back in the browser must not reopen the link's page.
-      window.history.replaceState(window.history.state, '', '/');
+      if (typeof window === 'undefined') return;
+      const to = rootAddress();
+      if (window.location.pathname === to && !window.location.search) return;
+      // Replaced, not pushed: going back in the browser must not reopen the link's page. The
+      // entry is the root route's again, no longer the closed page's.
+      window.history.replaceState(null, '', to);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { PAGE_ENTRY_KEY, rootAddress } from '../pageAddress';
 import type { AppReload } from './types';
 
 export type { AppReload } from './types';
@@ -6,9 +7,14 @@ export type { AppReload } from './types';
 export const appReload: AppReload = {
   restarts: true,
   reload() {
-    const location = (globalThis as { location?: { reload(): void } }).location;
-    if (!location) return false;
-    location.reload();
+    if (typeof window === 'undefined') return false;
+    // A page's own address would open that page again as a link, beside the page the
+    // restart resumes: the app starts again at the root route's address instead.
+    const state: unknown = window.history.state;
+    if (state !== null && typeof state === 'object' && PAGE_ENTRY_KEY in state) {
+      window.history.replaceState(null, '', rootAddress());
+    }
+    window.location.reload();
     return true;
   },
 };

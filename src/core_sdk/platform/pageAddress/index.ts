@@ -12,6 +12,12 @@ const markOf = (state: unknown): unknown =>
 
 let made = 0;
 
+const ROOT_PATHS: ReadonlySet<string> = new Set(['/', '/base', '/auth']);
+let rootPath = '/';
+
+/** The address of the root route showing, which a page or a link gives back when it closes. */
+export const rootAddress = (): string => rootPath;
+
 /** In the browser each such page gets a history entry of its own. */
 export const pageAddress: PageAddress = {
   enter(path, close) {
@@ -40,5 +46,13 @@ export const pageAddress: PageAddress = {
       // entry it was opened at is left to the link handling, which goes back to "/").
       if (pushed && markOf(window.history.state) === mark) window.history.back();
     };
+  },
+  root(path) {
+    rootPath = path;
+    if (typeof window === 'undefined' || markOf(window.history.state) !== undefined) return;
+    const { pathname, search, hash } = window.location;
+    // Any other address is a link the app was opened with, which its handling reads and leaves.
+    if (!ROOT_PATHS.has(pathname) || search || hash || pathname === path) return;
+    window.history.replaceState(window.history.state, '', path);
   },
 };

@@ -10,4 +10,9 @@ export interface PageAddress {
    * browser's Back leaves its address. Gives what to call once the page has closed.
    */
   enter(path: string, close: () => void): () => void;
+  /**
+   * The root route at `path` ("/", "/base", "/auth") shows: the address is its own,
+   * unless a page over it or a link the app was opened with holds the address.
+   */
+  root(path: string): void;
 }

@@ -36,7 +36,8 @@ describe('PackagesModel', () => {
 describe('PackageModel', () => {
   it.each([
     [{ price: 0, lPointsPrice: 0 }, tr('lbl_free'), tr('lbl_free')],
-    [{ lPointsPrice: 1234.9 }, '', tr('lbl_lpoints_price', ['1,234'])],
+    [{ lPointsPrice: 1234.9 }, '', '1,234 points'],
+    [{ lPointsPrice: 1 }, '', '1 point'],
     [{}, '', ''],
   ])('prices %j as %j and %j', (json, amount, points) => {
     const p = PackageModel.fromJson(json);

@@ -2,7 +2,7 @@ import { DateTimeExt } from '@/base/ext/DateTimeExt';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
-import { tr, type ReadyText } from '@/core_sdk/i18n/tr';
+import { tr, trCount, type ReadyText } from '@/core_sdk/i18n/tr';
 import { f, record, recordCodec } from '@/core_sdk/records';
 import { adBoostTypeCodec, type AdBoostType } from './AdBoostType';
 
@@ -32,7 +32,7 @@ export class PackageModel extends record('PackageModel', {
   get lpointsAmount(): ReadyText {
     if (this.lPointsPrice === null) return EMPTY;
     if (this.lPointsPrice === 0) return tr('lbl_free');
-    return tr('lbl_lpoints_price', [whole(this.lPointsPrice)]);
+    return trCount('lbl_lpoints_price', this.lPointsPrice, [whole(this.lPointsPrice)]);
   }
 
   /** How long an extension stays valid, when the package extends one. */

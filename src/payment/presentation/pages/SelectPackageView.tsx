@@ -14,7 +14,7 @@ import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useContainer } from '@/base/di/ContainerContext';
 import { BaseFutureBuilder } from '@/base/presentation/views/BaseFutureBuilder';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr } from '@/core_sdk/i18n/tr';
+import { tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { createBackAction } from '@/core_sdk/platform/backAction';
 import { AdBoostTypeExt } from '@/payment/data/models/AdBoostType';
@@ -92,7 +92,7 @@ export const SelectPackageView = observer(function SelectPackageView({
                 title={
                   vm.isFreePlanSelected
                     ? 'lbl_post_free_ad'
-                    : tr('msg_pay_lPoint', [String(selected.lPointsPrice ?? 0)])
+                    : trCount('msg_pay_lPoint', selected.lPointsPrice ?? 0)
                 }
                 backgroundColor={AdBoostTypeExt.color(selected.type ?? 'NONE', COLORS.success700)}
                 textColor={COLORS.primarySurface}

@@ -2,7 +2,7 @@
 import { mapFullPath } from '@/base/data/models/PolygonModel';
 import type { UserModel } from '@/base/data/models/UserModel';
 import { IntExt } from '@/core_sdk/ext/IntExt';
-import { tr, trCount, type AppLocale, type CountedKey } from '@/core_sdk/i18n/tr';
+import { trCount, type AppLocale, type CountedKey } from '@/core_sdk/i18n/tr';
 
 /** The balance, cut to a whole number and grouped; a missing balance counts as 0. */
 export function pointsBalance(user: UserModel): string {
@@ -11,7 +11,7 @@ export function pointsBalance(user: UserModel): string {
 
 /** "12,500 Points". */
 export function pointsText(user: UserModel): string {
-  return `${pointsBalance(user)} ${tr('lbl_lpoints')}`;
+  return trCount('lbl_lpoints_count', Math.trunc(user.lPoints ?? 0), [pointsBalance(user)]);
 }
 
 /** "1.3K Active ads"; null when the account has no live count. */
