@@ -8,7 +8,6 @@ import { AdDetailsPage } from '@/ads';
 import type { UserLanguage } from '@/base/data/models/accountEnums';
 import type { PrefsRepository } from '@/base/domain/repositories/PrefsRepository';
 import { RootNavigation } from '@/base/routes/RootNavigation';
-import type { ReopenedAd } from '@/base/utils/DeepLinkingUtils';
 import {
   decodeResumeIntent,
   encodeResumeIntent,
@@ -50,10 +49,11 @@ export function resumeAfterRestart(
   };
 }
 
-/** Opens the page `intent` was asked on and carries it out there; the ad's page opened, if it was one. */
-export function replayResumeIntent(intent: ResumeIntent): ReopenedAd | null {
+/** Opens the page `intent` was asked on and carries it out there. */
+export function replayResumeIntent(intent: ResumeIntent): void {
   if (intent.kind !== 'saveSearch') {
-    return { adId: intent.adId, closed: AdDetailsPage.showByParams(intent.adId, intent.kind) };
+    void AdDetailsPage.showByParams(intent.adId, intent.kind);
+    return;
   }
   const savedSearch = SavedSearchModel.fromJson({
     categoryPath: intent.path.map((id) => ({ id })),
@@ -65,5 +65,4 @@ export function replayResumeIntent(intent: ResumeIntent): ReopenedAd | null {
       params={CategoryNavigatorInputParams.jump(intent.path, { savedSearch, openSavedSearches: true })}
     />,
   );
-  return null;
 }

@@ -70,20 +70,6 @@ describe('DeepLinkingUtils incoming links', () => {
     expect(links.left).toBe(1);
   });
 
-  it.each([
-    ['is not opened again, only left once that page closes', '42', []],
-    ['to another ad still opens', '7', ['ad 42']],
-  ])('a launching link to an ad the start reopens itself %s', async (_, reopenedId, expected) => {
-    const { utils, links } = make('https://tevora.com/listings/details/42');
-    let close = () => {};
-    const closed = new Promise<void>((resolve) => (close = resolve));
-    await utils.init({ adId: reopenedId, closed });
-    expect(opened).toEqual(expected);
-    close();
-    await new Promise((r) => setImmediate(r));
-    expect(links.left).toBe(reopenedId === '42' ? 1 : 0);
-  });
-
   it('handles every later link when the app was not launched by one', async () => {
     const { utils, links } = make(null);
     await utils.init();

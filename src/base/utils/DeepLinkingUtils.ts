@@ -14,12 +14,6 @@ function stripWwwFromHost(link: string): string {
   return link.replace(/^([A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^/?#@]*@)?)www\./i, '$1');
 }
 
-/** An ad's page opened apart from the links; `closed` resolves when it closes. */
-export interface ReopenedAd {
-  readonly adId: string;
-  readonly closed: Promise<unknown>;
-}
-
 /**
  * Incoming website links open the ad, the company or the sign-up with an invitation;
  * outgoing ones are shared through the system share sheet.
@@ -36,17 +30,13 @@ export class DeepLinkingUtils {
     private readonly share: ShareService = createShareService(),
   ) {}
 
-  /**
-   * Handles the launching link, then every later one; links with the launching link's path
-   * are skipped. `reopened` is an ad page the start opens itself (a restart carrying on at
-   * it): a launching link to that ad is not opened a second time, only left behind once it closes.
-   */
-  async init(reopened: ReopenedAd | null = null): Promise<void> {
+  /** Handles the launching link, then every later one; links with the launching link's path are skipped. */
+  async init(): Promise<void> {
     const initial = await this.appLinks.initialLink();
     const initialUri: Uri | null = initial == null ? null : tryParseUri(initial);
     this.logger.d(`init link: ${describeLink(initialUri)}`);
     this.initialPath = initialUri?.path ?? null;
-    if (initial != null) await this.handleLink(initial, true, reopened);
+    if (initial != null) await this.handleLink(initial, true);
     this.unsubscribe ??= this.appLinks.listen((link) => {
       const uri = tryParseUri(link);
       this.logger.d(`opened link: ${describeLink(uri)}`);
@@ -56,11 +46,7 @@ export class DeepLinkingUtils {
   }
 
   /** Opens what one link points to, without waiting for the screen. */
-  async handleLink(
-    link: string | null,
-    isInitial: boolean,
-    reopened: ReopenedAd | null = null,
-  ): Promise<void> {
+  async handleLink(link: string | null, isInitial: boolean): Promise<void> {
     if (link == null) return;
     const loggedIn = this.targets.isLoggedIn();
     // The app's own page addresses (an ad's details reloaded on the web) open as the website's links.
@@ -77,10 +63,7 @@ export class DeepLinkingUtils {
         () => this.appLinks.leaveLink(),
       );
     data.map({
-      ad: (d) =>
-        leaveOnClose(
-          isInitial && reopened?.adId === d.addId ? reopened.closed : this.targets.openAd(d.addId),
-        ),
+      ad: (d) => leaveOnClose(this.targets.openAd(d.addId)),
       company: (d) => leaveOnClose(this.targets.openCompany(d.companyId)),
       invite: (d) => {
         if (!loggedIn) this.targets.openAuthSheet({ inviteCode: d.code });

@@ -28,28 +28,4 @@ describe('base page start', () => {
     expect(opened).toEqual(sheets);
     expect(steps).toEqual(['links', 'bar true', 'tab home']);
   });
-
-  it.each([
-    ['signed in, the ad page it reopens goes to the links', true, { adId: '42' }],
-    ['signed out, nothing is reopened', false, null],
-  ])('a kept intent at the start: %s', async (_n, isLoggedIn, reopened) => {
-    const app = {
-      authUser: null,
-      isLoggedIn,
-      setHasBottomAppBar: () => {},
-      navigateTo: async () => {},
-    } as unknown as AppViewmodel;
-    const replayed: unknown[] = [];
-    const handed = new Promise((resolve) =>
-      initStateWithAppViewModel(app, { init: async (r) => resolve(r) }, guards.targets, {
-        take: async () => ({ kind: 'favourite', adId: '42' }),
-        replay: (intent) => {
-          replayed.push(intent);
-          return { adId: '42', closed: new Promise(() => {}) };
-        },
-      }),
-    );
-    expect(await handed).toEqual(reopened === null ? null : expect.objectContaining(reopened));
-    expect(replayed).toHaveLength(isLoggedIn ? 1 : 0);
-  });
 });

@@ -13,7 +13,7 @@ import { PageIndex } from '@/base/presentation/PageIndex';
 import { ScrollToHide } from '@/base/presentation/components/layout/ScrollToHide';
 import { AppOverlayWrapper } from '@/base/presentation/overlay/AppOverlayWrapper';
 import { useAppViewModelProvider } from '@/base/presentation/providers/appProviders';
-import { DeepLinkingUtils, type ReopenedAd } from '@/base/utils/DeepLinkingUtils';
+import { DeepLinkingUtils } from '@/base/utils/DeepLinkingUtils';
 import { CompaniesPage } from '@/companies';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { HomeViewmodel } from '@/home';
@@ -48,18 +48,16 @@ export function initStateWithAppViewModel(
   app: AppViewmodel,
   deepLinks: Pick<DeepLinkingUtils, 'init'>,
   sheets: Pick<GuardTargets, 'showAuthSheet' | 'showExpiredCompanySheet'>,
-  resume?: { take(): Promise<ResumeIntent | null>; replay(intent: ResumeIntent): ReopenedAd | null },
+  resume?: { take(): Promise<ResumeIntent | null>; replay(intent: ResumeIntent): void },
 ): void {
   if (!app.authUser) void sheets.showAuthSheet();
   else if (app.authUser.isCompanyExpired) void sheets.showExpiredCompanySheet();
-  if (!resume) void deepLinks.init();
+  void deepLinks.init();
   app.setHasBottomAppBar(true);
   void app.navigateTo(PageIndex.home);
   // What a sign-in that started the app again was asked for, on the page it was asked on.
-  // The restart may have come back at that page's own address: its link is that same page.
   void resume?.take().then((intent) => {
-    const reopened = intent !== null && app.isLoggedIn ? resume.replay(intent) : null;
-    void deepLinks.init(reopened);
+    if (intent !== null && app.isLoggedIn) resume.replay(intent);
   });
 }
 
