@@ -34,16 +34,18 @@ interface EditCase {
   edited: string;
 }
 
+const LINAS_FLAT: EditCase = {
+  lang: 'en',
+  what: "Lina's flat for rent",
+  ad: '66b0c1d2e3f4a5b6c7d8e001',
+  title: 'Furnished flat for rent, Mazzeh',
+  filled: [[DESCRIPTION, 'Two bedrooms, fully furnished, near the main street.']],
+  newTitle: 'Furnished flat, Mazzeh, two bedrooms',
+  edited: 'Your ad is edited successfully',
+};
+
 describe.each<EditCase>([
-  {
-    lang: 'en',
-    what: "Lina's flat for rent",
-    ad: '66b0c1d2e3f4a5b6c7d8e001',
-    title: 'Furnished flat for rent, Mazzeh',
-    filled: [[DESCRIPTION, 'Two bedrooms, fully furnished, near the main street.']],
-    newTitle: 'Furnished flat, Mazzeh, two bedrooms',
-    edited: 'Your ad is edited successfully',
-  },
+  LINAS_FLAT,
   {
     lang: 'ar',
     what: "Omar's corner sofa",
@@ -75,16 +77,7 @@ describe.each<EditCase>([
     edited: 'Your ad is edited successfully',
   },
   // The English walk again in a desktop browser's window.
-  {
-    lang: 'en',
-    what: "Lina's flat for rent",
-    ad: '66b0c1d2e3f4a5b6c7d8e001',
-    title: 'Furnished flat for rent, Mazzeh',
-    filled: [[DESCRIPTION, 'Two bedrooms, fully furnished, near the main street.']],
-    newTitle: 'Furnished flat, Mazzeh, two bedrooms',
-    edited: 'Your ad is edited successfully',
-    viewport: WIDE,
-  },
+  { ...LINAS_FLAT, viewport: WIDE },
 ])(
   'editing an own ad: $what ($lang)',
   ({ lang, what, ad, title, filled, newTitle, change, kept = [], edited, viewport }) => {
