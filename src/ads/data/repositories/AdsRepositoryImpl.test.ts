@@ -78,7 +78,9 @@ describe('AdsRepositoryImpl.getAds', () => {
   });
 
   it('finds by an amount filter: a monthly rent within bounds', async () => {
-    const filters = [{ type: 'PERIODIC_PRICE', fieldId: 'rent', granularity: 'Monthly', min: 3500, max: 4000 }];
+    const filters = [
+      { type: 'PERIODIC_PRICE', fieldId: 'rent', granularity: 'Monthly', min: 3500, max: 4000 },
+    ];
     const params = GetAdsInteractorParams.live({ categoryPath: [ROOT_IDS.RealEstates], filters });
     const page = (await as(null).getAds(page0, params)).getOrThrow();
     expect((last().body as { filters: unknown }).filters).toEqual(filters);
