@@ -69,8 +69,13 @@ describe.each(WALKS)('from the keyboard alone ($lang)', (walk) => {
       };
     });
 
-  /** Tabs (backwards with `back`) until the focus is on what `wanted` names, as a user looks for it. */
+  /**
+   * Tabs (backwards with `back`) until the focus is on what `wanted` names, as a user looks
+   * for it: only once it is on screen (a level's cards come in after its tab bar).
+   */
   async function tabTo(wanted: string | ((f: { id: string; text: string }) => boolean), back = false) {
+    if (typeof wanted === 'string')
+      await run.page.getByTestId(wanted).filter({ visible: true }).first().waitFor();
     const hit = typeof wanted === 'string' ? (f: { id: string }) => f.id === wanted : wanted;
     const seen: string[] = [];
     for (let i = 0; i < 160; i++) {
