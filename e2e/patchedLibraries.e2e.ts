@@ -7,6 +7,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { signInUser } from '@tools/stand-in-server/routes/uca';
+
 import { DIST, startApp, type AppRun } from './harness';
 import { framesMovedFrom } from './frameSteps';
 import { config, LINA, openHome } from './homeSteps';
@@ -105,4 +107,41 @@ it('keeps the rows of a list beneath another page where they stood, from its fir
   } finally {
     await run.close();
   }
+});
+
+describe('a form that closes the keyboard on a drag', () => {
+  let run: AppRun;
+  beforeAll(async () => {
+    run = await startApp({ config, locale: 'en-US' });
+    const s = signInUser(run.server.context, LINA);
+    await run.page.addInitScript(
+      `localStorage.setItem('user_access_token_key', ${JSON.stringify(JSON.stringify(s.accessToken))});` +
+        `localStorage.setItem('user_refresh_token_key', ${JSON.stringify(JSON.stringify(s.refreshToken))});`,
+    );
+  });
+  afterAll(() => run?.close());
+
+  it.each([
+    { scroll: 'a scroll of its own', touch: false, stays: true, outcome: 'leaves the focus in the field' },
+    { scroll: "a finger's drag", touch: true, stays: false, outcome: 'takes the focus out of the field' },
+  ])('$scroll $outcome', async ({ touch, stays }) => {
+    // Classifieds → Furniture: a form taller than the window, at rest.
+    await run.open('/?posting=1&path=6200d3fcb23b5c2d6a4a04ff,6200d3fcb23b5c2d6a4a0f01');
+    await run.page.getByTestId('CategoryField.TEXT').locator('input, textarea').first().focus();
+    const kept = await run.page.getByTestId('PostingPage.scroll').evaluate(
+      (el, finger) =>
+        new Promise<boolean>((resolve) => {
+          const input = document.activeElement;
+          const touches = finger
+            ? [new Touch({ identifier: 1, target: el, clientX: 100, clientY: 400 })]
+            : [];
+          if (finger) el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches }));
+          // The scroll view hears the event before this listener, added after its own.
+          el.addEventListener('scroll', () => resolve(document.activeElement === input), { once: true });
+          el.scrollTop += 150;
+        }),
+      touch,
+    );
+    expect(kept).toBe(stays);
+  });
 });
