@@ -20,7 +20,6 @@ import { AdBoostTypeExt } from '@/payment/records';
 import type { PaymentViewmodel } from '@/payment';
 
 import type { OffersRepository } from '@/offers';
-
 import type { ReviewViewmodel } from '@/reviews';
 import { AdSettingsParams, type MatchedJobsCentre } from '@/ads/data/models/AdSettingsParams';
 import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
