@@ -12,18 +12,14 @@ import type { BasePaginationState } from '@/base/presentation/pagination/BasePag
 import type { ViewmodelPager } from '@/base/presentation/pagination/ViewmodelPager';
 import { BaseViewmodel, type ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmodel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
-import { showGlobalFlashBar } from '@/base/presentation/flash/showGlobalFlashBar';
-import { EndPoints } from '@/base/data/remote/EndPoints';
 import type { LauncherUtils } from '@/base/utils/LauncherUtils';
 import { fromPromise } from '@/core_sdk/mobxFuture';
 import type { AppLocale } from '@/core_sdk/i18n/tr';
 import type { Logger } from '@/core_sdk/logger';
-import { pathSegment } from '@/core_sdk/uri';
 import { AdBoostTypeExt } from '@/payment/records';
-import type { PaymentViewmodel, PaymentRequestModel } from '@/payment';
-import { PayForBoost, SelectPackageInputParams } from '@/payment';
+import type { PaymentViewmodel } from '@/payment';
 
-import { SearchOffersInteractorParams, type OffersRepository } from '@/offers';
+import type { OffersRepository } from '@/offers';
 import type { ReviewViewmodel } from '@/reviews';
 import { AdSettingsParams, type MatchedJobsCentre } from '@/ads/data/models/AdSettingsParams';
 import { ListingAd, RequestAd, type AdModel } from '@/ads/data/models/AdModel';
@@ -36,8 +32,11 @@ import type { AdsRepository } from '@/ads/domain/repositories/AdsRepository';
 import type { AdInputParams } from '../AdInputParams';
 import type { AdStatus, AdUiStatus } from '../AdStatus';
 import type { AdResumeKind, ResumeIntent } from '@/base/utils/ResumeIntent';
+import { AdContactViewmodel } from './AdContactViewmodel';
+import { AdFavouriteViewmodel } from './AdFavouriteViewmodel';
 import { AdMatchedJobsViewmodel } from './AdMatchedJobsViewmodel';
 import { AdOfferFlowViewmodel } from './AdOfferFlowViewmodel';
+import { AdOwnerActionsViewmodel } from './AdOwnerActionsViewmodel';
 import type { AdJobApplications, AdScreens } from './AdScreensPort';
 
 /** What an ad's viewmodel is built from; shared objects but the payment viewmodel, which it owns. */
@@ -111,12 +110,12 @@ interface AdRare {
   closeOwnerSheet: (() => void) | null;
   // The held ad's own switches, made when first asked (only the owner's sheet asks), for that ad.
   ownSettings: { readonly of: AdModel; readonly params: AdSettingsParams } | null;
-  // The favourite state the server holds, while the screen's may run ahead of it.
-  favouriteOnServer: boolean | null;
-  favouriteSending: boolean;
   payment: PaymentViewmodel | null;
+  favourite: AdFavouriteViewmodel | null;
+  contact: AdContactViewmodel | null;
   offers: AdOfferFlowViewmodel | null;
   matched: AdMatchedJobsViewmodel | null;
+  owner: AdOwnerActionsViewmodel | null;
 }
 
 export class AdViewmodel extends BaseViewmodel {
@@ -184,11 +183,12 @@ export class AdViewmodel extends BaseViewmodel {
     return (this.rare ??= {
       closeOwnerSheet: null,
       ownSettings: null,
-      favouriteOnServer: null,
-      favouriteSending: false,
       payment: null,
+      favourite: null,
+      contact: null,
       offers: null,
       matched: null,
+      owner: null,
     });
   }
 
@@ -224,6 +224,26 @@ export class AdViewmodel extends BaseViewmodel {
 
   private get offerFlow(): AdOfferFlowViewmodel {
     return (this.more.offers ??= new AdOfferFlowViewmodel(this, this.d));
+  }
+
+  private get favourite(): AdFavouriteViewmodel {
+    return (this.more.favourite ??= new AdFavouriteViewmodel(
+      this,
+      { show: (ad) => this.setHeld(ad), isDisposed: () => this.disposed },
+      this.d,
+    ));
+  }
+
+  private get contactFlow(): AdContactViewmodel {
+    return (this.more.contact ??= new AdContactViewmodel(this, this.d));
+  }
+
+  private get ownerActions(): AdOwnerActionsViewmodel {
+    return (this.more.owner ??= new AdOwnerActionsViewmodel(
+      this,
+      { changed: () => this.extras.settings, set: (settings) => this.setSettings(settings) },
+      this.d,
+    ));
   }
 
   get myReviewViewmodel(): ReviewViewmodel | null {
@@ -490,75 +510,34 @@ export class AdViewmodel extends BaseViewmodel {
     });
   }
 
-  /** Who calls and chats reach: the company for a company's ad, else the owner. */
-  private get contact(): UserModel | null {
-    const ad = this.ad;
-    if (!ad) return null;
-    const companySide =
-      (ad.owner != null && (ad.owner.type === 'Company' || ad.owner.type == null)) || ad.company != null;
-    return companySide ? (ad.company ?? this.company) : ad.owner;
-  }
-
   /** The contact's number for `channel`, when the contact allows it. */
   contactPhone(channel: 'forCalls' | 'forWhatsapp'): string | null {
-    const phone = this.contact?.phone;
-    const value = phone?.value?.trim();
-    return phone && phone[channel] === true && value ? value : null;
+    return this.contactFlow.contactPhone(channel);
   }
 
   onCall(): void {
-    const phone = this.contactPhone('forCalls');
-    if (phone) void this.d.launcher.openDial(phone);
-    else this.showFlashBar('lbl_no_phone', { isError: true });
+    this.contactFlow.onCall();
   }
 
   onChat(): void {
-    const phone = this.contactPhone('forWhatsapp');
-    if (!phone) {
-      this.showFlashBar('lbl_no_phone', { isError: true });
-      return;
-    }
-    void this.d.launcher.openWhatsApp(
-      phone,
-      `${EndPoints.websiteAdDetails}/${pathSegment(this.ad?.id ?? '')}`,
-    );
+    this.contactFlow.onChat();
   }
 
   onEmail(): Promise<void> {
-    return this.d.screens.guard(() => {
-      const address = this.ad?.owner?.email?.value?.trim();
-      if (address) void this.d.launcher.openEmail(address);
-    });
+    return this.contactFlow.onEmail();
   }
 
   onShare(): Promise<void> {
-    const id = this.ad?.id;
-    return id ? this.d.screens.share(id) : Promise.resolve();
+    return this.contactFlow.onShare();
   }
 
   onReport(): Promise<void> {
-    return this.d.screens.guard(() => {
-      const id = this.ad?.id;
-      if (id) this.d.screens.report(id);
-    });
+    return this.contactFlow.onReport();
   }
 
-  /**
-   * Flips the favourite at once and brings the server to the screen's state. Taps
-   * while a request runs only move the screen; one request at a time follows, until
-   * the server holds what the screen shows. Any failure puts the screen back to the
-   * server's state.
-   */
+  /** Flips the favourite at once; the server follows. */
   toggleFavourite(): Promise<void> {
-    return this.d.screens.guard(() => {
-      const ad = this.ad;
-      if (!(ad instanceof ListingAd)) return;
-      const old = isTrue(ad.favoriteStatus);
-      const more = this.more;
-      if (!more.favouriteSending) more.favouriteOnServer = old;
-      this.setHeld(ad.copyWith({ favoriteStatus: !old }));
-      void this.sendFavourite();
-    }, this.resumeOf('favourite'));
+    return this.favourite.toggle();
   }
 
   /** What an action on this ad leaves to the next start, should its sign-in start the app again. */
@@ -578,38 +557,6 @@ export class AdViewmodel extends BaseViewmodel {
       if (ad instanceof ListingAd && !isTrue(ad.favoriteStatus)) void this.toggleFavourite();
     } else if (kind === 'offer') void this.onOffer();
     else void this.onApply();
-  }
-
-  private async sendFavourite(): Promise<void> {
-    const more = this.more;
-    if (more.favouriteSending) return;
-    more.favouriteSending = true;
-    try {
-      for (;;) {
-        const ad = this.ad;
-        if (!(ad instanceof ListingAd) || this.disposed) return;
-        const wanted = isTrue(ad.favoriteStatus);
-        if (wanted === more.favouriteOnServer) return;
-        let sent = false;
-        await this.futureWrapper(
-          async () => {
-            (await this.d.adsRepository.toggleFavourite(ad.id ?? '', wanted)).getOrThrow();
-            sent = true;
-          },
-          { useLoader: false, optionalResult: true },
-        );
-        if (!sent) {
-          const now = this.ad;
-          if (now instanceof ListingAd && !this.disposed) {
-            runInAction(() => this.setHeld(now.copyWith({ favoriteStatus: more.favouriteOnServer })));
-          }
-          return;
-        }
-        more.favouriteOnServer = wanted;
-      }
-    } finally {
-      more.favouriteSending = false;
-    }
   }
 
   onOffer(): Promise<void> {
@@ -641,90 +588,22 @@ export class AdViewmodel extends BaseViewmodel {
 
   // ---- Owner actions ----
 
-  /**
-   * Runs a lifecycle action on the held ad. Only when it succeeded: the returned ad is
-   * held, the sheet closes, the list refreshes, and a free boost says so.
-   */
+  /** Runs a lifecycle action on the held ad; on success the sheet closes and the list refreshes. */
   applyAddAction(params: ApplyAdActionInteractorParams): ObservableFuture<boolean> | null {
-    const ad = this.ad;
-    if (!ad) return null;
-    const withId = params.copyWith({ id: ad.id });
-    return this.futureWrapper(
-      async () => {
-        const changed = await this.d.applyAdActionInteractor.call(withId);
-        runInAction(() => {
-          if (changed) this.updateAd(changed);
-        });
-        const boosted = withId.variant === 'refresh';
-        const closeSheet = this.closeOwnerSheet;
-        this.getContext((context) => {
-          if (closeSheet) closeSheet();
-          else context.pop();
-          if (boosted) void showGlobalFlashBar(context, 'msg_ad-promoted-successfully', false);
-        });
-        this.params.refreshList();
-        return true;
-      },
-      { optionalResult: true },
-    ) as ObservableFuture<boolean>;
+    return this.ownerActions.applyAddAction(params);
   }
 
   onPromote(): Promise<void> {
-    return this.d.screens.guard(() => this.openPackages(false));
+    return this.ownerActions.onPromote();
   }
 
   onRepost(): Promise<void> {
-    return this.d.screens.guard(() => this.openPackages(true));
+    return this.ownerActions.onRepost();
   }
 
-  private openPackages(repost: boolean): void {
-    const id = this.ad?.id;
-    if (!id) return;
-    const onSuccess = (ad: AdModel) => {
-      this.updateAd(ad);
-      if (repost) this.params.refreshList();
-    };
-    // The package page is a page and the owner's sheet an overlay above all pages.
-    this.closeOwnerSheet?.();
-    this.d.screens.selectPackage(
-      new SelectPackageInputParams({
-        sourceId: id,
-        onSelectPackage: (request: PaymentRequestModel) =>
-          this.paymentViewmodel.pay(new PayForBoost({ adId: id, package: request, onSuccess })),
-      }),
-    );
-  }
-
-  /**
-   * Moves the switches at once and saves them; the server's copy of the ad follows.
-   * When the server refuses, the switches go back to what it holds.
-   */
+  /** Moves the switches at once and saves them; a refusal puts them back. */
   updateSettingsParams(change: (current: AdSettingsParams) => AdSettingsParams): void {
-    const previous = this.adSettingsParams;
-    const wanted = change(previous);
-    if (wanted.equals(previous)) return;
-    const ad = this.ad;
-    if (!ad?.id) return;
-    this.setSettings(wanted);
-    const id = ad.id;
-    const isRequest = this.isRequestAd;
-    void this.futureWrapper(
-      async () => {
-        try {
-          const saved = (
-            await this.d.adsRepository.updateAdNotificationOptions(id, isRequest, wanted)
-          ).getOrThrow();
-          this.updateAd(saved);
-        } catch (e) {
-          runInAction(() => {
-            // A later change has taken over; it settles itself.
-            if (this.extras.settings === wanted) this.setSettings(previous);
-          });
-          throw e;
-        }
-      },
-      { optionalResult: true },
-    );
+    this.ownerActions.updateSettingsParams(change);
   }
 
   private setSettings(settings: AdSettingsParams): void {
@@ -732,61 +611,19 @@ export class AdViewmodel extends BaseViewmodel {
   }
 
   onTransferOwnerShip(agentId: string | null): ObservableFuture<AdModel | null> {
-    const id = this.ad?.id ?? '';
-    return this.futureWrapper(
-      async () => {
-        const ad = (await this.d.adsRepository.transferAdOwnerShip(id, agentId)).getOrThrow();
-        this.updateAd(ad);
-        return ad;
-      },
-      { optionalResult: true },
-    );
+    return this.ownerActions.onTransferOwnerShip(agentId);
   }
 
-  async onViewMatchedJobPV(): Promise<void> {
-    const ad = this.ad;
-    if (!ad?.id) return;
-    const id = ad.id;
-    const vacancy = ad.adCategory === 'JobVacancies';
-    const model = await this.futureWrapper(
-      async () =>
-        (vacancy
-          ? await this.d.adsRepository.getMatchedJobFiltersByVacancy(id)
-          : await this.d.adsRepository.getMatchedJobFiltersByProfile(id)
-        ).getOrThrow(),
-      { optionalResult: true },
-    );
-    if (!model) return;
-    const closeSheet = this.closeOwnerSheet;
-    this.getContext((context) => {
-      if (closeSheet) closeSheet();
-      else context.pop();
-      this.d.screens.exploreMatched(model);
-    });
+  onViewMatchedJobPV(): Promise<void> {
+    return this.ownerActions.onViewMatchedJobPV();
   }
 
-  async onMyOffers(): Promise<void> {
-    const ad = this.ad;
-    if (!(ad instanceof ListingAd) || !this.params.isManagement) return;
-    if (ad.adCategory === 'JobProfiles' || ad.adCategory === 'Services') return;
-    const params = new SearchOffersInteractorParams({
-      sort: ['ByOfferedAt', true],
-      adId: ad.id ?? '',
-      adTitle: ad.title?.value ?? '',
-      allowRecive: isTrue(ad.allowOffers),
-      markResultsAsRead: true,
-    });
-    await this.d.screens.offersPage(params);
-    this.getad();
+  onMyOffers(): Promise<void> {
+    return this.ownerActions.onMyOffers();
   }
 
-  async onMyJobApplications(): Promise<void> {
-    const ad = this.ad;
-    if (!(ad instanceof ListingAd) || !this.params.isManagement) return;
-    const profile = ad.adCategory === 'JobProfiles';
-    if (!profile && ad.adCategory !== 'JobVacancies') return;
-    await this.d.jobApplications.openJobApplications(ad);
-    this.getad();
+  onMyJobApplications(): Promise<void> {
+    return this.ownerActions.onMyJobApplications();
   }
 
   override async dispose(): Promise<void> {
