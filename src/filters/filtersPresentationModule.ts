@@ -1,6 +1,6 @@
 /**
- * The filters' registrations: the description calls, one factory per filter kind and
- * the ads filters state. They come with the explore pages' code (on the web a chunk of its
+ * The filters' registrations: the description calls, the maker of filter viewmodels
+ * (one factory per filter family) and the ads filters state. They come with the explore pages' code (on the web a chunk of its
  * own), whose rows are served once it has arrived, with the searches the kinds need.
  */
 import type { Container } from '@/base/di/Container';
@@ -13,11 +13,8 @@ import { CompanyDetailsFilterViewmodel } from './presentation/viewmodels/Company
 import { ExperienceFilterViewmodel } from './presentation/viewmodels/ExperienceFilterViewmodel';
 import type { FilterInputParams } from './presentation/viewmodels/FilterInputParams';
 import type { FilterSources } from './presentation/viewmodels/FilterSources';
-import {
-  type FilterFamily,
-  FiltersMapper,
-  type AnyFilterViewmodel,
-} from './presentation/viewmodels/FiltersMapper';
+import type { FilterFamily } from './presentation/viewmodels/FilterViewmodel';
+import { FiltersMapper, type FilterViewmodelOf } from './presentation/viewmodels/FiltersMapper';
 import { MapFilterViewmodel } from './presentation/viewmodels/MapFilterViewmodel';
 import { MenuFilterViewmodel } from './presentation/viewmodels/MenuFilterViewmodel';
 import { MultiOneSelectionFilterViewmodel } from './presentation/viewmodels/MultiOneSelectionFilterViewmodel';
@@ -25,74 +22,35 @@ import { NumericFilterViewmodel } from './presentation/viewmodels/NumericFilterV
 import { OpenToWorkFilterViewmodel } from './presentation/viewmodels/OpenToWorkFilterViewmodel';
 import { SearchableFilterViewmodel } from './presentation/viewmodels/SearchableFilterViewmodel';
 
-type FilterClass = abstract new (...args: never[]) => AnyFilterViewmodel;
+/** One factory per filter family: a family without one fails the typecheck. */
+type FilterFactories = {
+  readonly [F in FilterFamily]: (params: FilterInputParams) => FilterViewmodelOf<F>;
+};
 
 export function filtersPresentationModule(c: Container, sources: FilterSources): void {
   if (c.isRegistered(AdsFiltersViewmodel)) return;
   filtersModule(c);
   const logger = () => c.get(LoggerKey);
   const app = () => c.get(AppViewmodelKey);
-  const kinds: [FilterFamily, FilterClass, (params: FilterInputParams) => AnyFilterViewmodel][] = [
-    ['NumericFilterViewmodel', NumericFilterViewmodel, (p) => new NumericFilterViewmodel(logger(), app(), p)],
-    [
-      'SearchableFilterViewmodel',
-      SearchableFilterViewmodel,
-      (p) => new SearchableFilterViewmodel(logger(), app(), p, sources.skills),
-    ],
-    [
-      'MenuFilterViewmodel',
-      MenuFilterViewmodel,
-      (p) => new MenuFilterViewmodel(logger(), app(), p, sources.menu),
-    ],
-    [
-      'MapFilterViewmodel',
-      MapFilterViewmodel,
-      (p) =>
-        new MapFilterViewmodel(logger(), app(), p, sources.areas(), {
-          get preferedCity() {
-            return app().preferedCity;
-          },
-          loadAreas: () => void c.get(ConstantsViewmodel).getPolygons(),
-        }),
-    ],
-    [
-      'MultiOneSelectionFilterViewmodel',
-      MultiOneSelectionFilterViewmodel,
-      (p) => new MultiOneSelectionFilterViewmodel(logger(), app(), p),
-    ],
-    [
-      'ExperienceFilterViewmodel',
-      ExperienceFilterViewmodel,
-      (p) => new ExperienceFilterViewmodel(logger(), app(), p, sources.jobTitles),
-    ],
-    [
-      'OpenToWorkFilterViewmodel',
-      OpenToWorkFilterViewmodel,
-      (p) => new OpenToWorkFilterViewmodel(logger(), app(), p),
-    ],
-    [
-      'ApplicantDetailsFilterViewmodel',
-      ApplicantDetailsFilterViewmodel,
-      (p) => new ApplicantDetailsFilterViewmodel(logger(), app(), p, c.get(ConstantsViewmodel)),
-    ],
-    [
-      'CompanyDetailsFilterViewmodel',
-      CompanyDetailsFilterViewmodel,
-      (p) => new CompanyDetailsFilterViewmodel(logger(), app(), p),
-    ],
-  ];
-  for (const [, key, build] of kinds) {
-    c.registerFactoryParam<AnyFilterViewmodel, FilterInputParams>(key as never, build);
-  }
-  const byFamily = new Map(kinds.map(([family, key]) => [family, key]));
-  c.registerFactory(
-    FiltersMapper,
-    () =>
-      new FiltersMapper((family, params) => {
-        const key = byFamily.get(family);
-        return key ? c.getWithParams<AnyFilterViewmodel, FilterInputParams>(key as never, params) : null;
+  const kinds: FilterFactories = {
+    NumericFilterViewmodel: (p) => new NumericFilterViewmodel(logger(), app(), p),
+    SearchableFilterViewmodel: (p) => new SearchableFilterViewmodel(logger(), app(), p, sources.skills),
+    MenuFilterViewmodel: (p) => new MenuFilterViewmodel(logger(), app(), p, sources.menu),
+    MapFilterViewmodel: (p) =>
+      new MapFilterViewmodel(logger(), app(), p, sources.areas(), {
+        get preferedCity() {
+          return app().preferedCity;
+        },
+        loadAreas: () => void c.get(ConstantsViewmodel).getPolygons(),
       }),
-  );
+    MultiOneSelectionFilterViewmodel: (p) => new MultiOneSelectionFilterViewmodel(logger(), app(), p),
+    ExperienceFilterViewmodel: (p) => new ExperienceFilterViewmodel(logger(), app(), p, sources.jobTitles),
+    OpenToWorkFilterViewmodel: (p) => new OpenToWorkFilterViewmodel(logger(), app(), p),
+    ApplicantDetailsFilterViewmodel: (p) =>
+      new ApplicantDetailsFilterViewmodel(logger(), app(), p, c.get(ConstantsViewmodel)),
+    CompanyDetailsFilterViewmodel: (p) => new CompanyDetailsFilterViewmodel(logger(), app(), p),
+  };
+  c.registerFactory(FiltersMapper, () => new FiltersMapper((family, params) => kinds[family](params)));
   c.registerFactory(
     AdsFiltersViewmodel,
     () =>

@@ -15,6 +15,7 @@ import { initI18n } from '@/core_sdk/i18n/tr';
 import type { PolygonsEntityData } from '@/db/records';
 import { CategoryFieldModel } from '@/posting/records';
 import { FilterInputParams } from '../viewmodels/FilterInputParams';
+import { toFilterPage } from './filterPages';
 import { MapFilterViewmodel, type AreaSearchRequest } from '../viewmodels/MapFilterViewmodel';
 
 // What the pickers resolve: nothing the test registers.
@@ -53,7 +54,7 @@ function openPage() {
     },
     { preferedCity: null, loadAreas: () => {} },
   );
-  renderWithContainer(vm.toWidget(), container);
+  renderWithContainer(toFilterPage(vm), container);
   return { vm, searches };
 }
 

@@ -18,6 +18,7 @@ import { readyText, serverText, tr, trCount } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
 import { FiltersCitiesSheet } from '../FiltersCitiesSheet';
 import type { AdsFiltersViewmodel } from '../viewmodels/AdsFiltersViewmodel';
+import { toFilterPage } from '../pages/filterPages';
 import { AdsSortSheet } from './AdsSortSheet';
 
 const TopBar = observer(function TopBar({ vm }: { vm: AdsFiltersViewmodel }) {
@@ -70,7 +71,8 @@ const Middle = observer(function Middle({ vm }: { vm: AdsFiltersViewmodel }) {
       </View>
     );
   }
-  const page = vm.selectedFilterViewmodel?.toWidget() ?? null;
+  const selected = vm.selectedFilterViewmodel;
+  const page = selected ? toFilterPage(selected) : null;
   return (
     <View style={styles.fill}>
       <TevoraRail

@@ -5,7 +5,6 @@
  * never sent.
  */
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';
 import { GenderType } from '@/base/data/models/accountEnums';
@@ -23,7 +22,6 @@ import type {
 } from '@/posting/records';
 import { ApplicantDetailsFilterState } from '../models/FilterState';
 import { readInt, readTexts } from '../models/filterMapReaders';
-import { ApplicantDetailsFilterPage } from '../pages/ApplicantDetailsFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 import { hasAny, selectedOf, toggledId } from './filterLists';
@@ -39,6 +37,7 @@ export function ageOf(text: string): number | null {
 export type CountriesSource = Pick<ConstantsViewmodel, 'countries' | 'getCountries'>;
 
 export class ApplicantDetailsFilterViewmodel extends FilterViewmodel<ApplicantDetailsFilterState> {
+  readonly family = 'ApplicantDetailsFilterViewmodel';
   /** The two age texts as typed; the stored ages follow them only while both keep the rules. */
   minAgeText = '';
   maxAgeText = '';
@@ -226,9 +225,5 @@ export class ApplicantDetailsFilterViewmodel extends FilterViewmodel<ApplicantDe
     super.dropOnClose();
     this.minAgeText = '';
     this.maxAgeText = '';
-  }
-
-  toWidget(): ReactElement {
-    return createElement(ApplicantDetailsFilterPage, { viewmodel: this });
   }
 }

@@ -1,6 +1,5 @@
 /** The filter of a vacancy's company: industries (picked from a searchable sheet), company types and sizes. */
 import { action, computed, makeObservable } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -9,12 +8,12 @@ import type { FilterMap } from '@/filters/data/models/FilterMap';
 import type { CompanyDetailsVacancySpecification } from '@/posting/records';
 import { CompanyDetailsFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
-import { CompanyDetailsFilterPage } from '../pages/CompanyDetailsFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 import { hasAny, offeredOnly, selectedOf, toggledId } from './filterLists';
 
 export class CompanyDetailsFilterViewmodel extends FilterViewmodel<CompanyDetailsFilterState> {
+  readonly family = 'CompanyDetailsFilterViewmodel';
   constructor(logger: Logger, session: AppSession | null, params: FilterInputParams) {
     super(logger, session, params);
     makeObservable(this, {
@@ -84,8 +83,4 @@ export class CompanyDetailsFilterViewmodel extends FilterViewmodel<CompanyDetail
   }
   readonly onIndustriesPicked = (options: readonly LocalizationModel[]): void =>
     this.updateIndustries(options);
-
-  toWidget(): ReactElement {
-    return createElement(CompanyDetailsFilterPage, { viewmodel: this });
-  }
 }

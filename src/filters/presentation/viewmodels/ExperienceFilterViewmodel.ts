@@ -3,7 +3,6 @@
  * filter is built) and, once a title is chosen, years-of-experience ranges.
  */
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -13,7 +12,6 @@ import type { FilterMap } from '@/filters/data/models/FilterMap';
 import type { ExperienceProfileSpecification, ExperienceVacancySpecification } from '@/posting/records';
 import { ExperienceFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
-import { ExperienceFilterPage } from '../pages/ExperienceFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 import { hasAny, selectedOf } from './filterLists';
@@ -22,6 +20,7 @@ import { hasAny, selectedOf } from './filterLists';
 export type JobTitlesSearch = (categoryId: string) => Promise<LocalizationModel[]>;
 
 export class ExperienceFilterViewmodel extends FilterViewmodel<ExperienceFilterState> {
+  readonly family = 'ExperienceFilterViewmodel';
   jobTitlesFuture: ObservableFuture<LocalizationModel[]> | null = null;
   addMoreJobTitlesMode = false;
   private stopModeReaction: (() => void) | null = null;
@@ -146,9 +145,5 @@ export class ExperienceFilterViewmodel extends FilterViewmodel<ExperienceFilterS
     this.stopModeReaction?.();
     this.stopModeReaction = null;
     await super.dispose();
-  }
-
-  toWidget(): ReactElement {
-    return createElement(ExperienceFilterPage, { viewmodel: this });
   }
 }

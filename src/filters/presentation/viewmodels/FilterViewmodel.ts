@@ -4,7 +4,6 @@
  * for a live count; restoring at creation does not.
  */
 import { action, computed, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
-import type { ReactElement } from 'react';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { BaseViewmodel } from '@/base/presentation/viewmodels/BaseViewmodel';
@@ -15,7 +14,21 @@ import { CategoryFieldType } from '@/posting/records';
 import { sameState, type FilterState } from '../models/FilterState';
 import type { FilterInputParams } from './FilterInputParams';
 
+/** The filter kinds, each one viewmodel class of the same name. */
+export type FilterFamily =
+  | 'SearchableFilterViewmodel'
+  | 'MenuFilterViewmodel'
+  | 'ExperienceFilterViewmodel'
+  | 'MapFilterViewmodel'
+  | 'NumericFilterViewmodel'
+  | 'MultiOneSelectionFilterViewmodel'
+  | 'OpenToWorkFilterViewmodel'
+  | 'ApplicantDetailsFilterViewmodel'
+  | 'CompanyDetailsFilterViewmodel';
+
 export abstract class FilterViewmodel<S extends FilterState> extends BaseViewmodel {
+  /** The kind this class stands for, which picks its page. */
+  abstract readonly family: FilterFamily;
   state: S | null = null;
   private disposer: IReactionDisposer | null = null;
 
@@ -66,7 +79,6 @@ export abstract class FilterViewmodel<S extends FilterState> extends BaseViewmod
   abstract keyValue(): Record<string, unknown>;
   /** The state one filter map of this field stands for; throws when the map does not fit. */
   abstract populateFromValue(map: FilterMap): S;
-  abstract toWidget(): ReactElement;
   get unit(): string | null {
     return null;
   }

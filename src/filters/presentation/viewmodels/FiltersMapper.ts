@@ -5,20 +5,17 @@
  */
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import { CategoryFieldType, type CategoryFieldModel } from '@/posting/records';
+import type { ApplicantDetailsFilterViewmodel } from './ApplicantDetailsFilterViewmodel';
+import type { CompanyDetailsFilterViewmodel } from './CompanyDetailsFilterViewmodel';
+import type { ExperienceFilterViewmodel } from './ExperienceFilterViewmodel';
 import type { FilterInputParams } from './FilterInputParams';
-import type { FilterViewmodel } from './FilterViewmodel';
-import type { FilterState } from '../models/FilterState';
-
-export type FilterFamily =
-  | 'SearchableFilterViewmodel'
-  | 'MenuFilterViewmodel'
-  | 'ExperienceFilterViewmodel'
-  | 'MapFilterViewmodel'
-  | 'NumericFilterViewmodel'
-  | 'MultiOneSelectionFilterViewmodel'
-  | 'OpenToWorkFilterViewmodel'
-  | 'ApplicantDetailsFilterViewmodel'
-  | 'CompanyDetailsFilterViewmodel';
+import type { FilterFamily } from './FilterViewmodel';
+import type { MapFilterViewmodel } from './MapFilterViewmodel';
+import type { MenuFilterViewmodel } from './MenuFilterViewmodel';
+import type { MultiOneSelectionFilterViewmodel } from './MultiOneSelectionFilterViewmodel';
+import type { NumericFilterViewmodel } from './NumericFilterViewmodel';
+import type { OpenToWorkFilterViewmodel } from './OpenToWorkFilterViewmodel';
+import type { SearchableFilterViewmodel } from './SearchableFilterViewmodel';
 
 export const FILTER_FAMILY: Readonly<Record<CategoryFieldType, FilterFamily | null>> = {
   CHECKBOXES: 'SearchableFilterViewmodel',
@@ -52,9 +49,22 @@ export const FILTER_FAMILY: Readonly<Record<CategoryFieldType, FilterFamily | nu
   RATE: null,
 };
 
-export type AnyFilterViewmodel = FilterViewmodel<FilterState>;
+/** Any kind's filter viewmodel: told apart by `family`. */
+export type AnyFilterViewmodel =
+  | SearchableFilterViewmodel
+  | MenuFilterViewmodel
+  | ExperienceFilterViewmodel
+  | MapFilterViewmodel
+  | NumericFilterViewmodel
+  | MultiOneSelectionFilterViewmodel
+  | OpenToWorkFilterViewmodel
+  | ApplicantDetailsFilterViewmodel
+  | CompanyDetailsFilterViewmodel;
 
-/** Builds one family's viewmodel; a family not registered yet gives none. */
+/** The viewmodel of the family `F`. */
+export type FilterViewmodelOf<F extends FilterFamily> = Extract<AnyFilterViewmodel, { readonly family: F }>;
+
+/** Builds one family's viewmodel, or none for a family it does not build. */
 export type FilterFactory = (family: FilterFamily, params: FilterInputParams) => AnyFilterViewmodel | null;
 
 export class FiltersMapper {

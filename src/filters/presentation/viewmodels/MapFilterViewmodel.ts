@@ -3,7 +3,6 @@
  * the areas cached on the phone; the filter sends the chosen areas' ids.
  */
 import { action, computed, makeObservable, observableRef, override } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { PolygonUiModel } from '@/ads_map_view/records';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -14,7 +13,6 @@ import type { PolygonsEntityData } from '@/db/records';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
 import { MapFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
-import { MapFilterPage } from '../pages/MapFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 
@@ -37,6 +35,7 @@ export interface MapFilterApp {
 }
 
 export class MapFilterViewmodel extends FilterViewmodel<MapFilterState> {
+  readonly family = 'MapFilterViewmodel';
   selectedLocations: readonly PolygonsEntityData[] = [];
   answer: readonly PolygonUiModel[] | null = null;
 
@@ -129,9 +128,5 @@ export class MapFilterViewmodel extends FilterViewmodel<MapFilterState> {
   override clear(): void {
     super.clear();
     this.selectedLocations = [];
-  }
-
-  toWidget(): ReactElement {
-    return createElement(MapFilterPage, { viewmodel: this });
   }
 }

@@ -5,7 +5,6 @@
  * follows the stored ids, loaded menu or not, so applying the sheet never drops it.
  */
 import { action, computed, makeObservable, observableRef, reaction } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -13,7 +12,6 @@ import type { ObservableFuture } from '@/base/presentation/viewmodels/BaseViewmo
 import type { Logger } from '@/core_sdk/logger';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
 import { MenuFilterState, MenuFilterStateExt } from '../models/FilterState';
-import { MenuFilterPage } from '../pages/MenuFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 
@@ -30,6 +28,7 @@ export interface MenuSearch {
 }
 
 export class MenuFilterViewmodel extends FilterViewmodel<MenuFilterState> {
+  readonly family = 'MenuFilterViewmodel';
   menuFuture: ObservableFuture<MenuPair[]> | null = null;
   menuLevel3Future: ObservableFuture<LocalizationModel[]> | null = null;
   private readonly disposers: (() => void)[] = [];
@@ -186,9 +185,5 @@ export class MenuFilterViewmodel extends FilterViewmodel<MenuFilterState> {
     for (const d of this.disposers) d();
     this.disposers.length = 0;
     await super.dispose();
-  }
-
-  toWidget(): ReactElement {
-    return createElement(MenuFilterPage, { viewmodel: this });
   }
 }

@@ -4,7 +4,6 @@
  * sent, the empty ones too.
  */
 import { action, computed, makeObservable } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
@@ -15,13 +14,13 @@ import type { FilterMap } from '@/filters/data/models/FilterMap';
 import type { MultiOneSelectionSpecification } from '@/posting/records';
 import { MultiOneSelectionFilterEntry, MultiOneSelectionFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';
-import { MultiOneSelectionFilterPage } from '../pages/MultiOneSelectionFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 
 export type MultiOneRow = readonly [LocalizationModel, readonly LocalizationModel[]];
 
 export class MultiOneSelectionFilterViewmodel extends FilterViewmodel<MultiOneSelectionFilterState> {
+  readonly family = 'MultiOneSelectionFilterViewmodel';
   constructor(logger: Logger, session: AppSession | null, params: FilterInputParams) {
     super(logger, session, params);
     makeObservable(this, { hasValue: computed, updateSelection: action });
@@ -95,9 +94,5 @@ export class MultiOneSelectionFilterViewmodel extends FilterViewmodel<MultiOneSe
   isChosen(choice: LocalizationModel, row: LocalizationModel): boolean {
     const entry = this.state?.entries?.find((e) => e.entryId === row.id);
     return entry?.values?.includes(choice.id ?? '') ?? false;
-  }
-
-  toWidget(): ReactElement {
-    return createElement(MultiOneSelectionFilterPage, { viewmodel: this });
   }
 }

@@ -5,7 +5,6 @@
  * quiet period (at once after a chip) so that the owner counts again.
  */
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { TextEditingController } from '@/base/presentation/components/fields/TextEditingController';
@@ -24,7 +23,6 @@ import {
   type SalaryRangeSpecification,
 } from '@/posting/records';
 import { NumericFilterState, NumericFilterStateExt } from '../models/FilterState';
-import { NumericFilterPage } from '../pages/NumericFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 
@@ -43,6 +41,7 @@ function wholeNumber(text: string): number | null {
 }
 
 export class NumericFilterViewmodel extends FilterViewmodel<NumericFilterState> {
+  readonly family = 'NumericFilterViewmodel';
   minQuickAccessSelectedIndex = 0;
   maxQuickAccessSelectedIndex = 0;
   minText = '';
@@ -191,10 +190,6 @@ export class NumericFilterViewmodel extends FilterViewmodel<NumericFilterState> 
     if (state.min !== null) this.minTextController.text = IntExt.asDecimal(state.min);
     if (state.max !== null) this.maxTextController.text = IntExt.asDecimal(state.max);
     return state;
-  }
-
-  toWidget(): ReactElement {
-    return createElement(NumericFilterPage, { viewmodel: this, key: this.builder.id ?? '' });
   }
 
   private pushBounds(): void {

@@ -1,6 +1,5 @@
 /** The filter of the open-to-work kinds: workplace and employment types, and (profiles only) the open-to-work flag. */
 import { action, computed, makeObservable } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -9,12 +8,12 @@ import type { FilterMap } from '@/filters/data/models/FilterMap';
 import type { OpenToWorkProfileSpecification, OpenToWorkVacancySpecification } from '@/posting/records';
 import { OpenToWorkFilterState } from '../models/FilterState';
 import { readOpenToWork } from '../models/filterMapReaders';
-import { OpenToWorkFilterPage } from '../pages/OpenToWorkFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 import { hasAny, offeredOnly, toggledId } from './filterLists';
 
 export class OpenToWorkFilterViewmodel extends FilterViewmodel<OpenToWorkFilterState> {
+  readonly family = 'OpenToWorkFilterViewmodel';
   constructor(logger: Logger, session: AppSession | null, params: FilterInputParams) {
     super(logger, session, params);
     makeObservable(this, {
@@ -80,9 +79,5 @@ export class OpenToWorkFilterViewmodel extends FilterViewmodel<OpenToWorkFilterS
 
   updateOpenToWork(value: boolean): void {
     this.updateState(this.current.copyWith({ openToWork: value }));
-  }
-
-  toWidget(): ReactElement {
-    return createElement(OpenToWorkFilterPage, { viewmodel: this });
   }
 }

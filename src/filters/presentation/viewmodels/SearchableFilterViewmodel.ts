@@ -4,7 +4,6 @@
  * values. Skills come from a server search, not from the field.
  */
 import { action, computed, makeObservable } from 'mobx';
-import { createElement, type ReactElement } from 'react';
 
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
@@ -23,7 +22,6 @@ import type {
   SingleItemSelectionSpecification,
 } from '@/posting/records';
 import { SearchableFilterState } from '../models/FilterState';
-import { SearchableFilterPage } from '../pages/SearchableFilterPage';
 import type { FilterInputParams } from './FilterInputParams';
 import { FilterViewmodel } from './FilterViewmodel';
 
@@ -43,6 +41,7 @@ function mediaFlag(map: FilterMap, key: 'hasVideo' | 'has360Tour'): boolean {
 }
 
 export class SearchableFilterViewmodel extends FilterViewmodel<SearchableFilterState> {
+  readonly family = 'SearchableFilterViewmodel';
   constructor(
     logger: Logger,
     session: AppSession | null,
@@ -166,9 +165,5 @@ export class SearchableFilterViewmodel extends FilterViewmodel<SearchableFilterS
   /** Skill suggestions as values; a failure is left to the picker that asked. */
   async search(query: string): Promise<readonly LocalizationModel[]> {
     return (await this.skillsSearch(query)).map(made);
-  }
-
-  toWidget(): ReactElement {
-    return createElement(SearchableFilterPage, { viewmodel: this });
   }
 }

@@ -51,6 +51,11 @@ export abstract class CategoryFieldViewmodel<
   S extends CategoryFieldSpecificationModel = CategoryFieldSpecificationModel,
   V extends CategoryRenderFieldValueModel = CategoryRenderFieldValueModel,
 > extends BaseViewmodel {
+  /**
+   * The kind this class stands for, which picks its view. A class's own, unlike `type`,
+   * which is what the field's definition says (the same once the kind table built it).
+   */
+  abstract readonly kind: CategoryFieldType;
   field: CategoryFieldUiModel;
   status: CategoryFieldStatus = 'Initial';
   readonly input: CategoryFieldViewmodelInputModel;

@@ -1,7 +1,9 @@
 /**
- * Which viewmodel class takes each of the 29 kinds. The kinds whose controls come
- * with later work use the placeholder, as RATE does.
+ * Which viewmodel class takes each of the 29 kinds, and the types that tie each kind to
+ * its viewmodel and its view. RATE takes the placeholder.
  */
+import type { ComponentType } from 'react';
+
 import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
 import {
@@ -25,11 +27,15 @@ import { CategorySalaryRangeFieldViewmodel } from './kinds/CategorySalaryRangeFi
 import { CategorySingleItemSelectionFieldViewmodel } from './kinds/CategorySingleItemSelectionFieldViewmodel';
 import { CategorySkillFieldViewmodel } from './kinds/CategorySkillFieldViewmodel';
 
-export type FieldViewmodelClass = abstract new (...args: never[]) => CategoryFieldViewmodel;
+/** A viewmodel class of the kind `K`. */
+export type FieldViewmodelClass<K extends CategoryFieldType = CategoryFieldType> = abstract new (
+  ...args: never[]
+) => CategoryFieldViewmodel & { readonly kind: K };
 
 const P = UnimplementedCategoryFieldViewmodel;
 
-export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldViewmodelClass>> = {
+// Typed row by row: a kind without a row, or a class under another kind's name, fails the typecheck.
+export const FIELD_VIEWMODEL_CLASSES = {
   TEXT: CategoryTextFieldViewmodel,
   MULTIPLE_SELECTIONS: CategoryMultiSelectionFieldViewmodel,
   CHECKBOXES: CategoryCheckBoxFieldViewmodel,
@@ -59,4 +65,20 @@ export const FIELD_VIEWMODEL_CLASSES: Readonly<Record<CategoryFieldType, FieldVi
   QUESTION: J.CategoryQuestionFieldViewmodel,
   RATE: P,
   MAP_LOCATION: CategoryMapFieldViewmodel,
+} as const satisfies { readonly [K in CategoryFieldType]: FieldViewmodelClass<K> };
+
+/** The viewmodel of the kind `K`. */
+export type FieldViewmodelOf<K extends CategoryFieldType> = InstanceType<(typeof FIELD_VIEWMODEL_CLASSES)[K]>;
+
+/** Any kind's viewmodel: told apart by `kind`. */
+export type AnyFieldViewmodel = FieldViewmodelOf<CategoryFieldType>;
+
+/** The view of the kind `K`, given that kind's viewmodel. */
+export type FieldWidget<K extends CategoryFieldType> = ComponentType<{
+  readonly viewmodel: FieldViewmodelOf<K>;
+}>;
+
+/** One view per kind, for the kinds of `K`. */
+export type FieldWidgets<K extends CategoryFieldType = CategoryFieldType> = {
+  readonly [T in K]: FieldWidget<T>;
 };

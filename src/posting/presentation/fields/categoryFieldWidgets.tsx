@@ -1,8 +1,8 @@
 /**
  * The views of the field kinds: TEXT, DESCRIPTION, NUMERIC and PRICE (each one input
  * that stores its text when it loses focus), MEDIA (the picture grid and its links),
- * and the placeholder of the kinds the form does not edit yet. `toWidget` picks the
- * view of a field viewmodel's kind, keyed by the field's id.
+ * and the placeholder of RATE, which the form does not edit. `toWidget` picks the view
+ * of a field viewmodel's kind from one table of every kind, keyed by the field's id.
  */
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
@@ -13,18 +13,20 @@ import { TevoraFilledTextField } from '@/base/presentation/components/fields/Tev
 import { currentSiteCurrency } from '@/core_sdk/ext/STREXT2';
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { tr } from '@/core_sdk/i18n/tr';
+import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
+import type { AnyFieldViewmodel, FieldViewmodelOf, FieldWidget, FieldWidgets } from './categoryFieldKinds';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import { numberInputFormatters } from './kinds/numberInput';
-import {
+import type {
   CategoryDescriptionFieldViewmodel,
   CategoryNumericFieldViewmodel,
   CategoryPriceFieldViewmodel,
   CategoryTextFieldViewmodel,
 } from './kinds/basicKinds';
-import { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
+import type { CategoryMediaFieldViewmodel } from './kinds/CategoryMediaFieldViewmodel';
+import { JOB_FIELD_WIDGETS } from './job/jobFieldWidgets';
 import { MediaUploader } from '../media/MediaUploader';
-import { toJobWidget } from './job/jobFieldWidgets';
 import {
   CategoryCheckBoxFieldWidget,
   CategoryMultiOneSelectionFieldWidget,
@@ -37,17 +39,6 @@ import { CategoryMenuFieldWidget } from './CategoryMenuFieldWidget';
 import { CategoryPDFFieldWidget } from './CategoryPDFFieldWidget';
 import { CategoryProvidedServiceFieldWidget } from './CategoryProvidedServiceFieldWidget';
 import { CategorySkillFieldWidget } from './CategorySkillFieldWidget';
-import { CategoryCheckBoxFieldViewmodel } from './kinds/CategoryCheckBoxFieldViewmodel';
-import { CategoryMapFieldViewmodel } from './kinds/CategoryMapFieldViewmodel';
-import { CategoryMenuFieldViewmodel } from './kinds/CategoryMenuFieldViewmodel';
-import { CategoryMultiOneSelectionFieldViewmodel } from './kinds/CategoryMultiOneSelectionFieldViewmodel';
-import { CategoryMultiSelectionFieldViewmodel } from './kinds/CategoryMultiSelectionFieldViewmodel';
-import { CategoryPDFFieldViewmodel } from './kinds/CategoryPDFFieldViewmodel';
-import { CategoryPeriodicPriceFieldViewmodel } from './kinds/CategoryPeriodicPriceFieldViewmodel';
-import { CategoryProvidedServiceFieldViewmodel } from './kinds/CategoryProvidedServiceFieldViewmodel';
-import { CategorySalaryRangeFieldViewmodel } from './kinds/CategorySalaryRangeFieldViewmodel';
-import { CategorySingleItemSelectionFieldViewmodel } from './kinds/CategorySingleItemSelectionFieldViewmodel';
-import { CategorySkillFieldViewmodel } from './kinds/CategorySkillFieldViewmodel';
 
 type Props<VM> = { readonly viewmodel: VM };
 
@@ -114,10 +105,7 @@ function NumberFieldWidget({
   const { form } = useCategoryFieldState(vm, frame);
   const { length, fractionalLength } = vm.bounds;
   const value = vm.value?.value;
-  const validator =
-    vm instanceof CategoryNumericFieldViewmodel
-      ? vm.categoryNumericFieldValidator
-      : vm.categoryTextFieldValidator;
+  const validator = vm.kind === 'NUMERIC' ? vm.categoryNumericFieldValidator : vm.categoryTextFieldValidator;
   return (
     <CategoryFieldFrame viewmodel={vm} form={form} frame={frame}>
       {[
@@ -225,33 +213,36 @@ export const UnimplementedCategoryTextFieldWidget = observer(function Unimplemen
   );
 });
 
+/** The view of each kind; RATE's is the placeholder (the page does not show it). */
+const FIELD_WIDGETS: FieldWidgets = {
+  TEXT: CategoryTextFieldWidget,
+  DESCRIPTION: CategoryDescriptionFieldWidget,
+  NUMERIC: CategoryNumericFieldWidget,
+  PRICE: CategoryPriceFieldWidget,
+  MEDIA: CategoryMediaFieldWidget,
+  CHECKBOXES: CategoryCheckBoxFieldWidget,
+  MULTIPLE_SELECTIONS: CategoryMultiSelectionFieldWidget,
+  SINGLE_ITEM_SELECTION: CategorySingleItemSelectionFieldWidget,
+  MULTI_ONE_ITEM_SELECTION: CategoryMultiOneSelectionFieldWidget,
+  SKILLS: CategorySkillFieldWidget,
+  PDF_FILE: CategoryPDFFieldWidget,
+  MAP_LOCATION: CategoryMapFieldWidget,
+  PERIODIC_PRICE: CategoryPeriodicPriceFieldWidget,
+  SALARY_RANGE: CategorySalaryRangeFieldWidget,
+  MENU: CategoryMenuFieldWidget,
+  PROVIDED_SERVICES: CategoryProvidedServiceFieldWidget,
+  RATE: UnimplementedCategoryTextFieldWidget,
+  ...JOB_FIELD_WIDGETS,
+};
+
+function widgetOf<K extends CategoryFieldType>(kind: K, vm: FieldViewmodelOf<K>) {
+  const Widget: FieldWidget<K> = FIELD_WIDGETS[kind];
+  return <Widget key={vm.fieldId} viewmodel={vm} />;
+}
+
 /** The view of the field viewmodel's kind; keyed by the field's id, so a rebuilt list keeps each field's state. */
 export function toWidget(vm: CategoryFieldViewmodel) {
-  const key = vm.fieldId;
-  if (vm instanceof CategoryTextFieldViewmodel) return <CategoryTextFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryDescriptionFieldViewmodel)
-    return <CategoryDescriptionFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryNumericFieldViewmodel)
-    return <CategoryNumericFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryPriceFieldViewmodel) return <CategoryPriceFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryMediaFieldViewmodel) return <CategoryMediaFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryCheckBoxFieldViewmodel)
-    return <CategoryCheckBoxFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryMultiSelectionFieldViewmodel)
-    return <CategoryMultiSelectionFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategorySingleItemSelectionFieldViewmodel)
-    return <CategorySingleItemSelectionFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryMultiOneSelectionFieldViewmodel)
-    return <CategoryMultiOneSelectionFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategorySkillFieldViewmodel) return <CategorySkillFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryPDFFieldViewmodel) return <CategoryPDFFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryMapFieldViewmodel) return <CategoryMapFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryPeriodicPriceFieldViewmodel)
-    return <CategoryPeriodicPriceFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategorySalaryRangeFieldViewmodel)
-    return <CategorySalaryRangeFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryMenuFieldViewmodel) return <CategoryMenuFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryProvidedServiceFieldViewmodel)
-    return <CategoryProvidedServiceFieldWidget key={key} viewmodel={vm} />;
-  return toJobWidget(vm) ?? <UnimplementedCategoryTextFieldWidget key={key} viewmodel={vm} />;
+  // Each kind's class is the one the kind table builds, so the kind names the viewmodel's class.
+  const known = vm as AnyFieldViewmodel;
+  return widgetOf(known.kind, known);
 }

@@ -28,6 +28,7 @@ export class CategoryApplicationDetailsProfileFieldViewmodel extends CategoryFie
   ApplicationDetailsProfileSpecification,
   ApplicationDetailsProfileRenderFieldValue
 > {
+  readonly kind = 'APPLICANT_DETAILS_P';
   avatarFuture: ObservableFuture<AvatarModel | null> | null = null;
   private nameBounds: [number, number] | null = null;
   readonly fullNameValidator = new CallbackValidator((t) => this.fullNameRule(t));

@@ -31,6 +31,7 @@ export class CategoryApplicationDetailsVacancyFieldViewmodel extends CategoryFie
   ApplicationDetailsVacancySpecification,
   ApplicationDetailsVacancyRenderFieldValue
 > {
+  readonly kind = 'APPLICANT_DETAILS_V';
   readonly minimumValidator = new CallbackValidator((t) => this.minimumRule(t));
   readonly maximumValidator = new CallbackValidator((t) => this.maximumRule(t));
 

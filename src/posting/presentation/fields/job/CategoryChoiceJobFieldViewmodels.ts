@@ -38,6 +38,7 @@ export class CategoryEducationVacancyFieldViewmodel extends CategoryFieldViewmod
   EducationVacancySpecification,
   EducationVacancyRenderFieldValue
 > {
+  readonly kind = 'EDUCATION_V';
   readonly educations: readonly LocalizationModel[];
 
   constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {
@@ -68,6 +69,7 @@ export class CategoryFieldsOfExperienceProfileFieldViewmodel extends CategoryFie
   FieldsOfExperienceProfileSpecification,
   FieldsOfExperienceProfileRenderFieldValue
 > {
+  readonly kind = 'FIELDS_OF_EXPERIENCE_P';
   constructor(
     deps: CategoryFieldDeps,
     field: CategoryFieldUiModel,

@@ -26,6 +26,7 @@ export class CategoryCompanyDetailsVacancyFieldViewmodel extends CategoryFieldVi
   CompanyDetailsVacancySpecification,
   CompanyDetailsVacancyRenderFieldValue
 > {
+  readonly kind = 'COMPANY_DETAILS_V';
   logoFuture: ObservableFuture<AvatarModel | null> | null = null;
   readonly companyNameValidator = new CallbackValidator((t) => this.nameRule(t));
 

@@ -32,6 +32,7 @@ export class CategoryEducationProfileFieldViewmodel extends CategoryFieldViewmod
   EducationProfileSpecification,
   EducationProfileRenderFieldValue
 > {
+  readonly kind = 'EDUCATION_P';
   readonly textValidator = new CallbackValidator((t) => this.nameRule(t));
   readonly baseEducations: readonly EducationProfileRowModel[];
 

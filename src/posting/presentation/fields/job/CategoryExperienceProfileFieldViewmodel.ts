@@ -22,6 +22,7 @@ export class CategoryExperienceProfileFieldViewmodel extends CategoryFieldViewmo
   ExperienceProfileSpecification,
   ExperienceProfileRenderFieldValue
 > {
+  readonly kind = 'EXPERIENCE_P';
   jobTitlesFuture: JobTitlesFuture = null;
   readonly companyFieldValidator = new CallbackValidator((t) => this.companyRule(t));
   readonly jobTitleValidator = new CallbackValidator((t) => jobTitleRule(this.job.constants, t));

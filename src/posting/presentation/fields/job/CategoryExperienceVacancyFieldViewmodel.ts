@@ -15,6 +15,7 @@ export class CategoryExperienceVacancyFieldViewmodel extends CategoryFieldViewmo
   ExperienceVacancySpecification,
   ExperienceVacancyRenderFieldValue
 > {
+  readonly kind = 'EXPERIENCE_V';
   jobTitlesFuture: JobTitlesFuture = null;
 
   constructor(

@@ -14,6 +14,7 @@ export class CategoryJobDetailsVacancyFieldViewmodel extends CategoryFieldViewmo
   JobDetailsVacancySpecification,
   JobDetailsVacancyRenderFieldValue
 > {
+  readonly kind = 'JOB_DETAILS_V';
   readonly roleResValidator = new CallbackValidator((t) => this.roleRule(t));
   readonly experinecValidator = new CallbackValidator((t) => this.experienceRule(t));
 

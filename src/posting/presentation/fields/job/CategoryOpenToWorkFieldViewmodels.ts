@@ -34,6 +34,7 @@ export class CategoryOpenToWorkVacancyFieldViewmodel extends CategoryFieldViewmo
   OpenToWorkVacancySpecification,
   OpenToWorkVacancyRenderFieldValue
 > {
+  readonly kind = 'OPEN_TO_WORK_V';
   constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {
     super(deps, field, input);
     makeObservable(this, { updateWorkPlace: action, updateEmploymentType: action });
@@ -64,6 +65,7 @@ export class CategoryOpenToWorkProfileFieldViewmodel extends CategoryFieldViewmo
   OpenToWorkProfileSpecification,
   OpenToWorkProfileRenderFieldValue
 > {
+  readonly kind = 'OPEN_TO_WORK_P';
   constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {
     super(deps, field, input);
     makeObservable(this, {

@@ -44,6 +44,7 @@ export class CategoryQuestionFieldViewmodel extends CategoryFieldViewmodel<
   QuestionSpecification,
   QuestionRenderFieldValue
 > {
+  readonly kind = 'QUESTION';
   readonly questionTitleValidator = new CallbackValidator((t) => this.titleRule(t));
   readonly questionAnswerValidator = new CallbackValidator((t) => this.answerRule(t));
 

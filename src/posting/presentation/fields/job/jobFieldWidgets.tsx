@@ -1,24 +1,5 @@
-/**
- * The views of the job kinds, each inside the field's frame; `toJobWidget` picks the
- * view of a job kind's viewmodel (null for any other kind).
- */
-import type { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
-import { CategoryApplicationDetailsProfileFieldViewmodel } from './CategoryApplicationDetailsProfileFieldViewmodel';
-import { CategoryApplicationDetailsVacancyFieldViewmodel } from './CategoryApplicationDetailsVacancyFieldViewmodel';
-import {
-  CategoryEducationVacancyFieldViewmodel,
-  CategoryFieldsOfExperienceProfileFieldViewmodel,
-} from './CategoryChoiceJobFieldViewmodels';
-import { CategoryCompanyDetailsVacancyFieldViewmodel } from './CategoryCompanyDetailsVacancyFieldViewmodel';
-import { CategoryEducationProfileFieldViewmodel } from './CategoryEducationProfileFieldViewmodel';
-import { CategoryExperienceProfileFieldViewmodel } from './CategoryExperienceProfileFieldViewmodel';
-import { CategoryExperienceVacancyFieldViewmodel } from './CategoryExperienceVacancyFieldViewmodel';
-import { CategoryJobDetailsVacancyFieldViewmodel } from './CategoryJobDetailsVacancyFieldViewmodel';
-import {
-  CategoryOpenToWorkProfileFieldViewmodel,
-  CategoryOpenToWorkVacancyFieldViewmodel,
-} from './CategoryOpenToWorkFieldViewmodels';
-import { CategoryQuestionFieldViewmodel } from './CategoryQuestionFieldViewmodel';
+/** The views of the job kinds, each inside the field's frame, by kind. */
+import type { FieldWidgets } from '../categoryFieldKinds';
 import { CategoryOpenToWorkVacancyFieldWidget } from './CategoryOpenToWorkVacancyFieldWidget';
 import { CategoryOpenToWorkProfileFieldWidget } from './CategoryOpenToWorkProfileFieldWidget';
 import { CategoryQuestionFieldWidget } from './CategoryQuestionFieldWidget';
@@ -32,32 +13,18 @@ import { CategoryApplicationDetailsVacancyFieldWidget } from './CategoryApplicat
 import { CategoryApplicationDetailsProfileFieldWidget } from './CategoryApplicationDetailsProfileFieldWidget';
 import { CategoryCompanyDetailsVacancyFieldWidget } from './CategoryCompanyDetailsVacancyFieldWidget';
 
-/** The view of a job kind's viewmodel, keyed by the field's id; null for other kinds. */
-export function toJobWidget(vm: CategoryFieldViewmodel) {
-  const key = vm.fieldId;
-  if (vm instanceof CategoryOpenToWorkVacancyFieldViewmodel)
-    return <CategoryOpenToWorkVacancyFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryOpenToWorkProfileFieldViewmodel)
-    return <CategoryOpenToWorkProfileFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryQuestionFieldViewmodel)
-    return <CategoryQuestionFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryExperienceProfileFieldViewmodel)
-    return <CategoryExperienceProfileFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryExperienceVacancyFieldViewmodel)
-    return <CategoryExperienceVacancyFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryJobDetailsVacancyFieldViewmodel)
-    return <CategoryJobDetailsVacancyFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryFieldsOfExperienceProfileFieldViewmodel)
-    return <CategoryFieldsOfExperienceProfileFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryEducationVacancyFieldViewmodel)
-    return <CategoryEducationVacancyFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryEducationProfileFieldViewmodel)
-    return <CategoryEducationProfileFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryApplicationDetailsVacancyFieldViewmodel)
-    return <CategoryApplicationDetailsVacancyFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryApplicationDetailsProfileFieldViewmodel)
-    return <CategoryApplicationDetailsProfileFieldWidget key={key} viewmodel={vm} />;
-  if (vm instanceof CategoryCompanyDetailsVacancyFieldViewmodel)
-    return <CategoryCompanyDetailsVacancyFieldWidget key={key} viewmodel={vm} />;
-  return null;
-}
+/** The views of the job kinds, a part of the table of every kind's view. */
+export const JOB_FIELD_WIDGETS = {
+  OPEN_TO_WORK_V: CategoryOpenToWorkVacancyFieldWidget,
+  OPEN_TO_WORK_P: CategoryOpenToWorkProfileFieldWidget,
+  QUESTION: CategoryQuestionFieldWidget,
+  EXPERIENCE_P: CategoryExperienceProfileFieldWidget,
+  EXPERIENCE_V: CategoryExperienceVacancyFieldWidget,
+  JOB_DETAILS_V: CategoryJobDetailsVacancyFieldWidget,
+  FIELDS_OF_EXPERIENCE_P: CategoryFieldsOfExperienceProfileFieldWidget,
+  EDUCATION_V: CategoryEducationVacancyFieldWidget,
+  EDUCATION_P: CategoryEducationProfileFieldWidget,
+  APPLICANT_DETAILS_V: CategoryApplicationDetailsVacancyFieldWidget,
+  APPLICANT_DETAILS_P: CategoryApplicationDetailsProfileFieldWidget,
+  COMPANY_DETAILS_V: CategoryCompanyDetailsVacancyFieldWidget,
+} satisfies Partial<FieldWidgets>;

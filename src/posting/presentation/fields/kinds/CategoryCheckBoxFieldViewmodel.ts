@@ -8,6 +8,7 @@ export class CategoryCheckBoxFieldViewmodel extends CategoryFieldViewmodel<
   CheckBoxSpecification,
   CheckBoxRenderFieldValue
 > {
+  readonly kind = 'CHECKBOXES';
   isChildValid(): boolean {
     return (this.value?.values?.length ?? 0) > 0;
   }

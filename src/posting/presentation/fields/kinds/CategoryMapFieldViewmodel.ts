@@ -12,6 +12,7 @@ export function mapValueAsEntity(v: MapRenderFieldValue): PolygonsEntityData | n
 
 /** An ad's map area and, where the field asks for it, its exact point. */
 export class CategoryMapFieldViewmodel extends CategoryFieldViewmodel<MapSpecification, MapRenderFieldValue> {
+  readonly kind = 'MAP_LOCATION';
   /** Only false waives the exact point; absent counts as asked for. */
   get needsExactPoint(): boolean {
     return this.specification?.isPrecise !== false;

@@ -9,6 +9,7 @@ export class CategoryMediaFieldViewmodel extends CategoryFieldViewmodel<
   MediaSpecification,
   MediaRenderFieldValue
 > {
+  readonly kind = 'MEDIA';
   /** Links with the scheme http or https only. */
   readonly linkValidator = urlValidator();
 

@@ -39,6 +39,7 @@ export class CategoryMenuFieldViewmodel extends CategoryFieldViewmodel<
   MenuSpecification,
   MenuRenderFieldValue
 > {
+  readonly kind = 'MENU';
   menuFuture: ObservableFuture<MenuPair[] | null> | null = null;
   menuLevel3Future: ObservableFuture<readonly LocalizationModel[] | null> | null = null;
 

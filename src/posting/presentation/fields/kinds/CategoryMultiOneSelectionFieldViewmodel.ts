@@ -17,6 +17,7 @@ export class CategoryMultiOneSelectionFieldViewmodel extends CategoryFieldViewmo
   MultiOneSelectionSpecification,
   MultiOneSelectionRenderFieldValue
 > {
+  readonly kind = 'MULTI_ONE_ITEM_SELECTION';
   get rows(): readonly MultiOneItemSelectionSingleRowModel[] {
     return this.specification?.values ?? [];
   }

@@ -8,6 +8,7 @@ export class CategoryMultiSelectionFieldViewmodel extends CategoryFieldViewmodel
   MultiSelectionSpecification,
   MultiSelectionRenderFieldValue
 > {
+  readonly kind = 'MULTIPLE_SELECTIONS';
   isChildValid(): boolean {
     return (this.value?.values?.length ?? 0) > 0;
   }

@@ -5,6 +5,7 @@ import { CategoryFieldViewmodel } from '../CategoryFieldViewmodel';
 
 /** One uploaded PDF document; every upload makes it public. */
 export class CategoryPDFFieldViewmodel extends CategoryFieldViewmodel<PDFSpecification, PDFRenderFieldValue> {
+  readonly kind = 'PDF_FILE';
   isChildValid(): boolean {
     return this.value?.file != null;
   }

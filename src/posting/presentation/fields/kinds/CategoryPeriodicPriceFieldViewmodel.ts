@@ -25,6 +25,7 @@ export class CategoryPeriodicPriceFieldViewmodel extends CategoryFieldViewmodel<
   PeriodicPriceSpecification,
   PeriodicPriceRenderFieldValue
 > {
+  readonly kind = 'PERIODIC_PRICE';
   readonly selectedFields = observable.map<Period, boolean>();
 
   constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {

@@ -32,6 +32,7 @@ export class CategoryProvidedServiceFieldViewmodel extends CategoryFieldViewmode
   ProvidedServiceSpecification,
   ProvidedServiceRenderFieldValue
 > {
+  readonly kind = 'PROVIDED_SERVICES';
   readonly serviceValidator = new CallbackValidator((text) => this.isServiceValid(text));
   readonly serviceDescriptionValidator = new CallbackValidator((text) => this.isDescriptionValid(text));
   readonly serviceCostValidator = new CallbackValidator((text) => this.isCostValid(text));

@@ -17,6 +17,7 @@ export class CategorySalaryRangeFieldViewmodel extends CategoryFieldViewmodel<
   SalaryRangeSpecification,
   SalaryRangeRenderFieldValue
 > {
+  readonly kind = 'SALARY_RANGE';
   readonly minimumValidator = new CallbackValidator((text) => this.minimumRule(text));
   readonly maximumValidator = new CallbackValidator((text) => this.maximumRule(text));
 

@@ -20,6 +20,7 @@ export class CategorySingleItemSelectionFieldViewmodel extends CategoryFieldView
   SingleItemSelectionSpecification,
   SingleItemSelectionRenderFieldValue
 > {
+  readonly kind = 'SINGLE_ITEM_SELECTION';
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: CategoryFieldDeps, field: CategoryFieldUiModel, input: CategoryFieldViewmodelInputModel) {

@@ -15,6 +15,7 @@ export class CategorySkillFieldViewmodel extends CategoryFieldViewmodel<
   SkillSpecification,
   SkillRenderFieldValue
 > {
+  readonly kind = 'SKILLS';
   constructor(
     deps: CategoryFieldDeps,
     field: CategoryFieldUiModel,

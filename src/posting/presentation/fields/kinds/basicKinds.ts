@@ -48,6 +48,7 @@ export class CategoryTextFieldViewmodel extends CategoryFieldViewmodel<
   TextSpecification,
   TextRenderFieldValue
 > {
+  readonly kind = 'TEXT';
   readonly categoryTextFieldValidator = new CallbackValidator((text) => this.isTextValid(text));
 
   constructor(
@@ -84,6 +85,7 @@ export class CategoryDescriptionFieldViewmodel extends CategoryFieldViewmodel<
   DescriptionSpecification,
   DescriptionRenderFieldValue
 > {
+  readonly kind = 'DESCRIPTION';
   readonly categoryDescriptionFieldValidator = new CallbackValidator((text) => this.isTextValid(text));
 
   constructor(
@@ -214,6 +216,7 @@ export class CategoryNumericFieldViewmodel extends NumberFieldViewmodel<
   NumericSpecification,
   NumericRenderFieldValue
 > {
+  readonly kind = 'NUMERIC';
   readonly categoryNumericFieldValidator = new CallbackValidator((text) => this.isTextValid(text));
 
   protected get boundsAsDecimal(): boolean {
@@ -225,6 +228,7 @@ export class CategoryPriceFieldViewmodel extends NumberFieldViewmodel<
   PriceSpecification,
   PriceRenderFieldValue
 > {
+  readonly kind = 'PRICE';
   // A price bound always shows as a decimal number: 500 reads "500.0".
   protected get boundsAsDecimal(): boolean {
     return true;
