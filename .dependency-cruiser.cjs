@@ -1,19 +1,68 @@
 // Data flows one way: page -> viewmodel -> interactor -> repository -> datasource.
 
 const { readdirSync } = require('node:fs');
+const { LAYERS, forbiddenAbove, layerOf } = require('./tools/featureLayers.cjs');
 
 // The feature folders are the folders of src/ but the shell (app/) and the shared layers
 // beneath every feature (base/, core_sdk/), so a new folder falls under the door rules at
 // once; db/, the local database beneath the features, shows itself the same way. Paths are
 // the repository's, as in every rule below: the check runs from its root.
-const FEATURES = readdirSync('src', { withFileTypes: true })
+const FEATURE_FOLDERS = readdirSync('src', { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !['app', 'base', 'core_sdk'].includes(entry.name))
-  .map((entry) => entry.name)
-  .join('|');
+  .map((entry) => entry.name);
+const FEATURES = FEATURE_FOLDERS.join('|');
+
+// Every feature has its place in the order, and the order names only features that exist.
+const unplaced = FEATURE_FOLDERS.filter((feature) => layerOf(feature) < 0);
+const gone = LAYERS.flatMap((layer) => layer.features).filter((f) => !FEATURE_FOLDERS.includes(f));
+if (unplaced.length || gone.length)
+  throw new Error(
+    `tools/featureLayers.cjs: ${unplaced
+      .map((f) => `place ${f}/ in a layer`)
+      .concat(gone.map((f) => `${f}/ is no folder`))
+      .join('; ')}`,
+  );
+
+/**
+ * A feature imports nothing of a layer above its own, by any kind of import: eager, import(),
+ * a deferred require() of the phone's twins, or a type.
+ */
+const standOnLowerLayers = FEATURE_FOLDERS.map((feature) => ({ feature, above: forbiddenAbove(feature) }))
+  .filter(({ above }) => above.length > 0)
+  .map(({ feature, above }) => ({
+    name: 'features-stand-on-lower-layers',
+    comment:
+      'The features form layers (tools/featureLayers.cjs), each standing only on those beneath it. ' +
+      'What two features share moves down to where both can stand on it; where a lower feature must ' +
+      "open a higher one's page it declares a port that the composition root fills.",
+    severity: 'error',
+    from: { path: `^src/${feature}/` },
+    to: { path: `^src/(${above.join('|')})/` },
+  }));
+
+/**
+ * Inside one layer features may stand on each other, but never in a circle: a circle that
+ * leaves a layer climbs it somewhere, which the rule above refuses.
+ */
+const noCircleInALayer = LAYERS.filter((layer) => layer.features.length > 1).map((layer) => ({
+  name: 'no-circle-across-features',
+  comment:
+    'Features of one layer import each other one way only; a loop through two of them, by any ' +
+    'kind of import, leaves neither standing on the other.',
+  severity: 'error',
+  from: { path: `^src/(${layer.features.join('|')})/` },
+  to: {
+    circular: true,
+    via: { pathNot: '^src/$1/' },
+    viaOnly: { path: `^src/(${layer.features.join('|')})/` },
+  },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...standOnLowerLayers,
+    ...noCircleInALayer,
     {
       name: 'feature-through-its-entry',
       comment:

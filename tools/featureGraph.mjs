@@ -1,8 +1,9 @@
 // How the features stand on each other, from the code's own imports (dependency-cruiser's
 // JSON). `node tools/featureGraph.mjs` prints the figures (imports between features, the
 // pairs that import each other, the largest circle across features on the web, on the
-// phone and with type imports, the eager circles); `--mermaid` prints the features'
-// picture for docs/architecture.md instead (`npm run graph`).
+// phone and with type imports, the eager circles, the order of the features and the
+// imports that climb it); `--mermaid` prints the features' picture for
+// docs/architecture.md instead (`npm run graph`), one box per layer.
 //
 // An import is told by what survives compiling: cruised once as written and once as
 // TypeScript emits it, an import found only in the first is a type import. That holds for
@@ -11,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import featureLayers from './featureLayers.cjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /**
@@ -216,6 +218,8 @@ export function figures(collected) {
     },
     eagerCircles: eager,
     getItReadersOutsideStartUp: getItReaders(collected),
+    orderBottomToTop: featureLayers.LAYERS.map((layer) => `${layer.name}: ${layer.features.join(', ')}`),
+    ...climbing(collected, featureLayers.LAYERS, featureLayers.STILL_CLIMBING),
   };
 }
 
@@ -227,13 +231,41 @@ function getItReaders(collected) {
     .sort();
 }
 
+/** `a -> b` for each pair of features where a's layer lies beneath b's. */
+function climbsOf(layers) {
+  const place = new Map(layers.flatMap((layer, i) => layer.features.map((f) => [f, i])));
+  return (a, b) => place.has(a) && place.has(b) && place.get(b) > place.get(a);
+}
+
+/**
+ * The imports that run up the order, counted per pair of features, and the pairs the order
+ * still lets climb though none of their imports is left (so the list can shrink).
+ */
+export function climbing({ edges }, layers, stillClimbing) {
+  const climbs = climbsOf(layers);
+  const counts = {};
+  for (const e of edges) {
+    const [a, b] = [folderOf(e.from), folderOf(e.to)];
+    if (!climbs(a, b)) continue;
+    counts[`${a} -> ${b}`] = (counts[`${a} -> ${b}`] ?? 0) + 1;
+  }
+  const sorted = Object.fromEntries(Object.entries(counts).sort(([x], [y]) => x.localeCompare(y)));
+  return {
+    importsClimbingTheOrder: sorted,
+    notListed: Object.keys(sorted).filter((pair) => !stillClimbing.includes(pair)),
+    listedButNoLongerClimbing: stillClimbing.filter((pair) => !(pair in counts)),
+  };
+}
+
 const BENEATH_ALL = ['base', 'core_sdk'];
 
 /**
- * The features' picture: one arrow per importing pair of folders with its count of imports,
- * dashed where only types cross.
+ * The features' picture: one box per layer, top to bottom, and one arrow per importing pair
+ * of folders with its count of imports, dashed where only types cross, thick where it climbs
+ * the order.
  */
-export function mermaid(collected) {
+export function mermaid(collected, layers = featureLayers.LAYERS) {
+  const climbs = climbsOf(layers);
   const weight = new Map();
   for (const e of collected.edges) {
     if (isNative(e.from)) continue;
@@ -249,9 +281,16 @@ export function mermaid(collected) {
     'flowchart TD',
     `  %% every folder stands on ${BENEATH_ALL.join(' and ')}: those arrows are not drawn`,
   ];
+  [...layers].reverse().forEach((layer, i) => {
+    lines.push(`  subgraph layer${layers.length - i}["${layer.name}"]`);
+    for (const f of layer.features) lines.push(`    ${f}`);
+    lines.push('  end');
+  });
   for (const [key, w] of [...weight].sort(([a], [b]) => a.localeCompare(b))) {
     const [a, b] = key.split(' ');
-    lines.push(w.run > 0 ? `  ${a} -->|${w.run}| ${b}` : `  ${a} -.->|${w.type} type| ${b}`);
+    const label = w.run > 0 ? `${w.run}` : `${w.type} type`;
+    const arrow = climbs(a, b) ? '==>' : w.run > 0 ? '-->' : '-.->';
+    lines.push(`  ${a} ${arrow}|${label}${climbs(a, b) ? ' up' : ''}| ${b}`);
   }
   return lines.join('\n');
 }

@@ -39,3 +39,33 @@ describe('the circles the figures count', () => {
     expect(circlesOf(platform, kinds)).toEqual(expected);
   });
 });
+
+describe('the imports that climb the order', () => {
+  /** a sits beneath b and c; b and c share a layer. */
+  const layers = [
+    { name: 'low', features: ['a'] },
+    { name: 'high', features: ['b', 'c'] },
+  ];
+  const edges = [
+    { from: 'src/a/x.ts', to: 'src/b/y.ts', kind: 'eager' },
+    { from: 'src/a/x.native.ts', to: 'src/b/y.ts', kind: 'require' },
+    { from: 'src/a/x.ts', to: 'src/c/z.ts', kind: 'type' },
+    { from: 'src/b/y.ts', to: 'src/a/x.ts', kind: 'eager' },
+    { from: 'src/c/z.ts', to: 'src/b/y.ts', kind: 'eager' },
+    { from: 'src/base/w.ts', to: 'src/c/z.ts', kind: 'eager' },
+  ];
+
+  it('counts every kind of import up the order, and tells the listed pairs from the rest', () => {
+    const code =
+      `import { climbing } from ${JSON.stringify(SCRIPT)};` +
+      `console.log(JSON.stringify(climbing(${JSON.stringify({ files: [], edges })}, ` +
+      `${JSON.stringify(layers)}, ['a -> c', 'c -> b'])));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    expect(JSON.parse(run.stdout)).toEqual({
+      importsClimbingTheOrder: { 'a -> b': 2, 'a -> c': 1 },
+      notListed: ['a -> b'],
+      listedButNoLongerClimbing: ['c -> b'],
+    });
+  });
+});

@@ -9,4 +9,10 @@ export { AdModelExt } from './data/models/AdModelExt';
 export { AdSettingsParams, type DraftOptions, type MatchedJobsCentre } from './data/models/AdSettingsParams';
 export type { AdFieldRow, LabelledValue, LabelledValueWithIcon, PricePair } from './data/models/AdModelExt';
 export { AdsManagementParams } from './data/models/AdsManagementParams';
+export {
+  ProfileAdsCategoryExt,
+  ProfileAdsCategoryTypeExt,
+  type ProfileAdsCategory,
+  type ProfileAdsCategoryType,
+} from './data/models/ProfileAdsCategory';
 export { AdState, RequestAdType } from './data/models/AdState';

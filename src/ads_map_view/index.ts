@@ -1,5 +1,4 @@
 /** What other features and the app shell may use of this feature. */
-export * from './records';
 export { AdsMapViewPage, type AdsMapViewPageProps } from './presentation/pages/AdsMapViewPage';
 export type { AdsMapViewViewmodel } from './presentation/viewmodels/AdsMapViewViewmodel';
 export { AdsMapViewInteractor } from './domain/interactors/AdsMapViewInteractor';

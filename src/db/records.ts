@@ -5,4 +5,5 @@
  */
 export { LastSyncEntityData } from './entities/LastSyncEntity';
 export { PolygonsEntityData } from './entities/PolygonsEntity';
+export { PolygonUiModel } from './entities/PolygonUiModel';
 export { SearchHistoryType } from './entities/SearchHistoryType';

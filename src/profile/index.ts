@@ -1,6 +1,6 @@
 /** What other features and the app shell may use of this feature. */
 export * from './records';
-export { ProfileAdsCategoryExt, ProfileAdsCategoryTypeExt } from './data/models/ProfileAdsCategory';
+export { ProfileAdsCategoryExt, ProfileAdsCategoryTypeExt } from '@/ads/records';
 export { GetCountsInteractorParams } from './domain/params/GetCountsInteractorParams';
 export { ChangePhoneOptsInteractor } from './domain/interactors/ChangePhoneOptsInteractor';
 export type { ProfileRepository } from './domain/repositories/ProfileRepository';

@@ -3,7 +3,6 @@
  * the wire nests them). Kept free of screens and services, so naming a record never
  * loads the feature's pages.
  */
-export type { ProfileAdsCategory, ProfileAdsCategoryType } from './data/models/ProfileAdsCategory';
 export { AddAgentParams } from './data/models/AddAgentParams';
 export { AgentsStatus, AgentsStatusExt } from './data/models/AgentsStatus';
 export { BusinessRequestModel } from './data/models/BusinessRequestModel';

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { observable, observableRef } from 'mobx';
 
-import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { PolygonUiModel } from '@/db/records';
 import { PolygonModel } from '@/base/data/models/PolygonModel';
 import { PolygonModelExt } from '@/db/mappers/PolygonsEntityMapper';
 

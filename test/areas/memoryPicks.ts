@@ -1,6 +1,6 @@
 import { BehaviorSubject, map } from 'rxjs';
 
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import type { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 
 /** Recent area picks kept in memory, for screens tested without a database. */

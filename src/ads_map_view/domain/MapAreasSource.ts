@@ -1,4 +1,4 @@
-import type { PolygonUiModel } from './models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 
 /**
  * The loaded map areas of the app run, as the reference-data viewmodel holds them

@@ -1,5 +1,5 @@
 import { custom, f, record } from '@/core_sdk/records';
-import type { ProfileAdsCategory, ProfileAdsCategoryType } from '@/profile/records';
+import type { ProfileAdsCategory, ProfileAdsCategoryType } from './ProfileAdsCategory';
 import { AdCategoryExt, type AdCategory } from './AdCategory';
 
 const ROOTS_OF: Readonly<Record<ProfileAdsCategory, readonly AdCategory[]>> = {

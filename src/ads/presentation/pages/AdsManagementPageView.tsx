@@ -19,7 +19,7 @@ import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { TevoraEmptyWidget } from '@/base/presentation/views/TevoraEmptyWidget';
 import { tr, type TranslationKey } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { ProfileAdsCategory, ProfileAdsCategoryType } from '@/profile/records';
+import type { ProfileAdsCategory, ProfileAdsCategoryType } from '@/ads/records';
 import { AdsManagementParams } from '@/ads/data/models/AdsManagementParams';
 import { GetAdsInteractorParams } from '@/ads/domain/interactors/GetAdsInteractorParams';
 import { AdsManagementViewmodel } from '../viewmodels/AdsManagementViewmodel';

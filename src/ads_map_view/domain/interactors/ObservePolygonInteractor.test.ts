@@ -6,7 +6,7 @@ import { openTestDatabase, type TestDatabase } from '@test/db/openTestDatabase';
 import { until } from '@test/http/wait';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
-import { PolygonUiModel } from '../models/PolygonUiModel';
+import { PolygonUiModel } from '@/db/records';
 import {
   AreasNotLoadedError,
   ObservePolygonInteractor,

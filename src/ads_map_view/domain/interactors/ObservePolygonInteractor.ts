@@ -4,7 +4,7 @@ import { SubjectInteractor } from '@/base/domain/interactors';
 import { foldAlef } from '@/core_sdk/ext/arabicSearch';
 import type { PolygonsEntityData } from '@/db/records';
 import type { MapAreasSource } from '../MapAreasSource';
-import { PolygonUiModel } from '../models/PolygonUiModel';
+import { PolygonUiModel } from '@/db/records';
 import { f, record, textCodec } from '@/core_sdk/records';
 
 /** Search answers stop after this many areas. */

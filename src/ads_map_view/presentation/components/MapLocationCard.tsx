@@ -5,7 +5,7 @@ import { ButtonSize, TevoraFilledButton } from '@/base/presentation/components/b
 import { useKeyboardInset } from '@/base/presentation/components/sheets/useKeyboardInset';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { areaName } from '../viewmodels/MapSheetViewmodel';
 
 export interface MapLocationCardProps {

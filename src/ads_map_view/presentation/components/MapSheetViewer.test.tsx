@@ -15,7 +15,7 @@ import { PRIMARY_SITE_LATLNG } from '@/core_sdk/site/Site';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import type { MapSheetBuilder } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel } from '../viewmodels/MapSheetViewmodel';
 import { MapSheetViewer } from './MapSheetViewer';

@@ -13,7 +13,7 @@ import { useLayoutUnits } from '@/core_sdk/layout';
 import { MapView } from '@/core_sdk/platform/map';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import type { MapController } from '@/core_sdk/platform/map/types';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapSheet, type MapSheetShowOptions } from '../pages/MapSheet';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { mapCamera } from '../viewmodels/MapSheetViewmodel';

@@ -9,7 +9,7 @@ import { LatLng } from '@/core_sdk/geo/LatLng';
 import { initI18n } from '@/core_sdk/i18n/tr';
 import { project } from '@/core_sdk/platform/map/mercator';
 import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapSheetBuilder, type MapMode } from '../viewmodels/MapSheetBuilder';
 import { MapSheetViewmodel, type SheetLocation } from '../viewmodels/MapSheetViewmodel';
 import { MapSheet } from './MapSheet';

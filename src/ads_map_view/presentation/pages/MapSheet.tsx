@@ -10,7 +10,7 @@ import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/A
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { created, useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapPicker } from '../components/MapPicker';
 import { MapPolygonsProgressIndicator } from '../components/MapPolygonsProgressIndicator';
 import { MapSearchResultList } from '../components/MapSearchResultList';

@@ -11,7 +11,7 @@ import { OverlayHost } from '@/base/presentation/components/overlay';
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { tr } from '@/core_sdk/i18n/tr';
 import { useLayoutUnits } from '@/core_sdk/layout';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapSheetViewer } from '../components/MapSheetViewer';
 
 export function MapSheetShowcasePage({ isPrecise }: { isPrecise: boolean }) {

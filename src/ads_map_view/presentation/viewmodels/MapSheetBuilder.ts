@@ -1,6 +1,6 @@
 import type { LatLng } from '@/core_sdk/geo/LatLng';
 import { defineEnum, type EnumValue } from '@/core_sdk/records';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 
 /** Move the map under the pin, or type an area name. */
 export const MapMode = defineEnum('MapMode', ['Pin', 'Search']);

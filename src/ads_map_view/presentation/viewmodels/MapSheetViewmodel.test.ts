@@ -12,7 +12,7 @@ import type { Logger } from '@/core_sdk/logger';
 import { fakeLocationService, type FakeLocationService } from '@/core_sdk/platform/location/fake';
 import type { MapCamera, MapController } from '@/core_sdk/platform/map/types';
 import { ObservePolygonInteractor } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapSheetBuilder, type MapMode } from './MapSheetBuilder';
 import { MapSheetViewmodel } from './MapSheetViewmodel';
 import { fakeAppViewmodel } from '@test/framework/fakeAppViewmodel';

@@ -16,7 +16,7 @@ import {
   type ObservePolygonInteractor,
 } from '@/ads_map_view/domain/interactors/ObservePolygonInteractor';
 import type { MapAreasSource } from '@/ads_map_view/domain/MapAreasSource';
-import type { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import type { PolygonUiModel } from '@/db/records';
 import { MapMode, type MapSheetBuilder } from './MapSheetBuilder';
 
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -1,7 +1,7 @@
 /** How many ads an account has, by state and by family of ads. */
 import { IntExt } from '@/core_sdk/ext/IntExt';
 import { f, record } from '@/core_sdk/records';
-import type { ProfileAdsCategory, ProfileAdsCategoryType } from '@/profile/records';
+import type { ProfileAdsCategory, ProfileAdsCategoryType } from '@/ads/records';
 
 export class CountsModel extends record('CountsModel', {
   live: f.int(),

@@ -20,7 +20,7 @@ import {
   type EnumValue,
 } from '@/core_sdk/records';
 import { CategoryModel } from '@/posting/records';
-import type { ProfileAdsCategory } from '@/profile/records';
+import type { ProfileAdsCategory } from '@/ads/records';
 import {
   CompanyUpgradeRequestState,
   GenderType,

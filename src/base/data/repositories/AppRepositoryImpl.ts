@@ -1,7 +1,6 @@
-import { PolygonUiModel } from '@/ads_map_view/records';
 import { Success, type NetworkResult } from '@/core_sdk/result';
 import type { LastSyncDao, PolygonsDao, PolygonsEntityMapper } from '@/db';
-import { LastSyncEntityData } from '@/db/records';
+import { LastSyncEntityData, PolygonUiModel } from '@/db/records';
 import type { UpdatePolygonsInteractorParams } from '@/base/domain/interactors/UpdatePolygonsInteractorParams';
 import type { AppRepository } from '@/base/domain/repositories/AppRepository';
 import type { AppDatasource } from '../datasources/AppDatasource';

@@ -1,4 +1,4 @@
-import type { PolygonUiModel } from '@/ads_map_view/records';
+import type { PolygonUiModel } from '@/db/records';
 import { ResultInteractor } from '@/base/domain/interactors';
 import type { AppRepository } from '../repositories/AppRepository';
 import type { UpdatePolygonsInteractorParams } from './UpdatePolygonsInteractorParams';

@@ -1,4 +1,4 @@
-import type { PolygonUiModel } from '@/ads_map_view/records';
+import type { PolygonUiModel } from '@/db/records';
 import type { NetworkResult } from '@/core_sdk/result';
 import type { FAQCategoryModel, FAQCategoryQuestionModel } from '@/base/data/models/FAQCategoryModel';
 import type { UpdatePolygonsInteractorParams } from '../interactors/UpdatePolygonsInteractorParams';

@@ -1,7 +1,7 @@
 import { FakeReferenceData } from '@test/fakes/FakeReferenceData';
 import { fakeAppViewmodel, useFakeAppViewmodel } from '@test/framework/fakeAppViewmodel';
 import { silentLogger } from '@test/remote/testHttpClient';
-import { PolygonUiModel } from '@/ads_map_view/domain/models/PolygonUiModel';
+import { PolygonUiModel } from '@/db/records';
 import { PolygonsEntityData } from '@/db/entities/PolygonsEntity';
 import { GetCountriesInteractor } from '@/base/domain/interactors/GetCountriesInteractor';
 import { ConstantsViewmodel } from './ConstantsViewmodel';

@@ -8,7 +8,7 @@
  */
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import type { PolygonUiModel } from '@/ads_map_view/records';
+import type { PolygonUiModel } from '@/db/records';
 import type { AppConstantsModel } from '@/base/data/models/AppConstantsModel';
 import type { CountryModel, CountryOptionsModel } from '@/base/data/models/CountryModel';
 import type { LocalizationModel } from '@/base/data/models/LocalizationModel';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProfileEmailAddress, ProfileFieldTitle, ProfileMobileNumber } from '@/account_settings/kit';
 import { MapSheetViewer } from '@/ads_map_view/kit';
-import type { PolygonUiModel } from '@/ads_map_view/records';
+import type { PolygonUiModel } from '@/db/records';
 import { useContainer } from '@/base/di/ContainerContext';
 import { AppAssets, asImage, bodyMediumR, captionMediumR, COLORS, useTypoContext } from '@/base/theme';
 import { ConstantsViewmodel } from '@/base/presentation/viewmodels/ConstantsViewmodel';

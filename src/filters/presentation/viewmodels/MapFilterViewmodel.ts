@@ -4,12 +4,11 @@
  */
 import { action, computed, makeObservable, observableRef, override } from 'mobx';
 
-import type { PolygonUiModel } from '@/ads_map_view/records';
 import type { AppSession } from '@/base/presentation/viewmodels/AppSession';
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
 import type { Logger } from '@/core_sdk/logger';
 import type { Observable } from '@/core_sdk/rx';
-import type { PolygonsEntityData } from '@/db/records';
+import type { PolygonsEntityData, PolygonUiModel } from '@/db/records';
 import type { FilterMap } from '@/filters/data/models/FilterMap';
 import { MapFilterState } from '../models/FilterState';
 import { readTexts } from '../models/filterMapReaders';

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { CountryModel } from '@/base/data/models/CountryModel';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
-import type { PolygonUiModel } from '@/ads_map_view/records';
+import type { PolygonUiModel } from '@/db/records';
 import { CategoryFieldModel } from '@/posting/records';
 import { ApplicantDetailsFilterViewmodel } from './ApplicantDetailsFilterViewmodel';
 import { CompanyDetailsFilterViewmodel } from './CompanyDetailsFilterViewmodel';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { MapSheetViewer, PolygonUiModel } from '@/ads_map_view';
+import { MapSheetViewer } from '@/ads_map_view';
+import { PolygonUiModel } from '@/db/records';
 import { CategoryFieldFrame, useCategoryFieldState, useFrameRef } from './CategoryFieldWidget';
 import { mapValueAsEntity, type CategoryMapFieldViewmodel } from './kinds/CategoryMapFieldViewmodel';
 

@@ -1,7 +1,8 @@
 /** The company behind a vacancy; a private user also gives its name and picture. */
 import { observer } from 'mobx-react-lite';
 
-import { MapSheetViewer, PolygonUiModel } from '@/ads_map_view';
+import { MapSheetViewer } from '@/ads_map_view';
+import { PolygonUiModel } from '@/db/records';
 import { LocalizationModel } from '@/base/data/models/LocalizationModel';
 import { SheetViewer } from '@/base/presentation/components/sheetViewer/SheetViewer';
 import { serverText, tr } from '@/core_sdk/i18n/tr';

@@ -1,4 +1,4 @@
-import type { PolygonsEntityData } from '@/db/records';
+import type { PolygonsEntityData } from './PolygonsEntity';
 
 /** One stored map area as screens carry it. */
 export class PolygonUiModel {

@@ -1,0 +1,58 @@
+// The order of the features, bottom to top: a feature stands on the features of the layers
+// beneath it and never on one above. The shared layers (base/, core_sdk/) lie beneath them
+// all and the shell (app/) above; their rules are in .dependency-cruiser.cjs, which holds
+// this order too. `npm run graph:figures` prints it with the imports that still climb it.
+// A new feature folder takes its place here, or the check refuses to run.
+
+/** @type {{ name: string, features: string[] }[]} */
+const LAYERS = [
+  { name: 'the local store, search history and sign-in', features: ['auth', 'db', 'search'] },
+  { name: 'filters', features: ['filters'] },
+  { name: 'saved searches', features: ['saved_searches'] },
+  { name: 'categories, their field model and posting', features: ['posting'] },
+  { name: 'ads', features: ['ads'] },
+  {
+    name: 'what stands on ads',
+    features: ['ads_map_view', 'job_applications', 'offers', 'payment', 'reviews'],
+  },
+  {
+    name: 'the screens that gather them',
+    features: ['account_settings', 'business', 'companies', 'home', 'notifications', 'profile', 'splash'],
+  },
+];
+
+/**
+ * Imports that still climb the order, feature to feature: the records that nest each other
+ * (to move down beneath both) and the pages a lower feature opens (to reach through a port
+ * filled at composition). The check lets these pairs through and no other; the list only
+ * shrinks.
+ */
+const STILL_CLIMBING = [
+  'ads -> ads_map_view',
+  'ads -> business',
+  'ads -> companies',
+  'ads -> job_applications',
+  'ads -> notifications',
+  'ads -> offers',
+  'ads -> payment',
+  'ads -> reviews',
+  'db -> posting',
+  'filters -> posting',
+  'filters -> saved_searches',
+  'posting -> ads',
+  'posting -> ads_map_view',
+  'posting -> payment',
+  'saved_searches -> posting',
+  'saved_searches -> profile',
+];
+
+/** Each feature's place in the order, 0 at the bottom. */
+const layerOf = (feature) => LAYERS.findIndex((layer) => layer.features.includes(feature));
+
+/** The features above `feature` that it may not import (the pairs still climbing aside). */
+const forbiddenAbove = (feature) =>
+  LAYERS.slice(layerOf(feature) + 1)
+    .flatMap((layer) => layer.features)
+    .filter((above) => !STILL_CLIMBING.includes(`${feature} -> ${above}`));
+
+module.exports = { LAYERS, STILL_CLIMBING, layerOf, forbiddenAbove };
