@@ -160,11 +160,11 @@ describe('splash', () => {
   });
 
   it.each([
-    ['start-up ends within the 4 seconds: the mark stays at rest', 3999, false],
-    ['start-up outlasts them: the mark shows it is busy', 4001, true],
+    ['start-up ends within 5 seconds: the mark stays at rest', 4999, false],
+    ['start-up outlasts them: the mark shows it is busy', 5001, true],
   ])('%s', async (_name, startMs, busy) => {
     const { vm } = splash(startAfter(startMs, false));
-    await jest.advanceTimersByTimeAsync(3999);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(vm.isBusy).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(vm.isBusy).toBe(busy);

@@ -22,11 +22,11 @@ import { START_PATH, type StartPath } from './startPath';
 export const SPLASH_MINIMUM_MS = process.env.EXPO_PUBLIC_BENCH_NO_SPLASH_MINIMUM === '1' ? 0 : 4000;
 
 /**
- * How long the splash shows before its mark starts to animate while start-up still works.
- * The usual minimum, whatever a bench build's: a start that keeps the splash longer shows
- * it is busy, one that ends in time never loads a player.
+ * How long the splash shows before its mark starts to animate while start-up still works:
+ * a second past the usual minimum, whatever a bench build's. A start that keeps the splash
+ * that long shows it is busy; one that ends in time never loads a player.
  */
-export const SPLASH_BUSY_AFTER_MS = 4000;
+export const SPLASH_BUSY_AFTER_MS = 5000;
 
 /** A start use case: true opens "/auth", false "/base". */
 type StartUseCase<P> = { call(params: P): Promise<boolean> };
@@ -74,7 +74,6 @@ export class SplashViewmodel extends BaseViewmodel {
       setBusy: action,
     });
     void this.fetchInitialData();
-    // Set after the minimum's timer: a start-up that ended in time has given way by then.
     setTimeout(
       () => {
         if (!this.isInitialized) this.setBusy();
