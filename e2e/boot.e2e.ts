@@ -40,6 +40,13 @@ it('paints the static splash before the script runs, and the splash page draws i
   expect(still.box!.width).toBeGreaterThan(100);
 
   const release = await run.openHeldAtSplash('/');
+  // Until start-up outlasts the splash's usual time, the app's mark rests where the static one was.
+  const { x, y, width, height } = still.box!;
+  const resting = (await run.page.locator('[data-testid="splash-animation"] > div').boundingBox())!;
+  [resting.x - x, resting.y - y, resting.width - width, resting.height - height].forEach((off) =>
+    expect(Math.abs(off)).toBeLessThanOrEqual(1),
+  );
+  // Then it animates, to show it is busy.
   const drawn = run.page.locator('[data-testid="splash-animation"] svg path').first();
   await drawn.waitFor();
   await run.page.locator('#launch-screen').waitFor({ state: 'detached' });
@@ -57,7 +64,6 @@ it('paints the static splash before the script runs, and the splash page draws i
     .sort((a, b) => b[1] - a[1])[0]![0]
     .split(',')
     .map(Number);
-  const { x, y, width, height } = still.box!;
   [x, y, width, height].forEach((v, i) => expect(Math.abs(rest[i]! - v)).toBeLessThanOrEqual(1));
   await expect(drawn.getAttribute('fill')).resolves.toBe(still.colour);
   await release();

@@ -97,16 +97,18 @@ function startHomePage(c: Container, dataIn: () => void): PromiseLike<unknown> {
     const home = c.get(HomeViewmodel);
     home.prefetch();
     preloadAdScreens();
-    preloadProfileData();
     // Number formatting's first use loads its locale data: done while the requests are
     // out, not in the first page's draw.
     void afterPaint().then(decimalFormatter);
-    // Once the first screen is drawn: the generated record readers (they only make
-    // decoding faster) and the pages a tap on an ad or a category opens.
-    void when(() => home.firstContentDone)
+    // Once the first screen is drawn and the splash has given way to it: the generated
+    // record readers (they only make decoding faster), the pages a tap on an ad or a
+    // category opens and the profile's data code (the profile tab's). Fetched sooner,
+    // they would share the wait for the first content.
+    void when(() => home.firstContentDone && c.get(SplashViewmodel).isInitialized)
       .then(() => afterPaint())
       .then(() => {
         preloadAdPages();
+        preloadProfileData();
         return loadGeneratedKinds();
       });
     const firstDataIn = when(() => home.firstDataIn);

@@ -6,13 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppAssets, asImage, COLORS } from '@/base/theme';
+import { COLORS } from '@/base/theme';
 import { RootNavigation } from '@/base/routes/RootNavigation';
 import { ButtonSize } from '@/base/presentation/components/buttons/ButtonType';
 import { TevoraOutlineButton } from '@/base/presentation/components/buttons/TevoraBaseButton';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
 import { useReactiveState } from '@/base/presentation/state/useReactiveState';
 import { useLayoutUnits } from '@/core_sdk/layout';
+import { SplashMark } from './SplashMark';
 import { SplashViewmodel } from './SplashViewmodel';
 
 /** The animation's width per unit of screen height. */
@@ -35,11 +36,7 @@ export const SplashPage = observer(function SplashPage() {
     <View style={[styles.page, { backgroundColor: COLORS.primarySurface }]} testID="splash-page">
       {/* The animation's box is wider than a phone screen: centred both ways, its sides clipped. */}
       <View style={styles.animation}>
-        {asImage(AppAssets.lottie.splash, {
-          width: height * ANIMATION_ASPECT,
-          height,
-          testID: 'splash-animation',
-        })}
+        <SplashMark width={height * ANIMATION_ASPECT} height={height} busy={viewmodel.isBusy} />
       </View>
       <View style={[styles.strip, { bottom: u.h(40) }]}>
         <AnimatedSizeSwitcher

@@ -159,6 +159,19 @@ describe('splash', () => {
     expect([navigator.named, navigator.preloaded]).toEqual([['/base'], preloaded]);
   });
 
+  it.each([
+    ['start-up ends within 5 seconds: the mark stays at rest', 4999, false],
+    ['start-up outlasts them: the mark shows it is busy', 5001, true],
+  ])('%s', async (_name, startMs, busy) => {
+    const { vm } = splash(startAfter(startMs, false));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(vm.isBusy).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(vm.isBusy).toBe(busy);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([vm.isBusy, vm.isInitialized]).toEqual([busy, true]);
+  });
+
   it('shows Retry and logs when the navigator cannot navigate', async () => {
     const { vm } = splash(startAfter(0, false), { navigator: null });
     await jest.advanceTimersByTimeAsync(4000);

@@ -21,6 +21,13 @@ import { START_PATH, type StartPath } from './startPath';
  */
 export const SPLASH_MINIMUM_MS = process.env.EXPO_PUBLIC_BENCH_NO_SPLASH_MINIMUM === '1' ? 0 : 4000;
 
+/**
+ * How long the splash shows before its mark starts to animate while start-up still works:
+ * a second past the usual minimum, whatever a bench build's. A start that keeps the splash
+ * that long shows it is busy; one that ends in time never loads a player.
+ */
+export const SPLASH_BUSY_AFTER_MS = 5000;
+
 /** A start use case: true opens "/auth", false "/base". */
 type StartUseCase<P> = { call(params: P): Promise<boolean> };
 
@@ -29,6 +36,8 @@ export class SplashViewmodel extends BaseViewmodel {
   isInitialized = false;
   /** True while the retry button must show. */
   isError = false;
+  /** True once the splash has outlasted its usual time with start-up still at work. */
+  isBusy = false;
   /** Whether the splash page is on screen: only then does it give way. */
   private shown = false;
   /** Where start-up said to go, kept while the splash is not on screen. */
@@ -55,14 +64,22 @@ export class SplashViewmodel extends BaseViewmodel {
     private readonly shownFor: () => number = splashShownFor,
   ) {
     super(logger, session);
-    makeObservable<SplashViewmodel, 'setError' | 'setInitialized'>(this, {
+    makeObservable<SplashViewmodel, 'setError' | 'setInitialized' | 'setBusy'>(this, {
       isInitialized: observable,
       isError: observable,
+      isBusy: observable,
       fetchInitialData: action,
       setError: action,
       setInitialized: action,
+      setBusy: action,
     });
     void this.fetchInitialData();
+    setTimeout(
+      () => {
+        if (!this.isInitialized) this.setBusy();
+      },
+      Math.max(0, SPLASH_BUSY_AFTER_MS - this.shownFor()),
+    );
   }
 
   /** Runs the start-up once; also the retry. A failure shows the retry button, no message. */
@@ -146,6 +163,10 @@ export class SplashViewmodel extends BaseViewmodel {
       this.setError(true);
       this.setInitialized(false);
     }
+  }
+
+  private setBusy(): void {
+    this.isBusy = true;
   }
 
   private setError(value: boolean): void {

@@ -5,7 +5,7 @@
  * the details page with the tile's own store, so what changes there shows here.
  */
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useContainer } from '@/base/di/ContainerContext';
@@ -30,7 +30,7 @@ import {
   ManagementJobVAdTile,
   ManagementListingAdTile,
   ManagementServiceAdTile,
-} from './ManagementAdTiles';
+} from './managementTiles';
 import { LiveTileInputParams, ManagementTileInputParams } from './tileInputParams';
 import { TileCategoryNavigatorContext, type TileCategoryNavigator } from './tileNavigator';
 
@@ -150,16 +150,19 @@ function ConcreteTile({
   let tile;
   if (management || style === undefined) {
     const p = new ManagementTileInputParams(vm);
-    tile =
-      category === 'Services' ? (
-        <ManagementServiceAdTile params={p} />
-      ) : category === 'JobVacancies' ? (
-        <ManagementJobVAdTile params={p} />
-      ) : category === 'JobProfiles' ? (
-        <ManagementJobPAdTile params={p} />
-      ) : (
-        <ManagementListingAdTile params={p} />
-      );
+    tile = (
+      <Suspense fallback={<BaseLoader />}>
+        {category === 'Services' ? (
+          <ManagementServiceAdTile params={p} />
+        ) : category === 'JobVacancies' ? (
+          <ManagementJobVAdTile params={p} />
+        ) : category === 'JobProfiles' ? (
+          <ManagementJobPAdTile params={p} />
+        ) : (
+          <ManagementListingAdTile params={p} />
+        )}
+      </Suspense>
+    );
   } else {
     const rowHeight = height ?? AdCategoryExt.homeCategoryHeight(category, textScale, arabic);
     const p = new LiveTileInputParams(vm, style, navigator, rowHeight);

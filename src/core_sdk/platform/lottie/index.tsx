@@ -13,14 +13,15 @@ const ASPECT: Record<LottieFit, string> = {
 
 type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
-// The player is loaded apart from the main bundle. Asking for it as soon as the bundle
-// runs has it ready by the time start-up shows the splash, whose first paint the page's
-// static splash covers. Without it (the load failed) the animation's place stays empty
-// at its size, as for an address.
-const player: Promise<Player | null> = import('lottie-web/build/player/lottie_light').then(
-  (m) => m.default,
-  () => null,
-);
+// The player is loaded apart from the main bundle, when an animation is first drawn: an
+// animation nobody draws costs no script. Without it (the load failed) the animation's
+// place stays empty at its size, as for an address.
+let player: Promise<Player | null> | undefined;
+const loadPlayer = (): Promise<Player | null> =>
+  (player ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => m.default,
+    () => null,
+  ));
 
 /**
  * The browser player: lottie-web's light SVG build, which draws the bundled
@@ -41,7 +42,7 @@ export function LottieAnimation({
     if (!container || typeof source !== 'object' || 'uri' in source) return;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
     let gone = false;
-    void player.then((lottie) => {
+    void loadPlayer().then((lottie) => {
       if (gone || !lottie) return;
       animation = lottie.loadAnimation({
         container,
