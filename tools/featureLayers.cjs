@@ -38,7 +38,6 @@ const STILL_CLIMBING = [
   'ads -> reviews',
   'db -> posting',
   'filters -> posting',
-  'filters -> saved_searches',
   'posting -> ads',
   'posting -> ads_map_view',
   'posting -> payment',

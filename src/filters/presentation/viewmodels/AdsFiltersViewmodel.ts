@@ -33,7 +33,6 @@ import {
 } from '@/filters/data/models/FiltersBuilderModel';
 import type { FiltersRepository } from '@/filters/domain/repositories/FiltersRepository';
 import { CategoryFieldType, type CategoryFieldModel, type SortItemModel } from '@/posting/records';
-import type { SavedSearchModel } from '@/saved_searches/records';
 import {
   MapFilterStateExt,
   MenuFilterState,
@@ -53,6 +52,13 @@ export interface PreferredCity {
 /** A matched-jobs search to replay: its filters in the wire form. */
 export interface MatchedJobsSearch {
   readonly filters: readonly Readonly<Record<string, unknown>>[] | null;
+}
+
+/** A saved search to replay: its filters in the wire form, its sort and its city. */
+export interface SavedSearchReplay {
+  readonly filters: readonly Readonly<Record<string, unknown>>[] | null;
+  readonly sort: SortItemModel | null;
+  readonly city: CountryModel | null;
 }
 
 /** A city as the count sends it: its id in decimal, or none. */
@@ -432,7 +438,7 @@ export class AdsFiltersViewmodel extends BaseViewmodel {
     this.setApplied(FiltersState.empty);
   }
 
-  applySavedSearch(savedSearch: SavedSearchModel): void {
+  applySavedSearch(savedSearch: SavedSearchReplay): void {
     // The navigator makes a saved search's city the preferred one; until it is stored, the
     // list takes it from here.
     if (savedSearch.city !== null) this.applyingCity = { city: savedSearch.city };
