@@ -21,6 +21,7 @@ import { AppAssets, asImage, COLORS } from '@/base/theme';
 import { CategoryAppBar } from '@/base/presentation/components/display/CategoryAppBar';
 import { ButtonSize, TevoraFilledButton, TevoraIconButton } from '@/base/presentation/components/buttons';
 import { AnimatedSizeSwitcher } from '@/base/presentation/components/switchers/AnimatedSizeSwitcher';
+import { usePaintedOnce } from '@/base/presentation/hooks/usePaintedOnce';
 import { useReactiveViewmodel } from '@/base/presentation/state/useReactiveState';
 import { useViewmodel } from '@/base/presentation/state/useViewmodel';
 import { BaseLoader } from '@/base/presentation/views/BaseLoader';
@@ -49,6 +50,9 @@ export interface PostingPageProps {
 }
 
 const JOB_PROFILES_ID = AdCategoryExt.id('JobProfiles');
+
+/** The mandatory fields drawn in the form's first frame; the rest of the form follows once it is painted. */
+const FIRST_FIELDS = 3;
 
 // Fields of RATE are never shown; they still count for the rules.
 const shown = (vm: object) =>
@@ -80,9 +84,10 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
   const isEdit = inputParams.kind !== 'draft';
   const isJobProfile = inputParams.path.includes(JOB_PROFILES_ID);
   const loaded = vm.mandatoryFields.length > 0;
+  const whole = usePaintedOnce(loaded);
   const leafName = PostingInputParamsExt.calculatedCategoryPath(inputParams).at(-1)?.name?.value;
 
-  const actions = loaded ? (
+  const actions = whole ? (
     <View
       testID="PostingPage.actions"
       style={[
@@ -130,7 +135,8 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
     </View>
   ) : null;
 
-  const extras = vm.extraFields.filter(shown);
+  const mandatory = vm.mandatoryFields.filter(shown);
+  const extras = whole ? vm.extraFields.filter(shown) : [];
   const body = (
     <View style={styles.grow}>
       <PostingScrollContext.Provider value={scroll}>
@@ -142,7 +148,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           testID="PostingPage.scroll"
         >
           <View ref={contentRef} collapsable={false} style={{ paddingHorizontal: u.w(2), rowGap: u.h(2) }}>
-            {vm.mandatoryFields.filter(shown).map((f) => toWidget(f))}
+            {(whole ? mandatory : mandatory.slice(0, FIRST_FIELDS)).map((f) => toWidget(f))}
             {extras.length > 0 ? (
               <PostingCard
                 title="lbl_extra_details"
@@ -167,12 +173,12 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
                 </View>
               </PostingCard>
             ) : null}
-            {isJobProfile && loaded ? (
+            {isJobProfile && whole ? (
               <View style={{ marginVertical: u.h(16) }}>
                 <PostingJobPVisibilityCard viewmodel={vm} />
               </View>
             ) : null}
-            {loaded ? (
+            {whole ? (
               <View style={{ marginVertical: u.h(16) }}>
                 <PostingContactsCard viewmodel={vm} />
               </View>
@@ -181,7 +187,7 @@ export const PostingPageView = observer(function PostingPageView({ inputParams, 
           </View>
         </ScrollView>
       </PostingScrollContext.Provider>
-      <AnimatedSizeSwitcher condition={vm.canSubmit && loaded} child={actions} testID="PostingPage.pinned" />
+      <AnimatedSizeSwitcher condition={vm.canSubmit && whole} child={actions} testID="PostingPage.pinned" />
     </View>
   );
 
