@@ -1,7 +1,8 @@
 /**
  * The filters' registrations: the description calls, the maker of filter viewmodels
- * (one factory per filter family) and the ads filters state. They come with the explore pages' code (on the web a chunk of its
- * own), whose rows are served once it has arrived, with the searches the kinds need.
+ * (one factory per filter family) and the ads filters state. They come with the explore
+ * pages' code (on the web a chunk of its own), whose rows are served once it has
+ * arrived, with the searches the kinds need.
  */
 import type { Container } from '@/base/di/Container';
 import { AppViewmodelKey, LoggerKey } from '@/base/di/keys';
