@@ -4,7 +4,7 @@
  * the whole list of filters with it.
  */
 import { DevLog } from '@/base/presentation/viewmodels/devLog';
-import { CategoryFieldType, type CategoryFieldModel } from '@/posting/records';
+import { CategoryFieldType, type CategoryFieldModel } from '@/categories/records';
 import type { FilterInputParams } from './FilterInputParams';
 import type { FilterViewmodel } from './FilterViewmodel';
 import type { FilterState } from '../models/FilterState';

@@ -22,7 +22,7 @@ import {
   type PeriodicPriceSpecification,
   type PriceSpecification,
   type SalaryRangeSpecification,
-} from '@/posting/records';
+} from '@/categories/records';
 import { NumericFilterState, NumericFilterStateExt } from '../models/FilterState';
 import { NumericFilterPage } from '../pages/NumericFilterPage';
 import type { FilterInputParams } from './FilterInputParams';

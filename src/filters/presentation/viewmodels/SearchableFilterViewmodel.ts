@@ -21,7 +21,7 @@ import type {
   MultiSelectionSpecification,
   ProvidedServiceSpecification,
   SingleItemSelectionSpecification,
-} from '@/posting/records';
+} from '@/categories/records';
 import { SearchableFilterState } from '../models/FilterState';
 import { SearchableFilterPage } from '../pages/SearchableFilterPage';
 import type { FilterInputParams } from './FilterInputParams';

@@ -2,7 +2,7 @@
  * Which viewmodel class takes each of the 29 kinds. The kinds whose controls come
  * with later work use the placeholder, as RATE does.
  */
-import type { CategoryFieldType } from '@/posting/data/models/CategoryFieldType';
+import type { CategoryFieldType } from '@/categories/records';
 import type { CategoryFieldViewmodel } from './CategoryFieldViewmodel';
 import {
   CategoryDescriptionFieldViewmodel,
